@@ -164,6 +164,7 @@ import { installLuckyBEFeature, type LuckyBEFeature } from "./features/luckyBE/L
 import { installMergeActsFeature, type MergeActsFeature } from "./features/mergeActs/MergeActsFeature";
 import { installMiJiBookFeature, type MiJiBookFeature } from "./features/miJi/MiJiBookFeature";
 import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeature";
+import { installMiJiXianShiFeature, type MiJiXianShiFeature } from "./features/miJiXianShi/MiJiXianShiFeature";
 import { installNvShenZhiBoFeature, type NvShenZhiBoFeature } from "./features/nvShenZhiBo/NvShenZhiBoFeature";
 import {
   installOpeningCeremonyFeature,
@@ -183,6 +184,7 @@ import { installTuShiFeature, type TuShiFeature } from "./features/tuShi/TuShiFe
 import { installWuJueFeature, type WuJueFeature } from "./features/wuJue/WuJueFeature";
 import { WxHuTongFeature } from "./features/wxHuTong/WxHuTongFeature";
 import { installXiangYangFeature, type XiangYangFeature } from "./features/xiangYang/XiangYangFeature";
+import { installZhanLingFeatures, type ZhanLingFeature } from "./features/zhanLing/ZhanLingFeature";
 import { installZhouMoFuLiFeature, type ZhouMoFuLiFeature } from "./features/zhouMoFuLi/ZhouMoFuLiFeature";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
@@ -387,6 +389,10 @@ export interface LocalServer {
   readonly disguiseRush: DisguiseRushFeature;
   /** The beast and peerless-weapon draws: draws, target, ranking, pass, tasks and packs; scripted states and ranks. */
   readonly drawEvents: { beast: DrawEventFeature; jsWeapon: DrawEventFeature; weapon: DrawEventFeature };
+  /** The limited manual event. */
+  readonly miJiXianShi: MiJiXianShiFeature;
+  /** The skin pass and the festival pass. */
+  readonly passes: { piFu: ZhanLingFeature; jieRi: ZhanLingFeature };
   readonly ghost: GhostFeature;
   /** The myth and ShengZun events: the shenmo feature over their own blocks and tables. */
   readonly myth: GhostFeature;
@@ -527,6 +533,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const secretRoom = installSecretRoomFeature(game, roles, bag, activities, delivery);
   const nvShenZhiBo = installNvShenZhiBoFeature(game, roles, bag, activities, delivery);
   const drawEvents = installDrawEventFeatures(game, roles, bag, activities, delivery);
+  const passes = installZhanLingFeatures(game, roles, bag, activities, delivery);
+  const miJiXianShi = installMiJiXianShiFeature(game, roles, bag);
   const { ghost, myth, shengZun } = installGhostFeatures(game, {
     roles,
     bag,
@@ -702,6 +710,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     secretRoom,
     nvShenZhiBo,
     drawEvents,
+    passes,
+    miJiXianShi,
     ghost,
     myth,
     shengZun,

@@ -44,10 +44,10 @@ describe("the activity hub from the town", () => {
     await c.until(() => hub()?._curPanel != null, "the hub's draw page");
     const h = hub();
     const page = h?._curPanel as ActFashionLotteryView;
-    expect([h?.bigId, h?._curActId, h?._dataList.map((vo) => vo.uid)]).toEqual([ENTRY, 119101, [501, 502, 503]]);
+    expect([h?.bigId, h?._curActId, h?._dataList.map((vo) => vo.uid)]).toEqual([ENTRY, 119101, [501, 502, 503, 1180]]);
     expect(page.parent).toBe(h?.view);
     expect(page.timesLb?.text).toBe(String(ActFashionCtrl.gInst().lotteryMap.get(501)?.total_times));
-    expect(h?.skin?.actList?.numItems).toBe(3);
+    expect(h?.skin?.actList?.numItems).toBe(4);
   });
 
   it("opening the draw page's own id shows the same hub and page again, without a second set-up", async () => {

@@ -18,7 +18,7 @@ import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 const DRAW_EVENT_UIDS = [
   711, 712, 713, 720, 731, 732, 733, 741, 742, 743, 744, 870, 871, 872, 873, 880, 881, 882, 883, 884, 890, 891, 892,
   900, 901, 902, 903, 904, 905, 906, 907, 910, 911, 920, 921, 922, 930, 931, 932, 933, 950, 951, 952, 970, 971, 972,
-  973, 1060, 1061, 1062, 1063, 1150,
+  973, 1060, 1061, 1062, 1063, 1150, 1180, 1181,
 ];
 
 let c: WholeClient;
@@ -64,7 +64,7 @@ describe("the activity registry against the local server", () => {
       reg()
         .getEntryActs(119100)
         ?.map((v) => v.uid),
-    ).toEqual([501, 502, 503]);
+    ).toEqual([501, 502, 503, 1180]);
     // Re-checks at login post their (empty) icon lists before the reply arrives.
     const from = seen.indexOf("S22904 501");
     expect(seen.slice(0, from).every((e) => JSON.stringify(e) === '{"add":[]}')).toBe(true);
@@ -97,6 +97,7 @@ describe("the activity registry against the local server", () => {
             119400, 119400, 230000, 230000, 230000, 230000, 230000, 119600, 119300, 119600, 151000, 151000, 151000,
             151000, 151300, 151300, 151300, 151300, 119424, 119431, 119000, 119000, 119000, 250000, 250000, 250000,
             250000, 119300, 119300, 119300, 119500, 119500, 119500, 119500, 119600, 119600, 119600, 119600, 119000,
+            119100, 119000,
           ].map((sysId) => ({
             sysId,
             startTime: lingJi?.stime,
@@ -173,10 +174,10 @@ describe("the activity registry against the local server", () => {
         .getEntryActs(119100)
         ?.map((v) => v.uid),
       CityControl.gInst().hasIcon(119100),
-    ]).toEqual([[503], true]);
+    ]).toEqual([[503, 1180], true]);
     expect(FuncOpenCtrl.gInst().isOpen(119100)).toBe(true);
     seen.length = 0;
-    c.server.activities.remove([503]);
+    c.server.activities.remove([503, 1180]);
     await c.until(() => seen.includes("activity_update"), "the last removal");
     expect(seen).toEqual(["custom_act_update", { del: [119100] }, "activity_update"]);
     expect([reg().getEntryActs(119100), CityControl.gInst().hasIcon(119100)]).toEqual([undefined, false]);
@@ -205,7 +206,7 @@ describe("the activity registry against the local server", () => {
       "S22904 702",
       "S22904 703",
       "S22904 704",
-      ...DRAW_EVENT_UIDS.map((uid) => `S22904 ${uid}`),
+      ...DRAW_EVENT_UIDS.filter((uid) => uid !== 1180).map((uid) => `S22904 ${uid}`),
       { del: [119110] },
       "activity_update",
     ]);

@@ -20,13 +20,17 @@ import type { DrawLook } from "./DrawLook";
 
 const RANK: Readonly<Record<number, number>> = { [ETaskState.can_claim]: 0, [ETaskState.claimed]: 2 };
 
-/** Claimable tasks first, claimed ones last, the given order kept within each group. */
-export function sortDrawTasks(ctrl: DrawEventCtrl, uid: number, rows: readonly ConfigRow[]): ConfigRow[] {
-  const rank = (r: ConfigRow) => RANK[ctrl.getBattleProc(uid, numOf(r.id))?.task_state ?? 0] ?? 1;
+/** Rows by task state: claimable first, then ongoing (and any other state), claimed last; given order kept. */
+export function sortByTaskState(rows: readonly ConfigRow[], stateOf: (row: ConfigRow) => number): ConfigRow[] {
   return rows
-    .map((row, i) => ({ row, i, r: rank(row) }))
+    .map((row, i) => ({ row, i, r: RANK[stateOf(row)] ?? 1 }))
     .sort((a, b) => a.r - b.r || a.i - b.i)
     .map((x) => x.row);
+}
+
+/** Claimable tasks first, claimed ones last, the given order kept within each group. */
+export function sortDrawTasks(ctrl: DrawEventCtrl, uid: number, rows: readonly ConfigRow[]): ConfigRow[] {
+  return sortByTaskState(rows, (r) => ctrl.getBattleProc(uid, numOf(r.id))?.task_state ?? 0);
 }
 
 /** One task: its progress, text and rewards, and a go, claim or claimed state. */

@@ -52,6 +52,38 @@ export function passHalves(x: number, s: number, prev?: number, next?: number): 
   return { upper: s > 0 ? Math.max(0, x) / s : 0, lower: 0 };
 }
 
+/** The score purchase a pass page offers: the unit item and count, the most units, the price per unit. */
+export interface ScoreOffer {
+  itemId: number;
+  itemNum: number;
+  maxNum: number;
+  baseId: number;
+  baseIdNum: number;
+  str: string;
+}
+
+/** Opens the score purchase dialog; confirming N units calls `buy`(N). */
+export function openScoreBuy(o: ScoreOffer, buy: (units: number) => void): void {
+  ShopBuyDlgBase.show(
+    o.itemId,
+    o.itemNum,
+    o.maxNum,
+    o.str,
+    o.baseId,
+    o.baseIdNum,
+    buy,
+    () => {},
+    false,
+    Lan.get(185) ?? "积分兑换",
+  );
+}
+
+/** A claim-all button: with something claimable it claims, else it tips that nothing is there. */
+export function claimAll(claimable: boolean, claim: () => void): void {
+  if (claimable) claim();
+  else ViewHooks.get().showTips(Lan.get(54) ?? "暂无奖励可领取");
+}
+
 /** One reward of a level on one track: the item, a lock while the track is shut, a dot while claimable. */
 export class DrawZLCell extends UiComponent {
   declare readonly grid?: GridItem;
@@ -280,30 +312,12 @@ export abstract class DrawZLPage extends UiComponent implements ActHubPage {
   /** Claims the free track's rewards (1) or every reward (0), refused with a tip when none is claimable. */
   private onClaim(kind: 0 | 1): void {
     const vo = this.actVo;
-    if (!vo) return;
-    if (!this.ctrl.checkWarorderState(vo.uid, kind)) {
-      ViewHooks.get().showTips(Lan.get(54) ?? "暂无奖励可领取");
-      return;
-    }
-    this.ctrl.sendPassClaim(vo.uid, 0);
+    if (vo) claimAll(this.ctrl.checkWarorderState(vo.uid, kind), () => this.ctrl.sendPassClaim(vo.uid, 0));
   }
 
   private onAdd(): void {
     const vo = this.actVo;
-    if (!vo) return;
-    const o = this.addObj;
-    ShopBuyDlgBase.show(
-      o.itemId,
-      o.itemNum,
-      o.maxNum,
-      o.str,
-      o.baseId,
-      o.baseIdNum,
-      (n) => this.ctrl.sendScoreBuy(vo.uid, n),
-      () => {},
-      false,
-      Lan.get(185) ?? "积分兑换",
-    );
+    if (vo) openScoreBuy(this.addObj, (n) => this.ctrl.sendScoreBuy(vo.uid, n));
   }
 
   override dispose(): void {

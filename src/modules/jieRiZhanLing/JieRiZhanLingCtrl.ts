@@ -1,4 +1,13 @@
-import { CtrlBase } from "../../core/CtrlBase";
+import { ZhanLingCtrl } from "../piFuZhanLing/ZhanLingPass";
+import { JieRiZhanLingModel } from "./JieRiZhanLingModel";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class JieRiZhanLingCtrl extends CtrlBase {}
+/** The festival pass: its pass and task records per instance, claims, purchases and red dots. */
+export class JieRiZhanLingCtrl extends ZhanLingCtrl {
+  constructor() {
+    super(new JieRiZhanLingModel());
+  }
+
+  override getCurlModel(): JieRiZhanLingModel {
+    return this.m_curModel as JieRiZhanLingModel;
+  }
+}

@@ -17,8 +17,9 @@ function view(
   panel: string,
   ids: ReadonlyArray<readonly [number, unknown]>,
   layer: (typeof LayerType)[keyof typeof LayerType] | null,
+  more: readonly string[] = [],
 ): typeof PackagePanelView {
-  const cls = packagePanelView(name, pkg, panel, [], layer, res);
+  const cls = packagePanelView(name, pkg, panel, [], layer, [...res, ...more]);
   for (const [id, data] of ids) ViewMgr.register(id, cls as unknown as ViewClass, data, layer);
   return cls;
 }
@@ -51,6 +52,8 @@ export const ViewOpeningCeremonyFullTwo = view(
     [UIConst.xianshi_duihuan_two, 2],
   ],
   LayerType.uiLayer,
+  // The first tab is the limited manual event's panel, from its own package.
+  ["MiJiXs"],
 );
 
 export const ViewSevenDayGoalMain = view(

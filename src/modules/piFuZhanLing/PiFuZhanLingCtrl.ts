@@ -1,4 +1,13 @@
-import { CtrlBase } from "../../core/CtrlBase";
+import { PiFuZhanLingModel } from "./PiFuZhanLingModel";
+import { ZhanLingCtrl } from "./ZhanLingPass";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class PiFuZhanLingCtrl extends CtrlBase {}
+/** The skin pass: its pass and task records per instance, claims, purchases and red dots. */
+export class PiFuZhanLingCtrl extends ZhanLingCtrl {
+  constructor() {
+    super(new PiFuZhanLingModel());
+  }
+
+  override getCurlModel(): PiFuZhanLingModel {
+    return this.m_curModel as PiFuZhanLingModel;
+  }
+}

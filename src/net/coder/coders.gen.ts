@@ -778,381 +778,383 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["0166e0885f95423a:73", d541],
   ["8d96b12d9a11aac1:84", d542],
   ["8aa70e477314fe8f:67", d543],
-  ["5843d5053ef1b9c7:288", d544],
-  ["488e2450eb3a9a18:74", d548],
-  ["204049af7e27a85d:131", d549],
-  ["71d7d6ecf49f9a40:103", d550],
-  ["54736af214ac68f8:111", d551],
-  ["de9533f0d00992c6:312", d552],
-  ["2509e3b2fa38845a:90", d553],
-  ["92e44d1c44eaa262:143", d555],
-  ["36aecb9b862e7b31:50", d557],
-  ["580fd6baa697f42e:58", d558],
-  ["6c2a9760439dd478:120", d559],
-  ["0c75627915ce0ecd:56", d562],
-  ["3a4835cad8dc2b08:32", d561],
-  ["98f6cbaa643fb4b4:59", d563],
-  ["a18c144c12907b84:58", d564],
-  ["ff1fe396ef39cf3c:67", d566],
-  ["51a2f276572053b6:47", d567],
-  ["dcf914d16f36523f:102", d568],
-  ["c50244863832aece:97", d570],
-  ["4d4e735e1e7e5690:104", d571],
-  ["bc3a542108c8d813:52", d572],
-  ["a2ee69d804b5cf62:27", d573],
-  ["5d9e1e67513b42b3:178", d574],
-  ["c4887565ccf0a085:55", d576],
-  ["b5b6b851f511ad0f:25", d577],
-  ["b78cc491ff729503:126", d578],
-  ["4574e4246b892bba:58", d581],
-  ["3232b5b7bf0c04bd:62", d583],
-  ["4e559a9d0c423617:26", d584],
-  ["d085b47e8bd82ad8:83", d585],
-  ["70d7e5ca1f64121a:90", d587],
-  ["f4963f05a099bcd1:182", d588],
-  ["4a0d450ad62f8432:57", d590],
-  ["6d7111c68c2364fe:27", d592],
-  ["59712b6dbae3b2b5:66", d594],
-  ["54b860b132878ad7:28", d596],
-  ["094e017011011914:80", d597],
-  ["7da712d74365a939:47", d599],
-  ["1061f2e62290c282:152", d600],
-  ["4b0de61d8d6e0811:31", d602],
-  ["60eddf345986dc9c:192", d603],
-  ["ffdc901eff79c866:48", d606],
-  ["4cc4ebccb5e2fbce:61", d607],
-  ["ff4e7d9a1394e38e:64", d608],
-  ["0315bb0ef232b382:45", d610],
-  ["42d6ee55776e3e1f:60", d611],
-  ["4b24441e1bdb0984:27", d613],
-  ["b795549c80d6df58:101", d614],
-  ["d70ef505a0e0d4bd:26", d616],
-  ["13c02d4e39de7d64:48", d617],
-  ["e03e2060c07af08c:117", d618],
-  ["6b5a684ef49601d0:27", d620],
-  ["df48632765ccc215:101", d621],
-  ["8cb5e2a5df41afef:273", d623],
-  ["c097a3f4c3b6c936:44", d626],
-  ["5e76bfa24b677ba8:49", d627],
-  ["0158d54e4c8691cc:215", d628],
-  ["6039d83291f2c5fa:24", d630],
-  ["a1346d64ba37f7aa:131", d631],
-  ["85e8fa42fa016972:85", d632],
-  ["ea693d1aef836668:15", d612],
-  ["04c56bbad0d4845e:88", d633],
-  ["bac1cce24fd8976c:147", d634],
-  ["d34b14b413bbe4ba:76", d635],
-  ["f91948faf7c903bc:71", d637],
-  ["f4b308df34cc6b7d:46", d638],
-  ["b75ba68e5620061a:110", d639],
-  ["885fa49d9922b33d:181", d640],
-  ["5acf8018b9b3f260:260", d642],
-  ["82254741cfe8f133:158", d645],
-  ["e2b798c0ab06feb0:72", d647],
-  ["6553ae4502935339:47", d649],
-  ["bea74a5f8dd7fc2d:126", d650],
-  ["f024179a7ec5ccd6:29", d653],
-  ["df361aa3e72745b3:59", d654],
-  ["df1e39b3f71a0e81:103", d655],
-  ["7e32642f697ebcdf:101", d657],
-  ["2abb062258d04d18:83", d658],
-  ["dd02a18b6dd27581:47", d659],
-  ["782fbaf8793ab128:23", d660],
-  ["6c3d772dc5f33231:142", d661],
-  ["60aaf44255a89fec:103", d663],
-  ["7343f952b1174450:104", d665],
-  ["3457d916ab28fe2e:72", d666],
-  ["db8441db02935b37:47", d668],
-  ["751be05c3610a314:133", d669],
-  ["9a2b355b4d026bc9:96", d670],
-  ["d3503eba273fe3ce:97", d671],
-  ["e2d943e1627c3b25:162", d672],
-  ["af033e97e2ed8e5f:90", d674],
-  ["e317c8b8ca90e3b6:84", d675],
-  ["e92dec09c3aa63a1:12", d593],
-  ["66d400c2308d98d4:143", d676],
-  ["43de503039821a32:100", d678],
-  ["cf387369cd45aa79:79", d679],
-  ["20b0b43c80f0cb7e:24", d680],
-  ["7f4cdfdeacaea0a8:307", d681],
-  ["d12c4a29f5e67e47:342", d683],
-  ["df01fefe1daa8e0e:152", d687],
-  ["affa7af4840ef908:215", d689],
-  ["a8c66f36d2129304:11", d690],
-  ["5082b690a734acf2:353", d691],
-  ["ba3c239b0bf1a6e1:277", d693],
-  ["b21b5c984e90a910:176", d695],
-  ["72d22382ac367aa0:44", d698],
-  ["8784698b28371c77:145", d699],
-  ["97a6e62520ac55ff:71", d700],
-  ["3e47118a99a0546a:320", d702],
-  ["c800b80e5a1a734a:183", d704],
-  ["a15fa25e94fd6a0e:271", d706],
-  ["08520525da1c61a7:314", d709],
-  ["19ba2c1f25107be9:663", d711],
-  ["31bf1395798a9eb3:149", d713],
-  ["43f77e8a4a850e56:28", d715],
-  ["c4fa24573f747d0f:299", d716],
-  ["a27d7a97b5f338c9:299", d718],
-  ["bafb8ae7b6cf5663:13", d720],
-  ["afab0e6490992e1e:41", d721],
-  ["81ff318ef22b36d2:117", d722],
-  ["9dd405556c097c11:53", d724],
-  ["3ae4731194694231:78", d726],
-  ["27d3745768101fe3:126", d728],
-  ["01dfcebbe51bdd67:36", d731],
-  ["724d292176d76583:57", d732],
-  ["a554fa47dfee46f7:74", d733],
-  ["71c4e2b5a5c18693:30", d734],
-  ["44f3e59cea383460:38", d735],
-  ["cce8f61895079976:40", d736],
-  ["10203bcadbfd6020:55", d737],
-  ["753c9299903c9739:59", d738],
-  ["e2e458f6c2bc2788:97", d739],
-  ["624673cbc9fdfdbb:185", d741],
-  ["7c5f267aea002de4:232", d744],
-  ["29520506fb5d7fd0:60", d746],
-  ["c7ce1f2b334a94fd:199", d747],
-  ["9d4df39465a0ab6a:211", d748],
-  ["a268be9c44ae16de:47", d749],
-  ["74d3be3912aee47d:40", d752],
-  ["ada902a31eb54ca1:42", d753],
-  ["bc6674e8c758e88e:70", d754],
-  ["d4393c4670eb0c0c:224", d755],
-  ["f829444221c88c9c:117", d757],
-  ["86155d2fff9ba8e3:129", d759],
-  ["b66b350abc3196aa:339", d761],
-  ["4f2688c34a07d39d:91", d765],
-  ["806f817869f7fd2a:81", d766],
-  ["0f307dad09a04ae3:82", d768],
-  ["d7b675fb32d9d233:55", d769],
-  ["629815a88ffc18da:39", d770],
-  ["acc8a39e56ebf2fc:73", d771],
-  ["68cf07df868eb14d:165", d773],
-  ["60bb7dccacf95b08:152", d775],
-  ["55dad464997b27a4:76", d776],
-  ["921c328f58330b99:55", d778],
-  ["81115619e3a9954f:43", d779],
-  ["48939cdc078149dc:36", d781],
-  ["36c6adecf0d0ecc4:219", d782],
-  ["a5082943e76c90bf:48", d786],
-  ["69d8240c65924e9c:61", d787],
-  ["511ca68a49ff8118:60", d789],
-  ["edbb50608561d0b2:21", d790],
-  ["6eb2359dd2e90fb5:230", d791],
-  ["8d91b4d23844c49e:69", d795],
-  ["eb86ca5e433926fa:51", d794],
-  ["28494af431ee6fb6:55", d796],
-  ["c86113cf475d364f:151", d797],
-  ["76df51ca4f5a7f98:39", d799],
-  ["b3b8fd064926f196:44", d800],
-  ["690e1c6950920577:209", d801],
-  ["f25604a3ce059875:160", d804],
-  ["f9a4cf2023f0780e:41", d805],
-  ["508f1e4bc91cdb39:184", d806],
-  ["43c7836a66ff25c0:48", d808],
-  ["8a3395c39b41ea69:100", d809],
-  ["8cc666a55195ddb7:258", d810],
-  ["2bfc3ad0a6d899bc:52", d815],
-  ["1b6c050d337423f1:69", d816],
-  ["b688747c2c4dbb16:38", d817],
-  ["5b84cfdce3b652b6:16", d818],
-  ["cf5b19b1229ff965:79", d819],
-  ["d063ac02a40d6d4e:61", d820],
-  ["aec305b18a000b79:84", d821],
-  ["7a3ee2e3f457c613:105", d823],
-  ["138a89f6ed1c2634:467", d825],
-  ["a4a5da9189ce4d55:44", d833],
-  ["7a02f15f50d3dbf9:56", d834],
-  ["e54f589279ce693a:120", d835],
-  ["a7ffb5c6c2dcd8a6:76", d837],
-  ["837e6f7fb2fc7b35:194", d838],
-  ["e0413b49ff42b365:167", d842],
-  ["6f34d8b935e72041:112", d844],
-  ["311f78271163a56b:34", d845],
-  ["fdb9cf5c1580a2aa:83", d846],
-  ["ac766d1577fedcd9:71", d847],
-  ["44e82850f281bd72:1212", d848],
-  ["116893a2205e25ee:42", d852],
-  ["d432355448e3d736:898", d853],
-  ["ce4f38a014760742:257", d854],
-  ["46c1c0a50e047359:69", d856],
-  ["81d7f8ffd16f48b1:155", d858],
-  ["f4aa86a8f78a8f0c:42", d859],
-  ["b310bfdb20c7e48f:58", d860],
-  ["636707908df49a72:59", d861],
-  ["dc61213da1d622cf:40", d862],
-  ["796d6a89c3421fd1:64", d863],
-  ["90834b9213efafd0:34", d865],
-  ["d8180ef7f7c90fbb:164", d866],
-  ["560caf0e5f08771c:370", d867],
-  ["981d53be83a59a6e:81", d870],
-  ["b81014700c3bd06c:100", d871],
-  ["b3942e3e9be471a0:239", d874],
-  ["5c6ea180cbd4fd02:175", d876],
-  ["2c617bc3131d3e4f:42", d878],
-  ["6293133fb17e7493:13", d879],
-  ["c77a301c1088c7a0:68", d880],
-  ["4204b1df4c0e5c0b:62", d882],
-  ["ead8135c0c0f6c78:38", d884],
-  ["02b1566b75c88e1f:53", d885],
+  ["000515dd9b9d103b:109", d544],
+  ["994d75b0cf281d42:60", d545],
+  ["5843d5053ef1b9c7:288", d546],
+  ["488e2450eb3a9a18:74", d550],
+  ["204049af7e27a85d:131", d551],
+  ["71d7d6ecf49f9a40:103", d552],
+  ["54736af214ac68f8:111", d553],
+  ["de9533f0d00992c6:312", d554],
+  ["2509e3b2fa38845a:90", d555],
+  ["92e44d1c44eaa262:143", d557],
+  ["36aecb9b862e7b31:50", d559],
+  ["580fd6baa697f42e:58", d560],
+  ["6c2a9760439dd478:120", d561],
+  ["0c75627915ce0ecd:56", d564],
+  ["3a4835cad8dc2b08:32", d563],
+  ["98f6cbaa643fb4b4:59", d565],
+  ["a18c144c12907b84:58", d566],
+  ["ff1fe396ef39cf3c:67", d568],
+  ["51a2f276572053b6:47", d569],
+  ["dcf914d16f36523f:102", d570],
+  ["c50244863832aece:97", d572],
+  ["4d4e735e1e7e5690:104", d573],
+  ["bc3a542108c8d813:52", d574],
+  ["a2ee69d804b5cf62:27", d575],
+  ["5d9e1e67513b42b3:178", d576],
+  ["c4887565ccf0a085:55", d578],
+  ["b5b6b851f511ad0f:25", d579],
+  ["b78cc491ff729503:126", d580],
+  ["4574e4246b892bba:58", d583],
+  ["3232b5b7bf0c04bd:62", d585],
+  ["4e559a9d0c423617:26", d586],
+  ["d085b47e8bd82ad8:83", d587],
+  ["70d7e5ca1f64121a:90", d589],
+  ["f4963f05a099bcd1:182", d590],
+  ["4a0d450ad62f8432:57", d592],
+  ["6d7111c68c2364fe:27", d594],
+  ["59712b6dbae3b2b5:66", d596],
+  ["54b860b132878ad7:28", d598],
+  ["094e017011011914:80", d599],
+  ["7da712d74365a939:47", d601],
+  ["1061f2e62290c282:152", d602],
+  ["4b0de61d8d6e0811:31", d604],
+  ["60eddf345986dc9c:192", d605],
+  ["ffdc901eff79c866:48", d608],
+  ["4cc4ebccb5e2fbce:61", d609],
+  ["ff4e7d9a1394e38e:64", d610],
+  ["0315bb0ef232b382:45", d612],
+  ["42d6ee55776e3e1f:60", d613],
+  ["4b24441e1bdb0984:27", d615],
+  ["b795549c80d6df58:101", d616],
+  ["d70ef505a0e0d4bd:26", d618],
+  ["13c02d4e39de7d64:48", d619],
+  ["e03e2060c07af08c:117", d620],
+  ["6b5a684ef49601d0:27", d622],
+  ["df48632765ccc215:101", d623],
+  ["8cb5e2a5df41afef:273", d625],
+  ["c097a3f4c3b6c936:44", d628],
+  ["5e76bfa24b677ba8:49", d629],
+  ["0158d54e4c8691cc:215", d630],
+  ["6039d83291f2c5fa:24", d632],
+  ["a1346d64ba37f7aa:131", d633],
+  ["85e8fa42fa016972:85", d634],
+  ["ea693d1aef836668:15", d614],
+  ["04c56bbad0d4845e:88", d635],
+  ["bac1cce24fd8976c:147", d636],
+  ["d34b14b413bbe4ba:76", d637],
+  ["f91948faf7c903bc:71", d639],
+  ["f4b308df34cc6b7d:46", d640],
+  ["b75ba68e5620061a:110", d641],
+  ["7343f952b1174450:104", d642],
+  ["885fa49d9922b33d:181", d643],
+  ["5acf8018b9b3f260:260", d645],
+  ["82254741cfe8f133:158", d648],
+  ["e2b798c0ab06feb0:72", d650],
+  ["6553ae4502935339:47", d652],
+  ["bea74a5f8dd7fc2d:126", d653],
+  ["f024179a7ec5ccd6:29", d656],
+  ["df361aa3e72745b3:59", d657],
+  ["df1e39b3f71a0e81:103", d658],
+  ["7e32642f697ebcdf:101", d660],
+  ["2abb062258d04d18:83", d661],
+  ["dd02a18b6dd27581:47", d662],
+  ["782fbaf8793ab128:23", d663],
+  ["6c3d772dc5f33231:142", d664],
+  ["60aaf44255a89fec:103", d666],
+  ["3457d916ab28fe2e:72", d668],
+  ["db8441db02935b37:47", d670],
+  ["751be05c3610a314:133", d671],
+  ["9a2b355b4d026bc9:96", d672],
+  ["d3503eba273fe3ce:97", d673],
+  ["e2d943e1627c3b25:162", d674],
+  ["af033e97e2ed8e5f:90", d676],
+  ["e317c8b8ca90e3b6:84", d677],
+  ["e92dec09c3aa63a1:12", d595],
+  ["66d400c2308d98d4:143", d678],
+  ["43de503039821a32:100", d680],
+  ["cf387369cd45aa79:79", d681],
+  ["20b0b43c80f0cb7e:24", d682],
+  ["7f4cdfdeacaea0a8:307", d683],
+  ["d12c4a29f5e67e47:342", d685],
+  ["df01fefe1daa8e0e:152", d689],
+  ["affa7af4840ef908:215", d691],
+  ["a8c66f36d2129304:11", d692],
+  ["5082b690a734acf2:353", d693],
+  ["ba3c239b0bf1a6e1:277", d695],
+  ["b21b5c984e90a910:176", d697],
+  ["72d22382ac367aa0:44", d700],
+  ["8784698b28371c77:145", d701],
+  ["97a6e62520ac55ff:71", d702],
+  ["3e47118a99a0546a:320", d704],
+  ["c800b80e5a1a734a:183", d706],
+  ["a15fa25e94fd6a0e:271", d708],
+  ["08520525da1c61a7:314", d711],
+  ["19ba2c1f25107be9:663", d713],
+  ["31bf1395798a9eb3:149", d715],
+  ["43f77e8a4a850e56:28", d717],
+  ["c4fa24573f747d0f:299", d718],
+  ["a27d7a97b5f338c9:299", d720],
+  ["bafb8ae7b6cf5663:13", d722],
+  ["afab0e6490992e1e:41", d723],
+  ["81ff318ef22b36d2:117", d724],
+  ["9dd405556c097c11:53", d726],
+  ["3ae4731194694231:78", d728],
+  ["27d3745768101fe3:126", d730],
+  ["01dfcebbe51bdd67:36", d733],
+  ["724d292176d76583:57", d734],
+  ["a554fa47dfee46f7:74", d735],
+  ["71c4e2b5a5c18693:30", d736],
+  ["44f3e59cea383460:38", d737],
+  ["cce8f61895079976:40", d738],
+  ["10203bcadbfd6020:55", d739],
+  ["753c9299903c9739:59", d740],
+  ["e2e458f6c2bc2788:97", d741],
+  ["624673cbc9fdfdbb:185", d743],
+  ["7c5f267aea002de4:232", d746],
+  ["29520506fb5d7fd0:60", d748],
+  ["c7ce1f2b334a94fd:199", d749],
+  ["9d4df39465a0ab6a:211", d750],
+  ["a268be9c44ae16de:47", d751],
+  ["74d3be3912aee47d:40", d754],
+  ["ada902a31eb54ca1:42", d755],
+  ["bc6674e8c758e88e:70", d756],
+  ["d4393c4670eb0c0c:224", d757],
+  ["f829444221c88c9c:117", d759],
+  ["86155d2fff9ba8e3:129", d761],
+  ["b66b350abc3196aa:339", d763],
+  ["4f2688c34a07d39d:91", d767],
+  ["806f817869f7fd2a:81", d768],
+  ["0f307dad09a04ae3:82", d770],
+  ["d7b675fb32d9d233:55", d771],
+  ["629815a88ffc18da:39", d772],
+  ["acc8a39e56ebf2fc:73", d773],
+  ["68cf07df868eb14d:165", d775],
+  ["60bb7dccacf95b08:152", d777],
+  ["55dad464997b27a4:76", d778],
+  ["921c328f58330b99:55", d780],
+  ["81115619e3a9954f:43", d781],
+  ["48939cdc078149dc:36", d783],
+  ["36c6adecf0d0ecc4:219", d784],
+  ["a5082943e76c90bf:48", d788],
+  ["69d8240c65924e9c:61", d789],
+  ["511ca68a49ff8118:60", d791],
+  ["edbb50608561d0b2:21", d792],
+  ["6eb2359dd2e90fb5:230", d793],
+  ["8d91b4d23844c49e:69", d797],
+  ["eb86ca5e433926fa:51", d796],
+  ["28494af431ee6fb6:55", d798],
+  ["c86113cf475d364f:151", d799],
+  ["76df51ca4f5a7f98:39", d801],
+  ["b3b8fd064926f196:44", d802],
+  ["690e1c6950920577:209", d803],
+  ["f25604a3ce059875:160", d806],
+  ["f9a4cf2023f0780e:41", d807],
+  ["508f1e4bc91cdb39:184", d808],
+  ["43c7836a66ff25c0:48", d810],
+  ["8a3395c39b41ea69:100", d811],
+  ["8cc666a55195ddb7:258", d812],
+  ["2bfc3ad0a6d899bc:52", d817],
+  ["1b6c050d337423f1:69", d818],
+  ["b688747c2c4dbb16:38", d819],
+  ["5b84cfdce3b652b6:16", d820],
+  ["cf5b19b1229ff965:79", d821],
+  ["d063ac02a40d6d4e:61", d822],
+  ["aec305b18a000b79:84", d823],
+  ["7a3ee2e3f457c613:105", d825],
+  ["138a89f6ed1c2634:467", d827],
+  ["a4a5da9189ce4d55:44", d835],
+  ["7a02f15f50d3dbf9:56", d836],
+  ["e54f589279ce693a:120", d837],
+  ["a7ffb5c6c2dcd8a6:76", d839],
+  ["837e6f7fb2fc7b35:194", d840],
+  ["e0413b49ff42b365:167", d844],
+  ["6f34d8b935e72041:112", d846],
+  ["311f78271163a56b:34", d847],
+  ["fdb9cf5c1580a2aa:83", d848],
+  ["ac766d1577fedcd9:71", d849],
+  ["44e82850f281bd72:1212", d850],
+  ["116893a2205e25ee:42", d854],
+  ["d432355448e3d736:898", d855],
+  ["ce4f38a014760742:257", d856],
+  ["46c1c0a50e047359:69", d858],
+  ["81d7f8ffd16f48b1:155", d860],
+  ["f4aa86a8f78a8f0c:42", d861],
+  ["b310bfdb20c7e48f:58", d862],
+  ["636707908df49a72:59", d863],
+  ["dc61213da1d622cf:40", d864],
+  ["796d6a89c3421fd1:64", d865],
+  ["90834b9213efafd0:34", d867],
+  ["d8180ef7f7c90fbb:164", d868],
+  ["560caf0e5f08771c:370", d869],
+  ["981d53be83a59a6e:81", d872],
+  ["b81014700c3bd06c:100", d873],
+  ["b3942e3e9be471a0:239", d876],
+  ["5c6ea180cbd4fd02:175", d878],
+  ["2c617bc3131d3e4f:42", d880],
+  ["6293133fb17e7493:13", d881],
+  ["c77a301c1088c7a0:68", d882],
+  ["4204b1df4c0e5c0b:62", d884],
+  ["ead8135c0c0f6c78:38", d886],
+  ["02b1566b75c88e1f:53", d887],
   ["48c6cfda7940a790:18", d226],
-  ["2f5d330f74d141d1:406", d887],
-  ["1cb6d4ba0874c862:130", d890],
-  ["ffd578eccde75a82:153", d891],
-  ["4a92aa3d8cd52edb:101", d892],
-  ["7bcd3b164069e542:47", d895],
-  ["5833de6b287701dd:84", d896],
-  ["0edc33729013bb0e:48", d899],
-  ["1143f29058135e8c:52", d900],
-  ["818b033e74c88f22:36", d902],
-  ["adfc66d71b8ce827:144", d903],
-  ["0cac67473c97f88d:18", d905],
-  ["968a16a07e7bcee2:91", d906],
-  ["cfc2a3da34ec8dfe:50", d908],
-  ["89c98091e0b512b9:421", d909],
-  ["caea316b1312f0d9:75", d913],
-  ["6e12ee18892ed486:41", d914],
-  ["7639c28ee20a219a:152", d915],
-  ["6929924cd7a437c2:191", d917],
-  ["7988dd73e5a9bfa1:107", d920],
-  ["c6a8700165d95c53:1147", d921],
-  ["290db788a23b3e1c:908", d923],
-  ["278f0ec3bb530a09:133", d924],
-  ["a36b509cf3250a86:54", d926],
-  ["ac513bd312968f57:47", d927],
-  ["7079195164844a73:51", d928],
-  ["beba77cd026fef09:228", d929],
-  ["91d703a7925bc001:107", d932],
-  ["4e4225a42d03fb6e:52", d933],
-  ["c39c62dc737d5934:81", d934],
-  ["f044220989ed05d9:60", d935],
-  ["e65dd839aebb90ef:71", d936],
-  ["321d75f99f3091cb:52", d937],
-  ["c333ae70f03a2798:80", d938],
-  ["f73f0a412b056a9b:152", d939],
-  ["70218d4c7bbf367c:264", d941],
-  ["ed28154897956e86:114", d946],
-  ["924e621d7e1eb66b:45", d948],
-  ["a9b5a3647523696c:264", d950],
-  ["cb2ca5a8a96199ce:180", d952],
-  ["98faf6f2fd979802:146", d956],
-  ["cceecc0eb9c42b28:287", d958],
-  ["d1e10b5fa1f01095:33", d960],
-  ["af2af29d42b0d723:72", d961],
-  ["36f7497f7b11f1b1:52", d963],
-  ["e9f10890d987763c:41", d965],
-  ["711049eb1b7d3529:67", d966],
-  ["f49ed97e97aa2dc0:58", d968],
-  ["669c4dba7255de9e:83", d970],
-  ["52c1fbf6938a5830:34", d971],
-  ["b87a7c7fee439699:16", d972],
-  ["23e095e369821be3:75", d973],
-  ["c379e9fbfea01611:28", d974],
-  ["4100b7c1876a4819:18", d975],
-  ["9f5335e563fddb71:51", d976],
-  ["b30268496401830d:38", d977],
-  ["17d7638877e22a8a:182", d978],
-  ["891573d56dbb015d:189", d980],
-  ["37cd67dcaa31dad2:270", d982],
-  ["58c23cf2c1a9bef0:186", d984],
-  ["54b847289d7947d2:41", d986],
-  ["e55d1517395aa04f:217", d987],
-  ["8cc82c5c85d3a89a:113", d989],
-  ["f90363f4b60304c0:157", d991],
-  ["2bad8f44efd1db3a:154", d993],
-  ["0abb14597587f229:146", d995],
-  ["4fa5a07a2463c426:366", d997],
-  ["6da05247d5646223:203", d999],
-  ["98cf8b4c7ec981e8:978", d1000],
-  ["1ba86716632b925a:40", d1001],
-  ["b40be20242610e3e:38", d1002],
-  ["f22a3e3c16aa25f8:318", d1003],
-  ["849e10b0cdbd409a:17", d1007],
-  ["4fafe362f4974646:34", d1008],
-  ["dfc92e93aaa296cf:35", d1009],
-  ["98a9d7d52d626109:36", d1010],
-  ["fde138a8808ea0a4:50", d1011],
-  ["9b8855ffc7144adb:33", d1012],
-  ["4d7c8c4ec01f045a:33", d1013],
-  ["73333871e90c2bbd:69", d1014],
-  ["e70c73e8c36766d2:155", d1015],
-  ["f7c4db36ddf8f2ba:17", d1016],
-  ["047b1cf7ad82be77:85", d1017],
-  ["3fea9563a1853d53:104", d1018],
-  ["73b1354c8f9de9b4:89", d1019],
-  ["26ef81f6b393827e:78", d1020],
-  ["e3d7f4907f05f6fe:60", d1021],
-  ["c4233967358c81fd:18", d1023],
-  ["52b5939d45c4a611:60", d1024],
-  ["f0443ab004c95e5c:53", d1025],
-  ["b5ee7b34f2d780b0:241", d1026],
-  ["f9dee0eb21cd42f9:104", d1028],
-  ["727f8e30ae63eb32:91", d1029],
-  ["12bced449e8c4286:78", d1030],
-  ["71bd6013ca3c45bb:179", d1031],
-  ["5442a7e06ed056f6:147", d1034],
-  ["2e665767870d294b:13", d1036],
-  ["673938d2045bef02:16", d697],
-  ["11f12bbe69fa35de:30", d1037],
-  ["e80ff7bed0d4a01e:44", d1038],
-  ["54b2477d27ccc40f:24", d1040],
-  ["e74ebe27c36259bf:182", d1041],
-  ["69e3ed33ae862197:53", d1045],
-  ["b54e35ea3e793f04:49", d1046],
-  ["e77c45de50e04b56:46", d1047],
-  ["a69e36695c13560b:456", d1049],
-  ["5194e120a261cb4e:225", d1055],
-  ["d21aad3e546ffefa:289", d1057],
-  ["0dfa56c4ac4d4630:247", d1058],
-  ["43ec9ed884d9c0dc:194", d1060],
-  ["0e73e62c6df9bc5a:56", d1061],
-  ["5647bb11541428f9:27", d1062],
-  ["e1c039db605176ed:392", d1063],
-  ["e4f7e575e45f60e9:125", d1068],
-  ["ef9b5d0b5edd53e1:342", d1069],
-  ["452861d62c369106:176", d1071],
-  ["08284a90f50b1aec:950", d1073],
-  ["5106209011695d2a:204", d1074],
-  ["56ea94336a36d851:214", d1076],
-  ["f5b352a6e5d3a49c:244", d1078],
-  ["411fc66c045cbe14:60", d1081],
-  ["8db727643b22edf4:90", d1082],
-  ["c67fe5dec4c125fc:71", d1084],
-  ["e937b7d03e472e4a:263", d1085],
-  ["091978500df2e882:53", d1087],
-  ["4a98826910f20533:115", d1088],
-  ["98fe1c7a1fa2f240:182", d1090],
-  ["cd1d45851d751ea5:78", d1093],
-  ["d8d80b3f4e330f73:26", d1095],
-  ["458a8356694c05d2:107", d1096],
-  ["9a05c1fe64876904:103", d1097],
-  ["af6850592ba2ec43:354", d1098],
-  ["d19b77edc9a050b1:182", d1100],
-  ["868225fd5cf2a527:94", d1103],
-  ["1f18fddcf84c0a62:125", d1105],
-  ["94f1a636289226fc:31", d1107],
-  ["59fb8050b0afa1c2:27", d1108],
-  ["949d0afee1888f8a:16", d1109],
-  ["964ab38cced7a4ec:33", d1110],
-  ["5b5568722a6d7b64:477", d1111],
-  ["631a5b4edcedbdd8:21", d1114],
-  ["d0b65affba656a87:253", d1115],
-  ["59483cad7cfed085:687", d1116],
-  ["14e62b09e9af71b1:435", d1118],
-  ["0c818e85b6c7fccb:29", d1119],
-  ["53a481478d9bc55f:661", d1120],
-  ["2308984ba04d730f:125", d1123],
-  ["36feddb3157a998b:644", d1124],
-  ["ef796c4a3bdeaa7a:1557", d1126],
-  ["58d7bbe913a12e0d:95", d1129],
-  ["3cdab93fae1752dd:630", d1130],
-  ["9118c2f260188652:216", d1132],
-  ["65b18f003d1d1788:13", d1135],
-  ["ba6e89854e712847:402", d1136],
-  ["031607f9d7b0605b:570", d1138],
-  ["e263a09978f11797:220", d1143],
-  ["87403a133ca4d431:266", d1145],
+  ["2f5d330f74d141d1:406", d889],
+  ["1cb6d4ba0874c862:130", d892],
+  ["ffd578eccde75a82:153", d893],
+  ["4a92aa3d8cd52edb:101", d894],
+  ["7bcd3b164069e542:47", d897],
+  ["5833de6b287701dd:84", d898],
+  ["0edc33729013bb0e:48", d901],
+  ["1143f29058135e8c:52", d902],
+  ["818b033e74c88f22:36", d904],
+  ["adfc66d71b8ce827:144", d905],
+  ["0cac67473c97f88d:18", d907],
+  ["968a16a07e7bcee2:91", d908],
+  ["cfc2a3da34ec8dfe:50", d910],
+  ["89c98091e0b512b9:421", d911],
+  ["caea316b1312f0d9:75", d915],
+  ["6e12ee18892ed486:41", d916],
+  ["7639c28ee20a219a:152", d917],
+  ["6929924cd7a437c2:191", d919],
+  ["7988dd73e5a9bfa1:107", d922],
+  ["c6a8700165d95c53:1147", d923],
+  ["290db788a23b3e1c:908", d925],
+  ["278f0ec3bb530a09:133", d926],
+  ["a36b509cf3250a86:54", d928],
+  ["ac513bd312968f57:47", d929],
+  ["7079195164844a73:51", d930],
+  ["beba77cd026fef09:228", d931],
+  ["91d703a7925bc001:107", d934],
+  ["4e4225a42d03fb6e:52", d935],
+  ["c39c62dc737d5934:81", d936],
+  ["f044220989ed05d9:60", d937],
+  ["e65dd839aebb90ef:71", d938],
+  ["321d75f99f3091cb:52", d939],
+  ["c333ae70f03a2798:80", d940],
+  ["f73f0a412b056a9b:152", d941],
+  ["70218d4c7bbf367c:264", d943],
+  ["ed28154897956e86:114", d948],
+  ["924e621d7e1eb66b:45", d950],
+  ["a9b5a3647523696c:264", d952],
+  ["cb2ca5a8a96199ce:180", d954],
+  ["98faf6f2fd979802:146", d958],
+  ["cceecc0eb9c42b28:287", d960],
+  ["d1e10b5fa1f01095:33", d962],
+  ["af2af29d42b0d723:72", d963],
+  ["36f7497f7b11f1b1:52", d965],
+  ["e9f10890d987763c:41", d967],
+  ["711049eb1b7d3529:67", d968],
+  ["f49ed97e97aa2dc0:58", d970],
+  ["669c4dba7255de9e:83", d972],
+  ["52c1fbf6938a5830:34", d973],
+  ["b87a7c7fee439699:16", d974],
+  ["23e095e369821be3:75", d975],
+  ["c379e9fbfea01611:28", d976],
+  ["4100b7c1876a4819:18", d977],
+  ["9f5335e563fddb71:51", d978],
+  ["b30268496401830d:38", d979],
+  ["17d7638877e22a8a:182", d980],
+  ["891573d56dbb015d:189", d982],
+  ["37cd67dcaa31dad2:270", d984],
+  ["58c23cf2c1a9bef0:186", d986],
+  ["54b847289d7947d2:41", d988],
+  ["e55d1517395aa04f:217", d989],
+  ["8cc82c5c85d3a89a:113", d991],
+  ["f90363f4b60304c0:157", d993],
+  ["2bad8f44efd1db3a:154", d995],
+  ["0abb14597587f229:146", d997],
+  ["4fa5a07a2463c426:366", d999],
+  ["6da05247d5646223:203", d1001],
+  ["98cf8b4c7ec981e8:978", d1002],
+  ["1ba86716632b925a:40", d1003],
+  ["b40be20242610e3e:38", d1004],
+  ["f22a3e3c16aa25f8:318", d1005],
+  ["849e10b0cdbd409a:17", d1009],
+  ["4fafe362f4974646:34", d1010],
+  ["dfc92e93aaa296cf:35", d1011],
+  ["98a9d7d52d626109:36", d1012],
+  ["fde138a8808ea0a4:50", d1013],
+  ["9b8855ffc7144adb:33", d1014],
+  ["4d7c8c4ec01f045a:33", d1015],
+  ["73333871e90c2bbd:69", d1016],
+  ["e70c73e8c36766d2:155", d1017],
+  ["f7c4db36ddf8f2ba:17", d1018],
+  ["047b1cf7ad82be77:85", d1019],
+  ["3fea9563a1853d53:104", d1020],
+  ["73b1354c8f9de9b4:89", d1021],
+  ["26ef81f6b393827e:78", d1022],
+  ["e3d7f4907f05f6fe:60", d1023],
+  ["c4233967358c81fd:18", d1025],
+  ["52b5939d45c4a611:60", d1026],
+  ["f0443ab004c95e5c:53", d1027],
+  ["b5ee7b34f2d780b0:241", d1028],
+  ["f9dee0eb21cd42f9:104", d1030],
+  ["727f8e30ae63eb32:91", d1031],
+  ["12bced449e8c4286:78", d1032],
+  ["71bd6013ca3c45bb:179", d1033],
+  ["5442a7e06ed056f6:147", d1036],
+  ["2e665767870d294b:13", d1038],
+  ["673938d2045bef02:16", d699],
+  ["11f12bbe69fa35de:30", d1039],
+  ["e80ff7bed0d4a01e:44", d1040],
+  ["54b2477d27ccc40f:24", d1042],
+  ["e74ebe27c36259bf:182", d1043],
+  ["69e3ed33ae862197:53", d1047],
+  ["b54e35ea3e793f04:49", d1048],
+  ["e77c45de50e04b56:46", d1049],
+  ["a69e36695c13560b:456", d1051],
+  ["5194e120a261cb4e:225", d1057],
+  ["d21aad3e546ffefa:289", d1059],
+  ["0dfa56c4ac4d4630:247", d1060],
+  ["43ec9ed884d9c0dc:194", d1062],
+  ["0e73e62c6df9bc5a:56", d1063],
+  ["5647bb11541428f9:27", d1064],
+  ["e1c039db605176ed:392", d1065],
+  ["e4f7e575e45f60e9:125", d1070],
+  ["ef9b5d0b5edd53e1:342", d1071],
+  ["452861d62c369106:176", d1073],
+  ["08284a90f50b1aec:950", d1075],
+  ["5106209011695d2a:204", d1076],
+  ["56ea94336a36d851:214", d1078],
+  ["f5b352a6e5d3a49c:244", d1080],
+  ["411fc66c045cbe14:60", d1083],
+  ["8db727643b22edf4:90", d1084],
+  ["c67fe5dec4c125fc:71", d1086],
+  ["e937b7d03e472e4a:263", d1087],
+  ["091978500df2e882:53", d1089],
+  ["4a98826910f20533:115", d1090],
+  ["98fe1c7a1fa2f240:182", d1092],
+  ["cd1d45851d751ea5:78", d1095],
+  ["d8d80b3f4e330f73:26", d1097],
+  ["458a8356694c05d2:107", d1098],
+  ["9a05c1fe64876904:103", d1099],
+  ["af6850592ba2ec43:354", d1100],
+  ["d19b77edc9a050b1:182", d1102],
+  ["868225fd5cf2a527:94", d1105],
+  ["1f18fddcf84c0a62:125", d1107],
+  ["94f1a636289226fc:31", d1109],
+  ["59fb8050b0afa1c2:27", d1110],
+  ["949d0afee1888f8a:16", d1111],
+  ["964ab38cced7a4ec:33", d1112],
+  ["5b5568722a6d7b64:477", d1113],
+  ["631a5b4edcedbdd8:21", d1116],
+  ["d0b65affba656a87:253", d1117],
+  ["59483cad7cfed085:687", d1118],
+  ["14e62b09e9af71b1:435", d1120],
+  ["0c818e85b6c7fccb:29", d1121],
+  ["53a481478d9bc55f:661", d1122],
+  ["2308984ba04d730f:125", d1125],
+  ["36feddb3157a998b:644", d1126],
+  ["ef796c4a3bdeaa7a:1557", d1128],
+  ["58d7bbe913a12e0d:95", d1131],
+  ["3cdab93fae1752dd:630", d1132],
+  ["9118c2f260188652:216", d1134],
+  ["65b18f003d1d1788:13", d1137],
+  ["ba6e89854e712847:402", d1138],
+  ["031607f9d7b0605b:570", d1140],
+  ["e263a09978f11797:220", d1145],
+  ["87403a133ca4d431:266", d1147],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -31152,7 +31154,96 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_list: v2 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d544(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d74(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { term_id: v0, term_start_time: v1, term_end_time: v2, times: v3, got_id_list: v4 };
+}
+
+function d545(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d110(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { id: v0, award_list: v1 };
+}
+
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31175,7 +31266,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, value: v1 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31204,7 +31295,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { skin_id: v0, skin_stat: v1, skin_star: v2 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31275,7 +31366,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d546(b);
+      const e = d548(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -31299,7 +31390,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d547(b);
+      const e = d549(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -31309,7 +31400,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, link: v2, god_stage: v3, stage: v4, in_battle: v5, active_book: v6, book_star: v7, item_list: v8, pos: v9, skin_list: v10 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31326,7 +31417,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d545(b);
+      const e = d547(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31336,7 +31427,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { weapon_list: v0 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31383,7 +31474,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31423,7 +31514,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d546(b);
+      const e = d548(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31447,7 +31538,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, item_list: v3, old_stage: v4, new_stage: v5 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31506,7 +31597,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, opty: v2, base_id: v3, skin_id: v4, skin_stat: v5, skin_star: v6 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31546,7 +31637,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d547(b);
+      const e = d549(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31556,7 +31647,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, skin_list: v3 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31589,7 +31680,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d545(b);
+      const e = d547(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31599,7 +31690,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_list: v2 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31622,7 +31713,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, item_num: v1 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31653,7 +31744,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d554(b);
+      const e = d556(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31663,7 +31754,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { id: v0, sum_time: v1, award_list: v2 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31691,7 +31782,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31735,7 +31826,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d556(b);
+      const e = d558(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -31745,7 +31836,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, is_buy: v2, cur_day: v3, award_list: v4 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31785,7 +31876,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31825,7 +31916,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, god_stage: v3 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31855,7 +31946,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_stat: v1, hero_uid: v2 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31878,7 +31969,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { ruse_id: v0, ruse_lv: v1 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31895,7 +31986,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d560(b);
+      const e = d562(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31912,7 +32003,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d561(b);
+      const e = d563(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31922,7 +32013,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { dot_list: v0, ruse_list: v1 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31962,7 +32053,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, dot_id: v2, dot_stat: v3 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32001,7 +32092,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, disguise_id: v2, op_type: v3 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32023,7 +32114,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { disguise_id: v0, state: v1 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32040,7 +32131,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d565(b);
+      const e = d567(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32050,7 +32141,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { disguise_list: v0 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32084,7 +32175,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_list: v1 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32114,7 +32205,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_id: v1, gift_times: v2 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32143,7 +32234,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32174,7 +32265,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d569(b);
+      const e = d571(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32184,7 +32275,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32225,7 +32316,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, task_list: v2 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32266,7 +32357,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32303,7 +32394,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1, pool: v2, val: v3 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32326,7 +32417,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32391,7 +32482,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, looks: v3, hunt_times: v4, hurt: v5 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32415,7 +32506,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d575(b);
+      const e = d577(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32439,7 +32530,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { uid: v0, list: v1, self_rank: v2, self_val1: v3 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32476,7 +32567,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { uid: v0, proc: v1, hurt: v2, top_hurt: v3 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32499,7 +32590,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { uid: v0, proc: v1 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32522,7 +32613,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32560,7 +32651,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d580(b);
+      const e = d582(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32570,7 +32661,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, time: v1, hurt: v2, hero_list: v3 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32594,7 +32685,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d579(b);
+      const e = d581(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32604,7 +32695,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { uid: v0, pass_video: v1 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32626,7 +32717,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { fin_id: v0, fin_stat: v1 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32650,7 +32741,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d582(b);
+      const e = d584(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32660,7 +32751,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32697,7 +32788,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { hurt: v0, top_hurt: v1, daily_hurt: v2, proc: v3 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32720,7 +32811,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32749,40 +32840,6 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_val: v1, task_state: v2 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d586(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { uid: v0, task_list: v1 };
-}
-
 function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
@@ -32807,7 +32864,41 @@ function d587(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d586(b);
+      const e = d588(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, task_list: v1 };
+}
+
+function d589(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d588(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32817,7 +32908,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32882,7 +32973,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { rank: v0, uid: v1, name: v2, looks: v3, lev: v4, value: v5 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32906,7 +32997,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d589(b);
+      const e = d591(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32930,7 +33021,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { uid: v0, list: v1, self_rank: v2, self_val: v3 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32958,49 +33049,6 @@ function d591(b: ByteBuffer): NetRecord | null {
   p += 4;
   b.position = p;
   return { uid: v0, stime: v1, etime: v2 };
-}
-
-function d590(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d591(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { list: v0 };
-}
-
-function d593(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { uid: v0 };
 }
 
 function d592(b: ByteBuffer): NetRecord | null {
@@ -33039,6 +33087,49 @@ function d595(b: ByteBuffer): NetRecord | null {
     b.position = p;
     return null;
   }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0 };
+}
+
+function d594(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d595(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { list: v0 };
+}
+
+function d597(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
   if (p + 2 > end) cut(b, p, 2, end);
   const v0 = view.getInt16(p, true);
   p += 2;
@@ -33046,7 +33137,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { fin_day: v0 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33077,7 +33168,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d595(b);
+      const e = d597(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33087,7 +33178,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { uid: v0, login_days: v1, fin_list: v2 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33110,7 +33201,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_day: v1 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33126,7 +33217,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { fin_pray: v0 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33164,7 +33255,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d598(b);
+      const e = d600(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33174,7 +33265,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { uid: v0, money: v1, pray_time: v2, fin_list: v3 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33204,7 +33295,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_pray: v1, pray_time: v2 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33227,7 +33318,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { target_id: v0, target_fins: v1 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33279,7 +33370,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d601(b);
+      const e = d603(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -33289,7 +33380,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1, total_times: v2, target: v3, target_times: v4, target_fins_list: v5 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33312,7 +33403,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33328,7 +33419,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { grid: v0 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33357,7 +33448,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { fin_id: v0, fin_award: v1, fin_stat: v2 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33394,7 +33485,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d604(b);
+      const e = d606(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33411,7 +33502,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d605(b);
+      const e = d607(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -33438,7 +33529,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, flag: v2, grid_list: v3, fins_list: v4, gift_list: v5 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33474,7 +33565,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, flag: v2, grid: v3 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33510,7 +33601,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_id: v1, fin_award: v2, fin_stat: v3 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33533,7 +33624,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { buy_id: v0, buy_times: v1 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33557,7 +33648,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d609(b);
+      const e = d611(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33567,7 +33658,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { uid: v0, buy_list: v1 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33597,7 +33688,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { uid: v0, buy_id: v1, buy_times: v2 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33613,7 +33704,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { fin_id: v0 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33644,7 +33735,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d612(b);
+      const e = d614(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33654,7 +33745,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { uid: v0, money: v1, fin_list: v2 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33677,7 +33768,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_id: v1 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33705,7 +33796,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33736,7 +33827,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d615(b);
+      const e = d617(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33746,7 +33837,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { uid: v0, times: v1, grade_list: v2 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33769,7 +33860,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { uid: v0, times: v1 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33799,7 +33890,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1, target_times: v2 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33815,7 +33906,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { box_id: v0 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33839,7 +33930,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d586(b);
+      const e = d588(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33856,7 +33947,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d619(b);
+      const e = d621(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33866,7 +33957,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, box_list: v2 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33889,7 +33980,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { uid: v0, box_id: v1 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33905,7 +33996,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { term_id: v0 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33942,7 +34033,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d622(b);
+      const e = d624(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33966,7 +34057,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { uid: v0, monster_qs: v1, times: v2, terms: v3, score: v4, lv: v5 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34003,7 +34094,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, star: v3 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34079,7 +34170,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d625(b);
+      const e = d627(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -34096,7 +34187,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d622(b);
+      const e = d624(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -34106,7 +34197,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { rank: v0, rid: v1, name: v2, srv: v3, icon: v4, frame: v5, score: v6, level: v7, hero_list: v8, terms: v9 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34130,7 +34221,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d624(b);
+      const e = d626(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34154,7 +34245,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { uid: v0, list: v1, self_rank: v2, self_val1: v3 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34184,7 +34275,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, new_score: v2 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34213,7 +34304,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { uid: v0, monster_qs: v1, monster_fc: v2 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34284,7 +34375,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { rank: v0, rid: v1, name: v2, zone_id: v3, looks: v4, val1: v5, hide: v6 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34308,7 +34399,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d629(b);
+      const e = d631(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34338,7 +34429,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { uid: v0, list: v1, self_rank: v2, self_val1: v3, self_hide: v4 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34360,7 +34451,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { uid: v0, opty: v1 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34391,7 +34482,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d586(b);
+      const e = d588(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34408,7 +34499,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d612(b);
+      const e = d614(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34418,7 +34509,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, task_list: v2, fin_list: v3 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34435,7 +34526,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d586(b);
+      const e = d588(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34452,7 +34543,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, score: v1 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34493,7 +34584,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target_times: v1, gift_list: v2 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34530,7 +34621,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d586(b);
+      const e = d588(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34547,7 +34638,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d612(b);
+      const e = d614(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -34557,7 +34648,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { uid: v0, count: v1, proc_bar: v2, task_list: v3, fin_list: v4 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34598,33 +34689,6 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { time: v0, zone: v1, name: v2, add_proc: v3 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d636(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { log_list: v0 };
-}
-
 function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
@@ -34642,7 +34706,34 @@ function d637(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d586(b);
+      const e = d638(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { log_list: v0 };
+}
+
+function d639(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d588(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34652,7 +34743,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34676,7 +34767,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d612(b);
+      const e = d614(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34686,7 +34777,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34716,7 +34807,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d636(b);
+      const e = d638(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34726,7 +34817,48 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { proc_bar: v0, count: v1, add_log_list: v2 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d588(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, task_update_list: v1, score: v2 };
+}
+
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34788,7 +34920,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, name: v2, floor: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34833,7 +34965,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d644(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -34843,7 +34975,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, floor: v1, icon: v2, frame: v3, floor_rank_list: v4 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34884,7 +35016,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, role_name: v1, item_id: v2, item_count: v3 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34939,7 +35071,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, role_name: v1, item_id: v2, item_count: v3, re_item_id: v4, re_item_count: v5 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34970,7 +35102,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d643(b);
+      const e = d646(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34987,7 +35119,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d644(b);
+      const e = d647(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34997,7 +35129,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_count: v1, bullet_chat_log: v2, re_gift_log: v3 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35059,7 +35191,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, icon: v4, frame: v5, var: v6 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35097,7 +35229,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d646(b);
+      const e = d649(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35107,7 +35239,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, var: v2, rank_list: v3 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35128,132 +35260,6 @@ function d648(b: ByteBuffer): NetRecord | null {
   p += 2;
   b.position = p;
   return { goods_id: v0, buy_count: v1 };
-}
-
-function d647(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d648(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { uid: v0, goods_buy_info: v1 };
-}
-
-function d649(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  const v1 = view.getInt16(p, true);
-  p += 2;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  const v2 = view.getInt16(p, true);
-  p += 2;
-  b.position = p;
-  return { uid: v0, goods_id: v1, buy_count: v2 };
-}
-
-function d652(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v1 = view.getInt8(p);
-  p += 1;
-  b.position = p;
-  return { award_id: v0, award_state: v1 };
-}
-
-function d651(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v2: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d652(b);
-      if (e === null) return null;
-      v2.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { award_type: v0, sum_score: v1, award_data: v2 };
 }
 
 function d650(b: ByteBuffer): NetRecord | null {
@@ -35287,10 +35293,136 @@ function d650(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, award_list: v1 };
+  return { uid: v0, goods_buy_info: v1 };
+}
+
+function d652(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { uid: v0, goods_id: v1, buy_count: v2 };
+}
+
+function d655(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { award_id: v0, award_state: v1 };
+}
+
+function d654(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d655(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { award_type: v0, sum_score: v1, award_data: v2 };
 }
 
 function d653(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d654(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, award_list: v1 };
+}
+
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35313,7 +35445,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { uid: v0, award_id: v1 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35350,7 +35482,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { uid: v0, item_id: v1, opt: v2, gift_count: v3 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35372,7 +35504,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35403,7 +35535,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d656(b);
+      const e = d659(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35426,7 +35558,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { uid: v0, now_day: v1, day_list: v2, is_buy: v3, sum_score: v4 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35457,7 +35589,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d615(b);
+      const e = d617(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35467,7 +35599,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { uid: v0, count: v1, grade_list: v2 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35501,7 +35633,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35531,7 +35663,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { uid: v0, total_times: v1, target: v2 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35554,7 +35686,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { uid: v0, id: v1 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35609,7 +35741,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35633,7 +35765,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d662(b);
+      const e = d665(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35657,7 +35789,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35687,7 +35819,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35718,7 +35850,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d667(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35728,48 +35860,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d586(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { uid: v0, task_update_list: v1, score: v2 };
-}
-
-function d667(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35792,7 +35883,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35816,7 +35907,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d667(b);
+      const e = d669(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35826,7 +35917,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35856,7 +35947,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35873,7 +35964,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d644(b);
+      const e = d647(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35883,7 +35974,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { re_gift_log: v0 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35900,7 +35991,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d643(b);
+      const e = d646(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35910,7 +36001,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { bullet_chat_log: v0 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35951,7 +36042,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, score: v2 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36013,7 +36104,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, zone_id: v5, times: v6 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36051,7 +36142,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d673(b);
+      const e = d675(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -36061,7 +36152,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, times: v2, rank_list: v3 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36109,7 +36200,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, exp: v2, gift_list: v3 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36148,7 +36239,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { gain_list: v0, role_num: v1, sys_num: v2 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36210,47 +36301,6 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { rank: v0, lv: v1, zone_id: v2, name: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v2: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d677(b);
-      if (e === null) return null;
-      v2.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { uid: v0, my_rank: v1, rank_list: v2 };
-}
-
 function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
@@ -36282,7 +36332,48 @@ function d678(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d679(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, my_rank: v1, rank_list: v2 };
+}
+
+function d680(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d667(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36292,7 +36383,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, grade_list: v2 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36332,7 +36423,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1, gift_list: v2 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36354,7 +36445,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36383,7 +36474,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { stage: v0, start_time: v1, end_time: v2 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36406,7 +36497,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d682(b);
+      const e = d684(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36483,7 +36574,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { stage: v0, time_list: v1, remain_fight_times: v2, buy_fight_times: v3, flush_times: v4, total_fight_times: v5, remain_wu_jue_times: v6, buy_five_times: v7, wu_jue_flag: v8, like_status: v9, change_pos_flag: v10, periods: v11 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36540,7 +36631,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, pos: v6 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36576,7 +36667,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, pos: v2, skin: v3 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36653,7 +36744,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d685(b);
+      const e = d687(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -36670,7 +36761,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d686(b);
+      const e = d688(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -36680,7 +36771,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, mirror_lev: v5, mirror_status: v6, field_list: v7, weapon_list: v8 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36697,7 +36788,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d684(b);
+      const e = d686(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36707,7 +36798,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { mirror_list: v0 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36772,7 +36863,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, looks: v4, point: v5 };
 }
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36789,7 +36880,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d688(b);
+      const e = d690(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36806,7 +36897,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_point: v1 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36908,7 +36999,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { s_looks: v0, s_name: v1, s_point: v2, s_point_change: v3, t_looks: v4, t_name: v5, t_point: v6, award: v7 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36923,7 +37014,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { pos: v0 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37015,7 +37106,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d685(b);
+      const e = d687(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -37032,7 +37123,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d686(b);
+      const e = d688(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -37042,7 +37133,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, pos: v5, ko_num: v6, hp: v7, hp_max: v8, field_list: v9, weapon_list: v10 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37059,7 +37150,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d692(b);
+      const e = d694(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37069,7 +37160,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { five_list: v0 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37181,7 +37272,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, pos: v1, unix_time: v2, win_looks: v3, win_role_name: v4, win_fc: v5, win_zone_id: v6, fail_looks: v7, fail_role_name: v8, fail_fc: v9, fail_zone_id: v10 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37198,7 +37289,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d694(b);
+      const e = d696(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37208,7 +37299,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37273,7 +37364,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, rank: v1, name: v2, fc: v3, select_num: v4, looks: v5 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37289,7 +37380,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37306,7 +37397,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d696(b);
+      const e = d698(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37323,7 +37414,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d697(b);
+      const e = d699(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37333,7 +37424,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { guess_list: v0, self_guess_list: v1 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37360,7 +37451,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { award: v0 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37418,7 +37509,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { get_award: v0, no_get_award: v1, can_get_time: v2, already_get_time: v3 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37447,7 +37538,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, status: v1, target_val: v2 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37464,7 +37555,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d701(b);
+      const e = d703(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37474,7 +37565,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { quest_list: v0 };
 }
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37600,7 +37691,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, mirror_lev: v1, unix_time: v2, atk_role_id: v3, win_role_id: v4, atk_looks: v5, atk_role_name: v6, atk_fc: v7, atk_zone_id: v8, def_looks: v9, def_role_name: v10, def_fc: v11, def_zone_id: v12 };
 }
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37617,7 +37708,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d703(b);
+      const e = d705(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37627,7 +37718,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37650,7 +37741,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, num: v1 };
 }
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37714,7 +37805,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d705(b);
+      const e = d707(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -37724,7 +37815,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
 }
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37828,7 +37919,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
 }
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37858,7 +37949,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d708(b);
+      const e = d710(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37868,7 +37959,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, status: v1, role_list: v2 };
 }
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37885,7 +37976,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d707(b);
+      const e = d709(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37895,7 +37986,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37918,7 +38009,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, lev: v1 };
 }
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37955,7 +38046,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d708(b);
+      const e = d710(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37972,7 +38063,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d710(b);
+      const e = d712(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -37982,7 +38073,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
 }
 
-function d712(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38107,7 +38198,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d711(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38140,7 +38231,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d712(b);
+      const e = d714(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38157,7 +38248,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d708(b);
+      const e = d710(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38205,7 +38296,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
 }
 
-function d714(b: ByteBuffer): NetRecord | null {
+function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38284,7 +38375,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
 }
 
-function d713(b: ByteBuffer): NetRecord | null {
+function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38301,7 +38392,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d714(b);
+      const e = d716(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38311,7 +38402,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   return { mon_list: v0 };
 }
 
-function d715(b: ByteBuffer): NetRecord | null {
+function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38333,7 +38424,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d717(b: ByteBuffer): NetRecord | null {
+function d719(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38426,7 +38517,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
 }
 
-function d716(b: ByteBuffer): NetRecord | null {
+function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38443,7 +38534,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d717(b);
+      const e = d719(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38481,7 +38572,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
 }
 
-function d719(b: ByteBuffer): NetRecord | null {
+function d721(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38518,7 +38609,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d708(b);
+      const e = d710(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38528,7 +38619,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
 }
 
-function d718(b: ByteBuffer): NetRecord | null {
+function d720(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38545,7 +38636,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d719(b);
+      const e = d721(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38555,7 +38646,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   return { mountain_top_list: v0 };
 }
 
-function d720(b: ByteBuffer): NetRecord | null {
+function d722(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38571,7 +38662,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   return { type: v0 };
 }
 
-function d721(b: ByteBuffer): NetRecord | null {
+function d723(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38603,7 +38694,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fight_tag: v2 };
 }
 
-function d723(b: ByteBuffer): NetRecord | null {
+function d725(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38637,7 +38728,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d722(b: ByteBuffer): NetRecord | null {
+function d724(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38684,7 +38775,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d723(b);
+      const e = d725(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -38694,7 +38785,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d725(b: ByteBuffer): NetRecord | null {
+function d727(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38717,7 +38808,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1 };
 }
 
-function d724(b: ByteBuffer): NetRecord | null {
+function d726(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38734,7 +38825,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d725(b);
+      const e = d727(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38744,7 +38835,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   return { top_list: v0 };
 }
 
-function d727(b: ByteBuffer): NetRecord | null {
+function d729(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38788,7 +38879,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, msg: v3 };
 }
 
-function d726(b: ByteBuffer): NetRecord | null {
+function d728(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38805,7 +38896,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d727(b);
+      const e = d729(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38815,7 +38906,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   return { msg_list: v0 };
 }
 
-function d729(b: ByteBuffer): NetRecord | null {
+function d731(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38838,7 +38929,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d730(b: ByteBuffer): NetRecord | null {
+function d732(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38867,7 +38958,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d728(b: ByteBuffer): NetRecord | null {
+function d730(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38891,7 +38982,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d729(b);
+      const e = d731(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38908,7 +38999,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d730(b);
+      const e = d732(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38918,7 +39009,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d731(b: ByteBuffer): NetRecord | null {
+function d733(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38951,7 +39042,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d732(b: ByteBuffer): NetRecord | null {
+function d734(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38991,7 +39082,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d733(b: ByteBuffer): NetRecord | null {
+function d735(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39038,7 +39129,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d734(b: ByteBuffer): NetRecord | null {
+function d736(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39061,7 +39152,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d735(b: ByteBuffer): NetRecord | null {
+function d737(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39094,7 +39185,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d736(b: ByteBuffer): NetRecord | null {
+function d738(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39127,7 +39218,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d737(b: ByteBuffer): NetRecord | null {
+function d739(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39154,7 +39245,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d738(b: ByteBuffer): NetRecord | null {
+function d740(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39194,7 +39285,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d740(b: ByteBuffer): NetRecord | null {
+function d742(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39210,7 +39301,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   return { wave_uid: v0 };
 }
 
-function d739(b: ByteBuffer): NetRecord | null {
+function d741(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39241,7 +39332,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d740(b);
+      const e = d742(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39258,7 +39349,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2, times: v3 };
 }
 
-function d743(b: ByteBuffer): NetRecord | null {
+function d745(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39274,7 +39365,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   return { buff_uid: v0 };
 }
 
-function d742(b: ByteBuffer): NetRecord | null {
+function d744(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39342,7 +39433,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d743(b);
+      const e = d745(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -39352,7 +39443,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   return { role_name: v0, time: v1, looks: v2, hero_list: v3, select_list: v4 };
 }
 
-function d741(b: ByteBuffer): NetRecord | null {
+function d743(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39369,7 +39460,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d742(b);
+      const e = d744(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39379,7 +39470,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   return { formation_list: v0 };
 }
 
-function d745(b: ByteBuffer): NetRecord | null {
+function d747(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39423,7 +39514,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2, hp: v3, hp_max: v4 };
 }
 
-function d744(b: ByteBuffer): NetRecord | null {
+function d746(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39476,7 +39567,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d743(b);
+      const e = d745(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -39493,7 +39584,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d745(b);
+      const e = d747(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -39510,7 +39601,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d743(b);
+      const e = d745(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -39520,7 +39611,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, wave: v3, pass_id: v4, select_list: v5, fighter_list: v6, has_list: v7 };
 }
 
-function d746(b: ByteBuffer): NetRecord | null {
+function d748(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39553,7 +39644,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d740(b);
+      const e = d742(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39563,7 +39654,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, get_list: v2 };
 }
 
-function d747(b: ByteBuffer): NetRecord | null {
+function d749(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39590,7 +39681,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d749(b: ByteBuffer): NetRecord | null {
+function d751(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39619,7 +39710,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d751(b: ByteBuffer): NetRecord | null {
+function d753(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39635,7 +39726,7 @@ function d751(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d750(b: ByteBuffer): NetRecord | null {
+function d752(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39665,7 +39756,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d751(b);
+      const e = d753(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39682,7 +39773,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d751(b);
+      const e = d753(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39692,7 +39783,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d748(b: ByteBuffer): NetRecord | null {
+function d750(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39716,7 +39807,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d749(b);
+      const e = d751(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39733,7 +39824,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d750(b);
+      const e = d752(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39743,7 +39834,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d752(b: ByteBuffer): NetRecord | null {
+function d754(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39776,7 +39867,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d753(b: ByteBuffer): NetRecord | null {
+function d755(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39809,7 +39900,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d754(b: ByteBuffer): NetRecord | null {
+function d756(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39855,7 +39946,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d756(b: ByteBuffer): NetRecord | null {
+function d758(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39885,7 +39976,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   return { id: v0, times: v1, can_times: v2 };
 }
 
-function d755(b: ByteBuffer): NetRecord | null {
+function d757(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39923,7 +40014,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d756(b);
+      const e = d758(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39940,7 +40031,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d756(b);
+      const e = d758(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -39950,7 +40041,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   return { cur_cycle: v0, sum_sign_days: v1, continue_sign_days: v2, continue_sign_award_id_list: v3, sum_sign_award_id_list: v4 };
 }
 
-function d758(b: ByteBuffer): NetRecord | null {
+function d760(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40005,7 +40096,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d757(b: ByteBuffer): NetRecord | null {
+function d759(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40022,7 +40113,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d758(b);
+      const e = d760(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40032,7 +40123,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d760(b: ByteBuffer): NetRecord | null {
+function d762(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40062,7 +40153,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d751(b);
+      const e = d753(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40079,7 +40170,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d751(b);
+      const e = d753(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40089,7 +40180,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d759(b: ByteBuffer): NetRecord | null {
+function d761(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40106,7 +40197,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d760(b);
+      const e = d762(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40116,7 +40207,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d762(b: ByteBuffer): NetRecord | null {
+function d764(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40132,7 +40223,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0 };
 }
 
-function d763(b: ByteBuffer): NetRecord | null {
+function d765(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40197,7 +40288,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
 }
 
-function d764(b: ByteBuffer): NetRecord | null {
+function d766(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40213,7 +40304,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   return { id: v0 };
 }
 
-function d761(b: ByteBuffer): NetRecord | null {
+function d763(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40262,7 +40353,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d762(b);
+      const e = d764(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -40279,7 +40370,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d763(b);
+      const e = d765(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -40296,7 +40387,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d764(b);
+      const e = d766(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -40306,7 +40397,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
 }
 
-function d765(b: ByteBuffer): NetRecord | null {
+function d767(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40353,7 +40444,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d764(b);
+      const e = d766(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -40363,7 +40454,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
 }
 
-function d767(b: ByteBuffer): NetRecord | null {
+function d769(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40385,7 +40476,7 @@ function d767(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0, set_type: v1 };
 }
 
-function d766(b: ByteBuffer): NetRecord | null {
+function d768(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40418,7 +40509,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d767(b);
+      const e = d769(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40428,7 +40519,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rare_id_list: v2 };
 }
 
-function d768(b: ByteBuffer): NetRecord | null {
+function d770(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40445,7 +40536,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d749(b);
+      const e = d751(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40462,7 +40553,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d769(b: ByteBuffer): NetRecord | null {
+function d771(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40502,7 +40593,7 @@ function d769(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d770(b: ByteBuffer): NetRecord | null {
+function d772(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40535,7 +40626,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d772(b: ByteBuffer): NetRecord | null {
+function d774(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40551,7 +40642,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d771(b: ByteBuffer): NetRecord | null {
+function d773(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40584,7 +40675,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d772(b);
+      const e = d774(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40601,7 +40692,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d774(b: ByteBuffer): NetRecord | null {
+function d776(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40629,7 +40720,7 @@ function d774(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d773(b: ByteBuffer): NetRecord | null {
+function d775(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40680,7 +40771,7 @@ function d773(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d774(b);
+      const e = d776(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -40690,7 +40781,7 @@ function d773(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d775(b: ByteBuffer): NetRecord | null {
+function d777(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40764,7 +40855,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d777(b: ByteBuffer): NetRecord | null {
+function d779(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40786,7 +40877,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d776(b: ByteBuffer): NetRecord | null {
+function d778(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40810,7 +40901,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d777(b);
+      const e = d779(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40820,7 +40911,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d778(b: ByteBuffer): NetRecord | null {
+function d780(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40859,7 +40950,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d780(b: ByteBuffer): NetRecord | null {
+function d782(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40875,7 +40966,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   return { day: v0 };
 }
 
-function d779(b: ByteBuffer): NetRecord | null {
+function d781(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40899,7 +40990,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d780(b);
+      const e = d782(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40909,7 +41000,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   return { day: v0, day_list: v1 };
 }
 
-function d781(b: ByteBuffer): NetRecord | null {
+function d783(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40942,7 +41033,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, day: v2 };
 }
 
-function d783(b: ByteBuffer): NetRecord | null {
+function d785(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40962,6 +41053,56 @@ function d783(b: ByteBuffer): NetRecord | null {
   p += 4;
   b.position = p;
   return { term_id: v0, target_num: v1 };
+}
+
+function d786(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d751(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { day: v0, task_list: v1 };
+}
+
+function d787(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { target_award_id: v0 };
 }
 
 function d784(b: ByteBuffer): NetRecord | null {
@@ -40988,57 +41129,7 @@ function d784(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d749(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { day: v0, task_list: v1 };
-}
-
-function d785(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { target_award_id: v0 };
-}
-
-function d782(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d783(b);
+      const e = d785(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41055,7 +41146,7 @@ function d782(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d784(b);
+      const e = d786(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41072,7 +41163,7 @@ function d782(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d785(b);
+      const e = d787(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -41082,7 +41173,7 @@ function d782(b: ByteBuffer): NetRecord | null {
   return { day: v0, term_list: v1, day_list: v2, target_award_id_list: v3 };
 }
 
-function d786(b: ByteBuffer): NetRecord | null {
+function d788(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41115,7 +41206,7 @@ function d786(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, target_award_id: v2 };
 }
 
-function d788(b: ByteBuffer): NetRecord | null {
+function d790(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41138,7 +41229,7 @@ function d788(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d787(b: ByteBuffer): NetRecord | null {
+function d789(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41155,7 +41246,7 @@ function d787(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d788(b);
+      const e = d790(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41165,7 +41256,7 @@ function d787(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d789(b: ByteBuffer): NetRecord | null {
+function d791(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41205,7 +41296,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d790(b: ByteBuffer): NetRecord | null {
+function d792(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41221,7 +41312,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d793(b: ByteBuffer): NetRecord | null {
+function d795(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41243,7 +41334,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d792(b: ByteBuffer): NetRecord | null {
+function d794(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41281,7 +41372,7 @@ function d792(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d793(b);
+      const e = d795(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -41291,7 +41382,7 @@ function d792(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d794(b: ByteBuffer): NetRecord | null {
+function d796(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41321,7 +41412,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d791(b: ByteBuffer): NetRecord | null {
+function d793(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41338,7 +41429,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d792(b);
+      const e = d794(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41355,7 +41446,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d794(b);
+      const e = d796(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41365,7 +41456,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d795(b: ByteBuffer): NetRecord | null {
+function d797(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41395,7 +41486,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d796(b: ByteBuffer): NetRecord | null {
+function d798(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41424,7 +41515,7 @@ function d796(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d798(b: ByteBuffer): NetRecord | null {
+function d800(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41454,7 +41545,7 @@ function d798(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d797(b: ByteBuffer): NetRecord | null {
+function d799(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41478,7 +41569,7 @@ function d797(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d798(b);
+      const e = d800(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41505,7 +41596,7 @@ function d797(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d799(b: ByteBuffer): NetRecord | null {
+function d801(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41528,7 +41619,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d800(b: ByteBuffer): NetRecord | null {
+function d802(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41551,7 +41642,7 @@ function d800(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d802(b: ByteBuffer): NetRecord | null {
+function d804(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41592,7 +41683,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d803(b: ByteBuffer): NetRecord | null {
+function d805(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41614,7 +41705,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d801(b: ByteBuffer): NetRecord | null {
+function d803(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41631,7 +41722,7 @@ function d801(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d802(b);
+      const e = d804(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41648,7 +41739,7 @@ function d801(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d803(b);
+      const e = d805(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41672,7 +41763,7 @@ function d801(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d804(b: ByteBuffer): NetRecord | null {
+function d806(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41743,7 +41834,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d805(b: ByteBuffer): NetRecord | null {
+function d807(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41776,7 +41867,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d807(b: ByteBuffer): NetRecord | null {
+function d809(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41792,7 +41883,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d806(b: ByteBuffer): NetRecord | null {
+function d808(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41816,7 +41907,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d807(b);
+      const e = d809(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41833,7 +41924,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d802(b);
+      const e = d804(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41843,7 +41934,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d808(b: ByteBuffer): NetRecord | null {
+function d810(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41860,7 +41951,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d807(b);
+      const e = d809(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41870,7 +41961,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d809(b: ByteBuffer): NetRecord | null {
+function d811(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41903,7 +41994,7 @@ function d809(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d803(b);
+      const e = d805(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41920,7 +42011,7 @@ function d809(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d812(b: ByteBuffer): NetRecord | null {
+function d814(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41942,7 +42033,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d813(b: ByteBuffer): NetRecord | null {
+function d815(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41965,7 +42056,7 @@ function d813(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d811(b: ByteBuffer): NetRecord | null {
+function d813(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41995,7 +42086,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d812(b);
+      const e = d814(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42012,7 +42103,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d813(b);
+      const e = d815(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42022,7 +42113,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d814(b: ByteBuffer): NetRecord | null {
+function d816(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42044,7 +42135,7 @@ function d814(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d810(b: ByteBuffer): NetRecord | null {
+function d812(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42075,7 +42166,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d811(b);
+      const e = d813(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42092,7 +42183,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d814(b);
+      const e = d816(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42102,7 +42193,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d815(b: ByteBuffer): NetRecord | null {
+function d817(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42142,7 +42233,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d816(b: ByteBuffer): NetRecord | null {
+function d818(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42188,7 +42279,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d817(b: ByteBuffer): NetRecord | null {
+function d819(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42221,7 +42312,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d818(b: ByteBuffer): NetRecord | null {
+function d820(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42237,7 +42328,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d819(b: ByteBuffer): NetRecord | null {
+function d821(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42279,7 +42370,7 @@ function d819(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d820(b: ByteBuffer): NetRecord | null {
+function d822(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42318,7 +42409,7 @@ function d820(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d822(b: ByteBuffer): NetRecord | null {
+function d824(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42340,7 +42431,7 @@ function d822(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d821(b: ByteBuffer): NetRecord | null {
+function d823(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42364,7 +42455,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d822(b);
+      const e = d824(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42381,7 +42472,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d824(b: ByteBuffer): NetRecord | null {
+function d826(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42417,7 +42508,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d823(b: ByteBuffer): NetRecord | null {
+function d825(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42450,7 +42541,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d824(b);
+      const e = d826(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42460,7 +42551,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d827(b: ByteBuffer): NetRecord | null {
+function d829(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42482,7 +42573,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d826(b: ByteBuffer): NetRecord | null {
+function d828(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42519,7 +42610,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d827(b);
+      const e = d829(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42529,7 +42620,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d828(b: ByteBuffer): NetRecord | null {
+function d830(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42560,7 +42651,7 @@ function d828(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d827(b);
+      const e = d829(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42570,7 +42661,7 @@ function d828(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d829(b: ByteBuffer): NetRecord | null {
+function d831(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42592,7 +42683,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d830(b: ByteBuffer): NetRecord | null {
+function d832(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42614,7 +42705,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d832(b: ByteBuffer): NetRecord | null {
+function d834(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42636,7 +42727,7 @@ function d832(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d831(b: ByteBuffer): NetRecord | null {
+function d833(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42659,7 +42750,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d832(b);
+      const e = d834(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42669,7 +42760,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d825(b: ByteBuffer): NetRecord | null {
+function d827(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42686,7 +42777,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d826(b);
+      const e = d828(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42703,7 +42794,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d828(b);
+      const e = d830(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42720,7 +42811,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d829(b);
+      const e = d831(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42737,7 +42828,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d830(b);
+      const e = d832(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42754,7 +42845,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d831(b);
+      const e = d833(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -42771,7 +42862,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d829(b);
+      const e = d831(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -42788,7 +42879,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d833(b: ByteBuffer): NetRecord | null {
+function d835(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42821,7 +42912,7 @@ function d833(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d834(b: ByteBuffer): NetRecord | null {
+function d836(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42860,7 +42951,7 @@ function d834(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d836(b: ByteBuffer): NetRecord | null {
+function d838(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42890,7 +42981,7 @@ function d836(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d827(b);
+      const e = d829(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42900,7 +42991,7 @@ function d836(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d835(b: ByteBuffer): NetRecord | null {
+function d837(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42933,7 +43024,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d836(b);
+      const e = d838(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42943,7 +43034,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d837(b: ByteBuffer): NetRecord | null {
+function d839(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42986,7 +43077,7 @@ function d837(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d840(b: ByteBuffer): NetRecord | null {
+function d842(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43002,7 +43093,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   return { cond_id: v0 };
 }
 
-function d839(b: ByteBuffer): NetRecord | null {
+function d841(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43026,7 +43117,7 @@ function d839(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d840(b);
+      const e = d842(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43036,7 +43127,7 @@ function d839(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, star_list: v1 };
 }
 
-function d841(b: ByteBuffer): NetRecord | null {
+function d843(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43052,7 +43143,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   return { goal_reward_id: v0 };
 }
 
-function d838(b: ByteBuffer): NetRecord | null {
+function d840(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43089,7 +43180,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d839(b);
+      const e = d841(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -43106,7 +43197,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d841(b);
+      const e = d843(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -43116,7 +43207,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, total_star_num: v1, daily_salary: v2, pass_guard_list: v3, goal_reward_list: v4 };
 }
 
-function d843(b: ByteBuffer): NetRecord | null {
+function d845(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43180,7 +43271,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   return { type: v0, record_id: v1, role_name: v2, looks: v3, value: v4, time: v5 };
 }
 
-function d842(b: ByteBuffer): NetRecord | null {
+function d844(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43204,7 +43295,7 @@ function d842(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d843(b);
+      const e = d845(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43214,7 +43305,7 @@ function d842(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, pass_video: v1 };
 }
 
-function d844(b: ByteBuffer): NetRecord | null {
+function d846(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43254,7 +43345,7 @@ function d844(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d840(b);
+      const e = d842(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -43277,7 +43368,7 @@ function d844(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, guard_id: v2, star_list: v3, pass_guard_id: v4, first: v5 };
 }
 
-function d845(b: ByteBuffer): NetRecord | null {
+function d847(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43299,7 +43390,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   return { res: v0, goal_reward_id: v1 };
 }
 
-function d846(b: ByteBuffer): NetRecord | null {
+function d848(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43330,7 +43421,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d740(b);
+      const e = d742(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -43340,7 +43431,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2 };
 }
 
-function d847(b: ByteBuffer): NetRecord | null {
+function d849(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43381,7 +43472,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   return { login_days: v0, pass_time: v1, id_list: v2 };
 }
 
-function d849(b: ByteBuffer): NetRecord | null {
+function d851(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43414,7 +43505,7 @@ function d849(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, open_state: v1, state: v2, event_type: v3 };
 }
 
-function d850(b: ByteBuffer): NetRecord | null {
+function d852(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43436,7 +43527,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, per: v1 };
 }
 
-function d851(b: ByteBuffer): NetRecord | null {
+function d853(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43452,7 +43543,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   return { buff_id: v0 };
 }
 
-function d848(b: ByteBuffer): NetRecord | null {
+function d850(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43475,7 +43566,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d849(b);
+      const e = d851(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43517,7 +43608,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d850(b);
+      const e = d852(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -43551,7 +43642,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d851(b);
+      const e = d853(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -43591,7 +43682,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   return { current_floor: v0, grid_list: v1, born_index: v2, pass_state: v3, pass_top_times: v4, hard: v5, hp_list: v6, pass_reward_list: v7, buff_list: v8, assist_hero_List: v9, open_time: v10, can_mop_up: v11 };
 }
 
-function d852(b: ByteBuffer): NetRecord | null {
+function d854(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43623,7 +43714,7 @@ function d852(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2 };
 }
 
-function d853(b: ByteBuffer): NetRecord | null {
+function d855(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43656,7 +43747,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, assist_hero_select_List: v1 };
 }
 
-function d855(b: ByteBuffer): NetRecord | null {
+function d857(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43711,7 +43802,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, fc: v2, lev: v3, pos: v4, stage: v5, star: v6 };
 }
 
-function d854(b: ByteBuffer): NetRecord | null {
+function d856(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43782,7 +43873,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d855(b);
+      const e = d857(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -43792,7 +43883,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, event_id: v1, monster_name: v2, monster_fc: v3, monster_looks: v4, monster_level: v5, monster_List: v6 };
 }
 
-function d857(b: ByteBuffer): NetRecord | null {
+function d859(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43814,7 +43905,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, state: v1 };
 }
 
-function d856(b: ByteBuffer): NetRecord | null {
+function d858(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43837,7 +43928,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d857(b);
+      const e = d859(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43847,7 +43938,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, goods_list: v1 };
 }
 
-function d858(b: ByteBuffer): NetRecord | null {
+function d860(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43892,7 +43983,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d850(b);
+      const e = d852(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -43909,7 +44000,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d851(b);
+      const e = d853(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -43925,7 +44016,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, pass_state: v3, hp_list: v4, buff_list: v5, grid_index: v6 };
 }
 
-function d859(b: ByteBuffer): NetRecord | null {
+function d861(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43958,7 +44049,7 @@ function d859(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_id: v2 };
 }
 
-function d860(b: ByteBuffer): NetRecord | null {
+function d862(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43997,7 +44088,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, base_id: v3 };
 }
 
-function d861(b: ByteBuffer): NetRecord | null {
+function d863(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44036,7 +44127,7 @@ function d861(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, goods_id: v3 };
 }
 
-function d862(b: ByteBuffer): NetRecord | null {
+function d864(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44069,7 +44160,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, goal_id: v2 };
 }
 
-function d864(b: ByteBuffer): NetRecord | null {
+function d866(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44085,7 +44176,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0 };
 }
 
-function d863(b: ByteBuffer): NetRecord | null {
+function d865(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44118,7 +44209,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d864(b);
+      const e = d866(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -44128,7 +44219,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index_list: v2 };
 }
 
-function d865(b: ByteBuffer): NetRecord | null {
+function d867(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44150,7 +44241,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, base_id: v1 };
 }
 
-function d866(b: ByteBuffer): NetRecord | null {
+function d868(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44201,7 +44292,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d774(b);
+      const e = d776(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -44211,7 +44302,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, point: v2, term_start_time: v3, term_end_time: v4, award_list: v5 };
 }
 
-function d868(b: ByteBuffer): NetRecord | null {
+function d870(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44252,7 +44343,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   return { flag_id: v0, zone_id: v1, guild_name: v2, total_damage: v3 };
 }
 
-function d869(b: ByteBuffer): NetRecord | null {
+function d871(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44324,7 +44415,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, role_id: v1, rank: v2, looks: v3, role_zone_id: v4, role_name: v5, damage: v6 };
 }
 
-function d867(b: ByteBuffer): NetRecord | null {
+function d869(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44368,7 +44459,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d868(b);
+      const e = d870(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -44385,7 +44476,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d869(b);
+      const e = d871(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -44412,7 +44503,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   return { state: v0, uid: v1, my_rank: v2, my_damage: v3, info_list: v4, mem_info_list: v5, reward_list: v6 };
 }
 
-function d870(b: ByteBuffer): NetRecord | null {
+function d872(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44458,7 +44549,7 @@ function d870(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, damage: v2, se_max_damage: v3, reward_state: v4 };
 }
 
-function d873(b: ByteBuffer): NetRecord | null {
+function d875(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44480,7 +44571,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d872(b: ByteBuffer): NetRecord | null {
+function d874(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44511,7 +44602,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d873(b);
+      const e = d875(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -44521,7 +44612,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d871(b: ByteBuffer): NetRecord | null {
+function d873(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44538,7 +44629,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d872(b);
+      const e = d874(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44548,7 +44639,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d875(b: ByteBuffer): NetRecord | null {
+function d877(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44641,7 +44732,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, flag_id: v2, zone_id: v3, guild_name: v4, damage: v5, enemy_guild_id: v6, enemy_flag_id: v7, enemy_zone_id: v8, enemy_guild_name: v9, enemy_damage: v10 };
 }
 
-function d874(b: ByteBuffer): NetRecord | null {
+function d876(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44658,7 +44749,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d875(b);
+      const e = d877(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44668,7 +44759,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d877(b: ByteBuffer): NetRecord | null {
+function d879(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44716,7 +44807,7 @@ function d877(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, guild_name: v2, damage: v3, flag_id: v4 };
 }
 
-function d876(b: ByteBuffer): NetRecord | null {
+function d878(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44733,7 +44824,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d877(b);
+      const e = d879(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44774,7 +44865,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   return { record_list: v0, my_rank: v1, my_flag: v2, my_guild_name: v3, my_damage: v4 };
 }
 
-function d878(b: ByteBuffer): NetRecord | null {
+function d880(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44807,7 +44898,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_id: v2 };
 }
 
-function d879(b: ByteBuffer): NetRecord | null {
+function d881(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44822,7 +44913,7 @@ function d879(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d881(b: ByteBuffer): NetRecord | null {
+function d883(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44843,7 +44934,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, state: v1 };
 }
 
-function d880(b: ByteBuffer): NetRecord | null {
+function d882(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44860,7 +44951,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d881(b);
+      const e = d883(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44876,7 +44967,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, reward_state: v1 };
 }
 
-function d883(b: ByteBuffer): NetRecord | null {
+function d885(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44898,7 +44989,7 @@ function d883(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d882(b: ByteBuffer): NetRecord | null {
+function d884(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44922,7 +45013,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d883(b);
+      const e = d885(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44932,7 +45023,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d884(b: ByteBuffer): NetRecord | null {
+function d886(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44965,7 +45056,7 @@ function d884(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d886(b: ByteBuffer): NetRecord | null {
+function d888(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44987,7 +45078,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0, state: v1 };
 }
 
-function d885(b: ByteBuffer): NetRecord | null {
+function d887(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45004,7 +45095,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d886(b);
+      const e = d888(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45014,7 +45105,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d888(b: ByteBuffer): NetRecord | null {
+function d890(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45029,7 +45120,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d889(b: ByteBuffer): NetRecord | null {
+function d891(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45101,7 +45192,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, role_name: v2, zone_id: v3, level: v4, looks: v5, damage: v6 };
 }
 
-function d887(b: ByteBuffer): NetRecord | null {
+function d889(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45186,7 +45277,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d888(b);
+      const e = d890(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -45203,7 +45294,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d888(b);
+      const e = d890(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -45220,7 +45311,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d889(b);
+      const e = d891(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -45230,7 +45321,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, stageId: v1, old_stage_id: v2, tips_state: v3, groupId: v4, max_damage: v5, point: v6, buy_war_token: v7, start_time: v8, war_token_time: v9, reward_list: v10, war_reward_list: v11, rank_list: v12 };
 }
 
-function d890(b: ByteBuffer): NetRecord | null {
+function d892(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45297,7 +45388,7 @@ function d890(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, my_rank: v3, reward_state: v4, damage: v5, se_max_damage: v6, max_damage: v7 };
 }
 
-function d891(b: ByteBuffer): NetRecord | null {
+function d893(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45314,7 +45405,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d889(b);
+      const e = d891(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45324,7 +45415,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d894(b: ByteBuffer): NetRecord | null {
+function d896(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45347,7 +45438,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d893(b: ByteBuffer): NetRecord | null {
+function d895(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45378,7 +45469,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d894(b);
+      const e = d896(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -45388,7 +45479,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d892(b: ByteBuffer): NetRecord | null {
+function d894(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45405,7 +45496,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d893(b);
+      const e = d895(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45415,7 +45506,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d895(b: ByteBuffer): NetRecord | null {
+function d897(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45453,7 +45544,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, type: v3 };
 }
 
-function d898(b: ByteBuffer): NetRecord | null {
+function d900(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45476,7 +45567,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   return { uid: v0, num: v1 };
 }
 
-function d897(b: ByteBuffer): NetRecord | null {
+function d899(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45499,7 +45590,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d898(b);
+      const e = d900(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45509,7 +45600,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   return { period: v0, exchange_list: v1 };
 }
 
-function d896(b: ByteBuffer): NetRecord | null {
+function d898(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45526,7 +45617,7 @@ function d896(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d897(b);
+      const e = d899(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45536,7 +45627,7 @@ function d896(b: ByteBuffer): NetRecord | null {
   return { period_list: v0 };
 }
 
-function d899(b: ByteBuffer): NetRecord | null {
+function d901(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45576,7 +45667,7 @@ function d899(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, num: v3 };
 }
 
-function d901(b: ByteBuffer): NetRecord | null {
+function d903(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45592,7 +45683,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d900(b: ByteBuffer): NetRecord | null {
+function d902(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45616,7 +45707,7 @@ function d900(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d901(b);
+      const e = d903(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45626,7 +45717,7 @@ function d900(b: ByteBuffer): NetRecord | null {
   return { tax_times: v0, reward_list: v1 };
 }
 
-function d902(b: ByteBuffer): NetRecord | null {
+function d904(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45659,7 +45750,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2 };
 }
 
-function d904(b: ByteBuffer): NetRecord | null {
+function d906(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45724,7 +45815,7 @@ function d904(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, looks: v3, level: v4, times: v5 };
 }
 
-function d903(b: ByteBuffer): NetRecord | null {
+function d905(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45741,7 +45832,7 @@ function d903(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d904(b);
+      const e = d906(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45751,7 +45842,7 @@ function d903(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d905(b: ByteBuffer): NetRecord | null {
+function d907(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45767,7 +45858,7 @@ function d905(b: ByteBuffer): NetRecord | null {
   return { tax_times: v0 };
 }
 
-function d907(b: ByteBuffer): NetRecord | null {
+function d909(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45790,7 +45881,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   return { uid: v0, times: v1 };
 }
 
-function d906(b: ByteBuffer): NetRecord | null {
+function d908(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45807,7 +45898,7 @@ function d906(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d901(b);
+      const e = d903(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45824,7 +45915,7 @@ function d906(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d907(b);
+      const e = d909(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45834,7 +45925,7 @@ function d906(b: ByteBuffer): NetRecord | null {
   return { personal_reward_list: v0, reward_list: v1 };
 }
 
-function d908(b: ByteBuffer): NetRecord | null {
+function d910(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45874,7 +45965,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, times: v3 };
 }
 
-function d911(b: ByteBuffer): NetRecord | null {
+function d913(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45954,7 +46045,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, role_level: v2, post: v3, looks: v4, fc: v5, star_num: v6, challenger_name: v7 };
 }
 
-function d910(b: ByteBuffer): NetRecord | null {
+function d912(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46008,7 +46099,7 @@ function d910(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d911(b);
+      const e = d913(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -46018,7 +46109,7 @@ function d910(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, flag_id: v2, stage_id: v3, star_num: v4, guild_info_list: v5 };
 }
 
-function d912(b: ByteBuffer): NetRecord | null {
+function d914(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46033,7 +46124,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   return { stage_id: v0 };
 }
 
-function d909(b: ByteBuffer): NetRecord | null {
+function d911(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46084,7 +46175,7 @@ function d909(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d910(b);
+      const e = d912(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -46101,7 +46192,7 @@ function d909(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d912(b);
+      const e = d914(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -46111,7 +46202,7 @@ function d909(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, cha_num: v3, add_cha_num: v4, guild_info_list: v5, reward_list: v6 };
 }
 
-function d913(b: ByteBuffer): NetRecord | null {
+function d915(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46157,7 +46248,7 @@ function d913(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, cha_num: v2, type: v3, enemy_role_id: v4 };
 }
 
-function d914(b: ByteBuffer): NetRecord | null {
+function d916(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46189,7 +46280,7 @@ function d914(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_id: v2 };
 }
 
-function d916(b: ByteBuffer): NetRecord | null {
+function d918(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46229,7 +46320,7 @@ function d916(b: ByteBuffer): NetRecord | null {
   return { rank: v0, guild_name: v1, star_num: v2, stage_id: v3 };
 }
 
-function d915(b: ByteBuffer): NetRecord | null {
+function d917(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46266,7 +46357,7 @@ function d915(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d916(b);
+      const e = d918(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -46276,7 +46367,7 @@ function d915(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, my_stage_id: v1, my_star_num: v2, personal_reward_list: v3 };
 }
 
-function d919(b: ByteBuffer): NetRecord | null {
+function d921(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46341,7 +46432,7 @@ function d919(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, level: v3, looks: v4, fc: v5 };
 }
 
-function d918(b: ByteBuffer): NetRecord | null {
+function d920(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46358,7 +46449,7 @@ function d918(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d919(b);
+      const e = d921(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46382,7 +46473,7 @@ function d918(b: ByteBuffer): NetRecord | null {
   return { fighter_list: v0, win_role_id: v1, record_id: v2 };
 }
 
-function d917(b: ByteBuffer): NetRecord | null {
+function d919(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46399,7 +46490,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d918(b);
+      const e = d920(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46409,7 +46500,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d920(b: ByteBuffer): NetRecord | null {
+function d922(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46455,7 +46546,7 @@ function d920(b: ByteBuffer): NetRecord | null {
   return { guild_star_num: v0, guild_stage_id: v1, be_cha_role_id: v2, star_num: v3, cha_role_name: v4 };
 }
 
-function d922(b: ByteBuffer): NetRecord | null {
+function d924(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46720,7 +46811,7 @@ function d922(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, field_list: v6, lock_status: v7, arena_status: v8, attr_list: v9, skin_id: v10, wake_lev: v11, god_lev: v12, potency_list: v13, secret_book_list: v14, fashion_uid: v15, link_hero_id: v16, link_hero_id2: v17, link_hero_id3: v18, god_stage: v19, god_soul: v20, god_soul_list: v21, secret_book_link_list: v22, disguise_id: v23, life_soul_list: v24, pos: v25 };
 }
 
-function d921(b: ByteBuffer): NetRecord | null {
+function d923(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46832,7 +46923,7 @@ function d921(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d922(b);
+      const e = d924(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -46849,7 +46940,7 @@ function d921(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d912(b);
+      const e = d914(b);
       if (e === null) return null;
       v13.push(e);
     }
@@ -46859,7 +46950,7 @@ function d921(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, stage_id: v3, guild_total_star_num: v4, role_id: v5, role_name: v6, role_level: v7, fc: v8, star_num: v9, win_per: v10, looks: v11, em_List: v12, reward_list: v13 };
 }
 
-function d923(b: ByteBuffer): NetRecord | null {
+function d925(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46890,7 +46981,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d922(b);
+      const e = d924(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -46900,7 +46991,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   return { enemy_role_id: v0, fc: v1, em_List: v2 };
 }
 
-function d925(b: ByteBuffer): NetRecord | null {
+function d927(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46922,7 +47013,7 @@ function d925(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d924(b: ByteBuffer): NetRecord | null {
+function d926(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46973,7 +47064,7 @@ function d924(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d925(b);
+      const e = d927(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -46983,7 +47074,7 @@ function d924(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d926(b: ByteBuffer): NetRecord | null {
+function d928(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47022,7 +47113,7 @@ function d926(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d927(b: ByteBuffer): NetRecord | null {
+function d929(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47055,7 +47146,7 @@ function d927(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d928(b: ByteBuffer): NetRecord | null {
+function d930(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47094,7 +47185,7 @@ function d928(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d931(b: ByteBuffer): NetRecord | null {
+function d933(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47110,7 +47201,7 @@ function d931(b: ByteBuffer): NetRecord | null {
   return { hero_base_id: v0 };
 }
 
-function d930(b: ByteBuffer): NetRecord | null {
+function d932(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47133,7 +47224,7 @@ function d930(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d931(b);
+      const e = d933(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47143,7 +47234,7 @@ function d930(b: ByteBuffer): NetRecord | null {
   return { index: v0, hero_reward_list: v1 };
 }
 
-function d929(b: ByteBuffer): NetRecord | null {
+function d931(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47174,7 +47265,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d930(b);
+      const e = d932(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -47191,7 +47282,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d931(b);
+      const e = d933(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -47220,7 +47311,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   return { sys_id: v0, lottery_num: v1, save_List: v2, last_hero_reward_list: v3, select_index: v4, reset_endTime: v5, buy_state: v6 };
 }
 
-function d932(b: ByteBuffer): NetRecord | null {
+function d934(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47267,7 +47358,7 @@ function d932(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d931(b);
+      const e = d933(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -47277,7 +47368,7 @@ function d932(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, sys_id: v2, lottery_num: v3, hero_reward_list: v4 };
 }
 
-function d933(b: ByteBuffer): NetRecord | null {
+function d935(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47316,7 +47407,7 @@ function d933(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, sys_id: v2, index: v3 };
 }
 
-function d934(b: ByteBuffer): NetRecord | null {
+function d936(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47362,7 +47453,7 @@ function d934(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, sys_id: v2, select_index: v3, reset_endTime: v4 };
 }
 
-function d935(b: ByteBuffer): NetRecord | null {
+function d937(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47402,7 +47493,7 @@ function d935(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, lottery_num: v3 };
 }
 
-function d936(b: ByteBuffer): NetRecord | null {
+function d938(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47429,7 +47520,7 @@ function d936(b: ByteBuffer): NetRecord | null {
   return { task_progress_List: v0 };
 }
 
-function d937(b: ByteBuffer): NetRecord | null {
+function d939(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47457,7 +47548,7 @@ function d937(b: ByteBuffer): NetRecord | null {
   return { sys_id: v0, buy_state: v1, select_index: v2 };
 }
 
-function d938(b: ByteBuffer): NetRecord | null {
+function d940(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47486,7 +47577,7 @@ function d938(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1, cur_sub_state_end_time: v2 };
 }
 
-function d940(b: ByteBuffer): NetRecord | null {
+function d942(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47551,7 +47642,7 @@ function d940(b: ByteBuffer): NetRecord | null {
   return { rank: v0, name: v1, looks: v2, lev: v3, fc: v4, point: v5 };
 }
 
-function d939(b: ByteBuffer): NetRecord | null {
+function d941(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47568,7 +47659,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d940(b);
+      const e = d942(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47592,7 +47683,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d944(b: ByteBuffer): NetRecord | null {
+function d946(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47614,7 +47705,7 @@ function d944(b: ByteBuffer): NetRecord | null {
   return { id: v0, pos: v1 };
 }
 
-function d945(b: ByteBuffer): NetRecord | null {
+function d947(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47650,7 +47741,7 @@ function d945(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, star: v2, lev: v3 };
 }
 
-function d943(b: ByteBuffer): NetRecord | null {
+function d945(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47715,7 +47806,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d944(b);
+      const e = d946(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -47732,7 +47823,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d945(b);
+      const e = d947(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -47742,7 +47833,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d942(b: ByteBuffer): NetRecord | null {
+function d944(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47759,7 +47850,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d943(b);
+      const e = d945(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47776,7 +47867,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, votes: v1 };
 }
 
-function d941(b: ByteBuffer): NetRecord | null {
+function d943(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47793,7 +47884,7 @@ function d941(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d942(b);
+      const e = d944(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47803,7 +47894,7 @@ function d941(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d947(b: ByteBuffer): NetRecord | null {
+function d949(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47849,55 +47940,6 @@ function d947(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, guess_tar_id: v1, guess_tar_name: v2, result: v3, award_num: v4 };
 }
 
-function d946(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d947(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { list: v0 };
-}
-
-function d949(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
-  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
-  p += 8;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v1 = view.getInt8(p);
-  p += 1;
-  b.position = p;
-  return { role_id: v0, result: v1 };
-}
-
 function d948(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
@@ -47926,6 +47968,55 @@ function d948(b: ByteBuffer): NetRecord | null {
 }
 
 function d951(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { role_id: v0, result: v1 };
+}
+
+function d950(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d951(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { list: v0 };
+}
+
+function d953(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48031,7 +48122,7 @@ function d951(b: ByteBuffer): NetRecord | null {
   return { audition_round: v0, win_role_id: v1, win_role_name: v2, win_fc: v3, win_looks: v4, fail_role_id: v5, fail_role_name: v6, fail_fc: v7, fail_looks: v8, record_id: v9 };
 }
 
-function d950(b: ByteBuffer): NetRecord | null {
+function d952(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48048,7 +48139,7 @@ function d950(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d951(b);
+      const e = d953(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48058,7 +48149,7 @@ function d950(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d955(b: ByteBuffer): NetRecord | null {
+function d957(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48109,7 +48200,7 @@ function d955(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3 };
 }
 
-function d954(b: ByteBuffer): NetRecord | null {
+function d956(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48132,7 +48223,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d955(b);
+      const e = d957(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48142,7 +48233,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   return { result: v0, role_info: v1 };
 }
 
-function d953(b: ByteBuffer): NetRecord | null {
+function d955(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48165,7 +48256,7 @@ function d953(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d954(b);
+      const e = d956(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48182,7 +48273,7 @@ function d953(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, record_id: v2 };
 }
 
-function d952(b: ByteBuffer): NetRecord | null {
+function d954(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48199,7 +48290,7 @@ function d952(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d953(b);
+      const e = d955(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48209,7 +48300,7 @@ function d952(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d957(b: ByteBuffer): NetRecord | null {
+function d959(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48266,7 +48357,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   return { camp: v0, role_id: v1, server_id: v2, role_name: v3, looks: v4 };
 }
 
-function d956(b: ByteBuffer): NetRecord | null {
+function d958(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48289,7 +48380,7 @@ function d956(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d957(b);
+      const e = d959(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48299,7 +48390,7 @@ function d956(b: ByteBuffer): NetRecord | null {
   return { push_type: v0, champion_list: v1 };
 }
 
-function d959(b: ByteBuffer): NetRecord | null {
+function d961(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48316,7 +48407,7 @@ function d959(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d943(b);
+      const e = d945(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48340,7 +48431,7 @@ function d959(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, win_times: v1, lose_times: v2 };
 }
 
-function d958(b: ByteBuffer): NetRecord | null {
+function d960(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48357,7 +48448,7 @@ function d958(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d959(b);
+      const e = d961(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48367,7 +48458,7 @@ function d958(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d960(b: ByteBuffer): NetRecord | null {
+function d962(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48388,7 +48479,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   return { is_sign_up: v0, my_camp: v1 };
 }
 
-function d962(b: ByteBuffer): NetRecord | null {
+function d964(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48417,55 +48508,6 @@ function d962(b: ByteBuffer): NetRecord | null {
   return { camp: v0, point: v1, hero_base_id: v2 };
 }
 
-function d961(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d962(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { role_camp_info: v0 };
-}
-
-function d964(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
-  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
-  p += 8;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v1 = view.getInt8(p);
-  p += 1;
-  b.position = p;
-  return { quest_id: v0, state: v1 };
-}
-
 function d963(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
@@ -48490,10 +48532,59 @@ function d963(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { reward_list: v0 };
+  return { role_camp_info: v0 };
+}
+
+function d966(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { quest_id: v0, state: v1 };
 }
 
 function d965(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d966(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { reward_list: v0 };
+}
+
+function d967(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48526,62 +48617,6 @@ function d965(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d967(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v2 = view.getInt8(p);
-  p += 1;
-  b.position = p;
-  return { quest_id: v0, progress: v1, state: v2 };
-}
-
-function d966(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d967(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { task_list: v0 };
-}
-
 function d969(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
@@ -48608,7 +48643,7 @@ function d969(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { id: v0, value: v1, state: v2 };
+  return { quest_id: v0, progress: v1, state: v2 };
 }
 
 function d968(b: ByteBuffer): NetRecord | null {
@@ -48638,7 +48673,63 @@ function d968(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
+function d971(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { id: v0, value: v1, state: v2 };
+}
+
 function d970(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d971(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { task_list: v0 };
+}
+
+function d972(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48686,7 +48777,7 @@ function d970(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d971(b: ByteBuffer): NetRecord | null {
+function d973(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48707,7 +48798,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d972(b: ByteBuffer): NetRecord | null {
+function d974(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48722,7 +48813,7 @@ function d972(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d973(b: ByteBuffer): NetRecord | null {
+function d975(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48757,7 +48848,7 @@ function d973(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d974(b: ByteBuffer): NetRecord | null {
+function d976(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48780,7 +48871,7 @@ function d974(b: ByteBuffer): NetRecord | null {
   return { day: v0, day_fin: v1 };
 }
 
-function d975(b: ByteBuffer): NetRecord | null {
+function d977(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48796,7 +48887,7 @@ function d975(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d976(b: ByteBuffer): NetRecord | null {
+function d978(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48818,7 +48909,7 @@ function d976(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1 };
 }
 
-function d977(b: ByteBuffer): NetRecord | null {
+function d979(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48850,7 +48941,7 @@ function d977(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, arena: v2 };
 }
 
-function d979(b: ByteBuffer): NetRecord | null {
+function d981(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48879,7 +48970,7 @@ function d979(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, value: v1, status: v2 };
 }
 
-function d978(b: ByteBuffer): NetRecord | null {
+function d980(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48908,7 +48999,7 @@ function d978(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d979(b);
+      const e = d981(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48925,7 +49016,7 @@ function d978(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d979(b);
+      const e = d981(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -48935,7 +49026,7 @@ function d978(b: ByteBuffer): NetRecord | null {
   return { arena: v0, sign_award_state: v1, daily_task_list: v2, achieve_task_list: v3 };
 }
 
-function d981(b: ByteBuffer): NetRecord | null {
+function d983(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49021,7 +49112,7 @@ function d981(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, fc: v4, point: v5, rank: v6, win_times: v7, lose_times: v8 };
 }
 
-function d980(b: ByteBuffer): NetRecord | null {
+function d982(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49038,7 +49129,7 @@ function d980(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d981(b);
+      const e = d983(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49048,7 +49139,7 @@ function d980(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d983(b: ByteBuffer): NetRecord | null {
+function d985(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49155,7 +49246,7 @@ function d983(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, lev: v4, fc: v5, old_point: v6, new_point: v7, old_rank: v8, new_rank: v9, win_times: v10, lose_times: v11 };
 }
 
-function d982(b: ByteBuffer): NetRecord | null {
+function d984(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49188,7 +49279,7 @@ function d982(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d983(b);
+      const e = d985(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -49198,7 +49289,7 @@ function d982(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, udpate_role_list: v2 };
 }
 
-function d985(b: ByteBuffer): NetRecord | null {
+function d987(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49277,7 +49368,7 @@ function d985(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, server_id: v3, lev: v4, fc: v5, point: v6, looks: v7 };
 }
 
-function d984(b: ByteBuffer): NetRecord | null {
+function d986(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49294,7 +49385,7 @@ function d984(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d985(b);
+      const e = d987(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49318,7 +49409,7 @@ function d984(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d986(b: ByteBuffer): NetRecord | null {
+function d988(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49351,7 +49442,7 @@ function d986(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d988(b: ByteBuffer): NetRecord | null {
+function d990(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49436,7 +49527,7 @@ function d988(b: ByteBuffer): NetRecord | null {
   return { id: v0, type: v1, point_change: v2, record_id: v3, other_role_id: v4, other_role_name: v5, other_server_id: v6, other_role_lv: v7, other_looks: v8 };
 }
 
-function d987(b: ByteBuffer): NetRecord | null {
+function d989(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49453,7 +49544,7 @@ function d987(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d988(b);
+      const e = d990(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49463,7 +49554,7 @@ function d987(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d990(b: ByteBuffer): NetRecord | null {
+function d992(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49479,7 +49570,7 @@ function d990(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0 };
 }
 
-function d989(b: ByteBuffer): NetRecord | null {
+function d991(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49524,7 +49615,7 @@ function d989(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d990(b);
+      const e = d992(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -49534,7 +49625,7 @@ function d989(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, remain_buy_count: v1, my_max_rank: v2, cha_num: v3, cj_list: v4 };
 }
 
-function d992(b: ByteBuffer): NetRecord | null {
+function d994(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49612,7 +49703,7 @@ function d992(b: ByteBuffer): NetRecord | null {
   return { index: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, rank: v5, looks: v6, fc: v7 };
 }
 
-function d991(b: ByteBuffer): NetRecord | null {
+function d993(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49629,7 +49720,7 @@ function d991(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d992(b);
+      const e = d994(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49639,7 +49730,7 @@ function d991(b: ByteBuffer): NetRecord | null {
   return { enemy_list: v0 };
 }
 
-function d994(b: ByteBuffer): NetRecord | null {
+function d996(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49717,7 +49808,7 @@ function d994(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, lev: v5, looks: v6, fc: v7 };
 }
 
-function d993(b: ByteBuffer): NetRecord | null {
+function d995(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49734,7 +49825,7 @@ function d993(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d994(b);
+      const e = d996(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49744,7 +49835,7 @@ function d993(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d996(b: ByteBuffer): NetRecord | null {
+function d998(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49815,7 +49906,7 @@ function d996(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, looks: v5, fc: v6 };
 }
 
-function d995(b: ByteBuffer): NetRecord | null {
+function d997(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49832,7 +49923,7 @@ function d995(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d996(b);
+      const e = d998(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49842,7 +49933,7 @@ function d995(b: ByteBuffer): NetRecord | null {
   return { top_rank_list: v0 };
 }
 
-function d998(b: ByteBuffer): NetRecord | null {
+function d1000(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49996,7 +50087,7 @@ function d998(b: ByteBuffer): NetRecord | null {
   return { atk_id: v0, def_id: v1, is_atk_win: v2, atk_rank: v3, def_rank: v4, atk_name: v5, def_name: v6, atk_zone_id: v7, def_zone_id: v8, atk_lev: v9, def_lev: v10, atk_looks: v11, def_looks: v12, atk_fc: v13, def_fc: v14, time: v15, record_id: v16 };
 }
 
-function d997(b: ByteBuffer): NetRecord | null {
+function d999(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50013,7 +50104,7 @@ function d997(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d998(b);
+      const e = d1000(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50023,7 +50114,7 @@ function d997(b: ByteBuffer): NetRecord | null {
   return { my_record_list: v0 };
 }
 
-function d999(b: ByteBuffer): NetRecord | null {
+function d1001(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50125,7 +50216,7 @@ function d999(b: ByteBuffer): NetRecord | null {
   return { s_name: v0, s_lev: v1, s_looks: v2, s_rank: v3, t_name: v4, t_lev: v5, t_looks: v6, award: v7 };
 }
 
-function d1000(b: ByteBuffer): NetRecord | null {
+function d1002(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50206,7 +50297,7 @@ function d1000(b: ByteBuffer): NetRecord | null {
   return { index: v0, rid: v1, is_revenge: v2, name: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d1001(b: ByteBuffer): NetRecord | null {
+function d1003(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50239,7 +50330,7 @@ function d1001(b: ByteBuffer): NetRecord | null {
   return { result: v0, num: v1, msg: v2 };
 }
 
-function d1002(b: ByteBuffer): NetRecord | null {
+function d1004(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50271,7 +50362,7 @@ function d1002(b: ByteBuffer): NetRecord | null {
   return { res: v0, index: v1, msg: v2 };
 }
 
-function d1005(b: ByteBuffer): NetRecord | null {
+function d1007(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50293,7 +50384,7 @@ function d1005(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d1006(b: ByteBuffer): NetRecord | null {
+function d1008(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50315,7 +50406,7 @@ function d1006(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d1004(b: ByteBuffer): NetRecord | null {
+function d1006(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50364,7 +50455,7 @@ function d1004(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1005(b);
+      const e = d1007(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -50381,7 +50472,7 @@ function d1004(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1006(b);
+      const e = d1008(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -50405,7 +50496,7 @@ function d1004(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1005(b);
+      const e = d1007(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -50422,7 +50513,7 @@ function d1004(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d1003(b: ByteBuffer): NetRecord | null {
+function d1005(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50439,7 +50530,7 @@ function d1003(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1004(b);
+      const e = d1006(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50449,7 +50540,7 @@ function d1003(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d1007(b: ByteBuffer): NetRecord | null {
+function d1009(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50465,7 +50556,7 @@ function d1007(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d1008(b: ByteBuffer): NetRecord | null {
+function d1010(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50488,7 +50579,7 @@ function d1008(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d1009(b: ByteBuffer): NetRecord | null {
+function d1011(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50510,7 +50601,7 @@ function d1009(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d1010(b: ByteBuffer): NetRecord | null {
+function d1012(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50532,7 +50623,7 @@ function d1010(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d1011(b: ByteBuffer): NetRecord | null {
+function d1013(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50561,7 +50652,7 @@ function d1011(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d1012(b: ByteBuffer): NetRecord | null {
+function d1014(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50583,7 +50674,7 @@ function d1012(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d1013(b: ByteBuffer): NetRecord | null {
+function d1015(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50606,7 +50697,7 @@ function d1013(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d1014(b: ByteBuffer): NetRecord | null {
+function d1016(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50630,7 +50721,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1006(b);
+      const e = d1008(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -50640,7 +50731,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d1016(b: ByteBuffer): NetRecord | null {
+function d1018(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50656,7 +50747,7 @@ function d1016(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d1015(b: ByteBuffer): NetRecord | null {
+function d1017(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50694,7 +50785,7 @@ function d1015(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1016(b);
+      const e = d1018(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -50728,7 +50819,7 @@ function d1015(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d1017(b: ByteBuffer): NetRecord | null {
+function d1019(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50772,7 +50863,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d1018(b: ByteBuffer): NetRecord | null {
+function d1020(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50813,7 +50904,7 @@ function d1018(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d1019(b: ByteBuffer): NetRecord | null {
+function d1021(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50837,7 +50928,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d586(b);
+      const e = d588(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -50847,7 +50938,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d1020(b: ByteBuffer): NetRecord | null {
+function d1022(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50864,7 +50955,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d586(b);
+      const e = d588(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50874,7 +50965,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d1022(b: ByteBuffer): NetRecord | null {
+function d1024(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50897,7 +50988,7 @@ function d1022(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d1021(b: ByteBuffer): NetRecord | null {
+function d1023(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50920,7 +51011,7 @@ function d1021(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1022(b);
+      const e = d1024(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -50930,7 +51021,7 @@ function d1021(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d1023(b: ByteBuffer): NetRecord | null {
+function d1025(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50946,7 +51037,7 @@ function d1023(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d1024(b: ByteBuffer): NetRecord | null {
+function d1026(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50986,7 +51077,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d1025(b: ByteBuffer): NetRecord | null {
+function d1027(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51026,7 +51117,7 @@ function d1025(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d1027(b: ByteBuffer): NetRecord | null {
+function d1029(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51049,7 +51140,7 @@ function d1027(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1 };
 }
 
-function d1026(b: ByteBuffer): NetRecord | null {
+function d1028(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51066,7 +51157,7 @@ function d1026(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1027(b);
+      const e = d1029(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51142,7 +51233,7 @@ function d1026(b: ByteBuffer): NetRecord | null {
   return { liez_list: v0, liez_sum_times: v1, liez_fin_times: v2, helper_id: v3, helper_srv: v4, helper_name: v5, helper_icon: v6, helper_frame: v7, helper_level: v8, helper_times: v9 };
 }
 
-function d1028(b: ByteBuffer): NetRecord | null {
+function d1030(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51183,7 +51274,7 @@ function d1028(b: ByteBuffer): NetRecord | null {
   return { times: v0, etime: v1, grade_list: v2 };
 }
 
-function d1029(b: ByteBuffer): NetRecord | null {
+function d1031(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51220,7 +51311,7 @@ function d1029(b: ByteBuffer): NetRecord | null {
   return { hunt_times: v0, hunt_target: v1, hunt_refresh_free: v2, hunt_refresh_gold: v3 };
 }
 
-function d1030(b: ByteBuffer): NetRecord | null {
+function d1032(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51257,7 +51348,7 @@ function d1030(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1, liez_fin_times: v2, helper_times: v3 };
 }
 
-function d1033(b: ByteBuffer): NetRecord | null {
+function d1035(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51287,7 +51378,7 @@ function d1033(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2 };
 }
 
-function d1032(b: ByteBuffer): NetRecord | null {
+function d1034(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51341,7 +51432,7 @@ function d1032(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1033(b);
+      const e = d1035(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -51351,7 +51442,7 @@ function d1032(b: ByteBuffer): NetRecord | null {
   return { type: v0, role_id: v1, role_name: v2, record_id: v3, time: v4, hero_list: v5 };
 }
 
-function d1031(b: ByteBuffer): NetRecord | null {
+function d1033(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51375,7 +51466,7 @@ function d1031(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1032(b);
+      const e = d1034(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51385,7 +51476,7 @@ function d1031(b: ByteBuffer): NetRecord | null {
   return { dungeon_id: v0, pass_video: v1 };
 }
 
-function d1035(b: ByteBuffer): NetRecord | null {
+function d1037(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51433,7 +51524,7 @@ function d1035(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d580(b);
+      const e = d582(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -51450,7 +51541,7 @@ function d1035(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, role_name: v2, fc: v3, hero_list: v4, times: v5 };
 }
 
-function d1034(b: ByteBuffer): NetRecord | null {
+function d1036(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51467,7 +51558,7 @@ function d1034(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1035(b);
+      const e = d1037(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51477,7 +51568,7 @@ function d1034(b: ByteBuffer): NetRecord | null {
   return { helper_list: v0 };
 }
 
-function d1036(b: ByteBuffer): NetRecord | null {
+function d1038(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51493,7 +51584,7 @@ function d1036(b: ByteBuffer): NetRecord | null {
   return { rank: v0 };
 }
 
-function d1037(b: ByteBuffer): NetRecord | null {
+function d1039(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51516,7 +51607,7 @@ function d1037(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, times: v1 };
 }
 
-function d1039(b: ByteBuffer): NetRecord | null {
+function d1041(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51532,7 +51623,7 @@ function d1039(b: ByteBuffer): NetRecord | null {
   return { tid: v0 };
 }
 
-function d1038(b: ByteBuffer): NetRecord | null {
+function d1040(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51555,7 +51646,7 @@ function d1038(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1039(b);
+      const e = d1041(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51565,7 +51656,7 @@ function d1038(b: ByteBuffer): NetRecord | null {
   return { type: v0, task_list: v1 };
 }
 
-function d1040(b: ByteBuffer): NetRecord | null {
+function d1042(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51587,7 +51678,7 @@ function d1040(b: ByteBuffer): NetRecord | null {
   return { type: v0, tid: v1 };
 }
 
-function d1043(b: ByteBuffer): NetRecord | null {
+function d1045(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51610,7 +51701,7 @@ function d1043(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d1044(b: ByteBuffer): NetRecord | null {
+function d1046(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51626,7 +51717,7 @@ function d1044(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d1042(b: ByteBuffer): NetRecord | null {
+function d1044(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51649,7 +51740,7 @@ function d1042(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1043(b);
+      const e = d1045(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51666,7 +51757,7 @@ function d1042(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1044(b);
+      const e = d1046(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -51690,7 +51781,7 @@ function d1042(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d1041(b: ByteBuffer): NetRecord | null {
+function d1043(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51707,7 +51798,7 @@ function d1041(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1042(b);
+      const e = d1044(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51717,7 +51808,7 @@ function d1041(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d1045(b: ByteBuffer): NetRecord | null {
+function d1047(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51747,7 +51838,7 @@ function d1045(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d1046(b: ByteBuffer): NetRecord | null {
+function d1048(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51777,7 +51868,7 @@ function d1046(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d1048(b: ByteBuffer): NetRecord | null {
+function d1050(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51800,7 +51891,7 @@ function d1048(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d1047(b: ByteBuffer): NetRecord | null {
+function d1049(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51817,7 +51908,7 @@ function d1047(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1048(b);
+      const e = d1050(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51827,7 +51918,7 @@ function d1047(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d1053(b: ByteBuffer): NetRecord | null {
+function d1055(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51909,6 +52000,72 @@ function d1053(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, icon: v3, frame: v4, lev: v5, fc: v6, win_num: v7, sw: v8, guess_num: v9 };
 }
 
+function d1054(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d1055(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { pk_id: v0, role_list: v1 };
+}
+
+function d1053(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d1054(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { fight_group_id: v0, pk_list: v1 };
+}
+
 function d1052(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
@@ -51939,76 +52096,10 @@ function d1052(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { pk_id: v0, role_list: v1 };
-}
-
-function d1051(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d1052(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { fight_group_id: v0, pk_list: v1 };
-}
-
-function d1050(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d1051(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
   return { round: v0, fight_group_list: v1 };
 }
 
-function d1054(b: ByteBuffer): NetRecord | null {
+function d1056(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52049,7 +52140,7 @@ function d1054(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, point: v1, role_id: v2, name: v3 };
 }
 
-function d1049(b: ByteBuffer): NetRecord | null {
+function d1051(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52066,7 +52157,7 @@ function d1049(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1050(b);
+      const e = d1052(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52083,7 +52174,7 @@ function d1049(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1054(b);
+      const e = d1056(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52100,7 +52191,7 @@ function d1049(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1054(b);
+      const e = d1056(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -52110,7 +52201,7 @@ function d1049(b: ByteBuffer): NetRecord | null {
   return { round_list: v0, zone_point_rank_list: v1, role_point_rank_list: v2 };
 }
 
-function d1056(b: ByteBuffer): NetRecord | null {
+function d1058(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52133,7 +52224,7 @@ function d1056(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1052(b);
+      const e = d1054(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52143,7 +52234,7 @@ function d1056(b: ByteBuffer): NetRecord | null {
   return { round: v0, pk_list: v1 };
 }
 
-function d1055(b: ByteBuffer): NetRecord | null {
+function d1057(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52160,7 +52251,7 @@ function d1055(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1056(b);
+      const e = d1058(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52170,7 +52261,7 @@ function d1055(b: ByteBuffer): NetRecord | null {
   return { round_list: v0 };
 }
 
-function d1057(b: ByteBuffer): NetRecord | null {
+function d1059(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52225,7 +52316,7 @@ function d1057(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1053(b);
+      const e = d1055(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -52248,7 +52339,7 @@ function d1057(b: ByteBuffer): NetRecord | null {
   return { top_role_id: v0, top_figure: v1, top_name: v2, top_zone_id: v3, top_fc: v4, top_role_list: v5, worship: v6, zone_rank: v7 };
 }
 
-function d1059(b: ByteBuffer): NetRecord | null {
+function d1061(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52279,7 +52370,7 @@ function d1059(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1053(b);
+      const e = d1055(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -52287,46 +52378,6 @@ function d1059(b: ByteBuffer): NetRecord | null {
   }
   b.position = p;
   return { zone_id: v0, total_fc: v1, role_list: v2 };
-}
-
-function d1058(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
-  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
-  p += 8;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v2: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d1059(b);
-      if (e === null) return null;
-      v2.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { type: v0, guess_zone_id: v1, zone_list: v2 };
 }
 
 function d1060(b: ByteBuffer): NetRecord | null {
@@ -52359,7 +52410,47 @@ function d1060(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1053(b);
+      const e = d1061(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { type: v0, guess_zone_id: v1, zone_list: v2 };
+}
+
+function d1062(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d1055(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -52369,7 +52460,7 @@ function d1060(b: ByteBuffer): NetRecord | null {
   return { type: v0, guess_role_id: v1, role_list: v2 };
 }
 
-function d1061(b: ByteBuffer): NetRecord | null {
+function d1063(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52408,7 +52499,7 @@ function d1061(b: ByteBuffer): NetRecord | null {
   return { result: v0, type: v1, guess_id: v2, msg: v3 };
 }
 
-function d1062(b: ByteBuffer): NetRecord | null {
+function d1064(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52434,7 +52525,7 @@ function d1062(b: ByteBuffer): NetRecord | null {
   return { result: v0, msg: v1 };
 }
 
-function d1064(b: ByteBuffer): NetRecord | null {
+function d1066(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52457,7 +52548,7 @@ function d1064(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, winner_id: v1 };
 }
 
-function d1066(b: ByteBuffer): NetRecord | null {
+function d1068(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52479,7 +52570,7 @@ function d1066(b: ByteBuffer): NetRecord | null {
   return { weapon_id: v0, start: v1 };
 }
 
-function d1067(b: ByteBuffer): NetRecord | null {
+function d1069(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52515,6 +52606,50 @@ function d1067(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, star: v3 };
 }
 
+function d1067(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d1068(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d1069(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { weapon_list: v0, hero_list: v1 };
+}
+
 function d1065(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
@@ -52532,68 +52667,24 @@ function d1065(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
+      const e = d1055(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
       const e = d1066(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d1067(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { weapon_list: v0, hero_list: v1 };
-}
-
-function d1063(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d1053(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d1064(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52622,7 +52713,7 @@ function d1063(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1065(b);
+      const e = d1067(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52632,7 +52723,7 @@ function d1063(b: ByteBuffer): NetRecord | null {
   return { role_list: v0, record_list: v1, win_num1: v2, win_num2: v3, pk_list: v4 };
 }
 
-function d1068(b: ByteBuffer): NetRecord | null {
+function d1070(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52682,7 +52773,7 @@ function d1068(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, today_match_time: v2, today_start_time: v3, active_role_num: v4, is_join: v5 };
 }
 
-function d1070(b: ByteBuffer): NetRecord | null {
+function d1072(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52778,7 +52869,7 @@ function d1070(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, zone_id: v2, flag_id: v3, point: v4, val: v5, fc: v6, looks: v7, guild_leader_name: v8, guild_leader_fc: v9 };
 }
 
-function d1069(b: ByteBuffer): NetRecord | null {
+function d1071(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52837,7 +52928,7 @@ function d1069(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1070(b);
+      const e = d1072(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -52847,7 +52938,7 @@ function d1069(b: ByteBuffer): NetRecord | null {
   return { val: v0, point: v1, action_point: v2, action_point_max: v3, next_recover_time: v4, battle_count: v5, join_guild_list: v6 };
 }
 
-function d1072(b: ByteBuffer): NetRecord | null {
+function d1074(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52919,7 +53010,7 @@ function d1072(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, zone_id: v2, role_level: v3, looks: v4, fc: v5, val: v6 };
 }
 
-function d1071(b: ByteBuffer): NetRecord | null {
+function d1073(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52943,7 +53034,7 @@ function d1071(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1072(b);
+      const e = d1074(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52953,7 +53044,7 @@ function d1071(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_info_list: v1 };
 }
 
-function d1073(b: ByteBuffer): NetRecord | null {
+function d1075(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53001,7 +53092,7 @@ function d1073(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d922(b);
+      const e = d924(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -53011,7 +53102,7 @@ function d1073(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, enemy_role_id: v1, enemy_role_name: v2, fc: v3, em_List: v4 };
 }
 
-function d1075(b: ByteBuffer): NetRecord | null {
+function d1077(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53107,7 +53198,7 @@ function d1075(b: ByteBuffer): NetRecord | null {
   return { s_role_id: v0, s_name: v1, zone_id: v2, guild_name: v3, looks: v4, lev: v5, val: v6, old_val: v7, point: v8, old_point: v9 };
 }
 
-function d1074(b: ByteBuffer): NetRecord | null {
+function d1076(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53124,7 +53215,7 @@ function d1074(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1075(b);
+      const e = d1077(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53134,7 +53225,7 @@ function d1074(b: ByteBuffer): NetRecord | null {
   return { data_change: v0 };
 }
 
-function d1077(b: ByteBuffer): NetRecord | null {
+function d1079(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53189,7 +53280,7 @@ function d1077(b: ByteBuffer): NetRecord | null {
   return { rank: v0, flag_id: v1, zone_id: v2, guild_name: v3, val: v4, fc: v5 };
 }
 
-function d1076(b: ByteBuffer): NetRecord | null {
+function d1078(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53250,7 +53341,7 @@ function d1076(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1077(b);
+      const e = d1079(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -53260,7 +53351,7 @@ function d1076(b: ByteBuffer): NetRecord | null {
   return { rank_type: v0, my_rank: v1, my_val: v2, flag_id: v3, guild_name: v4, fc: v5, personal_reward_list: v6 };
 }
 
-function d1080(b: ByteBuffer): NetRecord | null {
+function d1082(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53341,7 +53432,7 @@ function d1080(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, guild_name: v3, looks: v4, val_type: v5, val: v6, fc: v7 };
 }
 
-function d1079(b: ByteBuffer): NetRecord | null {
+function d1081(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53378,7 +53469,7 @@ function d1079(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1080(b);
+      const e = d1082(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -53388,7 +53479,7 @@ function d1079(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, battle_type: v1, win_role_id: v2, fighter_list: v3 };
 }
 
-function d1078(b: ByteBuffer): NetRecord | null {
+function d1080(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53405,7 +53496,7 @@ function d1078(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1079(b);
+      const e = d1081(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53415,7 +53506,7 @@ function d1078(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d1081(b: ByteBuffer): NetRecord | null {
+function d1083(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53432,7 +53523,7 @@ function d1081(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d648(b);
+      const e = d651(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53442,7 +53533,7 @@ function d1081(b: ByteBuffer): NetRecord | null {
   return { goods_buy_info: v0 };
 }
 
-function d1083(b: ByteBuffer): NetRecord | null {
+function d1085(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53471,7 +53562,7 @@ function d1083(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d1082(b: ByteBuffer): NetRecord | null {
+function d1084(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53495,7 +53586,7 @@ function d1082(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1083(b);
+      const e = d1085(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -53505,7 +53596,7 @@ function d1082(b: ByteBuffer): NetRecord | null {
   return { count: v0, grade_list: v1 };
 }
 
-function d1084(b: ByteBuffer): NetRecord | null {
+function d1086(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53532,7 +53623,7 @@ function d1084(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d1086(b: ByteBuffer): NetRecord | null {
+function d1088(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53604,7 +53695,7 @@ function d1086(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, val: v5, fc: v6 };
 }
 
-function d1085(b: ByteBuffer): NetRecord | null {
+function d1087(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53683,7 +53774,7 @@ function d1085(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1086(b);
+      const e = d1088(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -53693,7 +53784,7 @@ function d1085(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, fc: v5, my_val: v6, rank_list: v7 };
 }
 
-function d1087(b: ByteBuffer): NetRecord | null {
+function d1089(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53723,7 +53814,7 @@ function d1087(b: ByteBuffer): NetRecord | null {
   return { event_id: v0, act_point: v1, act_count: v2 };
 }
 
-function d1089(b: ByteBuffer): NetRecord | null {
+function d1091(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53746,7 +53837,7 @@ function d1089(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1 };
 }
 
-function d1088(b: ByteBuffer): NetRecord | null {
+function d1090(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53770,7 +53861,7 @@ function d1088(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1089(b);
+      const e = d1091(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -53797,7 +53888,7 @@ function d1088(b: ByteBuffer): NetRecord | null {
   return { opt: v0, likability_award: v1, pass_award: v2 };
 }
 
-function d1091(b: ByteBuffer): NetRecord | null {
+function d1093(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53820,7 +53911,7 @@ function d1091(b: ByteBuffer): NetRecord | null {
   return { id: v0, star_lv: v1 };
 }
 
-function d1092(b: ByteBuffer): NetRecord | null {
+function d1094(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53857,7 +53948,7 @@ function d1092(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, pos: v1, level: v2, star: v3 };
 }
 
-function d1090(b: ByteBuffer): NetRecord | null {
+function d1092(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53898,7 +53989,7 @@ function d1090(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1091(b);
+      const e = d1093(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -53915,7 +54006,7 @@ function d1090(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1092(b);
+      const e = d1094(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -53925,7 +54016,7 @@ function d1090(b: ByteBuffer): NetRecord | null {
   return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
 }
 
-function d1094(b: ByteBuffer): NetRecord | null {
+function d1096(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53966,7 +54057,7 @@ function d1094(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1, award_list: v2 };
 }
 
-function d1093(b: ByteBuffer): NetRecord | null {
+function d1095(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53983,7 +54074,7 @@ function d1093(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1094(b);
+      const e = d1096(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53993,7 +54084,7 @@ function d1093(b: ByteBuffer): NetRecord | null {
   return { npc_list: v0 };
 }
 
-function d1095(b: ByteBuffer): NetRecord | null {
+function d1097(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54016,7 +54107,7 @@ function d1095(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, id: v1 };
 }
 
-function d1096(b: ByteBuffer): NetRecord | null {
+function d1098(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54057,7 +54148,7 @@ function d1096(b: ByteBuffer): NetRecord | null {
   return { act_time: v0, count: v1, grade_list: v2 };
 }
 
-function d1097(b: ByteBuffer): NetRecord | null {
+function d1099(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54074,7 +54165,7 @@ function d1097(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1089(b);
+      const e = d1091(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54101,7 +54192,7 @@ function d1097(b: ByteBuffer): NetRecord | null {
   return { likability_award: v0, pass_award: v1 };
 }
 
-function d1099(b: ByteBuffer): NetRecord | null {
+function d1101(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54179,7 +54270,7 @@ function d1099(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d1098(b: ByteBuffer): NetRecord | null {
+function d1100(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54251,7 +54342,7 @@ function d1098(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1099(b);
+      const e = d1101(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -54261,7 +54352,7 @@ function d1098(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d1102(b: ByteBuffer): NetRecord | null {
+function d1104(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54309,7 +54400,7 @@ function d1102(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d1101(b: ByteBuffer): NetRecord | null {
+function d1103(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54356,7 +54447,7 @@ function d1101(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1102(b);
+      const e = d1104(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -54366,7 +54457,7 @@ function d1101(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d1100(b: ByteBuffer): NetRecord | null {
+function d1102(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54383,7 +54474,7 @@ function d1100(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1101(b);
+      const e = d1103(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54393,7 +54484,7 @@ function d1100(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d1104(b: ByteBuffer): NetRecord | null {
+function d1106(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54441,7 +54532,7 @@ function d1104(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d1103(b: ByteBuffer): NetRecord | null {
+function d1105(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54458,7 +54549,7 @@ function d1103(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1104(b);
+      const e = d1106(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54468,7 +54559,7 @@ function d1103(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d1106(b: ByteBuffer): NetRecord | null {
+function d1108(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54526,7 +54617,7 @@ function d1106(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d1105(b: ByteBuffer): NetRecord | null {
+function d1107(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54543,7 +54634,7 @@ function d1105(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1106(b);
+      const e = d1108(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54553,7 +54644,7 @@ function d1105(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d1107(b: ByteBuffer): NetRecord | null {
+function d1109(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54580,7 +54671,7 @@ function d1107(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d1108(b: ByteBuffer): NetRecord | null {
+function d1110(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54602,7 +54693,7 @@ function d1108(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d1109(b: ByteBuffer): NetRecord | null {
+function d1111(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54618,7 +54709,7 @@ function d1109(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d1110(b: ByteBuffer): NetRecord | null {
+function d1112(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54641,7 +54732,7 @@ function d1110(b: ByteBuffer): NetRecord | null {
   return { team_lv: v0, team_val: v1 };
 }
 
-function d1112(b: ByteBuffer): NetRecord | null {
+function d1114(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54706,7 +54797,7 @@ function d1112(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d1113(b: ByteBuffer): NetRecord | null {
+function d1115(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54768,7 +54859,7 @@ function d1113(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1112(b);
+      const e = d1114(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -54778,7 +54869,7 @@ function d1113(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, head_id: v2, rank: v3, point: v4, win_times: v5, team_list: v6 };
 }
 
-function d1111(b: ByteBuffer): NetRecord | null {
+function d1113(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54840,7 +54931,7 @@ function d1111(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1112(b);
+      const e = d1114(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -54857,7 +54948,7 @@ function d1111(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1113(b);
+      const e = d1115(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -54867,7 +54958,7 @@ function d1111(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, battle_order: v4, battle_count: v5, team_list: v6, list: v7 };
 }
 
-function d1114(b: ByteBuffer): NetRecord | null {
+function d1116(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54883,7 +54974,7 @@ function d1114(b: ByteBuffer): NetRecord | null {
   return { battle_order: v0 };
 }
 
-function d1115(b: ByteBuffer): NetRecord | null {
+function d1117(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54900,7 +54991,7 @@ function d1115(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1113(b);
+      const e = d1115(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54910,7 +55001,7 @@ function d1115(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d1117(b: ByteBuffer): NetRecord | null {
+function d1119(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55036,7 +55127,7 @@ function d1117(b: ByteBuffer): NetRecord | null {
   return { index: v0, index_result: v1, record_id: v2, role_id: v3, name: v4, server_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_server_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d1116(b: ByteBuffer): NetRecord | null {
+function d1118(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55097,7 +55188,7 @@ function d1116(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1112(b);
+      const e = d1114(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -55114,7 +55205,7 @@ function d1116(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1112(b);
+      const e = d1114(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -55131,7 +55222,7 @@ function d1116(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1117(b);
+      const e = d1119(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -55141,7 +55232,7 @@ function d1116(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, old_point: v2, new_point: v3, new_rank: v4, win_times: v5, self_role_id_list: v6, tar_role_id_list: v7, battle_result_list: v8 };
 }
 
-function d1118(b: ByteBuffer): NetRecord | null {
+function d1120(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55189,7 +55280,7 @@ function d1118(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1112(b);
+      const e = d1114(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -55206,7 +55297,7 @@ function d1118(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1113(b);
+      const e = d1115(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -55216,7 +55307,7 @@ function d1118(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, team_list: v4, list: v5 };
 }
 
-function d1119(b: ByteBuffer): NetRecord | null {
+function d1121(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55238,7 +55329,7 @@ function d1119(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d1122(b: ByteBuffer): NetRecord | null {
+function d1124(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55371,7 +55462,7 @@ function d1122(b: ByteBuffer): NetRecord | null {
   return { is_win: v0, record_id: v1, role_id: v2, name: v3, server_id: v4, lev: v5, looks: v6, fc: v7, other_role_id: v8, other_role_name: v9, other_server_id: v10, other_role_lv: v11, other_looks: v12, other_fc: v13 };
 }
 
-function d1121(b: ByteBuffer): NetRecord | null {
+function d1123(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55408,7 +55499,7 @@ function d1121(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1112(b);
+      const e = d1114(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -55425,7 +55516,7 @@ function d1121(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1112(b);
+      const e = d1114(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -55442,7 +55533,7 @@ function d1121(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1122(b);
+      const e = d1124(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -55452,7 +55543,7 @@ function d1121(b: ByteBuffer): NetRecord | null {
   return { type: v0, id: v1, point_change: v2, self_role_id_list: v3, tar_role_id_list: v4, log_info_list: v5 };
 }
 
-function d1120(b: ByteBuffer): NetRecord | null {
+function d1122(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55469,7 +55560,7 @@ function d1120(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1121(b);
+      const e = d1123(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55479,7 +55570,7 @@ function d1120(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1123(b: ByteBuffer): NetRecord | null {
+function d1125(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55527,7 +55618,7 @@ function d1123(b: ByteBuffer): NetRecord | null {
   return { status: v0, end_time: v1, stage: v2, stage_end_time: v3, battle_status: v4, battle_status_end_time: v5 };
 }
 
-function d1125(b: ByteBuffer): NetRecord | null {
+function d1127(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55544,7 +55635,7 @@ function d1125(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1112(b);
+      const e = d1114(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55561,7 +55652,7 @@ function d1125(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1112(b);
+      const e = d1114(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -55578,7 +55669,7 @@ function d1125(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1122(b);
+      const e = d1124(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -55600,7 +55691,7 @@ function d1125(b: ByteBuffer): NetRecord | null {
   return { self_role_id_list: v0, tar_role_id_list: v1, log_info_list: v2, type: v3, result: v4 };
 }
 
-function d1124(b: ByteBuffer): NetRecord | null {
+function d1126(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55617,7 +55708,7 @@ function d1124(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1125(b);
+      const e = d1127(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55627,7 +55718,7 @@ function d1124(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1128(b: ByteBuffer): NetRecord | null {
+function d1130(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55716,7 +55807,7 @@ function d1128(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d944(b);
+      const e = d946(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -55726,7 +55817,7 @@ function d1128(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5, hero_list: v6, pos_list: v7 };
 }
 
-function d1127(b: ByteBuffer): NetRecord | null {
+function d1129(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55774,7 +55865,7 @@ function d1127(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1128(b);
+      const e = d1130(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -55784,7 +55875,7 @@ function d1127(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, name: v1, lev: v2, votes: v3, self_role_id_list: v4 };
 }
 
-function d1126(b: ByteBuffer): NetRecord | null {
+function d1128(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55801,7 +55892,7 @@ function d1126(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1127(b);
+      const e = d1129(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55845,7 +55936,7 @@ function d1126(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1122(b);
+      const e = d1124(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -55868,7 +55959,7 @@ function d1126(b: ByteBuffer): NetRecord | null {
   return { list: v0, group_id: v1, guess_coin: v2, guess_tar_id: v3, guess_tar_coin: v4, log_info_list: v5, true_times: v6, is_video: v7 };
 }
 
-function d1129(b: ByteBuffer): NetRecord | null {
+function d1131(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55911,7 +56002,7 @@ function d1129(b: ByteBuffer): NetRecord | null {
   return { rank: v0, start_my_arena_rank: v1, quit_stage: v2, max_rank: v3, last_rank: v4 };
 }
 
-function d1131(b: ByteBuffer): NetRecord | null {
+function d1133(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55934,7 +56025,7 @@ function d1131(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1113(b);
+      const e = d1115(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -55958,7 +56049,7 @@ function d1131(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1122(b);
+      const e = d1124(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -55968,7 +56059,7 @@ function d1131(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, win_id: v2, log_info_list: v3 };
 }
 
-function d1130(b: ByteBuffer): NetRecord | null {
+function d1132(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55991,7 +56082,7 @@ function d1130(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1131(b);
+      const e = d1133(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -56001,7 +56092,7 @@ function d1130(b: ByteBuffer): NetRecord | null {
   return { type: v0, his_list: v1 };
 }
 
-function d1134(b: ByteBuffer): NetRecord | null {
+function d1136(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56066,7 +56157,7 @@ function d1134(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d1133(b: ByteBuffer): NetRecord | null {
+function d1135(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56106,7 +56197,7 @@ function d1133(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1134(b);
+      const e = d1136(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -56116,7 +56207,7 @@ function d1133(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, role_list: v3 };
 }
 
-function d1132(b: ByteBuffer): NetRecord | null {
+function d1134(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56133,7 +56224,7 @@ function d1132(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1133(b);
+      const e = d1135(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -56149,7 +56240,7 @@ function d1132(b: ByteBuffer): NetRecord | null {
   return { top_list: v0, is_end_push: v1 };
 }
 
-function d1135(b: ByteBuffer): NetRecord | null {
+function d1137(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56165,7 +56256,7 @@ function d1135(b: ByteBuffer): NetRecord | null {
   return { coin: v0 };
 }
 
-function d1137(b: ByteBuffer): NetRecord | null {
+function d1139(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56208,7 +56299,7 @@ function d1137(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1122(b);
+      const e = d1124(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -56218,7 +56309,7 @@ function d1137(b: ByteBuffer): NetRecord | null {
   return { stage: v0, old_coin: v1, new_coin: v2, result: v3, log_info_list: v4 };
 }
 
-function d1136(b: ByteBuffer): NetRecord | null {
+function d1138(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56235,7 +56326,7 @@ function d1136(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1137(b);
+      const e = d1139(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -56245,7 +56336,7 @@ function d1136(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1140(b: ByteBuffer): NetRecord | null {
+function d1142(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56296,7 +56387,7 @@ function d1140(b: ByteBuffer): NetRecord | null {
   return { result_id: v0, result_zone_id: v1, result_name: v2, result_looks: v3 };
 }
 
-function d1141(b: ByteBuffer): NetRecord | null {
+function d1143(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56347,7 +56438,7 @@ function d1141(b: ByteBuffer): NetRecord | null {
   return { my_guess_id: v0, my_guess_zone_id: v1, my_guess_name: v2, my_guess_looks: v3 };
 }
 
-function d1139(b: ByteBuffer): NetRecord | null {
+function d1141(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56384,7 +56475,7 @@ function d1139(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1140(b);
+      const e = d1142(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -56401,7 +56492,7 @@ function d1139(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1141(b);
+      const e = d1143(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -56411,7 +56502,7 @@ function d1139(b: ByteBuffer): NetRecord | null {
   return { rank: v0, result_team_id: v1, team_id: v2, self_role_id_list: v3, tar_role_id_list: v4 };
 }
 
-function d1142(b: ByteBuffer): NetRecord | null {
+function d1144(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56441,7 +56532,7 @@ function d1142(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1134(b);
+      const e = d1136(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -56451,7 +56542,7 @@ function d1142(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, tar_role_id_list: v2 };
 }
 
-function d1138(b: ByteBuffer): NetRecord | null {
+function d1140(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56475,7 +56566,7 @@ function d1138(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1139(b);
+      const e = d1141(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -56492,7 +56583,7 @@ function d1138(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1142(b);
+      const e = d1144(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -56502,7 +56593,7 @@ function d1138(b: ByteBuffer): NetRecord | null {
   return { gain_guess_coin: v0, last_result_list: v1, guess_list: v2 };
 }
 
-function d1144(b: ByteBuffer): NetRecord | null {
+function d1146(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56550,7 +56641,7 @@ function d1144(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1134(b);
+      const e = d1136(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -56558,33 +56649,6 @@ function d1144(b: ByteBuffer): NetRecord | null {
   }
   b.position = p;
   return { rank: v0, team_id: v1, team_name: v2, guess_num: v3, arr1: v4 };
-}
-
-function d1143(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d1144(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { pre_guess_info_list: v0 };
 }
 
 function d1145(b: ByteBuffer): NetRecord | null {
@@ -56604,7 +56668,34 @@ function d1145(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1112(b);
+      const e = d1146(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { pre_guess_info_list: v0 };
+}
+
+function d1147(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d1114(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -56621,7 +56712,7 @@ function d1145(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1112(b);
+      const e = d1114(b);
       if (e === null) return null;
       v1.push(e);
     }

@@ -13,6 +13,15 @@ const u8 = (name: string): ProtoField => ({ name, type: "uint8" });
  */
 export const Recv20: ProtoSchemaTable = {
   ...WeaponRecv20,
+  // The limited manual event: its term and a claimed target.
+  20066: [
+    i32("term_id"),
+    i32("term_start_time"),
+    i32("term_end_time"),
+    i32("times"),
+    { name: "got_id_list", type: "array", fields: [i32("id")] },
+  ],
+  20067: [i32("id"), { name: "award_list", type: "array", fields: [i32("base_id"), i32("num")] }],
   20000: [heroListField("list")],
   20001: HERO_RECORD_FIELDS,
   20002: [heroListField("list")],

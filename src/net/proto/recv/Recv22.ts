@@ -9,6 +9,7 @@ import { MergeActRecv22 } from "./MergeActRecv";
 import { RechargeRankRecv22 } from "./RechargeRankRecv";
 import { SecretRoomRecv22 } from "./SecretRoomRecv";
 import { WsGiftRecv22 } from "./WsGiftRecv";
+import { ZhanLingRecv22 } from "./ZhanLingRecv";
 
 /** A weapon gift chain's state: the instance and the keys of the stages bought. */
 const CHAIN_STATE: ProtoSchema = [
@@ -21,6 +22,7 @@ const CHAIN_STATE: ProtoSchema = [
  * Each feature adds the replies that it handles.
  */
 export const Recv22: ProtoSchemaTable = {
+  ...ZhanLingRecv22,
   ...ActivityRecv22,
   // Weapon gift chains: the divine-weapon chain and the coloured-weapon chain.
   22983: CHAIN_STATE,

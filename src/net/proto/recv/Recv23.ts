@@ -9,6 +9,7 @@ import { SecretRoomRecv23 } from "./SecretRoomRecv";
 import { SummitRecv23 } from "./SummitRecv";
 import { WaveTrialRecv23 } from "./WaveTrialRecv";
 import { WuJueRecv23 } from "./WuJueRecv";
+import { ZhanLingRecv23 } from "./ZhanLingRecv";
 
 const res: ProtoField = { name: "res", type: "int8" };
 const msg: ProtoField = { name: "msg", type: "string" };
@@ -21,6 +22,7 @@ const soulReply: ProtoSchema = [res, msg];
  * Each feature adds the replies that it handles.
  */
 export const Recv23: ProtoSchemaTable = {
+  ...ZhanLingRecv23,
   ...LingJiRecv23,
   ...DouJiuRecv23,
   ...MythRecv23,

@@ -1,0 +1,404 @@
+import { Lan } from "../../boot/Lan";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import { setButtonState } from "../../core/utils/PriceText";
+import { Engine } from "../../engine";
+import {
+  type UiButton,
+  UiComponent,
+  type UiController,
+  type UiLabel,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiProgressBar,
+  type UiTextField,
+} from "../../engine/ui";
+import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import { ViewRule } from "../../ui/common/dialogs/ViewRule";
+import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { drawTimeText } from "../actDraw/DrawLook";
+import { sortByTaskState } from "../actDraw/DrawTaskView";
+import { claimAll, openScoreBuy } from "../actDraw/DrawZLPage";
+import { ETaskState } from "../actFashion/ActFashionConst";
+import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { ActGhostConst } from "../actGhost/ActGhostConst";
+import { halfBars } from "../moTianYa/WarOrderRules";
+import { SCORE_UNIT, type ZhanLingCtrl } from "./ZhanLingPass";
+
+/** A view of a pass: it knows its pass's controller. */
+interface OfPass {
+  readonly pass: ZhanLingCtrl;
+}
+
+/** The pass score of an instance; 0 before its record arrives. */
+const scoreOf = (c: ZhanLingCtrl, uid: number) => c.warorderMap.get(uid)?.score ?? 0;
+
+/** One reward of a level on one line: the item, its look (1 unlocked) and its reward state (0, 1 claimable, 2 claimed). */
+export abstract class ZhanLingRewardItem extends UiComponent {
+  declare readonly item?: GridItem;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(item: ItemLike, look: number, reward: number): void {
+    this.item?.setData(item as GridRecord);
+    setPage(this.getController("state"), look);
+    setPage(this.getController("reward"), reward);
+  }
+}
+
+/** One level of a pass: threshold, the two half-bars, the reached mark, both lines' cells and claim buttons. */
+export abstract class ZhanLingWarOrderItem extends UiComponent implements OfPass {
+  abstract get pass(): ZhanLingCtrl;
+  declare readonly lab_level?: UiTextField;
+  declare readonly img_jindu_top?: UiObject;
+  declare readonly img_jindu_bottom?: UiObject;
+  declare readonly img_reach?: UiObject;
+  declare readonly rewardList_1?: UiList;
+  declare readonly rewardList_2?: UiList;
+  declare readonly get_0?: UiButton;
+  declare readonly get_1?: UiButton;
+  uid = 0;
+  key = 0;
+  reached = false;
+  bars = { top: 0, bottom: 0 };
+  private m_free: ItemLike[] = [];
+  private m_paid: ItemLike[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.rewardList_1) this.rewardList_1.itemRenderer = (i, c) => this.renderCell(c, this.m_free[i], true);
+    if (this.rewardList_2) this.rewardList_2.itemRenderer = (i, c) => this.renderCell(c, this.m_paid[i], false);
+    this.get_0?.on("tap", () => this.pass.sendClaim(this.uid, 1), this);
+    this.get_1?.on("tap", () => this.pass.sendClaim(this.uid, 2), this);
+  }
+
+  setData(index: number, rows: readonly ConfigRow[], uid: number): void {
+    const row = rows[index];
+    if (!row) return;
+    const c = this.pass;
+    this.uid = uid;
+    this.key = numOf(row.key);
+    const t = numOf(row.jifen);
+    const s = scoreOf(c, uid);
+    this.reached = s >= t;
+    setText(this.lab_level, String(t));
+    this.bars = halfBars(
+      s,
+      rows.map((r) => numOf(r.jifen)),
+      index,
+    );
+    if (this.img_jindu_top) this.img_jindu_top.scaleY = this.bars.top;
+    if (this.img_jindu_bottom) this.img_jindu_bottom.scaleY = this.bars.bottom;
+    const open = c.seekAwardGet(uid, this.key);
+    show(this.img_reach, this.reached);
+    setPage(this.getController("state"), this.reached ? 1 : 0);
+    show(this.get_0, this.reached && open?.free_state === 1);
+    show(this.get_1, this.reached && open?.recharge_state === 1);
+    this.m_free = rewardsOf(row.mianfei);
+    this.m_paid = rewardsOf(row.jinjie);
+    if (this.rewardList_1) this.rewardList_1.numItems = this.m_free.length;
+    if (this.rewardList_2) this.rewardList_2.numItems = this.m_paid.length;
+  }
+
+  /** The look and reward state of a cell of this row on one line. */
+  cellState(free: boolean): { look: number; reward: number } {
+    const c = this.pass;
+    const bought = free || c.getWarorderBuyState(this.uid, 2);
+    const claimed = c.seekAwardState(this.uid, this.key);
+    const done = free ? claimed?.free_state === 1 : claimed?.recharge_state === 1;
+    return { look: bought ? 1 : 0, reward: !this.reached || !bought ? 0 : done ? 2 : 1 };
+  }
+
+  private renderCell(cell: UiObject, item: ItemLike | undefined, free: boolean): void {
+    if (!(cell instanceof ZhanLingRewardItem) || !item) return;
+    const st = this.cellState(free);
+    cell.setData(item, st.look, st.reward);
+  }
+}
+
+/**
+ * The hub page of a pass: the score, the ladder opened at the first claimable level, both claim-all buttons, the
+ * paid line's purchase, the score purchase in the last hours, the rules, the task window and the countdown.
+ */
+export abstract class ZhanLingView extends UiComponent implements ActHubPage, OfPass {
+  abstract get pass(): ZhanLingCtrl;
+  declare readonly img?: UiLoader;
+  declare readonly roleComp?: UiRoleBones;
+  declare readonly text_1?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly time_txt?: UiTextField;
+  declare readonly pay_btn?: UiButton;
+  declare readonly priceLb?: UiLabel;
+  declare readonly send_btn?: UiButton;
+  declare readonly sum_send_btn?: UiButton;
+  declare readonly btnTask?: UiButton;
+  declare readonly btnRule?: UiObject;
+  declare readonly btnAdd?: UiObject;
+  actVo: ActHubInstance | null = null;
+  rows: ConfigRow[] = [];
+  /** The score purchase as the ladder was last drawn. */
+  addObj = { itemId: 0, itemNum: SCORE_UNIT, maxNum: 0, baseId: 0, baseIdNum: 0, str: "" };
+  private m_timer: number | null = null;
+  private readonly m_taps = new TapSet(this);
+  private m_taskRed: UiObject | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        if (this.actVo && item instanceof ZhanLingWarOrderItem) item.setData(i, this.rows, this.actVo.uid);
+      };
+    }
+    this.m_taps
+      .add(this.send_btn, () => this.onClaim(1))
+      .add(this.sum_send_btn, () => this.onClaim(undefined))
+      .add(this.pay_btn, () => this.actVo && this.pass.openBuyTips(this.actVo.uid))
+      .add(this.btnTask, () => this.actVo && ViewHooks.get().open(this.pass.member.taskView, this.actVo))
+      .add(this.btnRule, () => ViewRule.show(this.pass.member.rule))
+      .add(this.btnAdd, () => this.onAdd());
+  }
+
+  initView(): void {}
+
+  open(vo: ActHubInstance): void {
+    this.close();
+    this.actVo = vo;
+    const c = this.pass;
+    this.m_taps.bind(true);
+    c.model.addEventListener(ActGhostConst.warorder_update, this.updateShow, this);
+    c.model.addEventListener(ActGhostConst.task_update, this.updateShow, this);
+    this.m_taskRed = this.btnTask?.getChild("redImg") ?? null;
+    if (this.m_taskRed) ReddotMgr.registerEvent(true, String(c.member.taskView), this.m_taskRed);
+    setUrl(this.img, CommonManager.getBg(c.member.bg));
+    const model = c.modelId(vo.qishu);
+    if (model > 0) this.roleComp?.setModel(model, null, 0.8);
+    this.drawPrice(vo);
+    this.updateShow();
+    this.updateTime();
+    if (this.m_timer === null) this.m_timer = Engine.get().clock.setInterval(() => this.updateTime(), 1000);
+  }
+
+  close(): void {
+    const c = this.pass;
+    this.m_taps.bind(false);
+    c.model.removeEventListener(ActGhostConst.warorder_update, this.updateShow, this);
+    c.model.removeEventListener(ActGhostConst.task_update, this.updateShow, this);
+    if (this.m_taskRed) ReddotMgr.registerEvent(false, String(c.member.taskView), this.m_taskRed);
+    this.m_taskRed = null;
+    if (this.m_timer !== null) Engine.get().clock.clearTimer(this.m_timer);
+    this.m_timer = null;
+    if (this.actVo) this.roleComp?.deleModel();
+    this.actVo = null;
+  }
+
+  get ticking(): boolean {
+    return this.m_timer !== null;
+  }
+
+  /** The paid line's price and bonus; a period without its charge or war-order row shows no buy control. */
+  private drawPrice(vo: ActHubInstance): void {
+    const m = this.pass.model;
+    const charge = m.chargeId(vo.qishu);
+    const row = charge ? GlobalCtrl.gInst().getCurlModel().getChargeData(charge) : undefined;
+    const sellable = !!row && numOf(m.getWarOrderCfg(charge)?.zllx) > 0;
+    show(this.pay_btn, sellable);
+    show(this.priceLb, sellable);
+    if (!row || !sellable) return;
+    setButtonState(this.pay_btn, numOf(row.price));
+    const bonus = rewardsOf(row.vip)[0];
+    if (this.priceLb && bonus) {
+      this.priceLb.icon = CommonManager.getItemIcon(String(bonus.base_id));
+      this.priceLb.title = `+${numOf(bonus.num)}`;
+    }
+  }
+
+  /** Redraws score, bought state, ladder, badges and the score offer from the current record. */
+  updateShow(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    const c = this.pass;
+    setText(this.text_1, String(scoreOf(c, vo.uid)));
+    setPage(this.getController("state"), c.getWarorderBuyState(vo.uid, 2) ? 1 : 0);
+    this.rows = c.model.levels(vo.qishu);
+    if (this.list) {
+      this.list.numItems = this.rows.length;
+      this.list.scrollToView(c.getWarorderStateIndex(vo.uid), false, true);
+    }
+    show(this.send_btn?.getChild("redImg"), c.checkWarorderState(vo.uid, 1));
+    show(this.sum_send_btn?.getChild("redImg"), c.checkWarorderState(vo.uid));
+    show(this.btnAdd, c.showScoreAdd(vo.uid));
+    const price = c.scorePrice();
+    this.addObj = {
+      itemId: c.member.scoreItem,
+      itemNum: SCORE_UNIT,
+      maxNum: Math.ceil((c.getScoreLimit(vo.uid) - scoreOf(c, vo.uid)) / SCORE_UNIT),
+      baseId: numOf(price?.base_id),
+      baseIdNum: numOf(price?.num),
+      str: "",
+    };
+  }
+
+  updateTime(): void {
+    if (this.actVo) setText(this.time_txt, drawTimeText(this.actVo));
+  }
+
+  /** The free-line button asks the free line; both claim every reached level of both lines. */
+  private onClaim(line: 1 | undefined): void {
+    const vo = this.actVo;
+    if (vo) claimAll(this.pass.checkWarorderState(vo.uid, line), () => this.pass.sendClaim(vo.uid, 0));
+  }
+
+  private onAdd(): void {
+    const vo = this.actVo;
+    if (vo) openScoreBuy(this.addObj, (n) => this.pass.sendScoreBuy(vo.uid, n));
+  }
+
+  override dispose(): void {
+    this.close();
+    super.dispose();
+  }
+}
+
+/** Claimable tasks first, then ongoing (a task without an entry among them), then claimed; config order kept. */
+export function sortPassTasks(c: ZhanLingCtrl, uid: number, rows: readonly ConfigRow[]): ConfigRow[] {
+  return sortByTaskState(rows, (r) => c.getBattleProc(uid, numOf(r.key))?.task_state ?? 0);
+}
+
+/** One task of a pass: state, progress, text, rewards, the go and claim buttons. */
+export abstract class ZhanLingTaskItem extends UiComponent implements OfPass {
+  abstract get pass(): ZhanLingCtrl;
+  declare readonly bar?: UiProgressBar;
+  declare readonly desLb?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly goBt?: UiButton;
+  declare readonly drawBt?: UiButton;
+  uid = 0;
+  row: ConfigRow | null = null;
+  private m_items: GridRecord[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) this.list.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.m_items[i] ?? null);
+    this.goBt?.on("tap", this.onGo, this);
+    this.drawBt?.on("tap", this.onDraw, this);
+  }
+
+  setData(uid: number, row: ConfigRow): void {
+    this.uid = uid;
+    this.row = row;
+    const rec = this.pass.getBattleProc(uid, numOf(row.key));
+    const state = rec?.task_state ?? ETaskState.ongoing;
+    setPage(this.getController("stateCtrl"), state);
+    if (this.bar) {
+      this.bar.max = numOf(row.canshu2);
+      this.bar.value = rec?.task_val ?? 0;
+    }
+    show(this.drawBt?.getChild("redImg"), state === ETaskState.can_claim);
+    setText(this.desLb, String(row.name ?? ""));
+    this.m_items = rewardsOf(row.item) as unknown as GridRecord[];
+    if (this.list) this.list.numItems = this.m_items.length;
+  }
+
+  private onGo(): void {
+    ViewHooks.get().close(this.pass.member.taskView);
+    const go = numOf(this.row?.go);
+    if (go > 0) ViewHooks.get().open(go);
+  }
+
+  private onDraw(): void {
+    if (this.row) this.pass.sendTaskClaim(this.uid, numOf(this.row.key));
+  }
+}
+
+/** The task window of a pass: one tab per task group in order of first appearance, claimable first. */
+export abstract class ZhanLingTaskView extends UiComponent implements OfPass {
+  abstract get pass(): ZhanLingCtrl;
+  declare readonly tabCtrl?: UiController;
+  declare readonly list?: UiList;
+  actVo: ActHubInstance | null = null;
+  groups: number[] = [];
+  /** The chosen tab, kept while the window lives. */
+  tabIndex = 0;
+  listData: ConfigRow[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const row = this.listData[i];
+        if (row && this.actVo && item instanceof ZhanLingTaskItem) item.setData(this.actVo.uid, row);
+      };
+    }
+  }
+
+  open(data: unknown): void {
+    this.close();
+    const vo = data as ActHubInstance | null;
+    if (!vo || typeof vo.uid !== "number") return;
+    this.actVo = vo;
+    this.tabCtrl?.on("changed", this.onTab, this);
+    this.pass.model.addEventListener(ActGhostConst.task_update, this.onUpdate, this);
+    this.groups = [];
+    for (const r of this.pass.tasks(vo.uid)) {
+      const g = numOf(r.type1);
+      if (!this.groups.includes(g)) this.groups.push(g);
+    }
+    for (let i = 0; ; i++) {
+      const btn = this.getChild(`tab${i}`);
+      if (!btn) break;
+      show(btn, i < this.groups.length);
+    }
+    this.tabIndex = Math.max(0, Math.min(this.tabIndex, this.groups.length - 1));
+    setPage(this.tabCtrl, this.tabIndex);
+    this.buildList(true);
+    this.pass.sendTasks(vo.uid);
+  }
+
+  close(): void {
+    this.tabCtrl?.off("changed", this.onTab, this);
+    this.pass.model.removeEventListener(ActGhostConst.task_update, this.onUpdate, this);
+    this.actVo = null;
+  }
+
+  private buildList(top: boolean): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    const group = this.groups[this.tabIndex];
+    const rows = group === undefined ? [] : this.pass.tasks(vo.uid).filter((r) => numOf(r.type1) === group);
+    this.listData = sortPassTasks(this.pass, vo.uid, rows);
+    if (this.list) {
+      this.list.numItems = this.listData.length;
+      if (top) this.list.scrollToView(0, false);
+    }
+    this.groups.forEach((g, i) => {
+      const tab = this.getChild(`tab${i}`);
+      show(tab instanceof UiComponent ? tab.getChild("redImg") : null, this.pass.checkBattleStateTab(vo.uid, g));
+    });
+  }
+
+  private onUpdate(): void {
+    this.buildList(false);
+  }
+
+  private onTab(): void {
+    const at = this.tabCtrl?.selectedIndex ?? 0;
+    if (at === this.tabIndex) return;
+    this.tabIndex = at;
+    this.buildList(true);
+  }
+}
