@@ -451,7 +451,9 @@ export class EntityMgrOpenMap {
   checkMajorPos(): void {
     const list = this.m_allPlayerActors;
     list.sort(sortActorShield);
-    list.forEach((a, i) => this.m_openSceneNode?.setEntityZorder(a, i + 1));
+    list.forEach((a, i) => {
+      this.m_openSceneNode?.setEntityZorder(a, i + 1);
+    });
     const g = this.m_ghostActor;
     if (!g || !this.m_isCameraFollowMajor) return;
     const p = g.getMainPlayerPos() ?? g.getCurPos();

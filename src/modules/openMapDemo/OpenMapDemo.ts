@@ -82,7 +82,9 @@ export const OpenMapDemo = {
     const em = EntityMgr.gInst();
     em.createMajor();
     em.updateMajorPos(lineup.start);
-    lineup.major.forEach((heroId, i) => em.addMajorHangupHero(i + 1, heroId));
+    lineup.major.forEach((heroId, i) => {
+      em.addMajorHangupHero(i + 1, heroId);
+    });
     em.onMajorArrive = (type) => {
       if (type === EMajorMoveExeType.attack) OpenMapDemo.startFight();
     };
@@ -106,7 +108,9 @@ export const OpenMapDemo = {
     const s = lineup.start;
     const at: MapPoint = OpenMapDemo.wave % 2 === 0 ? { x: s.x, y: s.y - ENEMY_AHEAD } : { x: s.x, y: s.y + 100 };
     em.fixHangupOrientate(at);
-    wave.forEach((monsterId, i) => em.addHangupMonster(i, monsterId, lineup.atk));
+    wave.forEach((monsterId, i) => {
+      em.addHangupMonster(i, monsterId, lineup.atk);
+    });
     em.fixHangupOrientate(at);
     em.majorMoveTo(at, false, false, EMajorMoveExeType.attack);
   },
