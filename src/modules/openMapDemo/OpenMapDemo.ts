@@ -60,8 +60,11 @@ export const OpenMapDemo = {
     const rollSize = { width: GameWorld.rollWidth || 720, height: GameWorld.rollHeight || 1280 };
     open.initScene(openSize, GameWorld.openSceneScale || 1);
     roll.initScene(rollSize, GameWorld.rollSceneScale || 1);
-    // The rolling background lies above the open map and would cover it.
+    // The rolling background, the backdrop and the town's views lie above the open map and would cover it; battle
+    // records still play above it on the fight layer.
     roll.visible = false;
+    world.viewNode.visible = false;
+    if (world.gameBg) world.gameBg.visible = false;
     OpenMapDemo.open = open;
     OpenMapDemo.roll = roll;
     EntityMgr.gInst().initOpenSceneNode(open);
