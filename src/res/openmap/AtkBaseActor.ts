@@ -2,7 +2,7 @@ import { Container, type DisplayObject } from "../../engine";
 import { McActNameGroup } from "../../fight/ActNames";
 import { EActorType, EEffectLocation } from "../../fight/EntityConst";
 import type { McAni } from "../anim/McAni";
-import { dropClip, McActor, mirrorClip } from "./McActor";
+import { dropClip, faceSkillParts, McActor, mirrorClip, putSkillClip } from "./McActor";
 
 /**
  * An attacking frame-animation figure: one idle, walk and hit clip, skill clips by name, an upper and a lower effect
@@ -66,20 +66,13 @@ export class AtkBaseActor extends McActor {
 
   updateSkillBody(name: string, clip: McAni | null): void {
     if (!clip || !this.m_skillBodyGroup) return;
-    const old = this.m_skillBodyGroup.get(name);
-    if (old && old !== clip) dropClip(old);
-    clip.visible = false;
-    this.m_skillBodyGroup.set(name, clip);
-    this.addChildAt(clip, 1);
+    putSkillClip(this, this.m_skillBodyGroup, name, clip);
     this.updateDir();
   }
 
   override updateDir(): void {
     super.updateDir();
-    const s = this.m_isFaceRight ? 1 : -1;
-    if (this.m_effectUpNode) this.m_effectUpNode.scaleX = s;
-    if (this.m_effectDownNode) this.m_effectDownNode.scaleX = s;
-    for (const c of this.m_skillBodyGroup?.values() ?? []) mirrorClip(c, this.m_isFaceRight);
+    faceSkillParts(this.m_isFaceRight, [this.m_effectUpNode, this.m_effectDownNode], [this.m_skillBodyGroup]);
     mirrorClip(this.m_atkIdleBody, this.m_isFaceRight);
     mirrorClip(this.m_atkHitBody, this.m_isFaceRight);
   }

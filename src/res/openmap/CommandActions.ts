@@ -13,25 +13,42 @@ export type RouteFinder = (from: MapPoint, to: MapPoint) => MapPoint[];
 /** The straight-line walk of the open map; none until a map is entered. */
 export const Routes: { find: RouteFinder | null } = { find: null };
 
-/** Walks the figure to a point along its waypoints. */
-export class MoveAction extends BaseAction {
-  protected readonly m_actionType = EActionType.move;
-  private m_actor: MajorActor | null;
-  private m_waypoints: MapPoint[] | null = null;
-  private m_curWaypoint: MapPoint | null = null;
-  private m_notice = false;
-  private m_isAutoStopMove = true;
+/** A walk along waypoints, taken from the end of the list; a failed walk stops the figure unless told not to. */
+abstract class WalkAction extends BaseAction {
+  protected m_actor: MajorActor | null;
+  protected m_waypoints: MapPoint[] | null = null;
+  protected m_curWaypoint: MapPoint | null = null;
+  protected m_notice = false;
+  protected m_isAutoStopMove = true;
 
-  constructor(
-    actor: MajorActor | null,
-    private readonly m_target: MapPoint,
-  ) {
+  constructor(actor: MajorActor | null) {
     super();
     this.m_actor = actor;
   }
 
   setIsAutoStopMove(flag: boolean): void {
     this.m_isAutoStopMove = flag;
+  }
+
+  protected override onFail(): void {
+    if (this.m_isAutoStopMove) this.m_actor?.stopMove();
+  }
+
+  override destroy(): void {
+    this.m_actor = null;
+    this.m_waypoints = null;
+  }
+}
+
+/** Walks the figure to a point along its waypoints. */
+export class MoveAction extends WalkAction {
+  protected readonly m_actionType = EActionType.move;
+
+  constructor(
+    actor: MajorActor | null,
+    private readonly m_target: MapPoint,
+  ) {
+    super(actor);
   }
 
   protected override isExecute(): boolean {
@@ -71,37 +88,19 @@ export class MoveAction extends BaseAction {
       a.onMoveTo(this.m_curWaypoint, (this.m_waypoints?.length ?? 0) > 0);
     }
   }
-
-  protected override onFail(): void {
-    if (this.m_isAutoStopMove) this.m_actor?.stopMove();
-  }
-
-  override destroy(): void {
-    this.m_actor = null;
-    this.m_waypoints = null;
-  }
 }
 
 /** Walks the figure in a wheel direction until stopped. */
-export class DirAction extends BaseAction {
+export class DirAction extends WalkAction {
   protected readonly m_actionType = EActionType.dir;
-  private m_actor: MajorActor | null;
-  private m_waypoints: MapPoint[] | null = [];
-  private m_curWaypoint: MapPoint | null = null;
-  private m_notice = false;
-  private m_isAutoStopMove = true;
 
   constructor(
     actor: MajorActor | null,
     private m_target: MapPoint,
     private readonly m_dir: ActionConst.EWheelDir,
   ) {
-    super();
-    this.m_actor = actor;
-  }
-
-  setIsAutoStopMove(flag: boolean): void {
-    this.m_isAutoStopMove = flag;
+    super(actor);
+    this.m_waypoints = [];
   }
 
   protected override isExecute(): boolean {
@@ -134,15 +133,6 @@ export class DirAction extends BaseAction {
       this.m_notice = false;
       a.dirOnMoveTo(this.m_curWaypoint, true);
     }
-  }
-
-  protected override onFail(): void {
-    if (this.m_isAutoStopMove) this.m_actor?.stopMove();
-  }
-
-  override destroy(): void {
-    this.m_actor = null;
-    this.m_waypoints = null;
   }
 }
 

@@ -11,7 +11,7 @@ import { ResMgr } from "../ResMgr";
 import { SpriteNode } from "../SpriteNode";
 import type { GhostActor } from "./GhostActor";
 import type { HangupHeroActor } from "./HangupHeroActor";
-import { angleTo, FIGHT_NOTICE_ANI, hgAnimation, idList } from "./HgFx";
+import { angleTo, FIGHT_NOTICE_ANI, hgAnimation, idList, TimerBag } from "./HgFx";
 import { dropSome } from "./HgRealTimeAiMgr";
 import { OpenMapHooks } from "./OpenMapHooks";
 import { HANGUP_SKILL_NAME } from "./PendingBodies";
@@ -53,7 +53,7 @@ export class HangupFightAiMgr {
   /** Loot of the last fall, in view coordinates, joined to the entity layer as map points. */
   readonly m_loot: SpriteNode[] = [];
   private m_tick: TimerId | null = null;
-  private readonly m_timers = new Set<TimerId>();
+  private readonly m_timers = new TimerBag();
 
   changeState(status: EHangupAiStatus): void {
     this.m_status = status;
@@ -92,7 +92,6 @@ export class HangupFightAiMgr {
     this.m_defPlayer = null;
     Engine.get().clock.clearTimer(this.m_tick);
     this.m_tick = null;
-    for (const t of this.m_timers) Engine.get().clock.clearTimer(t);
     this.m_timers.clear();
     for (const e of this.m_sceneEffects.splice(0)) {
       e.removeFromParent();
@@ -303,10 +302,6 @@ export class HangupFightAiMgr {
   }
 
   private later(ms: number, fn: () => void): void {
-    const id = Engine.get().clock.setTimeout(() => {
-      this.m_timers.delete(id);
-      fn();
-    }, ms);
-    this.m_timers.add(id);
+    this.m_timers.later(ms, fn);
   }
 }

@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { Engine, type TimerId } from "../../engine";
 import type { AnimationNode } from "../anim/AnimationNode";
 import { McMgr } from "../anim/McMgr";
 import { EResHttpItemType } from "../NResMgrConst";
@@ -30,3 +31,21 @@ export function idList(text: unknown): number[] {
 
 /** The notice animation over the enemy squad at the start of an idle fight. */
 export const FIGHT_NOTICE_ANI = 1000003;
+
+/** One-shot timers of a manager, all cancelled together. */
+export class TimerBag {
+  private readonly m_ids = new Set<TimerId>();
+
+  later(ms: number, fn: () => void): void {
+    const id = Engine.get().clock.setTimeout(() => {
+      this.m_ids.delete(id);
+      fn();
+    }, ms);
+    this.m_ids.add(id);
+  }
+
+  clear(): void {
+    for (const t of this.m_ids) Engine.get().clock.clearTimer(t);
+    this.m_ids.clear();
+  }
+}

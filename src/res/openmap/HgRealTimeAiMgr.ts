@@ -10,7 +10,7 @@ import { ResMgr } from "../ResMgr";
 import { SpriteNode } from "../SpriteNode";
 import type { GhostActor } from "./GhostActor";
 import type { HangupHeroActor } from "./HangupHeroActor";
-import { angleTo, FIGHT_NOTICE_ANI, hgAnimation } from "./HgFx";
+import { angleTo, FIGHT_NOTICE_ANI, hgAnimation, TimerBag } from "./HgFx";
 import { OpenMapHooks } from "./OpenMapHooks";
 
 /** Life counts of the real-time idle fight. */
@@ -58,7 +58,7 @@ export class HgRealTimeAiMgr {
   /** Loot on show (the layer removes each at the end of its flight). */
   readonly m_loot: SpriteNode[] = [];
   private m_tick: TimerId | null = null;
-  private readonly m_timers = new Set<TimerId>();
+  private readonly m_timers = new TimerBag();
 
   isAiWoring(): boolean {
     return this.m_isTicking;
@@ -101,7 +101,6 @@ export class HgRealTimeAiMgr {
     this.m_atkGhost?.resetChildrenIdle();
     this.m_defGhost?.setActorsHpVisible(false);
     this.m_atkGhost = this.m_defGhost = null;
-    for (const t of this.m_timers) Engine.get().clock.clearTimer(t);
     this.m_timers.clear();
     for (const f of this.m_flyEffectGroup.splice(0)) {
       f.stopAni();
@@ -257,10 +256,6 @@ export class HgRealTimeAiMgr {
   }
 
   private later(ms: number, fn: () => void): void {
-    const id = Engine.get().clock.setTimeout(() => {
-      this.m_timers.delete(id);
-      fn();
-    }, ms);
-    this.m_timers.add(id);
+    this.m_timers.later(ms, fn);
   }
 }

@@ -18,6 +18,31 @@ export function dropClip(clip: McAni | null | undefined): void {
   clip.destroy();
 }
 
+/** Stores a skill clip under `name` (destroying the one it replaces), hidden, at child index 1 of `actor`. */
+export function putSkillClip(
+  actor: { addChildAt(c: McAni, i: number): unknown },
+  map: Map<string, McAni>,
+  name: string,
+  clip: McAni,
+): void {
+  const old = map.get(name);
+  if (old && old !== clip) dropClip(old);
+  map.delete(name);
+  clip.visible = false;
+  map.set(name, clip);
+  actor.addChildAt(clip, 1);
+}
+
+/** Turns effect layers to exactly +1 or -1 and mirrors every skill clip of the maps to the facing. */
+export function faceSkillParts(
+  right: boolean,
+  layers: readonly ({ scaleX: number } | null)[],
+  maps: readonly (Map<string, McAni> | null)[],
+): void {
+  for (const l of layers) if (l) l.scaleX = right ? 1 : -1;
+  for (const m of maps) for (const c of m?.values() ?? []) mirrorClip(c, right);
+}
+
 /**
  * A figure drawn by one movie clip at a time, with an idle clip for each look (from behind, from the front) and
  * its clips mirrored to face left or right.

@@ -2,7 +2,7 @@ import { Container, type DisplayObject, Engine, FRAME_MS, type TimerId } from ".
 import { McActNameGroup } from "../../fight/ActNames";
 import { EActorType, EMonsterAiStatus, EMovieClipDir, EntityConst } from "../../fight/EntityConst";
 import type { McAni } from "../anim/McAni";
-import { dropClip, mirrorClip } from "./McActor";
+import { dropClip, faceSkillParts, putSkillClip } from "./McActor";
 import { MoveActor } from "./MoveActor";
 
 /** A roaming monster of the open map: its own hit points, a wait-and-wander loop and a shake when hit. */
@@ -50,21 +50,17 @@ export class MonsterActor extends MoveActor {
   updateSkillBody(name: string, clip: McAni | null, look: EMovieClipDir): void {
     const map = this.skillMap(look);
     if (!clip || !map) return;
-    const old = map.get(name);
-    if (old && old !== clip) dropClip(old);
-    clip.visible = false;
-    map.set(name, clip);
-    this.addChildAt(clip, 1);
+    putSkillClip(this, map, name, clip);
     this.updateDir();
   }
 
   override updateDir(): void {
     super.updateDir();
-    const s = this.m_isFaceRight ? 1 : -1;
-    if (this.m_effectUpNode) this.m_effectUpNode.scaleX = s;
-    if (this.m_effectDownNode) this.m_effectDownNode.scaleX = s;
-    for (const m of [this.m_skillBodyGroupUp, this.m_skillBodyGroupDown])
-      for (const c of m?.values() ?? []) mirrorClip(c, this.m_isFaceRight);
+    faceSkillParts(
+      this.m_isFaceRight,
+      [this.m_effectUpNode, this.m_effectDownNode],
+      [this.m_skillBodyGroupUp, this.m_skillBodyGroupDown],
+    );
   }
 
   playSkill(name: string, callback?: (() => void) | null): void {

@@ -194,15 +194,7 @@ export class MoveActor extends McActor {
 
   override updateDir(): void {
     super.updateDir();
-    for (const c of [
-      this.m_runBodyUp,
-      this.m_runBodyDown,
-      this.m_hitBodyUp,
-      this.m_hitBodyDown,
-      this.m_deadBodyUp,
-      this.m_deadBodyDown,
-    ])
-      mirrorClip(c, this.m_isFaceRight);
+    for (const c of this.moveClips()) mirrorClip(c, this.m_isFaceRight);
   }
 
   override updateAttr(name: string, value: unknown): void {
@@ -237,6 +229,18 @@ export class MoveActor extends McActor {
     return shown;
   }
 
+  /** The run, hit and death clips of both looks. */
+  private moveClips(): (McAni | null)[] {
+    return [
+      this.m_runBodyUp,
+      this.m_runBodyDown,
+      this.m_hitBodyUp,
+      this.m_hitBodyDown,
+      this.m_deadBodyUp,
+      this.m_deadBodyDown,
+    ];
+  }
+
   private clearMoveState(): void {
     this.m_isMoving = false;
     this.m_moveTargetPos = this.m_moveStartPos = null;
@@ -244,27 +248,9 @@ export class MoveActor extends McActor {
   }
 
   private dropMoveClips(): void {
-    if (
-      this.m_body &&
-      [
-        this.m_runBodyUp,
-        this.m_runBodyDown,
-        this.m_hitBodyUp,
-        this.m_hitBodyDown,
-        this.m_deadBodyUp,
-        this.m_deadBodyDown,
-      ].includes(this.m_body)
-    )
-      this.m_body = null;
-    for (const c of [
-      this.m_runBodyUp,
-      this.m_runBodyDown,
-      this.m_hitBodyUp,
-      this.m_hitBodyDown,
-      this.m_deadBodyUp,
-      this.m_deadBodyDown,
-    ])
-      dropClip(c);
+    const clips = this.moveClips();
+    if (this.m_body && clips.includes(this.m_body)) this.m_body = null;
+    for (const c of clips) dropClip(c);
     this.m_runBodyUp = this.m_runBodyDown = this.m_hitBodyUp = this.m_hitBodyDown = null;
     this.m_deadBodyUp = this.m_deadBodyDown = null;
   }

@@ -6,7 +6,7 @@ import { EActorType, EEffectNodeType, EMovieClipDir } from "../../fight/EntityCo
 import type { AnimationNode } from "../anim/AnimationNode";
 import type { McAni } from "../anim/McAni";
 import { ResMgr } from "../ResMgr";
-import { dropClip, mirrorClip } from "./McActor";
+import { dropClip, faceSkillParts, putSkillClip } from "./McActor";
 import { MoveActor } from "./MoveActor";
 
 /** The frame label of a skill clip at which the strike lands. */
@@ -52,13 +52,8 @@ export class PlayerActor extends MoveActor {
   updateSkillBody(name: string, clip: McAni | null, look: EMovieClipDir): void {
     const map = this.skillMap(look);
     if (!clip || !map) return;
-    const old = map.get(name);
-    if (old && old !== clip) dropClip(old);
-    map.delete(name);
-    clip.visible = false;
+    putSkillClip(this, map, name, clip);
     clip.frameCallback = (e) => this.recvFrameEvent(e);
-    map.set(name, clip);
-    this.addChildAt(clip, 1);
     this.updateDir();
   }
 
@@ -119,11 +114,11 @@ export class PlayerActor extends MoveActor {
 
   override updateDir(): void {
     super.updateDir();
-    const s = this.m_isFaceRight ? 1 : -1;
-    if (this.m_effectUpNode) this.m_effectUpNode.scaleX = s;
-    if (this.m_effectDownNode) this.m_effectDownNode.scaleX = s;
-    for (const m of [this.m_skillBodyGroupUp, this.m_skillBodyGroupDown])
-      for (const c of m?.values() ?? []) mirrorClip(c, this.m_isFaceRight);
+    faceSkillParts(
+      this.m_isFaceRight,
+      [this.m_effectUpNode, this.m_effectDownNode],
+      [this.m_skillBodyGroupUp, this.m_skillBodyGroupDown],
+    );
   }
 
   addSkillEffect(effect: DisplayObject, upper: boolean, nodeType: EEffectNodeType): void {
