@@ -120,6 +120,11 @@ export class GameWorld extends Container {
     return this.m_openSceneNode;
   }
 
+  /** The rolling-background layer. */
+  get sceneNode(): SceneNode {
+    return this.m_sceneNode;
+  }
+
   /** The margin pieces that exist: left, right, top, bottom. */
   get marginPieces(): {
     left: FixPicture | null;

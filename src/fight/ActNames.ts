@@ -26,3 +26,15 @@ export const NBoneFrameName = {
   hitUp: "up",
   lgnEft: "lgn",
 } as const;
+
+/** Action names of frame-animation figures; every clip plays under the label `action`. */
+export const McActNameGroup = {
+  none: "none",
+  action: "action",
+  idle: "idle",
+  walk: "walk",
+  hit: "hit",
+  skill: "skill",
+  dead: "dead",
+} as const;
+export type McActName = (typeof McActNameGroup)[keyof typeof McActNameGroup];

@@ -19,6 +19,39 @@ export namespace EntityConst {
     ghost = 8,
   }
 
+  /** Facing of a frame-animation figure. */
+  export enum EEntityDir {
+    left = -1,
+    right = 1,
+  }
+
+  /** Where an effect layer of an attack figure sits on its body. */
+  export enum EEffectLocation {
+    up = 1,
+    middle = 2,
+    down = 3,
+  }
+
+  /** Behaviour states of an open-map monster. */
+  export enum EMonsterAiStatus {
+    none = 0,
+    attacking = 1,
+    idle = 2,
+    skill = 3,
+    attacked = 4,
+    freeRun = 5,
+    interval = 6,
+    dead = 7,
+  }
+
+  /** First and last strike of the major figure's normal attack chain. */
+  export const MIN_NORMAL_SKILL_INDEX = 1;
+  export const MAX_NORMAL_SKILL_INDEX = 3;
+  /** Milliseconds between two steps of a monster's shake. */
+  export const SHOCK_INTERVAL_TIMER = 66;
+  /** Vertical offsets of a shaking monster's body, in order. */
+  export const SHOCK_ADD_Y: readonly number[] = [-2, -5, 0, -6, 0, -5, -1, -4];
+
   export enum EBonesActorDir {
     left = -1,
     right = 1,
@@ -163,6 +196,12 @@ export const EMovieClipDir = EntityConst.EMovieClipDir;
 export type EMovieClipDir = EntityConst.EMovieClipDir;
 export const EActorType = EntityConst.EActorType;
 export type EActorType = EntityConst.EActorType;
+export const EEntityDir = EntityConst.EEntityDir;
+export type EEntityDir = EntityConst.EEntityDir;
+export const EEffectLocation = EntityConst.EEffectLocation;
+export type EEffectLocation = EntityConst.EEffectLocation;
+export const EMonsterAiStatus = EntityConst.EMonsterAiStatus;
+export type EMonsterAiStatus = EntityConst.EMonsterAiStatus;
 export const EBonesActorDir = EntityConst.EBonesActorDir;
 export type EBonesActorDir = EntityConst.EBonesActorDir;
 export const EPlayerType = EntityConst.EPlayerType;

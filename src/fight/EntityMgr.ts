@@ -5,11 +5,13 @@ import { ViewHooks } from "../core/registry/ViewHooks";
 import { TimeUtil } from "../core/TimeUtil";
 import { DebugLog } from "../core/utils/DebugLog";
 import type { Container, DisplayObject } from "../engine";
+import { OpenMapHooks, type OpenMapSquads } from "../res/openmap/OpenMapHooks";
 import { SoundMgr } from "../res/sound/SoundMgr";
 import { sheetRow } from "../ui/common/shared/FeatureLookups";
 import { UIConst } from "../ui/UIConst";
 import type { BonesActor } from "./actor/BonesActor";
 import { EPlayerType, ERoundObjType } from "./EntityConst";
+import { EntityMgrOpenMap } from "./EntityMgrOpenMap";
 import { ERoundFightType } from "./FightConst";
 import { FightCtrl } from "./FightCtrl";
 import { ArtifactPool } from "./play/ArtifactPool";
@@ -62,7 +64,7 @@ function playerInfoOf(role: BattleRole<unknown>): FightPlayerInfo {
  * side between the waves of an endless trial, ends or passes fights and reports back to the fight controller.
  * Without a bound scene view no fight is entered (the fighting flag stays false).
  */
-export class EntityMgr {
+export class EntityMgr extends EntityMgrOpenMap implements OpenMapSquads {
   private static s_inst: EntityMgr | null = null;
 
   m_roundFightNode: RoundFightView | null = null;
@@ -115,7 +117,10 @@ export class EntityMgr {
   private m_poolTick = false;
 
   static gInst(): EntityMgr {
-    if (!EntityMgr.s_inst) EntityMgr.s_inst = new EntityMgr();
+    if (!EntityMgr.s_inst) {
+      EntityMgr.s_inst = new EntityMgr();
+      OpenMapHooks.squads = EntityMgr.s_inst;
+    }
     return EntityMgr.s_inst;
   }
 
@@ -123,6 +128,8 @@ export class EntityMgr {
   static reset(): void {
     const old = EntityMgr.s_inst;
     if (old) {
+      old.resetOpenMap();
+      if (OpenMapHooks.squads === old) OpenMapHooks.squads = null;
       old.cancelShowDelay();
       if (old.m_poolTick) TimeUtil.gInst().removeFrameCall(old.checkBonesActor, old);
     }
@@ -160,6 +167,10 @@ export class EntityMgr {
   }
 
   /** True from entering a fight until it is finished or passed. */
+  isRoundFighting(): boolean {
+    return this.m_isFighting;
+  }
+
   getIsFighting(): boolean {
     return this.m_isFighting;
   }

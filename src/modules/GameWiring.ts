@@ -40,6 +40,7 @@ import { Vo_Hero } from "./hero/Vo_Hero";
 import { installLifeSoulFeature } from "./lifeSoul/LifeSoulFeature";
 import { installMiJiFeature } from "./miJi/MiJiFeature";
 import { installMiJiBookFeature } from "./miJiBook/MiJiBookFeature";
+import { OpenMapDemo } from "./openMapDemo/OpenMapDemo";
 import { PlayerVo } from "./player/PlayerVo";
 import { installWeaponFeature } from "./weapon/WeaponFeature";
 import { WeChatCtrl } from "./weChat/WeChatCtrl";
@@ -140,6 +141,7 @@ export function bindBootHooks(): void {
   };
   FeatureSeam.install({ ...FeatureSeam.get(), makePlayerVo: (record) => PlayerVo.create(record as NetRecord) });
   FeatureHooks.isScrewOpening = () => CtrlClasses.call<boolean>("GScrewCtrl", "getIsOpenPlat") === true;
+  FeatureHooks.enterMainScene = () => OpenMapDemo.enterMain();
 }
 
 /** Puts the fight scene into the world's fight layer and lets the speed service reach the playback. */

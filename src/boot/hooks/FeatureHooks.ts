@@ -14,10 +14,13 @@ export const FeatureHooks = defineHooks(
     buildCurrencyLists: (): void => {},
     /** Whether the client opens with the screw puzzle instead of the main screen. */
     isScrewOpening: (): boolean => false,
+    /** Runs when the main state is entered (the open-map debug switch starts its demo here). */
+    enterMainScene: (): void => {},
   },
   {
     hangupCurId: "modules/GameWiring (HangupCtrl.cur_id)",
     buildCurrencyLists: "modules/GameWiring (PropsCtrl model getAssetsData)",
     isScrewOpening: "modules/GameWiring (GScrewCtrl.getIsOpenPlat)",
+    enterMainScene: "modules/GameWiring (OpenMapDemo.enterMain)",
   },
 );

@@ -59,6 +59,7 @@ export const MainState: StateAction = {
     const bg = GameWorld.instance.gameBg;
     if (bg) bg.visible = true;
     UiHooks.initGm();
+    guarded("the main scene", () => FeatureHooks.enterMainScene());
     PlatformMgr.gInst().device(ComConst.dot_step.enter_game);
     requestFeatureData();
   },

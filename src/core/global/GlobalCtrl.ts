@@ -24,6 +24,7 @@ import { setAddBlendModel } from "../utils/ScreenFx";
 import { ComCt, type EFightShowType } from "./ComCt";
 import { GlobalConst } from "./GlobalConst";
 import { type ChargeRow, GlobalModel, type HeroModelRow, type VipPrivilegeRow } from "./GlobalModel";
+import { type DemoModelInfo, HangupDemo } from "./HangupDemo";
 import { NFuncId } from "./NFuncId";
 
 /** A purchasable product. */
@@ -484,38 +485,39 @@ export class GlobalCtrl extends CtrlBase {
     return node;
   }
 
-  // Fixed answers to the fight playback: the open-map idle fight these served is not played.
-  getHangupModelInfos(): null {
-    return null;
+  // Fixed answers to the fight playback's idle-fight lookups; the open-map debug switch answers them from its demo
+  // table instead.
+  getHangupModelInfos(heroId = 0): DemoModelInfo[] | null {
+    return HangupDemo.enabled ? HangupDemo.heroModelInfos(heroId) : null;
   }
-  getMcModelInfos(): null {
-    return null;
+  getMcModelInfos(modelId = 0): DemoModelInfo[] | null {
+    return HangupDemo.enabled ? HangupDemo.modelInfos(modelId) : null;
   }
-  getHangupSkillData(): null {
-    return null;
+  getHangupSkillData(skillId = 0): Record<string, unknown> | null {
+    return HangupDemo.enabled ? HangupDemo.skillRow(skillId) : null;
   }
   getArtifactModelInfo(): null {
     return null;
   }
-  getHgSkillFlyEffect(): null {
-    return null;
+  getHgSkillFlyEffect(skillId = 0): number[] | null {
+    return HangupDemo.enabled ? HangupDemo.flyEffects(skillId) : null;
   }
-  getHgSkillDownDifferPos(): null {
-    return null;
+  getHgSkillDownDifferPos(skillId = 0): { x: number; y: number } | null {
+    return HangupDemo.enabled ? HangupDemo.downFixPos(skillId) : null;
   }
-  getHeroHangupSkillId(): number {
-    return 0;
+  getHeroHangupSkillId(heroId = 0): number {
+    return HangupDemo.enabled ? HangupDemo.heroSkillId(heroId) : 0;
   }
-  getHangupSkillDistance(): number {
-    return 0;
+  getHangupSkillDistance(skillId = 0): number {
+    return HangupDemo.enabled ? HangupDemo.skillDistance(skillId) : 0;
   }
-  /** The little-attack type "none". */
-  getHangupLittleAtkType(): number {
-    return LITTLE_ATK_NONE;
+  /** The little-attack type ("none" unless the open-map demo answers). */
+  getHangupLittleAtkType(heroId = 0): number {
+    return HangupDemo.enabled ? HangupDemo.littleAtkType(heroId) : LITTLE_ATK_NONE;
   }
-  /** Every hero of the fight playback counts as of the first camp. */
-  getHeroCountry(_heroId?: number): number {
-    return ComCt.ECountryType.wei;
+  /** Every hero of the fight playback counts as of the first camp (the open-map demo names its own). */
+  getHeroCountry(heroId = 0): number {
+    return HangupDemo.enabled ? HangupDemo.heroCountry(heroId) : ComCt.ECountryType.wei;
   }
 
   // ---- other members

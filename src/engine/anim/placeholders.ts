@@ -16,17 +16,19 @@ export const PLACEHOLDER_FRAME_RATE = 30;
 
 /**
  * The stand-in movie-clip file: one clip of 10 frames at 30 fps, labelled "run" (and "action", the label of
- * figure bodies) over all frames, a box that grows from 24 to 60 pixels around the origin. As a stand-in it
- * gives this clip for any clip name.
+ * figure bodies) over all frames, a box that grows from 24 to 60 pixels around the origin, and the strike event
+ * "@normal" on its sixth frame, so that a stand-in figure's strikes land. As a stand-in it gives this clip for any
+ * clip name.
  */
+const STRIKE_FRAME = 5;
 export function placeholderClipFile(): McFile {
   const res: Record<string, { x: number; y: number; w: number; h: number }> = {};
-  const frames: Array<{ res: string; x: number; y: number }> = [];
+  const frames: Array<{ res: string; x: number; y: number; event?: string }> = [];
   for (let i = 0; i < PLACEHOLDER_CLIP_FRAMES; i++) {
     const size = 24 + 4 * i;
     const key = `f${i + 1}`;
     res[key] = { x: 0, y: 0, w: size, h: size };
-    frames.push({ res: key, x: -size / 2, y: -size / 2 });
+    frames.push({ res: key, x: -size / 2, y: -size / 2, ...(i === STRIKE_FRAME ? { event: "@normal" } : {}) });
   }
   const end = PLACEHOLDER_CLIP_FRAMES;
   return {

@@ -41,3 +41,34 @@ export const AiConst = {
     AiConst.defend_posX = right[0]?.x ?? AiConst.defend_posX;
   },
 };
+
+/** States of the open-map figure's map AI. */
+export enum EAiState {
+  idle = 0,
+  mapAuto = 1,
+}
+
+/** Steps of a map AI. */
+export enum EActStatus {
+  none = 0,
+  freeMove = 1,
+  checkAutoFight = 2,
+}
+
+/** States of the alternate-turn idle fight. */
+export enum EHangupAiStatus {
+  none = 0,
+  atk = 1,
+  def = 2,
+  move = 3,
+  fight = 4,
+  changePlayer = 5,
+  finish = 6,
+}
+
+/** States of the real-time idle fight. */
+export enum EHgRealTimeAiStatus {
+  none = 0,
+  checkAtk = 1,
+  finish = 2,
+}

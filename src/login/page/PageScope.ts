@@ -26,7 +26,7 @@ export interface PageScope {
   loadScript?: (urls: string[], callback: () => void) => void;
   closeLoadingView?: () => void;
   startLoginShell?: () => void;
-  location?: { reload(): void };
+  location?: { reload(): void; search?: string };
   open?: (url: string, target: string, features: string) => unknown;
   document?: {
     createElement(tag: "script"): PageScriptElement;

@@ -32,6 +32,20 @@ export function makeLoadScript(scope: PageScope): (urls: string[], callback: () 
   };
 }
 
+/**
+ * Debug start parameters of the page address: `openMap` (a map id) and `openMapFight` ("realtime" or "turns").
+ * Anything else, or a value of another form, is ignored.
+ */
+export function debugPageParams(search: string): Record<string, string | number> {
+  const q = new URLSearchParams(search);
+  const out: Record<string, string | number> = {};
+  const id = q.get("openMap") ?? "";
+  if (/^[1-9]\d{0,5}$/.test(id)) out.openMap = Number(id);
+  const fight = q.get("openMapFight");
+  if (fight === "realtime" || fight === "turns") out.openMapFight = fight;
+  return out;
+}
+
 /** The "initial" list of the page manifest: the scripts that run before the shell starts. */
 export function manifestInitial(json: unknown): string[] {
   if (typeof json !== "object" || json === null) return [];
@@ -48,6 +62,7 @@ export async function pageStartup(scope: PageScope = pageScope()): Promise<void>
   scope.params = buildStartRecord(scope.shellDeployment?.params);
   // Debug is the build's choice: a release page never starts in debug mode, whatever the deployment says.
   scope.params.isDebugModel = BuildMode.allows(scope.params.isDebugModel);
+  if (BuildMode.debug) Object.assign(scope.params, debugPageParams(scope.location?.search ?? ""));
   scope.loadScript = makeLoadScript(scope);
   scope.closeLoadingView = () => scope.document?.getElementById(PAGE_COVER_ID)?.remove();
   try {
