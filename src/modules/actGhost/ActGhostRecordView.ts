@@ -4,7 +4,6 @@ import { ChatChannel } from "../../core/global/MsgEumn";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
-import { getIsNewDay } from "../../core/utils/CommonTime";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import {
@@ -23,53 +22,13 @@ import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { UIConst } from "../../ui/UIConst";
 import { numOf } from "../actFashion/ActFashionModel";
 import { ActGhostConst } from "./ActGhostConst";
-import { ActGhostCtrl, type GhostFight } from "./ActGhostCtrl";
+import { ActGhostCtrl } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";
+import { type GhostFightRow, ghostRecordOrder, heroStage } from "./GhostWindowRules";
 
 const ctrl = () => ActGhostCtrl.gInst();
 
-/** A fight as the records window lists it: its badges and whether it is the newest. */
-export interface GhostFightRow extends GhostFight {
-  typeList: number[];
-  new_flag: boolean;
-}
-
-const newestFirst = (a: GhostFight, b: GhostFight) => b.time - a.time;
-
-/**
- * The order of the kept fights: the one the server lists last comes first with badge 1; when it is older than
- * today's 08:00 the best of the others (highest damage, the earlier on a tie) follows it without badge, else it
- * also carries badge 0; the rest follow newest first. The newest mark goes to the later of the first shown fight
- * after the head and the first of the rest.
- */
-export function ghostRecordOrder(fights: readonly GhostFight[]): GhostFightRow[] {
-  const copy: GhostFightRow[] = [...fights].reverse().map((f) => ({ ...f, typeList: [], new_flag: false }));
-  const head = copy.shift();
-  if (!head) return [];
-  head.typeList = [1];
-  const mark = (lead: GhostFightRow, rest: GhostFightRow[]) => {
-    const first = rest[0];
-    if (!first || lead.time > first.time) lead.new_flag = true;
-    else first.new_flag = true;
-  };
-  if (getIsNewDay(head.time * 1000)) {
-    if (copy.length === 0) return [head];
-    let best = 0;
-    copy.forEach((f, i) => {
-      if (f.hurt > (copy[best]?.hurt ?? 0)) best = i;
-    });
-    const [top] = copy.splice(best, 1);
-    if (!top) return [head];
-    top.typeList = [0];
-    copy.sort(newestFirst);
-    mark(top, copy);
-    return [head, top, ...copy];
-  }
-  head.typeList = [1, 0];
-  copy.sort(newestFirst);
-  mark(head, copy);
-  return [head, ...copy];
-}
+export { ghostRecordOrder, heroStage } from "./GhostWindowRules";
 
 /** A badge of a fight row in one of its two looks. */
 export class ActGhostTitle extends UiComponent {
@@ -252,12 +211,6 @@ export class ActGhostRecordView extends UiComponent {
     this.close();
     super.dispose();
   }
-}
-
-/** The stage of the player's highest-stage copy of a hero, 0 without one. */
-export function heroStage(baseId: number): number {
-  const h = CtrlClasses.call<{ jieji?: number } | undefined>("HeroCtrl", "getMaxStageHero", baseId);
-  return numOf(h?.jieji);
 }
 
 /** One trial assist level: its text, greyed while the player's copy of its hero is below the level. */

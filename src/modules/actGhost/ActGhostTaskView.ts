@@ -20,19 +20,13 @@ import { gridList, redMark } from "../actLingJi/ActLingJiParts";
 import { ActGhostConst } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";
+import { ghostTaskOrder, ghostTaskState } from "./GhostWindowRules";
 
 const ctrl = () => ActGhostCtrl.gInst();
 
-/** The state of a task of an instance: its record's, ongoing without one. */
-export function ghostTaskState(uid: number, task: ConfigRow): number {
-  return ctrl().getBattleProc(uid, numOf(task.key))?.task_state ?? ETaskState.ongoing;
-}
-
-/** Claimable first, ongoing next, claimed last; a stable sort, so equal states keep their order. */
-export function sortGhostTasks(uid: number, rows: ConfigRow[]): ConfigRow[] {
-  const rank = (s: number) => (s === ETaskState.can_claim ? 0 : s === ETaskState.claimed ? 2 : 1);
-  return rows.sort((a, b) => rank(ghostTaskState(uid, a)) - rank(ghostTaskState(uid, b)));
-}
+/** The tasks of a tab in showing order for an instance. */
+const ordered = (uid: number, rows: readonly ConfigRow[]) =>
+  ghostTaskOrder(rows, (key) => ghostTaskState(ctrl(), uid, key));
 
 /** One task: its progress, text, rewards, claim and go buttons. */
 export class ActGhostTaskItem extends UiComponent {
@@ -62,7 +56,7 @@ export class ActGhostTaskItem extends UiComponent {
     this.uid = uid;
     this.task = task;
     const rec = ctrl().getBattleProc(uid, numOf(task.key));
-    const state = rec?.task_state ?? ETaskState.ongoing;
+    const state = ghostTaskState(ctrl(), uid, numOf(task.key));
     setPage(this.stateCtrl, state);
     if (this.bar) {
       this.bar.max = Math.max(1, numOf(task.canshu2));
@@ -146,7 +140,7 @@ export class ActGhostTaskView extends UiComponent {
     const vo = this.actVo;
     if (!vo) return;
     const type = this.tabs[this.tabIndex];
-    this.rows = sortGhostTasks(
+    this.rows = ordered(
       vo.uid,
       this.tasks.filter((t) => numOf(t.type1) === type),
     );
@@ -170,7 +164,7 @@ export class ActGhostTaskView extends UiComponent {
   private onTasks(): void {
     const vo = this.actVo;
     if (!vo) return;
-    sortGhostTasks(vo.uid, this.rows);
+    this.rows = ordered(vo.uid, this.rows);
     this.list?.refreshVirtualList();
     this.updateTabs();
   }

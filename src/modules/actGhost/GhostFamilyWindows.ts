@@ -5,7 +5,6 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
-import { getIsNewDay } from "../../core/utils/CommonTime";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { Engine } from "../../engine";
 import {
@@ -26,7 +25,24 @@ import { ETaskState } from "../actFashion/ActFashionConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { ghostTimeText } from "./ActGhostBattleView";
 import { ActGhostConst } from "./ActGhostConst";
-import { ActGhostCtrl, type GhostFight } from "./ActGhostCtrl";
+import { ActGhostCtrl } from "./ActGhostCtrl";
+import {
+  askGhostRank,
+  type GhostFightRow,
+  type GhostRankRow,
+  ghostBandText,
+  ghostLimitText,
+  ghostRankBand,
+  ghostRankBands,
+  ghostRankRows,
+  ghostRankTitle,
+  ghostRecordOrder,
+  ghostTaskOrder,
+  ghostTaskState,
+  ghostValueText,
+  ghostValueTitle,
+  heroStage,
+} from "./GhostWindowRules";
 
 /** A window of a family member: its controller, its touches, and its close button, which closes its view id. */
 export abstract class GhostWindow extends UiComponent {
@@ -56,50 +72,10 @@ export abstract class GhostWindow extends UiComponent {
   }
 }
 
-/** A fight as the records window lists it: its badges (1 the first, 0 the best of an old first) and the newest mark. */
-export interface GhostRecordRow {
-  fight: GhostFight;
-  titles: number[];
-  newest: boolean;
-}
+/** A row of the records window as its items read it. */
+export type GhostRecordRow = Pick<GhostFightRow, "fight" | "titles" | "newest">;
 
-/**
- * The records window's order. The fight the server lists last comes first. When it is from before today's 08:00,
- * the best of the others (highest damage, the earlier on a tie) comes second; the rest follow newest first, and
- * the newest mark goes to whichever of the second and the first of the rest is later. Otherwise the first fight
- * gets both badges and the newest mark when it is later than the first of the rest.
- */
-export function ghostRecordOrder(
-  fights: readonly GhostFight[],
-  isOld: (timeSeconds: number) => boolean = (t) => getIsNewDay(t * 1000),
-): GhostRecordRow[] {
-  const copy = [...fights].reverse();
-  const first = copy.shift();
-  if (!first) return [];
-  const byTime = (a: GhostFight, b: GhostFight) => b.time - a.time;
-  if (isOld(first.time)) {
-    if (copy.length === 0) return [{ fight: first, titles: [1], newest: false }];
-    let best = 0;
-    copy.forEach((f, i) => {
-      if (f.hurt > (copy[best]?.hurt ?? 0)) best = i;
-    });
-    const [top] = copy.splice(best, 1);
-    if (!top) return [{ fight: first, titles: [1], newest: false }];
-    const rest = copy.sort(byTime);
-    const topNewest = !rest[0] || top.time > rest[0].time;
-    return [
-      { fight: first, titles: [1], newest: false },
-      { fight: top, titles: [0], newest: topNewest },
-      ...rest.map((f, i) => ({ fight: f, titles: [], newest: !topNewest && i === 0 })),
-    ];
-  }
-  const rest = copy.sort(byTime);
-  const firstNewest = !rest[0] || first.time > rest[0].time;
-  return [
-    { fight: first, titles: [1, 0], newest: firstNewest },
-    ...rest.map((f, i) => ({ fight: f, titles: [], newest: !firstNewest && i === 0 })),
-  ];
-}
+export { ghostBandText, ghostRankRows, ghostRecordOrder, ghostTaskOrder, heroStage } from "./GhostWindowRules";
 
 /** A badge of a fight row: look 0 or 1. */
 export class GhostTitle extends UiComponent {
@@ -264,15 +240,6 @@ export class GhostGainItem extends UiComponent {
   }
 }
 
-/** The highest stage among the player's copies of a hero; 0 without one. */
-export function heroStage(baseId: number): number {
-  const heroes = CtrlClasses.read("HeroCtrl", "myHeroArr");
-  if (!Array.isArray(heroes)) return 0;
-  return heroes
-    .filter((h) => numOf((h as { base_id?: unknown }).base_id) === baseId)
-    .reduce((top, h) => Math.max(top, numOf((h as { stage?: unknown }).stage)), 0);
-}
-
 /** The period's assist levels of the trial. */
 export class GhostGainView extends GhostWindow {
   declare readonly list?: UiList;
@@ -309,15 +276,6 @@ export class GhostGainView extends GhostWindow {
   }
 }
 
-/** A period's tasks of one tab in showing order: claimable first, ongoing next, claimed last, else sheet order. */
-export function ghostTaskOrder(rows: readonly ConfigRow[], state: (taskKey: number) => number): ConfigRow[] {
-  const rank = (s: number) => (s === ETaskState.can_claim ? 0 : s === ETaskState.claimed ? 2 : 1);
-  return rows
-    .map((r, i) => ({ r, i, k: rank(state(numOf(r.key))) }))
-    .sort((a, b) => a.k - b.k || a.i - b.i)
-    .map((x) => x.r);
-}
-
 /** One task: its text, progress, rewards, and the claim or go button by its state. */
 export class GhostTaskItem extends UiComponent {
   declare readonly desLb?: UiTextField;
@@ -344,7 +302,7 @@ export class GhostTaskItem extends UiComponent {
     this.row = row;
     this.ctrl = ctrl;
     const task = ctrl.getBattleProc(uid, numOf(row.key));
-    const state = task?.task_state ?? ETaskState.ongoing;
+    const state = ghostTaskState(ctrl, uid, numOf(row.key));
     setText(this.desLb, String(row.name ?? ""));
     setText(this.valLb, `${task?.task_val ?? 0}/${numOf(row.canshu2)}`);
     show(this.valLb, state === ETaskState.ongoing);
@@ -433,7 +391,7 @@ export class GhostTaskView extends GhostWindow {
     const vo = this.actVo;
     if (!vo) return;
     const ctrl = this.fam();
-    this.rows = ghostTaskOrder(this.rows, (k) => ctrl.getBattleProc(vo.uid, k)?.task_state ?? ETaskState.ongoing);
+    this.rows = ghostTaskOrder(this.rows, (k) => ghostTaskState(ctrl, vo.uid, k));
     if (this.list) this.list.numItems = this.rows.length;
     this.list?.refreshVirtualList();
     this.tabs.forEach((type, i) => {
@@ -503,45 +461,6 @@ export class GhostOpenTipsView extends GhostWindow {
   }
 }
 
-/** A row of the rank list: the rank, the entry's name and value, or the vacancy with its band's draw limit. */
-export interface GhostRankRow {
-  rank: number;
-  name: string;
-  value: string;
-  desc: string;
-}
-
-/** A value of a rank reply: a number in plain digits, a 64-bit value as a short number. */
-const valueText = (v: unknown): string =>
-  typeof v === "number" ? String(v) : StringUtil.convertNumber(NetRead.num(v as NetValue));
-
-/** The ranks of a band: one rank alone, else both joined by a hyphen. */
-export function ghostBandText(low: number, up: number): string {
-  return low === up ? String(low) : `${low}-${up}`;
-}
-
-/** The band's limit text, where the band has one. */
-function limitText(band: ConfigRow | null): string {
-  const limit = numOf(band?.limit);
-  return limit > 0 ? `${Lan.get(175) ?? "本轮招募次数需达"}${limit}${Lan.get(144) ?? "次"}` : "";
-}
-
-/** Rows 1 to 100 of a ranking: each rank's entry, or "虚位以待" with its band's limit. */
-export function ghostRankRows(ctrl: ActGhostCtrl, uid: number, rankType: number): GhostRankRow[] {
-  const vo = ctrl.rankMap.get(uid);
-  const band = (r: number) => (rankType === 1 ? ctrl.getConfigRank3(uid, r) : ctrl.getConfigRank7(uid, r));
-  return Array.from({ length: 100 }, (_, i) => {
-    const rank = i + 1;
-    const e = vo?.getMemberInfo(rank) as (Record<string, unknown> & { name?: string }) | null | undefined;
-    if (!e) return { rank, name: Lan.get(180) ?? "虚位以待", value: "", desc: limitText(band(rank)) };
-    const value =
-      rankType === 1
-        ? String(NetRead.num(e.hunt_times as NetValue))
-        : StringUtil.convertNumber(NetRead.num(e.hurt as NetValue));
-    return { rank, name: String(e.name ?? ""), value, desc: "" };
-  });
-}
-
 /** One rank row, the player's own row or a reward band row: plain texts (names are outside text). */
 export class GhostRankItem extends UiComponent {
   declare readonly labRank?: UiTextField;
@@ -569,7 +488,7 @@ export class GhostRankItem extends UiComponent {
     const awards = rewardsOf(band.award).map((a) => `${a.base_id}×${a.num ?? 0}`);
     setText(this.labName, awards.join(" "));
     show(this.labPro, false);
-    const desc = limitText(band);
+    const desc = ghostLimitText(band);
     setText(this.labDesc, desc);
     show(this.labDesc, desc !== "");
   }
@@ -578,7 +497,7 @@ export class GhostRankItem extends UiComponent {
   setSelf(rank: number, value: unknown, band: ConfigRow | null): void {
     setText(this.labRank, rank > 0 ? String(rank) : (Lan.get(178) ?? "未上榜"));
     setText(this.labName, String(RoleCtrl.gInst().getRoleInfo()?.name ?? ""));
-    setText(this.labPro, valueText(value));
+    setText(this.labPro, ghostValueText(value, false));
     show(this.labPro, true);
     show(this.labDesc, false);
     show(this.groupInfo, rank > 0 && !!band);
@@ -633,13 +552,8 @@ export class GhostRankView extends GhostWindow {
     m.addEventListener(ActGhostConst.lottery_rank_update, this.onRank, this);
     m.addEventListener(ActGhostConst.battle_rank_update, this.onRank, this);
     this.draw();
-    if (this.rankType === 1) {
-      this.fam().send22941(d.vo.uid, 1, 100);
-      setText(this.labTitle, Lan.get(176) ?? "招募排行");
-    } else {
-      this.fam().send22945(d.vo.uid, 1, 100);
-      setText(this.labTitle, Lan.get(177) ?? "伤害排行");
-    }
+    askGhostRank(this.fam(), d.vo.uid, this.rankType);
+    setText(this.labTitle, ghostRankTitle(this.rankType));
   }
 
   override close(): void {
@@ -655,14 +569,12 @@ export class GhostRankView extends GhostWindow {
     const vo = this.actVo;
     if (!vo) return;
     const ctrl = this.fam();
-    const m = ctrl.getCurlModel();
     this.rows = ghostRankRows(ctrl, vo.uid, this.rankType);
-    this.bands = (this.rankType === 1 ? m.getCfgDic3(vo.qishu) : m.getCfgDic7(vo.qishu)) ?? [];
-    setText(this.labCol, this.rankType === 1 ? (Lan.get(181) ?? "招募次数") : (Lan.get(182) ?? "最高伤害"));
+    this.bands = ghostRankBands(ctrl, vo.qishu, this.rankType);
+    setText(this.labCol, ghostValueTitle(this.rankType));
     const held = ctrl.rankMap.get(vo.uid);
     const self = NetRead.num(held?.self_rank as NetValue);
-    const band =
-      self > 0 ? (this.rankType === 1 ? ctrl.getConfigRank3(vo.uid, self) : ctrl.getConfigRank7(vo.uid, self)) : null;
+    const band = self > 0 ? ghostRankBand(ctrl, vo.uid, this.rankType, self) : null;
     this.selfItem?.setSelf(self, held?.self_val1 ?? 0, band);
     if (this.listInfo) this.listInfo.numItems = this.rows.length;
     if (this.listAward) this.listAward.numItems = this.bands.length;
