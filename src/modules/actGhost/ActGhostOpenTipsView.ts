@@ -7,7 +7,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ghostTimeText } from "./ActGhostBattleView";
 import { ActGhostCtrl } from "./ActGhostCtrl";
@@ -45,17 +44,23 @@ export class ActGhostOpenTipsView extends UiComponent {
 
   initView(): void {}
 
+  /** The family member whose splash this is. */
+  protected fam(): ActGhostCtrl {
+    return ActGhostCtrl.gInst();
+  }
+
   open(data?: unknown): void {
     const vo = data as ActHubInstance | null;
     if (!vo) return;
     this.actVo = vo;
     this.m_taps.bind(true);
-    const ctrl = ActGhostCtrl.gInst();
+    const ctrl = this.fam();
     if (this.cbTips) this.cbTips.selected = !ctrl.getLoginOpenTips(vo.uid);
     const base = ctrl.targetHero(vo.uid);
     if (!base) return;
     const hero = Vo_Hero.create(base);
-    setUrl(this.imgName, CommonManager.getShenmoNameUrl(`${base}_1`));
+    const folder = ctrl.member.nameFolder;
+    setUrl(this.imgName, `${folder}${base}_1.png`);
     setUrl(this.camp, ctrl.getItemIcon(`camp${hero.realm}`));
     setText(this.labStar, CtrlClasses.call<string>("HeroCtrl", "getHeroStarShow", 5) ?? "");
     if (this.roleComp) {
@@ -63,7 +68,7 @@ export class ActGhostOpenTipsView extends UiComponent {
       this.roleComp.scaleX = -Math.abs(this.roleComp.scaleX || 1);
     }
     this.descId = Number(ctrl.openTipsPicture(base));
-    setUrl(this.imgDesc, CommonManager.getShenmoNameUrl(this.descId));
+    setUrl(this.imgDesc, `${folder}${this.descId}.png`);
     const longTerm = (vo as { isLongTerm?(): boolean }).isLongTerm?.() === true;
     show(this.labTime, !longTerm);
     if (!longTerm) {
@@ -77,8 +82,9 @@ export class ActGhostOpenTipsView extends UiComponent {
   }
 
   private onAct(): void {
-    ViewHooks.get().close(UIConst.act_ghost_open_tips);
-    ViewHooks.get().open(UIConst.act_ghost_lottery, undefined);
+    const m = this.fam().member;
+    ViewHooks.get().close(m.openTipsView);
+    ViewHooks.get().open(m.views.lottery, undefined);
   }
 
   close(): void {
@@ -86,7 +92,7 @@ export class ActGhostOpenTipsView extends UiComponent {
     if (this.timer) Engine.get().clock.clearTimer(this.timer);
     this.timer = 0;
     this.roleComp?.deleModel();
-    if (this.actVo && this.cbTips?.selected) ActGhostCtrl.gInst().setLoginOpenTips();
+    if (this.actVo && this.cbTips?.selected) this.fam().setLoginOpenTips();
     this.actVo = null;
   }
 

@@ -41,7 +41,6 @@ import {
   ghostValueTitle,
 } from "./GhostWindowRules";
 
-const ctrl = () => ActGhostCtrl.gInst();
 const EMPTY_FRAME = 3001;
 
 export { GHOST_RANK_ROWS, ghostLimitText, ghostValueText } from "./GhostWindowRules";
@@ -135,16 +134,16 @@ export class ActGhostRankInfoView extends UiComponent {
     }
   }
 
-  setData(vo: ActHubInstance, rankType: number): void {
+  setData(vo: ActHubInstance, rankType: number, ctrl: ActGhostCtrl): void {
     this.actVo = vo;
     this.rankType = rankType;
-    this.rows = ghostRankRows(ctrl(), vo.uid, rankType);
+    this.rows = ghostRankRows(ctrl, vo.uid, rankType);
     if (this.list) {
       this.list.numItems = this.rows.length;
       this.list.refreshVirtualList();
       this.list.scrollToView(0);
     }
-    const rec = ctrl().rankMap.get(vo.uid);
+    const rec = ctrl.rankMap.get(vo.uid);
     this.selfItem?.setData2(rankType, numOf(rec?.self_rank as NetValue), rec?.self_val1);
     setText(this.labTitle, ghostValueTitle(rankType));
   }
@@ -186,12 +185,11 @@ export class ActGhostRankAwardItem extends UiComponent {
     this.showRewards(band);
   }
 
-  setData2(uid: number, rankType: number, rank: number, value: unknown): void {
+  setData2(band: ConfigRow | null, rank: number, value: unknown): void {
     show(this.labDesc, false);
     this.rankItem?.setData(rank);
     setText(this.labPro, ghostValueText(value, false));
     show(this.labPro, true);
-    const band = rank > 0 ? ghostRankBand(ctrl(), uid, rankType, rank) : null;
     show(this.groupInfo, band !== null);
     this.showRewards(band);
   }
@@ -217,15 +215,17 @@ export class ActGhostRankAwardView extends UiComponent {
     }
   }
 
-  setData(vo: ActHubInstance, rankType: number): void {
-    this.bands = ghostRankBands(ctrl(), vo.qishu, rankType);
+  setData(vo: ActHubInstance, rankType: number, ctrl: ActGhostCtrl): void {
+    this.bands = ghostRankBands(ctrl, vo.qishu, rankType);
     if (this.list) {
       this.list.numItems = this.bands.length;
       this.list.refreshVirtualList();
       this.list.scrollToView(0);
     }
-    const rec = ctrl().rankMap.get(vo.uid);
-    this.selfItem?.setData2(vo.uid, rankType, numOf(rec?.self_rank as NetValue), rec?.self_val1);
+    const rec = ctrl.rankMap.get(vo.uid);
+    const rank = numOf(rec?.self_rank as NetValue);
+    const band = rank > 0 ? ghostRankBand(ctrl, vo.uid, rankType, rank) : null;
+    this.selfItem?.setData2(band, rank, rec?.self_val1);
   }
 }
 
@@ -285,6 +285,21 @@ export class ActGhostRankView extends UiComponent {
   actVo: ActHubInstance | null = null;
   rankType: number = ERankType.lottery;
 
+  /** The family member whose rankings these are. */
+  protected fam(): ActGhostCtrl {
+    return ActGhostCtrl.gInst();
+  }
+
+  /** The places of the ranking tab. */
+  get rows(): GhostRankRow[] {
+    return this.infoView?.rows ?? [];
+  }
+
+  /** The reward bands of the rewards tab. */
+  get bands(): ConfigRow[] {
+    return this.awardView?.bands ?? [];
+  }
+
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
@@ -296,16 +311,16 @@ export class ActGhostRankView extends UiComponent {
     this.close();
     this.actVo = d.vo;
     this.rankType = d.rankType === ERankType.battle ? ERankType.battle : ERankType.lottery;
-    const m = ctrl().getCurlModel();
+    const m = this.fam().getCurlModel();
     m.addEventListener(ActGhostConst.lottery_rank_update, this.refresh, this);
     m.addEventListener(ActGhostConst.battle_rank_update, this.refresh, this);
     this.refresh();
-    askGhostRank(ctrl(), d.vo.uid, this.rankType);
+    askGhostRank(this.fam(), d.vo.uid, this.rankType);
     setText(this.titleLb, ghostRankTitle(this.rankType));
   }
 
   close(): void {
-    const m = ctrl().getCurlModel();
+    const m = this.fam().getCurlModel();
     m.removeEventListener(ActGhostConst.lottery_rank_update, this.refresh, this);
     m.removeEventListener(ActGhostConst.battle_rank_update, this.refresh, this);
   }
@@ -314,8 +329,8 @@ export class ActGhostRankView extends UiComponent {
   refresh(): void {
     const vo = this.actVo;
     if (!vo) return;
-    this.infoView?.setData(vo, this.rankType);
-    this.awardView?.setData(vo, this.rankType);
+    this.infoView?.setData(vo, this.rankType, this.fam());
+    this.awardView?.setData(vo, this.rankType, this.fam());
     if (this.tabCtrl) this.tabCtrl.selectedIndex = 0;
   }
 

@@ -14,7 +14,10 @@ import {
   ActMythGainView,
   ActMythLotteryView,
   ActMythOpenTipsView,
+  ActMythRankAwardItem,
+  ActMythRankAwardView,
   ActMythRankInfoItem,
+  ActMythRankInfoView,
   ActMythRankView,
   ActMythRechargeItem,
   ActMythRechargeView,
@@ -35,6 +38,9 @@ export const ActMythBinder = {
   bindAll(): void {
     for (const cls of [
       ActMythRankInfoItem,
+      ActMythRankInfoView,
+      ActMythRankAwardItem,
+      ActMythRankAwardView,
       ActMythRankView,
       ActMythTaskItem,
       ActMythTaskView,

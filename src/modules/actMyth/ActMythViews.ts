@@ -1,20 +1,24 @@
 import { ActGhostBattleView, ActGhostRewCom, ActGhostRewItem } from "../actGhost/ActGhostBattleView";
 import type { ActGhostCtrl } from "../actGhost/ActGhostCtrl";
 import { ActGhostLotteryView, ActGhostSelectView } from "../actGhost/ActGhostLotteryView";
-import { ActGhostRechargeItem, ActGhostRechargeView } from "../actGhost/ActGhostRechargeView";
-import { ActGhostWarOrderItem, ActGhostWarOrderView } from "../actGhost/ActGhostWarOrderView";
+import { ActGhostOpenTipsView } from "../actGhost/ActGhostOpenTipsView";
 import {
-  GhostGainItem,
-  GhostGainView,
-  GhostOpenTipsView,
-  GhostRankItem,
-  GhostRankView,
-  GhostRecordItem,
-  GhostRecordView,
-  GhostTaskItem,
-  GhostTaskView,
-  GhostTitle,
-} from "../actGhost/GhostFamilyWindows";
+  ActGhostRankAwardItem,
+  ActGhostRankAwardView,
+  ActGhostRankInfoItem,
+  ActGhostRankInfoView,
+  ActGhostRankView,
+} from "../actGhost/ActGhostRankView";
+import { ActGhostRechargeItem, ActGhostRechargeView } from "../actGhost/ActGhostRechargeView";
+import {
+  ActGhostGainItem,
+  ActGhostGainView,
+  ActGhostRecordItem,
+  ActGhostRecordView,
+  ActGhostTitle,
+} from "../actGhost/ActGhostRecordView";
+import { ActGhostTaskItem, ActGhostTaskView } from "../actGhost/ActGhostTaskView";
+import { ActGhostWarOrderItem, ActGhostWarOrderView } from "../actGhost/ActGhostWarOrderView";
 import { ActMythCtrl } from "./ActMythCtrl";
 import { ActMythPkg } from "./ActMythPkg";
 
@@ -96,61 +100,103 @@ export class ActMythWarOrderView extends ActGhostWarOrderView {
   }
 }
 
-export class ActMythTitle extends GhostTitle {
-  static readonly URL = ActMythPkg.url("wa0w1z");
+export class ActMythTitle extends ActGhostTitle {
+  static override readonly URL = ActMythPkg.url("wa0w1z");
 }
 
-export class ActMythRecordItem extends GhostRecordItem {
-  static readonly URL = ActMythPkg.url("wa0w1y");
+export class ActMythRecordItem extends ActGhostRecordItem {
+  static override readonly URL = ActMythPkg.url("wa0w1y");
 }
 
 /** The kept trial fights; a share names the member's trial page. */
-export class ActMythRecordView extends GhostRecordView {
-  static readonly URL = ActMythPkg.url("wa0w24");
+export class ActMythRecordView extends ActGhostRecordView {
+  static override readonly pkg = ActMythPkg.name;
+  static override readonly URL = ActMythPkg.url("wa0w24");
+  static override createInstance(): ActMythRecordView | null {
+    return ActMythPkg.create<ActMythRecordView>("ActMythRecordView");
+  }
   protected override fam(): ActGhostCtrl {
     return myth();
   }
 }
 
-export class ActMythGainItem extends GhostGainItem {
-  static readonly URL = ActMythPkg.url("wa0ww");
+export class ActMythGainItem extends ActGhostGainItem {
+  static override readonly URL = ActMythPkg.url("wa0ww");
 }
 
 /** The trial's assist levels of the period. */
-export class ActMythGainView extends GhostGainView {
-  static readonly URL = ActMythPkg.url("wa0wx");
+export class ActMythGainView extends ActGhostGainView {
+  static override readonly pkg = ActMythPkg.name;
+  static override readonly URL = ActMythPkg.url("wa0wx");
+  static override createInstance(): ActMythGainView | null {
+    return ActMythPkg.create<ActMythGainView>("ActMythGainView");
+  }
   protected override fam(): ActGhostCtrl {
     return myth();
   }
 }
 
-export class ActMythTaskItem extends GhostTaskItem {
-  static readonly URL = ActMythPkg.url("wa0w29");
+export class ActMythTaskItem extends ActGhostTaskItem {
+  static override readonly URL = ActMythPkg.url("wa0w29");
 }
 
 /** The pass tasks by tab. */
-export class ActMythTaskView extends GhostTaskView {
-  static readonly URL = ActMythPkg.url("wa0w2a");
+export class ActMythTaskView extends ActGhostTaskView {
+  static override readonly pkg = ActMythPkg.name;
+  static override readonly URL = ActMythPkg.url("wa0w2a");
+  static override createInstance(): ActMythTaskView | null {
+    return ActMythPkg.create<ActMythTaskView>("ActMythTaskView");
+  }
   protected override fam(): ActGhostCtrl {
     return myth();
   }
 }
 
 /** The daily splash. */
-export class ActMythOpenTipsView extends GhostOpenTipsView {
-  static readonly URL = ActMythPkg.url("wa0w1a");
+export class ActMythOpenTipsView extends ActGhostOpenTipsView {
+  static override readonly pkg = ActMythPkg.name;
+  static override readonly URL = ActMythPkg.url("wa0w1a");
+  static override createInstance(): ActMythOpenTipsView | null {
+    return ActMythPkg.create<ActMythOpenTipsView>("ActMythOpenTipsView");
+  }
   protected override fam(): ActGhostCtrl {
     return myth();
   }
 }
 
-export class ActMythRankInfoItem extends GhostRankItem {
-  static readonly URL = ActMythPkg.url("wa0w1p");
+export class ActMythRankInfoItem extends ActGhostRankInfoItem {
+  static override readonly pkg = ActMythPkg.name;
+  static override readonly URL = ActMythPkg.url("wa0w1p");
+  static override createInstance(): ActMythRankInfoItem | null {
+    return ActMythPkg.create<ActMythRankInfoItem>("ActMythRankInfoItem");
+  }
+}
+
+export class ActMythRankInfoView extends ActGhostRankInfoView {
+  static override readonly pkg = ActMythPkg.name;
+  static override readonly URL = ActMythPkg.url("wa0w1q");
+}
+
+export class ActMythRankAwardItem extends ActGhostRankAwardItem {
+  static override readonly pkg = ActMythPkg.name;
+  static override readonly URL = ActMythPkg.url("wa0w1j");
+  static override createInstance(): ActMythRankAwardItem | null {
+    return ActMythPkg.create<ActMythRankAwardItem>("ActMythRankAwardItem");
+  }
+}
+
+export class ActMythRankAwardView extends ActGhostRankAwardView {
+  static override readonly pkg = ActMythPkg.name;
+  static override readonly URL = ActMythPkg.url("wa0w1k");
 }
 
 /** The draw and damage rankings with their reward bands. */
-export class ActMythRankView extends GhostRankView {
-  static readonly URL = ActMythPkg.url("wa0w1r");
+export class ActMythRankView extends ActGhostRankView {
+  static override readonly pkg = ActMythPkg.name;
+  static override readonly URL = ActMythPkg.url("wa0w1r");
+  static override createInstance(): ActMythRankView | null {
+    return ActMythPkg.create<ActMythRankView>("ActMythRankView");
+  }
   protected override fam(): ActGhostCtrl {
     return myth();
   }

@@ -14,7 +14,10 @@ import {
   ShengZunGainItem,
   ShengZunGainView,
   ShengZunOpenTipsView,
+  ShengZunRankAwardItem,
+  ShengZunRankAwardView,
   ShengZunRankInfoItem,
+  ShengZunRankInfoView,
   ShengZunRankView,
   ShengZunRechargeItem,
   ShengZunRechargeView,
@@ -35,6 +38,9 @@ export const ShengZunBinder = {
   bindAll(): void {
     for (const cls of [
       ShengZunRankInfoItem,
+      ShengZunRankInfoView,
+      ShengZunRankAwardItem,
+      ShengZunRankAwardView,
       ShengZunRankView,
       ShengZunTaskItem,
       ShengZunTaskView,

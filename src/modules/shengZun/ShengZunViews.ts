@@ -1,20 +1,24 @@
 import { ActGhostBattleView, ActGhostRewCom, ActGhostRewItem } from "../actGhost/ActGhostBattleView";
 import type { ActGhostCtrl } from "../actGhost/ActGhostCtrl";
 import { ActGhostSelectView } from "../actGhost/ActGhostLotteryView";
-import { ActGhostRechargeItem, ActGhostRechargeView } from "../actGhost/ActGhostRechargeView";
-import { ActGhostWarOrderItem, ActGhostWarOrderView } from "../actGhost/ActGhostWarOrderView";
+import { ActGhostOpenTipsView } from "../actGhost/ActGhostOpenTipsView";
 import {
-  GhostGainItem,
-  GhostGainView,
-  GhostOpenTipsView,
-  GhostRankItem,
-  GhostRankView,
-  GhostRecordItem,
-  GhostRecordView,
-  GhostTaskItem,
-  GhostTaskView,
-  GhostTitle,
-} from "../actGhost/GhostFamilyWindows";
+  ActGhostRankAwardItem,
+  ActGhostRankAwardView,
+  ActGhostRankInfoItem,
+  ActGhostRankInfoView,
+  ActGhostRankView,
+} from "../actGhost/ActGhostRankView";
+import { ActGhostRechargeItem, ActGhostRechargeView } from "../actGhost/ActGhostRechargeView";
+import {
+  ActGhostGainItem,
+  ActGhostGainView,
+  ActGhostRecordItem,
+  ActGhostRecordView,
+  ActGhostTitle,
+} from "../actGhost/ActGhostRecordView";
+import { ActGhostTaskItem, ActGhostTaskView } from "../actGhost/ActGhostTaskView";
+import { ActGhostWarOrderItem, ActGhostWarOrderView } from "../actGhost/ActGhostWarOrderView";
 import { ShengZunCtrl } from "./ShengZunCtrl";
 import { ShengZunPkg } from "./ShengZunPkg";
 
@@ -84,61 +88,103 @@ export class ShengZunWarOrderView extends ActGhostWarOrderView {
   }
 }
 
-export class ShengZunTitle extends GhostTitle {
-  static readonly URL = ShengZunPkg.url("tt00");
+export class ShengZunTitle extends ActGhostTitle {
+  static override readonly URL = ShengZunPkg.url("tt00");
 }
 
-export class ShengZunRecordItem extends GhostRecordItem {
-  static readonly URL = ShengZunPkg.url("ri00");
+export class ShengZunRecordItem extends ActGhostRecordItem {
+  static override readonly URL = ShengZunPkg.url("ri00");
 }
 
 /** The kept trial fights; a share names the member's trial page. */
-export class ShengZunRecordView extends GhostRecordView {
-  static readonly URL = ShengZunPkg.url("rv00");
+export class ShengZunRecordView extends ActGhostRecordView {
+  static override readonly pkg = ShengZunPkg.name;
+  static override readonly URL = ShengZunPkg.url("rv00");
+  static override createInstance(): ShengZunRecordView | null {
+    return ShengZunPkg.create<ShengZunRecordView>("ShengZunRecordView");
+  }
   protected override fam(): ActGhostCtrl {
     return sheng();
   }
 }
 
-export class ShengZunGainItem extends GhostGainItem {
-  static readonly URL = ShengZunPkg.url("gi00");
+export class ShengZunGainItem extends ActGhostGainItem {
+  static override readonly URL = ShengZunPkg.url("gi00");
 }
 
 /** The trial's assist levels of the period. */
-export class ShengZunGainView extends GhostGainView {
-  static readonly URL = ShengZunPkg.url("gv00");
+export class ShengZunGainView extends ActGhostGainView {
+  static override readonly pkg = ShengZunPkg.name;
+  static override readonly URL = ShengZunPkg.url("gv00");
+  static override createInstance(): ShengZunGainView | null {
+    return ShengZunPkg.create<ShengZunGainView>("ShengZunGainView");
+  }
   protected override fam(): ActGhostCtrl {
     return sheng();
   }
 }
 
-export class ShengZunTaskItem extends GhostTaskItem {
-  static readonly URL = ShengZunPkg.url("ti00");
+export class ShengZunTaskItem extends ActGhostTaskItem {
+  static override readonly URL = ShengZunPkg.url("ti00");
 }
 
 /** The pass tasks by tab. */
-export class ShengZunTaskView extends GhostTaskView {
-  static readonly URL = ShengZunPkg.url("tv00");
+export class ShengZunTaskView extends ActGhostTaskView {
+  static override readonly pkg = ShengZunPkg.name;
+  static override readonly URL = ShengZunPkg.url("tv00");
+  static override createInstance(): ShengZunTaskView | null {
+    return ShengZunPkg.create<ShengZunTaskView>("ShengZunTaskView");
+  }
   protected override fam(): ActGhostCtrl {
     return sheng();
   }
 }
 
 /** The daily splash. */
-export class ShengZunOpenTipsView extends GhostOpenTipsView {
-  static readonly URL = ShengZunPkg.url("ov00");
+export class ShengZunOpenTipsView extends ActGhostOpenTipsView {
+  static override readonly pkg = ShengZunPkg.name;
+  static override readonly URL = ShengZunPkg.url("ov00");
+  static override createInstance(): ShengZunOpenTipsView | null {
+    return ShengZunPkg.create<ShengZunOpenTipsView>("ShengZunOpenTipsView");
+  }
   protected override fam(): ActGhostCtrl {
     return sheng();
   }
 }
 
-export class ShengZunRankInfoItem extends GhostRankItem {
-  static readonly URL = ShengZunPkg.url("rk00");
+export class ShengZunRankInfoItem extends ActGhostRankInfoItem {
+  static override readonly pkg = ShengZunPkg.name;
+  static override readonly URL = ShengZunPkg.url("rk00");
+  static override createInstance(): ShengZunRankInfoItem | null {
+    return ShengZunPkg.create<ShengZunRankInfoItem>("ShengZunRankInfoItem");
+  }
+}
+
+export class ShengZunRankInfoView extends ActGhostRankInfoView {
+  static override readonly pkg = ShengZunPkg.name;
+  static override readonly URL = ShengZunPkg.url("ri01");
+}
+
+export class ShengZunRankAwardItem extends ActGhostRankAwardItem {
+  static override readonly pkg = ShengZunPkg.name;
+  static override readonly URL = ShengZunPkg.url("ra00");
+  static override createInstance(): ShengZunRankAwardItem | null {
+    return ShengZunPkg.create<ShengZunRankAwardItem>("ShengZunRankAwardItem");
+  }
+}
+
+export class ShengZunRankAwardView extends ActGhostRankAwardView {
+  static override readonly pkg = ShengZunPkg.name;
+  static override readonly URL = ShengZunPkg.url("ra01");
 }
 
 /** The draw and damage rankings with their reward bands. */
-export class ShengZunRankView extends GhostRankView {
-  static readonly URL = ShengZunPkg.url("rv01");
+export class ShengZunRankView extends ActGhostRankView {
+  static override readonly pkg = ShengZunPkg.name;
+  static override readonly URL = ShengZunPkg.url("rv01");
+  static override createInstance(): ShengZunRankView | null {
+    return ShengZunPkg.create<ShengZunRankView>("ShengZunRankView");
+  }
   protected override fam(): ActGhostCtrl {
     return sheng();
   }
