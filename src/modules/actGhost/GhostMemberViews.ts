@@ -1,6 +1,12 @@
+import { UiObjectFactory } from "../../engine/ui";
+import { type ActHubPageClass, ActHubPages } from "../../ui/acthub/ActHubPages";
+import { BinderManager } from "../../ui/binder/BinderManager";
+import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
+import { LayerType } from "../../ui/LayerType";
+import { packagePanelView } from "../../ui/PackagePanelView";
 import type { DrawPkg } from "../actDraw/DrawLook";
 import { ActGhostBattleView, ActGhostRewCom, ActGhostRewItem } from "./ActGhostBattleView";
-import type { ActGhostCtrl } from "./ActGhostCtrl";
+import type { ActGhostCtrl, GhostMember } from "./ActGhostCtrl";
 import { ActGhostSelectView } from "./ActGhostLotteryView";
 import { ActGhostOpenTipsView } from "./ActGhostOpenTipsView";
 import {
@@ -212,5 +218,40 @@ export function ghostMemberViews(prefix: string, pkg: DrawPkg, fam: () => ActGho
     RankAwardItem,
     RankAwardView,
     RankView,
+  };
+}
+
+/**
+ * Registers a member's package binder (named `${prefix}Binder`), its four hub pages (its own draw page first) and
+ * its six windows on the tips layer, and returns the binder and the windows.
+ */
+export function installGhostMember(
+  prefix: string,
+  pkg: DrawPkg,
+  member: GhostMember,
+  views: ReturnType<typeof ghostMemberViews>,
+  drawPage: ActHubPageClass & { readonly URL: string },
+) {
+  const binder = {
+    bindAll(): void {
+      for (const cls of [drawPage, ...Object.values(views)]) UiObjectFactory.setExtension(cls.URL, cls as never);
+    },
+  };
+  BinderManager.add(`${prefix}Binder`, binder);
+  ActHubPages.register(member.views.lottery, drawPage);
+  ActHubPages.register(member.views.pack, views.RechargeView);
+  ActHubPages.register(member.views.battle, views.BattleView);
+  ActHubPages.register(member.views.warorder, views.WarOrderView);
+  const res = [...SHARED_UI_RES, pkg.name];
+  const tips = (name: string, id: number) =>
+    packagePanelView(`View${prefix}${name}`, pkg.name, `${prefix}${name}View`, [id], LayerType.tipsLayer, res);
+  return {
+    binder,
+    Select: tips("Select", member.views.select),
+    Record: tips("Record", member.views.record),
+    Gain: tips("Gain", member.views.gain),
+    Task: tips("Task", member.views.task),
+    OpenTips: tips("OpenTips", member.openTipsView),
+    Rank: tips("Rank", member.views.rank),
   };
 }

@@ -19,7 +19,7 @@ export class ActMythLotteryView extends ActGhostLotteryView {
 }
 
 /** The other myth pages (151102-151104) and windows: the shenmo ones over the myth controller and package. */
-const views = ghostMemberViews("ActMyth", ActMythPkg, myth, {
+export const views = ghostMemberViews("ActMyth", ActMythPkg, myth, {
   SelectView: "wa0w28",
   RewItem: "wa0w26",
   RewCom: "wa0wq",

@@ -6,7 +6,7 @@ import { ShengZunPkg } from "./ShengZunPkg";
  * The ShengZun pages (151302-151304; the draw page is its own) and windows: the shenmo ones over the ShengZun
  * controller and package. The grand-prize choice lists the period's sheet-4 targets.
  */
-const views = ghostMemberViews("ShengZun", ShengZunPkg, () => ShengZunCtrl.gInst(), {
+export const views = ghostMemberViews("ShengZun", ShengZunPkg, () => ShengZunCtrl.gInst(), {
   SelectView: "sv00",
   RewItem: "rw00",
   RewCom: "rc00",
