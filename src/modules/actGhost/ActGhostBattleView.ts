@@ -24,7 +24,7 @@ import { ActGhostConst, ERankType } from "./ActGhostConst";
 import { ActGhostCtrl, type GhostTrial } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";
 import type { ActGhostRankHead } from "./ActGhostRankView";
-import { heroStage } from "./ActGhostRecordView";
+import { heroStage } from "./GhostWindowRules";
 
 /** The countdown of the event's pages: not started, ended, or the time left in colour markup. */
 export function ghostTimeText(vo: Pick<ActHubInstance, "stime" | "etime">): string {

@@ -22,6 +22,7 @@ import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { currentGiftStage } from "../actGhostGift/ActGhostGiftChain";
 import { ActGhostConst } from "./ActGhostConst";
 import { ActGhostModel } from "./ActGhostModel";
+import { ghostDescImage } from "./GhostWindowRules";
 
 /** What tells the members of the draw-and-boss family apart; each field is one switch of the shared behaviour. */
 export interface GhostMember {
@@ -872,11 +873,9 @@ export class ActGhostCtrl extends CtrlBase {
    * 1), else the list's first entry; without a list, or with an entry of 0, the member's fallback.
    */
   openTipsPicture(hero: number): string {
-    const code = Number(`${hero}1`);
     const list = (configList(GlobalCtrl.gInst().getConstByKey(this.member.constOpenPics)?.content) ?? []).map(numOf);
-    const pic = list.find((p) => p === code) ?? list[0] ?? 0;
-    if (pic > 0) return String(pic);
-    return this.member.openPicFallback === "code" ? String(code) : this.member.openPicFallback;
+    const fallback = this.member.openPicFallback;
+    return String(ghostDescImage(hero, list, fallback === "code" ? undefined : numOf(fallback)));
   }
 
   showTips(uid: number): void {

@@ -1,7 +1,5 @@
-import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { parseCfgJson } from "../../core/utils/CfgJson";
 import { Engine } from "../../engine";
 import { type UiButton, UiComponent, type UiLoader, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -9,42 +7,12 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
-import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ghostTimeText } from "./ActGhostBattleView";
 import { ActGhostCtrl } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";
 
-/** The hero shown when the draw state names none. */
-const DEFAULT_HERO = 500010;
-/** The constant listing the description images of the splash. */
-const CONST_DESC = 3411;
-
-const warned = new Set<number>();
-
-/** A constant's JSON list of numbers; bad text is no list, logged once per constant. */
-export function constNumberList(id: number): number[] {
-  const content = GlobalCtrl.gInst().getConstByKey(id)?.content;
-  const parsed = parseCfgJson<unknown>(content, []);
-  if (Array.isArray(parsed)) return parsed.map((v) => numOf(v));
-  if (!warned.has(id)) {
-    warned.add(id);
-    console.error(`[draw-and-boss] constant ${id} is not a JSON list`);
-  }
-  return [];
-}
-
-/**
- * The description image of a hero: its code (base id and the digit 1) when the list holds it, else the list's
- * first id, and the code again when the list is empty or starts with 0.
- */
-export function ghostDescImage(baseId: number, list: readonly number[]): number {
-  const code = Number(`${baseId}1`);
-  if (list.includes(code)) return code;
-  const first = list[0] ?? 0;
-  return first > 0 ? first : code;
-}
+export { ghostDescImage } from "./GhostWindowRules";
 
 /** The daily splash of the event: the grand prize chosen, the countdown, the way to the draw page. */
 export class ActGhostOpenTipsView extends UiComponent {
@@ -76,27 +44,31 @@ export class ActGhostOpenTipsView extends UiComponent {
 
   initView(): void {}
 
+  /** The family member whose splash this is. */
+  protected fam(): ActGhostCtrl {
+    return ActGhostCtrl.gInst();
+  }
+
   open(data?: unknown): void {
     const vo = data as ActHubInstance | null;
     if (!vo) return;
     this.actVo = vo;
     this.m_taps.bind(true);
-    const ctrl = ActGhostCtrl.gInst();
+    const ctrl = this.fam();
     if (this.cbTips) this.cbTips.selected = !ctrl.getLoginOpenTips(vo.uid);
-    const target = numOf(ctrl.lotteryMap.get(vo.uid)?.target);
-    const row = target ? ctrl.getCurlModel().getCfg228(2, target) : undefined;
-    if (!row) return;
-    const base = numOf(rewardsOf(row.item)[0]?.base_id);
+    const base = ctrl.targetHero(vo.uid);
+    if (!base) return;
     const hero = Vo_Hero.create(base);
-    setUrl(this.imgName, CommonManager.getShenmoNameUrl(`${base}_1`));
+    const folder = ctrl.member.nameFolder;
+    setUrl(this.imgName, `${folder}${base}_1.png`);
     setUrl(this.camp, ctrl.getItemIcon(`camp${hero.realm}`));
     setText(this.labStar, CtrlClasses.call<string>("HeroCtrl", "getHeroStarShow", 5) ?? "");
     if (this.roleComp) {
-      this.roleComp.setData(base || DEFAULT_HERO);
+      this.roleComp.setData(base);
       this.roleComp.scaleX = -Math.abs(this.roleComp.scaleX || 1);
     }
-    this.descId = ghostDescImage(base, constNumberList(CONST_DESC));
-    setUrl(this.imgDesc, CommonManager.getShenmoNameUrl(this.descId));
+    this.descId = Number(ctrl.openTipsPicture(base));
+    setUrl(this.imgDesc, `${folder}${this.descId}.png`);
     const longTerm = (vo as { isLongTerm?(): boolean }).isLongTerm?.() === true;
     show(this.labTime, !longTerm);
     if (!longTerm) {
@@ -110,8 +82,9 @@ export class ActGhostOpenTipsView extends UiComponent {
   }
 
   private onAct(): void {
-    ViewHooks.get().close(UIConst.act_ghost_open_tips);
-    ViewHooks.get().open(UIConst.act_ghost_lottery, undefined);
+    const m = this.fam().member;
+    ViewHooks.get().close(m.openTipsView);
+    ViewHooks.get().open(m.views.lottery, undefined);
   }
 
   close(): void {
@@ -119,7 +92,7 @@ export class ActGhostOpenTipsView extends UiComponent {
     if (this.timer) Engine.get().clock.clearTimer(this.timer);
     this.timer = 0;
     this.roleComp?.deleModel();
-    if (this.actVo && this.cbTips?.selected) ActGhostCtrl.gInst().setLoginOpenTips();
+    if (this.actVo && this.cbTips?.selected) this.fam().setLoginOpenTips();
     this.actVo = null;
   }
 

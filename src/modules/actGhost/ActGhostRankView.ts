@@ -6,7 +6,6 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { StringUtil } from "../../core/utils/StringUtil";
 import {
   type UiButton,
   UiComponent,
@@ -28,38 +27,25 @@ import { gridList } from "../actLingJi/ActLingJiParts";
 import { ActGhostConst, ERankType } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";
+import {
+  askGhostRank,
+  type GhostRankEntry,
+  type GhostRankRow,
+  ghostEntryValue,
+  ghostLimitText,
+  ghostRankBand,
+  ghostRankBands,
+  ghostRankRows,
+  ghostRankTitle,
+  ghostValueText,
+  ghostValueTitle,
+} from "./GhostWindowRules";
 
-const ctrl = () => ActGhostCtrl.gInst();
-/** A rank entry of these rankings: draws or a 64-bit damage, and the player's looks. */
-type GhostRankRow = ActRankMember & { hunt_times?: unknown; hurt?: unknown; looks?: unknown };
-/** The places the ranking tab always shows. */
-export const GHOST_RANK_ROWS = 100;
 const EMPTY_FRAME = 3001;
 
-/** A ranked value: a 64-bit value (or a number given as a damage) shortened by value, a count in plain digits. */
-export function ghostValueText(v: unknown, shorten: boolean): string {
-  if (v instanceof int64) return StringUtil.convertNumber(v.dataNum);
-  const n = numOf(v as NetValue);
-  return shorten ? StringUtil.convertNumber(n) : String(n);
-}
+export { GHOST_RANK_ROWS, ghostLimitText, ghostValueText } from "./GhostWindowRules";
 
-/** The limit text of a band: "本轮招募次数需达" N "次", or "" without a limit. */
-export function ghostLimitText(band: ConfigRow | null | undefined): string {
-  const n = numOf(band?.limit);
-  return n > 0 ? `${Lan.get(175) ?? "本轮招募次数需达"}${n}${Lan.get(144) ?? "次"}` : "";
-}
-
-/** The band of a rank for a ranking type. */
-function bandOf(uid: number, type: number, rank: number): ConfigRow | null {
-  return type === ERankType.lottery ? ctrl().getConfigRank3(uid, rank) : ctrl().getConfigRank7(uid, rank);
-}
-
-/** The ranked value of an entry: draws or damage. */
-function entryValue(row: GhostRankRow, type: number): string {
-  return type === ERankType.lottery ? ghostValueText(row.hunt_times, false) : ghostValueText(row.hurt, true);
-}
-
-function headOf(row: GhostRankRow): { head: number; frame: number } {
+function headOf(row: GhostRankEntry): { head: number; frame: number } {
   const looks = parseLooks(Array.isArray(row.looks) ? (row.looks as never) : []) as Record<string, unknown>;
   return { head: numOf(looks.head as NetValue), frame: numOf(looks.frame as NetValue) };
 }
@@ -103,23 +89,15 @@ export class ActGhostRankInfoItem extends UiComponent {
     CommonManager.parseChildren(this, this);
   }
 
-  setData(vo: ActHubInstance, rankType: number, rank: number, row: ActRankMember | null): void {
-    this.rankItem?.setData(rank);
-    show(this.labDesc, false);
-    show(this.labPro, false);
-    if (row) {
-      this.head?.setHeadFrame({ ...headOf(row), rid: roleId(row.role_id) });
-      // Player names are outside text: shown as plain text.
-      setText(this.labName, String(row.name ?? ""));
-      setText(this.labPro, entryValue(row, rankType));
-      show(this.labPro, true);
-      return;
-    }
-    emptyHead(this.head);
-    setText(this.labName, Lan.get(180) ?? "虚位以待");
-    const limit = ghostLimitText(bandOf(vo.uid, rankType, rank));
-    setText(this.labDesc, limit);
-    show(this.labDesc, limit !== "");
+  setData(row: GhostRankRow): void {
+    this.rankItem?.setData(row.rank);
+    setText(this.labName, row.name);
+    setText(this.labPro, row.value);
+    show(this.labPro, row.entry !== null);
+    setText(this.labDesc, row.desc);
+    show(this.labDesc, row.desc !== "");
+    if (row.entry) this.head?.setHeadFrame({ ...headOf(row.entry), rid: roleId(row.entry.role_id) });
+    else emptyHead(this.head);
   }
 
   /** The player's own row. */
@@ -142,7 +120,7 @@ export class ActGhostRankInfoView extends UiComponent {
   declare readonly labTitle?: UiTextField;
   actVo: ActHubInstance | null = null;
   rankType: number = ERankType.lottery;
-  rows: Array<ActRankMember | null> = [];
+  rows: GhostRankRow[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -150,27 +128,24 @@ export class ActGhostRankInfoView extends UiComponent {
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
-        if (this.actVo && item instanceof ActGhostRankInfoItem)
-          item.setData(this.actVo, this.rankType, i + 1, this.rows[i] ?? null);
+        const row = this.rows[i];
+        if (row && item instanceof ActGhostRankInfoItem) item.setData(row);
       };
     }
   }
 
-  setData(vo: ActHubInstance, rankType: number): void {
+  setData(vo: ActHubInstance, rankType: number, ctrl: ActGhostCtrl): void {
     this.actVo = vo;
     this.rankType = rankType;
-    this.rows = Array.from({ length: GHOST_RANK_ROWS }, (_, i) => ctrl().getRankMemberInfo(vo.uid, i + 1));
+    this.rows = ghostRankRows(ctrl, vo.uid, rankType);
     if (this.list) {
       this.list.numItems = this.rows.length;
       this.list.refreshVirtualList();
       this.list.scrollToView(0);
     }
-    const rec = ctrl().rankMap.get(vo.uid);
+    const rec = ctrl.rankMap.get(vo.uid);
     this.selfItem?.setData2(rankType, numOf(rec?.self_rank as NetValue), rec?.self_val1);
-    setText(
-      this.labTitle,
-      rankType === ERankType.lottery ? (Lan.get(181) ?? "招募次数") : (Lan.get(182) ?? "最高伤害"),
-    );
+    setText(this.labTitle, ghostValueTitle(rankType));
   }
 }
 
@@ -210,12 +185,11 @@ export class ActGhostRankAwardItem extends UiComponent {
     this.showRewards(band);
   }
 
-  setData2(uid: number, rankType: number, rank: number, value: unknown): void {
+  setData2(band: ConfigRow | null, rank: number, value: unknown): void {
     show(this.labDesc, false);
     this.rankItem?.setData(rank);
     setText(this.labPro, ghostValueText(value, false));
     show(this.labPro, true);
-    const band = rank > 0 ? bandOf(uid, rankType, rank) : null;
     show(this.groupInfo, band !== null);
     this.showRewards(band);
   }
@@ -241,16 +215,17 @@ export class ActGhostRankAwardView extends UiComponent {
     }
   }
 
-  setData(vo: ActHubInstance, rankType: number): void {
-    const m = ctrl().getCurlModel();
-    this.bands = (rankType === ERankType.lottery ? m.getCfgDic3(vo.qishu) : m.getCfgDic7(vo.qishu)) ?? [];
+  setData(vo: ActHubInstance, rankType: number, ctrl: ActGhostCtrl): void {
+    this.bands = ghostRankBands(ctrl, vo.qishu, rankType);
     if (this.list) {
       this.list.numItems = this.bands.length;
       this.list.refreshVirtualList();
       this.list.scrollToView(0);
     }
-    const rec = ctrl().rankMap.get(vo.uid);
-    this.selfItem?.setData2(vo.uid, rankType, numOf(rec?.self_rank as NetValue), rec?.self_val1);
+    const rec = ctrl.rankMap.get(vo.uid);
+    const rank = numOf(rec?.self_rank as NetValue);
+    const band = rank > 0 ? ghostRankBand(ctrl, vo.uid, rankType, rank) : null;
+    this.selfItem?.setData2(band, rank, rec?.self_val1);
   }
 }
 
@@ -270,7 +245,7 @@ export class ActGhostRankHead extends UiComponent {
   }
 
   setData(entry: ActRankMember | null, rankType: number): void {
-    const row = entry as GhostRankRow | null;
+    const row = entry as GhostRankEntry | null;
     const pic = rankType === ERankType.lottery ? "zhaomu_rank" : "shanghai_rank";
     setUrl(this.icon, ActGhostPkg.url(pic));
     if (!row) {
@@ -284,8 +259,8 @@ export class ActGhostRankHead extends UiComponent {
     setText(
       this.labCount,
       rankType === ERankType.lottery
-        ? `${Lan.get(135) ?? "招募"}${ghostValueText(row.hunt_times, false)}${Lan.get(144) ?? "次"}`
-        : `${Lan.get(179) ?? "伤害:"}${ghostValueText(row.hurt, true)}`,
+        ? `${Lan.get(135) ?? "招募"}${ghostEntryValue(row, rankType)}${Lan.get(144) ?? "次"}`
+        : `${Lan.get(179) ?? "伤害:"}${ghostEntryValue(row, rankType)}`,
     );
   }
 }
@@ -310,6 +285,21 @@ export class ActGhostRankView extends UiComponent {
   actVo: ActHubInstance | null = null;
   rankType: number = ERankType.lottery;
 
+  /** The family member whose rankings these are. */
+  protected fam(): ActGhostCtrl {
+    return ActGhostCtrl.gInst();
+  }
+
+  /** The places of the ranking tab. */
+  get rows(): GhostRankRow[] {
+    return this.infoView?.rows ?? [];
+  }
+
+  /** The reward bands of the rewards tab. */
+  get bands(): ConfigRow[] {
+    return this.awardView?.bands ?? [];
+  }
+
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
@@ -321,21 +311,16 @@ export class ActGhostRankView extends UiComponent {
     this.close();
     this.actVo = d.vo;
     this.rankType = d.rankType === ERankType.battle ? ERankType.battle : ERankType.lottery;
-    const m = ctrl().getCurlModel();
+    const m = this.fam().getCurlModel();
     m.addEventListener(ActGhostConst.lottery_rank_update, this.refresh, this);
     m.addEventListener(ActGhostConst.battle_rank_update, this.refresh, this);
     this.refresh();
-    if (this.rankType === ERankType.lottery) {
-      ctrl().send22941(d.vo.uid, 1, GHOST_RANK_ROWS);
-      setText(this.titleLb, Lan.get(176) ?? "招募排行");
-    } else {
-      ctrl().send22945(d.vo.uid, 1, GHOST_RANK_ROWS);
-      setText(this.titleLb, Lan.get(177) ?? "伤害排行");
-    }
+    askGhostRank(this.fam(), d.vo.uid, this.rankType);
+    setText(this.titleLb, ghostRankTitle(this.rankType));
   }
 
   close(): void {
-    const m = ctrl().getCurlModel();
+    const m = this.fam().getCurlModel();
     m.removeEventListener(ActGhostConst.lottery_rank_update, this.refresh, this);
     m.removeEventListener(ActGhostConst.battle_rank_update, this.refresh, this);
   }
@@ -344,8 +329,8 @@ export class ActGhostRankView extends UiComponent {
   refresh(): void {
     const vo = this.actVo;
     if (!vo) return;
-    this.infoView?.setData(vo, this.rankType);
-    this.awardView?.setData(vo, this.rankType);
+    this.infoView?.setData(vo, this.rankType, this.fam());
+    this.awardView?.setData(vo, this.rankType, this.fam());
     if (this.tabCtrl) this.tabCtrl.selectedIndex = 0;
   }
 

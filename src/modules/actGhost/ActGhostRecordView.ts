@@ -4,7 +4,6 @@ import { ChatChannel } from "../../core/global/MsgEumn";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
-import { getIsNewDay } from "../../core/utils/CommonTime";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import {
@@ -20,56 +19,16 @@ import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
-import { UIConst } from "../../ui/UIConst";
 import { numOf } from "../actFashion/ActFashionModel";
 import { ActGhostConst } from "./ActGhostConst";
-import { ActGhostCtrl, type GhostFight } from "./ActGhostCtrl";
+import { ActGhostCtrl } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";
+import { type GhostFightRow, ghostRecordOrder, heroStage } from "./GhostWindowRules";
 
-const ctrl = () => ActGhostCtrl.gInst();
+/** A row of the records window as its items read it. */
+export type GhostRecordRow = Pick<GhostFightRow, "fight" | "titles" | "newest">;
 
-/** A fight as the records window lists it: its badges and whether it is the newest. */
-export interface GhostFightRow extends GhostFight {
-  typeList: number[];
-  new_flag: boolean;
-}
-
-const newestFirst = (a: GhostFight, b: GhostFight) => b.time - a.time;
-
-/**
- * The order of the kept fights: the one the server lists last comes first with badge 1; when it is older than
- * today's 08:00 the best of the others (highest damage, the earlier on a tie) follows it without badge, else it
- * also carries badge 0; the rest follow newest first. The newest mark goes to the later of the first shown fight
- * after the head and the first of the rest.
- */
-export function ghostRecordOrder(fights: readonly GhostFight[]): GhostFightRow[] {
-  const copy: GhostFightRow[] = [...fights].reverse().map((f) => ({ ...f, typeList: [], new_flag: false }));
-  const head = copy.shift();
-  if (!head) return [];
-  head.typeList = [1];
-  const mark = (lead: GhostFightRow, rest: GhostFightRow[]) => {
-    const first = rest[0];
-    if (!first || lead.time > first.time) lead.new_flag = true;
-    else first.new_flag = true;
-  };
-  if (getIsNewDay(head.time * 1000)) {
-    if (copy.length === 0) return [head];
-    let best = 0;
-    copy.forEach((f, i) => {
-      if (f.hurt > (copy[best]?.hurt ?? 0)) best = i;
-    });
-    const [top] = copy.splice(best, 1);
-    if (!top) return [head];
-    top.typeList = [0];
-    copy.sort(newestFirst);
-    mark(top, copy);
-    return [head, top, ...copy];
-  }
-  head.typeList = [1, 0];
-  copy.sort(newestFirst);
-  mark(head, copy);
-  return [head, ...copy];
-}
+export { ghostRecordOrder, heroStage } from "./GhostWindowRules";
 
 /** A badge of a fight row in one of its two looks. */
 export class ActGhostTitle extends UiComponent {
@@ -108,7 +67,9 @@ export class ActGhostRecordItem extends UiComponent {
   declare readonly showGroup?: UiObject;
   declare readonly worldBt?: UiButton;
   declare readonly gangBt?: UiButton;
-  fight: GhostFightRow | null = null;
+  row: GhostRecordRow | null = null;
+  /** The trial page id sent with a share. */
+  funId = 0;
   private readonly m_taps = new TapSet(this);
   private m_stage: DisplayObject | null = null;
 
@@ -117,25 +78,28 @@ export class ActGhostRecordItem extends UiComponent {
     CommonManager.parseChildren(this, this);
     if (this.heroList) {
       this.heroList.itemRenderer = (i, cell) => {
-        const h = this.fight?.hero_list[i];
+        const h = this.row?.fight.hero_list[i];
         setText((cell as UiComponent).getChild("title") as UiTextField | null, h ? `${h.base_id}★${h.star}` : "");
       };
     }
     this.m_taps
-      .add(this.playBt, () => this.fight && CtrlClasses.call("FightCtrl", "lookRecord", this.fight.record_id))
+      .add(this.playBt, () => this.row && CtrlClasses.call("FightCtrl", "lookRecord", this.row.fight.record_id))
       .add(this.shareBt, () => this.showShare());
     this.m_taps.bind(true);
-    this.worldBt?.on("touchBegin", (e?: { stopPropagation?(): void }) => this.share(ChatChannel.World, e), this);
-    this.gangBt?.on("touchBegin", (e?: { stopPropagation?(): void }) => this.share(ChatChannel.Guild, e), this);
+    this.worldBt?.on("touchBegin", (e?: { stopPropagation?(): void }) => this.share(e, ChatChannel.World), this);
+    this.gangBt?.on("touchBegin", (e?: { stopPropagation?(): void }) => this.share(e, ChatChannel.Guild), this);
   }
 
-  setData(fight: GhostFightRow, _index: number): void {
-    this.fight = fight;
+  /** Shows a row; a share names the trial page `funId`. */
+  setData(row: GhostRecordRow, funId: number): void {
+    this.row = row;
+    this.funId = funId;
+    const fight = row.fight;
     if (this.heroList) this.heroList.numItems = fight.hero_list.length;
     show(this.title0, false);
     show(this.title1, false);
-    const [a, b] = fight.typeList;
-    if (fight.typeList.length >= 2 && a !== undefined && b !== undefined) {
+    const [a, b] = row.titles;
+    if (row.titles.length >= 2 && a !== undefined && b !== undefined) {
       this.title0?.setData(a);
       this.title1?.setData(b);
       show(this.title0, true);
@@ -144,7 +108,7 @@ export class ActGhostRecordItem extends UiComponent {
       this.title0?.setData(1);
       show(this.title0, true);
     }
-    show(this.groupNew, fight.new_flag);
+    show(this.groupNew, row.newest);
     setText(
       this.desLb,
       `${Lan.get(183) ?? "造成伤害 <font color=#078c52>"}${StringUtil.convertNumber(fight.hurt)}</font>`,
@@ -174,13 +138,13 @@ export class ActGhostRecordItem extends UiComponent {
   }
 
   /** Shares the fight to a channel; the guild channel needs a guild. */
-  share(channel: number, e?: { stopPropagation?(): void }): void {
+  share(e: { stopPropagation?(): void } | undefined, channel: number): void {
     e?.stopPropagation?.();
-    const f = this.fight;
+    const f = this.row?.fight;
     if (f) {
       if (channel === ChatChannel.Guild && !(numOf(RoleCtrl.gInst().getRoleInfo()?.guild_id) > 0))
         ViewHooks.get().showTips(Lan.get(184) ?? "你还未加入帮派，无法在帮派频道分享！");
-      else CtrlClasses.call("GangWarCtrl", "send33709", UIConst.act_ghost_battle, f.record_id, channel);
+      else CtrlClasses.call("GangWarCtrl", "send33709", this.funId, f.record_id, channel);
     }
     this.hideShare();
   }
@@ -205,6 +169,11 @@ export class ActGhostRecordView extends UiComponent {
   actVo: ActHubInstance | null = null;
   rows: GhostFightRow[] = [];
 
+  /** The family member whose fights these are. */
+  protected fam(): ActGhostCtrl {
+    return ActGhostCtrl.gInst();
+  }
+
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
@@ -212,7 +181,7 @@ export class ActGhostRecordView extends UiComponent {
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const f = this.rows[i];
-        if (f && item instanceof ActGhostRecordItem) item.setData(f, i);
+        if (f && item instanceof ActGhostRecordItem) item.setData(f, this.fam().member.views.battle);
       };
     }
   }
@@ -222,15 +191,15 @@ export class ActGhostRecordView extends UiComponent {
     if (!actVo) return;
     this.close();
     this.actVo = actVo;
-    ctrl().getCurlModel().addEventListener(ActGhostConst.battle_record_update, this.updateShow, this);
+    this.fam().getCurlModel().addEventListener(ActGhostConst.battle_record_update, this.updateShow, this);
     this.emptyComp?.open();
     this.updateShow();
-    ctrl().send22946(actVo.uid);
+    this.fam().send22946(actVo.uid);
   }
 
   updateShow(): void {
     const vo = this.actVo;
-    const held = vo ? ctrl().battleRecordMap.get(vo.uid) : undefined;
+    const held = vo ? this.fam().battleRecordMap.get(vo.uid) : undefined;
     if (!held) return;
     this.rows = ghostRecordOrder(held);
     if (this.list) {
@@ -242,7 +211,7 @@ export class ActGhostRecordView extends UiComponent {
   }
 
   close(): void {
-    ctrl().getCurlModel().removeEventListener(ActGhostConst.battle_record_update, this.updateShow, this);
+    this.fam().getCurlModel().removeEventListener(ActGhostConst.battle_record_update, this.updateShow, this);
     this.emptyComp?.close();
     this.rows = [];
     if (this.list) this.list.numItems = 0;
@@ -252,12 +221,6 @@ export class ActGhostRecordView extends UiComponent {
     this.close();
     super.dispose();
   }
-}
-
-/** The stage of the player's highest-stage copy of a hero, 0 without one. */
-export function heroStage(baseId: number): number {
-  const h = CtrlClasses.call<{ jieji?: number } | undefined>("HeroCtrl", "getMaxStageHero", baseId);
-  return numOf(h?.jieji);
 }
 
 /** One trial assist level: its text, greyed while the player's copy of its hero is below the level. */
@@ -291,6 +254,11 @@ export class ActGhostGainView extends UiComponent {
   declare readonly list?: UiList;
   rows: ConfigRow[] = [];
 
+  /** The family member whose trial this is. */
+  protected fam(): ActGhostCtrl {
+    return ActGhostCtrl.gInst();
+  }
+
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
@@ -306,7 +274,7 @@ export class ActGhostGainView extends UiComponent {
   open(vo?: unknown): void {
     const actVo = vo as ActHubInstance | null;
     if (!actVo) return;
-    this.rows = ctrl().getCurlModel().getCfgDic8(actVo.qishu) ?? [];
+    this.rows = this.fam().getCurlModel().getCfgDic8(actVo.qishu) ?? [];
     if (this.list) this.list.numItems = this.rows.length;
   }
 

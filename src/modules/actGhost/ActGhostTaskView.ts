@@ -13,26 +13,17 @@ import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ETaskState } from "../actFashion/ActFashionConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { gridList, redMark } from "../actLingJi/ActLingJiParts";
 import { ActGhostConst } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";
+import { ghostTaskOrder, ghostTaskState } from "./GhostWindowRules";
 
-const ctrl = () => ActGhostCtrl.gInst();
-
-/** The state of a task of an instance: its record's, ongoing without one. */
-export function ghostTaskState(uid: number, task: ConfigRow): number {
-  return ctrl().getBattleProc(uid, numOf(task.key))?.task_state ?? ETaskState.ongoing;
-}
-
-/** Claimable first, ongoing next, claimed last; a stable sort, so equal states keep their order. */
-export function sortGhostTasks(uid: number, rows: ConfigRow[]): ConfigRow[] {
-  const rank = (s: number) => (s === ETaskState.can_claim ? 0 : s === ETaskState.claimed ? 2 : 1);
-  return rows.sort((a, b) => rank(ghostTaskState(uid, a)) - rank(ghostTaskState(uid, b)));
-}
+/** The tasks of a tab in showing order for an instance. */
+const ordered = (ctrl: ActGhostCtrl, uid: number, rows: readonly ConfigRow[]) =>
+  ghostTaskOrder(rows, (key) => ghostTaskState(ctrl, uid, key));
 
 /** One task: its progress, text, rewards, claim and go buttons. */
 export class ActGhostTaskItem extends UiComponent {
@@ -45,6 +36,7 @@ export class ActGhostTaskItem extends UiComponent {
   declare readonly drawBt?: UiButton;
   uid = 0;
   task: ConfigRow | null = null;
+  ctrl: ActGhostCtrl | null = null;
   private m_items: ItemLike[] = [];
   private readonly m_taps = new TapSet(this);
 
@@ -53,16 +45,17 @@ export class ActGhostTaskItem extends UiComponent {
     CommonManager.parseChildren(this, this);
     gridList(this.list, () => this.m_items);
     this.m_taps
-      .add(this.drawBt, () => this.task && ctrl().send22937(this.uid, numOf(this.task.key)))
+      .add(this.drawBt, () => this.task && this.ctrl?.send22937(this.uid, numOf(this.task.key)))
       .add(this.goBt, () => this.onGo());
     this.m_taps.bind(true);
   }
 
-  setData(uid: number, task: ConfigRow): void {
+  setData(uid: number, task: ConfigRow, ctrl: ActGhostCtrl): void {
     this.uid = uid;
     this.task = task;
-    const rec = ctrl().getBattleProc(uid, numOf(task.key));
-    const state = rec?.task_state ?? ETaskState.ongoing;
+    this.ctrl = ctrl;
+    const rec = ctrl.getBattleProc(uid, numOf(task.key));
+    const state = ghostTaskState(ctrl, uid, numOf(task.key));
     setPage(this.stateCtrl, state);
     if (this.bar) {
       this.bar.max = Math.max(1, numOf(task.canshu2));
@@ -75,7 +68,7 @@ export class ActGhostTaskItem extends UiComponent {
   }
 
   private onGo(): void {
-    ViewHooks.get().close(UIConst.act_ghost_task);
+    if (this.ctrl) ViewHooks.get().close(this.ctrl.member.views.task);
     const go = numOf(this.task?.go);
     if (go > 0) ViewHooks.get().open(go, undefined);
   }
@@ -104,6 +97,11 @@ export class ActGhostTaskView extends UiComponent {
   rows: ConfigRow[] = [];
   private readonly onTab = () => this.onTabChange();
 
+  /** The family member whose pass tasks these are. */
+  protected fam(): ActGhostCtrl {
+    return ActGhostCtrl.gInst();
+  }
+
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
@@ -111,7 +109,7 @@ export class ActGhostTaskView extends UiComponent {
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const t = this.rows[i];
-        if (t && this.actVo && item instanceof ActGhostTaskItem) item.setData(this.actVo.uid, t);
+        if (t && this.actVo && item instanceof ActGhostTaskItem) item.setData(this.actVo.uid, t, this.fam());
       };
     }
   }
@@ -122,20 +120,20 @@ export class ActGhostTaskView extends UiComponent {
     this.close();
     this.actVo = actVo;
     this.tabCtrl?.on("changed", this.onTab, this);
-    ctrl().getCurlModel().addEventListener(ActGhostConst.task_update, this.onTasks, this);
+    this.fam().getCurlModel().addEventListener(ActGhostConst.task_update, this.onTasks, this);
     this.rebuild();
-    ctrl().send22936(actVo.uid);
+    this.fam().send22936(actVo.uid);
   }
 
   close(): void {
     this.tabCtrl?.off("changed", this.onTab, this);
-    ctrl().getCurlModel().removeEventListener(ActGhostConst.task_update, this.onTasks, this);
+    this.fam().getCurlModel().removeEventListener(ActGhostConst.task_update, this.onTasks, this);
   }
 
   rebuild(): void {
     const vo = this.actVo;
     if (!vo) return;
-    this.tasks = ctrl().getCurlModel().getCfgDic10()[vo.qishu] ?? [];
+    this.tasks = this.fam().getCurlModel().getCfgDic10()[vo.qishu] ?? [];
     this.tabs = [...new Set(this.tasks.map((t) => numOf(t.type1)))];
     if (this.tabIndex >= this.tabs.length) this.tabIndex = 0;
     if (this.tabCtrl) this.tabCtrl.selectedIndex = this.tabIndex;
@@ -146,7 +144,8 @@ export class ActGhostTaskView extends UiComponent {
     const vo = this.actVo;
     if (!vo) return;
     const type = this.tabs[this.tabIndex];
-    this.rows = sortGhostTasks(
+    this.rows = ordered(
+      this.fam(),
       vo.uid,
       this.tasks.filter((t) => numOf(t.type1) === type),
     );
@@ -162,7 +161,7 @@ export class ActGhostTaskView extends UiComponent {
     const vo = this.actVo;
     if (!vo) return;
     this.tabs.forEach((type, i) => {
-      redMark(this.getChild(`tab${i}`) as UiComponent | null, ctrl().checkBattleStateTab(vo.uid, type));
+      redMark(this.getChild(`tab${i}`) as UiComponent | null, this.fam().checkBattleStateTab(vo.uid, type));
     });
     for (let i = this.tabs.length; this.getChild(`tab${i}`); i++) show(this.getChild(`tab${i}`), false);
   }
@@ -170,7 +169,7 @@ export class ActGhostTaskView extends UiComponent {
   private onTasks(): void {
     const vo = this.actVo;
     if (!vo) return;
-    sortGhostTasks(vo.uid, this.rows);
+    this.rows = ordered(this.fam(), vo.uid, this.rows);
     this.list?.refreshVirtualList();
     this.updateTabs();
   }

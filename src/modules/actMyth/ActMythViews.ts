@@ -1,20 +1,6 @@
-import { ActGhostBattleView, ActGhostRewCom, ActGhostRewItem } from "../actGhost/ActGhostBattleView";
 import type { ActGhostCtrl } from "../actGhost/ActGhostCtrl";
-import { ActGhostLotteryView, ActGhostSelectView } from "../actGhost/ActGhostLotteryView";
-import { ActGhostRechargeItem, ActGhostRechargeView } from "../actGhost/ActGhostRechargeView";
-import { ActGhostWarOrderItem, ActGhostWarOrderView } from "../actGhost/ActGhostWarOrderView";
-import {
-  GhostGainItem,
-  GhostGainView,
-  GhostOpenTipsView,
-  GhostRankItem,
-  GhostRankView,
-  GhostRecordItem,
-  GhostRecordView,
-  GhostTaskItem,
-  GhostTaskView,
-  GhostTitle,
-} from "../actGhost/GhostFamilyWindows";
+import { ActGhostLotteryView } from "../actGhost/ActGhostLotteryView";
+import { ghostMemberViews } from "../actGhost/GhostMemberViews";
 import { ActMythCtrl } from "./ActMythCtrl";
 import { ActMythPkg } from "./ActMythPkg";
 
@@ -32,126 +18,70 @@ export class ActMythLotteryView extends ActGhostLotteryView {
   }
 }
 
-/** The myth grand-prize choice window (15110102). */
-export class ActMythSelectView extends ActGhostSelectView {
-  static override readonly pkg = ActMythPkg.name;
-  static override readonly URL = ActMythPkg.url("wa0w28");
-  static override createInstance(): ActMythSelectView | null {
-    return ActMythPkg.create<ActMythSelectView>("ActMythSelectView");
-  }
-  protected override fam(): ActGhostCtrl {
-    return myth();
-  }
-}
+/** The other myth pages (151102-151104) and windows: the shenmo ones over the myth controller and package. */
+export const views = ghostMemberViews("ActMyth", ActMythPkg, myth, {
+  SelectView: "wa0w28",
+  RewItem: "wa0w26",
+  RewCom: "wa0wq",
+  BattleView: "wa0wn",
+  RechargeItem: "wa0w1t",
+  RechargeView: "wa0w1u",
+  WarOrderItem: "wa0w2j",
+  WarOrderView: "wa0w2l",
+  Title: "wa0w1z",
+  RecordItem: "wa0w1y",
+  RecordView: "wa0w24",
+  GainItem: "wa0ww",
+  GainView: "wa0wx",
+  TaskItem: "wa0w29",
+  TaskView: "wa0w2a",
+  OpenTipsView: "wa0w1a",
+  RankInfoItem: "wa0w1p",
+  RankInfoView: "wa0w1q",
+  RankAwardItem: "wa0w1j",
+  RankAwardView: "wa0w1k",
+  RankView: "wa0w1r",
+});
 
-export class ActMythRewItem extends ActGhostRewItem {
-  static override readonly URL = ActMythPkg.url("wa0w26");
-}
-
-export class ActMythRewCom extends ActGhostRewCom {
-  static override readonly URL = ActMythPkg.url("wa0wq");
-}
-
-/** The myth boss trial page (151103). */
-export class ActMythBattleView extends ActGhostBattleView {
-  static override readonly pkg = ActMythPkg.name;
-  static override readonly URL = ActMythPkg.url("wa0wn");
-  static override createInstance(): ActMythBattleView | null {
-    return ActMythPkg.create<ActMythBattleView>("ActMythBattleView");
-  }
-  protected override fam(): ActGhostCtrl {
-    return myth();
-  }
-}
-
-export class ActMythRechargeItem extends ActGhostRechargeItem {
-  static override readonly URL = ActMythPkg.url("wa0w1t");
-}
-
-/** The myth pack page (151102). */
-export class ActMythRechargeView extends ActGhostRechargeView {
-  static override readonly pkg = ActMythPkg.name;
-  static override readonly URL = ActMythPkg.url("wa0w1u");
-  static override createInstance(): ActMythRechargeView | null {
-    return ActMythPkg.create<ActMythRechargeView>("ActMythRechargeView");
-  }
-  protected override fam(): ActGhostCtrl {
-    return myth();
-  }
-}
-
-export class ActMythWarOrderItem extends ActGhostWarOrderItem {
-  static override readonly URL = ActMythPkg.url("wa0w2j");
-}
-
-/** The myth pass page (151104). */
-export class ActMythWarOrderView extends ActGhostWarOrderView {
-  static override readonly pkg = ActMythPkg.name;
-  static override readonly URL = ActMythPkg.url("wa0w2l");
-  static override createInstance(): ActMythWarOrderView | null {
-    return ActMythPkg.create<ActMythWarOrderView>("ActMythWarOrderView");
-  }
-  protected override fam(): ActGhostCtrl {
-    return myth();
-  }
-}
-
-export class ActMythTitle extends GhostTitle {
-  static readonly URL = ActMythPkg.url("wa0w1z");
-}
-
-export class ActMythRecordItem extends GhostRecordItem {
-  static readonly URL = ActMythPkg.url("wa0w1y");
-}
-
-/** The kept trial fights; a share names the member's trial page. */
-export class ActMythRecordView extends GhostRecordView {
-  static readonly URL = ActMythPkg.url("wa0w24");
-  protected override fam(): ActGhostCtrl {
-    return myth();
-  }
-}
-
-export class ActMythGainItem extends GhostGainItem {
-  static readonly URL = ActMythPkg.url("wa0ww");
-}
-
-/** The trial's assist levels of the period. */
-export class ActMythGainView extends GhostGainView {
-  static readonly URL = ActMythPkg.url("wa0wx");
-  protected override fam(): ActGhostCtrl {
-    return myth();
-  }
-}
-
-export class ActMythTaskItem extends GhostTaskItem {
-  static readonly URL = ActMythPkg.url("wa0w29");
-}
-
-/** The pass tasks by tab. */
-export class ActMythTaskView extends GhostTaskView {
-  static readonly URL = ActMythPkg.url("wa0w2a");
-  protected override fam(): ActGhostCtrl {
-    return myth();
-  }
-}
-
-/** The daily splash. */
-export class ActMythOpenTipsView extends GhostOpenTipsView {
-  static readonly URL = ActMythPkg.url("wa0w1a");
-  protected override fam(): ActGhostCtrl {
-    return myth();
-  }
-}
-
-export class ActMythRankInfoItem extends GhostRankItem {
-  static readonly URL = ActMythPkg.url("wa0w1p");
-}
-
-/** The draw and damage rankings with their reward bands. */
-export class ActMythRankView extends GhostRankView {
-  static readonly URL = ActMythPkg.url("wa0w1r");
-  protected override fam(): ActGhostCtrl {
-    return myth();
-  }
-}
+export const ActMythSelectView = views.SelectView;
+export type ActMythSelectView = InstanceType<typeof ActMythSelectView>;
+export const ActMythRewItem = views.RewItem;
+export type ActMythRewItem = InstanceType<typeof ActMythRewItem>;
+export const ActMythRewCom = views.RewCom;
+export type ActMythRewCom = InstanceType<typeof ActMythRewCom>;
+export const ActMythBattleView = views.BattleView;
+export type ActMythBattleView = InstanceType<typeof ActMythBattleView>;
+export const ActMythRechargeItem = views.RechargeItem;
+export type ActMythRechargeItem = InstanceType<typeof ActMythRechargeItem>;
+export const ActMythRechargeView = views.RechargeView;
+export type ActMythRechargeView = InstanceType<typeof ActMythRechargeView>;
+export const ActMythWarOrderItem = views.WarOrderItem;
+export type ActMythWarOrderItem = InstanceType<typeof ActMythWarOrderItem>;
+export const ActMythWarOrderView = views.WarOrderView;
+export type ActMythWarOrderView = InstanceType<typeof ActMythWarOrderView>;
+export const ActMythTitle = views.Title;
+export type ActMythTitle = InstanceType<typeof ActMythTitle>;
+export const ActMythRecordItem = views.RecordItem;
+export type ActMythRecordItem = InstanceType<typeof ActMythRecordItem>;
+export const ActMythRecordView = views.RecordView;
+export type ActMythRecordView = InstanceType<typeof ActMythRecordView>;
+export const ActMythGainItem = views.GainItem;
+export type ActMythGainItem = InstanceType<typeof ActMythGainItem>;
+export const ActMythGainView = views.GainView;
+export type ActMythGainView = InstanceType<typeof ActMythGainView>;
+export const ActMythTaskItem = views.TaskItem;
+export type ActMythTaskItem = InstanceType<typeof ActMythTaskItem>;
+export const ActMythTaskView = views.TaskView;
+export type ActMythTaskView = InstanceType<typeof ActMythTaskView>;
+export const ActMythOpenTipsView = views.OpenTipsView;
+export type ActMythOpenTipsView = InstanceType<typeof ActMythOpenTipsView>;
+export const ActMythRankInfoItem = views.RankInfoItem;
+export type ActMythRankInfoItem = InstanceType<typeof ActMythRankInfoItem>;
+export const ActMythRankInfoView = views.RankInfoView;
+export type ActMythRankInfoView = InstanceType<typeof ActMythRankInfoView>;
+export const ActMythRankAwardItem = views.RankAwardItem;
+export type ActMythRankAwardItem = InstanceType<typeof ActMythRankAwardItem>;
+export const ActMythRankAwardView = views.RankAwardView;
+export type ActMythRankAwardView = InstanceType<typeof ActMythRankAwardView>;
+export const ActMythRankView = views.RankView;
+export type ActMythRankView = InstanceType<typeof ActMythRankView>;

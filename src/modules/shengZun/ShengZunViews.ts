@@ -1,145 +1,74 @@
-import { ActGhostBattleView, ActGhostRewCom, ActGhostRewItem } from "../actGhost/ActGhostBattleView";
-import type { ActGhostCtrl } from "../actGhost/ActGhostCtrl";
-import { ActGhostSelectView } from "../actGhost/ActGhostLotteryView";
-import { ActGhostRechargeItem, ActGhostRechargeView } from "../actGhost/ActGhostRechargeView";
-import { ActGhostWarOrderItem, ActGhostWarOrderView } from "../actGhost/ActGhostWarOrderView";
-import {
-  GhostGainItem,
-  GhostGainView,
-  GhostOpenTipsView,
-  GhostRankItem,
-  GhostRankView,
-  GhostRecordItem,
-  GhostRecordView,
-  GhostTaskItem,
-  GhostTaskView,
-  GhostTitle,
-} from "../actGhost/GhostFamilyWindows";
+import { ghostMemberViews } from "../actGhost/GhostMemberViews";
 import { ShengZunCtrl } from "./ShengZunCtrl";
 import { ShengZunPkg } from "./ShengZunPkg";
 
-const sheng = (): ActGhostCtrl => ShengZunCtrl.gInst();
+/**
+ * The ShengZun pages (151302-151304; the draw page is its own) and windows: the shenmo ones over the ShengZun
+ * controller and package. The grand-prize choice lists the period's sheet-4 targets.
+ */
+export const views = ghostMemberViews("ShengZun", ShengZunPkg, () => ShengZunCtrl.gInst(), {
+  SelectView: "sv00",
+  RewItem: "rw00",
+  RewCom: "rc00",
+  BattleView: "bv00",
+  RechargeItem: "pi00",
+  RechargeView: "pv00",
+  WarOrderItem: "wi00",
+  WarOrderView: "wv00",
+  Title: "tt00",
+  RecordItem: "ri00",
+  RecordView: "rv00",
+  GainItem: "gi00",
+  GainView: "gv00",
+  TaskItem: "ti00",
+  TaskView: "tv00",
+  OpenTipsView: "ov00",
+  RankInfoItem: "rk00",
+  RankInfoView: "ri01",
+  RankAwardItem: "ra00",
+  RankAwardView: "ra01",
+  RankView: "rv01",
+});
 
-/** The ShengZun grand-prize choice window (1513005): the period's sheet-4 targets. */
-export class ShengZunSelectView extends ActGhostSelectView {
-  static override readonly pkg = ShengZunPkg.name;
-  static override readonly URL = ShengZunPkg.url("sv00");
-  static override createInstance(): ShengZunSelectView | null {
-    return ShengZunPkg.create<ShengZunSelectView>("ShengZunSelectView");
-  }
-  protected override fam(): ActGhostCtrl {
-    return sheng();
-  }
-}
-
-export class ShengZunRewItem extends ActGhostRewItem {
-  static override readonly URL = ShengZunPkg.url("rw00");
-}
-
-export class ShengZunRewCom extends ActGhostRewCom {
-  static override readonly URL = ShengZunPkg.url("rc00");
-}
-
-/** The ShengZun boss trial page (151303). */
-export class ShengZunBattleView extends ActGhostBattleView {
-  static override readonly pkg = ShengZunPkg.name;
-  static override readonly URL = ShengZunPkg.url("bv00");
-  static override createInstance(): ShengZunBattleView | null {
-    return ShengZunPkg.create<ShengZunBattleView>("ShengZunBattleView");
-  }
-  protected override fam(): ActGhostCtrl {
-    return sheng();
-  }
-}
-
-export class ShengZunRechargeItem extends ActGhostRechargeItem {
-  static override readonly URL = ShengZunPkg.url("pi00");
-}
-
-/** The ShengZun pack page (151302). */
-export class ShengZunRechargeView extends ActGhostRechargeView {
-  static override readonly pkg = ShengZunPkg.name;
-  static override readonly URL = ShengZunPkg.url("pv00");
-  static override createInstance(): ShengZunRechargeView | null {
-    return ShengZunPkg.create<ShengZunRechargeView>("ShengZunRechargeView");
-  }
-  protected override fam(): ActGhostCtrl {
-    return sheng();
-  }
-}
-
-export class ShengZunWarOrderItem extends ActGhostWarOrderItem {
-  static override readonly URL = ShengZunPkg.url("wi00");
-}
-
-/** The ShengZun pass page (151304). */
-export class ShengZunWarOrderView extends ActGhostWarOrderView {
-  static override readonly pkg = ShengZunPkg.name;
-  static override readonly URL = ShengZunPkg.url("wv00");
-  static override createInstance(): ShengZunWarOrderView | null {
-    return ShengZunPkg.create<ShengZunWarOrderView>("ShengZunWarOrderView");
-  }
-  protected override fam(): ActGhostCtrl {
-    return sheng();
-  }
-}
-
-export class ShengZunTitle extends GhostTitle {
-  static readonly URL = ShengZunPkg.url("tt00");
-}
-
-export class ShengZunRecordItem extends GhostRecordItem {
-  static readonly URL = ShengZunPkg.url("ri00");
-}
-
-/** The kept trial fights; a share names the member's trial page. */
-export class ShengZunRecordView extends GhostRecordView {
-  static readonly URL = ShengZunPkg.url("rv00");
-  protected override fam(): ActGhostCtrl {
-    return sheng();
-  }
-}
-
-export class ShengZunGainItem extends GhostGainItem {
-  static readonly URL = ShengZunPkg.url("gi00");
-}
-
-/** The trial's assist levels of the period. */
-export class ShengZunGainView extends GhostGainView {
-  static readonly URL = ShengZunPkg.url("gv00");
-  protected override fam(): ActGhostCtrl {
-    return sheng();
-  }
-}
-
-export class ShengZunTaskItem extends GhostTaskItem {
-  static readonly URL = ShengZunPkg.url("ti00");
-}
-
-/** The pass tasks by tab. */
-export class ShengZunTaskView extends GhostTaskView {
-  static readonly URL = ShengZunPkg.url("tv00");
-  protected override fam(): ActGhostCtrl {
-    return sheng();
-  }
-}
-
-/** The daily splash. */
-export class ShengZunOpenTipsView extends GhostOpenTipsView {
-  static readonly URL = ShengZunPkg.url("ov00");
-  protected override fam(): ActGhostCtrl {
-    return sheng();
-  }
-}
-
-export class ShengZunRankInfoItem extends GhostRankItem {
-  static readonly URL = ShengZunPkg.url("rk00");
-}
-
-/** The draw and damage rankings with their reward bands. */
-export class ShengZunRankView extends GhostRankView {
-  static readonly URL = ShengZunPkg.url("rv01");
-  protected override fam(): ActGhostCtrl {
-    return sheng();
-  }
-}
+export const ShengZunSelectView = views.SelectView;
+export type ShengZunSelectView = InstanceType<typeof ShengZunSelectView>;
+export const ShengZunRewItem = views.RewItem;
+export type ShengZunRewItem = InstanceType<typeof ShengZunRewItem>;
+export const ShengZunRewCom = views.RewCom;
+export type ShengZunRewCom = InstanceType<typeof ShengZunRewCom>;
+export const ShengZunBattleView = views.BattleView;
+export type ShengZunBattleView = InstanceType<typeof ShengZunBattleView>;
+export const ShengZunRechargeItem = views.RechargeItem;
+export type ShengZunRechargeItem = InstanceType<typeof ShengZunRechargeItem>;
+export const ShengZunRechargeView = views.RechargeView;
+export type ShengZunRechargeView = InstanceType<typeof ShengZunRechargeView>;
+export const ShengZunWarOrderItem = views.WarOrderItem;
+export type ShengZunWarOrderItem = InstanceType<typeof ShengZunWarOrderItem>;
+export const ShengZunWarOrderView = views.WarOrderView;
+export type ShengZunWarOrderView = InstanceType<typeof ShengZunWarOrderView>;
+export const ShengZunTitle = views.Title;
+export type ShengZunTitle = InstanceType<typeof ShengZunTitle>;
+export const ShengZunRecordItem = views.RecordItem;
+export type ShengZunRecordItem = InstanceType<typeof ShengZunRecordItem>;
+export const ShengZunRecordView = views.RecordView;
+export type ShengZunRecordView = InstanceType<typeof ShengZunRecordView>;
+export const ShengZunGainItem = views.GainItem;
+export type ShengZunGainItem = InstanceType<typeof ShengZunGainItem>;
+export const ShengZunGainView = views.GainView;
+export type ShengZunGainView = InstanceType<typeof ShengZunGainView>;
+export const ShengZunTaskItem = views.TaskItem;
+export type ShengZunTaskItem = InstanceType<typeof ShengZunTaskItem>;
+export const ShengZunTaskView = views.TaskView;
+export type ShengZunTaskView = InstanceType<typeof ShengZunTaskView>;
+export const ShengZunOpenTipsView = views.OpenTipsView;
+export type ShengZunOpenTipsView = InstanceType<typeof ShengZunOpenTipsView>;
+export const ShengZunRankInfoItem = views.RankInfoItem;
+export type ShengZunRankInfoItem = InstanceType<typeof ShengZunRankInfoItem>;
+export const ShengZunRankInfoView = views.RankInfoView;
+export type ShengZunRankInfoView = InstanceType<typeof ShengZunRankInfoView>;
+export const ShengZunRankAwardItem = views.RankAwardItem;
+export type ShengZunRankAwardItem = InstanceType<typeof ShengZunRankAwardItem>;
+export const ShengZunRankAwardView = views.RankAwardView;
+export type ShengZunRankAwardView = InstanceType<typeof ShengZunRankAwardView>;
+export const ShengZunRankView = views.RankView;
+export type ShengZunRankView = InstanceType<typeof ShengZunRankView>;

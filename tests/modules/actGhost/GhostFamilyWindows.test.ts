@@ -8,7 +8,8 @@ import {
   type GhostFight,
   ActGhostCtrl as ShenmoCtrl,
 } from "../../../src/modules/actGhost/ActGhostCtrl";
-import { GhostRecordItem, ghostRecordOrder, ghostTaskOrder } from "../../../src/modules/actGhost/GhostFamilyWindows";
+import { ActGhostRecordItem as GhostRecordItem } from "../../../src/modules/actGhost/ActGhostRecordView";
+import { ghostRecordOrder, ghostTaskOrder } from "../../../src/modules/actGhost/GhostWindowRules";
 import { ActMythCtrl, MYTH_MEMBER } from "../../../src/modules/actMyth/ActMythCtrl";
 import { SHENGZUN_MEMBER, ShengZunCtrl } from "../../../src/modules/shengZun/ShengZunCtrl";
 import { NetMgr } from "../../../src/net/NetMgr";

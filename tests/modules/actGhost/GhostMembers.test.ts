@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import type { ActGhostCtrl } from "../../../src/modules/actGhost/ActGhostCtrl";
 import { ActGhostCtrl as ShenmoCtrl } from "../../../src/modules/actGhost/ActGhostCtrl";
-import { ghostBandText, ghostRankRows } from "../../../src/modules/actGhost/GhostFamilyWindows";
+import { ghostBandText, ghostRankRows } from "../../../src/modules/actGhost/GhostWindowRules";
 import { ActMythCtrl } from "../../../src/modules/actMyth/ActMythCtrl";
 import { ActMythModel } from "../../../src/modules/actMyth/ActMythModel";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
