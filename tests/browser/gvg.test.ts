@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LocalServer, startLocalServer } from "../../server/main";
 import { launchChromium, type TestPage } from "./harness";
-import { enterMainState, pageFaults, pageOn, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import { enterMainState, pageFaults, pageOn, stageTexts, tapTownIcon, untilText, waitForTexts } from "./mainEntry";
 
 // The city war needs a role of level 50 at a time out of the daily truce: this test plays against a local server
 // of its own, whose clock and role it sets, so that the shared server stays as the other tests expect it.
@@ -11,7 +11,6 @@ let local: LocalServer;
 let tp: TestPage;
 
 /** Design points: the war's town icon, the own capital, an NPC city next to it, and the ranking button. */
-const TOWN_ICON = { x: 260, y: 170 };
 const OWN_CAPITAL = { x: 300, y: 812 };
 const NPC_CITY = { x: 600, y: 532 };
 const RANK_BUTTON = { x: 271, y: 1100 };
@@ -20,6 +19,8 @@ const CLOSE_PANEL = { x: 40 + 320, y: 90 + 1048 };
 beforeAll(async () => {
   browser = await launchChromium();
   local = await startLocalServer();
+  // The camp championship rests between seasons, so that no champions pop-up covers the war's map.
+  local.realmBattle.setState(0, 86400);
   // 12:00 in the game's zone.
   const raw = local.game.nowSeconds();
   local.game.clockOffset = 12 * 3600 - ((raw + 8 * 3600) % 86400);
@@ -48,7 +49,7 @@ describe("the city war in the client's page", () => {
     let opened = false;
     for (let i = 0; i < 3 && !opened; i++) {
       await tp.page.waitForTimeout(1000);
-      await tp.tap(TOWN_ICON.x, TOWN_ICON.y);
+      await tapTownIcon(tp, 171001);
       opened = await waitForTexts(tp, ["排行", "战报", "布阵"], 8);
     }
     if (!opened) console.log((await stageTexts(tp)).join("|"));

@@ -133,7 +133,13 @@ export async function tapTownIcon(tp: TestPage, id: number): Promise<void> {
  * the town shows no toggle.
  */
 export async function foldTownIcons(tp: TestPage): Promise<void> {
+  await tapIfShown(tp, "btnSk");
+}
+
+/** Taps the visible button named `name` if one shows (a pop-up's close button, say); false when none does. */
+export async function tapIfShown(tp: TestPage, name: string): Promise<boolean> {
   const lines = String((await tp.probe()).buttons ?? "").split("\n");
-  const hit = lines.map((l) => l.split(" ")).find((p) => p[0] === "btnSk");
+  const hit = lines.map((l) => l.split(" ")).find((p) => p[0] === name);
   if (hit) await tapAt(tp, { x: Number(hit[1]), y: Number(hit[2]) });
+  return !!hit;
 }

@@ -3,7 +3,16 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { GameSession } from "../../server/game/GameSession";
 import { type LocalServer, startLocalServer } from "../../server/main";
 import { launchChromium, type TestPage } from "./harness";
-import { enterMainState, litPoints, pageFaults, pageOn, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import {
+  enterMainState,
+  foldTownIcons,
+  litPoints,
+  pageFaults,
+  pageOn,
+  stageTexts,
+  untilText,
+  waitForTexts,
+} from "./mainEntry";
 
 // The 64-player tournament's whole window in the client's page, fed by a local server of its own whose stage,
 // chat and red packet the test scripts: the player stands in the round of 64 while its betting time runs.
@@ -52,6 +61,7 @@ describe("the 64-player tournament's window in the client's page", () => {
     local.wuLin.setStage(3, 2);
     local.wuLin.say("64强赛开始了");
     local.wuLin.say("加油！", 4);
+    await foldTownIcons(tp);
     await tp.tap(PVP_BUILDING.x, PVP_BUILDING.y);
     await untilText(tp, "论剑");
     await tp.page.waitForTimeout(800);
