@@ -818,299 +818,307 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["b795549c80d6df58:101", d599],
   ["d70ef505a0e0d4bd:26", d601],
   ["13c02d4e39de7d64:48", d602],
-  ["0158d54e4c8691cc:215", d603],
-  ["6039d83291f2c5fa:24", d605],
-  ["a1346d64ba37f7aa:131", d606],
-  ["85e8fa42fa016972:85", d607],
+  ["68ae90f80a64c76c:171", d603],
+  ["41abefaf7e60e2dd:36", d605],
+  ["0158d54e4c8691cc:215", d606],
+  ["6039d83291f2c5fa:24", d608],
+  ["a1346d64ba37f7aa:131", d609],
+  ["85e8fa42fa016972:85", d610],
   ["ea693d1aef836668:15", d597],
-  ["04c56bbad0d4845e:88", d608],
-  ["bac1cce24fd8976c:147", d609],
-  ["d34b14b413bbe4ba:76", d610],
-  ["f91948faf7c903bc:71", d612],
-  ["f4b308df34cc6b7d:46", d613],
-  ["b75ba68e5620061a:110", d614],
-  ["885fa49d9922b33d:181", d615],
-  ["dd02a18b6dd27581:47", d617],
-  ["782fbaf8793ab128:23", d618],
-  ["6c3d772dc5f33231:142", d619],
-  ["60aaf44255a89fec:103", d621],
-  ["7343f952b1174450:104", d623],
-  ["3457d916ab28fe2e:72", d624],
-  ["db8441db02935b37:47", d626],
-  ["d3503eba273fe3ce:97", d627],
-  ["e2d943e1627c3b25:162", d628],
-  ["af033e97e2ed8e5f:90", d630],
-  ["e317c8b8ca90e3b6:84", d631],
+  ["04c56bbad0d4845e:88", d611],
+  ["bac1cce24fd8976c:147", d612],
+  ["d34b14b413bbe4ba:76", d613],
+  ["f91948faf7c903bc:71", d615],
+  ["f4b308df34cc6b7d:46", d616],
+  ["b75ba68e5620061a:110", d617],
+  ["8949035c7db73092:77", d618],
+  ["5f0c41f66a4d3740:63", d620],
+  ["926eaac9a0400ff3:83", d621],
+  ["1a20e59533cbf735:90", d623],
+  ["b43b0e7490672c32:101", d624],
+  ["0d95d9ef9bd3ea67:163", d626],
+  ["885fa49d9922b33d:181", d628],
+  ["dd02a18b6dd27581:47", d630],
+  ["782fbaf8793ab128:23", d631],
+  ["6c3d772dc5f33231:142", d632],
+  ["60aaf44255a89fec:103", d634],
+  ["7343f952b1174450:104", d636],
+  ["3457d916ab28fe2e:72", d637],
+  ["db8441db02935b37:47", d639],
+  ["d3503eba273fe3ce:97", d640],
+  ["e2d943e1627c3b25:162", d641],
+  ["af033e97e2ed8e5f:90", d643],
+  ["e317c8b8ca90e3b6:84", d644],
   ["e92dec09c3aa63a1:12", d581],
-  ["66d400c2308d98d4:143", d632],
-  ["43de503039821a32:100", d634],
-  ["cf387369cd45aa79:79", d635],
-  ["20b0b43c80f0cb7e:24", d636],
-  ["7f4cdfdeacaea0a8:307", d637],
-  ["d12c4a29f5e67e47:342", d639],
-  ["df01fefe1daa8e0e:152", d643],
-  ["affa7af4840ef908:215", d645],
-  ["a8c66f36d2129304:11", d646],
-  ["5082b690a734acf2:353", d647],
-  ["ba3c239b0bf1a6e1:277", d649],
-  ["b21b5c984e90a910:176", d651],
-  ["72d22382ac367aa0:44", d654],
-  ["8784698b28371c77:145", d655],
-  ["97a6e62520ac55ff:71", d656],
-  ["3e47118a99a0546a:320", d658],
-  ["c800b80e5a1a734a:183", d660],
-  ["a15fa25e94fd6a0e:271", d662],
-  ["08520525da1c61a7:314", d665],
-  ["19ba2c1f25107be9:663", d667],
-  ["31bf1395798a9eb3:149", d669],
-  ["43f77e8a4a850e56:28", d671],
-  ["c4fa24573f747d0f:299", d672],
-  ["a27d7a97b5f338c9:299", d674],
-  ["bafb8ae7b6cf5663:13", d676],
-  ["afab0e6490992e1e:41", d677],
-  ["81ff318ef22b36d2:117", d678],
-  ["9dd405556c097c11:53", d680],
-  ["3ae4731194694231:78", d682],
-  ["27d3745768101fe3:126", d684],
-  ["01dfcebbe51bdd67:36", d687],
-  ["724d292176d76583:57", d688],
-  ["a554fa47dfee46f7:74", d689],
-  ["71c4e2b5a5c18693:30", d690],
-  ["44f3e59cea383460:38", d691],
-  ["cce8f61895079976:40", d692],
-  ["10203bcadbfd6020:55", d693],
-  ["753c9299903c9739:59", d694],
-  ["e2e458f6c2bc2788:97", d695],
-  ["624673cbc9fdfdbb:185", d697],
-  ["7c5f267aea002de4:232", d700],
-  ["29520506fb5d7fd0:60", d702],
-  ["c7ce1f2b334a94fd:199", d703],
-  ["9d4df39465a0ab6a:211", d704],
-  ["a268be9c44ae16de:47", d705],
-  ["74d3be3912aee47d:40", d708],
-  ["ada902a31eb54ca1:42", d709],
-  ["bc6674e8c758e88e:70", d710],
-  ["f829444221c88c9c:117", d711],
-  ["86155d2fff9ba8e3:129", d713],
-  ["b66b350abc3196aa:339", d715],
-  ["4f2688c34a07d39d:91", d719],
-  ["806f817869f7fd2a:81", d720],
-  ["0f307dad09a04ae3:82", d722],
-  ["d7b675fb32d9d233:55", d723],
-  ["629815a88ffc18da:39", d724],
-  ["acc8a39e56ebf2fc:73", d725],
-  ["68cf07df868eb14d:165", d727],
-  ["60bb7dccacf95b08:152", d729],
-  ["55dad464997b27a4:76", d730],
-  ["921c328f58330b99:55", d732],
-  ["36c6adecf0d0ecc4:219", d733],
-  ["a5082943e76c90bf:48", d737],
-  ["69d8240c65924e9c:61", d738],
-  ["511ca68a49ff8118:60", d740],
-  ["edbb50608561d0b2:21", d741],
-  ["6eb2359dd2e90fb5:230", d742],
-  ["8d91b4d23844c49e:69", d746],
-  ["eb86ca5e433926fa:51", d745],
-  ["28494af431ee6fb6:55", d747],
-  ["c86113cf475d364f:151", d748],
-  ["76df51ca4f5a7f98:39", d750],
-  ["b3b8fd064926f196:44", d751],
-  ["690e1c6950920577:209", d752],
-  ["f25604a3ce059875:160", d755],
-  ["f9a4cf2023f0780e:41", d756],
-  ["508f1e4bc91cdb39:184", d757],
-  ["43c7836a66ff25c0:48", d759],
-  ["8a3395c39b41ea69:100", d760],
-  ["8cc666a55195ddb7:258", d761],
-  ["2bfc3ad0a6d899bc:52", d766],
-  ["1b6c050d337423f1:69", d767],
-  ["b688747c2c4dbb16:38", d768],
-  ["5b84cfdce3b652b6:16", d769],
-  ["cf5b19b1229ff965:79", d770],
-  ["d063ac02a40d6d4e:61", d771],
-  ["aec305b18a000b79:84", d772],
-  ["7a3ee2e3f457c613:105", d774],
-  ["138a89f6ed1c2634:467", d776],
-  ["a4a5da9189ce4d55:44", d784],
-  ["7a02f15f50d3dbf9:56", d785],
-  ["e54f589279ce693a:120", d786],
-  ["a7ffb5c6c2dcd8a6:76", d788],
-  ["837e6f7fb2fc7b35:194", d789],
-  ["e0413b49ff42b365:167", d793],
-  ["6f34d8b935e72041:112", d795],
-  ["311f78271163a56b:34", d796],
-  ["fdb9cf5c1580a2aa:83", d797],
-  ["44e82850f281bd72:1212", d798],
-  ["116893a2205e25ee:42", d802],
-  ["d432355448e3d736:898", d803],
-  ["ce4f38a014760742:257", d804],
-  ["46c1c0a50e047359:69", d806],
-  ["81d7f8ffd16f48b1:155", d808],
-  ["f4aa86a8f78a8f0c:42", d809],
-  ["b310bfdb20c7e48f:58", d810],
-  ["636707908df49a72:59", d811],
-  ["dc61213da1d622cf:40", d812],
-  ["796d6a89c3421fd1:64", d813],
-  ["90834b9213efafd0:34", d815],
-  ["d8180ef7f7c90fbb:164", d816],
-  ["560caf0e5f08771c:370", d817],
-  ["981d53be83a59a6e:81", d820],
-  ["b81014700c3bd06c:100", d821],
-  ["b3942e3e9be471a0:239", d824],
-  ["5c6ea180cbd4fd02:175", d826],
-  ["2c617bc3131d3e4f:42", d828],
-  ["6293133fb17e7493:13", d829],
-  ["c77a301c1088c7a0:68", d830],
-  ["4204b1df4c0e5c0b:62", d832],
-  ["ead8135c0c0f6c78:38", d834],
-  ["2f5d330f74d141d1:406", d835],
-  ["1cb6d4ba0874c862:130", d838],
-  ["ffd578eccde75a82:153", d839],
-  ["4a92aa3d8cd52edb:101", d840],
-  ["7bcd3b164069e542:47", d843],
-  ["5833de6b287701dd:84", d844],
-  ["0edc33729013bb0e:48", d847],
-  ["1143f29058135e8c:52", d848],
-  ["818b033e74c88f22:36", d850],
-  ["adfc66d71b8ce827:144", d851],
-  ["0cac67473c97f88d:18", d853],
-  ["968a16a07e7bcee2:91", d854],
-  ["cfc2a3da34ec8dfe:50", d856],
-  ["89c98091e0b512b9:421", d857],
-  ["caea316b1312f0d9:75", d861],
-  ["6e12ee18892ed486:41", d862],
-  ["7639c28ee20a219a:152", d863],
-  ["6929924cd7a437c2:191", d865],
-  ["7988dd73e5a9bfa1:107", d868],
-  ["c6a8700165d95c53:1147", d869],
-  ["290db788a23b3e1c:908", d871],
-  ["278f0ec3bb530a09:133", d872],
-  ["a36b509cf3250a86:54", d874],
-  ["ac513bd312968f57:47", d875],
-  ["7079195164844a73:51", d876],
-  ["c333ae70f03a2798:80", d877],
-  ["f73f0a412b056a9b:152", d878],
-  ["70218d4c7bbf367c:264", d880],
-  ["ed28154897956e86:114", d885],
-  ["924e621d7e1eb66b:45", d887],
-  ["a9b5a3647523696c:264", d889],
-  ["cb2ca5a8a96199ce:180", d891],
-  ["98faf6f2fd979802:146", d895],
-  ["cceecc0eb9c42b28:287", d897],
-  ["d1e10b5fa1f01095:33", d899],
-  ["af2af29d42b0d723:72", d900],
-  ["36f7497f7b11f1b1:52", d902],
-  ["e9f10890d987763c:41", d904],
-  ["711049eb1b7d3529:67", d905],
-  ["f49ed97e97aa2dc0:58", d907],
-  ["669c4dba7255de9e:83", d909],
-  ["52c1fbf6938a5830:34", d911],
-  ["b87a7c7fee439699:16", d912],
-  ["23e095e369821be3:75", d913],
-  ["4100b7c1876a4819:18", d914],
-  ["9f5335e563fddb71:51", d915],
-  ["b30268496401830d:38", d916],
-  ["17d7638877e22a8a:182", d917],
-  ["891573d56dbb015d:189", d919],
-  ["37cd67dcaa31dad2:270", d921],
-  ["58c23cf2c1a9bef0:186", d923],
-  ["54b847289d7947d2:41", d925],
-  ["e55d1517395aa04f:217", d926],
-  ["8cc82c5c85d3a89a:113", d928],
-  ["f90363f4b60304c0:157", d930],
-  ["2bad8f44efd1db3a:154", d932],
-  ["0abb14597587f229:146", d934],
-  ["4fa5a07a2463c426:366", d936],
-  ["6da05247d5646223:203", d938],
-  ["98cf8b4c7ec981e8:978", d939],
-  ["1ba86716632b925a:40", d940],
-  ["b40be20242610e3e:38", d941],
-  ["f22a3e3c16aa25f8:318", d942],
-  ["849e10b0cdbd409a:17", d946],
-  ["4fafe362f4974646:34", d947],
-  ["dfc92e93aaa296cf:35", d948],
-  ["98a9d7d52d626109:36", d949],
-  ["fde138a8808ea0a4:50", d950],
-  ["9b8855ffc7144adb:33", d951],
-  ["4d7c8c4ec01f045a:33", d952],
-  ["73333871e90c2bbd:69", d953],
-  ["e70c73e8c36766d2:155", d954],
-  ["f7c4db36ddf8f2ba:17", d955],
-  ["047b1cf7ad82be77:85", d956],
-  ["3fea9563a1853d53:104", d957],
-  ["73b1354c8f9de9b4:89", d958],
-  ["26ef81f6b393827e:78", d959],
-  ["e3d7f4907f05f6fe:60", d960],
-  ["c4233967358c81fd:18", d962],
-  ["52b5939d45c4a611:60", d963],
-  ["f0443ab004c95e5c:53", d964],
-  ["b5ee7b34f2d780b0:241", d965],
-  ["f9dee0eb21cd42f9:104", d967],
-  ["727f8e30ae63eb32:91", d968],
-  ["12bced449e8c4286:78", d969],
-  ["71bd6013ca3c45bb:179", d970],
-  ["5442a7e06ed056f6:147", d973],
-  ["2e665767870d294b:13", d975],
-  ["673938d2045bef02:16", d653],
-  ["11f12bbe69fa35de:30", d976],
-  ["e80ff7bed0d4a01e:44", d977],
-  ["54b2477d27ccc40f:24", d979],
-  ["e74ebe27c36259bf:182", d980],
-  ["69e3ed33ae862197:53", d984],
-  ["b54e35ea3e793f04:49", d985],
-  ["e77c45de50e04b56:46", d986],
-  ["a69e36695c13560b:456", d988],
-  ["5194e120a261cb4e:225", d994],
-  ["d21aad3e546ffefa:289", d996],
-  ["0dfa56c4ac4d4630:247", d997],
-  ["43ec9ed884d9c0dc:194", d999],
-  ["0e73e62c6df9bc5a:56", d1000],
-  ["5647bb11541428f9:27", d1001],
-  ["e1c039db605176ed:392", d1002],
-  ["e4f7e575e45f60e9:125", d1007],
-  ["ef9b5d0b5edd53e1:342", d1008],
-  ["452861d62c369106:176", d1010],
-  ["08284a90f50b1aec:950", d1012],
-  ["5106209011695d2a:204", d1013],
-  ["56ea94336a36d851:214", d1015],
-  ["f5b352a6e5d3a49c:244", d1017],
-  ["411fc66c045cbe14:60", d1020],
-  ["8db727643b22edf4:90", d1022],
-  ["c67fe5dec4c125fc:71", d1024],
-  ["e937b7d03e472e4a:263", d1025],
-  ["091978500df2e882:53", d1027],
-  ["4a98826910f20533:115", d1028],
-  ["98fe1c7a1fa2f240:182", d1030],
-  ["cd1d45851d751ea5:78", d1033],
-  ["d8d80b3f4e330f73:26", d1035],
-  ["458a8356694c05d2:107", d1036],
-  ["9a05c1fe64876904:103", d1037],
-  ["af6850592ba2ec43:354", d1038],
-  ["d19b77edc9a050b1:182", d1040],
-  ["868225fd5cf2a527:94", d1043],
-  ["1f18fddcf84c0a62:125", d1045],
-  ["94f1a636289226fc:31", d1047],
-  ["59fb8050b0afa1c2:27", d1048],
-  ["949d0afee1888f8a:16", d1049],
-  ["964ab38cced7a4ec:33", d1050],
-  ["5b5568722a6d7b64:477", d1051],
-  ["631a5b4edcedbdd8:21", d1054],
-  ["d0b65affba656a87:253", d1055],
-  ["59483cad7cfed085:687", d1056],
-  ["14e62b09e9af71b1:435", d1058],
-  ["0c818e85b6c7fccb:29", d1059],
-  ["53a481478d9bc55f:661", d1060],
-  ["2308984ba04d730f:125", d1063],
-  ["36feddb3157a998b:644", d1064],
-  ["ef796c4a3bdeaa7a:1557", d1066],
-  ["58d7bbe913a12e0d:95", d1069],
-  ["3cdab93fae1752dd:630", d1070],
-  ["9118c2f260188652:216", d1072],
-  ["65b18f003d1d1788:13", d1075],
-  ["ba6e89854e712847:402", d1076],
-  ["031607f9d7b0605b:570", d1078],
-  ["e263a09978f11797:220", d1083],
-  ["87403a133ca4d431:266", d1085],
+  ["66d400c2308d98d4:143", d645],
+  ["43de503039821a32:100", d647],
+  ["cf387369cd45aa79:79", d648],
+  ["20b0b43c80f0cb7e:24", d649],
+  ["7f4cdfdeacaea0a8:307", d650],
+  ["d12c4a29f5e67e47:342", d652],
+  ["df01fefe1daa8e0e:152", d656],
+  ["affa7af4840ef908:215", d658],
+  ["a8c66f36d2129304:11", d659],
+  ["5082b690a734acf2:353", d660],
+  ["ba3c239b0bf1a6e1:277", d662],
+  ["b21b5c984e90a910:176", d664],
+  ["72d22382ac367aa0:44", d667],
+  ["8784698b28371c77:145", d668],
+  ["97a6e62520ac55ff:71", d669],
+  ["3e47118a99a0546a:320", d671],
+  ["c800b80e5a1a734a:183", d673],
+  ["a15fa25e94fd6a0e:271", d675],
+  ["08520525da1c61a7:314", d678],
+  ["19ba2c1f25107be9:663", d680],
+  ["31bf1395798a9eb3:149", d682],
+  ["43f77e8a4a850e56:28", d684],
+  ["c4fa24573f747d0f:299", d685],
+  ["a27d7a97b5f338c9:299", d687],
+  ["bafb8ae7b6cf5663:13", d689],
+  ["afab0e6490992e1e:41", d690],
+  ["81ff318ef22b36d2:117", d691],
+  ["9dd405556c097c11:53", d693],
+  ["3ae4731194694231:78", d695],
+  ["27d3745768101fe3:126", d697],
+  ["01dfcebbe51bdd67:36", d700],
+  ["724d292176d76583:57", d701],
+  ["a554fa47dfee46f7:74", d702],
+  ["71c4e2b5a5c18693:30", d703],
+  ["44f3e59cea383460:38", d704],
+  ["cce8f61895079976:40", d705],
+  ["10203bcadbfd6020:55", d706],
+  ["753c9299903c9739:59", d707],
+  ["e2e458f6c2bc2788:97", d708],
+  ["624673cbc9fdfdbb:185", d710],
+  ["7c5f267aea002de4:232", d713],
+  ["29520506fb5d7fd0:60", d715],
+  ["c7ce1f2b334a94fd:199", d716],
+  ["9d4df39465a0ab6a:211", d717],
+  ["a268be9c44ae16de:47", d718],
+  ["74d3be3912aee47d:40", d721],
+  ["ada902a31eb54ca1:42", d722],
+  ["bc6674e8c758e88e:70", d723],
+  ["f829444221c88c9c:117", d724],
+  ["86155d2fff9ba8e3:129", d726],
+  ["b66b350abc3196aa:339", d728],
+  ["4f2688c34a07d39d:91", d732],
+  ["806f817869f7fd2a:81", d733],
+  ["0f307dad09a04ae3:82", d735],
+  ["d7b675fb32d9d233:55", d736],
+  ["629815a88ffc18da:39", d737],
+  ["acc8a39e56ebf2fc:73", d738],
+  ["68cf07df868eb14d:165", d740],
+  ["60bb7dccacf95b08:152", d742],
+  ["55dad464997b27a4:76", d743],
+  ["921c328f58330b99:55", d745],
+  ["36c6adecf0d0ecc4:219", d746],
+  ["a5082943e76c90bf:48", d750],
+  ["69d8240c65924e9c:61", d751],
+  ["511ca68a49ff8118:60", d753],
+  ["edbb50608561d0b2:21", d754],
+  ["6eb2359dd2e90fb5:230", d755],
+  ["8d91b4d23844c49e:69", d759],
+  ["eb86ca5e433926fa:51", d758],
+  ["28494af431ee6fb6:55", d760],
+  ["c86113cf475d364f:151", d761],
+  ["76df51ca4f5a7f98:39", d763],
+  ["b3b8fd064926f196:44", d764],
+  ["690e1c6950920577:209", d765],
+  ["f25604a3ce059875:160", d768],
+  ["f9a4cf2023f0780e:41", d769],
+  ["508f1e4bc91cdb39:184", d770],
+  ["43c7836a66ff25c0:48", d772],
+  ["8a3395c39b41ea69:100", d773],
+  ["8cc666a55195ddb7:258", d774],
+  ["2bfc3ad0a6d899bc:52", d779],
+  ["1b6c050d337423f1:69", d780],
+  ["b688747c2c4dbb16:38", d781],
+  ["5b84cfdce3b652b6:16", d782],
+  ["cf5b19b1229ff965:79", d783],
+  ["d063ac02a40d6d4e:61", d784],
+  ["aec305b18a000b79:84", d785],
+  ["7a3ee2e3f457c613:105", d787],
+  ["138a89f6ed1c2634:467", d789],
+  ["a4a5da9189ce4d55:44", d797],
+  ["7a02f15f50d3dbf9:56", d798],
+  ["e54f589279ce693a:120", d799],
+  ["a7ffb5c6c2dcd8a6:76", d801],
+  ["837e6f7fb2fc7b35:194", d802],
+  ["e0413b49ff42b365:167", d806],
+  ["6f34d8b935e72041:112", d808],
+  ["311f78271163a56b:34", d809],
+  ["fdb9cf5c1580a2aa:83", d810],
+  ["44e82850f281bd72:1212", d811],
+  ["116893a2205e25ee:42", d815],
+  ["d432355448e3d736:898", d816],
+  ["ce4f38a014760742:257", d817],
+  ["46c1c0a50e047359:69", d819],
+  ["81d7f8ffd16f48b1:155", d821],
+  ["f4aa86a8f78a8f0c:42", d822],
+  ["b310bfdb20c7e48f:58", d823],
+  ["636707908df49a72:59", d824],
+  ["dc61213da1d622cf:40", d825],
+  ["796d6a89c3421fd1:64", d826],
+  ["90834b9213efafd0:34", d828],
+  ["d8180ef7f7c90fbb:164", d829],
+  ["560caf0e5f08771c:370", d830],
+  ["981d53be83a59a6e:81", d833],
+  ["b81014700c3bd06c:100", d834],
+  ["b3942e3e9be471a0:239", d837],
+  ["5c6ea180cbd4fd02:175", d839],
+  ["2c617bc3131d3e4f:42", d841],
+  ["6293133fb17e7493:13", d842],
+  ["c77a301c1088c7a0:68", d843],
+  ["4204b1df4c0e5c0b:62", d845],
+  ["ead8135c0c0f6c78:38", d847],
+  ["2f5d330f74d141d1:406", d848],
+  ["1cb6d4ba0874c862:130", d851],
+  ["ffd578eccde75a82:153", d852],
+  ["4a92aa3d8cd52edb:101", d853],
+  ["7bcd3b164069e542:47", d856],
+  ["5833de6b287701dd:84", d857],
+  ["0edc33729013bb0e:48", d860],
+  ["1143f29058135e8c:52", d861],
+  ["818b033e74c88f22:36", d863],
+  ["adfc66d71b8ce827:144", d864],
+  ["0cac67473c97f88d:18", d866],
+  ["968a16a07e7bcee2:91", d867],
+  ["cfc2a3da34ec8dfe:50", d869],
+  ["89c98091e0b512b9:421", d870],
+  ["caea316b1312f0d9:75", d874],
+  ["6e12ee18892ed486:41", d875],
+  ["7639c28ee20a219a:152", d876],
+  ["6929924cd7a437c2:191", d878],
+  ["7988dd73e5a9bfa1:107", d881],
+  ["c6a8700165d95c53:1147", d882],
+  ["290db788a23b3e1c:908", d884],
+  ["278f0ec3bb530a09:133", d885],
+  ["a36b509cf3250a86:54", d887],
+  ["ac513bd312968f57:47", d888],
+  ["7079195164844a73:51", d889],
+  ["c333ae70f03a2798:80", d890],
+  ["f73f0a412b056a9b:152", d891],
+  ["70218d4c7bbf367c:264", d893],
+  ["ed28154897956e86:114", d898],
+  ["924e621d7e1eb66b:45", d900],
+  ["a9b5a3647523696c:264", d902],
+  ["cb2ca5a8a96199ce:180", d904],
+  ["98faf6f2fd979802:146", d908],
+  ["cceecc0eb9c42b28:287", d910],
+  ["d1e10b5fa1f01095:33", d912],
+  ["af2af29d42b0d723:72", d913],
+  ["36f7497f7b11f1b1:52", d915],
+  ["e9f10890d987763c:41", d917],
+  ["711049eb1b7d3529:67", d918],
+  ["f49ed97e97aa2dc0:58", d920],
+  ["669c4dba7255de9e:83", d922],
+  ["52c1fbf6938a5830:34", d924],
+  ["b87a7c7fee439699:16", d925],
+  ["23e095e369821be3:75", d926],
+  ["4100b7c1876a4819:18", d927],
+  ["9f5335e563fddb71:51", d928],
+  ["b30268496401830d:38", d929],
+  ["17d7638877e22a8a:182", d930],
+  ["891573d56dbb015d:189", d932],
+  ["37cd67dcaa31dad2:270", d934],
+  ["58c23cf2c1a9bef0:186", d936],
+  ["54b847289d7947d2:41", d938],
+  ["e55d1517395aa04f:217", d939],
+  ["8cc82c5c85d3a89a:113", d941],
+  ["f90363f4b60304c0:157", d943],
+  ["2bad8f44efd1db3a:154", d945],
+  ["0abb14597587f229:146", d947],
+  ["4fa5a07a2463c426:366", d949],
+  ["6da05247d5646223:203", d951],
+  ["98cf8b4c7ec981e8:978", d952],
+  ["1ba86716632b925a:40", d953],
+  ["b40be20242610e3e:38", d954],
+  ["f22a3e3c16aa25f8:318", d955],
+  ["849e10b0cdbd409a:17", d959],
+  ["4fafe362f4974646:34", d960],
+  ["dfc92e93aaa296cf:35", d961],
+  ["98a9d7d52d626109:36", d962],
+  ["fde138a8808ea0a4:50", d963],
+  ["9b8855ffc7144adb:33", d964],
+  ["4d7c8c4ec01f045a:33", d965],
+  ["73333871e90c2bbd:69", d966],
+  ["e70c73e8c36766d2:155", d967],
+  ["f7c4db36ddf8f2ba:17", d968],
+  ["047b1cf7ad82be77:85", d969],
+  ["3fea9563a1853d53:104", d970],
+  ["73b1354c8f9de9b4:89", d971],
+  ["26ef81f6b393827e:78", d972],
+  ["e3d7f4907f05f6fe:60", d973],
+  ["c4233967358c81fd:18", d975],
+  ["52b5939d45c4a611:60", d976],
+  ["f0443ab004c95e5c:53", d977],
+  ["b5ee7b34f2d780b0:241", d978],
+  ["f9dee0eb21cd42f9:104", d980],
+  ["727f8e30ae63eb32:91", d981],
+  ["12bced449e8c4286:78", d982],
+  ["71bd6013ca3c45bb:179", d983],
+  ["5442a7e06ed056f6:147", d986],
+  ["2e665767870d294b:13", d988],
+  ["673938d2045bef02:16", d666],
+  ["11f12bbe69fa35de:30", d989],
+  ["e80ff7bed0d4a01e:44", d990],
+  ["54b2477d27ccc40f:24", d992],
+  ["e74ebe27c36259bf:182", d993],
+  ["69e3ed33ae862197:53", d997],
+  ["b54e35ea3e793f04:49", d998],
+  ["e77c45de50e04b56:46", d999],
+  ["a69e36695c13560b:456", d1001],
+  ["5194e120a261cb4e:225", d1007],
+  ["d21aad3e546ffefa:289", d1009],
+  ["0dfa56c4ac4d4630:247", d1010],
+  ["43ec9ed884d9c0dc:194", d1012],
+  ["0e73e62c6df9bc5a:56", d1013],
+  ["5647bb11541428f9:27", d1014],
+  ["e1c039db605176ed:392", d1015],
+  ["e4f7e575e45f60e9:125", d1020],
+  ["ef9b5d0b5edd53e1:342", d1021],
+  ["452861d62c369106:176", d1023],
+  ["08284a90f50b1aec:950", d1025],
+  ["5106209011695d2a:204", d1026],
+  ["56ea94336a36d851:214", d1028],
+  ["f5b352a6e5d3a49c:244", d1030],
+  ["411fc66c045cbe14:60", d1033],
+  ["8db727643b22edf4:90", d1035],
+  ["c67fe5dec4c125fc:71", d1037],
+  ["e937b7d03e472e4a:263", d1038],
+  ["091978500df2e882:53", d1040],
+  ["4a98826910f20533:115", d1041],
+  ["98fe1c7a1fa2f240:182", d1043],
+  ["cd1d45851d751ea5:78", d1046],
+  ["d8d80b3f4e330f73:26", d1048],
+  ["458a8356694c05d2:107", d1049],
+  ["9a05c1fe64876904:103", d1050],
+  ["af6850592ba2ec43:354", d1051],
+  ["d19b77edc9a050b1:182", d1053],
+  ["868225fd5cf2a527:94", d1056],
+  ["1f18fddcf84c0a62:125", d1058],
+  ["94f1a636289226fc:31", d1060],
+  ["59fb8050b0afa1c2:27", d1061],
+  ["949d0afee1888f8a:16", d1062],
+  ["964ab38cced7a4ec:33", d1063],
+  ["5b5568722a6d7b64:477", d1064],
+  ["631a5b4edcedbdd8:21", d1067],
+  ["d0b65affba656a87:253", d1068],
+  ["59483cad7cfed085:687", d1069],
+  ["14e62b09e9af71b1:435", d1071],
+  ["0c818e85b6c7fccb:29", d1072],
+  ["53a481478d9bc55f:661", d1073],
+  ["2308984ba04d730f:125", d1076],
+  ["36feddb3157a998b:644", d1077],
+  ["ef796c4a3bdeaa7a:1557", d1079],
+  ["58d7bbe913a12e0d:95", d1082],
+  ["3cdab93fae1752dd:630", d1083],
+  ["9118c2f260188652:216", d1085],
+  ["65b18f003d1d1788:13", d1088],
+  ["ba6e89854e712847:402", d1089],
+  ["031607f9d7b0605b:570", d1091],
+  ["e263a09978f11797:220", d1096],
+  ["87403a133ca4d431:266", d1098],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -33304,6 +33312,123 @@ function d604(b: ByteBuffer): NetRecord | null {
     return null;
   }
   if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v0 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { role_name: v0, lottery_cost: v1, task_state: v2 };
+}
+
+function d603(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d604(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, pool_id: v1, need_charge: v2, lottery_count: v3, lottery_cost: v4, lottery_log: v5 };
+}
+
+function d605(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { pool_id: v0, lottery_cost: v1 };
+}
+
+function d607(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
   const v0 = view.getUint16(p, true);
   p += 2;
   if (p >= end) {
@@ -33364,7 +33489,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { rank: v0, rid: v1, name: v2, zone_id: v3, looks: v4, val1: v5, hide: v6 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33388,7 +33513,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d604(b);
+      const e = d607(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33418,7 +33543,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { uid: v0, list: v1, self_rank: v2, self_val1: v3, self_hide: v4 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33440,7 +33565,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { uid: v0, opty: v1 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33498,7 +33623,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, task_list: v2, fin_list: v3 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33532,7 +33657,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, score: v1 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33573,7 +33698,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target_times: v1, gift_list: v2 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33637,7 +33762,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { uid: v0, count: v1, proc_bar: v2, task_list: v3, fin_list: v4 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33678,7 +33803,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { time: v0, zone: v1, name: v2, add_proc: v3 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33695,7 +33820,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d611(b);
+      const e = d614(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33705,7 +33830,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33732,7 +33857,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33766,7 +33891,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33796,7 +33921,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d611(b);
+      const e = d614(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33806,7 +33931,393 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { proc_bar: v0, count: v1, add_log_list: v2 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { index: v0, buy_times: v1, state: v2 };
+}
+
+function d618(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d619(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, gift_list: v1 };
+}
+
+function d620(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { res: v0, msg: v1, uid: v2, index: v3, state: v4 };
+}
+
+function d622(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { task_id: v0, task_val: v1, task_time: v2 };
+}
+
+function d621(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d622(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, task_list: v1 };
+}
+
+function d623(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d622(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, task_update_list: v1 };
+}
+
+function d625(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { grade_id: v0, garde_proc: v1, garde_state: v2 };
+}
+
+function d624(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d625(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, score: v1, grade_list: v2 };
+}
+
+function d627(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v3 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v5 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { rank: v0, icon: v1, frame: v2, level: v3, zone_id: v4, name: v5, point: v6 };
+}
+
+function d626(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d627(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, my_rank: v1, my_point: v2, rank_list: v3 };
+}
+
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33868,7 +34379,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, name: v2, floor: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33913,7 +34424,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d616(b);
+      const e = d629(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -33923,7 +34434,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, floor: v1, icon: v2, frame: v3, floor_rank_list: v4 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33953,7 +34464,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { uid: v0, total_times: v1, target: v2 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33976,7 +34487,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { uid: v0, id: v1 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34031,7 +34542,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34055,7 +34566,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d620(b);
+      const e = d633(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34079,7 +34590,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34109,7 +34620,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34140,7 +34651,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d622(b);
+      const e = d635(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34150,7 +34661,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34191,7 +34702,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34214,7 +34725,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34238,7 +34749,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d625(b);
+      const e = d638(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34248,7 +34759,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34278,7 +34789,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34319,7 +34830,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, score: v2 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34381,7 +34892,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, zone_id: v5, times: v6 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34419,7 +34930,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d629(b);
+      const e = d642(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34429,7 +34940,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, times: v2, rank_list: v3 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34477,7 +34988,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, exp: v2, gift_list: v3 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34516,7 +35027,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { gain_list: v0, role_num: v1, sys_num: v2 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34578,7 +35089,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { rank: v0, lv: v1, zone_id: v2, name: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34609,7 +35120,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d633(b);
+      const e = d646(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34619,7 +35130,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, rank_list: v2 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34650,7 +35161,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d622(b);
+      const e = d635(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34660,7 +35171,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, grade_list: v2 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34700,7 +35211,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1, gift_list: v2 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34722,7 +35233,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34751,7 +35262,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { stage: v0, start_time: v1, end_time: v2 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34774,7 +35285,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d638(b);
+      const e = d651(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34851,7 +35362,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { stage: v0, time_list: v1, remain_fight_times: v2, buy_fight_times: v3, flush_times: v4, total_fight_times: v5, remain_wu_jue_times: v6, buy_five_times: v7, wu_jue_flag: v8, like_status: v9, change_pos_flag: v10, periods: v11 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34908,7 +35419,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, pos: v6 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34944,7 +35455,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, pos: v2, skin: v3 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35021,7 +35532,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d654(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -35038,7 +35549,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d642(b);
+      const e = d655(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -35048,7 +35559,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, mirror_lev: v5, mirror_status: v6, field_list: v7, weapon_list: v8 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35065,7 +35576,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d640(b);
+      const e = d653(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35075,7 +35586,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { mirror_list: v0 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35140,7 +35651,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, looks: v4, point: v5 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35157,7 +35668,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d644(b);
+      const e = d657(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35174,7 +35685,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_point: v1 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35276,7 +35787,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { s_looks: v0, s_name: v1, s_point: v2, s_point_change: v3, t_looks: v4, t_name: v5, t_point: v6, award: v7 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35291,7 +35802,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { pos: v0 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35383,7 +35894,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d654(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -35400,7 +35911,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d642(b);
+      const e = d655(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -35410,7 +35921,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, pos: v5, ko_num: v6, hp: v7, hp_max: v8, field_list: v9, weapon_list: v10 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35427,7 +35938,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d648(b);
+      const e = d661(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35437,7 +35948,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { five_list: v0 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35549,7 +36060,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, pos: v1, unix_time: v2, win_looks: v3, win_role_name: v4, win_fc: v5, win_zone_id: v6, fail_looks: v7, fail_role_name: v8, fail_fc: v9, fail_zone_id: v10 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35566,7 +36077,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d650(b);
+      const e = d663(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35576,7 +36087,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35641,7 +36152,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, rank: v1, name: v2, fc: v3, select_num: v4, looks: v5 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35657,7 +36168,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35674,7 +36185,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d652(b);
+      const e = d665(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35691,7 +36202,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d653(b);
+      const e = d666(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35701,7 +36212,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { guess_list: v0, self_guess_list: v1 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35728,7 +36239,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { award: v0 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35786,7 +36297,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { get_award: v0, no_get_award: v1, can_get_time: v2, already_get_time: v3 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35815,7 +36326,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, status: v1, target_val: v2 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35832,7 +36343,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d657(b);
+      const e = d670(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35842,7 +36353,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { quest_list: v0 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35968,7 +36479,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, mirror_lev: v1, unix_time: v2, atk_role_id: v3, win_role_id: v4, atk_looks: v5, atk_role_name: v6, atk_fc: v7, atk_zone_id: v8, def_looks: v9, def_role_name: v10, def_fc: v11, def_zone_id: v12 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35985,7 +36496,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d659(b);
+      const e = d672(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35995,7 +36506,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36018,7 +36529,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, num: v1 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36082,7 +36593,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d661(b);
+      const e = d674(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -36092,7 +36603,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36196,7 +36707,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36226,7 +36737,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d677(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36236,7 +36747,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, status: v1, role_list: v2 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36253,7 +36764,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d663(b);
+      const e = d676(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36263,7 +36774,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36286,7 +36797,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, lev: v1 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36323,7 +36834,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d677(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -36340,7 +36851,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d666(b);
+      const e = d679(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -36350,7 +36861,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36475,7 +36986,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36508,7 +37019,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d668(b);
+      const e = d681(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36525,7 +37036,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d677(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -36573,7 +37084,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36652,7 +37163,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36669,7 +37180,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d670(b);
+      const e = d683(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36679,7 +37190,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { mon_list: v0 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36701,7 +37212,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36794,7 +37305,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36811,7 +37322,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d673(b);
+      const e = d686(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36849,7 +37360,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36886,7 +37397,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d677(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -36896,7 +37407,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36913,7 +37424,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d675(b);
+      const e = d688(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36923,7 +37434,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { mountain_top_list: v0 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36939,7 +37450,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { type: v0 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36971,7 +37482,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fight_tag: v2 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37005,7 +37516,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37052,7 +37563,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d679(b);
+      const e = d692(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -37062,7 +37573,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37085,7 +37596,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37102,7 +37613,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d681(b);
+      const e = d694(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37112,7 +37623,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { top_list: v0 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37156,7 +37667,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, msg: v3 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37173,7 +37684,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d683(b);
+      const e = d696(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37183,7 +37694,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { msg_list: v0 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37206,7 +37717,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37235,7 +37746,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37259,7 +37770,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d685(b);
+      const e = d698(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37276,7 +37787,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d686(b);
+      const e = d699(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37286,7 +37797,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37319,7 +37830,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37359,7 +37870,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37406,7 +37917,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37429,7 +37940,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37462,7 +37973,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37495,7 +38006,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37522,7 +38033,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37562,7 +38073,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37578,7 +38089,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { wave_uid: v0 };
 }
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37609,7 +38120,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d696(b);
+      const e = d709(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37626,7 +38137,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2, times: v3 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37642,7 +38153,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { buff_uid: v0 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37710,7 +38221,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d699(b);
+      const e = d712(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -37720,7 +38231,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { role_name: v0, time: v1, looks: v2, hero_list: v3, select_list: v4 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37737,7 +38248,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d698(b);
+      const e = d711(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37747,7 +38258,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { formation_list: v0 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37791,7 +38302,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2, hp: v3, hp_max: v4 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37844,7 +38355,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d699(b);
+      const e = d712(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -37861,7 +38372,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d701(b);
+      const e = d714(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -37878,7 +38389,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d699(b);
+      const e = d712(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -37888,7 +38399,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, wave: v3, pass_id: v4, select_list: v5, fighter_list: v6, has_list: v7 };
 }
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37921,7 +38432,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d696(b);
+      const e = d709(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37931,7 +38442,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, get_list: v2 };
 }
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37958,7 +38469,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37987,7 +38498,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d720(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38003,7 +38514,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d719(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38033,7 +38544,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d707(b);
+      const e = d720(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38050,7 +38561,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d707(b);
+      const e = d720(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38060,7 +38571,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38084,7 +38595,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d705(b);
+      const e = d718(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38101,7 +38612,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d706(b);
+      const e = d719(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38111,7 +38622,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d721(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38144,7 +38655,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d722(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38177,7 +38688,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d723(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38223,7 +38734,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d712(b: ByteBuffer): NetRecord | null {
+function d725(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38278,7 +38789,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d711(b: ByteBuffer): NetRecord | null {
+function d724(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38295,7 +38806,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d712(b);
+      const e = d725(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38305,7 +38816,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d714(b: ByteBuffer): NetRecord | null {
+function d727(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38335,7 +38846,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d707(b);
+      const e = d720(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38352,7 +38863,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d707(b);
+      const e = d720(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38362,7 +38873,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d713(b: ByteBuffer): NetRecord | null {
+function d726(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38379,7 +38890,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d714(b);
+      const e = d727(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38389,7 +38900,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d716(b: ByteBuffer): NetRecord | null {
+function d729(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38405,7 +38916,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0 };
 }
 
-function d717(b: ByteBuffer): NetRecord | null {
+function d730(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38470,7 +38981,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
 }
 
-function d718(b: ByteBuffer): NetRecord | null {
+function d731(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38486,7 +38997,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   return { id: v0 };
 }
 
-function d715(b: ByteBuffer): NetRecord | null {
+function d728(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38535,7 +39046,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d716(b);
+      const e = d729(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -38552,7 +39063,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d717(b);
+      const e = d730(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -38569,7 +39080,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d718(b);
+      const e = d731(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -38579,7 +39090,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
 }
 
-function d719(b: ByteBuffer): NetRecord | null {
+function d732(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38626,7 +39137,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d718(b);
+      const e = d731(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -38636,7 +39147,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
 }
 
-function d721(b: ByteBuffer): NetRecord | null {
+function d734(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38658,7 +39169,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0, set_type: v1 };
 }
 
-function d720(b: ByteBuffer): NetRecord | null {
+function d733(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38691,7 +39202,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d721(b);
+      const e = d734(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38701,7 +39212,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rare_id_list: v2 };
 }
 
-function d722(b: ByteBuffer): NetRecord | null {
+function d735(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38718,7 +39229,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d705(b);
+      const e = d718(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38735,7 +39246,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d723(b: ByteBuffer): NetRecord | null {
+function d736(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38775,7 +39286,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d724(b: ByteBuffer): NetRecord | null {
+function d737(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38808,7 +39319,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d726(b: ByteBuffer): NetRecord | null {
+function d739(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38824,7 +39335,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d725(b: ByteBuffer): NetRecord | null {
+function d738(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38857,7 +39368,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d726(b);
+      const e = d739(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38874,7 +39385,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d728(b: ByteBuffer): NetRecord | null {
+function d741(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38902,7 +39413,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d727(b: ByteBuffer): NetRecord | null {
+function d740(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38953,7 +39464,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d728(b);
+      const e = d741(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -38963,7 +39474,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d729(b: ByteBuffer): NetRecord | null {
+function d742(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39037,7 +39548,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d731(b: ByteBuffer): NetRecord | null {
+function d744(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39059,7 +39570,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d730(b: ByteBuffer): NetRecord | null {
+function d743(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39083,7 +39594,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d731(b);
+      const e = d744(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39093,7 +39604,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d732(b: ByteBuffer): NetRecord | null {
+function d745(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39132,7 +39643,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d734(b: ByteBuffer): NetRecord | null {
+function d747(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39154,7 +39665,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, target_num: v1 };
 }
 
-function d735(b: ByteBuffer): NetRecord | null {
+function d748(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39178,7 +39689,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d705(b);
+      const e = d718(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39188,7 +39699,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   return { day: v0, task_list: v1 };
 }
 
-function d736(b: ByteBuffer): NetRecord | null {
+function d749(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39204,7 +39715,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   return { target_award_id: v0 };
 }
 
-function d733(b: ByteBuffer): NetRecord | null {
+function d746(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39228,7 +39739,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d734(b);
+      const e = d747(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39245,7 +39756,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d735(b);
+      const e = d748(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39262,7 +39773,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d736(b);
+      const e = d749(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39272,7 +39783,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   return { day: v0, term_list: v1, day_list: v2, target_award_id_list: v3 };
 }
 
-function d737(b: ByteBuffer): NetRecord | null {
+function d750(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39305,7 +39816,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, target_award_id: v2 };
 }
 
-function d739(b: ByteBuffer): NetRecord | null {
+function d752(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39328,7 +39839,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d738(b: ByteBuffer): NetRecord | null {
+function d751(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39345,7 +39856,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d739(b);
+      const e = d752(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39355,7 +39866,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d740(b: ByteBuffer): NetRecord | null {
+function d753(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39395,7 +39906,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d741(b: ByteBuffer): NetRecord | null {
+function d754(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39411,7 +39922,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d744(b: ByteBuffer): NetRecord | null {
+function d757(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39433,7 +39944,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d743(b: ByteBuffer): NetRecord | null {
+function d756(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39471,7 +39982,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d744(b);
+      const e = d757(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39481,7 +39992,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d745(b: ByteBuffer): NetRecord | null {
+function d758(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39511,7 +40022,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d742(b: ByteBuffer): NetRecord | null {
+function d755(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39528,7 +40039,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d743(b);
+      const e = d756(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39545,7 +40056,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d745(b);
+      const e = d758(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39555,7 +40066,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d746(b: ByteBuffer): NetRecord | null {
+function d759(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39585,7 +40096,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d747(b: ByteBuffer): NetRecord | null {
+function d760(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39614,7 +40125,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d749(b: ByteBuffer): NetRecord | null {
+function d762(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39644,7 +40155,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d748(b: ByteBuffer): NetRecord | null {
+function d761(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39668,7 +40179,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d749(b);
+      const e = d762(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39695,7 +40206,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d750(b: ByteBuffer): NetRecord | null {
+function d763(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39718,7 +40229,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d751(b: ByteBuffer): NetRecord | null {
+function d764(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39741,7 +40252,7 @@ function d751(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d753(b: ByteBuffer): NetRecord | null {
+function d766(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39782,7 +40293,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d754(b: ByteBuffer): NetRecord | null {
+function d767(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39804,7 +40315,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d752(b: ByteBuffer): NetRecord | null {
+function d765(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39821,7 +40332,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d753(b);
+      const e = d766(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39838,7 +40349,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d754(b);
+      const e = d767(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39862,7 +40373,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d755(b: ByteBuffer): NetRecord | null {
+function d768(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39933,7 +40444,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d756(b: ByteBuffer): NetRecord | null {
+function d769(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39966,7 +40477,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d758(b: ByteBuffer): NetRecord | null {
+function d771(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39982,7 +40493,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d757(b: ByteBuffer): NetRecord | null {
+function d770(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40006,7 +40517,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d758(b);
+      const e = d771(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40023,7 +40534,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d753(b);
+      const e = d766(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40033,7 +40544,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d759(b: ByteBuffer): NetRecord | null {
+function d772(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40050,7 +40561,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d758(b);
+      const e = d771(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40060,7 +40571,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d760(b: ByteBuffer): NetRecord | null {
+function d773(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40093,7 +40604,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d754(b);
+      const e = d767(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40110,7 +40621,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d763(b: ByteBuffer): NetRecord | null {
+function d776(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40132,7 +40643,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d764(b: ByteBuffer): NetRecord | null {
+function d777(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40155,7 +40666,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d762(b: ByteBuffer): NetRecord | null {
+function d775(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40185,7 +40696,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d763(b);
+      const e = d776(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40202,7 +40713,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d764(b);
+      const e = d777(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40212,7 +40723,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d765(b: ByteBuffer): NetRecord | null {
+function d778(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40234,7 +40745,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d761(b: ByteBuffer): NetRecord | null {
+function d774(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40265,7 +40776,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d762(b);
+      const e = d775(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40282,7 +40793,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d765(b);
+      const e = d778(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40292,7 +40803,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d766(b: ByteBuffer): NetRecord | null {
+function d779(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40332,7 +40843,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d767(b: ByteBuffer): NetRecord | null {
+function d780(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40378,7 +40889,7 @@ function d767(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d768(b: ByteBuffer): NetRecord | null {
+function d781(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40411,7 +40922,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d769(b: ByteBuffer): NetRecord | null {
+function d782(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40427,7 +40938,7 @@ function d769(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d770(b: ByteBuffer): NetRecord | null {
+function d783(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40469,7 +40980,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d771(b: ByteBuffer): NetRecord | null {
+function d784(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40508,7 +41019,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d773(b: ByteBuffer): NetRecord | null {
+function d786(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40530,7 +41041,7 @@ function d773(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d772(b: ByteBuffer): NetRecord | null {
+function d785(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40554,7 +41065,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d773(b);
+      const e = d786(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40571,7 +41082,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d775(b: ByteBuffer): NetRecord | null {
+function d788(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40607,7 +41118,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d774(b: ByteBuffer): NetRecord | null {
+function d787(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40640,7 +41151,7 @@ function d774(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d775(b);
+      const e = d788(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40650,7 +41161,7 @@ function d774(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d778(b: ByteBuffer): NetRecord | null {
+function d791(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40672,7 +41183,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d777(b: ByteBuffer): NetRecord | null {
+function d790(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40709,7 +41220,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d778(b);
+      const e = d791(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40719,7 +41230,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d779(b: ByteBuffer): NetRecord | null {
+function d792(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40750,7 +41261,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d778(b);
+      const e = d791(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40760,7 +41271,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d780(b: ByteBuffer): NetRecord | null {
+function d793(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40782,7 +41293,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d781(b: ByteBuffer): NetRecord | null {
+function d794(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40804,7 +41315,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d783(b: ByteBuffer): NetRecord | null {
+function d796(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40826,7 +41337,7 @@ function d783(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d782(b: ByteBuffer): NetRecord | null {
+function d795(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40849,7 +41360,7 @@ function d782(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d783(b);
+      const e = d796(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40859,7 +41370,7 @@ function d782(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d776(b: ByteBuffer): NetRecord | null {
+function d789(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40876,7 +41387,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d777(b);
+      const e = d790(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40893,7 +41404,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d779(b);
+      const e = d792(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40910,7 +41421,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d780(b);
+      const e = d793(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40927,7 +41438,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d781(b);
+      const e = d794(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40944,7 +41455,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d782(b);
+      const e = d795(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -40961,7 +41472,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d780(b);
+      const e = d793(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -40978,7 +41489,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d784(b: ByteBuffer): NetRecord | null {
+function d797(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41011,7 +41522,7 @@ function d784(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d785(b: ByteBuffer): NetRecord | null {
+function d798(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41050,7 +41561,7 @@ function d785(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d787(b: ByteBuffer): NetRecord | null {
+function d800(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41080,7 +41591,7 @@ function d787(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d778(b);
+      const e = d791(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41090,7 +41601,7 @@ function d787(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d786(b: ByteBuffer): NetRecord | null {
+function d799(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41123,7 +41634,7 @@ function d786(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d787(b);
+      const e = d800(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41133,7 +41644,7 @@ function d786(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d788(b: ByteBuffer): NetRecord | null {
+function d801(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41176,7 +41687,7 @@ function d788(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d791(b: ByteBuffer): NetRecord | null {
+function d804(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41192,7 +41703,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   return { cond_id: v0 };
 }
 
-function d790(b: ByteBuffer): NetRecord | null {
+function d803(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41216,7 +41727,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d791(b);
+      const e = d804(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41226,7 +41737,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, star_list: v1 };
 }
 
-function d792(b: ByteBuffer): NetRecord | null {
+function d805(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41242,7 +41753,7 @@ function d792(b: ByteBuffer): NetRecord | null {
   return { goal_reward_id: v0 };
 }
 
-function d789(b: ByteBuffer): NetRecord | null {
+function d802(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41279,7 +41790,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d790(b);
+      const e = d803(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -41296,7 +41807,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d792(b);
+      const e = d805(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -41306,7 +41817,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, total_star_num: v1, daily_salary: v2, pass_guard_list: v3, goal_reward_list: v4 };
 }
 
-function d794(b: ByteBuffer): NetRecord | null {
+function d807(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41370,7 +41881,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   return { type: v0, record_id: v1, role_name: v2, looks: v3, value: v4, time: v5 };
 }
 
-function d793(b: ByteBuffer): NetRecord | null {
+function d806(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41394,7 +41905,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d794(b);
+      const e = d807(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41404,7 +41915,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, pass_video: v1 };
 }
 
-function d795(b: ByteBuffer): NetRecord | null {
+function d808(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41444,7 +41955,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d791(b);
+      const e = d804(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -41467,7 +41978,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, guard_id: v2, star_list: v3, pass_guard_id: v4, first: v5 };
 }
 
-function d796(b: ByteBuffer): NetRecord | null {
+function d809(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41489,7 +42000,7 @@ function d796(b: ByteBuffer): NetRecord | null {
   return { res: v0, goal_reward_id: v1 };
 }
 
-function d797(b: ByteBuffer): NetRecord | null {
+function d810(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41520,7 +42031,7 @@ function d797(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d696(b);
+      const e = d709(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41530,7 +42041,7 @@ function d797(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2 };
 }
 
-function d799(b: ByteBuffer): NetRecord | null {
+function d812(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41563,7 +42074,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, open_state: v1, state: v2, event_type: v3 };
 }
 
-function d800(b: ByteBuffer): NetRecord | null {
+function d813(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41585,7 +42096,7 @@ function d800(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, per: v1 };
 }
 
-function d801(b: ByteBuffer): NetRecord | null {
+function d814(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41601,7 +42112,7 @@ function d801(b: ByteBuffer): NetRecord | null {
   return { buff_id: v0 };
 }
 
-function d798(b: ByteBuffer): NetRecord | null {
+function d811(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41624,7 +42135,7 @@ function d798(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d799(b);
+      const e = d812(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41666,7 +42177,7 @@ function d798(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d800(b);
+      const e = d813(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -41700,7 +42211,7 @@ function d798(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d801(b);
+      const e = d814(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -41740,7 +42251,7 @@ function d798(b: ByteBuffer): NetRecord | null {
   return { current_floor: v0, grid_list: v1, born_index: v2, pass_state: v3, pass_top_times: v4, hard: v5, hp_list: v6, pass_reward_list: v7, buff_list: v8, assist_hero_List: v9, open_time: v10, can_mop_up: v11 };
 }
 
-function d802(b: ByteBuffer): NetRecord | null {
+function d815(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41772,7 +42283,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2 };
 }
 
-function d803(b: ByteBuffer): NetRecord | null {
+function d816(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41805,7 +42316,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, assist_hero_select_List: v1 };
 }
 
-function d805(b: ByteBuffer): NetRecord | null {
+function d818(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41860,7 +42371,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, fc: v2, lev: v3, pos: v4, stage: v5, star: v6 };
 }
 
-function d804(b: ByteBuffer): NetRecord | null {
+function d817(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41931,7 +42442,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d805(b);
+      const e = d818(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -41941,7 +42452,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, event_id: v1, monster_name: v2, monster_fc: v3, monster_looks: v4, monster_level: v5, monster_List: v6 };
 }
 
-function d807(b: ByteBuffer): NetRecord | null {
+function d820(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41963,7 +42474,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, state: v1 };
 }
 
-function d806(b: ByteBuffer): NetRecord | null {
+function d819(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41986,7 +42497,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d807(b);
+      const e = d820(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41996,7 +42507,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, goods_list: v1 };
 }
 
-function d808(b: ByteBuffer): NetRecord | null {
+function d821(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42041,7 +42552,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d800(b);
+      const e = d813(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -42058,7 +42569,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d801(b);
+      const e = d814(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -42074,7 +42585,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, pass_state: v3, hp_list: v4, buff_list: v5, grid_index: v6 };
 }
 
-function d809(b: ByteBuffer): NetRecord | null {
+function d822(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42107,7 +42618,7 @@ function d809(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_id: v2 };
 }
 
-function d810(b: ByteBuffer): NetRecord | null {
+function d823(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42146,7 +42657,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, base_id: v3 };
 }
 
-function d811(b: ByteBuffer): NetRecord | null {
+function d824(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42185,7 +42696,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, goods_id: v3 };
 }
 
-function d812(b: ByteBuffer): NetRecord | null {
+function d825(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42218,7 +42729,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, goal_id: v2 };
 }
 
-function d814(b: ByteBuffer): NetRecord | null {
+function d827(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42234,7 +42745,7 @@ function d814(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0 };
 }
 
-function d813(b: ByteBuffer): NetRecord | null {
+function d826(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42267,7 +42778,7 @@ function d813(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d814(b);
+      const e = d827(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42277,7 +42788,7 @@ function d813(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index_list: v2 };
 }
 
-function d815(b: ByteBuffer): NetRecord | null {
+function d828(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42299,7 +42810,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, base_id: v1 };
 }
 
-function d816(b: ByteBuffer): NetRecord | null {
+function d829(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42350,7 +42861,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d728(b);
+      const e = d741(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -42360,7 +42871,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, point: v2, term_start_time: v3, term_end_time: v4, award_list: v5 };
 }
 
-function d818(b: ByteBuffer): NetRecord | null {
+function d831(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42401,7 +42912,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   return { flag_id: v0, zone_id: v1, guild_name: v2, total_damage: v3 };
 }
 
-function d819(b: ByteBuffer): NetRecord | null {
+function d832(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42473,7 +42984,7 @@ function d819(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, role_id: v1, rank: v2, looks: v3, role_zone_id: v4, role_name: v5, damage: v6 };
 }
 
-function d817(b: ByteBuffer): NetRecord | null {
+function d830(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42517,7 +43028,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d818(b);
+      const e = d831(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -42534,7 +43045,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d819(b);
+      const e = d832(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -42561,7 +43072,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   return { state: v0, uid: v1, my_rank: v2, my_damage: v3, info_list: v4, mem_info_list: v5, reward_list: v6 };
 }
 
-function d820(b: ByteBuffer): NetRecord | null {
+function d833(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42607,7 +43118,7 @@ function d820(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, damage: v2, se_max_damage: v3, reward_state: v4 };
 }
 
-function d823(b: ByteBuffer): NetRecord | null {
+function d836(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42629,7 +43140,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d822(b: ByteBuffer): NetRecord | null {
+function d835(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42660,7 +43171,7 @@ function d822(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d823(b);
+      const e = d836(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42670,7 +43181,7 @@ function d822(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d821(b: ByteBuffer): NetRecord | null {
+function d834(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42687,7 +43198,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d822(b);
+      const e = d835(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42697,7 +43208,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d825(b: ByteBuffer): NetRecord | null {
+function d838(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42790,7 +43301,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, flag_id: v2, zone_id: v3, guild_name: v4, damage: v5, enemy_guild_id: v6, enemy_flag_id: v7, enemy_zone_id: v8, enemy_guild_name: v9, enemy_damage: v10 };
 }
 
-function d824(b: ByteBuffer): NetRecord | null {
+function d837(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42807,7 +43318,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d825(b);
+      const e = d838(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42817,7 +43328,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d827(b: ByteBuffer): NetRecord | null {
+function d840(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42865,7 +43376,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, guild_name: v2, damage: v3, flag_id: v4 };
 }
 
-function d826(b: ByteBuffer): NetRecord | null {
+function d839(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42882,7 +43393,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d827(b);
+      const e = d840(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42923,7 +43434,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   return { record_list: v0, my_rank: v1, my_flag: v2, my_guild_name: v3, my_damage: v4 };
 }
 
-function d828(b: ByteBuffer): NetRecord | null {
+function d841(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42956,7 +43467,7 @@ function d828(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_id: v2 };
 }
 
-function d829(b: ByteBuffer): NetRecord | null {
+function d842(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42971,7 +43482,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d831(b: ByteBuffer): NetRecord | null {
+function d844(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42992,7 +43503,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, state: v1 };
 }
 
-function d830(b: ByteBuffer): NetRecord | null {
+function d843(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43009,7 +43520,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d831(b);
+      const e = d844(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43025,7 +43536,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, reward_state: v1 };
 }
 
-function d833(b: ByteBuffer): NetRecord | null {
+function d846(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43047,7 +43558,7 @@ function d833(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d832(b: ByteBuffer): NetRecord | null {
+function d845(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43071,7 +43582,7 @@ function d832(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d833(b);
+      const e = d846(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43081,7 +43592,7 @@ function d832(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d834(b: ByteBuffer): NetRecord | null {
+function d847(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43114,7 +43625,7 @@ function d834(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d836(b: ByteBuffer): NetRecord | null {
+function d849(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43129,7 +43640,7 @@ function d836(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d837(b: ByteBuffer): NetRecord | null {
+function d850(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43201,7 +43712,7 @@ function d837(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, role_name: v2, zone_id: v3, level: v4, looks: v5, damage: v6 };
 }
 
-function d835(b: ByteBuffer): NetRecord | null {
+function d848(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43286,7 +43797,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d836(b);
+      const e = d849(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -43303,7 +43814,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d836(b);
+      const e = d849(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -43320,7 +43831,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d837(b);
+      const e = d850(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -43330,7 +43841,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, stageId: v1, old_stage_id: v2, tips_state: v3, groupId: v4, max_damage: v5, point: v6, buy_war_token: v7, start_time: v8, war_token_time: v9, reward_list: v10, war_reward_list: v11, rank_list: v12 };
 }
 
-function d838(b: ByteBuffer): NetRecord | null {
+function d851(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43397,7 +43908,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, my_rank: v3, reward_state: v4, damage: v5, se_max_damage: v6, max_damage: v7 };
 }
 
-function d839(b: ByteBuffer): NetRecord | null {
+function d852(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43414,7 +43925,7 @@ function d839(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d837(b);
+      const e = d850(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43424,7 +43935,7 @@ function d839(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d842(b: ByteBuffer): NetRecord | null {
+function d855(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43447,7 +43958,7 @@ function d842(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d841(b: ByteBuffer): NetRecord | null {
+function d854(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43478,7 +43989,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d842(b);
+      const e = d855(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -43488,7 +43999,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d840(b: ByteBuffer): NetRecord | null {
+function d853(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43505,7 +44016,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d841(b);
+      const e = d854(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43515,7 +44026,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d843(b: ByteBuffer): NetRecord | null {
+function d856(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43553,7 +44064,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, type: v3 };
 }
 
-function d846(b: ByteBuffer): NetRecord | null {
+function d859(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43576,7 +44087,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   return { uid: v0, num: v1 };
 }
 
-function d845(b: ByteBuffer): NetRecord | null {
+function d858(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43599,7 +44110,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d846(b);
+      const e = d859(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43609,7 +44120,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   return { period: v0, exchange_list: v1 };
 }
 
-function d844(b: ByteBuffer): NetRecord | null {
+function d857(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43626,7 +44137,7 @@ function d844(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d845(b);
+      const e = d858(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43636,7 +44147,7 @@ function d844(b: ByteBuffer): NetRecord | null {
   return { period_list: v0 };
 }
 
-function d847(b: ByteBuffer): NetRecord | null {
+function d860(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43676,7 +44187,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, num: v3 };
 }
 
-function d849(b: ByteBuffer): NetRecord | null {
+function d862(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43692,7 +44203,7 @@ function d849(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d848(b: ByteBuffer): NetRecord | null {
+function d861(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43716,7 +44227,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d849(b);
+      const e = d862(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43726,7 +44237,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   return { tax_times: v0, reward_list: v1 };
 }
 
-function d850(b: ByteBuffer): NetRecord | null {
+function d863(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43759,7 +44270,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2 };
 }
 
-function d852(b: ByteBuffer): NetRecord | null {
+function d865(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43824,7 +44335,7 @@ function d852(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, looks: v3, level: v4, times: v5 };
 }
 
-function d851(b: ByteBuffer): NetRecord | null {
+function d864(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43841,7 +44352,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d852(b);
+      const e = d865(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43851,7 +44362,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d853(b: ByteBuffer): NetRecord | null {
+function d866(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43867,7 +44378,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   return { tax_times: v0 };
 }
 
-function d855(b: ByteBuffer): NetRecord | null {
+function d868(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43890,7 +44401,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   return { uid: v0, times: v1 };
 }
 
-function d854(b: ByteBuffer): NetRecord | null {
+function d867(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43907,7 +44418,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d849(b);
+      const e = d862(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43924,7 +44435,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d855(b);
+      const e = d868(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43934,7 +44445,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   return { personal_reward_list: v0, reward_list: v1 };
 }
 
-function d856(b: ByteBuffer): NetRecord | null {
+function d869(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43974,7 +44485,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, times: v3 };
 }
 
-function d859(b: ByteBuffer): NetRecord | null {
+function d872(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44054,7 +44565,7 @@ function d859(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, role_level: v2, post: v3, looks: v4, fc: v5, star_num: v6, challenger_name: v7 };
 }
 
-function d858(b: ByteBuffer): NetRecord | null {
+function d871(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44108,7 +44619,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d859(b);
+      const e = d872(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -44118,7 +44629,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, flag_id: v2, stage_id: v3, star_num: v4, guild_info_list: v5 };
 }
 
-function d860(b: ByteBuffer): NetRecord | null {
+function d873(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44133,7 +44644,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   return { stage_id: v0 };
 }
 
-function d857(b: ByteBuffer): NetRecord | null {
+function d870(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44184,7 +44695,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d858(b);
+      const e = d871(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -44201,7 +44712,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d860(b);
+      const e = d873(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -44211,7 +44722,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, cha_num: v3, add_cha_num: v4, guild_info_list: v5, reward_list: v6 };
 }
 
-function d861(b: ByteBuffer): NetRecord | null {
+function d874(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44257,7 +44768,7 @@ function d861(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, cha_num: v2, type: v3, enemy_role_id: v4 };
 }
 
-function d862(b: ByteBuffer): NetRecord | null {
+function d875(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44289,7 +44800,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_id: v2 };
 }
 
-function d864(b: ByteBuffer): NetRecord | null {
+function d877(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44329,7 +44840,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   return { rank: v0, guild_name: v1, star_num: v2, stage_id: v3 };
 }
 
-function d863(b: ByteBuffer): NetRecord | null {
+function d876(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44366,7 +44877,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d864(b);
+      const e = d877(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -44376,7 +44887,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, my_stage_id: v1, my_star_num: v2, personal_reward_list: v3 };
 }
 
-function d867(b: ByteBuffer): NetRecord | null {
+function d880(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44441,7 +44952,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, level: v3, looks: v4, fc: v5 };
 }
 
-function d866(b: ByteBuffer): NetRecord | null {
+function d879(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44458,7 +44969,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d867(b);
+      const e = d880(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44482,7 +44993,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   return { fighter_list: v0, win_role_id: v1, record_id: v2 };
 }
 
-function d865(b: ByteBuffer): NetRecord | null {
+function d878(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44499,7 +45010,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d866(b);
+      const e = d879(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44509,7 +45020,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d868(b: ByteBuffer): NetRecord | null {
+function d881(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44555,7 +45066,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   return { guild_star_num: v0, guild_stage_id: v1, be_cha_role_id: v2, star_num: v3, cha_role_name: v4 };
 }
 
-function d870(b: ByteBuffer): NetRecord | null {
+function d883(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44820,7 +45331,7 @@ function d870(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, field_list: v6, lock_status: v7, arena_status: v8, attr_list: v9, skin_id: v10, wake_lev: v11, god_lev: v12, potency_list: v13, secret_book_list: v14, fashion_uid: v15, link_hero_id: v16, link_hero_id2: v17, link_hero_id3: v18, god_stage: v19, god_soul: v20, god_soul_list: v21, secret_book_link_list: v22, disguise_id: v23, life_soul_list: v24, pos: v25 };
 }
 
-function d869(b: ByteBuffer): NetRecord | null {
+function d882(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44932,7 +45443,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d870(b);
+      const e = d883(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -44949,7 +45460,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d860(b);
+      const e = d873(b);
       if (e === null) return null;
       v13.push(e);
     }
@@ -44959,7 +45470,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, stage_id: v3, guild_total_star_num: v4, role_id: v5, role_name: v6, role_level: v7, fc: v8, star_num: v9, win_per: v10, looks: v11, em_List: v12, reward_list: v13 };
 }
 
-function d871(b: ByteBuffer): NetRecord | null {
+function d884(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44990,7 +45501,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d870(b);
+      const e = d883(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -45000,7 +45511,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   return { enemy_role_id: v0, fc: v1, em_List: v2 };
 }
 
-function d873(b: ByteBuffer): NetRecord | null {
+function d886(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45022,7 +45533,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d872(b: ByteBuffer): NetRecord | null {
+function d885(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45073,7 +45584,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d873(b);
+      const e = d886(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -45083,7 +45594,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d874(b: ByteBuffer): NetRecord | null {
+function d887(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45122,7 +45633,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d875(b: ByteBuffer): NetRecord | null {
+function d888(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45155,7 +45666,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d876(b: ByteBuffer): NetRecord | null {
+function d889(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45194,7 +45705,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d877(b: ByteBuffer): NetRecord | null {
+function d890(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45223,7 +45734,7 @@ function d877(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1, cur_sub_state_end_time: v2 };
 }
 
-function d879(b: ByteBuffer): NetRecord | null {
+function d892(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45288,7 +45799,7 @@ function d879(b: ByteBuffer): NetRecord | null {
   return { rank: v0, name: v1, looks: v2, lev: v3, fc: v4, point: v5 };
 }
 
-function d878(b: ByteBuffer): NetRecord | null {
+function d891(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45305,7 +45816,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d879(b);
+      const e = d892(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45329,7 +45840,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d883(b: ByteBuffer): NetRecord | null {
+function d896(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45351,7 +45862,7 @@ function d883(b: ByteBuffer): NetRecord | null {
   return { id: v0, pos: v1 };
 }
 
-function d884(b: ByteBuffer): NetRecord | null {
+function d897(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45387,7 +45898,7 @@ function d884(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, star: v2, lev: v3 };
 }
 
-function d882(b: ByteBuffer): NetRecord | null {
+function d895(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45452,7 +45963,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d883(b);
+      const e = d896(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -45469,7 +45980,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d884(b);
+      const e = d897(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -45479,7 +45990,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d881(b: ByteBuffer): NetRecord | null {
+function d894(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45496,7 +46007,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d882(b);
+      const e = d895(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45513,7 +46024,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, votes: v1 };
 }
 
-function d880(b: ByteBuffer): NetRecord | null {
+function d893(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45530,7 +46041,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d881(b);
+      const e = d894(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45540,7 +46051,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d886(b: ByteBuffer): NetRecord | null {
+function d899(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45586,7 +46097,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, guess_tar_id: v1, guess_tar_name: v2, result: v3, award_num: v4 };
 }
 
-function d885(b: ByteBuffer): NetRecord | null {
+function d898(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45603,7 +46114,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d886(b);
+      const e = d899(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45613,7 +46124,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d888(b: ByteBuffer): NetRecord | null {
+function d901(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45635,7 +46146,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, result: v1 };
 }
 
-function d887(b: ByteBuffer): NetRecord | null {
+function d900(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45652,7 +46163,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d888(b);
+      const e = d901(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45662,7 +46173,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d890(b: ByteBuffer): NetRecord | null {
+function d903(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45768,7 +46279,7 @@ function d890(b: ByteBuffer): NetRecord | null {
   return { audition_round: v0, win_role_id: v1, win_role_name: v2, win_fc: v3, win_looks: v4, fail_role_id: v5, fail_role_name: v6, fail_fc: v7, fail_looks: v8, record_id: v9 };
 }
 
-function d889(b: ByteBuffer): NetRecord | null {
+function d902(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45785,7 +46296,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d890(b);
+      const e = d903(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45795,7 +46306,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d894(b: ByteBuffer): NetRecord | null {
+function d907(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45846,7 +46357,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3 };
 }
 
-function d893(b: ByteBuffer): NetRecord | null {
+function d906(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45869,7 +46380,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d894(b);
+      const e = d907(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45879,7 +46390,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   return { result: v0, role_info: v1 };
 }
 
-function d892(b: ByteBuffer): NetRecord | null {
+function d905(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45902,7 +46413,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d893(b);
+      const e = d906(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45919,7 +46430,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, record_id: v2 };
 }
 
-function d891(b: ByteBuffer): NetRecord | null {
+function d904(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45936,7 +46447,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d892(b);
+      const e = d905(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45946,7 +46457,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d896(b: ByteBuffer): NetRecord | null {
+function d909(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46003,7 +46514,7 @@ function d896(b: ByteBuffer): NetRecord | null {
   return { camp: v0, role_id: v1, server_id: v2, role_name: v3, looks: v4 };
 }
 
-function d895(b: ByteBuffer): NetRecord | null {
+function d908(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46026,7 +46537,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d896(b);
+      const e = d909(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -46036,7 +46547,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   return { push_type: v0, champion_list: v1 };
 }
 
-function d898(b: ByteBuffer): NetRecord | null {
+function d911(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46053,7 +46564,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d882(b);
+      const e = d895(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46077,7 +46588,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, win_times: v1, lose_times: v2 };
 }
 
-function d897(b: ByteBuffer): NetRecord | null {
+function d910(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46094,7 +46605,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d898(b);
+      const e = d911(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46104,7 +46615,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d899(b: ByteBuffer): NetRecord | null {
+function d912(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46125,7 +46636,7 @@ function d899(b: ByteBuffer): NetRecord | null {
   return { is_sign_up: v0, my_camp: v1 };
 }
 
-function d901(b: ByteBuffer): NetRecord | null {
+function d914(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46154,7 +46665,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   return { camp: v0, point: v1, hero_base_id: v2 };
 }
 
-function d900(b: ByteBuffer): NetRecord | null {
+function d913(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46171,7 +46682,7 @@ function d900(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d901(b);
+      const e = d914(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46181,7 +46692,7 @@ function d900(b: ByteBuffer): NetRecord | null {
   return { role_camp_info: v0 };
 }
 
-function d903(b: ByteBuffer): NetRecord | null {
+function d916(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46203,7 +46714,7 @@ function d903(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d902(b: ByteBuffer): NetRecord | null {
+function d915(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46220,7 +46731,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d903(b);
+      const e = d916(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46230,7 +46741,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d904(b: ByteBuffer): NetRecord | null {
+function d917(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46263,7 +46774,7 @@ function d904(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d906(b: ByteBuffer): NetRecord | null {
+function d919(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46292,7 +46803,7 @@ function d906(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d905(b: ByteBuffer): NetRecord | null {
+function d918(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46309,7 +46820,7 @@ function d905(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d906(b);
+      const e = d919(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46319,7 +46830,7 @@ function d905(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d908(b: ByteBuffer): NetRecord | null {
+function d921(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46348,7 +46859,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d907(b: ByteBuffer): NetRecord | null {
+function d920(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46365,7 +46876,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d908(b);
+      const e = d921(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46375,7 +46886,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d910(b: ByteBuffer): NetRecord | null {
+function d923(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46397,7 +46908,7 @@ function d910(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d909(b: ByteBuffer): NetRecord | null {
+function d922(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46435,7 +46946,7 @@ function d909(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d910(b);
+      const e = d923(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -46445,7 +46956,7 @@ function d909(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d911(b: ByteBuffer): NetRecord | null {
+function d924(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46466,7 +46977,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d912(b: ByteBuffer): NetRecord | null {
+function d925(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46481,7 +46992,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d913(b: ByteBuffer): NetRecord | null {
+function d926(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46516,7 +47027,7 @@ function d913(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d914(b: ByteBuffer): NetRecord | null {
+function d927(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46532,7 +47043,7 @@ function d914(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d915(b: ByteBuffer): NetRecord | null {
+function d928(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46554,7 +47065,7 @@ function d915(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1 };
 }
 
-function d916(b: ByteBuffer): NetRecord | null {
+function d929(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46586,7 +47097,7 @@ function d916(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, arena: v2 };
 }
 
-function d918(b: ByteBuffer): NetRecord | null {
+function d931(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46615,7 +47126,7 @@ function d918(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, value: v1, status: v2 };
 }
 
-function d917(b: ByteBuffer): NetRecord | null {
+function d930(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46644,7 +47155,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d918(b);
+      const e = d931(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -46661,7 +47172,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d918(b);
+      const e = d931(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -46671,7 +47182,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   return { arena: v0, sign_award_state: v1, daily_task_list: v2, achieve_task_list: v3 };
 }
 
-function d920(b: ByteBuffer): NetRecord | null {
+function d933(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46757,7 +47268,7 @@ function d920(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, fc: v4, point: v5, rank: v6, win_times: v7, lose_times: v8 };
 }
 
-function d919(b: ByteBuffer): NetRecord | null {
+function d932(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46774,7 +47285,7 @@ function d919(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d920(b);
+      const e = d933(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46784,7 +47295,7 @@ function d919(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d922(b: ByteBuffer): NetRecord | null {
+function d935(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46891,7 +47402,7 @@ function d922(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, lev: v4, fc: v5, old_point: v6, new_point: v7, old_rank: v8, new_rank: v9, win_times: v10, lose_times: v11 };
 }
 
-function d921(b: ByteBuffer): NetRecord | null {
+function d934(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46924,7 +47435,7 @@ function d921(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d922(b);
+      const e = d935(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -46934,7 +47445,7 @@ function d921(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, udpate_role_list: v2 };
 }
 
-function d924(b: ByteBuffer): NetRecord | null {
+function d937(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47013,7 +47524,7 @@ function d924(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, server_id: v3, lev: v4, fc: v5, point: v6, looks: v7 };
 }
 
-function d923(b: ByteBuffer): NetRecord | null {
+function d936(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47030,7 +47541,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d924(b);
+      const e = d937(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47054,7 +47565,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d925(b: ByteBuffer): NetRecord | null {
+function d938(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47087,7 +47598,7 @@ function d925(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d927(b: ByteBuffer): NetRecord | null {
+function d940(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47172,7 +47683,7 @@ function d927(b: ByteBuffer): NetRecord | null {
   return { id: v0, type: v1, point_change: v2, record_id: v3, other_role_id: v4, other_role_name: v5, other_server_id: v6, other_role_lv: v7, other_looks: v8 };
 }
 
-function d926(b: ByteBuffer): NetRecord | null {
+function d939(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47189,7 +47700,7 @@ function d926(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d927(b);
+      const e = d940(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47199,7 +47710,7 @@ function d926(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d929(b: ByteBuffer): NetRecord | null {
+function d942(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47215,7 +47726,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0 };
 }
 
-function d928(b: ByteBuffer): NetRecord | null {
+function d941(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47260,7 +47771,7 @@ function d928(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d929(b);
+      const e = d942(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -47270,7 +47781,7 @@ function d928(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, remain_buy_count: v1, my_max_rank: v2, cha_num: v3, cj_list: v4 };
 }
 
-function d931(b: ByteBuffer): NetRecord | null {
+function d944(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47348,7 +47859,7 @@ function d931(b: ByteBuffer): NetRecord | null {
   return { index: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, rank: v5, looks: v6, fc: v7 };
 }
 
-function d930(b: ByteBuffer): NetRecord | null {
+function d943(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47365,7 +47876,7 @@ function d930(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d931(b);
+      const e = d944(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47375,7 +47886,7 @@ function d930(b: ByteBuffer): NetRecord | null {
   return { enemy_list: v0 };
 }
 
-function d933(b: ByteBuffer): NetRecord | null {
+function d946(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47453,7 +47964,7 @@ function d933(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, lev: v5, looks: v6, fc: v7 };
 }
 
-function d932(b: ByteBuffer): NetRecord | null {
+function d945(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47470,7 +47981,7 @@ function d932(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d933(b);
+      const e = d946(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47480,7 +47991,7 @@ function d932(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d935(b: ByteBuffer): NetRecord | null {
+function d948(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47551,7 +48062,7 @@ function d935(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, looks: v5, fc: v6 };
 }
 
-function d934(b: ByteBuffer): NetRecord | null {
+function d947(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47568,7 +48079,7 @@ function d934(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d935(b);
+      const e = d948(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47578,7 +48089,7 @@ function d934(b: ByteBuffer): NetRecord | null {
   return { top_rank_list: v0 };
 }
 
-function d937(b: ByteBuffer): NetRecord | null {
+function d950(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47732,7 +48243,7 @@ function d937(b: ByteBuffer): NetRecord | null {
   return { atk_id: v0, def_id: v1, is_atk_win: v2, atk_rank: v3, def_rank: v4, atk_name: v5, def_name: v6, atk_zone_id: v7, def_zone_id: v8, atk_lev: v9, def_lev: v10, atk_looks: v11, def_looks: v12, atk_fc: v13, def_fc: v14, time: v15, record_id: v16 };
 }
 
-function d936(b: ByteBuffer): NetRecord | null {
+function d949(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47749,7 +48260,7 @@ function d936(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d937(b);
+      const e = d950(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47759,7 +48270,7 @@ function d936(b: ByteBuffer): NetRecord | null {
   return { my_record_list: v0 };
 }
 
-function d938(b: ByteBuffer): NetRecord | null {
+function d951(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47861,7 +48372,7 @@ function d938(b: ByteBuffer): NetRecord | null {
   return { s_name: v0, s_lev: v1, s_looks: v2, s_rank: v3, t_name: v4, t_lev: v5, t_looks: v6, award: v7 };
 }
 
-function d939(b: ByteBuffer): NetRecord | null {
+function d952(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47942,7 +48453,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   return { index: v0, rid: v1, is_revenge: v2, name: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d940(b: ByteBuffer): NetRecord | null {
+function d953(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47975,7 +48486,7 @@ function d940(b: ByteBuffer): NetRecord | null {
   return { result: v0, num: v1, msg: v2 };
 }
 
-function d941(b: ByteBuffer): NetRecord | null {
+function d954(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48007,7 +48518,7 @@ function d941(b: ByteBuffer): NetRecord | null {
   return { res: v0, index: v1, msg: v2 };
 }
 
-function d944(b: ByteBuffer): NetRecord | null {
+function d957(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48029,7 +48540,7 @@ function d944(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d945(b: ByteBuffer): NetRecord | null {
+function d958(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48051,7 +48562,7 @@ function d945(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d943(b: ByteBuffer): NetRecord | null {
+function d956(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48100,7 +48611,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d944(b);
+      const e = d957(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -48117,7 +48628,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d945(b);
+      const e = d958(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -48141,7 +48652,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d944(b);
+      const e = d957(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -48158,7 +48669,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d942(b: ByteBuffer): NetRecord | null {
+function d955(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48175,7 +48686,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d943(b);
+      const e = d956(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48185,7 +48696,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d946(b: ByteBuffer): NetRecord | null {
+function d959(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48201,7 +48712,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d947(b: ByteBuffer): NetRecord | null {
+function d960(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48224,7 +48735,7 @@ function d947(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d948(b: ByteBuffer): NetRecord | null {
+function d961(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48246,7 +48757,7 @@ function d948(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d949(b: ByteBuffer): NetRecord | null {
+function d962(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48268,7 +48779,7 @@ function d949(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d950(b: ByteBuffer): NetRecord | null {
+function d963(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48297,7 +48808,7 @@ function d950(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d951(b: ByteBuffer): NetRecord | null {
+function d964(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48319,7 +48830,7 @@ function d951(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d952(b: ByteBuffer): NetRecord | null {
+function d965(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48342,7 +48853,7 @@ function d952(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d953(b: ByteBuffer): NetRecord | null {
+function d966(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48366,7 +48877,7 @@ function d953(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d945(b);
+      const e = d958(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48376,7 +48887,7 @@ function d953(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d955(b: ByteBuffer): NetRecord | null {
+function d968(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48392,7 +48903,7 @@ function d955(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d954(b: ByteBuffer): NetRecord | null {
+function d967(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48430,7 +48941,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d955(b);
+      const e = d968(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -48464,7 +48975,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d956(b: ByteBuffer): NetRecord | null {
+function d969(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48508,7 +49019,7 @@ function d956(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d957(b: ByteBuffer): NetRecord | null {
+function d970(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48549,7 +49060,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d958(b: ByteBuffer): NetRecord | null {
+function d971(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48583,7 +49094,7 @@ function d958(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d959(b: ByteBuffer): NetRecord | null {
+function d972(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48610,7 +49121,7 @@ function d959(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d961(b: ByteBuffer): NetRecord | null {
+function d974(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48633,7 +49144,7 @@ function d961(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d960(b: ByteBuffer): NetRecord | null {
+function d973(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48656,7 +49167,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d961(b);
+      const e = d974(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48666,7 +49177,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d962(b: ByteBuffer): NetRecord | null {
+function d975(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48682,7 +49193,7 @@ function d962(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d963(b: ByteBuffer): NetRecord | null {
+function d976(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48722,7 +49233,7 @@ function d963(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d964(b: ByteBuffer): NetRecord | null {
+function d977(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48762,7 +49273,7 @@ function d964(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d966(b: ByteBuffer): NetRecord | null {
+function d979(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48785,7 +49296,7 @@ function d966(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1 };
 }
 
-function d965(b: ByteBuffer): NetRecord | null {
+function d978(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48802,7 +49313,7 @@ function d965(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d966(b);
+      const e = d979(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48878,7 +49389,7 @@ function d965(b: ByteBuffer): NetRecord | null {
   return { liez_list: v0, liez_sum_times: v1, liez_fin_times: v2, helper_id: v3, helper_srv: v4, helper_name: v5, helper_icon: v6, helper_frame: v7, helper_level: v8, helper_times: v9 };
 }
 
-function d967(b: ByteBuffer): NetRecord | null {
+function d980(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48919,7 +49430,7 @@ function d967(b: ByteBuffer): NetRecord | null {
   return { times: v0, etime: v1, grade_list: v2 };
 }
 
-function d968(b: ByteBuffer): NetRecord | null {
+function d981(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48956,7 +49467,7 @@ function d968(b: ByteBuffer): NetRecord | null {
   return { hunt_times: v0, hunt_target: v1, hunt_refresh_free: v2, hunt_refresh_gold: v3 };
 }
 
-function d969(b: ByteBuffer): NetRecord | null {
+function d982(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48993,7 +49504,7 @@ function d969(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1, liez_fin_times: v2, helper_times: v3 };
 }
 
-function d972(b: ByteBuffer): NetRecord | null {
+function d985(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49023,7 +49534,7 @@ function d972(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2 };
 }
 
-function d971(b: ByteBuffer): NetRecord | null {
+function d984(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49077,7 +49588,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d972(b);
+      const e = d985(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -49087,7 +49598,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   return { type: v0, role_id: v1, role_name: v2, record_id: v3, time: v4, hero_list: v5 };
 }
 
-function d970(b: ByteBuffer): NetRecord | null {
+function d983(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49111,7 +49622,7 @@ function d970(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d971(b);
+      const e = d984(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49121,7 +49632,7 @@ function d970(b: ByteBuffer): NetRecord | null {
   return { dungeon_id: v0, pass_video: v1 };
 }
 
-function d974(b: ByteBuffer): NetRecord | null {
+function d987(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49186,7 +49697,7 @@ function d974(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, role_name: v2, fc: v3, hero_list: v4, times: v5 };
 }
 
-function d973(b: ByteBuffer): NetRecord | null {
+function d986(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49203,7 +49714,7 @@ function d973(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d974(b);
+      const e = d987(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49213,7 +49724,7 @@ function d973(b: ByteBuffer): NetRecord | null {
   return { helper_list: v0 };
 }
 
-function d975(b: ByteBuffer): NetRecord | null {
+function d988(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49229,7 +49740,7 @@ function d975(b: ByteBuffer): NetRecord | null {
   return { rank: v0 };
 }
 
-function d976(b: ByteBuffer): NetRecord | null {
+function d989(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49252,7 +49763,7 @@ function d976(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, times: v1 };
 }
 
-function d978(b: ByteBuffer): NetRecord | null {
+function d991(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49268,7 +49779,7 @@ function d978(b: ByteBuffer): NetRecord | null {
   return { tid: v0 };
 }
 
-function d977(b: ByteBuffer): NetRecord | null {
+function d990(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49291,7 +49802,7 @@ function d977(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d978(b);
+      const e = d991(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49301,7 +49812,7 @@ function d977(b: ByteBuffer): NetRecord | null {
   return { type: v0, task_list: v1 };
 }
 
-function d979(b: ByteBuffer): NetRecord | null {
+function d992(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49323,7 +49834,7 @@ function d979(b: ByteBuffer): NetRecord | null {
   return { type: v0, tid: v1 };
 }
 
-function d982(b: ByteBuffer): NetRecord | null {
+function d995(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49346,7 +49857,7 @@ function d982(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d983(b: ByteBuffer): NetRecord | null {
+function d996(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49362,7 +49873,7 @@ function d983(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d981(b: ByteBuffer): NetRecord | null {
+function d994(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49385,7 +49896,7 @@ function d981(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d982(b);
+      const e = d995(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49402,7 +49913,7 @@ function d981(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d983(b);
+      const e = d996(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -49426,7 +49937,7 @@ function d981(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d980(b: ByteBuffer): NetRecord | null {
+function d993(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49443,7 +49954,7 @@ function d980(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d981(b);
+      const e = d994(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49453,7 +49964,7 @@ function d980(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d984(b: ByteBuffer): NetRecord | null {
+function d997(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49483,7 +49994,7 @@ function d984(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d985(b: ByteBuffer): NetRecord | null {
+function d998(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49513,7 +50024,7 @@ function d985(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d987(b: ByteBuffer): NetRecord | null {
+function d1000(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49536,7 +50047,7 @@ function d987(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d986(b: ByteBuffer): NetRecord | null {
+function d999(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49553,7 +50064,7 @@ function d986(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d987(b);
+      const e = d1000(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49563,7 +50074,7 @@ function d986(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d992(b: ByteBuffer): NetRecord | null {
+function d1005(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49645,7 +50156,7 @@ function d992(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, icon: v3, frame: v4, lev: v5, fc: v6, win_num: v7, sw: v8, guess_num: v9 };
 }
 
-function d991(b: ByteBuffer): NetRecord | null {
+function d1004(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49668,7 +50179,7 @@ function d991(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d992(b);
+      const e = d1005(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49678,7 +50189,7 @@ function d991(b: ByteBuffer): NetRecord | null {
   return { pk_id: v0, role_list: v1 };
 }
 
-function d990(b: ByteBuffer): NetRecord | null {
+function d1003(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49701,7 +50212,7 @@ function d990(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d991(b);
+      const e = d1004(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49711,7 +50222,7 @@ function d990(b: ByteBuffer): NetRecord | null {
   return { fight_group_id: v0, pk_list: v1 };
 }
 
-function d989(b: ByteBuffer): NetRecord | null {
+function d1002(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49734,7 +50245,7 @@ function d989(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d990(b);
+      const e = d1003(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49744,7 +50255,7 @@ function d989(b: ByteBuffer): NetRecord | null {
   return { round: v0, fight_group_list: v1 };
 }
 
-function d993(b: ByteBuffer): NetRecord | null {
+function d1006(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49785,7 +50296,7 @@ function d993(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, point: v1, role_id: v2, name: v3 };
 }
 
-function d988(b: ByteBuffer): NetRecord | null {
+function d1001(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49802,7 +50313,7 @@ function d988(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d989(b);
+      const e = d1002(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49819,7 +50330,7 @@ function d988(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d993(b);
+      const e = d1006(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49836,7 +50347,7 @@ function d988(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d993(b);
+      const e = d1006(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -49846,7 +50357,7 @@ function d988(b: ByteBuffer): NetRecord | null {
   return { round_list: v0, zone_point_rank_list: v1, role_point_rank_list: v2 };
 }
 
-function d995(b: ByteBuffer): NetRecord | null {
+function d1008(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49869,7 +50380,7 @@ function d995(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d991(b);
+      const e = d1004(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49879,7 +50390,7 @@ function d995(b: ByteBuffer): NetRecord | null {
   return { round: v0, pk_list: v1 };
 }
 
-function d994(b: ByteBuffer): NetRecord | null {
+function d1007(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49896,7 +50407,7 @@ function d994(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d995(b);
+      const e = d1008(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49906,7 +50417,7 @@ function d994(b: ByteBuffer): NetRecord | null {
   return { round_list: v0 };
 }
 
-function d996(b: ByteBuffer): NetRecord | null {
+function d1009(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49961,7 +50472,7 @@ function d996(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d992(b);
+      const e = d1005(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -49984,7 +50495,7 @@ function d996(b: ByteBuffer): NetRecord | null {
   return { top_role_id: v0, top_figure: v1, top_name: v2, top_zone_id: v3, top_fc: v4, top_role_list: v5, worship: v6, zone_rank: v7 };
 }
 
-function d998(b: ByteBuffer): NetRecord | null {
+function d1011(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50015,7 +50526,7 @@ function d998(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d992(b);
+      const e = d1005(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -50025,7 +50536,7 @@ function d998(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, total_fc: v1, role_list: v2 };
 }
 
-function d997(b: ByteBuffer): NetRecord | null {
+function d1010(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50055,7 +50566,7 @@ function d997(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d998(b);
+      const e = d1011(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -50065,7 +50576,7 @@ function d997(b: ByteBuffer): NetRecord | null {
   return { type: v0, guess_zone_id: v1, zone_list: v2 };
 }
 
-function d999(b: ByteBuffer): NetRecord | null {
+function d1012(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50095,7 +50606,7 @@ function d999(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d992(b);
+      const e = d1005(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -50105,7 +50616,7 @@ function d999(b: ByteBuffer): NetRecord | null {
   return { type: v0, guess_role_id: v1, role_list: v2 };
 }
 
-function d1000(b: ByteBuffer): NetRecord | null {
+function d1013(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50144,7 +50655,7 @@ function d1000(b: ByteBuffer): NetRecord | null {
   return { result: v0, type: v1, guess_id: v2, msg: v3 };
 }
 
-function d1001(b: ByteBuffer): NetRecord | null {
+function d1014(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50170,7 +50681,7 @@ function d1001(b: ByteBuffer): NetRecord | null {
   return { result: v0, msg: v1 };
 }
 
-function d1003(b: ByteBuffer): NetRecord | null {
+function d1016(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50193,7 +50704,7 @@ function d1003(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, winner_id: v1 };
 }
 
-function d1005(b: ByteBuffer): NetRecord | null {
+function d1018(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50215,7 +50726,7 @@ function d1005(b: ByteBuffer): NetRecord | null {
   return { weapon_id: v0, start: v1 };
 }
 
-function d1006(b: ByteBuffer): NetRecord | null {
+function d1019(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50251,7 +50762,51 @@ function d1006(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, star: v3 };
 }
 
-function d1004(b: ByteBuffer): NetRecord | null {
+function d1017(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d1018(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d1019(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { weapon_list: v0, hero_list: v1 };
+}
+
+function d1015(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50285,51 +50840,7 @@ function d1004(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1006(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { weapon_list: v0, hero_list: v1 };
-}
-
-function d1002(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d992(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d1003(b);
+      const e = d1016(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -50358,7 +50869,7 @@ function d1002(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1004(b);
+      const e = d1017(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -50368,7 +50879,7 @@ function d1002(b: ByteBuffer): NetRecord | null {
   return { role_list: v0, record_list: v1, win_num1: v2, win_num2: v3, pk_list: v4 };
 }
 
-function d1007(b: ByteBuffer): NetRecord | null {
+function d1020(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50418,7 +50929,7 @@ function d1007(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, today_match_time: v2, today_start_time: v3, active_role_num: v4, is_join: v5 };
 }
 
-function d1009(b: ByteBuffer): NetRecord | null {
+function d1022(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50514,7 +51025,7 @@ function d1009(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, zone_id: v2, flag_id: v3, point: v4, val: v5, fc: v6, looks: v7, guild_leader_name: v8, guild_leader_fc: v9 };
 }
 
-function d1008(b: ByteBuffer): NetRecord | null {
+function d1021(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50573,7 +51084,7 @@ function d1008(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1009(b);
+      const e = d1022(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -50583,7 +51094,7 @@ function d1008(b: ByteBuffer): NetRecord | null {
   return { val: v0, point: v1, action_point: v2, action_point_max: v3, next_recover_time: v4, battle_count: v5, join_guild_list: v6 };
 }
 
-function d1011(b: ByteBuffer): NetRecord | null {
+function d1024(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50655,7 +51166,7 @@ function d1011(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, zone_id: v2, role_level: v3, looks: v4, fc: v5, val: v6 };
 }
 
-function d1010(b: ByteBuffer): NetRecord | null {
+function d1023(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50679,7 +51190,7 @@ function d1010(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1011(b);
+      const e = d1024(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -50689,7 +51200,7 @@ function d1010(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_info_list: v1 };
 }
 
-function d1012(b: ByteBuffer): NetRecord | null {
+function d1025(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50737,7 +51248,7 @@ function d1012(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d870(b);
+      const e = d883(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -50747,7 +51258,7 @@ function d1012(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, enemy_role_id: v1, enemy_role_name: v2, fc: v3, em_List: v4 };
 }
 
-function d1014(b: ByteBuffer): NetRecord | null {
+function d1027(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50843,7 +51354,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   return { s_role_id: v0, s_name: v1, zone_id: v2, guild_name: v3, looks: v4, lev: v5, val: v6, old_val: v7, point: v8, old_point: v9 };
 }
 
-function d1013(b: ByteBuffer): NetRecord | null {
+function d1026(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50860,7 +51371,7 @@ function d1013(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1014(b);
+      const e = d1027(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50870,7 +51381,7 @@ function d1013(b: ByteBuffer): NetRecord | null {
   return { data_change: v0 };
 }
 
-function d1016(b: ByteBuffer): NetRecord | null {
+function d1029(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50925,7 +51436,7 @@ function d1016(b: ByteBuffer): NetRecord | null {
   return { rank: v0, flag_id: v1, zone_id: v2, guild_name: v3, val: v4, fc: v5 };
 }
 
-function d1015(b: ByteBuffer): NetRecord | null {
+function d1028(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50986,7 +51497,7 @@ function d1015(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1016(b);
+      const e = d1029(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -50996,7 +51507,7 @@ function d1015(b: ByteBuffer): NetRecord | null {
   return { rank_type: v0, my_rank: v1, my_val: v2, flag_id: v3, guild_name: v4, fc: v5, personal_reward_list: v6 };
 }
 
-function d1019(b: ByteBuffer): NetRecord | null {
+function d1032(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51077,7 +51588,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, guild_name: v3, looks: v4, val_type: v5, val: v6, fc: v7 };
 }
 
-function d1018(b: ByteBuffer): NetRecord | null {
+function d1031(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51114,7 +51625,7 @@ function d1018(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1019(b);
+      const e = d1032(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -51124,7 +51635,7 @@ function d1018(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, battle_type: v1, win_role_id: v2, fighter_list: v3 };
 }
 
-function d1017(b: ByteBuffer): NetRecord | null {
+function d1030(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51141,7 +51652,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1018(b);
+      const e = d1031(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51151,7 +51662,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d1021(b: ByteBuffer): NetRecord | null {
+function d1034(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51174,7 +51685,7 @@ function d1021(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d1020(b: ByteBuffer): NetRecord | null {
+function d1033(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51191,7 +51702,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1034(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51201,7 +51712,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   return { goods_buy_info: v0 };
 }
 
-function d1023(b: ByteBuffer): NetRecord | null {
+function d1036(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51230,7 +51741,7 @@ function d1023(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d1022(b: ByteBuffer): NetRecord | null {
+function d1035(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51254,7 +51765,7 @@ function d1022(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1023(b);
+      const e = d1036(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51264,7 +51775,7 @@ function d1022(b: ByteBuffer): NetRecord | null {
   return { count: v0, grade_list: v1 };
 }
 
-function d1024(b: ByteBuffer): NetRecord | null {
+function d1037(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51291,7 +51802,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d1026(b: ByteBuffer): NetRecord | null {
+function d1039(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51363,7 +51874,7 @@ function d1026(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, val: v5, fc: v6 };
 }
 
-function d1025(b: ByteBuffer): NetRecord | null {
+function d1038(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51442,7 +51953,7 @@ function d1025(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1026(b);
+      const e = d1039(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -51452,7 +51963,7 @@ function d1025(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, fc: v5, my_val: v6, rank_list: v7 };
 }
 
-function d1027(b: ByteBuffer): NetRecord | null {
+function d1040(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51482,7 +51993,7 @@ function d1027(b: ByteBuffer): NetRecord | null {
   return { event_id: v0, act_point: v1, act_count: v2 };
 }
 
-function d1029(b: ByteBuffer): NetRecord | null {
+function d1042(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51505,7 +52016,7 @@ function d1029(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1 };
 }
 
-function d1028(b: ByteBuffer): NetRecord | null {
+function d1041(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51529,7 +52040,7 @@ function d1028(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1029(b);
+      const e = d1042(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51556,7 +52067,7 @@ function d1028(b: ByteBuffer): NetRecord | null {
   return { opt: v0, likability_award: v1, pass_award: v2 };
 }
 
-function d1031(b: ByteBuffer): NetRecord | null {
+function d1044(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51579,7 +52090,7 @@ function d1031(b: ByteBuffer): NetRecord | null {
   return { id: v0, star_lv: v1 };
 }
 
-function d1032(b: ByteBuffer): NetRecord | null {
+function d1045(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51616,7 +52127,7 @@ function d1032(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, pos: v1, level: v2, star: v3 };
 }
 
-function d1030(b: ByteBuffer): NetRecord | null {
+function d1043(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51657,7 +52168,7 @@ function d1030(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1031(b);
+      const e = d1044(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -51674,7 +52185,7 @@ function d1030(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1032(b);
+      const e = d1045(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -51684,7 +52195,7 @@ function d1030(b: ByteBuffer): NetRecord | null {
   return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
 }
 
-function d1034(b: ByteBuffer): NetRecord | null {
+function d1047(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51725,7 +52236,7 @@ function d1034(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1, award_list: v2 };
 }
 
-function d1033(b: ByteBuffer): NetRecord | null {
+function d1046(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51742,7 +52253,7 @@ function d1033(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1034(b);
+      const e = d1047(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51752,7 +52263,7 @@ function d1033(b: ByteBuffer): NetRecord | null {
   return { npc_list: v0 };
 }
 
-function d1035(b: ByteBuffer): NetRecord | null {
+function d1048(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51775,7 +52286,7 @@ function d1035(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, id: v1 };
 }
 
-function d1036(b: ByteBuffer): NetRecord | null {
+function d1049(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51816,7 +52327,7 @@ function d1036(b: ByteBuffer): NetRecord | null {
   return { act_time: v0, count: v1, grade_list: v2 };
 }
 
-function d1037(b: ByteBuffer): NetRecord | null {
+function d1050(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51833,7 +52344,7 @@ function d1037(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1029(b);
+      const e = d1042(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51860,7 +52371,7 @@ function d1037(b: ByteBuffer): NetRecord | null {
   return { likability_award: v0, pass_award: v1 };
 }
 
-function d1039(b: ByteBuffer): NetRecord | null {
+function d1052(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51938,7 +52449,7 @@ function d1039(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d1038(b: ByteBuffer): NetRecord | null {
+function d1051(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52010,7 +52521,7 @@ function d1038(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1039(b);
+      const e = d1052(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -52020,7 +52531,7 @@ function d1038(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d1042(b: ByteBuffer): NetRecord | null {
+function d1055(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52068,7 +52579,7 @@ function d1042(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d1041(b: ByteBuffer): NetRecord | null {
+function d1054(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52115,7 +52626,7 @@ function d1041(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1042(b);
+      const e = d1055(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52125,7 +52636,7 @@ function d1041(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d1040(b: ByteBuffer): NetRecord | null {
+function d1053(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52142,7 +52653,7 @@ function d1040(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1041(b);
+      const e = d1054(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52152,7 +52663,7 @@ function d1040(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d1044(b: ByteBuffer): NetRecord | null {
+function d1057(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52200,7 +52711,7 @@ function d1044(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d1043(b: ByteBuffer): NetRecord | null {
+function d1056(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52217,7 +52728,7 @@ function d1043(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1044(b);
+      const e = d1057(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52227,7 +52738,7 @@ function d1043(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d1046(b: ByteBuffer): NetRecord | null {
+function d1059(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52285,7 +52796,7 @@ function d1046(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d1045(b: ByteBuffer): NetRecord | null {
+function d1058(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52302,7 +52813,7 @@ function d1045(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1046(b);
+      const e = d1059(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52312,7 +52823,7 @@ function d1045(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d1047(b: ByteBuffer): NetRecord | null {
+function d1060(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52339,7 +52850,7 @@ function d1047(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d1048(b: ByteBuffer): NetRecord | null {
+function d1061(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52361,7 +52872,7 @@ function d1048(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d1049(b: ByteBuffer): NetRecord | null {
+function d1062(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52377,7 +52888,7 @@ function d1049(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d1050(b: ByteBuffer): NetRecord | null {
+function d1063(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52400,7 +52911,7 @@ function d1050(b: ByteBuffer): NetRecord | null {
   return { team_lv: v0, team_val: v1 };
 }
 
-function d1052(b: ByteBuffer): NetRecord | null {
+function d1065(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52465,7 +52976,7 @@ function d1052(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d1053(b: ByteBuffer): NetRecord | null {
+function d1066(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52527,7 +53038,7 @@ function d1053(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1052(b);
+      const e = d1065(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -52537,7 +53048,7 @@ function d1053(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, head_id: v2, rank: v3, point: v4, win_times: v5, team_list: v6 };
 }
 
-function d1051(b: ByteBuffer): NetRecord | null {
+function d1064(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52599,7 +53110,7 @@ function d1051(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1052(b);
+      const e = d1065(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -52616,7 +53127,7 @@ function d1051(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1053(b);
+      const e = d1066(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -52626,7 +53137,7 @@ function d1051(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, battle_order: v4, battle_count: v5, team_list: v6, list: v7 };
 }
 
-function d1054(b: ByteBuffer): NetRecord | null {
+function d1067(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52642,7 +53153,7 @@ function d1054(b: ByteBuffer): NetRecord | null {
   return { battle_order: v0 };
 }
 
-function d1055(b: ByteBuffer): NetRecord | null {
+function d1068(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52659,7 +53170,7 @@ function d1055(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1053(b);
+      const e = d1066(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52669,7 +53180,7 @@ function d1055(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d1057(b: ByteBuffer): NetRecord | null {
+function d1070(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52795,7 +53306,7 @@ function d1057(b: ByteBuffer): NetRecord | null {
   return { index: v0, index_result: v1, record_id: v2, role_id: v3, name: v4, server_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_server_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d1056(b: ByteBuffer): NetRecord | null {
+function d1069(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52856,7 +53367,7 @@ function d1056(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1052(b);
+      const e = d1065(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -52873,7 +53384,7 @@ function d1056(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1052(b);
+      const e = d1065(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -52890,7 +53401,7 @@ function d1056(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1057(b);
+      const e = d1070(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -52900,7 +53411,7 @@ function d1056(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, old_point: v2, new_point: v3, new_rank: v4, win_times: v5, self_role_id_list: v6, tar_role_id_list: v7, battle_result_list: v8 };
 }
 
-function d1058(b: ByteBuffer): NetRecord | null {
+function d1071(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52948,7 +53459,7 @@ function d1058(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1052(b);
+      const e = d1065(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52965,7 +53476,7 @@ function d1058(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1053(b);
+      const e = d1066(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -52975,7 +53486,7 @@ function d1058(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, team_list: v4, list: v5 };
 }
 
-function d1059(b: ByteBuffer): NetRecord | null {
+function d1072(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52997,7 +53508,7 @@ function d1059(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d1062(b: ByteBuffer): NetRecord | null {
+function d1075(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53130,7 +53641,7 @@ function d1062(b: ByteBuffer): NetRecord | null {
   return { is_win: v0, record_id: v1, role_id: v2, name: v3, server_id: v4, lev: v5, looks: v6, fc: v7, other_role_id: v8, other_role_name: v9, other_server_id: v10, other_role_lv: v11, other_looks: v12, other_fc: v13 };
 }
 
-function d1061(b: ByteBuffer): NetRecord | null {
+function d1074(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53167,7 +53678,7 @@ function d1061(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1052(b);
+      const e = d1065(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -53184,7 +53695,7 @@ function d1061(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1052(b);
+      const e = d1065(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -53201,7 +53712,7 @@ function d1061(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1062(b);
+      const e = d1075(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -53211,7 +53722,7 @@ function d1061(b: ByteBuffer): NetRecord | null {
   return { type: v0, id: v1, point_change: v2, self_role_id_list: v3, tar_role_id_list: v4, log_info_list: v5 };
 }
 
-function d1060(b: ByteBuffer): NetRecord | null {
+function d1073(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53228,7 +53739,7 @@ function d1060(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1061(b);
+      const e = d1074(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53238,7 +53749,7 @@ function d1060(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1063(b: ByteBuffer): NetRecord | null {
+function d1076(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53286,80 +53797,7 @@ function d1063(b: ByteBuffer): NetRecord | null {
   return { status: v0, end_time: v1, stage: v2, stage_end_time: v3, battle_status: v4, battle_status_end_time: v5 };
 }
 
-function d1065(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d1052(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d1052(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v2: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d1062(b);
-      if (e === null) return null;
-      v2.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v3 = bytes[p] as number;
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v4 = bytes[p] as number;
-  p += 1;
-  b.position = p;
-  return { self_role_id_list: v0, tar_role_id_list: v1, log_info_list: v2, type: v3, result: v4 };
-}
-
-function d1064(b: ByteBuffer): NetRecord | null {
+function d1078(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53382,11 +53820,84 @@ function d1064(b: ByteBuffer): NetRecord | null {
     }
     p = b.position;
   }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d1065(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d1075(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { self_role_id_list: v0, tar_role_id_list: v1, log_info_list: v2, type: v3, result: v4 };
+}
+
+function d1077(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d1078(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
   b.position = p;
   return { list: v0 };
 }
 
-function d1068(b: ByteBuffer): NetRecord | null {
+function d1081(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53475,7 +53986,7 @@ function d1068(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d883(b);
+      const e = d896(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -53485,7 +53996,7 @@ function d1068(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5, hero_list: v6, pos_list: v7 };
 }
 
-function d1067(b: ByteBuffer): NetRecord | null {
+function d1080(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53533,7 +54044,7 @@ function d1067(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1068(b);
+      const e = d1081(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -53543,7 +54054,7 @@ function d1067(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, name: v1, lev: v2, votes: v3, self_role_id_list: v4 };
 }
 
-function d1066(b: ByteBuffer): NetRecord | null {
+function d1079(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53560,7 +54071,7 @@ function d1066(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1067(b);
+      const e = d1080(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53604,7 +54115,7 @@ function d1066(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1062(b);
+      const e = d1075(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -53627,7 +54138,7 @@ function d1066(b: ByteBuffer): NetRecord | null {
   return { list: v0, group_id: v1, guess_coin: v2, guess_tar_id: v3, guess_tar_coin: v4, log_info_list: v5, true_times: v6, is_video: v7 };
 }
 
-function d1069(b: ByteBuffer): NetRecord | null {
+function d1082(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53670,7 +54181,7 @@ function d1069(b: ByteBuffer): NetRecord | null {
   return { rank: v0, start_my_arena_rank: v1, quit_stage: v2, max_rank: v3, last_rank: v4 };
 }
 
-function d1071(b: ByteBuffer): NetRecord | null {
+function d1084(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53693,7 +54204,7 @@ function d1071(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1053(b);
+      const e = d1066(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -53717,7 +54228,7 @@ function d1071(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1062(b);
+      const e = d1075(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -53727,7 +54238,7 @@ function d1071(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, win_id: v2, log_info_list: v3 };
 }
 
-function d1070(b: ByteBuffer): NetRecord | null {
+function d1083(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53750,7 +54261,7 @@ function d1070(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1071(b);
+      const e = d1084(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -53760,7 +54271,7 @@ function d1070(b: ByteBuffer): NetRecord | null {
   return { type: v0, his_list: v1 };
 }
 
-function d1074(b: ByteBuffer): NetRecord | null {
+function d1087(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53825,7 +54336,7 @@ function d1074(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d1073(b: ByteBuffer): NetRecord | null {
+function d1086(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53865,7 +54376,7 @@ function d1073(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1074(b);
+      const e = d1087(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -53875,7 +54386,7 @@ function d1073(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, role_list: v3 };
 }
 
-function d1072(b: ByteBuffer): NetRecord | null {
+function d1085(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53892,7 +54403,7 @@ function d1072(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1073(b);
+      const e = d1086(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53908,7 +54419,7 @@ function d1072(b: ByteBuffer): NetRecord | null {
   return { top_list: v0, is_end_push: v1 };
 }
 
-function d1075(b: ByteBuffer): NetRecord | null {
+function d1088(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53924,7 +54435,7 @@ function d1075(b: ByteBuffer): NetRecord | null {
   return { coin: v0 };
 }
 
-function d1077(b: ByteBuffer): NetRecord | null {
+function d1090(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53967,7 +54478,7 @@ function d1077(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1062(b);
+      const e = d1075(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -53977,7 +54488,7 @@ function d1077(b: ByteBuffer): NetRecord | null {
   return { stage: v0, old_coin: v1, new_coin: v2, result: v3, log_info_list: v4 };
 }
 
-function d1076(b: ByteBuffer): NetRecord | null {
+function d1089(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53994,7 +54505,7 @@ function d1076(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1077(b);
+      const e = d1090(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54004,7 +54515,7 @@ function d1076(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1080(b: ByteBuffer): NetRecord | null {
+function d1093(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54055,7 +54566,7 @@ function d1080(b: ByteBuffer): NetRecord | null {
   return { result_id: v0, result_zone_id: v1, result_name: v2, result_looks: v3 };
 }
 
-function d1081(b: ByteBuffer): NetRecord | null {
+function d1094(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54106,7 +54617,7 @@ function d1081(b: ByteBuffer): NetRecord | null {
   return { my_guess_id: v0, my_guess_zone_id: v1, my_guess_name: v2, my_guess_looks: v3 };
 }
 
-function d1079(b: ByteBuffer): NetRecord | null {
+function d1092(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54143,7 +54654,7 @@ function d1079(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1080(b);
+      const e = d1093(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -54160,7 +54671,7 @@ function d1079(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1081(b);
+      const e = d1094(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -54170,7 +54681,7 @@ function d1079(b: ByteBuffer): NetRecord | null {
   return { rank: v0, result_team_id: v1, team_id: v2, self_role_id_list: v3, tar_role_id_list: v4 };
 }
 
-function d1082(b: ByteBuffer): NetRecord | null {
+function d1095(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54200,7 +54711,7 @@ function d1082(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1074(b);
+      const e = d1087(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -54210,7 +54721,7 @@ function d1082(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, tar_role_id_list: v2 };
 }
 
-function d1078(b: ByteBuffer): NetRecord | null {
+function d1091(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54234,7 +54745,7 @@ function d1078(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1079(b);
+      const e = d1092(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -54251,7 +54762,7 @@ function d1078(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1082(b);
+      const e = d1095(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -54261,7 +54772,7 @@ function d1078(b: ByteBuffer): NetRecord | null {
   return { gain_guess_coin: v0, last_result_list: v1, guess_list: v2 };
 }
 
-function d1084(b: ByteBuffer): NetRecord | null {
+function d1097(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54309,7 +54820,7 @@ function d1084(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1074(b);
+      const e = d1087(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -54319,7 +54830,7 @@ function d1084(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, guess_num: v3, arr1: v4 };
 }
 
-function d1083(b: ByteBuffer): NetRecord | null {
+function d1096(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54336,7 +54847,7 @@ function d1083(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1084(b);
+      const e = d1097(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54346,7 +54857,7 @@ function d1083(b: ByteBuffer): NetRecord | null {
   return { pre_guess_info_list: v0 };
 }
 
-function d1085(b: ByteBuffer): NetRecord | null {
+function d1098(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54363,7 +54874,7 @@ function d1085(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1052(b);
+      const e = d1065(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54380,7 +54891,7 @@ function d1085(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1052(b);
+      const e = d1065(b);
       if (e === null) return null;
       v1.push(e);
     }

@@ -6,6 +6,7 @@ import { LeiChongRecv22 } from "./LeiChongRecv";
 import { MergeActRecv22 } from "./MergeActRecv";
 import { RechargeRankRecv22 } from "./RechargeRankRecv";
 import { SecretRoomRecv22 } from "./SecretRoomRecv";
+import { TaixuanRecv22 } from "./TaixuanRecv";
 import { WsGiftRecv22 } from "./WsGiftRecv";
 
 /** A weapon gift chain's state: the instance and the keys of the stages bought. */
@@ -28,6 +29,7 @@ export const Recv22: ProtoSchemaTable = {
   ...GhostRecv22,
   ...ShengZunRecv22,
   ...LeiChongRecv22,
+  ...TaixuanRecv22,
   ...RechargeRankRecv22,
   ...MergeActRecv22,
   ...SecretRoomRecv22,

@@ -6,6 +6,7 @@ import { LIFE_SOUL_FIELDS } from "./HeroRecordSchema";
 import { LingJiRecv23 } from "./LingJiRecv";
 import { SecretRoomRecv23 } from "./SecretRoomRecv";
 import { SummitRecv23 } from "./SummitRecv";
+import { TaixuanRecv23 } from "./TaixuanRecv";
 import { WaveTrialRecv23 } from "./WaveTrialRecv";
 import { WuJueRecv23 } from "./WuJueRecv";
 
@@ -26,6 +27,7 @@ export const Recv23: ProtoSchemaTable = {
   ...SecretRoomRecv23,
   ...DrawEventRecv23,
   ...WaveTrialRecv23,
+  ...TaixuanRecv23,
   // The formation.
   23400: [
     { name: "lev", type: "int16" },
