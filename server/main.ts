@@ -168,8 +168,10 @@ import { installSecretRoomFeature, type SecretRoomFeature } from "./features/sec
 import { installShenDiaoFeature, type ShenDiaoFeature } from "./features/shenDiao/ShenDiaoFeature";
 import { installShowBattleFeature, type ShowBattleFeature } from "./features/shenDiao/ShowBattleFeature";
 import { sessionOfRid } from "./features/social/Peers";
+import { installTaixuanFeature, type TaixuanFeature } from "./features/taixuan/TaixuanFeature";
 import { installTravelFeature, type TravelFeature } from "./features/travel/TravelFeature";
 import { installTuShiFeature, type TuShiFeature } from "./features/tuShi/TuShiFeature";
+import { installVoucherRaffleFeature, type VoucherRaffleFeature } from "./features/voucherRaffle/VoucherRaffleFeature";
 import { installWuJueFeature, type WuJueFeature } from "./features/wuJue/WuJueFeature";
 import { installXiangYangFeature, type XiangYangFeature } from "./features/xiangYang/XiangYangFeature";
 import { GameServer } from "./game";
@@ -366,6 +368,9 @@ export interface LocalServer {
   readonly beastGift: BeastGiftFeature;
   readonly wsGift: BeastGiftFeature;
   readonly mergeActs: MergeActsFeature;
+  /** The point-pass entry: pass, ranking, tasks, activity points, daily packs; and the secret room's daily tasks. */
+  readonly taixuan: TaixuanFeature;
+  readonly voucherRaffle: VoucherRaffleFeature;
   readonly risingStar: RisingStarFeature;
   readonly shenDiao: ShenDiaoFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
@@ -497,6 +502,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const leiChong = installLeiChongActFeature(game, activities, roles, bag, recharge);
   const rechargeRank = installRechargeRankFeature(game, roles, activities, recharge);
   const mergeActs = installMergeActsFeature(game, roles, bag, activities, delivery);
+  const taixuan = installTaixuanFeature(game, roles, bag, activities, delivery);
+  const voucherRaffle = installVoucherRaffleFeature(game, roles, bag, activities);
   const risingStar = installRisingStarFeature(game, roles, bag, heroes, delivery);
   const shenDiao = installShenDiaoFeature(game, roles, bag, heroes);
   const operator = new OperatorServer({
@@ -650,6 +657,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     beastGift,
     wsGift,
     mergeActs,
+    taixuan,
+    voucherRaffle,
     risingStar,
     shenDiao,
     urls: { game: game.url, ...hosts },

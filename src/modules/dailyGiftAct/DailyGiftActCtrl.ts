@@ -102,7 +102,8 @@ export class DailyGiftActCtrl extends CtrlBase {
         .some((p) => num(p.free) !== 0 && !this.isBought(vo.uid, num(p.id)) && this.isUnlocked(vo.uid, p));
       values.set(vo.qishu, lit);
     }
-    for (const [period, lit] of values) ReddotMgr.ins().setValue(`${UIConst.taixuan_zhencang_mrlb}_${period}`, lit ? 1 : 0);
+    for (const [period, lit] of values)
+      ReddotMgr.ins().setValue(`${UIConst.taixuan_zhencang_mrlb}_${period}`, lit ? 1 : 0);
   }
 
   private changed(): void {

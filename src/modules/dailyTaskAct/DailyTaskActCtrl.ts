@@ -1,6 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import type { NetEvent } from "../../net/NetEvent";
@@ -52,7 +52,11 @@ export class DailyTaskActCtrl extends CtrlBase {
 
   checkNot(): void {
     const acts = CustomActCtrl.gInst();
-    setTaskDots(this.store, (uid) => acts.getActVoByUid(uid), (k, v) => ReddotMgr.ins().setValue(k, v));
+    setTaskDots(
+      this.store,
+      (uid) => acts.getActVoByUid(uid),
+      (k, v) => ReddotMgr.ins().setValue(k, v),
+    );
   }
 
   private onList(e: NetEvent, field: string): void {

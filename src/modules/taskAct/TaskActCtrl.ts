@@ -55,7 +55,11 @@ export class TaskActCtrl extends CtrlBase {
 
   checkNot(): void {
     const acts = CustomActCtrl.gInst();
-    setTaskDots(this.store, (uid) => acts.getActVoByUid(uid), (k, v) => ReddotMgr.ins().setValue(k, v));
+    setTaskDots(
+      this.store,
+      (uid) => acts.getActVoByUid(uid),
+      (k, v) => ReddotMgr.ins().setValue(k, v),
+    );
   }
 
   private changed(): void {

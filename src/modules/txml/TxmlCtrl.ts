@@ -123,7 +123,11 @@ export class TxmlCtrl extends CtrlBase {
     rec.score = NetRead.num(d?.score);
     for (const g of NetRead.list(d?.grade_list)) {
       const id = NetRead.num(g.grade_id);
-      rec.gradeData.set(id, { grade_id: id, garde_proc: NetRead.num(g.garde_proc), garde_state: NetRead.num(g.garde_state) });
+      rec.gradeData.set(id, {
+        grade_id: id,
+        garde_proc: NetRead.num(g.garde_proc),
+        garde_state: NetRead.num(g.garde_state),
+      });
     }
     this.checkNot();
     this.notify(MsgType.taixuan_miling_update);

@@ -6,7 +6,11 @@ const TABLE = "a227_taixuan_data_json";
 export const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The rows of a sheet grouped by their `qishu` (and a second key), sorted once, kept once the config is whole. */
-function grouped(sheet: string, order?: (a: ConfigRow, b: ConfigRow) => number, sub = ""): () => Map<string, ConfigRow[]> {
+function grouped(
+  sheet: string,
+  order?: (a: ConfigRow, b: ConfigRow) => number,
+  sub = "",
+): () => Map<string, ConfigRow[]> {
   let cache: Map<string, ConfigRow[]> | null = null;
   return () => {
     if (cache) return cache;
