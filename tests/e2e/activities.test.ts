@@ -12,11 +12,13 @@ import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 /**
  * The sample's beast draw, peerless-weapon draw, beast gift chain, shenmo, drinking contest, myth and ShengZun
  * instances, then the server-merge and secret-room recharge pages', then the server-merge celebrations, treasure
- * hunt and brewing pages, listed after the others.
+ * hunt and brewing pages, listed after the others; last the point-pass entry, the voucher wheel and the secret room's
+ * daily tasks.
  */
 const DRAW_EVENT_UIDS = [
   711, 712, 713, 720, 731, 732, 733, 741, 742, 743, 744, 870, 871, 872, 873, 880, 881, 882, 883, 884, 890, 891, 892,
-  900, 901, 902, 903, 904, 905, 906, 907, 910, 911, 950, 951, 952, 1060, 1061, 1062, 1063,
+  900, 901, 902, 903, 904, 905, 906, 907, 910, 911, 950, 951, 952, 1060, 1061, 1062, 1063, 1200, 1201, 1202, 1203,
+  1204, 1205, 1206,
 ];
 
 let c: WholeClient;
@@ -94,7 +96,7 @@ describe("the activity registry against the local server", () => {
             190000, 190000, 190000, 220010, 220000, 220000, 220000, 200000, 200000, 200000, 119800, 119400, 119400,
             119400, 119400, 230000, 230000, 230000, 230000, 230000, 119600, 119300, 119600, 151000, 151000, 151000,
             151000, 151300, 151300, 151300, 151300, 119424, 119431, 119300, 119300, 119300, 119600, 119600, 119600,
-            119600,
+            119600, 119200, 119200, 119200, 119200, 120010, 120010, 119300,
           ].map((sysId) => ({
             sysId,
             startTime: lingJi?.stime,
