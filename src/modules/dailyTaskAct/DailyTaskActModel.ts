@@ -4,19 +4,19 @@ import { ModelBase } from "../../core/ModelBase";
 import { getHfLeiChongData, getLeiChongData, type LeiChongTier } from "../leiChongAct/LeiChongActTiers";
 import { num } from "../txml/TxmlModel";
 
-let cache: Map<number, ConfigRow[]> | null = null;
-
 /** The secret room's daily tasks by period, and the tiers of the two cumulative-recharge pages. */
 export class DailyTaskActModel extends ModelBase {
+  private m_tasks: Map<number, ConfigRow[]> | null = null;
+
   /** The daily tasks of a period, table order. */
   getTaskData(period: number): ConfigRow[] {
-    let map = cache;
+    let map = this.m_tasks;
     if (!map) {
       map = new Map();
       for (const r of Object.values(ConfigData.sheetOf<ConfigRow>(ConfigData.merged(), "a504_mishi_json", "5") ?? {})) {
         map.set(num(r.period), [...(map.get(num(r.period)) ?? []), r]);
       }
-      if (ConfigData.isComplete()) cache = map;
+      if (ConfigData.isComplete()) this.m_tasks = map;
     }
     return map.get(period) ?? [];
   }

@@ -27,36 +27,37 @@ function grouped(
 }
 
 const byKey = (a: ConfigRow, b: ConfigRow) => num(a.key) - num(b.key);
-const tiers = grouped("1", byKey);
-const ranks = grouped("2", byKey);
-const gifts = grouped("3", (a, b) => num(a.paixu) - num(b.paixu));
-const tasks = grouped("4", undefined, "type");
-const points = grouped("5");
 
 /** The point-pass entry's table by period: tiers, rank bands, daily packs, tasks and activity-point rows. */
 export class TxmlModel extends ModelBase {
+  private readonly tiers = grouped("1", byKey);
+  private readonly ranks = grouped("2", byKey);
+  private readonly gifts = grouped("3", (a, b) => num(a.paixu) - num(b.paixu));
+  private readonly tasks = grouped("4", undefined, "type");
+  private readonly points = grouped("5");
+
   /** The tiers of a period, ascending `key`. */
   getMlData(period: number): ConfigRow[] {
-    return tiers().get(String(period)) ?? [];
+    return this.tiers().get(String(period)) ?? [];
   }
 
   /** The rank reward bands of a period, ascending `key`. */
   getRankData(period: number): ConfigRow[] {
-    return ranks().get(String(period)) ?? [];
+    return this.ranks().get(String(period)) ?? [];
   }
 
   /** The daily packs of a period, ascending `paixu`. */
   getGiftData(period: number): ConfigRow[] {
-    return gifts().get(String(period)) ?? [];
+    return this.gifts().get(String(period)) ?? [];
   }
 
   /** The tasks of a period on one tab (`type` 1 or 2), table order. */
   getTaskData(period: number, type: number): ConfigRow[] {
-    return tasks().get(`${period}_${type}`) ?? [];
+    return this.tasks().get(`${period}_${type}`) ?? [];
   }
 
   /** The activity-point rows of a period, table order. */
   getHuoYueData(period: number): ConfigRow[] {
-    return points().get(String(period)) ?? [];
+    return this.points().get(String(period)) ?? [];
   }
 }
