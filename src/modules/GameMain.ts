@@ -45,6 +45,7 @@ import "./lcWuDao/LcWuDaoFeature";
 import "./miDao/MiDaoFeature";
 import "./accumulateRecharge/AccumulateRechargeFeature";
 import "./leiChongAct/LeiChongActFeature";
+import "./txml/TxmlFeature";
 import "./qiRiQingDian/QiRiQingDianFeature";
 import "./risingStar/RisingStarFeature";
 import "./shenDiao/ShenDiaoFeature";

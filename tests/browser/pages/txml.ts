@@ -1,0 +1,110 @@
+// Test page of the point pass over the shipped config, drawn by the renderer: instance 1200 (period 3) with 250
+// points, the free grade claimed to the first tier, the luxury grade bought and a full box. Driven by
+// tests/browser/txml.test.ts.
+
+import c1 from "../../../assets/config/config_1_json.json";
+import c2 from "../../../assets/config/config_2_json.json";
+import c3 from "../../../assets/config/config_3_json.json";
+import c4 from "../../../assets/config/config_4_json.json";
+import c5 from "../../../assets/config/config_5_json.json";
+import c6 from "../../../assets/config/config_6_json.json";
+import c7 from "../../../assets/config/config_7_json.json";
+import c8 from "../../../assets/config/config_8_json.json";
+import c9 from "../../../assets/config/config_9_json.json";
+import cells from "../../../assets/ui/Common_Cells.json";
+import dialogs from "../../../assets/ui/Common_Dialogs.json";
+import widgets from "../../../assets/ui/Common_Widgets.json";
+import txmlAct from "../../../assets/ui/TxmlAct.json";
+import { ConfigData } from "../../../src/core/config/ConfigData";
+import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
+import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
+import type { Container } from "../../../src/engine";
+import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
+import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
+import { Loader } from "../../../src/engine/loader/Loader";
+import { CoreResourceLoader } from "../../../src/engine/loader/LoaderCore";
+import { UiPackage, UiRoot } from "../../../src/engine/ui/index";
+import { stageTexts } from "../../../src/entry/probe";
+import { installCtrlClasses } from "../../../src/modules/CtrlIndex";
+import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
+import { ChildTxml } from "../../../src/modules/txml/ChildTxml";
+import { TxmlCtrl } from "../../../src/modules/txml/TxmlCtrl";
+import { TxmlActBinder } from "../../../src/modules/txml/TxmlFeature";
+import { NetEvent } from "../../../src/net/NetEvent";
+import { NetMgr } from "../../../src/net/NetMgr";
+import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
+
+const FILES: Record<string, unknown> = {
+  "ui/TxmlAct.json": txmlAct,
+  "ui/Common_Cells.json": cells,
+  "ui/Common_Dialogs.json": dialogs,
+  "ui/Common_Widgets.json": widgets,
+};
+const PARTS: Record<string, unknown> = {
+  config_1_json: c1,
+  config_2_json: c2,
+  config_3_json: c3,
+  config_4_json: c4,
+  config_5_json: c5,
+  config_6_json: c6,
+  config_7_json: c7,
+  config_8_json: c8,
+  config_9_json: c9,
+};
+const NOW = 1_700_000_000;
+
+async function main(): Promise<void> {
+  const app = await startBrowserApp({ background: 0x000000 });
+  const probe = pageProbe();
+  Loader.set(
+    new CoreResourceLoader({
+      fetch: async (_address, type, url) => {
+        const data = FILES[url];
+        return data !== undefined && type === "json" ? { kind: "ok", data } : { kind: "missing" };
+      },
+    }),
+  );
+  ConfigData.setHost({
+    getPart: (name) => (PARTS[name] ?? {}) as ConfigMap,
+    clientVersion: () => "page",
+    envVersion: () => "page",
+  });
+  installCtrlClasses();
+  NetMgr.gInst().setTime(NOW);
+  const role = RoleCtrl.gInst().getRoleInfo();
+  if (role) role.taixuan = 250;
+  else (RoleCtrl.gInst() as unknown as { getRoleInfo(): unknown }).getRoleInfo = () => ({ taixuan: 250 });
+  const acts = CustomActCtrl.gInst() as unknown as { on22901(e: NetEvent): void };
+  acts.on22901(new NetEvent(22901, { list: [{ uid: 1200, stime: NOW - 60, etime: NOW + 5 * 86400 }] }));
+  TxmlCtrl.gInst().on23008(
+    new NetEvent(23008, {
+      uid: 1200,
+      score: 100,
+      grade_list: [
+        { grade_id: 1, garde_proc: 1, garde_state: 1 },
+        { grade_id: 2, garde_proc: 0, garde_state: 0 },
+        { grade_id: 3, garde_proc: 0, garde_state: 1 },
+      ],
+    }),
+  );
+  CommonSharedBinder.bindAll();
+  TxmlActBinder.bindAll();
+  for (const name of [...SHARED_PACKAGES, "TxmlAct"]) {
+    if (!(await UiPackage.load(name))) throw new Error(`the package ${name} did not load`);
+  }
+  const root = UiRoot.gInst();
+  app.stage.addChild(root.displayObject);
+  const page = ChildTxml.createInstance();
+  const vo = CustomActCtrl.gInst().getActVoByUid(1200);
+  if (!page || !vo) throw new Error("no point pass page");
+  root.component.addChild(page);
+  page.open(vo);
+  probe.texts = stageTexts(root.displayObject as Container).join("\n");
+  probe.ready = true;
+}
+
+main().catch((e) => {
+  console.error(e);
+  pageProbe().failed = String(e);
+});
