@@ -28,9 +28,9 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
-import { isTierClaimable, type TxmlRecord, TxmlCtrl } from "./TxmlCtrl";
+import { CustomActCtrl } from "../customAct/CustomActCtrl";
+import { isTierClaimable, TxmlCtrl, type TxmlRecord } from "./TxmlCtrl";
 import { num } from "./TxmlModel";
 import { TxmlPkg } from "./TxmlPkg";
 
@@ -86,6 +86,11 @@ export class TxmlCell extends UiComponent {
   }
 }
 
+/** The luxury grade's wider place: every reward of the tier. */
+export class TxmlWideCell extends TxmlCell {
+  static override readonly URL = TxmlPkg.url("ce01");
+}
+
 /** A tier row: its threshold, the three grades' rewards and its piece of the progress line. */
 export class TxzlItem extends UiComponent {
   static readonly URL = TxmlPkg.url("it00");
@@ -130,7 +135,12 @@ export class TxzlItem extends UiComponent {
     this.list?.setData(this.items(3), txmlCellLook(rec, tier, 3, points));
     const prev = tiers[index - 1];
     const next = tiers[index + 1];
-    const line = passLine(points, num(tier.jifen), prev ? num(prev.jifen) : undefined, next ? num(next.jifen) : undefined);
+    const line = passLine(
+      points,
+      num(tier.jifen),
+      prev ? num(prev.jifen) : undefined,
+      next ? num(next.jifen) : undefined,
+    );
     if (this.img_jindu_top) this.img_jindu_top.scaleY = line.top;
     if (this.img_jindu_bottom) this.img_jindu_bottom.scaleY = line.bottom;
   }
@@ -254,11 +264,12 @@ export class ChildTxml extends UiComponent implements ActHubPage {
       this.bar.value = Math.min(rec.score, target);
     }
     redMark(this.boxBt, target > 0 && rec.score >= target);
-    const groups: Array<[number, UiObject | undefined, UiObject | undefined, UiTextField | undefined, UiButton | undefined]> =
-      [
-        [2, this.czGroup0, this.czTitle0, this.costLb0, this.czBt0],
-        [3, this.czGroup1, this.czTitle1, this.costLb1, this.czBt1],
-      ];
+    const groups: Array<
+      [number, UiObject | undefined, UiObject | undefined, UiTextField | undefined, UiButton | undefined]
+    > = [
+      [2, this.czGroup0, this.czTitle0, this.costLb0, this.czBt0],
+      [3, this.czGroup1, this.czTitle1, this.costLb1, this.czBt1],
+    ];
     let anyShown = false;
     for (const [grade, group, title, cost, bt] of groups) {
       const open = rec.gradeData.get(grade)?.garde_state === 1;
@@ -272,7 +283,9 @@ export class ChildTxml extends UiComponent implements ActHubPage {
       const charge = num(row.charge_id);
       const vip = GlobalCtrl.gInst().getProductVo(charge);
       setText(cost, vip ? `+${num(vip.num)}` : "");
-      const price = num(ctrl().getCurlModel().gConfData<ConfigRow>("a108_charge_data_json", "product")?.[String(charge)]?.price);
+      const price = num(
+        ctrl().getCurlModel().gConfData<ConfigRow>("a108_charge_data_json", "product")?.[String(charge)]?.price,
+      );
       if (bt) bt.title = String(price);
     }
     setPage(this.getController("stateCtrl") as UiController | null, anyShown ? 0 : 1);

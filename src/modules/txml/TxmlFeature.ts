@@ -3,7 +3,7 @@ import { UiObjectFactory } from "../../engine/ui";
 import { ActHubPages } from "../../ui/acthub/ActHubPages";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { UIConst } from "../../ui/UIConst";
-import { ChildTxml, TxmlCell, TxzlItem } from "./ChildTxml";
+import { ChildTxml, TxmlCell, TxmlWideCell, TxzlItem } from "./ChildTxml";
 
 /** The binder of the package "TxmlAct". */
 export const TxmlActBinder = {
@@ -11,6 +11,7 @@ export const TxmlActBinder = {
     UiObjectFactory.setExtension(ChildTxml.URL, ChildTxml);
     UiObjectFactory.setExtension(TxzlItem.URL, TxzlItem);
     UiObjectFactory.setExtension(TxmlCell.URL, TxmlCell);
+    UiObjectFactory.setExtension(TxmlWideCell.URL, TxmlWideCell);
   },
 };
 BinderManager.add("TxmlActBinder", TxmlActBinder);

@@ -10,7 +10,8 @@ import { DailyGiftActCtrl, giftArrow } from "../../../src/modules/dailyGiftAct/D
 import { DailyTaskActCtrl } from "../../../src/modules/dailyTaskAct/DailyTaskActCtrl";
 import { HuoYueYyCtrl } from "../../../src/modules/huoYueYy/HuoYueYyCtrl";
 import { TaskActCtrl } from "../../../src/modules/taskAct/TaskActCtrl";
-import { isTierClaimable, TxmlCtrl } from "../../../src/modules/txml/TxmlCtrl";
+import { txmlCellLook, txmlScrollIndex } from "../../../src/modules/txml/ChildTxml";
+import { defaultTxmlRecord, isTierClaimable, TxmlCtrl } from "../../../src/modules/txml/TxmlCtrl";
 import { VoucherRaffleCtrl } from "../../../src/modules/voucherRaffle/VoucherRaffleCtrl";
 import { raffleStop, raffleWin } from "../../../src/modules/voucherRaffle/VoucherRaffleModel";
 import { NetMgr } from "../../../src/net/NetMgr";
@@ -267,5 +268,31 @@ describe("the voucher wheel", () => {
     expect(wheel.data22950?.lottery_log).toEqual(log);
     wheel.send22951();
     expect(sent).toHaveBeenCalledWith(22951, { uid: 5 });
+  });
+});
+
+describe("the point pass page's rows", () => {
+  const tiers = [100, 200, 300].map((jifen, i) => ({ key: i + 1, jifen }));
+
+  it.each([
+    [0, 0],
+    [100, 0],
+    [101, 0],
+    [200, 0],
+    [201, 1],
+    [999, 2],
+  ])("points %i scroll to row %i (thresholds strictly below, less one)", (points, row) => {
+    expect(txmlScrollIndex(tiers, points)).toBe(row);
+  });
+
+  it.each([
+    ["locked grade", [2, 0, 0], 150, { locked: true, claimed: false, red: false }],
+    ["claimed tier", [1, 1, 1], 150, { locked: false, claimed: true, red: false }],
+    ["reached and open", [3, 0, 1], 100, { locked: false, claimed: false, red: true }],
+    ["open, not reached", [1, 0, 1], 99, { locked: false, claimed: false, red: false }],
+  ] as const)("a cell of a %s", (_, [grade, proc, state], points, want) => {
+    const rec = defaultTxmlRecord();
+    rec.gradeData.set(grade, { grade_id: grade, garde_proc: proc, garde_state: state });
+    expect(txmlCellLook(rec, { key: 1, jifen: 100 }, grade, points)).toEqual(want);
   });
 });
