@@ -46,6 +46,7 @@ import "./miDao/MiDaoFeature";
 import "./accumulateRecharge/AccumulateRechargeFeature";
 import "./leiChongAct/LeiChongActFeature";
 import "./txml/TxmlFeature";
+import "./voucherRaffle/VoucherRaffleFeature";
 import "./qiRiQingDian/QiRiQingDianFeature";
 import "./risingStar/RisingStarFeature";
 import "./shenDiao/ShenDiaoFeature";

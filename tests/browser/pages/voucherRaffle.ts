@@ -1,0 +1,108 @@
+// Test page of the voucher wheel over the shipped config, drawn by the renderer: instance 1204 with two draws left,
+// five log lines (one player's name holding markup) and a result on segment 5 turning the pointer. Driven by
+// tests/browser/voucherRaffle.test.ts.
+
+import c1 from "../../../assets/config/config_1_json.json";
+import c2 from "../../../assets/config/config_2_json.json";
+import c3 from "../../../assets/config/config_3_json.json";
+import c4 from "../../../assets/config/config_4_json.json";
+import c5 from "../../../assets/config/config_5_json.json";
+import c6 from "../../../assets/config/config_6_json.json";
+import c7 from "../../../assets/config/config_7_json.json";
+import c8 from "../../../assets/config/config_8_json.json";
+import c9 from "../../../assets/config/config_9_json.json";
+import cells from "../../../assets/ui/Common_Cells.json";
+import dialogs from "../../../assets/ui/Common_Dialogs.json";
+import widgets from "../../../assets/ui/Common_Widgets.json";
+import voucherRaffle from "../../../assets/ui/VoucherRaffle.json";
+import { ConfigData } from "../../../src/core/config/ConfigData";
+import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
+import type { Container } from "../../../src/engine";
+import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
+import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
+import { Loader } from "../../../src/engine/loader/Loader";
+import { CoreResourceLoader } from "../../../src/engine/loader/LoaderCore";
+import { UiPackage, UiRoot } from "../../../src/engine/ui/index";
+import { stageTexts } from "../../../src/entry/probe";
+import { installCtrlClasses } from "../../../src/modules/CtrlIndex";
+import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
+import { VoucherRaffleCtrl } from "../../../src/modules/voucherRaffle/VoucherRaffleCtrl";
+import { VoucherRaffleBinder } from "../../../src/modules/voucherRaffle/VoucherRaffleFeature";
+import { VoucherRaffleView } from "../../../src/modules/voucherRaffle/VoucherRaffleView";
+import { NetEvent } from "../../../src/net/NetEvent";
+import { NetMgr } from "../../../src/net/NetMgr";
+import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
+
+const FILES: Record<string, unknown> = {
+  "ui/VoucherRaffle.json": voucherRaffle,
+  "ui/Common_Cells.json": cells,
+  "ui/Common_Dialogs.json": dialogs,
+  "ui/Common_Widgets.json": widgets,
+};
+const PARTS: Record<string, unknown> = {
+  config_1_json: c1,
+  config_2_json: c2,
+  config_3_json: c3,
+  config_4_json: c4,
+  config_5_json: c5,
+  config_6_json: c6,
+  config_7_json: c7,
+  config_8_json: c8,
+  config_9_json: c9,
+};
+const NOW = 1_700_000_000;
+
+async function main(): Promise<void> {
+  const app = await startBrowserApp({ background: 0x000000 });
+  const probe = pageProbe();
+  Loader.set(
+    new CoreResourceLoader({
+      fetch: async (_address, type, url) => {
+        const data = FILES[url];
+        return data !== undefined && type === "json" ? { kind: "ok", data } : { kind: "missing" };
+      },
+    }),
+  );
+  ConfigData.setHost({
+    getPart: (name) => (PARTS[name] ?? {}) as ConfigMap,
+    clientVersion: () => "page",
+    envVersion: () => "page",
+  });
+  installCtrlClasses();
+  NetMgr.gInst().setTime(NOW);
+  const acts = CustomActCtrl.gInst() as unknown as { on22901(e: NetEvent): void };
+  acts.on22901(new NetEvent(22901, { list: [{ uid: 1204, stime: NOW - 60, etime: NOW + 2 * 86400 }] }));
+  const names = ["[color=#ff0000]红字[/color]", "林中客", "风无痕", "凌云客", "夜行人"];
+  VoucherRaffleCtrl.gInst().on22950(
+    new NetEvent(22950, {
+      uid: 1204,
+      pool_id: 0,
+      need_charge: 30,
+      lottery_count: 2,
+      lottery_cost: 100,
+      lottery_log: names.map((role_name, i) => ({ role_name, lottery_cost: 100 + i, task_state: 15000 })),
+    }),
+  );
+  CommonSharedBinder.bindAll();
+  VoucherRaffleBinder.bindAll();
+  for (const name of [...SHARED_PACKAGES, "VoucherRaffle"]) {
+    if (!(await UiPackage.load(name))) throw new Error(`the package ${name} did not load`);
+  }
+  const root = UiRoot.gInst();
+  app.stage.addChild(root.displayObject);
+  const page = VoucherRaffleView.createInstance();
+  const vo = CustomActCtrl.gInst().getActVoByUid(1204);
+  if (!page || !vo) throw new Error("no wheel page");
+  root.component.addChild(page);
+  page.open(vo);
+  VoucherRaffleCtrl.gInst().on22951(new NetEvent(22951, { pool_id: 5, lottery_cost: 100 }));
+  probe.texts = stageTexts(root.displayObject as Container).join("\n");
+  probe.turning = page.turning;
+  probe.ready = true;
+}
+
+main().catch((e) => {
+  console.error(e);
+  pageProbe().failed = String(e);
+});
