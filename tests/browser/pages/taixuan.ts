@@ -1,6 +1,8 @@
-// Test page of the voucher wheel over the shipped config, drawn by the renderer: instance 1204 with two draws left,
-// five log lines (one player's name holding markup) and a result on segment 5 turning the pointer. Driven by
-// tests/browser/voucherRaffle.test.ts.
+// Test page of the point-pass entry and the voucher wheel over the shipped config, drawn by the renderer:
+// "?show=pass" the point pass of instance 1200 (period 3) with 250 points, the free grade claimed to the first
+// tier, the luxury grade bought and a full box; "?show=wheel" the wheel of instance 1204 with two draws left, five
+// log lines (one player's name holding markup) and a result on segment 5 turning the pointer. Driven by
+// tests/browser/taixuan.test.ts.
 
 import c1 from "../../../assets/config/config_1_json.json";
 import c2 from "../../../assets/config/config_2_json.json";
@@ -14,9 +16,11 @@ import c9 from "../../../assets/config/config_9_json.json";
 import cells from "../../../assets/ui/Common_Cells.json";
 import dialogs from "../../../assets/ui/Common_Dialogs.json";
 import widgets from "../../../assets/ui/Common_Widgets.json";
+import txmlAct from "../../../assets/ui/TxmlAct.json";
 import voucherRaffle from "../../../assets/ui/VoucherRaffle.json";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
+import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import type { Container } from "../../../src/engine";
 import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
 import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
@@ -26,6 +30,9 @@ import { UiPackage, UiRoot } from "../../../src/engine/ui/index";
 import { stageTexts } from "../../../src/entry/probe";
 import { installCtrlClasses } from "../../../src/modules/CtrlIndex";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
+import { ChildTxml } from "../../../src/modules/txml/ChildTxml";
+import { TxmlCtrl } from "../../../src/modules/txml/TxmlCtrl";
+import { TxmlActBinder } from "../../../src/modules/txml/TxmlFeature";
 import { VoucherRaffleCtrl } from "../../../src/modules/voucherRaffle/VoucherRaffleCtrl";
 import { VoucherRaffleBinder } from "../../../src/modules/voucherRaffle/VoucherRaffleFeature";
 import { VoucherRaffleView } from "../../../src/modules/voucherRaffle/VoucherRaffleView";
@@ -35,6 +42,7 @@ import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {
+  "ui/TxmlAct.json": txmlAct,
   "ui/VoucherRaffle.json": voucherRaffle,
   "ui/Common_Cells.json": cells,
   "ui/Common_Dialogs.json": dialogs,
@@ -54,6 +62,7 @@ const PARTS: Record<string, unknown> = {
 const NOW = 1_700_000_000;
 
 async function main(): Promise<void> {
+  const show = new URLSearchParams(location.search).get("show") ?? "pass";
   const app = await startBrowserApp({ background: 0x000000 });
   const probe = pageProbe();
   Loader.set(
@@ -71,34 +80,60 @@ async function main(): Promise<void> {
   });
   installCtrlClasses();
   NetMgr.gInst().setTime(NOW);
-  const acts = CustomActCtrl.gInst() as unknown as { on22901(e: NetEvent): void };
-  acts.on22901(new NetEvent(22901, { list: [{ uid: 1204, stime: NOW - 60, etime: NOW + 2 * 86400 }] }));
-  const names = ["[color=#ff0000]红字[/color]", "林中客", "风无痕", "凌云客", "夜行人"];
-  VoucherRaffleCtrl.gInst().on22950(
-    new NetEvent(22950, {
-      uid: 1204,
-      pool_id: 0,
-      need_charge: 30,
-      lottery_count: 2,
-      lottery_cost: 100,
-      lottery_log: names.map((role_name, i) => ({ role_name, lottery_cost: 100 + i, task_state: 15000 })),
-    }),
-  );
   CommonSharedBinder.bindAll();
+  TxmlActBinder.bindAll();
   VoucherRaffleBinder.bindAll();
-  for (const name of [...SHARED_PACKAGES, "VoucherRaffle"]) {
+  for (const name of [...SHARED_PACKAGES, "TxmlAct", "VoucherRaffle"]) {
     if (!(await UiPackage.load(name))) throw new Error(`the package ${name} did not load`);
   }
   const root = UiRoot.gInst();
   app.stage.addChild(root.displayObject);
-  const page = VoucherRaffleView.createInstance();
-  const vo = CustomActCtrl.gInst().getActVoByUid(1204);
-  if (!page || !vo) throw new Error("no wheel page");
-  root.component.addChild(page);
-  page.open(vo);
-  VoucherRaffleCtrl.gInst().on22951(new NetEvent(22951, { pool_id: 5, lottery_cost: 100 }));
+  if (show === "pass") {
+    const role = RoleCtrl.gInst().getRoleInfo();
+    if (role) role.taixuan = 250;
+    else (RoleCtrl.gInst() as unknown as { getRoleInfo(): unknown }).getRoleInfo = () => ({ taixuan: 250 });
+    const acts = CustomActCtrl.gInst() as unknown as { on22901(e: NetEvent): void };
+    acts.on22901(new NetEvent(22901, { list: [{ uid: 1200, stime: NOW - 60, etime: NOW + 5 * 86400 }] }));
+    TxmlCtrl.gInst().on23008(
+      new NetEvent(23008, {
+        uid: 1200,
+        score: 100,
+        grade_list: [
+          { grade_id: 1, garde_proc: 1, garde_state: 1 },
+          { grade_id: 2, garde_proc: 0, garde_state: 0 },
+          { grade_id: 3, garde_proc: 0, garde_state: 1 },
+        ],
+      }),
+    );
+    const page = ChildTxml.createInstance();
+    const vo = CustomActCtrl.gInst().getActVoByUid(1200);
+    if (!page || !vo) throw new Error("no point pass page");
+    root.component.addChild(page);
+    page.open(vo);
+  } else {
+    const acts = CustomActCtrl.gInst() as unknown as { on22901(e: NetEvent): void };
+    acts.on22901(new NetEvent(22901, { list: [{ uid: 1204, stime: NOW - 60, etime: NOW + 2 * 86400 }] }));
+    const names = ["[color=#ff0000]红字[/color]", "林中客", "风无痕", "凌云客", "夜行人"];
+    VoucherRaffleCtrl.gInst().on22950(
+      new NetEvent(22950, {
+        uid: 1204,
+        pool_id: 0,
+        need_charge: 30,
+        lottery_count: 2,
+        lottery_cost: 100,
+        lottery_log: names.map((role_name, i) => ({ role_name, lottery_cost: 100 + i, task_state: 15000 })),
+      }),
+    );
+    const page = VoucherRaffleView.createInstance();
+    const vo = CustomActCtrl.gInst().getActVoByUid(1204);
+    if (!page || !vo) throw new Error("no wheel page");
+    root.component.addChild(page);
+    page.open(vo);
+    VoucherRaffleCtrl.gInst().on22951(new NetEvent(22951, { pool_id: 5, lottery_cost: 100 }));
+    probe.turning = page.turning;
+  }
   probe.texts = stageTexts(root.displayObject as Container).join("\n");
-  probe.turning = page.turning;
+  probe.show = show;
   probe.ready = true;
 }
 
