@@ -3,10 +3,9 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
-import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
-import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import { parseCfgIdList } from "../../core/utils/CfgJson";
+import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips as showItemTips } from "../../core/utils/ItemTips";
-import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import {
   type UiButton,
   UiComponent,
@@ -33,13 +32,11 @@ import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { isTierClaimable, TxmlCtrl, type TxmlRecord } from "./TxmlCtrl";
 import { num } from "./TxmlModel";
 import { TxmlPkg } from "./TxmlPkg";
+import { rewardsOf } from "./TxmlRewards";
 
 const ctrl = () => TxmlCtrl.gInst();
 const RULE = 1044;
-const rewards = (column: unknown): ItemLike[] => {
-  const list = parseCfgJson<unknown>(column, []);
-  return Array.isArray(list) ? getVoByCfgData(list as CfgReward[]) : [];
-};
+const rewards = rewardsOf;
 
 /** The row to scroll to: the last tier whose threshold lies strictly below the points, at least the first. */
 export function txmlScrollIndex(tiers: readonly ConfigRow[], points: number): number {

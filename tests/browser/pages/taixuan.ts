@@ -1,6 +1,6 @@
 // Test page of the point-pass entry and the voucher wheel over the shipped config, drawn by the renderer:
 // "?show=pass" the point pass of instance 1200 (period 3) with 250 points, the free grade claimed to the first
-// tier, the luxury grade bought and a full box; "?show=wheel" the wheel of instance 1204 with two draws left, five
+// tier, the luxury grade bought and a full box, and with "?show=rank" its ranking window over it (three players); "?show=wheel" the wheel of instance 1204 with two draws left, five
 // log lines (one player's name holding markup) and a result on segment 5 turning the pointer. Driven by
 // tests/browser/taixuan.test.ts.
 
@@ -33,6 +33,7 @@ import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { ChildTxml } from "../../../src/modules/txml/ChildTxml";
 import { TxmlCtrl } from "../../../src/modules/txml/TxmlCtrl";
 import { TxmlActBinder } from "../../../src/modules/txml/TxmlFeature";
+import type { TxmlRankSkin } from "../../../src/modules/txml/TxmlRankSkin";
 import { VoucherRaffleCtrl } from "../../../src/modules/voucherRaffle/VoucherRaffleCtrl";
 import { VoucherRaffleBinder } from "../../../src/modules/voucherRaffle/VoucherRaffleFeature";
 import { VoucherRaffleView } from "../../../src/modules/voucherRaffle/VoucherRaffleView";
@@ -88,7 +89,7 @@ async function main(): Promise<void> {
   }
   const root = UiRoot.gInst();
   app.stage.addChild(root.displayObject);
-  if (show === "pass") {
+  if (show === "pass" || show === "rank") {
     const role = RoleCtrl.gInst().getRoleInfo();
     if (role) role.taixuan = 250;
     else (RoleCtrl.gInst() as unknown as { getRoleInfo(): unknown }).getRoleInfo = () => ({ taixuan: 250 });
@@ -110,6 +111,31 @@ async function main(): Promise<void> {
     if (!page || !vo) throw new Error("no point pass page");
     root.component.addChild(page);
     page.open(vo);
+    if (show === "rank") {
+      const rank = UiPackage.createObject("TxmlAct", "TxmlRankSkin") as TxmlRankSkin | null;
+      if (!rank) throw new Error("no ranking window");
+      root.component.addChild(rank);
+      rank.x = 20;
+      rank.y = 140;
+      rank.open(vo);
+      const row = (r: number, name: string, point: number) => ({
+        rank: r,
+        icon: 0,
+        frame: 0,
+        level: 60,
+        zone_id: 2,
+        name,
+        point,
+      });
+      TxmlCtrl.gInst().on23011(
+        new NetEvent(23011, {
+          uid: 1200,
+          my_rank: 0,
+          my_point: 250,
+          rank_list: [row(1, "凌云客", 900), row(2, "<b>风无痕</b>", 800), row(3, "夜行人", 700)],
+        }),
+      );
+    }
   } else {
     const acts = CustomActCtrl.gInst() as unknown as { on22901(e: NetEvent): void };
     acts.on22901(new NetEvent(22901, { list: [{ uid: 1204, stime: NOW - 60, etime: NOW + 2 * 86400 }] }));

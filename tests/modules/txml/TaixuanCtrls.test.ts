@@ -12,6 +12,7 @@ import { HuoYueYyCtrl } from "../../../src/modules/huoYueYy/HuoYueYyCtrl";
 import { TaskActCtrl } from "../../../src/modules/taskAct/TaskActCtrl";
 import { txmlCellLook, txmlScrollIndex } from "../../../src/modules/txml/ChildTxml";
 import { defaultTxmlRecord, isTierClaimable, TxmlCtrl } from "../../../src/modules/txml/TxmlCtrl";
+import { txmlBandLabel, txmlEmptyName, txmlMyRankText } from "../../../src/modules/txml/TxmlRankSkin";
 import { VoucherRaffleCtrl } from "../../../src/modules/voucherRaffle/VoucherRaffleCtrl";
 import { raffleStop, raffleWin } from "../../../src/modules/voucherRaffle/VoucherRaffleModel";
 import { NetMgr } from "../../../src/net/NetMgr";
@@ -294,5 +295,32 @@ describe("the point pass page's rows", () => {
     const rec = defaultTxmlRecord();
     rec.gradeData.set(grade, { grade_id: grade, garde_proc: proc, garde_state: state });
     expect(txmlCellLook(rec, { key: 1, jifen: 100 }, grade, points)).toEqual(want);
+  });
+});
+
+describe("the point ranking's texts", () => {
+  const band = (s_rank: number, b_rank: number, limit = 0) => ({ s_rank, b_rank, limit });
+  const bands = [band(1, 3, 500), band(4, 10, 200), band(11, 100)];
+
+  it.each([
+    [band(51, 9999), true, { text: "50+" }],
+    [band(4, 10), false, { text: "4-10" }],
+    [band(2, 2), false, { icon: 2 }],
+    [band(5, 5), false, { text: "5-5" }],
+  ])("band %o (last %s) reads %o", (b, last, want) => {
+    expect(txmlBandLabel(b, last)).toEqual(want);
+  });
+
+  it.each([
+    [4, "200积分可上榜"],
+    [10, "200积分可上榜"],
+    [11, "虚位以待"],
+    [101, "虚位以待"],
+  ])("an empty place %i reads %s", (rank, text) => {
+    expect(txmlEmptyName(bands, rank)).toBe(text);
+  });
+
+  it("the own rank reads 未上榜 at 0", () => {
+    expect([txmlMyRankText(0), txmlMyRankText(7)]).toEqual(["未上榜", "7"]);
   });
 });
