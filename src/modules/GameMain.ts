@@ -47,6 +47,7 @@ import "./accumulateRecharge/AccumulateRechargeFeature";
 import "./leiChongAct/LeiChongActFeature";
 import "./txml/TxmlFeature";
 import "./voucherRaffle/VoucherRaffleFeature";
+import "./taskAct/TaskActFeature";
 import "./qiRiQingDian/QiRiQingDianFeature";
 import "./risingStar/RisingStarFeature";
 import "./shenDiao/ShenDiaoFeature";

@@ -1,6 +1,6 @@
 // Test page of the point-pass entry and the voucher wheel over the shipped config, drawn by the renderer:
 // "?show=pass" the point pass of instance 1200 (period 3) with 250 points, the free grade claimed to the first
-// tier, the luxury grade bought and a full box, and with "?show=rank" its ranking window over it (three players); "?show=wheel" the wheel of instance 1204 with two draws left, five
+// tier, the luxury grade bought and a full box, and with "?show=rank" its ranking window over it (three players); "?show=task" the activity tasks of 1202 (two claimable, one claimed); "?show=wheel" the wheel of instance 1204 with two draws left, five
 // log lines (one player's name holding markup) and a result on segment 5 turning the pointer. Driven by
 // tests/browser/taixuan.test.ts.
 
@@ -16,6 +16,7 @@ import c9 from "../../../assets/config/config_9_json.json";
 import cells from "../../../assets/ui/Common_Cells.json";
 import dialogs from "../../../assets/ui/Common_Dialogs.json";
 import widgets from "../../../assets/ui/Common_Widgets.json";
+import taskAct from "../../../assets/ui/TaskAct.json";
 import txmlAct from "../../../assets/ui/TxmlAct.json";
 import voucherRaffle from "../../../assets/ui/VoucherRaffle.json";
 import { ConfigData } from "../../../src/core/config/ConfigData";
@@ -30,6 +31,9 @@ import { UiPackage, UiRoot } from "../../../src/engine/ui/index";
 import { stageTexts } from "../../../src/entry/probe";
 import { installCtrlClasses } from "../../../src/modules/CtrlIndex";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
+import { ChildTaskAct } from "../../../src/modules/taskAct/ChildTaskAct";
+import { TaskActCtrl } from "../../../src/modules/taskAct/TaskActCtrl";
+import { TaskActBinder } from "../../../src/modules/taskAct/TaskActFeature";
 import { ChildTxml } from "../../../src/modules/txml/ChildTxml";
 import { TxmlCtrl } from "../../../src/modules/txml/TxmlCtrl";
 import { TxmlActBinder } from "../../../src/modules/txml/TxmlFeature";
@@ -45,6 +49,7 @@ import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 const FILES: Record<string, unknown> = {
   "ui/TxmlAct.json": txmlAct,
   "ui/VoucherRaffle.json": voucherRaffle,
+  "ui/TaskAct.json": taskAct,
   "ui/Common_Cells.json": cells,
   "ui/Common_Dialogs.json": dialogs,
   "ui/Common_Widgets.json": widgets,
@@ -84,7 +89,8 @@ async function main(): Promise<void> {
   CommonSharedBinder.bindAll();
   TxmlActBinder.bindAll();
   VoucherRaffleBinder.bindAll();
-  for (const name of [...SHARED_PACKAGES, "TxmlAct", "VoucherRaffle"]) {
+  TaskActBinder.bindAll();
+  for (const name of [...SHARED_PACKAGES, "TxmlAct", "VoucherRaffle", "TaskAct"]) {
     if (!(await UiPackage.load(name))) throw new Error(`the package ${name} did not load`);
   }
   const root = UiRoot.gInst();
@@ -136,6 +142,24 @@ async function main(): Promise<void> {
         }),
       );
     }
+  } else if (show === "task") {
+    const acts = CustomActCtrl.gInst() as unknown as { on22901(e: NetEvent): void };
+    acts.on22901(new NetEvent(22901, { list: [{ uid: 1202, stime: NOW - 60, etime: NOW + 5 * 86400 }] }));
+    TaskActCtrl.gInst().on23004(
+      new NetEvent(23004, {
+        uid: 1202,
+        task_list: [
+          { task_id: 1, task_val: 3, task_state: 1 },
+          { task_id: 2, task_val: 6, task_state: 2 },
+          { task_id: 3, task_val: 9, task_state: 1 },
+        ],
+      }),
+    );
+    const page = ChildTaskAct.createInstance();
+    const vo = CustomActCtrl.gInst().getActVoByUid(1202);
+    if (!page || !vo) throw new Error("no task page");
+    root.component.addChild(page);
+    page.open(vo);
   } else {
     const acts = CustomActCtrl.gInst() as unknown as { on22901(e: NetEvent): void };
     acts.on22901(new NetEvent(22901, { list: [{ uid: 1204, stime: NOW - 60, etime: NOW + 2 * 86400 }] }));
