@@ -48,6 +48,7 @@ import "./leiChongAct/LeiChongActFeature";
 import "./txml/TxmlFeature";
 import "./voucherRaffle/VoucherRaffleFeature";
 import "./taskAct/TaskActFeature";
+import "./dailyGiftAct/DailyGiftActFeature";
 import "./qiRiQingDian/QiRiQingDianFeature";
 import "./risingStar/RisingStarFeature";
 import "./shenDiao/ShenDiaoFeature";

@@ -1,6 +1,6 @@
 // Test page of the point-pass entry and the voucher wheel over the shipped config, drawn by the renderer:
 // "?show=pass" the point pass of instance 1200 (period 3) with 250 points, the free grade claimed to the first
-// tier, the luxury grade bought and a full box, and with "?show=rank" its ranking window over it (three players); "?show=task" the activity tasks of 1202 (two claimable, one claimed); "?show=wheel" the wheel of instance 1204 with two draws left, five
+// tier, the luxury grade bought and a full box, and with "?show=rank" its ranking window over it (three players); "?show=gift" the daily packs of 1201 (the first claimed); "?show=task" the activity tasks of 1202 (two claimable, one claimed); "?show=wheel" the wheel of instance 1204 with two draws left, five
 // log lines (one player's name holding markup) and a result on segment 5 turning the pointer. Driven by
 // tests/browser/taixuan.test.ts.
 
@@ -16,6 +16,7 @@ import c9 from "../../../assets/config/config_9_json.json";
 import cells from "../../../assets/ui/Common_Cells.json";
 import dialogs from "../../../assets/ui/Common_Dialogs.json";
 import widgets from "../../../assets/ui/Common_Widgets.json";
+import dailyGiftAct from "../../../assets/ui/DailyGiftAct.json";
 import taskAct from "../../../assets/ui/TaskAct.json";
 import txmlAct from "../../../assets/ui/TxmlAct.json";
 import voucherRaffle from "../../../assets/ui/VoucherRaffle.json";
@@ -31,6 +32,9 @@ import { UiPackage, UiRoot } from "../../../src/engine/ui/index";
 import { stageTexts } from "../../../src/entry/probe";
 import { installCtrlClasses } from "../../../src/modules/CtrlIndex";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
+import { ChildDailyGiftAct } from "../../../src/modules/dailyGiftAct/ChildDailyGiftAct";
+import { DailyGiftActCtrl } from "../../../src/modules/dailyGiftAct/DailyGiftActCtrl";
+import { DailyGiftActBinder } from "../../../src/modules/dailyGiftAct/DailyGiftActFeature";
 import { ChildTaskAct } from "../../../src/modules/taskAct/ChildTaskAct";
 import { TaskActCtrl } from "../../../src/modules/taskAct/TaskActCtrl";
 import { TaskActBinder } from "../../../src/modules/taskAct/TaskActFeature";
@@ -50,6 +54,7 @@ const FILES: Record<string, unknown> = {
   "ui/TxmlAct.json": txmlAct,
   "ui/VoucherRaffle.json": voucherRaffle,
   "ui/TaskAct.json": taskAct,
+  "ui/DailyGiftAct.json": dailyGiftAct,
   "ui/Common_Cells.json": cells,
   "ui/Common_Dialogs.json": dialogs,
   "ui/Common_Widgets.json": widgets,
@@ -90,7 +95,8 @@ async function main(): Promise<void> {
   TxmlActBinder.bindAll();
   VoucherRaffleBinder.bindAll();
   TaskActBinder.bindAll();
-  for (const name of [...SHARED_PACKAGES, "TxmlAct", "VoucherRaffle", "TaskAct"]) {
+  DailyGiftActBinder.bindAll();
+  for (const name of [...SHARED_PACKAGES, "TxmlAct", "VoucherRaffle", "TaskAct", "DailyGiftAct"]) {
     if (!(await UiPackage.load(name))) throw new Error(`the package ${name} did not load`);
   }
   const root = UiRoot.gInst();
@@ -142,6 +148,17 @@ async function main(): Promise<void> {
         }),
       );
     }
+  } else if (show === "gift") {
+    const acts = CustomActCtrl.gInst() as unknown as { on22901(e: NetEvent): void };
+    acts.on22901(new NetEvent(22901, { list: [{ uid: 1201, stime: NOW - 60, etime: NOW + 5 * 86400 }] }));
+    DailyGiftActCtrl.gInst().on23001(
+      new NetEvent(23001, { uid: 1201, gift_list: [{ index: 1, buy_times: 1, state: 2 }] }),
+    );
+    const page = ChildDailyGiftAct.createInstance();
+    const vo = CustomActCtrl.gInst().getActVoByUid(1201);
+    if (!page || !vo) throw new Error("no pack page");
+    root.component.addChild(page);
+    page.open(vo);
   } else if (show === "task") {
     const acts = CustomActCtrl.gInst() as unknown as { on22901(e: NetEvent): void };
     acts.on22901(new NetEvent(22901, { list: [{ uid: 1202, stime: NOW - 60, etime: NOW + 5 * 86400 }] }));
