@@ -49,6 +49,7 @@ import "./txml/TxmlFeature";
 import "./voucherRaffle/VoucherRaffleFeature";
 import "./taskAct/TaskActFeature";
 import "./dailyGiftAct/DailyGiftActFeature";
+import "./huoYueYy/HuoYueYyFeature";
 import "./qiRiQingDian/QiRiQingDianFeature";
 import "./risingStar/RisingStarFeature";
 import "./shenDiao/ShenDiaoFeature";

@@ -1,6 +1,6 @@
 // Test page of the point-pass entry and the voucher wheel over the shipped config, drawn by the renderer:
 // "?show=pass" the point pass of instance 1200 (period 3) with 250 points, the free grade claimed to the first
-// tier, the luxury grade bought and a full box, and with "?show=rank" its ranking window over it (three players); "?show=gift" the daily packs of 1201 (the first claimed); "?show=task" the activity tasks of 1202 (two claimable, one claimed); "?show=wheel" the wheel of instance 1204 with two draws left, five
+// tier, the luxury grade bought and a full box, and with "?show=rank" its ranking window over it (three players); "?show=gift" the daily packs of 1201 (the first claimed); "?show=points" the activity points of 1203 (one above its cap); "?show=task" the activity tasks of 1202 (two claimable, one claimed); "?show=wheel" the wheel of instance 1204 with two draws left, five
 // log lines (one player's name holding markup) and a result on segment 5 turning the pointer. Driven by
 // tests/browser/taixuan.test.ts.
 
@@ -17,6 +17,7 @@ import cells from "../../../assets/ui/Common_Cells.json";
 import dialogs from "../../../assets/ui/Common_Dialogs.json";
 import widgets from "../../../assets/ui/Common_Widgets.json";
 import dailyGiftAct from "../../../assets/ui/DailyGiftAct.json";
+import huoYueYy from "../../../assets/ui/HuoYueYy.json";
 import taskAct from "../../../assets/ui/TaskAct.json";
 import txmlAct from "../../../assets/ui/TxmlAct.json";
 import voucherRaffle from "../../../assets/ui/VoucherRaffle.json";
@@ -35,6 +36,9 @@ import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { ChildDailyGiftAct } from "../../../src/modules/dailyGiftAct/ChildDailyGiftAct";
 import { DailyGiftActCtrl } from "../../../src/modules/dailyGiftAct/DailyGiftActCtrl";
 import { DailyGiftActBinder } from "../../../src/modules/dailyGiftAct/DailyGiftActFeature";
+import { ChildHuoYueYy } from "../../../src/modules/huoYueYy/ChildHuoYueYy";
+import { HuoYueYyCtrl } from "../../../src/modules/huoYueYy/HuoYueYyCtrl";
+import { HuoYueYyBinder } from "../../../src/modules/huoYueYy/HuoYueYyFeature";
 import { ChildTaskAct } from "../../../src/modules/taskAct/ChildTaskAct";
 import { TaskActCtrl } from "../../../src/modules/taskAct/TaskActCtrl";
 import { TaskActBinder } from "../../../src/modules/taskAct/TaskActFeature";
@@ -54,6 +58,7 @@ const FILES: Record<string, unknown> = {
   "ui/TxmlAct.json": txmlAct,
   "ui/VoucherRaffle.json": voucherRaffle,
   "ui/TaskAct.json": taskAct,
+  "ui/HuoYueYy.json": huoYueYy,
   "ui/DailyGiftAct.json": dailyGiftAct,
   "ui/Common_Cells.json": cells,
   "ui/Common_Dialogs.json": dialogs,
@@ -95,8 +100,9 @@ async function main(): Promise<void> {
   TxmlActBinder.bindAll();
   VoucherRaffleBinder.bindAll();
   TaskActBinder.bindAll();
+  HuoYueYyBinder.bindAll();
   DailyGiftActBinder.bindAll();
-  for (const name of [...SHARED_PACKAGES, "TxmlAct", "VoucherRaffle", "TaskAct", "DailyGiftAct"]) {
+  for (const name of [...SHARED_PACKAGES, "TxmlAct", "VoucherRaffle", "TaskAct", "DailyGiftAct", "HuoYueYy"]) {
     if (!(await UiPackage.load(name))) throw new Error(`the package ${name} did not load`);
   }
   const root = UiRoot.gInst();
@@ -157,6 +163,15 @@ async function main(): Promise<void> {
     const page = ChildDailyGiftAct.createInstance();
     const vo = CustomActCtrl.gInst().getActVoByUid(1201);
     if (!page || !vo) throw new Error("no pack page");
+    root.component.addChild(page);
+    page.open(vo);
+  } else if (show === "points") {
+    const acts = CustomActCtrl.gInst() as unknown as { on22901(e: NetEvent): void };
+    acts.on22901(new NetEvent(22901, { list: [{ uid: 1203, stime: NOW - 60, etime: NOW + 5 * 86400 }] }));
+    HuoYueYyCtrl.gInst().store.put(1203, [{ task_id: 1, task_val: 150, task_time: NOW }], false);
+    const page = ChildHuoYueYy.createInstance();
+    const vo = CustomActCtrl.gInst().getActVoByUid(1203);
+    if (!page || !vo) throw new Error("no activity-point page");
     root.component.addChild(page);
     page.open(vo);
   } else if (show === "task") {
