@@ -50,6 +50,7 @@ import "./voucherRaffle/VoucherRaffleFeature";
 import "./taskAct/TaskActFeature";
 import "./dailyGiftAct/DailyGiftActFeature";
 import "./huoYueYy/HuoYueYyFeature";
+import "./dailyTaskAct/DailyTaskActFeature";
 import "./qiRiQingDian/QiRiQingDianFeature";
 import "./risingStar/RisingStarFeature";
 import "./shenDiao/ShenDiaoFeature";

@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage } from "./harness";
 
-// The point pass page, its ranking window, the daily packs, the activity points, the activity tasks and the voucher wheel mid-turn, drawn from the shipped config, kept as screenshots in
+// The point pass page, its ranking window, the daily packs, the activity points, the secret room's daily tasks, the activity tasks and the voucher wheel mid-turn, drawn from the shipped config, kept as screenshots in
 // test-results/.
 let browser: Browser;
 
@@ -19,6 +19,7 @@ describe("the point-pass entry and the voucher wheel in the page", () => {
     ["pass", "txml-pass.png", ["剩余时间", "250", "进阶密令", "一键领取", "100", "200", "300"], ["豪华密令"], 400],
     ["gift", "daily-gift.png", ["剩余时间", "每日礼包2", "已购买", "12"], [], 300],
     ["points", "huoyue-yy.png", ["活跃途径1", "已获得：150/100", "已获得：0/200", "前往"], [], 300],
+    ["room", "daily-task-act.png", ["密室任务3(挑战任务：", "密室任务2(每日任务：", "已领取"], [], 100],
     ["task", "task-act.png", ["剩余时间", "完成活动任务1", "领取", "已领取"], [], 360],
     ["rank", "txml-rank.png", ["凌云客", "<b>风无痕</b>", "200积分可上榜", "未上榜"], [], 200],
     [

@@ -30,8 +30,8 @@ export class DailyTaskActCtrl extends CtrlBase {
   }
 
   override regNetLit(): void {
-    this.aNetLit(22917, (e: NetEvent) => this.onList(e, "task_list"));
-    this.aNetLit(22918, (e: NetEvent) => this.onList(e, "task_update_list"));
+    this.aNetLit(22917, this.on22917);
+    this.aNetLit(22918, this.on22918);
   }
 
   override reqDataBeforeEnter(): void {}
@@ -57,6 +57,14 @@ export class DailyTaskActCtrl extends CtrlBase {
       (uid) => acts.getActVoByUid(uid),
       (k, v) => ReddotMgr.ins().setValue(k, v),
     );
+  }
+
+  on22917(e: NetEvent): void {
+    this.onList(e, "task_list");
+  }
+
+  on22918(e: NetEvent): void {
+    this.onList(e, "task_update_list");
   }
 
   private onList(e: NetEvent, field: string): void {

@@ -1,6 +1,6 @@
 // Test page of the point-pass entry and the voucher wheel over the shipped config, drawn by the renderer:
 // "?show=pass" the point pass of instance 1200 (period 3) with 250 points, the free grade claimed to the first
-// tier, the luxury grade bought and a full box, and with "?show=rank" its ranking window over it (three players); "?show=gift" the daily packs of 1201 (the first claimed); "?show=points" the activity points of 1203 (one above its cap); "?show=task" the activity tasks of 1202 (two claimable, one claimed); "?show=wheel" the wheel of instance 1204 with two draws left, five
+// tier, the luxury grade bought and a full box, and with "?show=rank" its ranking window over it (three players); "?show=gift" the daily packs of 1201 (the first claimed); "?show=points" the activity points of 1203 (one above its cap); "?show=room" the secret room's daily tasks of 1206; "?show=task" the activity tasks of 1202 (two claimable, one claimed); "?show=wheel" the wheel of instance 1204 with two draws left, five
 // log lines (one player's name holding markup) and a result on segment 5 turning the pointer. Driven by
 // tests/browser/taixuan.test.ts.
 
@@ -17,6 +17,7 @@ import cells from "../../../assets/ui/Common_Cells.json";
 import dialogs from "../../../assets/ui/Common_Dialogs.json";
 import widgets from "../../../assets/ui/Common_Widgets.json";
 import dailyGiftAct from "../../../assets/ui/DailyGiftAct.json";
+import dailyTaskAct from "../../../assets/ui/DailyTaskAct.json";
 import huoYueYy from "../../../assets/ui/HuoYueYy.json";
 import taskAct from "../../../assets/ui/TaskAct.json";
 import txmlAct from "../../../assets/ui/TxmlAct.json";
@@ -36,6 +37,9 @@ import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { ChildDailyGiftAct } from "../../../src/modules/dailyGiftAct/ChildDailyGiftAct";
 import { DailyGiftActCtrl } from "../../../src/modules/dailyGiftAct/DailyGiftActCtrl";
 import { DailyGiftActBinder } from "../../../src/modules/dailyGiftAct/DailyGiftActFeature";
+import { ChildDailyTaskAct } from "../../../src/modules/dailyTaskAct/ChildDailyTaskAct";
+import { DailyTaskActCtrl } from "../../../src/modules/dailyTaskAct/DailyTaskActCtrl";
+import { DailyTaskActBinder } from "../../../src/modules/dailyTaskAct/DailyTaskActFeature";
 import { ChildHuoYueYy } from "../../../src/modules/huoYueYy/ChildHuoYueYy";
 import { HuoYueYyCtrl } from "../../../src/modules/huoYueYy/HuoYueYyCtrl";
 import { HuoYueYyBinder } from "../../../src/modules/huoYueYy/HuoYueYyFeature";
@@ -59,6 +63,7 @@ const FILES: Record<string, unknown> = {
   "ui/VoucherRaffle.json": voucherRaffle,
   "ui/TaskAct.json": taskAct,
   "ui/HuoYueYy.json": huoYueYy,
+  "ui/DailyTaskAct.json": dailyTaskAct,
   "ui/DailyGiftAct.json": dailyGiftAct,
   "ui/Common_Cells.json": cells,
   "ui/Common_Dialogs.json": dialogs,
@@ -101,8 +106,17 @@ async function main(): Promise<void> {
   VoucherRaffleBinder.bindAll();
   TaskActBinder.bindAll();
   HuoYueYyBinder.bindAll();
+  DailyTaskActBinder.bindAll();
   DailyGiftActBinder.bindAll();
-  for (const name of [...SHARED_PACKAGES, "TxmlAct", "VoucherRaffle", "TaskAct", "DailyGiftAct", "HuoYueYy"]) {
+  for (const name of [
+    ...SHARED_PACKAGES,
+    "TxmlAct",
+    "VoucherRaffle",
+    "TaskAct",
+    "DailyGiftAct",
+    "HuoYueYy",
+    "DailyTaskAct",
+  ]) {
     if (!(await UiPackage.load(name))) throw new Error(`the package ${name} did not load`);
   }
   const root = UiRoot.gInst();
@@ -172,6 +186,23 @@ async function main(): Promise<void> {
     const page = ChildHuoYueYy.createInstance();
     const vo = CustomActCtrl.gInst().getActVoByUid(1203);
     if (!page || !vo) throw new Error("no activity-point page");
+    root.component.addChild(page);
+    page.open(vo);
+  } else if (show === "room") {
+    const acts = CustomActCtrl.gInst() as unknown as { on22901(e: NetEvent): void };
+    acts.on22901(new NetEvent(22901, { list: [{ uid: 1206, stime: NOW - 60, etime: NOW + 5 * 86400 }] }));
+    DailyTaskActCtrl.gInst().on22917(
+      new NetEvent(22917, {
+        uid: 1206,
+        task_list: [
+          { task_id: 1, task_val: 1, task_state: 2 },
+          { task_id: 3, task_val: 5, task_state: 1 },
+        ],
+      }),
+    );
+    const page = ChildDailyTaskAct.createInstance();
+    const vo = CustomActCtrl.gInst().getActVoByUid(1206);
+    if (!page || !vo) throw new Error("no secret-room task page");
     root.component.addChild(page);
     page.open(vo);
   } else if (show === "task") {
