@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import {
@@ -10,12 +9,12 @@ import {
   UiPackage,
   type UiTextField,
 } from "../../engine/ui";
-import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
+import { ActRowsPage } from "../taskAct/ActRowsPage";
 import { num } from "../txml/TxmlModel";
 import { HuoYueYyCtrl } from "./HuoYueYyCtrl";
 
@@ -59,62 +58,21 @@ export class HuoYueYyItem extends UiComponent {
 }
 
 /** The activity-point page of an instance: no request of its own, the records come with the entry. */
-export class ChildHuoYueYy extends UiComponent implements ActHubPage {
+export class ChildHuoYueYy extends ActRowsPage<HuoYueYyItem> {
   static readonly pkg = PKG;
   static readonly URL = url("ch00");
   static createInstance(): ChildHuoYueYy | null {
     return UiPackage.createObject(PKG, "ChildHuoYueYy") as ChildHuoYueYy | null;
   }
-  declare readonly bg?: UiLoader;
-  declare readonly timeLb?: UiTextField;
-  declare readonly list?: UiList;
-  actVo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
-  private readonly m_time = new SecondTimer();
+  protected readonly bgName = "huoyueyouli";
+  protected readonly updateMsg = MsgType.taixuan_huoyue_update;
+  protected readonly itemClass = HuoYueYyItem;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => {
-        const r = this.rows[i];
-        if (r && this.actVo && cell instanceof HuoYueYyItem) cell.setData(r, this.actVo.uid);
-      };
-    }
+  protected rowsOf(vo: ActHubInstance): ConfigRow[] {
+    return ctrl().getCurlModel().getHuoYueData(vo.qishu);
   }
 
-  initView(): void {}
-
-  open(vo: ActHubInstance): void {
-    this.close();
-    this.actVo = vo;
-    setUrl(this.bg, CommonManager.getBg("huoyueyouli"));
-    GameWorld.control.on(MsgType.taixuan_huoyue_update, this.updateShow, this);
-    this.updateShow();
-    this.m_time.start(() => setText(this.timeLb, timeLeftText(vo, "")));
-  }
-
-  close(): void {
-    if (!this.actVo) return;
-    GameWorld.control.off(MsgType.taixuan_huoyue_update, this.updateShow, this);
-    this.m_time.stop();
-    this.actVo = null;
-  }
-
-  updateShow(): void {
-    const vo = this.actVo;
-    if (!vo) return;
-    this.rows = ctrl().getCurlModel().getHuoYueData(vo.qishu);
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.refreshVirtualList?.();
-    }
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.close();
-    super.dispose();
+  protected drawRow(item: HuoYueYyItem, row: ConfigRow, uid: number): void {
+    item.setData(row, uid);
   }
 }

@@ -23,6 +23,7 @@ import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts"
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { num } from "../txml/TxmlModel";
 import { rewardsOf } from "../txml/TxmlRewards";
+import { ActTaskRowItem } from "./ActRowsPage";
 import { TaskActCtrl } from "./TaskActCtrl";
 import { TaskActPkg } from "./TaskActPkg";
 import type { ActTaskRecord } from "./TaskRecords";
@@ -36,24 +37,8 @@ export function taskActText(describe: string, rec: ActTaskRecord, target: number
 }
 
 /** One task of an instance: text, rewards, and its go, claim or claimed look. */
-export class TaskActItem extends UiComponent {
+export class TaskActItem extends ActTaskRowItem {
   static readonly URL = TaskActPkg.url("ti00");
-  declare readonly desLb?: UiTextField;
-  declare readonly list?: UiList;
-  declare readonly goBt?: UiButton;
-  declare readonly drawBt?: UiButton;
-  private m_row: ConfigRow | null = null;
-  private m_uid = 0;
-  private readonly m_taps = new TapSet(this);
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_taps
-      .add(this.goBt, () => this.m_row && ViewMgr.open(num(this.m_row.go)))
-      .add(this.drawBt, () => this.m_row && ctrl().send23005(this.m_uid, num(this.m_row.key)));
-    this.m_taps.bind(true);
-  }
 
   setData(row: ConfigRow, uid: number): void {
     this.m_row = row;
@@ -65,10 +50,12 @@ export class TaskActItem extends UiComponent {
     redMark(this.drawBt, true);
   }
 
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.m_taps.bind(false);
-    super.dispose();
+  protected onGo(row: ConfigRow): void {
+    ViewMgr.open(num(row.go));
+  }
+
+  protected onClaim(row: ConfigRow, uid: number): void {
+    ctrl().send23005(uid, num(row.key));
   }
 }
 
