@@ -176,11 +176,13 @@ import { installSecretRoomFeature, type SecretRoomFeature } from "./features/sec
 import { installShenDiaoFeature, type ShenDiaoFeature } from "./features/shenDiao/ShenDiaoFeature";
 import { installShowBattleFeature, type ShowBattleFeature } from "./features/shenDiao/ShowBattleFeature";
 import { sessionOfRid } from "./features/social/Peers";
+import { installTaixuanFeature, type TaixuanFeature } from "./features/taixuan/TaixuanFeature";
 import { LoginCalendar } from "./features/tenDay/LoginCalendar";
 import { TenDayFeature } from "./features/tenDay/TenDayFeature";
 import { installThousandDrawFeature, type ThousandDrawFeature } from "./features/thousandDraw/ThousandDrawFeature";
 import { installTravelFeature, type TravelFeature } from "./features/travel/TravelFeature";
 import { installTuShiFeature, type TuShiFeature } from "./features/tuShi/TuShiFeature";
+import { installVoucherRaffleFeature, type VoucherRaffleFeature } from "./features/voucherRaffle/VoucherRaffleFeature";
 import { installWuJueFeature, type WuJueFeature } from "./features/wuJue/WuJueFeature";
 import { WxHuTongFeature } from "./features/wxHuTong/WxHuTongFeature";
 import { installXiangYangFeature, type XiangYangFeature } from "./features/xiangYang/XiangYangFeature";
@@ -403,6 +405,9 @@ export interface LocalServer {
   readonly beastGift: BeastGiftFeature;
   readonly wsGift: BeastGiftFeature;
   readonly mergeActs: MergeActsFeature;
+  /** The point-pass entry: pass, ranking, tasks, activity points, daily packs; and the secret room's daily tasks. */
+  readonly taixuan: TaixuanFeature;
+  readonly voucherRaffle: VoucherRaffleFeature;
   readonly risingStar: RisingStarFeature;
   readonly shenDiao: ShenDiaoFeature;
   /** The thousand draws: per-role draws, slots, pending results, takes, reset packs and scripted target tasks. */
@@ -552,6 +557,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const disguiseRush = installDisguiseRushFeature(game, roles, bag, activities, recharge);
   const rechargeRank = installRechargeRankFeature(game, roles, activities, recharge);
   const mergeActs = installMergeActsFeature(game, roles, bag, activities, delivery);
+  const taixuan = installTaixuanFeature(game, roles, bag, activities, delivery);
+  const voucherRaffle = installVoucherRaffleFeature(game, roles, bag, activities);
   const risingStar = installRisingStarFeature(game, roles, bag, heroes, delivery);
   const shenDiao = installShenDiaoFeature(game, roles, bag, heroes);
   const thousandDraw = installThousandDrawFeature(game, roles, heroes, delivery);
@@ -719,6 +726,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     beastGift,
     wsGift,
     mergeActs,
+    taixuan,
+    voucherRaffle,
     risingStar,
     shenDiao,
     thousandDraw,

@@ -58,6 +58,18 @@ export const MsgType = {
   tiangong_duanlu_order_update: "tiangong_duanlu_order_update",
   activity_update: "activity_update",
   taixuan_jifen_update: "taixuan_jifen_update",
+  /** A point-pass record changed. */
+  taixuan_miling_update: "taixuan_miling_update",
+  /** A point-pass ranking arrived. */
+  taixuan_rank_update: "taixuan_rank_update",
+  /** The point-pass entry's task records changed. */
+  taixuan_task_update: "taixuan_task_update",
+  /** The point-pass entry's activity-point records changed. */
+  taixuan_huoyue_update: "taixuan_huoyue_update",
+  /** The point-pass entry's daily packs changed. */
+  dailyGiftAct_update: "dailyGiftAct_update",
+  /** The secret room's daily task records changed. */
+  daily_task_act_update: "daily_task_act_update",
   finish_reconnect: "finish_reconnect",
   motianya_battle_result: "motianya_battle_result",
   look_player_power: "look_player_power",

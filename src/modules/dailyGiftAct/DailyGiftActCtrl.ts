@@ -1,4 +1,113 @@
 import { CtrlBase } from "../../core/CtrlBase";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { NetRead } from "../../core/global/NetRead";
+import { MsgType } from "../../core/MsgType";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import type { NetEvent } from "../../net/NetEvent";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { CustomActCtrl } from "../customAct/CustomActCtrl";
+import { num, TxmlModel } from "../txml/TxmlModel";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class DailyGiftActCtrl extends CtrlBase {}
+/** A daily pack's record: state 2 once bought or claimed. */
+export interface DailyGiftRecord {
+  index: number;
+  buy_times: number;
+  state: number;
+}
+
+/** The arrow a pack row shows towards the next one, by its place in the chain (the last row shows 3). */
+export function giftArrow(paixu: number, last: boolean): number {
+  return last ? 3 : ([0, 2, 2, 1][(((paixu - 1) % 4) + 4) % 4] ?? 0);
+}
+
+/** The point-pass entry's daily packs: records per instance, free claims and the red dot of each period. */
+export class DailyGiftActCtrl extends CtrlBase {
+  readonly actData = new Map<number, Map<number, DailyGiftRecord>>();
+
+  constructor() {
+    super();
+    this.setCurModel(new TxmlModel());
+  }
+
+  override getCurlModel(): TxmlModel {
+    return this.m_curModel as TxmlModel;
+  }
+
+  override regNetLit(): void {
+    this.aNetLit(23001, this.on23001);
+    this.aNetLit(23002, this.on23002);
+  }
+
+  override reqDataBeforeEnter(): void {}
+
+  send23002(uid: number, index: number): void {
+    this.snMsg(23002, { uid, index });
+  }
+
+  on23001(e: NetEvent): void {
+    const map = new Map<number, DailyGiftRecord>();
+    for (const g of NetRead.list(e.netData?.gift_list)) {
+      const index = NetRead.num(g.index);
+      map.set(index, { index, buy_times: NetRead.num(g.buy_times), state: NetRead.num(g.state) });
+    }
+    this.actData.set(NetRead.num(e.netData?.uid), map);
+    this.changed();
+  }
+
+  on23002(e: NetEvent): void {
+    const d = e.netData;
+    if (NetRead.num(d?.res) === 0) {
+      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      return;
+    }
+    const uid = NetRead.num(d?.uid);
+    const index = NetRead.num(d?.index);
+    const state = NetRead.num(d?.state);
+    let map = this.actData.get(uid);
+    if (!map) {
+      map = new Map();
+      this.actData.set(uid, map);
+    }
+    const rec = map.get(index);
+    if (rec) rec.state = state;
+    else map.set(index, { index, state, buy_times: 1 });
+    this.changed();
+  }
+
+  /** Whether a pack of an instance is bought or claimed. */
+  isBought(uid: number, id: number): boolean {
+    return this.actData.get(uid)?.get(id)?.state === 2;
+  }
+
+  /** Whether a pack can be taken: it has no front, or its front is bought. */
+  isUnlocked(uid: number, pack: ConfigRow): boolean {
+    const front = num(pack.front);
+    return front === 0 || this.isBought(uid, front);
+  }
+
+  /** The row to scroll to: the first pack not bought, the last row when all are. */
+  scrollIndex(uid: number, packs: readonly ConfigRow[]): number {
+    let i = 0;
+    while (i < packs.length && (this.actData.get(uid)?.get(num(packs[i]?.id))?.state ?? 0) > 1) i++;
+    return Math.max(0, Math.min(i, packs.length - 1));
+  }
+
+  /** Lights a period while one of its free packs is unlocked and not yet claimed; paid packs never light it. */
+  checkNot(): void {
+    const values = new Map<number, boolean>();
+    for (const vo of CustomActCtrl.gInst().getActVoBySysId(UIConst.taixuan_zhencang_mrlb)) {
+      const lit = this.getCurlModel()
+        .getGiftData(vo.qishu)
+        .some((p) => num(p.free) !== 0 && !this.isBought(vo.uid, num(p.id)) && this.isUnlocked(vo.uid, p));
+      values.set(vo.qishu, lit);
+    }
+    for (const [period, lit] of values)
+      ReddotMgr.ins().setValue(`${UIConst.taixuan_zhencang_mrlb}_${period}`, lit ? 1 : 0);
+  }
+
+  private changed(): void {
+    this.checkNot();
+    this.notify(MsgType.dailyGiftAct_update);
+  }
+}

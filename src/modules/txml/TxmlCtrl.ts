@@ -1,4 +1,187 @@
+import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { NetRead } from "../../core/global/NetRead";
+import { MsgType } from "../../core/MsgType";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
+import type { NetEvent } from "../../net/NetEvent";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { CustomActCtrl } from "../customAct/CustomActCtrl";
+import { num, TxmlModel } from "./TxmlModel";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class TxmlCtrl extends CtrlBase {}
+/** One grade of a pass record: the highest tier key claimed in it and whether it is unlocked (field names as sent). */
+export interface TxmlGrade {
+  grade_id: number;
+  garde_proc: number;
+  garde_state: number;
+}
+/** The pass record of one instance: the box counter and the three grades. */
+export interface TxmlRecord {
+  score: number;
+  gradeData: Map<number, TxmlGrade>;
+}
+/** One row of the point ranking. */
+export interface TxmlRankRow {
+  rank: number;
+  icon: number;
+  frame: number;
+  level: number;
+  zone_id: number;
+  name: string;
+  point: number;
+}
+
+/** The grades of a tier: free, advanced and luxury. */
+export const TXML_GRADES = [1, 2, 3] as const;
+
+/** A record for an instance the server has not reported: score 0, the free grade open, both paid grades locked. */
+export function defaultTxmlRecord(): TxmlRecord {
+  return {
+    score: 0,
+    gradeData: new Map(TXML_GRADES.map((g) => [g, { grade_id: g, garde_proc: 0, garde_state: g === 1 ? 1 : 0 }])),
+  };
+}
+
+/** Whether a tier can be claimed in a grade: the grade is unlocked, the points reach it and it is not claimed. */
+export function isTierClaimable(rec: TxmlRecord, tier: ConfigRow, grade: number, points: number): boolean {
+  const g = rec.gradeData.get(grade);
+  return g !== undefined && g.garde_state === 1 && points >= num(tier.jifen) && g.garde_proc < num(tier.key);
+}
+
+/**
+ * The point pass of the activity hub: each instance's record (box counter and grades), the point ranking, the
+ * requests and the red dot of each period.
+ */
+export class TxmlCtrl extends CtrlBase {
+  /** The war-order type bases of the advanced and the luxury grade; a period adds its number. */
+  readonly jinjinType = 1600;
+  readonly haohuaType = 1700;
+  readonly actData = new Map<number, TxmlRecord>();
+  readonly rankData = new Map<number, Map<number, TxmlRankRow>>();
+  readonly myRankData = new Map<number, { my_rank: number; my_point: number }>();
+
+  constructor() {
+    super();
+    this.setCurModel(new TxmlModel());
+  }
+
+  override getCurlModel(): TxmlModel {
+    return this.m_curModel as TxmlModel;
+  }
+
+  override regNetLit(): void {
+    this.aNetLit(23008, this.on23008);
+    this.aNetLit(23010, this.on23010);
+    this.aNetLit(23011, this.on23011);
+    GameWorld.control.on(MsgType.taixuan_jifen_update, this.checkNot, this);
+  }
+
+  override reqDataBeforeEnter(): void {}
+
+  send23009(uid: number, grade_id: number): void {
+    this.snMsg(23009, { uid, grade_id });
+  }
+  send23010(uid: number): void {
+    this.snMsg(23010, { uid });
+  }
+  send23011(uid: number): void {
+    this.snMsg(23011, { uid });
+  }
+
+  /** The record of an instance, storing the default one when the server has not reported it yet. */
+  getRecord(uid: number): TxmlRecord {
+    let rec = this.actData.get(uid);
+    if (!rec) {
+      rec = defaultTxmlRecord();
+      this.actData.set(uid, rec);
+    }
+    return rec;
+  }
+
+  /** The player's pass points. */
+  points(): number {
+    return num(RoleCtrl.gInst().getRoleInfo()?.taixuan);
+  }
+
+  /** The box target (constant 3600). */
+  boxTarget(): number {
+    return num(GlobalCtrl.gInst().getConstByKey(3600)?.constant);
+  }
+
+  /** The war-order row of a paid grade (2 or 3) in a period, or nothing when the table lacks it. */
+  warOrderRow(grade: number, period: number): ConfigRow | undefined {
+    const type = (grade === 3 ? this.haohuaType : this.jinjinType) + period;
+    const rows = this.getCurlModel().gConfData<ConfigRow>("a126_zl_data_json", "1") ?? {};
+    return rows[String(type)] ?? Object.values(rows).find((r) => num(r.zllx) === type);
+  }
+
+  on23008(e: NetEvent): void {
+    const d = e.netData;
+    const rec = this.getRecord(NetRead.num(d?.uid));
+    rec.score = NetRead.num(d?.score);
+    for (const g of NetRead.list(d?.grade_list)) {
+      const id = NetRead.num(g.grade_id);
+      rec.gradeData.set(id, {
+        grade_id: id,
+        garde_proc: NetRead.num(g.garde_proc),
+        garde_state: NetRead.num(g.garde_state),
+      });
+    }
+    this.checkNot();
+    this.notify(MsgType.taixuan_miling_update);
+  }
+
+  on23010(e: NetEvent): void {
+    const d = e.netData;
+    this.getRecord(NetRead.num(d?.uid)).score = NetRead.num(d?.score);
+    this.checkNot();
+    this.notify(MsgType.taixuan_miling_update);
+  }
+
+  on23011(e: NetEvent): void {
+    const d = e.netData;
+    const uid = NetRead.num(d?.uid);
+    const rows = new Map<number, TxmlRankRow>();
+    for (const r of NetRead.list(d?.rank_list)) {
+      const row: TxmlRankRow = {
+        rank: NetRead.num(r.rank),
+        icon: NetRead.num(r.icon),
+        frame: NetRead.num(r.frame),
+        level: NetRead.num(r.level),
+        zone_id: NetRead.num(r.zone_id),
+        name: NetRead.str(r.name),
+        point: NetRead.num(r.point),
+      };
+      rows.set(row.rank, row);
+    }
+    this.rankData.set(uid, rows);
+    this.myRankData.set(uid, { my_rank: NetRead.num(d?.my_rank), my_point: NetRead.num(d?.my_point) });
+    this.notify(MsgType.taixuan_rank_update);
+  }
+
+  /** Whether a record has something to claim: a full box, or a reached tier unclaimed in an unlocked grade. */
+  hasClaim(rec: TxmlRecord | undefined, period: number): boolean {
+    if (!rec) return false;
+    if (rec.score >= this.boxTarget()) return true;
+    const points = this.points();
+    for (const tier of this.getCurlModel().getMlData(period)) {
+      if (num(tier.jifen) > points) continue;
+      const key = num(tier.key);
+      if ([...rec.gradeData.values()].some((g) => g.garde_proc < key && g.garde_state !== 0)) return true;
+    }
+    return false;
+  }
+
+  /** Sets each period's red dot from the instances the activity registry knows; the later instance of a period decides. */
+  checkNot(): void {
+    const values = new Map<number, boolean>();
+    for (const vo of CustomActCtrl.gInst().getActVoBySysId(UIConst.taixuan_zhencang_txml)) {
+      values.set(vo.qishu, this.hasClaim(this.actData.get(vo.uid), vo.qishu));
+    }
+    for (const [period, lit] of values) {
+      ReddotMgr.ins().setValue(`${UIConst.taixuan_zhencang_txml}_${period}`, lit ? 1 : 0);
+    }
+  }
+}

@@ -1,4 +1,77 @@
 import { CtrlBase } from "../../core/CtrlBase";
+import { NetRead } from "../../core/global/NetRead";
+import type { NetEvent } from "../../net/NetEvent";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { CustomActCtrl } from "../customAct/CustomActCtrl";
+import { VoucherRaffleConst } from "./VoucherRaffleConst";
+import { VoucherRaffleModel } from "./VoucherRaffleModel";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class VoucherRaffleCtrl extends CtrlBase {}
+/** One line of the wheel's log; `task_state` is the multiplier in ten-thousandths. */
+export interface RaffleLog {
+  role_name: string;
+  lottery_cost: number;
+  task_state: number;
+}
+/** The wheel's state as the server last sent it. */
+export interface RaffleRecord {
+  uid: number;
+  pool_id: number;
+  need_charge: number;
+  lottery_count: number;
+  lottery_cost: number;
+  lottery_log: RaffleLog[];
+}
+
+/** The voucher wheel: the server's one record, the draw request and the instance's red dot. */
+export class VoucherRaffleCtrl extends CtrlBase {
+  data22950: RaffleRecord | undefined;
+
+  constructor() {
+    super();
+    this.setCurModel(new VoucherRaffleModel());
+  }
+
+  override getCurlModel(): VoucherRaffleModel {
+    return this.m_curModel as VoucherRaffleModel;
+  }
+
+  override regNetLit(): void {
+    this.aNetLit(22950, this.on22950);
+    this.aNetLit(22951, this.on22951);
+  }
+
+  override reqDataBeforeEnter(): void {}
+
+  /** A draw for the instance of the stored record. */
+  send22951(): void {
+    if (this.data22950) this.snMsg(22951, { uid: this.data22950.uid });
+  }
+
+  on22950(e: NetEvent): void {
+    const d = e.netData;
+    const rec: RaffleRecord = {
+      uid: NetRead.num(d?.uid),
+      pool_id: NetRead.num(d?.pool_id),
+      need_charge: NetRead.num(d?.need_charge),
+      lottery_count: NetRead.num(d?.lottery_count),
+      lottery_cost: NetRead.num(d?.lottery_cost),
+      lottery_log: NetRead.list(d?.lottery_log).map((l) => ({
+        role_name: NetRead.str(l.role_name),
+        lottery_cost: NetRead.num(l.lottery_cost),
+        task_state: NetRead.num(l.task_state),
+      })),
+    };
+    this.data22950 = rec;
+    const vo = CustomActCtrl.gInst().getActVoByUid(rec.uid);
+    if (vo) ReddotMgr.ins().setValue(vo.getReddotKey(), rec.lottery_count > 0 ? 1 : 0);
+    this.getCurlModel().sendEvent(VoucherRaffleConst.update, rec.pool_id);
+  }
+
+  on22951(e: NetEvent): void {
+    const d = e.netData;
+    this.getCurlModel().sendEvent(VoucherRaffleConst.draw_success, {
+      pool_id: NetRead.num(d?.pool_id),
+      lottery_cost: NetRead.num(d?.lottery_cost),
+    });
+  }
+}

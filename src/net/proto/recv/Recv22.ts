@@ -8,6 +8,7 @@ import { LeiChongRecv22 } from "./LeiChongRecv";
 import { MergeActRecv22 } from "./MergeActRecv";
 import { RechargeRankRecv22 } from "./RechargeRankRecv";
 import { SecretRoomRecv22 } from "./SecretRoomRecv";
+import { TaixuanRecv22 } from "./TaixuanRecv";
 import { WsGiftRecv22 } from "./WsGiftRecv";
 import { ZhanLingRecv22 } from "./ZhanLingRecv";
 
@@ -32,6 +33,7 @@ export const Recv22: ProtoSchemaTable = {
   ...GhostRecv22,
   ...ShengZunRecv22,
   ...LeiChongRecv22,
+  ...TaixuanRecv22,
   ...RechargeRankRecv22,
   ...MergeActRecv22,
   ...SecretRoomRecv22,

@@ -7,6 +7,7 @@ import { LingJiRecv23 } from "./LingJiRecv";
 import { NvShenRecv23 } from "./NvShenRecv";
 import { SecretRoomRecv23 } from "./SecretRoomRecv";
 import { SummitRecv23 } from "./SummitRecv";
+import { TaixuanRecv23 } from "./TaixuanRecv";
 import { WaveTrialRecv23 } from "./WaveTrialRecv";
 import { WuJueRecv23 } from "./WuJueRecv";
 import { ZhanLingRecv23 } from "./ZhanLingRecv";
@@ -30,6 +31,7 @@ export const Recv23: ProtoSchemaTable = {
   ...NvShenRecv23,
   ...DrawEventRecv23,
   ...WaveTrialRecv23,
+  ...TaixuanRecv23,
   // The formation.
   23400: [
     { name: "lev", type: "int16" },

@@ -1,0 +1,184 @@
+import { GameWorld } from "../../boot/GameWorld";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { MsgType } from "../../core/MsgType";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { parseCfgIdList } from "../../core/utils/CfgJson";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import {
+  type UiButton,
+  UiComponent,
+  type UiController,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
+import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
+import { CustomActCtrl } from "../customAct/CustomActCtrl";
+import { num } from "../txml/TxmlModel";
+import { rewardsOf } from "../txml/TxmlRewards";
+import { DailyGiftActCtrl, giftArrow } from "./DailyGiftActCtrl";
+import { DailyGiftActPkg } from "./DailyGiftActPkg";
+
+const ctrl = () => DailyGiftActCtrl.gInst();
+
+/** One reward of a pack: its item cell, locked and dimmed while the pack is. */
+export class DailyGiftCell extends UiComponent {
+  static readonly URL = DailyGiftActPkg.url("gc00");
+  setData(item: ItemLike | null, locked: boolean): void {
+    (this.getChild("grid") as GridItem | null)?.setData?.((item ?? null) as GridRecord | null);
+    show(this.getChild("lockImg"), locked && item !== null);
+    show(this.getChild("maskImg"), locked && item !== null);
+  }
+}
+
+/** The last pack's large panel: five places. */
+export class DailyBigGiftActItem extends UiComponent {
+  static readonly URL = DailyGiftActPkg.url("bg00");
+  setData(items: readonly ItemLike[], unlocked: boolean): void {
+    for (let i = 0; i < 5; i++)
+      (this.getChild(`grid${i}`) as DailyGiftCell | null)?.setData(items[i] ?? null, !unlocked);
+  }
+}
+
+/** One pack of the chain: name, rewards, arrow and its free claim or price. */
+export class DailyGiftActItem extends UiComponent {
+  static readonly URL = DailyGiftActPkg.url("gi00");
+  declare readonly nameLb?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly bigComp?: DailyBigGiftActItem;
+  declare readonly drawBt?: UiButton;
+  declare readonly buyGroup?: UiObject;
+  private m_pack: ConfigRow | null = null;
+  private m_uid = 0;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.m_taps.add(this.drawBt, () => this.onDraw());
+    this.m_taps.bind(true);
+  }
+
+  setData(pack: ConfigRow, uid: number, last: boolean): void {
+    this.m_pack = pack;
+    this.m_uid = uid;
+    const unlocked = ctrl().isUnlocked(uid, pack);
+    const items = rewardsOf(pack.item);
+    setPage(this.getController("colorCtrl") as UiController | null, num(pack.colour));
+    setPage(this.getController("arrowCtrl") as UiController | null, giftArrow(num(pack.paixu), last));
+    setText(this.nameLb, String(pack.name ?? ""));
+    show(this.list, !last);
+    show(this.bigComp, last);
+    if (last) this.bigComp?.setData(items, unlocked);
+    else if (this.list) {
+      this.list.itemRenderer = (i, cell) => (cell as DailyGiftCell).setData?.(items[i] ?? null, !unlocked);
+      this.list.numItems = items.length;
+    }
+    const bought = ctrl().isBought(uid, num(pack.id));
+    show(this.buyGroup, bought);
+    show(this.drawBt, !bought);
+    const free = num(pack.free) !== 0;
+    if (this.drawBt) this.drawBt.title = free ? "免费" : this.price(num(pack.charge));
+    redMark(this.drawBt, free && unlocked);
+  }
+
+  private price(charge: number): string {
+    const row = GlobalCtrl.gInst().getCurlModel().getChargeData(charge) as { price?: unknown } | undefined;
+    return String(num(row?.price));
+  }
+
+  /** Locked: the tip; a free pack is claimed, a paid one bought through the purchase road. */
+  onDraw(): void {
+    const pack = this.m_pack;
+    if (!pack) return;
+    if (!ctrl().isUnlocked(this.m_uid, pack)) {
+      ViewHooks.get().showTips("请解锁前置礼包");
+      return;
+    }
+    if (num(pack.free) !== 0) ctrl().send23002(this.m_uid, num(pack.id));
+    else CtrlClasses.call("RechargeCtrl", "rechargeMoney", num(pack.charge));
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.m_taps.bind(false);
+    super.dispose();
+  }
+}
+
+/** The daily pack chain of an instance, scrolled to the first pack not bought. */
+export class ChildDailyGiftAct extends UiComponent implements ActHubPage {
+  static readonly pkg = DailyGiftActPkg.name;
+  static readonly URL = DailyGiftActPkg.url("ch00");
+  static createInstance(): ChildDailyGiftAct | null {
+    return DailyGiftActPkg.create<ChildDailyGiftAct>("ChildDailyGiftAct");
+  }
+  declare readonly bg?: UiLoader;
+  declare readonly timeLb?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly bones?: UiRoleBones;
+  actVo: ActHubInstance | null = null;
+  packs: ConfigRow[] = [];
+  private readonly m_time = new SecondTimer();
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, cell) => {
+        const p = this.packs[i];
+        if (p && this.actVo && cell instanceof DailyGiftActItem)
+          cell.setData(p, this.actVo.uid, i === this.packs.length - 1);
+      };
+    }
+  }
+
+  initView(): void {}
+
+  open(vo: ActHubInstance): void {
+    this.close();
+    this.actVo = vo;
+    setUrl(this.bg, CommonManager.getBg("dailyGiftAct"));
+    const model = parseCfgIdList(GlobalCtrl.gInst().getConstByKey(3602)?.content)[2];
+    if (model) this.bones?.setModel(model, null, 0.8);
+    GameWorld.control.on(MsgType.dailyGiftAct_update, this.updateShow, this);
+    this.updateShow();
+    this.m_time.start(() => setText(this.timeLb, timeLeftText(vo, "")));
+    CustomActCtrl.gInst().send22904(vo.uid);
+  }
+
+  close(): void {
+    if (!this.actVo) return;
+    GameWorld.control.off(MsgType.dailyGiftAct_update, this.updateShow, this);
+    this.bones?.deleModel();
+    this.m_time.stop();
+    this.actVo = null;
+  }
+
+  updateShow(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    this.packs = ctrl().getCurlModel().getGiftData(vo.qishu);
+    if (this.list) {
+      this.list.numItems = this.packs.length;
+      this.list.refreshVirtualList?.();
+      this.list.scrollToView?.(ctrl().scrollIndex(vo.uid, this.packs));
+    }
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.close();
+    super.dispose();
+  }
+}

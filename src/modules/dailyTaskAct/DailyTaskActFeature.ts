@@ -1,0 +1,17 @@
+// The secret room's daily task page and its package binder register themselves when this module is loaded.
+import { UiObjectFactory } from "../../engine/ui";
+import { ActHubPages } from "../../ui/acthub/ActHubPages";
+import { BinderManager } from "../../ui/binder/BinderManager";
+import { UIConst } from "../../ui/UIConst";
+import { ChildDailyTaskAct, DailyTaskActItem } from "./ChildDailyTaskAct";
+
+/** The binder of the package "DailyTaskAct". */
+export const DailyTaskActBinder = {
+  bindAll(): void {
+    UiObjectFactory.setExtension(ChildDailyTaskAct.URL, ChildDailyTaskAct);
+    UiObjectFactory.setExtension(DailyTaskActItem.URL, DailyTaskActItem);
+  },
+};
+BinderManager.add("DailyTaskActBinder", DailyTaskActBinder);
+
+ActHubPages.register(UIConst.mishi_tanbao_mrrw, ChildDailyTaskAct);

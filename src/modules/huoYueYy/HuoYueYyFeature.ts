@@ -1,0 +1,17 @@
+// The activity-point page and its package binder register themselves when this module is loaded.
+import { UiObjectFactory } from "../../engine/ui";
+import { ActHubPages } from "../../ui/acthub/ActHubPages";
+import { BinderManager } from "../../ui/binder/BinderManager";
+import { UIConst } from "../../ui/UIConst";
+import { ChildHuoYueYy, HuoYueYyItem } from "./ChildHuoYueYy";
+
+/** The binder of the package "HuoYueYy". */
+export const HuoYueYyBinder = {
+  bindAll(): void {
+    UiObjectFactory.setExtension(HuoYueYyItem.URL, HuoYueYyItem);
+    UiObjectFactory.setExtension(ChildHuoYueYy.URL, ChildHuoYueYy);
+  },
+};
+BinderManager.add("HuoYueYyBinder", HuoYueYyBinder);
+
+ActHubPages.register(UIConst.taixuan_zhencang_hyyl, ChildHuoYueYy);

@@ -1,0 +1,112 @@
+import { GameWorld } from "../../boot/GameWorld";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import {
+  type UiButton,
+  UiComponent,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
+import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { CommonManager } from "../../ui/CommonManager";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setText, setUrl } from "../../ui/common/shared/UiParts";
+import { SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
+
+/** A row of a task-like list with a go button and a claim button, each handed to the subclass. */
+export abstract class ActTaskRowItem extends UiComponent {
+  declare readonly desLb?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly goBt?: UiButton;
+  declare readonly drawBt?: UiButton;
+  protected m_row: ConfigRow | null = null;
+  protected m_uid = 0;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.m_taps
+      .add(this.goBt, () => this.m_row && this.onGo(this.m_row))
+      .add(this.drawBt, () => this.m_row && this.onClaim(this.m_row, this.m_uid));
+    this.m_taps.bind(true);
+  }
+
+  protected abstract onGo(row: ConfigRow): void;
+  protected abstract onClaim(row: ConfigRow, uid: number): void;
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.m_taps.bind(false);
+    super.dispose();
+  }
+}
+
+/**
+ * A hub page of one list of config rows for an instance, with the countdown: it redraws on its bus message and
+ * sends no request of its own.
+ */
+export abstract class ActRowsPage<Item extends UiObject> extends UiComponent implements ActHubPage {
+  declare readonly bg?: UiLoader;
+  declare readonly timeLb?: UiTextField;
+  declare readonly list?: UiList;
+  actVo: ActHubInstance | null = null;
+  rows: ConfigRow[] = [];
+  private readonly m_time = new SecondTimer();
+
+  /** The background's name, the bus message that redraws, the item class and the rows of an instance. */
+  protected abstract readonly bgName: string;
+  protected abstract readonly updateMsg: string;
+  protected abstract readonly itemClass: abstract new (
+    ...a: never[]
+  ) => Item;
+  protected abstract rowsOf(vo: ActHubInstance): ConfigRow[];
+  protected abstract drawRow(item: Item, row: ConfigRow, uid: number): void;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, cell) => {
+        const r = this.rows[i];
+        if (r && this.actVo && cell instanceof this.itemClass) this.drawRow(cell, r, this.actVo.uid);
+      };
+    }
+  }
+
+  initView(): void {}
+
+  open(vo: ActHubInstance): void {
+    this.close();
+    this.actVo = vo;
+    setUrl(this.bg, CommonManager.getBg(this.bgName));
+    GameWorld.control.on(this.updateMsg, this.updateShow, this);
+    this.updateShow();
+    this.m_time.start(() => setText(this.timeLb, timeLeftText(vo, "")));
+  }
+
+  close(): void {
+    if (!this.actVo) return;
+    GameWorld.control.off(this.updateMsg, this.updateShow, this);
+    this.m_time.stop();
+    this.actVo = null;
+  }
+
+  updateShow(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    this.rows = this.rowsOf(vo);
+    if (this.list) {
+      this.list.numItems = this.rows.length;
+      this.list.refreshVirtualList?.();
+    }
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.close();
+    super.dispose();
+  }
+}

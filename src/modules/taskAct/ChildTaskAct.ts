@@ -1,0 +1,139 @@
+import { GameWorld } from "../../boot/GameWorld";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { MsgType } from "../../core/MsgType";
+import { parseCfgIdList } from "../../core/utils/CfgJson";
+import { HtmlUtil } from "../../core/utils/HtmlUtil";
+import {
+  type UiButton,
+  UiComponent,
+  type UiController,
+  type UiList,
+  type UiLoader,
+  type UiTextField,
+} from "../../engine/ui";
+import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import { rewardList } from "../../ui/common/PackageSkin";
+import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
+import { ViewMgr } from "../../ui/ViewMgr";
+import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
+import { CustomActCtrl } from "../customAct/CustomActCtrl";
+import { num } from "../txml/TxmlModel";
+import { rewardsOf } from "../txml/TxmlRewards";
+import { ActTaskRowItem } from "./ActRowsPage";
+import { TaskActCtrl } from "./TaskActCtrl";
+import { TaskActPkg } from "./TaskActPkg";
+import type { ActTaskRecord } from "./TaskRecords";
+
+const ctrl = () => TaskActCtrl.gInst();
+
+/** A task's text: its description and progress, green once above 0 state, red while open. */
+export function taskActText(describe: string, rec: ActTaskRecord, target: number): string {
+  const colour = rec.task_state > 0 ? "#078c52" : "#d83a4d";
+  return `${describe}(${HtmlUtil.fontNoSize(String(rec.task_val), colour)}/${target})`;
+}
+
+/** One task of an instance: text, rewards, and its go, claim or claimed look. */
+export class TaskActItem extends ActTaskRowItem {
+  static readonly URL = TaskActPkg.url("ti00");
+
+  setData(row: ConfigRow, uid: number): void {
+    this.m_row = row;
+    this.m_uid = uid;
+    const rec = ctrl().store.record(uid, num(row.key));
+    setPage(this.getController("stateCtrl") as UiController | null, rec.task_state);
+    setText(this.desLb, taskActText(String(row.describe ?? ""), rec, num(row.parameter)));
+    rewardList(this.list, rewardsOf(row.item));
+    redMark(this.drawBt, true);
+  }
+
+  protected onGo(row: ConfigRow): void {
+    ViewMgr.open(num(row.go));
+  }
+
+  protected onClaim(row: ConfigRow, uid: number): void {
+    ctrl().send23005(uid, num(row.key));
+  }
+}
+
+/** The activity tasks of an instance on two tabs, with each tab's badge. */
+export class ChildTaskAct extends UiComponent implements ActHubPage {
+  static readonly pkg = TaskActPkg.name;
+  static readonly URL = TaskActPkg.url("ch00");
+  static createInstance(): ChildTaskAct | null {
+    return TaskActPkg.create<ChildTaskAct>("ChildTaskAct");
+  }
+  declare readonly bg?: UiLoader;
+  declare readonly timeLb?: UiTextField;
+  declare readonly tab0?: UiButton;
+  declare readonly tab1?: UiButton;
+  declare readonly list?: UiList;
+  declare readonly bones?: UiRoleBones;
+  actVo: ActHubInstance | null = null;
+  rows: ConfigRow[] = [];
+  private readonly m_time = new SecondTimer();
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, cell) => {
+        const row = this.rows[i];
+        if (row && this.actVo && cell instanceof TaskActItem) cell.setData(row, this.actVo.uid);
+      };
+    }
+  }
+
+  private get tabCtrl(): UiController | null {
+    return this.getController("tabCtrl");
+  }
+
+  initView(): void {}
+
+  open(vo: ActHubInstance): void {
+    this.close();
+    this.actVo = vo;
+    GameWorld.control.on(MsgType.taixuan_task_update, this.updateShow, this);
+    this.tabCtrl?.on("changed", this.updateShow, this);
+    const model = parseCfgIdList(GlobalCtrl.gInst().getConstByKey(3602)?.content)[1];
+    if (model) this.bones?.setModel(model, null, 0.8);
+    setUrl(this.bg, CommonManager.getBg("activity"));
+    if (this.tabCtrl) this.tabCtrl.selectedIndex = 0;
+    this.updateShow();
+    this.m_time.start(() => setText(this.timeLb, timeLeftText(vo, "")));
+    CustomActCtrl.gInst().send22904(vo.uid);
+  }
+
+  close(): void {
+    if (!this.actVo) return;
+    GameWorld.control.off(MsgType.taixuan_task_update, this.updateShow, this);
+    this.tabCtrl?.off("changed", this.updateShow, this);
+    this.bones?.deleModel();
+    this.m_time.stop();
+    this.actVo = null;
+  }
+
+  updateShow(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    const tab = this.tabCtrl?.selectedIndex ?? 0;
+    this.rows = ctrl()
+      .getCurlModel()
+      .getTaskData(vo.qishu, tab + 1);
+    if (this.list) {
+      this.list.numItems = this.rows.length;
+      this.list.refreshVirtualList?.();
+    }
+    redMark(this.tab0, ctrl().tabLit(vo.uid, vo.qishu, 1));
+    redMark(this.tab1, ctrl().tabLit(vo.uid, vo.qishu, 2));
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.close();
+    super.dispose();
+  }
+}

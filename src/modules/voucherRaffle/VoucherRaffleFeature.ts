@@ -1,0 +1,18 @@
+// The voucher wheel page and its package binder register themselves when this module is loaded.
+import { UiObjectFactory } from "../../engine/ui";
+import { ActHubPages } from "../../ui/acthub/ActHubPages";
+import { BinderManager } from "../../ui/binder/BinderManager";
+import { UIConst } from "../../ui/UIConst";
+import { RaffleNoticeItem, VoucherRaffleItem, VoucherRaffleView } from "./VoucherRaffleView";
+
+/** The binder of the package "VoucherRaffle". */
+export const VoucherRaffleBinder = {
+  bindAll(): void {
+    UiObjectFactory.setExtension(VoucherRaffleView.URL, VoucherRaffleView);
+    UiObjectFactory.setExtension(VoucherRaffleItem.URL, VoucherRaffleItem);
+    UiObjectFactory.setExtension(RaffleNoticeItem.URL, RaffleNoticeItem);
+  },
+};
+BinderManager.add("VoucherRaffleBinder", VoucherRaffleBinder);
+
+ActHubPages.register(UIConst.voucherRaffle, VoucherRaffleView);

@@ -1,0 +1,51 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, openPage } from "./harness";
+
+// The point pass page, its ranking window, the daily packs, the activity points, the secret room's daily tasks, the activity tasks and the voucher wheel mid-turn, drawn from the shipped config, kept as screenshots in
+// test-results/.
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("the point-pass entry and the voucher wheel in the page", () => {
+  it.each([
+    ["pass", "txml-pass.png", ["剩余时间", "250", "进阶密令", "一键领取", "100", "200", "300"], ["豪华密令"], 400],
+    ["gift", "daily-gift.png", ["剩余时间", "每日礼包2", "已购买", "12"], [], 300],
+    ["points", "huoyue-yy.png", ["活跃途径1", "已获得：150/100", "已获得：0/200", "前往"], [], 300],
+    ["room", "daily-task-act.png", ["密室任务3(挑战任务：", "密室任务2(每日任务：", "已领取"], [], 100],
+    ["task", "task-act.png", ["剩余时间", "完成活动任务1", "领取", "已领取"], [], 360],
+    ["rank", "txml-rank.png", ["凌云客", "<b>风无痕</b>", "200积分可上榜", "未上榜"], [], 200],
+    [
+      "wheel",
+      "voucher-raffle-turning.png",
+      ["倒计时", "剩余招福次数", "x1.5", "x5", "恭喜", "[color=#ff0000]红字[/color]", "跳过动画"],
+      [],
+      200,
+    ],
+  ])("%s draws its screen", async (show, file, texts, absent, top) => {
+    const tp = await openPage(browser, `tests/browser/pages/taixuan.html?show=${show}`, { width: 720, height: 1280 });
+    try {
+      await tp.waitForProbe("ready", true);
+      await tp.page.waitForTimeout(900);
+      const px = await tp.pixels(file);
+      const probe = await tp.probe();
+      for (const t of texts) expect(String(probe.texts ?? "")).toContain(t);
+      for (const t of absent) expect(String(probe.texts ?? "")).not.toContain(t);
+      if (show === "wheel") expect(probe.turning).toBe(true);
+      let drawn = 0;
+      for (let y = top; y < top + 600; y += 8)
+        for (let x = 40; x < 680; x += 8) if ((px.atDesign(x, y)[0] ?? 0) > 30) drawn++;
+      expect(drawn).toBeGreaterThan(300);
+      expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
+    } finally {
+      await tp.close();
+    }
+  });
+});
