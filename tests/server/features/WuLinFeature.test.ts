@@ -188,10 +188,12 @@ describe("the clock of the running server", () => {
     await until(() => of(a, 14266).length === 1, 2000, "the match call");
     expect(a.session.requests().length).toBe(asked);
     expect(of(b, 14241)).toHaveLength(0);
-    // A tick with nothing due pushes nothing.
-    const pushes = a.got.length;
+    // A tick with nothing due pushes nothing of the tournament's (other events' timetables may push on the moved
+    // clock).
+    const ours = () => a.got.filter(([i]) => i >= 14200 && i < 14300).length;
+    const pushes = ours();
     server.wuLin.tick();
     await last(a, 14267);
-    expect(a.got.length).toBe(pushes + 1);
+    expect(ours()).toBe(pushes + 1);
   });
 });
