@@ -194,8 +194,12 @@ describe("the main-line goal page", () => {
     expect(page.desc?.text).toBe("再通关主线5关，即可领取奖励");
     expect(host.getRewardBtn()).toBe(page.get_btn);
     // The tutorial's claim and close steps point at the controls inside this entry.
-    expect(findGuideTarget(16003, () => {})).toMatchObject({ kind: "target", target: page.get_btn });
-    expect(findGuideTarget(16004, () => {})).toMatchObject({ kind: "target", target: host.closeBtn });
+    const pointed = (step: number) => {
+      const found = findGuideTarget(step, () => {});
+      return found.kind === "target" ? found.target : null;
+    };
+    expect(pointed(16003)).toBe(page.get_btn);
+    expect(pointed(16004)).toBe(host.closeBtn);
     const sent = env.sent.length;
     page.list?.emit("clickItem", { item: page.rowAt(4), index: 4 } as never);
     expect(env.sent.slice(sent).map(([id]) => id)).toEqual([14109]);
