@@ -147,13 +147,12 @@ describe("the login and welfare gifts against the local server", () => {
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.main_trial, true), "the main-line screen");
     await c.until(() => screen().reward_btn?.visible === true, "the main-line gift button");
     c.tapChild(UIConst.main_trial, "reward_btn");
-    await c.frames(10);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.main_line_dlg, true), "the entry under the main-line id");
     const entry = ViewMgr.gInst().getViewById(UIConst.main_line_dlg)?.view as TenDayActEntry;
     expect(ViewMgr.gInst().getViewById(UIConst.activity_tenDay)?.view).toBe(entry);
+    await c.until(() => findIn(entry, MainLineValueGiftDlg) !== null, "the main-line gift page");
     expect(entry.currentTab()).toBe(UIConst.main_line_dlg);
     const page = findIn(entry, MainLineValueGiftDlg);
-    expect(page).not.toBeNull();
     expect(entry.getRewardBtn()).toBe(page?.get_btn);
     const asked = c.session().requests(14109).length;
     tap(page?.get_btn);
