@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { UiComponent } from "../../src/engine/ui";
+import { UiComponent, type UiObject } from "../../src/engine/ui";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import { DailyCheckCtrl } from "../../src/modules/dailyCheck/DailyCheckCtrl";
@@ -10,10 +10,14 @@ import {
 } from "../../src/modules/dailyCheck/DailyCheckViews";
 import { EightDayCtrl } from "../../src/modules/eightDay/EightDayCtrl";
 import type { EightDayLoginDlg, EightDayLoginItem } from "../../src/modules/eightDay/EightDayViews";
+import { findNamed } from "../../src/modules/guide/GuideFinder";
+import { HangupCtrl } from "../../src/modules/hangup/HangupCtrl";
+import type { ThreadMain } from "../../src/modules/hangup/ThreadMain";
 import { JiangHuMiBaoCtrl } from "../../src/modules/jiangHuMiBao/JiangHuMiBaoCtrl";
 import type { JiangHuMiBaoDlg } from "../../src/modules/jiangHuMiBao/JiangHuMiBaoViews";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { RechargeCtrl } from "../../src/modules/recharge/RechargeCtrl";
+import { MainLineValueGiftDlg } from "../../src/modules/result/MainLineValueGiftDlg";
 import { EAwardStatus } from "../../src/modules/tenDay/TenDayConst";
 import { TenDayCtrl } from "../../src/modules/tenDay/TenDayCtrl";
 import { type TenDayActEntry, TenDayGiftView } from "../../src/modules/tenDay/TenDayViews";
@@ -56,6 +60,19 @@ function bar(): MainBtnSkin {
   const b = town?.mainBtn as MainBtnSkin | null | undefined;
   if (!b) throw new Error("the town is not built");
   return b;
+}
+/** A finger tap in the middle of a shown control. */
+function tap(obj: UiObject | null | undefined): void {
+  if (!obj?.visible) throw new Error("nothing to tap");
+  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
+  c.stage.touchBegin(p.x, p.y, 0);
+  c.stage.touchEnd(p.x, p.y, 0);
+}
+
+function screen(): ThreadMain {
+  const v = ViewMgr.gInst().getViewById(UIConst.main_trial)?.view as ThreadMain | null | undefined;
+  if (!v) throw new Error("the main-line screen is not built");
+  return v;
 }
 const gold = () => PropsCtrl.gInst().getItemCount(2);
 
@@ -115,6 +132,39 @@ describe("the login and welfare gifts against the local server", () => {
     expect(page.slot(2)?.recTxt?.visible).toBe(true);
     ViewMgr.gInst().close(UIConst.activity_tenDay);
     await c.frames(5);
+  });
+
+  it("the main-line button opens the same entry on its gift tab, whose claim takes the reached goals", async () => {
+    const h = HangupCtrl.gInst();
+    const first = h.getMixCfg()?.find((r) => r !== null);
+    if (!first) throw new Error("no main-line goal in the sample rows");
+    c.login.passStage(c.session(), first.guard_id);
+    await c.until(() => h.cur_id === first.guard_id, "the goal's stage passed");
+    // The last claim's reward pop-up goes first; then the bottom bar's fight tab brings up the main-line screen.
+    ViewMgr.gInst().close(UIConst.reward_show);
+    await c.frames(5);
+    tap(findNamed(ViewMgr.gInst().getViewById(UIConst.main_bottom)?.view ?? null, "battleBt"));
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.main_trial, true), "the main-line screen");
+    await c.until(() => screen().reward_btn?.visible === true, "the main-line gift button");
+    c.tapChild(UIConst.main_trial, "reward_btn");
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.main_line_dlg, true), "the entry under the main-line id");
+    const entry = ViewMgr.gInst().getViewById(UIConst.main_line_dlg)?.view as TenDayActEntry;
+    expect(ViewMgr.gInst().getViewById(UIConst.activity_tenDay)?.view).toBe(entry);
+    await c.until(() => findIn(entry, MainLineValueGiftDlg) !== null, "the main-line gift page");
+    expect(entry.currentTab()).toBe(UIConst.main_line_dlg);
+    const page = findIn(entry, MainLineValueGiftDlg);
+    expect(entry.getRewardBtn()).toBe(page?.get_btn);
+    const asked = c.session().requests(14109).length;
+    tap(page?.get_btn);
+    await c.until(() => h.seekGoal_id_list(first.guard_id), "the goal claimed");
+    expect(c.session().requests(14109).length).toBe(asked + 1);
+    // The ladder's tab switches the same window to the ladder page.
+    ViewMgr.open(UIConst.activity_tenDay);
+    await c.until(() => entry.currentTab() === UIConst.activity_tenDay, "the ladder tab");
+    expect(entry.getRewardBtn()).toBeNull();
+    ViewMgr.gInst().close(UIConst.main_line_dlg);
+    await c.frames(5);
+    expect(ViewMgr.gInst().isShowById(UIConst.activity_tenDay)).toBe(false);
   });
 
   it("the daily welfare: today's sign-in, a paid pack bought and claimed, then the rest by claim-all", async () => {

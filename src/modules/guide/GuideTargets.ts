@@ -54,7 +54,7 @@ export const GUIDE_TARGETS: ReadonlyMap<number, GuideTarget> = new Map<number, G
   ...rows([11005, 14003, 14004, 16014, 16015], (id) => ({ view: UIConst.hero_info, call: ["getUpLvBt", id] })),
   ...rows([11006, 14007, 16018], { view: UIConst.hero_info, close: true }),
   ...rows([12006, 16011], { view: 102900, close: true }),
-  [16004, { view: 115300, close: true }],
+  [16004, { view: UIConst.main_line_dlg, path: ["closeBtn"] }],
   ...rows([11009, 11014, 12010], (_id, i) => ({
     view: UIConst.embattle,
     call: ["getGuideGrid", placeCards[i]],
@@ -79,7 +79,7 @@ export const GUIDE_TARGETS: ReadonlyMap<number, GuideTarget> = new Map<number, G
   ...rows([15003, 15004, 15005], (_id, i) => ({ view: 109900, path: ["list1", renownRows[i] as string, "drawBt"] })),
   [15006, { view: 109900, path: ["list1", "3", "goBt"] }],
   [16002, { view: 100500, path: ["reward_btn"] }],
-  [16003, { view: 115300, path: ["get_btn"] }],
+  [16003, { view: UIConst.main_line_dlg, call: ["getRewardBtn"] }],
   [18003, { view: 101300, path: ["arenaBt"] }],
   [20002, { view: 100500, path: ["btn_travel"] }],
   [20003, { view: UIConst.travel, call: ["getGuide"] }],

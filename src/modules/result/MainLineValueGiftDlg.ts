@@ -157,34 +157,3 @@ export class MainLineValueGiftDlg extends UiComponent {
     return this.list?.getChildAt(i) ?? null;
   }
 }
-
-/**
- * The stand-in host of the goal page under `main_line_dlg` until the ten-day window carries it as a tab: the page
- * alone, with the window's close button; `getRewardBtn` gives the page's claim button to the tutorial.
- */
-export class MainLineGoalHost extends UiComponent {
-  static readonly pkg = ResultPkg.name;
-  static readonly URL = ResultPkg.url("tq00");
-  static createInstance(): MainLineGoalHost | null {
-    return ResultPkg.create<MainLineGoalHost>("MainLineGoalHost");
-  }
-  declare readonly page?: MainLineValueGiftDlg;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
-  open(data?: unknown): void {
-    this.page?.initView(this);
-    this.page?.open(data);
-  }
-
-  close(): void {
-    this.page?.close();
-  }
-
-  getRewardBtn(): UiButton | null {
-    return this.page?.get_btn ?? null;
-  }
-}

@@ -4,7 +4,7 @@ import { DianFengSucceedSkin, MiJiActiveSkin, WiseUpStarSuccSkin } from "./Activ
 import { AwakeSuccSkin, AwakeXingJieSkin, HeroResonateResultSkin, HeroUpJieSucc } from "./HeroGrowthSuccess";
 import { UpStarSucceedSkin } from "./HeroSuccess";
 import { JingMaiSuitResult, MiJiBookUpResult, RenownUpSucc, TreasureUpJieSucc } from "./LevelSuccess";
-import { MainLineGoalHost, MainLineValueGiftDlg, MainLineValueGiftItem } from "./MainLineValueGiftDlg";
+import { MainLineValueGiftDlg, MainLineValueGiftItem } from "./MainLineValueGiftDlg";
 import { MingJiaoMiDaoGainDlg, MingJiaoMiDaoGainItem, NanDuXuanZeDlg } from "./MiDaoDialogs";
 import { OrderRewardShowDlg, OrderRewardShowSkin } from "./OrderRewardShow";
 import { CommonIsBg, ResultComp, ResultEff1, ResultEff2, ResultFailComp, StarEff, StarEff2 } from "./ResultParts";
@@ -40,7 +40,6 @@ const CLASSES: readonly BoundClass[] = [
   OrderRewardShowSkin,
   OrderRewardShowDlg,
   RewardShowSkin,
-  MainLineGoalHost,
   AwakeSuccItem,
   UpStarAttrItem,
   XingJieItem,

@@ -5,7 +5,6 @@ import { LayerType } from "../../ui/LayerType";
 import { PackageSkinView } from "../../ui/PackageSkinView";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { MainLineGoalHost } from "./MainLineValueGiftDlg";
 import { type OrderRewardData, OrderRewardShowDlg, OrderRewardShowSkin } from "./OrderRewardShow";
 import { ResultPkg } from "./ResultPkg";
 import { RewardShowSkin, RewardShowSkin1 } from "./RewardShowSkin";
@@ -79,21 +78,9 @@ export class ViewRoleLevelUp extends ResultSkinView {
   }
 }
 
-/** The goal page's stand-in host under `main_line_dlg` (115300). */
-export class ViewMainLineGoal extends ResultSkinView {
-  static readonly viewName = "ViewMainLineGoal";
-  protected createSkin() {
-    return MainLineGoalHost.createInstance();
-  }
-  getRewardBtn() {
-    return (this.view as MainLineGoalHost | null)?.getRewardBtn() ?? null;
-  }
-}
-
 ViewMgr.register(UIConst.reward_show, ViewRewardShow, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.reward_show1, ViewRewardShow1, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.order_rewardShow, ViewOrderRewardShow, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.orderReward_dlg, ViewOrderRewardShowDlg, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.guaji_rewards, ViewTreasureRewardShowDlg, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.up_level, ViewRoleLevelUp, null, LayerType.floaterLayer);
-ViewMgr.register(UIConst.main_line_dlg, ViewMainLineGoal, null, LayerType.tipsLayer);

@@ -18,7 +18,7 @@ export const ActivityBinder = {
 };
 BinderManager.add("ActivityBinder", ActivityBinder);
 
-/** The ten-day entry on the ui layer; its data names the tab to select. */
+/** The ten-day entry on the ui layer, under the ladder's id and the main-line gift's; its data names the tab to select. */
 export class ViewTenDayActEntry extends PackageSkinView {
   static readonly viewName = "ViewTenDayActEntry";
   static override uiRes: readonly string[] = [...SHARED_UI_RES, TEN_DAY_PKG, "Result"];
@@ -40,3 +40,4 @@ export class ViewTenDayActEntry extends PackageSkinView {
 }
 
 ViewMgr.register(UIConst.activity_tenDay, ViewTenDayActEntry, UIConst.activity_tenDay, LayerType.uiLayer);
+ViewMgr.register(UIConst.main_line_dlg, ViewTenDayActEntry, UIConst.main_line_dlg, LayerType.uiLayer);

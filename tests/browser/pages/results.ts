@@ -197,7 +197,7 @@ async function main(): Promise<void> {
       ],
     });
   } else if (show === "goal") {
-    const v = make("Result", "MainLineGoalHost");
+    const v = make("Result", "MainLineValueGiftDlg");
     place(v, 0, 90);
     v.open();
   } else if (!showModeScreen(show, make, place)) {

@@ -7,7 +7,7 @@ import { HangupModel } from "../../../src/modules/hangup/HangupModel";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { ModelHero } from "../../../src/modules/hero/ModelHero";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
-import type { MainLineGoalHost, MainLineValueGiftItem } from "../../../src/modules/result/MainLineValueGiftDlg";
+import type { MainLineValueGiftDlg, MainLineValueGiftItem } from "../../../src/modules/result/MainLineValueGiftDlg";
 import type { OrderRewardShowDlg } from "../../../src/modules/result/OrderRewardShow";
 import type { RewardShowSkin } from "../../../src/modules/result/RewardShowSkin";
 import "../../../src/modules/result/ResultFeature";
@@ -15,6 +15,10 @@ import { ResultBinder } from "../../../src/modules/result/ResultBinder";
 import { ViewRewardShow } from "../../../src/modules/result/ResultViews";
 import type { RoleLevelUpSkin } from "../../../src/modules/result/RoleLevelUpSkin";
 import type { TreasureRewardShowDlg } from "../../../src/modules/result/TreasureRewardShowDlg";
+import "../../../src/modules/tenDay/TenDayFeature";
+import { findGuideTarget } from "../../../src/modules/guide/GuideFinder";
+import { ActivityBinder } from "../../../src/modules/tenDay/TenDayFeature";
+import type { TenDayActEntry } from "../../../src/modules/tenDay/TenDayViews";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
 import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
@@ -170,13 +174,16 @@ describe("the main-line goal page", () => {
 
   it("with the last passed stage 1025: two full bars, two claimable rows, five stages to go", async () => {
     useConfig({ a221_main_guard_data_json: { "1": stages, "2": goals } });
+    ActivityBinder.bindAll();
     HangupCtrl.gInst().setCurModel(new HangupModel());
     const h = HangupCtrl.gInst();
     h.cur_id = 1025;
     h.goal_id_list = [];
     env.mgr.open(UIConst.main_line_dlg);
-    const host = await opened<MainLineGoalHost>(UIConst.main_line_dlg);
-    const page = host.page;
+    const host = await opened<TenDayActEntry>(UIConst.main_line_dlg);
+    // The ten-day entry opens on its main-line tab; the ladder's tab stays hidden without its state.
+    expect([host.tabIds(), host.currentTab()]).toEqual([[UIConst.main_line_dlg], UIConst.main_line_dlg]);
+    const page = host.getRewardBtn()?.parent as MainLineValueGiftDlg | null;
     if (!page) throw new Error("no page");
     const bars = [0, 1, 2, 3, 4].map((i) => (page.getChild(`bar_${i}`) as unknown as { value: number }).value);
     expect(bars).toEqual([100, 100, 0, 0, 0]);
@@ -186,6 +193,13 @@ describe("the main-line goal page", () => {
     expect(states).toEqual([1, 1, 0, 0, 0]);
     expect(page.desc?.text).toBe("再通关主线5关，即可领取奖励");
     expect(host.getRewardBtn()).toBe(page.get_btn);
+    // The tutorial's claim and close steps point at the controls inside this entry.
+    const pointed = (step: number) => {
+      const found = findGuideTarget(step, () => {});
+      return found.kind === "target" ? found.target : null;
+    };
+    expect(pointed(16003)).toBe(page.get_btn);
+    expect(pointed(16004)).toBe(host.closeBtn);
     const sent = env.sent.length;
     page.list?.emit("clickItem", { item: page.rowAt(4), index: 4 } as never);
     expect(env.sent.slice(sent).map(([id]) => id)).toEqual([14109]);
