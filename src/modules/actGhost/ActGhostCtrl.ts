@@ -757,7 +757,7 @@ export class ActGhostCtrl extends CtrlBase {
     if (!list) return 0;
     const id = numOf(list[qishu - 1]);
     if (id > 0) return id;
-    const key = `${this.member.constPassModel}:${qishu}`;
+    const key = `${this.member.constPassModel}:${String(text)}:${qishu}`;
     if (!shortLists.has(key)) {
       shortLists.add(key);
       console.error("[draw-and-boss] no pass figure for period", qishu, "in constant", this.member.constPassModel);
