@@ -1,8 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { setButtonState } from "../../core/utils/PriceText";
 import { Engine } from "../../engine";
 import {
   type UiButton,
@@ -22,7 +20,7 @@ import { passCellStates, passLine } from "../../ui/common/shared/PassLine";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { openScoreBuy } from "../actDraw/DrawZLPage";
+import { openScoreBuy, showPassPrice } from "../actDraw/DrawZLPage";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { ghostTimeText } from "./ActGhostBattleView";
 import { ActGhostConst } from "./ActGhostConst";
@@ -210,7 +208,7 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
     const figure = this.fam().getPassFigure(vo.qishu);
     if (figure) this.roleComp?.setModel(figure, null, 0.8);
     else this.roleComp?.deleModel();
-    this.showPrice(vo);
+    showPassPrice(this.btnBuy, this.priceLb, numOf(this.fam().getCurlModel().getCfg228(11, vo.qishu)?.id));
     this.updateShow();
     this.updateTime();
     this.m_timer = Engine.get().clock.setInterval(() => this.updateTime(), 1000);
@@ -236,20 +234,6 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
     show(this.btnBuy, !this.fam().getWarorderBuyState(vo.uid, 2));
     show(this.btnAdd, this.fam().showScoreAdd(vo.uid));
     if (this.list) this.list.numItems = this.rows.length;
-  }
-
-  /** The paid track's price on its button and the bonus that comes with it beside it. */
-  private showPrice(vo: ActHubInstance): void {
-    const charge = numOf(this.fam().getCurlModel().getCfg228(11, vo.qishu)?.id);
-    const product = charge ? GlobalCtrl.gInst().getCurlModel().getChargeData(charge) : undefined;
-    if (!product) return;
-    setButtonState(this.btnBuy, numOf(product.price));
-    const bonus = rewardsOf(product.vip)[0];
-    show(this.priceLb, !!bonus);
-    if (this.priceLb && bonus) {
-      this.priceLb.icon = CommonManager.getItemIcon(String(bonus.base_id));
-      this.priceLb.title = `+${numOf(bonus.num)}`;
-    }
   }
 
   /** Opens the score purchase with the offer as it stands now; confirming sends the units chosen. */
