@@ -19,6 +19,8 @@ describe("the shenmo event's hub pages", () => {
     ["pack", "act-ghost-packs.png", { rows: "2,3,1" }],
     ["battle", "act-ghost-battle.png", { hurt: "350" }],
     ["warorder", "act-ghost-pass.png", { levels: 5 }],
+    // Score 250 of the last level's 500: three units on offer.
+    ["scorebuy", "act-ghost-pass-score-buy.png", { levels: 5, add: true, dialog: 3 }],
     ["rank", "act-ghost-rank.png", { rows: 100 }],
     ["records", "act-ghost-records.png", { rows: "3:10,2:,1:" }],
     ["gift", "act-ghost-gift.png", { selected: 2, buy: true }],

@@ -16,6 +16,7 @@ import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import { NetMgr } from "../../src/net/NetMgr";
 import { ActHubPages } from "../../src/ui/acthub/ActHubPages";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -235,6 +236,61 @@ describe("the shenmo event against the local server", () => {
         .map((r) => r.record?.grade_id),
     ).toEqual([0]);
     expect(ctrl().seekAwardState(PASS, 1)?.recharge_state).toBe(0);
+  });
+
+  it("shows the period's figure and the paid track's price; in the last hours the add button buys score up to the top", async () => {
+    const page = await openedPage<ActGhostWarOrderView>(UIConst.act_ghost_warorder, UIConst.act_ghost_lottery);
+    expect([page.roleComp?.last_base_id, page.btnBuy?.title, page.priceLb?.title]).toEqual([1941401, "68元", "+680"]);
+    expect(page.btnAdd?.visible).toBe(false);
+    const now = Math.max(c.server.game.nowSeconds(), Math.ceil(NetMgr.gInst().getTime()));
+    const week = CustomActCtrl.gInst().getActVoByUid(PASS)?.etime ?? now + 86400;
+    c.server.activities.schedule([{ uid: PASS, stime: now - 60, etime: now + 3600 }]);
+    await c.until(() => CustomActCtrl.gInst().getActVoByUid(PASS)?.etime === now + 3600, "the last hour");
+    const GOLD = 2;
+    c.server.bag.give(c.session(), GOLD, 10000);
+    await c.until(() => count(GOLD) >= 10000, "the gold");
+    // A pass push redraws the page: the claim of nothing claimable answers with the record.
+    const skin = (hub(UIConst.act_ghost_lottery) as unknown as { skin?: { actList?: UiList } }).skin;
+    tap(skin?.actList?.getChildAt(0));
+    await c.frames(3);
+    tap(skin?.actList?.getChildAt(3));
+    await openedPage<ActGhostWarOrderView>(UIConst.act_ghost_warorder, UIConst.act_ghost_lottery);
+    await c.until(() => !!page.btnAdd?.visible, "the add button");
+    const bought = () =>
+      c
+        .session()
+        .requests(22949)
+        .map((r) => r.record?.num);
+    const gold = count(GOLD);
+    tap(page.btnAdd);
+    await c.until(() => mgr().isShowById(UIConst.shopbuyDlg), "the score purchase dialog");
+    await c.frames(2);
+    c.tapChild(UIConst.shopbuyDlg, "add_btn");
+    c.tapChild(UIConst.shopbuyDlg, "ok_btn");
+    await c.until(() => ctrl().warorderMap.get(PASS)?.score === 300, "two units bought");
+    expect([bought(), c.tips.at(-1), page.labScore?.text]).toEqual([[2], "购买成功", "积分：300"]);
+    await c.until(() => count(GOLD) === gold - 100, "the price paid");
+    const top = ctrl().getScoreLimit(PASS);
+    await c.until(() => !mgr().isShowById(UIConst.shopbuyDlg), "the dialog closed");
+    tap(page.btnAdd);
+    await c.until(() => mgr().isShowById(UIConst.shopbuyDlg), "the dialog again");
+    await c.frames(2);
+    c.tapChild(UIConst.shopbuyDlg, "max_btn");
+    c.tapChild(UIConst.shopbuyDlg, "ok_btn");
+    await c.until(() => ctrl().warorderMap.get(PASS)?.score === top, "bought to the top");
+    expect(bought()).toEqual([2, (top - 300) / 100]);
+    // At the top the dialog offers no unit and refuses its OK; nothing goes out.
+    await c.until(() => !mgr().isShowById(UIConst.shopbuyDlg), "the dialog closed again");
+    expect(ctrl().getScoreOffer(PASS).maxNum).toBe(0);
+    tap(page.btnAdd);
+    await c.until(() => mgr().isShowById(UIConst.shopbuyDlg), "the dialog at the top");
+    await c.frames(2);
+    c.tapChild(UIConst.shopbuyDlg, "ok_btn");
+    await c.until(() => c.tips.at(-1) === "购买次数不足", "the refusal");
+    expect(bought()).toHaveLength(2);
+    ViewHooks.get().close(UIConst.shopbuyDlg);
+    c.server.activities.schedule([{ uid: PASS, stime: now - 60, etime: week }]);
+    await c.until(() => CustomActCtrl.gInst().getActVoByUid(PASS)?.etime === week, "the week back");
   });
 
   it("the hero gift chain: its stages are delivered in order only, and the window follows; the showcase plays", async () => {

@@ -78,6 +78,22 @@ export function openScoreBuy(o: ScoreOffer, buy: (units: number) => void): void 
   );
 }
 
+/**
+ * A paid pass track's offer: the product's price on its buy button and the first bonus of the product beside it.
+ * Without a product row for the charge nothing changes; false then.
+ */
+export function showPassPrice(btn: UiButton | undefined, label: UiLabel | undefined, chargeId: number): boolean {
+  const product = chargeId ? GlobalCtrl.gInst().getCurlModel().getChargeData(chargeId) : undefined;
+  if (!product) return false;
+  setButtonState(btn, numOf(product.price));
+  const bonus = rewardsOf(product.vip)[0];
+  if (label && bonus) {
+    label.icon = CommonManager.getItemIcon(String(bonus.base_id));
+    label.title = `+${numOf(bonus.num)}`;
+  }
+  return true;
+}
+
 /** A claim-all button: with something claimable it claims, else it tips that nothing is there. */
 export function claimAll(claimable: boolean, claim: () => void): void {
   if (claimable) claim();
@@ -272,16 +288,7 @@ export abstract class DrawZLPage extends UiComponent implements ActHubPage {
       this.list.numItems = this.rows.length;
       this.list.scrollToView(c.getWarorderStateIndex(vo.uid), false, true);
     }
-    const charge = c.passChargeId(vo.qishu);
-    const chargeRow = charge ? GlobalCtrl.gInst().getCurlModel().getChargeData(charge) : undefined;
-    if (chargeRow) {
-      setButtonState(this.pay_btn, numOf(chargeRow.price));
-      const bonus = rewardsOf(chargeRow.vip)[0];
-      if (this.priceLb && bonus) {
-        this.priceLb.icon = CommonManager.getItemIcon(String(bonus.base_id));
-        this.priceLb.title = `+${numOf(bonus.num)}`;
-      }
-    }
+    showPassPrice(this.pay_btn, this.priceLb, c.passChargeId(vo.qishu));
     show(this.send_btn?.getChild("redImg"), c.checkWarorderState(vo.uid, 1));
     show(this.sum_send_btn?.getChild("redImg"), c.checkWarorderState(vo.uid));
     this.setScoreAdd();

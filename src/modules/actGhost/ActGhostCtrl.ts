@@ -17,6 +17,7 @@ import type { NetRecord } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
+import type { ScoreOffer } from "../actDraw/DrawZLPage";
 import { ELotteryState, ENoticeType, ETaskState } from "../actFashion/ActFashionConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { currentGiftStage } from "../actGhostGift/ActGhostGiftChain";
@@ -126,6 +127,7 @@ export const GHOST_SCORE_UNIT = 100;
 
 /** A JSON list read from config: anything but a list of values is no list, and is logged once per text. */
 const badLists = new Set<string>();
+const shortLists = new Set<string>();
 export function configList(text: unknown): unknown[] | null {
   if (Array.isArray(text)) return text;
   if (typeof text !== "string" || text.trim() === "") return null;
@@ -731,6 +733,37 @@ export class ActGhostCtrl extends CtrlBase {
   getScoreUnits(uid: number): number {
     const score = this.warorderMap.get(uid)?.score ?? 0;
     return Math.max(0, Math.ceil((this.getScoreLimit(uid) - score) / GHOST_SCORE_UNIT));
+  }
+
+  /** The score purchase of an instance: the score item, score per unit, the most units and the unit price. */
+  getScoreOffer(uid: number): ScoreOffer {
+    const price = rewardsOf(GlobalCtrl.gInst().getConstByKey(this.member.constScorePrice)?.content)[0];
+    return {
+      itemId: this.member.scoreItem,
+      itemNum: GHOST_SCORE_UNIT,
+      maxNum: this.getScoreUnits(uid),
+      baseId: numOf(price?.base_id),
+      baseIdNum: numOf(price?.num),
+      str: "",
+    };
+  }
+
+  /**
+   * The skeletal figure of a period's pass page: entry `qishu` - 1 of the member's figure list; 0 (no figure)
+   * when the list is bad or too short, which is logged once per list and period.
+   */
+  getPassFigure(qishu: number): number {
+    const text = GlobalCtrl.gInst().getConstByKey(this.member.constPassModel)?.content;
+    const list = configList(text);
+    if (!list) return 0;
+    const id = numOf(list[qishu - 1]);
+    if (id > 0) return id;
+    const key = `${this.member.constPassModel}:${String(text)}:${qishu}`;
+    if (!shortLists.has(key)) {
+      shortLists.add(key);
+      console.error("[draw-and-boss] no pass figure for period", qishu, "in constant", this.member.constPassModel);
+    }
+    return 0;
   }
 
   showScoreAdd(uid: number): boolean {

@@ -6,6 +6,7 @@ import {
   type UiButton,
   UiComponent,
   type UiController,
+  type UiLabel,
   type UiList,
   type UiLoader,
   type UiObject,
@@ -13,11 +14,13 @@ import {
 } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { passCellStates, passLine } from "../../ui/common/shared/PassLine";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { openScoreBuy, showPassPrice } from "../actDraw/DrawZLPage";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { ghostTimeText } from "./ActGhostBattleView";
 import { ActGhostConst } from "./ActGhostConst";
@@ -158,6 +161,8 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
   declare readonly btnBuy?: UiButton;
   declare readonly btnAdd?: UiObject;
   declare readonly btnTask?: UiButton;
+  declare readonly roleComp?: UiRoleBones;
+  declare readonly priceLb?: UiLabel;
   actVo: ActHubInstance | null = null;
   rows: ConfigRow[] = [];
   private m_timer: number | null = null;
@@ -182,7 +187,8 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
     this.m_taps
       .add(this.btnGet, () => this.onGet())
       .add(this.btnBuy, () => this.actVo && this.fam().openBuyTips(this.actVo.uid))
-      .add(this.btnTask, () => this.actVo && ViewHooks.get().open(this.fam().member.views.task, this.actVo));
+      .add(this.btnTask, () => this.actVo && ViewHooks.get().open(this.fam().member.views.task, this.actVo))
+      .add(this.btnAdd, () => this.onAdd());
   }
 
   initView(): void {}
@@ -199,6 +205,10 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
     const bg = m.getCfg228(1, vo.qishu)?.bg;
     if (named) setUrl(this.bg, CommonManager.getBg(named));
     else if (bg) setUrl(this.bg, this.fam().getItemIcon(String(bg), "jpg"));
+    const figure = this.fam().getPassFigure(vo.qishu);
+    if (figure) this.roleComp?.setModel(figure, null, 0.8);
+    else this.roleComp?.deleModel();
+    showPassPrice(this.btnBuy, this.priceLb, numOf(this.fam().getCurlModel().getCfg228(11, vo.qishu)?.id));
     this.updateShow();
     this.updateTime();
     this.m_timer = Engine.get().clock.setInterval(() => this.updateTime(), 1000);
@@ -212,6 +222,7 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
     ReddotMgr.registerEvent(false, this.fam().member.taskKey, this.btnTask?.getChild("redImg"));
     if (this.m_timer !== null) Engine.get().clock.clearTimer(this.m_timer);
     this.m_timer = null;
+    if (this.actVo) this.roleComp?.deleModel();
     this.actVo = null;
   }
 
@@ -223,6 +234,14 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
     show(this.btnBuy, !this.fam().getWarorderBuyState(vo.uid, 2));
     show(this.btnAdd, this.fam().showScoreAdd(vo.uid));
     if (this.list) this.list.numItems = this.rows.length;
+  }
+
+  /** Opens the score purchase with the offer as it stands now; confirming sends the units chosen. */
+  onAdd(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    const fam = this.fam();
+    openScoreBuy(fam.getScoreOffer(vo.uid), (n) => fam.send22949(vo.uid, n));
   }
 
   /** One claim of every claimable level on every active track. */

@@ -38,10 +38,13 @@ import type { ActGhostWarOrderView } from "../../../src/modules/actGhost/ActGhos
 import { ActGhostGiftBinder } from "../../../src/modules/actGhostGift/ActGhostGiftFeature";
 import type { ActGhostGiftView } from "../../../src/modules/actGhostGift/ActGhostGiftView";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
+import { ShopBuyDlgBase } from "../../../src/modules/shop/ShopBuyDlgBase";
 import { int64 } from "../../../src/net/int64";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { UIConst } from "../../../src/ui/UIConst";
+import { ViewMgr } from "../../../src/ui/ViewMgr";
 import { ActHubHost } from "../../helpers/actHubHost";
 
 const FILES: Record<string, unknown> = {
@@ -152,6 +155,30 @@ async function main(): Promise<void> {
   } else if (view === "warorder") {
     await select(873);
     probe.levels = (host.current as ActGhostWarOrderView).list?.numItems ?? -1;
+  } else if (view === "scorebuy") {
+    // The last hour of the pass: the add button shows and opens the shared score purchase dialog over the page.
+    CustomActCtrl.gInst().on22901(
+      new NetEvent(22901, { list: [...list, { uid: 873, stime: NOW - 60, etime: NOW + 3600 }] } as never),
+    );
+    await select(873);
+    const page = host.current as ActGhostWarOrderView;
+    probe.levels = page.list?.numItems ?? -1;
+    const mgr = ViewMgr.gInst();
+    mgr.open = ((id: number, data?: unknown) => {
+      if (id !== UIConst.shopbuyDlg) return false;
+      const dlg = new ShopBuyDlgBase();
+      const skin = dlg.view;
+      if (skin) {
+        skin.x = (720 - skin.width) / 2;
+        skin.y = (1280 - skin.height) / 2;
+        root.component.addChild(skin);
+      }
+      dlg.open(data);
+      probe.dialog = (data as { itemMaxCount?: number } | null)?.itemMaxCount ?? -1;
+      return true;
+    }) as typeof mgr.open;
+    probe.add = page.btnAdd?.visible ?? false;
+    page.onAdd();
   }
   const windowOf = <T>(item: string, pkg = "ActGhost"): T => {
     const w = UiPackage.createObject(pkg, item) as unknown as UiComponent | null;

@@ -243,6 +243,53 @@ describe("the battle pass", () => {
   });
 
   it.each([
+    // score -> most units: up to the last level (500), a part unit rounds up, at or above the top none
+    [100, 4],
+    [450, 1],
+    [500, 0],
+    [650, 0],
+  ])(
+    "score %i: the score purchase offers %i units of score item 32 at the unit price of constant 3417",
+    (score, units) => {
+      const { w, ctrl } = world({ constants: { "3416": { constant: 24 }, "3417": { content: items([2, 50]) } } });
+      w.feed([...pass(873, score, [0, 1])]);
+      expect(ctrl.getScoreOffer(873)).toEqual({
+        itemId: 32,
+        itemNum: 100,
+        maxNum: units,
+        baseId: 2,
+        baseIdNum: 50,
+        str: "",
+      });
+    },
+  );
+
+  it("offers the whole way to the top before the first pass record, nothing on an unknown instance, no price without constant 3417", () => {
+    const { ctrl } = world();
+    expect(ctrl.getScoreOffer(873)).toMatchObject({ maxNum: 5, baseId: 0, baseIdNum: 0 });
+    expect(ctrl.getScoreOffer(999).maxNum).toBe(0);
+  });
+
+  it.each([
+    // constant 3414's content, period -> figure, errors logged over two reads
+    ["[1941401, 1941402]", 1, 1941401, 0],
+    ["[1941401, 1941402]", 2, 1941402, 0],
+    ["[1941411]", 2, 0, 1],
+    ["[1941421, 0]", 2, 0, 1],
+    ["{bad", 1, 0, 1],
+    ["", 1, 0, 0],
+    [undefined, 1, 0, 0],
+  ])("constant 3414 %j, period %i: figure %i, %i error logged once", (content, qishu, figure, errors) => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { ctrl } = world({ constants: content === undefined ? {} : { "3414": { content } } });
+    expect([ctrl.getPassFigure(qishu), ctrl.getPassFigure(qishu), err.mock.calls.length]).toEqual([
+      figure,
+      figure,
+      errors,
+    ]);
+  });
+
+  it.each([
     [23 * 3600, true],
     [25 * 3600, false],
   ])("score purchase shows with %i s left: %s", (endsIn, shown) => {

@@ -132,6 +132,23 @@ describe("the myth member", () => {
     expect(w.sentIds()).toContain(23136);
   });
 
+  it("each member takes its pass figure and score price from its own constants", () => {
+    const { myth, sz } = world({
+      constants: {
+        "3414": { content: "[1]" },
+        "4905": { content: "[2]" },
+        "5305": { content: "[3]" },
+        "4908": { content: items([2, 40]) },
+        "5308": { content: items([3, 60]) },
+      },
+    });
+    expect([myth.getPassFigure(1), sz.getPassFigure(1)]).toEqual([2, 3]);
+    expect([myth.getScoreOffer(903), sz.getScoreOffer(907)].map((o) => [o.itemId, o.baseId, o.baseIdNum])).toEqual([
+      [40, 2, 40],
+      [59, 3, 60],
+    ]);
+  });
+
   it("logs its own text for a pass purchase without a pass record and opens nothing", () => {
     const { myth, seen } = world();
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
