@@ -164,6 +164,7 @@ import { installLuckyBEFeature, type LuckyBEFeature } from "./features/luckyBE/L
 import { installMergeActsFeature, type MergeActsFeature } from "./features/mergeActs/MergeActsFeature";
 import { installMiJiBookFeature, type MiJiBookFeature } from "./features/miJi/MiJiBookFeature";
 import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeature";
+import { installLuckyDrawFeature, type LuckyDrawFeature } from "./features/luckyDraw/LuckyDrawFeature";
 import { installMiJiXianShiFeature, type MiJiXianShiFeature } from "./features/miJiXianShi/MiJiXianShiFeature";
 import { installNvShenZhiBoFeature, type NvShenZhiBoFeature } from "./features/nvShenZhiBo/NvShenZhiBoFeature";
 import {
@@ -393,6 +394,8 @@ export interface LocalServer {
   readonly miJiXianShi: MiJiXianShiFeature;
   /** The skin pass and the festival pass. */
   readonly passes: { piFu: ZhanLingFeature; jieRi: ZhanLingFeature };
+  /** The festival lucky star and the daily lucky number: draws, packs, numbers, prizes and winners. */
+  readonly luckyDraw: LuckyDrawFeature;
   readonly ghost: GhostFeature;
   /** The myth and ShengZun events: the shenmo feature over their own blocks and tables. */
   readonly myth: GhostFeature;
@@ -535,6 +538,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const drawEvents = installDrawEventFeatures(game, roles, bag, activities, delivery);
   const passes = installZhanLingFeatures(game, roles, bag, activities, delivery);
   const miJiXianShi = installMiJiXianShiFeature(game, roles, bag);
+  const luckyDraw = installLuckyDrawFeature(game, roles, bag, activities, delivery);
   const { ghost, myth, shengZun } = installGhostFeatures(game, {
     roles,
     bag,
@@ -712,6 +716,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     drawEvents,
     passes,
     miJiXianShi,
+    luckyDraw,
     ghost,
     myth,
     shengZun,

@@ -830,331 +830,334 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["b795549c80d6df58:101", d616],
   ["d70ef505a0e0d4bd:26", d618],
   ["13c02d4e39de7d64:48", d619],
-  ["e03e2060c07af08c:117", d620],
-  ["6b5a684ef49601d0:27", d622],
-  ["df48632765ccc215:101", d623],
-  ["8cb5e2a5df41afef:273", d625],
-  ["c097a3f4c3b6c936:44", d628],
-  ["5e76bfa24b677ba8:49", d629],
-  ["0158d54e4c8691cc:215", d630],
-  ["6039d83291f2c5fa:24", d632],
-  ["a1346d64ba37f7aa:131", d633],
-  ["85e8fa42fa016972:85", d634],
+  ["04c56bbad0d4845e:88", d620],
+  ["e03e2060c07af08c:117", d621],
+  ["6b5a684ef49601d0:27", d623],
+  ["df48632765ccc215:101", d624],
+  ["8cb5e2a5df41afef:273", d626],
+  ["c097a3f4c3b6c936:44", d629],
+  ["1eee093fb202eb3b:169", d630],
+  ["6b43b84f0edbe183:26", d631],
+  ["1d7e662cfcb2208c:152", d632],
+  ["5e76bfa24b677ba8:49", d635],
+  ["0158d54e4c8691cc:215", d636],
+  ["6039d83291f2c5fa:24", d638],
+  ["a1346d64ba37f7aa:131", d639],
+  ["85e8fa42fa016972:85", d640],
   ["ea693d1aef836668:15", d614],
-  ["04c56bbad0d4845e:88", d635],
-  ["bac1cce24fd8976c:147", d636],
-  ["d34b14b413bbe4ba:76", d637],
-  ["f91948faf7c903bc:71", d639],
-  ["f4b308df34cc6b7d:46", d640],
-  ["b75ba68e5620061a:110", d641],
-  ["7343f952b1174450:104", d642],
-  ["885fa49d9922b33d:181", d643],
-  ["5acf8018b9b3f260:260", d645],
-  ["82254741cfe8f133:158", d648],
-  ["e2b798c0ab06feb0:72", d650],
-  ["6553ae4502935339:47", d652],
-  ["bea74a5f8dd7fc2d:126", d653],
-  ["f024179a7ec5ccd6:29", d656],
-  ["df361aa3e72745b3:59", d657],
-  ["df1e39b3f71a0e81:103", d658],
-  ["7e32642f697ebcdf:101", d660],
-  ["2abb062258d04d18:83", d661],
-  ["dd02a18b6dd27581:47", d662],
-  ["782fbaf8793ab128:23", d663],
-  ["6c3d772dc5f33231:142", d664],
-  ["60aaf44255a89fec:103", d666],
-  ["3457d916ab28fe2e:72", d668],
-  ["db8441db02935b37:47", d670],
-  ["751be05c3610a314:133", d671],
-  ["9a2b355b4d026bc9:96", d672],
-  ["d3503eba273fe3ce:97", d673],
-  ["e2d943e1627c3b25:162", d674],
-  ["af033e97e2ed8e5f:90", d676],
-  ["e317c8b8ca90e3b6:84", d677],
+  ["bac1cce24fd8976c:147", d641],
+  ["d34b14b413bbe4ba:76", d642],
+  ["f91948faf7c903bc:71", d644],
+  ["f4b308df34cc6b7d:46", d645],
+  ["b75ba68e5620061a:110", d646],
+  ["7343f952b1174450:104", d647],
+  ["885fa49d9922b33d:181", d648],
+  ["5acf8018b9b3f260:260", d650],
+  ["82254741cfe8f133:158", d653],
+  ["e2b798c0ab06feb0:72", d655],
+  ["6553ae4502935339:47", d657],
+  ["bea74a5f8dd7fc2d:126", d658],
+  ["f024179a7ec5ccd6:29", d661],
+  ["df361aa3e72745b3:59", d662],
+  ["df1e39b3f71a0e81:103", d663],
+  ["7e32642f697ebcdf:101", d665],
+  ["2abb062258d04d18:83", d666],
+  ["dd02a18b6dd27581:47", d667],
+  ["782fbaf8793ab128:23", d668],
+  ["6c3d772dc5f33231:142", d669],
+  ["60aaf44255a89fec:103", d671],
+  ["3457d916ab28fe2e:72", d673],
+  ["db8441db02935b37:47", d675],
+  ["751be05c3610a314:133", d676],
+  ["9a2b355b4d026bc9:96", d677],
+  ["d3503eba273fe3ce:97", d678],
+  ["e2d943e1627c3b25:162", d679],
+  ["af033e97e2ed8e5f:90", d681],
+  ["e317c8b8ca90e3b6:84", d682],
   ["e92dec09c3aa63a1:12", d595],
-  ["66d400c2308d98d4:143", d678],
-  ["43de503039821a32:100", d680],
-  ["cf387369cd45aa79:79", d681],
-  ["20b0b43c80f0cb7e:24", d682],
-  ["7f4cdfdeacaea0a8:307", d683],
-  ["d12c4a29f5e67e47:342", d685],
-  ["df01fefe1daa8e0e:152", d689],
-  ["affa7af4840ef908:215", d691],
-  ["a8c66f36d2129304:11", d692],
-  ["5082b690a734acf2:353", d693],
-  ["ba3c239b0bf1a6e1:277", d695],
-  ["b21b5c984e90a910:176", d697],
-  ["72d22382ac367aa0:44", d700],
-  ["8784698b28371c77:145", d701],
-  ["97a6e62520ac55ff:71", d702],
-  ["3e47118a99a0546a:320", d704],
-  ["c800b80e5a1a734a:183", d706],
-  ["a15fa25e94fd6a0e:271", d708],
-  ["08520525da1c61a7:314", d711],
-  ["19ba2c1f25107be9:663", d713],
-  ["31bf1395798a9eb3:149", d715],
-  ["43f77e8a4a850e56:28", d717],
-  ["c4fa24573f747d0f:299", d718],
-  ["a27d7a97b5f338c9:299", d720],
-  ["bafb8ae7b6cf5663:13", d722],
-  ["afab0e6490992e1e:41", d723],
-  ["81ff318ef22b36d2:117", d724],
-  ["9dd405556c097c11:53", d726],
-  ["3ae4731194694231:78", d728],
-  ["27d3745768101fe3:126", d730],
-  ["01dfcebbe51bdd67:36", d733],
-  ["724d292176d76583:57", d734],
-  ["a554fa47dfee46f7:74", d735],
-  ["71c4e2b5a5c18693:30", d736],
-  ["44f3e59cea383460:38", d737],
-  ["cce8f61895079976:40", d738],
-  ["10203bcadbfd6020:55", d739],
-  ["753c9299903c9739:59", d740],
-  ["e2e458f6c2bc2788:97", d741],
-  ["624673cbc9fdfdbb:185", d743],
-  ["7c5f267aea002de4:232", d746],
-  ["29520506fb5d7fd0:60", d748],
-  ["c7ce1f2b334a94fd:199", d749],
-  ["9d4df39465a0ab6a:211", d750],
-  ["a268be9c44ae16de:47", d751],
-  ["74d3be3912aee47d:40", d754],
-  ["ada902a31eb54ca1:42", d755],
-  ["bc6674e8c758e88e:70", d756],
-  ["d4393c4670eb0c0c:224", d757],
-  ["f829444221c88c9c:117", d759],
-  ["86155d2fff9ba8e3:129", d761],
-  ["b66b350abc3196aa:339", d763],
-  ["4f2688c34a07d39d:91", d767],
-  ["806f817869f7fd2a:81", d768],
-  ["0f307dad09a04ae3:82", d770],
-  ["d7b675fb32d9d233:55", d771],
-  ["629815a88ffc18da:39", d772],
-  ["acc8a39e56ebf2fc:73", d773],
-  ["68cf07df868eb14d:165", d775],
-  ["60bb7dccacf95b08:152", d777],
-  ["55dad464997b27a4:76", d778],
-  ["921c328f58330b99:55", d780],
-  ["81115619e3a9954f:43", d781],
-  ["48939cdc078149dc:36", d783],
-  ["36c6adecf0d0ecc4:219", d784],
-  ["a5082943e76c90bf:48", d788],
-  ["69d8240c65924e9c:61", d789],
-  ["511ca68a49ff8118:60", d791],
-  ["edbb50608561d0b2:21", d792],
-  ["6eb2359dd2e90fb5:230", d793],
-  ["8d91b4d23844c49e:69", d797],
-  ["eb86ca5e433926fa:51", d796],
-  ["28494af431ee6fb6:55", d798],
-  ["c86113cf475d364f:151", d799],
-  ["76df51ca4f5a7f98:39", d801],
-  ["b3b8fd064926f196:44", d802],
-  ["690e1c6950920577:209", d803],
-  ["f25604a3ce059875:160", d806],
-  ["f9a4cf2023f0780e:41", d807],
-  ["508f1e4bc91cdb39:184", d808],
-  ["43c7836a66ff25c0:48", d810],
-  ["8a3395c39b41ea69:100", d811],
-  ["8cc666a55195ddb7:258", d812],
-  ["2bfc3ad0a6d899bc:52", d817],
-  ["1b6c050d337423f1:69", d818],
-  ["b688747c2c4dbb16:38", d819],
-  ["5b84cfdce3b652b6:16", d820],
-  ["cf5b19b1229ff965:79", d821],
-  ["d063ac02a40d6d4e:61", d822],
-  ["aec305b18a000b79:84", d823],
-  ["7a3ee2e3f457c613:105", d825],
-  ["138a89f6ed1c2634:467", d827],
-  ["a4a5da9189ce4d55:44", d835],
-  ["7a02f15f50d3dbf9:56", d836],
-  ["e54f589279ce693a:120", d837],
-  ["a7ffb5c6c2dcd8a6:76", d839],
-  ["837e6f7fb2fc7b35:194", d840],
-  ["e0413b49ff42b365:167", d844],
-  ["6f34d8b935e72041:112", d846],
-  ["311f78271163a56b:34", d847],
-  ["fdb9cf5c1580a2aa:83", d848],
-  ["ac766d1577fedcd9:71", d849],
-  ["44e82850f281bd72:1212", d850],
-  ["116893a2205e25ee:42", d854],
-  ["d432355448e3d736:898", d855],
-  ["ce4f38a014760742:257", d856],
-  ["46c1c0a50e047359:69", d858],
-  ["81d7f8ffd16f48b1:155", d860],
-  ["f4aa86a8f78a8f0c:42", d861],
-  ["b310bfdb20c7e48f:58", d862],
-  ["636707908df49a72:59", d863],
-  ["dc61213da1d622cf:40", d864],
-  ["796d6a89c3421fd1:64", d865],
-  ["90834b9213efafd0:34", d867],
-  ["d8180ef7f7c90fbb:164", d868],
-  ["560caf0e5f08771c:370", d869],
-  ["981d53be83a59a6e:81", d872],
-  ["b81014700c3bd06c:100", d873],
-  ["b3942e3e9be471a0:239", d876],
-  ["5c6ea180cbd4fd02:175", d878],
-  ["2c617bc3131d3e4f:42", d880],
-  ["6293133fb17e7493:13", d881],
-  ["c77a301c1088c7a0:68", d882],
-  ["4204b1df4c0e5c0b:62", d884],
-  ["ead8135c0c0f6c78:38", d886],
-  ["02b1566b75c88e1f:53", d887],
+  ["66d400c2308d98d4:143", d683],
+  ["43de503039821a32:100", d685],
+  ["cf387369cd45aa79:79", d686],
+  ["20b0b43c80f0cb7e:24", d687],
+  ["7f4cdfdeacaea0a8:307", d688],
+  ["d12c4a29f5e67e47:342", d690],
+  ["df01fefe1daa8e0e:152", d694],
+  ["affa7af4840ef908:215", d696],
+  ["a8c66f36d2129304:11", d697],
+  ["5082b690a734acf2:353", d698],
+  ["ba3c239b0bf1a6e1:277", d700],
+  ["b21b5c984e90a910:176", d702],
+  ["72d22382ac367aa0:44", d705],
+  ["8784698b28371c77:145", d706],
+  ["97a6e62520ac55ff:71", d707],
+  ["3e47118a99a0546a:320", d709],
+  ["c800b80e5a1a734a:183", d711],
+  ["a15fa25e94fd6a0e:271", d713],
+  ["08520525da1c61a7:314", d716],
+  ["19ba2c1f25107be9:663", d718],
+  ["31bf1395798a9eb3:149", d720],
+  ["43f77e8a4a850e56:28", d722],
+  ["c4fa24573f747d0f:299", d723],
+  ["a27d7a97b5f338c9:299", d725],
+  ["bafb8ae7b6cf5663:13", d727],
+  ["afab0e6490992e1e:41", d728],
+  ["81ff318ef22b36d2:117", d729],
+  ["9dd405556c097c11:53", d731],
+  ["3ae4731194694231:78", d733],
+  ["27d3745768101fe3:126", d735],
+  ["01dfcebbe51bdd67:36", d738],
+  ["724d292176d76583:57", d739],
+  ["a554fa47dfee46f7:74", d740],
+  ["71c4e2b5a5c18693:30", d741],
+  ["44f3e59cea383460:38", d742],
+  ["cce8f61895079976:40", d743],
+  ["10203bcadbfd6020:55", d744],
+  ["753c9299903c9739:59", d745],
+  ["e2e458f6c2bc2788:97", d746],
+  ["624673cbc9fdfdbb:185", d748],
+  ["7c5f267aea002de4:232", d751],
+  ["29520506fb5d7fd0:60", d753],
+  ["c7ce1f2b334a94fd:199", d754],
+  ["9d4df39465a0ab6a:211", d755],
+  ["a268be9c44ae16de:47", d756],
+  ["74d3be3912aee47d:40", d759],
+  ["ada902a31eb54ca1:42", d760],
+  ["bc6674e8c758e88e:70", d761],
+  ["d4393c4670eb0c0c:224", d762],
+  ["f829444221c88c9c:117", d764],
+  ["86155d2fff9ba8e3:129", d766],
+  ["b66b350abc3196aa:339", d768],
+  ["4f2688c34a07d39d:91", d772],
+  ["806f817869f7fd2a:81", d773],
+  ["0f307dad09a04ae3:82", d775],
+  ["d7b675fb32d9d233:55", d776],
+  ["629815a88ffc18da:39", d777],
+  ["acc8a39e56ebf2fc:73", d778],
+  ["68cf07df868eb14d:165", d780],
+  ["60bb7dccacf95b08:152", d782],
+  ["55dad464997b27a4:76", d783],
+  ["921c328f58330b99:55", d785],
+  ["81115619e3a9954f:43", d786],
+  ["48939cdc078149dc:36", d788],
+  ["36c6adecf0d0ecc4:219", d789],
+  ["a5082943e76c90bf:48", d793],
+  ["69d8240c65924e9c:61", d794],
+  ["511ca68a49ff8118:60", d796],
+  ["edbb50608561d0b2:21", d797],
+  ["6eb2359dd2e90fb5:230", d798],
+  ["8d91b4d23844c49e:69", d802],
+  ["eb86ca5e433926fa:51", d801],
+  ["28494af431ee6fb6:55", d803],
+  ["c86113cf475d364f:151", d804],
+  ["76df51ca4f5a7f98:39", d806],
+  ["b3b8fd064926f196:44", d807],
+  ["690e1c6950920577:209", d808],
+  ["f25604a3ce059875:160", d811],
+  ["f9a4cf2023f0780e:41", d812],
+  ["508f1e4bc91cdb39:184", d813],
+  ["43c7836a66ff25c0:48", d815],
+  ["8a3395c39b41ea69:100", d816],
+  ["8cc666a55195ddb7:258", d817],
+  ["2bfc3ad0a6d899bc:52", d822],
+  ["1b6c050d337423f1:69", d823],
+  ["b688747c2c4dbb16:38", d824],
+  ["5b84cfdce3b652b6:16", d825],
+  ["cf5b19b1229ff965:79", d826],
+  ["d063ac02a40d6d4e:61", d827],
+  ["aec305b18a000b79:84", d828],
+  ["7a3ee2e3f457c613:105", d830],
+  ["138a89f6ed1c2634:467", d832],
+  ["a4a5da9189ce4d55:44", d840],
+  ["7a02f15f50d3dbf9:56", d841],
+  ["e54f589279ce693a:120", d842],
+  ["a7ffb5c6c2dcd8a6:76", d844],
+  ["837e6f7fb2fc7b35:194", d845],
+  ["e0413b49ff42b365:167", d849],
+  ["6f34d8b935e72041:112", d851],
+  ["311f78271163a56b:34", d852],
+  ["fdb9cf5c1580a2aa:83", d853],
+  ["ac766d1577fedcd9:71", d854],
+  ["44e82850f281bd72:1212", d855],
+  ["116893a2205e25ee:42", d859],
+  ["d432355448e3d736:898", d860],
+  ["ce4f38a014760742:257", d861],
+  ["46c1c0a50e047359:69", d863],
+  ["81d7f8ffd16f48b1:155", d865],
+  ["f4aa86a8f78a8f0c:42", d866],
+  ["b310bfdb20c7e48f:58", d867],
+  ["636707908df49a72:59", d868],
+  ["dc61213da1d622cf:40", d869],
+  ["796d6a89c3421fd1:64", d870],
+  ["90834b9213efafd0:34", d872],
+  ["d8180ef7f7c90fbb:164", d873],
+  ["560caf0e5f08771c:370", d874],
+  ["981d53be83a59a6e:81", d877],
+  ["b81014700c3bd06c:100", d878],
+  ["b3942e3e9be471a0:239", d881],
+  ["5c6ea180cbd4fd02:175", d883],
+  ["2c617bc3131d3e4f:42", d885],
+  ["6293133fb17e7493:13", d886],
+  ["c77a301c1088c7a0:68", d887],
+  ["4204b1df4c0e5c0b:62", d889],
+  ["ead8135c0c0f6c78:38", d891],
+  ["02b1566b75c88e1f:53", d892],
   ["48c6cfda7940a790:18", d226],
-  ["2f5d330f74d141d1:406", d889],
-  ["1cb6d4ba0874c862:130", d892],
-  ["ffd578eccde75a82:153", d893],
-  ["4a92aa3d8cd52edb:101", d894],
-  ["7bcd3b164069e542:47", d897],
-  ["5833de6b287701dd:84", d898],
-  ["0edc33729013bb0e:48", d901],
-  ["1143f29058135e8c:52", d902],
-  ["818b033e74c88f22:36", d904],
-  ["adfc66d71b8ce827:144", d905],
-  ["0cac67473c97f88d:18", d907],
-  ["968a16a07e7bcee2:91", d908],
-  ["cfc2a3da34ec8dfe:50", d910],
-  ["89c98091e0b512b9:421", d911],
-  ["caea316b1312f0d9:75", d915],
-  ["6e12ee18892ed486:41", d916],
-  ["7639c28ee20a219a:152", d917],
-  ["6929924cd7a437c2:191", d919],
-  ["7988dd73e5a9bfa1:107", d922],
-  ["c6a8700165d95c53:1147", d923],
-  ["290db788a23b3e1c:908", d925],
-  ["278f0ec3bb530a09:133", d926],
-  ["a36b509cf3250a86:54", d928],
-  ["ac513bd312968f57:47", d929],
-  ["7079195164844a73:51", d930],
-  ["beba77cd026fef09:228", d931],
-  ["91d703a7925bc001:107", d934],
-  ["4e4225a42d03fb6e:52", d935],
-  ["c39c62dc737d5934:81", d936],
-  ["f044220989ed05d9:60", d937],
-  ["e65dd839aebb90ef:71", d938],
-  ["321d75f99f3091cb:52", d939],
-  ["c333ae70f03a2798:80", d940],
-  ["f73f0a412b056a9b:152", d941],
-  ["70218d4c7bbf367c:264", d943],
-  ["ed28154897956e86:114", d948],
-  ["924e621d7e1eb66b:45", d950],
-  ["a9b5a3647523696c:264", d952],
-  ["cb2ca5a8a96199ce:180", d954],
-  ["98faf6f2fd979802:146", d958],
-  ["cceecc0eb9c42b28:287", d960],
-  ["d1e10b5fa1f01095:33", d962],
-  ["af2af29d42b0d723:72", d963],
-  ["36f7497f7b11f1b1:52", d965],
-  ["e9f10890d987763c:41", d967],
-  ["711049eb1b7d3529:67", d968],
-  ["f49ed97e97aa2dc0:58", d970],
-  ["669c4dba7255de9e:83", d972],
-  ["52c1fbf6938a5830:34", d973],
-  ["b87a7c7fee439699:16", d974],
-  ["23e095e369821be3:75", d975],
-  ["c379e9fbfea01611:28", d976],
-  ["4100b7c1876a4819:18", d977],
-  ["9f5335e563fddb71:51", d978],
-  ["b30268496401830d:38", d979],
-  ["17d7638877e22a8a:182", d980],
-  ["891573d56dbb015d:189", d982],
-  ["37cd67dcaa31dad2:270", d984],
-  ["58c23cf2c1a9bef0:186", d986],
-  ["54b847289d7947d2:41", d988],
-  ["e55d1517395aa04f:217", d989],
-  ["8cc82c5c85d3a89a:113", d991],
-  ["f90363f4b60304c0:157", d993],
-  ["2bad8f44efd1db3a:154", d995],
-  ["0abb14597587f229:146", d997],
-  ["4fa5a07a2463c426:366", d999],
-  ["6da05247d5646223:203", d1001],
-  ["98cf8b4c7ec981e8:978", d1002],
-  ["1ba86716632b925a:40", d1003],
-  ["b40be20242610e3e:38", d1004],
-  ["f22a3e3c16aa25f8:318", d1005],
-  ["849e10b0cdbd409a:17", d1009],
-  ["4fafe362f4974646:34", d1010],
-  ["dfc92e93aaa296cf:35", d1011],
-  ["98a9d7d52d626109:36", d1012],
-  ["fde138a8808ea0a4:50", d1013],
-  ["9b8855ffc7144adb:33", d1014],
-  ["4d7c8c4ec01f045a:33", d1015],
-  ["73333871e90c2bbd:69", d1016],
-  ["e70c73e8c36766d2:155", d1017],
-  ["f7c4db36ddf8f2ba:17", d1018],
-  ["047b1cf7ad82be77:85", d1019],
-  ["3fea9563a1853d53:104", d1020],
-  ["73b1354c8f9de9b4:89", d1021],
-  ["26ef81f6b393827e:78", d1022],
-  ["e3d7f4907f05f6fe:60", d1023],
-  ["c4233967358c81fd:18", d1025],
-  ["52b5939d45c4a611:60", d1026],
-  ["f0443ab004c95e5c:53", d1027],
-  ["b5ee7b34f2d780b0:241", d1028],
-  ["f9dee0eb21cd42f9:104", d1030],
-  ["727f8e30ae63eb32:91", d1031],
-  ["12bced449e8c4286:78", d1032],
-  ["71bd6013ca3c45bb:179", d1033],
-  ["5442a7e06ed056f6:147", d1036],
-  ["2e665767870d294b:13", d1038],
-  ["673938d2045bef02:16", d699],
-  ["11f12bbe69fa35de:30", d1039],
-  ["e80ff7bed0d4a01e:44", d1040],
-  ["54b2477d27ccc40f:24", d1042],
-  ["e74ebe27c36259bf:182", d1043],
-  ["69e3ed33ae862197:53", d1047],
-  ["b54e35ea3e793f04:49", d1048],
-  ["e77c45de50e04b56:46", d1049],
-  ["a69e36695c13560b:456", d1051],
-  ["5194e120a261cb4e:225", d1057],
-  ["d21aad3e546ffefa:289", d1059],
-  ["0dfa56c4ac4d4630:247", d1060],
-  ["43ec9ed884d9c0dc:194", d1062],
-  ["0e73e62c6df9bc5a:56", d1063],
-  ["5647bb11541428f9:27", d1064],
-  ["e1c039db605176ed:392", d1065],
-  ["e4f7e575e45f60e9:125", d1070],
-  ["ef9b5d0b5edd53e1:342", d1071],
-  ["452861d62c369106:176", d1073],
-  ["08284a90f50b1aec:950", d1075],
-  ["5106209011695d2a:204", d1076],
-  ["56ea94336a36d851:214", d1078],
-  ["f5b352a6e5d3a49c:244", d1080],
-  ["411fc66c045cbe14:60", d1083],
-  ["8db727643b22edf4:90", d1084],
-  ["c67fe5dec4c125fc:71", d1086],
-  ["e937b7d03e472e4a:263", d1087],
-  ["091978500df2e882:53", d1089],
-  ["4a98826910f20533:115", d1090],
-  ["98fe1c7a1fa2f240:182", d1092],
-  ["cd1d45851d751ea5:78", d1095],
-  ["d8d80b3f4e330f73:26", d1097],
-  ["458a8356694c05d2:107", d1098],
-  ["9a05c1fe64876904:103", d1099],
-  ["af6850592ba2ec43:354", d1100],
-  ["d19b77edc9a050b1:182", d1102],
-  ["868225fd5cf2a527:94", d1105],
-  ["1f18fddcf84c0a62:125", d1107],
-  ["94f1a636289226fc:31", d1109],
-  ["59fb8050b0afa1c2:27", d1110],
-  ["949d0afee1888f8a:16", d1111],
-  ["964ab38cced7a4ec:33", d1112],
-  ["5b5568722a6d7b64:477", d1113],
-  ["631a5b4edcedbdd8:21", d1116],
-  ["d0b65affba656a87:253", d1117],
-  ["59483cad7cfed085:687", d1118],
-  ["14e62b09e9af71b1:435", d1120],
-  ["0c818e85b6c7fccb:29", d1121],
-  ["53a481478d9bc55f:661", d1122],
-  ["2308984ba04d730f:125", d1125],
-  ["36feddb3157a998b:644", d1126],
-  ["ef796c4a3bdeaa7a:1557", d1128],
-  ["58d7bbe913a12e0d:95", d1131],
-  ["3cdab93fae1752dd:630", d1132],
-  ["9118c2f260188652:216", d1134],
-  ["65b18f003d1d1788:13", d1137],
-  ["ba6e89854e712847:402", d1138],
-  ["031607f9d7b0605b:570", d1140],
-  ["e263a09978f11797:220", d1145],
-  ["87403a133ca4d431:266", d1147],
+  ["2f5d330f74d141d1:406", d894],
+  ["1cb6d4ba0874c862:130", d897],
+  ["ffd578eccde75a82:153", d898],
+  ["4a92aa3d8cd52edb:101", d899],
+  ["7bcd3b164069e542:47", d902],
+  ["5833de6b287701dd:84", d903],
+  ["0edc33729013bb0e:48", d906],
+  ["1143f29058135e8c:52", d907],
+  ["818b033e74c88f22:36", d909],
+  ["adfc66d71b8ce827:144", d910],
+  ["0cac67473c97f88d:18", d912],
+  ["968a16a07e7bcee2:91", d913],
+  ["cfc2a3da34ec8dfe:50", d915],
+  ["89c98091e0b512b9:421", d916],
+  ["caea316b1312f0d9:75", d920],
+  ["6e12ee18892ed486:41", d921],
+  ["7639c28ee20a219a:152", d922],
+  ["6929924cd7a437c2:191", d924],
+  ["7988dd73e5a9bfa1:107", d927],
+  ["c6a8700165d95c53:1147", d928],
+  ["290db788a23b3e1c:908", d930],
+  ["278f0ec3bb530a09:133", d931],
+  ["a36b509cf3250a86:54", d933],
+  ["ac513bd312968f57:47", d934],
+  ["7079195164844a73:51", d935],
+  ["beba77cd026fef09:228", d936],
+  ["91d703a7925bc001:107", d939],
+  ["4e4225a42d03fb6e:52", d940],
+  ["c39c62dc737d5934:81", d941],
+  ["f044220989ed05d9:60", d942],
+  ["e65dd839aebb90ef:71", d943],
+  ["321d75f99f3091cb:52", d944],
+  ["c333ae70f03a2798:80", d945],
+  ["f73f0a412b056a9b:152", d946],
+  ["70218d4c7bbf367c:264", d948],
+  ["ed28154897956e86:114", d953],
+  ["924e621d7e1eb66b:45", d955],
+  ["a9b5a3647523696c:264", d957],
+  ["cb2ca5a8a96199ce:180", d959],
+  ["98faf6f2fd979802:146", d963],
+  ["cceecc0eb9c42b28:287", d965],
+  ["d1e10b5fa1f01095:33", d967],
+  ["af2af29d42b0d723:72", d968],
+  ["36f7497f7b11f1b1:52", d970],
+  ["e9f10890d987763c:41", d972],
+  ["711049eb1b7d3529:67", d973],
+  ["f49ed97e97aa2dc0:58", d975],
+  ["669c4dba7255de9e:83", d977],
+  ["52c1fbf6938a5830:34", d978],
+  ["b87a7c7fee439699:16", d979],
+  ["23e095e369821be3:75", d980],
+  ["c379e9fbfea01611:28", d981],
+  ["4100b7c1876a4819:18", d982],
+  ["9f5335e563fddb71:51", d983],
+  ["b30268496401830d:38", d984],
+  ["17d7638877e22a8a:182", d985],
+  ["891573d56dbb015d:189", d987],
+  ["37cd67dcaa31dad2:270", d989],
+  ["58c23cf2c1a9bef0:186", d991],
+  ["54b847289d7947d2:41", d993],
+  ["e55d1517395aa04f:217", d994],
+  ["8cc82c5c85d3a89a:113", d996],
+  ["f90363f4b60304c0:157", d998],
+  ["2bad8f44efd1db3a:154", d1000],
+  ["0abb14597587f229:146", d1002],
+  ["4fa5a07a2463c426:366", d1004],
+  ["6da05247d5646223:203", d1006],
+  ["98cf8b4c7ec981e8:978", d1007],
+  ["1ba86716632b925a:40", d1008],
+  ["b40be20242610e3e:38", d1009],
+  ["f22a3e3c16aa25f8:318", d1010],
+  ["849e10b0cdbd409a:17", d1014],
+  ["4fafe362f4974646:34", d1015],
+  ["dfc92e93aaa296cf:35", d1016],
+  ["98a9d7d52d626109:36", d1017],
+  ["fde138a8808ea0a4:50", d1018],
+  ["9b8855ffc7144adb:33", d1019],
+  ["4d7c8c4ec01f045a:33", d1020],
+  ["73333871e90c2bbd:69", d1021],
+  ["e70c73e8c36766d2:155", d1022],
+  ["f7c4db36ddf8f2ba:17", d1023],
+  ["047b1cf7ad82be77:85", d1024],
+  ["3fea9563a1853d53:104", d1025],
+  ["73b1354c8f9de9b4:89", d1026],
+  ["26ef81f6b393827e:78", d1027],
+  ["e3d7f4907f05f6fe:60", d1028],
+  ["c4233967358c81fd:18", d1030],
+  ["52b5939d45c4a611:60", d1031],
+  ["f0443ab004c95e5c:53", d1032],
+  ["b5ee7b34f2d780b0:241", d1033],
+  ["f9dee0eb21cd42f9:104", d1035],
+  ["727f8e30ae63eb32:91", d1036],
+  ["12bced449e8c4286:78", d1037],
+  ["71bd6013ca3c45bb:179", d1038],
+  ["5442a7e06ed056f6:147", d1041],
+  ["2e665767870d294b:13", d1043],
+  ["673938d2045bef02:16", d704],
+  ["11f12bbe69fa35de:30", d1044],
+  ["e80ff7bed0d4a01e:44", d1045],
+  ["54b2477d27ccc40f:24", d1047],
+  ["e74ebe27c36259bf:182", d1048],
+  ["69e3ed33ae862197:53", d1052],
+  ["b54e35ea3e793f04:49", d1053],
+  ["e77c45de50e04b56:46", d1054],
+  ["a69e36695c13560b:456", d1056],
+  ["5194e120a261cb4e:225", d1062],
+  ["d21aad3e546ffefa:289", d1064],
+  ["0dfa56c4ac4d4630:247", d1065],
+  ["43ec9ed884d9c0dc:194", d1067],
+  ["0e73e62c6df9bc5a:56", d1068],
+  ["5647bb11541428f9:27", d1069],
+  ["e1c039db605176ed:392", d1070],
+  ["e4f7e575e45f60e9:125", d1075],
+  ["ef9b5d0b5edd53e1:342", d1076],
+  ["452861d62c369106:176", d1078],
+  ["08284a90f50b1aec:950", d1080],
+  ["5106209011695d2a:204", d1081],
+  ["56ea94336a36d851:214", d1083],
+  ["f5b352a6e5d3a49c:244", d1085],
+  ["411fc66c045cbe14:60", d1088],
+  ["8db727643b22edf4:90", d1089],
+  ["c67fe5dec4c125fc:71", d1091],
+  ["e937b7d03e472e4a:263", d1092],
+  ["091978500df2e882:53", d1094],
+  ["4a98826910f20533:115", d1095],
+  ["98fe1c7a1fa2f240:182", d1097],
+  ["cd1d45851d751ea5:78", d1100],
+  ["d8d80b3f4e330f73:26", d1102],
+  ["458a8356694c05d2:107", d1103],
+  ["9a05c1fe64876904:103", d1104],
+  ["af6850592ba2ec43:354", d1105],
+  ["d19b77edc9a050b1:182", d1107],
+  ["868225fd5cf2a527:94", d1110],
+  ["1f18fddcf84c0a62:125", d1112],
+  ["94f1a636289226fc:31", d1114],
+  ["59fb8050b0afa1c2:27", d1115],
+  ["949d0afee1888f8a:16", d1116],
+  ["964ab38cced7a4ec:33", d1117],
+  ["5b5568722a6d7b64:477", d1118],
+  ["631a5b4edcedbdd8:21", d1121],
+  ["d0b65affba656a87:253", d1122],
+  ["59483cad7cfed085:687", d1123],
+  ["14e62b09e9af71b1:435", d1125],
+  ["0c818e85b6c7fccb:29", d1126],
+  ["53a481478d9bc55f:661", d1127],
+  ["2308984ba04d730f:125", d1130],
+  ["36feddb3157a998b:644", d1131],
+  ["ef796c4a3bdeaa7a:1557", d1133],
+  ["58d7bbe913a12e0d:95", d1136],
+  ["3cdab93fae1752dd:630", d1137],
+  ["9118c2f260188652:216", d1139],
+  ["65b18f003d1d1788:13", d1142],
+  ["ba6e89854e712847:402", d1143],
+  ["031607f9d7b0605b:570", d1145],
+  ["e263a09978f11797:220", d1150],
+  ["87403a133ca4d431:266", d1152],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -33890,7 +33893,48 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1, target_times: v2 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d273(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, target_times: v1, gift_list: v2 };
+}
+
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33906,7 +33950,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { box_id: v0 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33947,7 +33991,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d621(b);
+      const e = d622(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33957,7 +34001,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, box_list: v2 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33980,7 +34024,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { uid: v0, box_id: v1 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33996,7 +34040,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { term_id: v0 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34033,7 +34077,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d624(b);
+      const e = d625(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34057,7 +34101,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { uid: v0, monster_qs: v1, times: v2, terms: v3, score: v4, lv: v5 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34094,7 +34138,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, star: v3 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34170,7 +34214,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d627(b);
+      const e = d628(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -34187,7 +34231,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d624(b);
+      const e = d625(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -34197,7 +34241,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { rank: v0, rid: v1, name: v2, srv: v3, icon: v4, frame: v5, score: v6, level: v7, hero_list: v8, terms: v9 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34221,7 +34265,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d626(b);
+      const e = d627(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34245,7 +34289,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { uid: v0, list: v1, self_rank: v2, self_val1: v3 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34275,7 +34319,249 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, new_score: v2 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d279(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v7 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v8 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v9 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { uid: v0, rid: v1, name: v2, srv: v3, looks: v4, lucky_num: v5, award_id: v6, is_get: v7, now_day: v8, max_day: v9 };
+}
+
+function d631(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, lucky: v1 };
+}
+
+function d634(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v5 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { rid: v0, name: v1, srv: v2, icon: v3, frame: v4, lev: v5 };
+}
+
+function d633(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d634(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { award_id: v0, role_list: v1 };
+}
+
+function d632(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d633(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, day: v1, list: v2 };
+}
+
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34304,7 +34590,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { uid: v0, monster_qs: v1, monster_fc: v2 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34375,7 +34661,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { rank: v0, rid: v1, name: v2, zone_id: v3, looks: v4, val1: v5, hide: v6 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34399,7 +34685,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d631(b);
+      const e = d637(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34429,7 +34715,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { uid: v0, list: v1, self_rank: v2, self_val1: v3, self_hide: v4 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34451,7 +34737,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { uid: v0, opty: v1 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34509,7 +34795,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, task_list: v2, fin_list: v3 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34543,48 +34829,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, score: v1 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v2: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d273(b);
-      if (e === null) return null;
-      v2.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { uid: v0, target_times: v1, gift_list: v2 };
-}
-
-function d636(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34648,7 +34893,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { uid: v0, count: v1, proc_bar: v2, task_list: v3, fin_list: v4 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34689,7 +34934,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { time: v0, zone: v1, name: v2, add_proc: v3 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34706,7 +34951,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d638(b);
+      const e = d643(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34716,7 +34961,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34743,7 +34988,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34777,7 +35022,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34807,7 +35052,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d638(b);
+      const e = d643(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34817,7 +35062,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { proc_bar: v0, count: v1, add_log_list: v2 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34858,7 +35103,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34920,7 +35165,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, name: v2, floor: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34965,7 +35210,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d644(b);
+      const e = d649(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -34975,7 +35220,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, floor: v1, icon: v2, frame: v3, floor_rank_list: v4 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35016,7 +35261,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, role_name: v1, item_id: v2, item_count: v3 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35071,7 +35316,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, role_name: v1, item_id: v2, item_count: v3, re_item_id: v4, re_item_count: v5 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35102,7 +35347,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d646(b);
+      const e = d651(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35119,7 +35364,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d647(b);
+      const e = d652(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35129,7 +35374,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_count: v1, bullet_chat_log: v2, re_gift_log: v3 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35191,7 +35436,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, icon: v4, frame: v5, var: v6 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35229,7 +35474,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d649(b);
+      const e = d654(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35239,7 +35484,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, var: v2, rank_list: v3 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35262,7 +35507,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35286,7 +35531,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d651(b);
+      const e = d656(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35296,7 +35541,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35326,7 +35571,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35348,7 +35593,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { award_id: v0, award_state: v1 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35378,7 +35623,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d655(b);
+      const e = d660(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35388,7 +35633,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { award_type: v0, sum_score: v1, award_data: v2 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35412,7 +35657,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d654(b);
+      const e = d659(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35422,7 +35667,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { uid: v0, award_list: v1 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35445,7 +35690,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { uid: v0, award_id: v1 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35482,7 +35727,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { uid: v0, item_id: v1, opt: v2, gift_count: v3 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35504,7 +35749,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35535,7 +35780,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d659(b);
+      const e = d664(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35558,7 +35803,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { uid: v0, now_day: v1, day_list: v2, is_buy: v3, sum_score: v4 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35599,7 +35844,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { uid: v0, count: v1, grade_list: v2 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35633,7 +35878,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35663,7 +35908,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { uid: v0, total_times: v1, target: v2 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35686,7 +35931,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { uid: v0, id: v1 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35741,7 +35986,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35765,7 +36010,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d665(b);
+      const e = d670(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35789,7 +36034,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35819,7 +36064,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35850,7 +36095,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d667(b);
+      const e = d672(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35860,7 +36105,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35883,7 +36128,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35907,7 +36152,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d669(b);
+      const e = d674(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35917,7 +36162,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35947,7 +36192,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35964,7 +36209,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d647(b);
+      const e = d652(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35974,7 +36219,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { re_gift_log: v0 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35991,7 +36236,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d646(b);
+      const e = d651(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36001,7 +36246,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { bullet_chat_log: v0 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36042,7 +36287,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, score: v2 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36104,7 +36349,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, zone_id: v5, times: v6 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36142,7 +36387,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d675(b);
+      const e = d680(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -36152,7 +36397,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, times: v2, rank_list: v3 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36200,7 +36445,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, exp: v2, gift_list: v3 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36239,7 +36484,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { gain_list: v0, role_num: v1, sys_num: v2 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36301,7 +36546,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { rank: v0, lv: v1, zone_id: v2, name: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36332,7 +36577,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d679(b);
+      const e = d684(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36342,7 +36587,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, rank_list: v2 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36373,7 +36618,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d667(b);
+      const e = d672(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36383,7 +36628,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, grade_list: v2 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36423,7 +36668,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1, gift_list: v2 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36445,7 +36690,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36474,7 +36719,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { stage: v0, start_time: v1, end_time: v2 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36497,7 +36742,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d684(b);
+      const e = d689(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36574,7 +36819,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { stage: v0, time_list: v1, remain_fight_times: v2, buy_fight_times: v3, flush_times: v4, total_fight_times: v5, remain_wu_jue_times: v6, buy_five_times: v7, wu_jue_flag: v8, like_status: v9, change_pos_flag: v10, periods: v11 };
 }
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36631,7 +36876,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, pos: v6 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36667,7 +36912,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, pos: v2, skin: v3 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36744,7 +36989,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d687(b);
+      const e = d692(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -36761,7 +37006,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d688(b);
+      const e = d693(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -36771,7 +37016,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, mirror_lev: v5, mirror_status: v6, field_list: v7, weapon_list: v8 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36788,7 +37033,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d686(b);
+      const e = d691(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36798,7 +37043,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { mirror_list: v0 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36863,7 +37108,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, looks: v4, point: v5 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36880,7 +37125,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d690(b);
+      const e = d695(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36897,7 +37142,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_point: v1 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36999,7 +37244,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { s_looks: v0, s_name: v1, s_point: v2, s_point_change: v3, t_looks: v4, t_name: v5, t_point: v6, award: v7 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37014,7 +37259,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { pos: v0 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37106,7 +37351,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d687(b);
+      const e = d692(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -37123,7 +37368,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d688(b);
+      const e = d693(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -37133,7 +37378,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, pos: v5, ko_num: v6, hp: v7, hp_max: v8, field_list: v9, weapon_list: v10 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37150,7 +37395,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d694(b);
+      const e = d699(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37160,7 +37405,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   return { five_list: v0 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37272,7 +37517,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, pos: v1, unix_time: v2, win_looks: v3, win_role_name: v4, win_fc: v5, win_zone_id: v6, fail_looks: v7, fail_role_name: v8, fail_fc: v9, fail_zone_id: v10 };
 }
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37289,7 +37534,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d696(b);
+      const e = d701(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37299,7 +37544,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37364,7 +37609,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, rank: v1, name: v2, fc: v3, select_num: v4, looks: v5 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37380,7 +37625,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37397,7 +37642,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d698(b);
+      const e = d703(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37414,7 +37659,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d699(b);
+      const e = d704(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37424,7 +37669,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { guess_list: v0, self_guess_list: v1 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37451,7 +37696,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { award: v0 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37509,7 +37754,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   return { get_award: v0, no_get_award: v1, can_get_time: v2, already_get_time: v3 };
 }
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37538,7 +37783,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, status: v1, target_val: v2 };
 }
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37555,7 +37800,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d703(b);
+      const e = d708(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37565,7 +37810,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   return { quest_list: v0 };
 }
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37691,7 +37936,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, mirror_lev: v1, unix_time: v2, atk_role_id: v3, win_role_id: v4, atk_looks: v5, atk_role_name: v6, atk_fc: v7, atk_zone_id: v8, def_looks: v9, def_role_name: v10, def_fc: v11, def_zone_id: v12 };
 }
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37708,7 +37953,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d705(b);
+      const e = d710(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37718,7 +37963,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37741,7 +37986,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, num: v1 };
 }
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37805,7 +38050,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d707(b);
+      const e = d712(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -37815,7 +38060,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
 }
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37919,7 +38164,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
 }
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37949,7 +38194,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d710(b);
+      const e = d715(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37959,7 +38204,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, status: v1, role_list: v2 };
 }
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37976,7 +38221,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d709(b);
+      const e = d714(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37986,7 +38231,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d712(b: ByteBuffer): NetRecord | null {
+function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38009,7 +38254,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, lev: v1 };
 }
 
-function d711(b: ByteBuffer): NetRecord | null {
+function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38046,7 +38291,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d710(b);
+      const e = d715(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38063,7 +38308,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d712(b);
+      const e = d717(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -38073,7 +38318,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
 }
 
-function d714(b: ByteBuffer): NetRecord | null {
+function d719(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38198,7 +38443,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d713(b: ByteBuffer): NetRecord | null {
+function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38231,7 +38476,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d714(b);
+      const e = d719(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38248,7 +38493,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d710(b);
+      const e = d715(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38296,7 +38541,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
 }
 
-function d716(b: ByteBuffer): NetRecord | null {
+function d721(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38375,7 +38620,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
 }
 
-function d715(b: ByteBuffer): NetRecord | null {
+function d720(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38392,7 +38637,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d716(b);
+      const e = d721(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38402,7 +38647,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   return { mon_list: v0 };
 }
 
-function d717(b: ByteBuffer): NetRecord | null {
+function d722(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38424,7 +38669,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d719(b: ByteBuffer): NetRecord | null {
+function d724(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38517,7 +38762,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
 }
 
-function d718(b: ByteBuffer): NetRecord | null {
+function d723(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38534,7 +38779,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d719(b);
+      const e = d724(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38572,7 +38817,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
 }
 
-function d721(b: ByteBuffer): NetRecord | null {
+function d726(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38609,7 +38854,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d710(b);
+      const e = d715(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38619,7 +38864,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
 }
 
-function d720(b: ByteBuffer): NetRecord | null {
+function d725(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38636,7 +38881,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d721(b);
+      const e = d726(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38646,7 +38891,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   return { mountain_top_list: v0 };
 }
 
-function d722(b: ByteBuffer): NetRecord | null {
+function d727(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38662,7 +38907,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   return { type: v0 };
 }
 
-function d723(b: ByteBuffer): NetRecord | null {
+function d728(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38694,7 +38939,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fight_tag: v2 };
 }
 
-function d725(b: ByteBuffer): NetRecord | null {
+function d730(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38728,7 +38973,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d724(b: ByteBuffer): NetRecord | null {
+function d729(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38775,7 +39020,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d725(b);
+      const e = d730(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -38785,7 +39030,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d727(b: ByteBuffer): NetRecord | null {
+function d732(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38808,7 +39053,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1 };
 }
 
-function d726(b: ByteBuffer): NetRecord | null {
+function d731(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38825,7 +39070,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d727(b);
+      const e = d732(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38835,7 +39080,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   return { top_list: v0 };
 }
 
-function d729(b: ByteBuffer): NetRecord | null {
+function d734(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38879,7 +39124,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, msg: v3 };
 }
 
-function d728(b: ByteBuffer): NetRecord | null {
+function d733(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38896,7 +39141,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d729(b);
+      const e = d734(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38906,7 +39151,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   return { msg_list: v0 };
 }
 
-function d731(b: ByteBuffer): NetRecord | null {
+function d736(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38929,7 +39174,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d732(b: ByteBuffer): NetRecord | null {
+function d737(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38958,7 +39203,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d730(b: ByteBuffer): NetRecord | null {
+function d735(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38982,7 +39227,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d731(b);
+      const e = d736(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38999,7 +39244,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d732(b);
+      const e = d737(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39009,7 +39254,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d733(b: ByteBuffer): NetRecord | null {
+function d738(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39042,7 +39287,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d734(b: ByteBuffer): NetRecord | null {
+function d739(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39082,7 +39327,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d735(b: ByteBuffer): NetRecord | null {
+function d740(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39129,7 +39374,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d736(b: ByteBuffer): NetRecord | null {
+function d741(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39152,7 +39397,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d737(b: ByteBuffer): NetRecord | null {
+function d742(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39185,7 +39430,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d738(b: ByteBuffer): NetRecord | null {
+function d743(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39218,7 +39463,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d739(b: ByteBuffer): NetRecord | null {
+function d744(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39245,7 +39490,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d740(b: ByteBuffer): NetRecord | null {
+function d745(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39285,7 +39530,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d742(b: ByteBuffer): NetRecord | null {
+function d747(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39301,7 +39546,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   return { wave_uid: v0 };
 }
 
-function d741(b: ByteBuffer): NetRecord | null {
+function d746(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39332,7 +39577,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d742(b);
+      const e = d747(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39349,7 +39594,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2, times: v3 };
 }
 
-function d745(b: ByteBuffer): NetRecord | null {
+function d750(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39365,7 +39610,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   return { buff_uid: v0 };
 }
 
-function d744(b: ByteBuffer): NetRecord | null {
+function d749(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39433,7 +39678,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d745(b);
+      const e = d750(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -39443,7 +39688,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   return { role_name: v0, time: v1, looks: v2, hero_list: v3, select_list: v4 };
 }
 
-function d743(b: ByteBuffer): NetRecord | null {
+function d748(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39460,7 +39705,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d744(b);
+      const e = d749(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39470,7 +39715,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   return { formation_list: v0 };
 }
 
-function d747(b: ByteBuffer): NetRecord | null {
+function d752(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39514,7 +39759,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2, hp: v3, hp_max: v4 };
 }
 
-function d746(b: ByteBuffer): NetRecord | null {
+function d751(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39567,7 +39812,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d745(b);
+      const e = d750(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -39584,7 +39829,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d747(b);
+      const e = d752(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -39601,7 +39846,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d745(b);
+      const e = d750(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -39611,7 +39856,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, wave: v3, pass_id: v4, select_list: v5, fighter_list: v6, has_list: v7 };
 }
 
-function d748(b: ByteBuffer): NetRecord | null {
+function d753(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39644,7 +39889,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d742(b);
+      const e = d747(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39654,7 +39899,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, get_list: v2 };
 }
 
-function d749(b: ByteBuffer): NetRecord | null {
+function d754(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39681,7 +39926,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d751(b: ByteBuffer): NetRecord | null {
+function d756(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39710,7 +39955,7 @@ function d751(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d753(b: ByteBuffer): NetRecord | null {
+function d758(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39726,7 +39971,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d752(b: ByteBuffer): NetRecord | null {
+function d757(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39756,7 +40001,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d753(b);
+      const e = d758(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39773,7 +40018,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d753(b);
+      const e = d758(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39783,7 +40028,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d750(b: ByteBuffer): NetRecord | null {
+function d755(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39807,7 +40052,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d751(b);
+      const e = d756(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39824,7 +40069,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d752(b);
+      const e = d757(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39834,7 +40079,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d754(b: ByteBuffer): NetRecord | null {
+function d759(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39867,7 +40112,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d755(b: ByteBuffer): NetRecord | null {
+function d760(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39900,7 +40145,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d756(b: ByteBuffer): NetRecord | null {
+function d761(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39946,7 +40191,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d758(b: ByteBuffer): NetRecord | null {
+function d763(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39976,7 +40221,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   return { id: v0, times: v1, can_times: v2 };
 }
 
-function d757(b: ByteBuffer): NetRecord | null {
+function d762(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40014,7 +40259,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d758(b);
+      const e = d763(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40031,7 +40276,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d758(b);
+      const e = d763(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -40041,7 +40286,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   return { cur_cycle: v0, sum_sign_days: v1, continue_sign_days: v2, continue_sign_award_id_list: v3, sum_sign_award_id_list: v4 };
 }
 
-function d760(b: ByteBuffer): NetRecord | null {
+function d765(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40096,7 +40341,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d759(b: ByteBuffer): NetRecord | null {
+function d764(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40113,7 +40358,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d760(b);
+      const e = d765(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40123,7 +40368,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d762(b: ByteBuffer): NetRecord | null {
+function d767(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40153,7 +40398,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d753(b);
+      const e = d758(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40170,7 +40415,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d753(b);
+      const e = d758(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40180,7 +40425,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d761(b: ByteBuffer): NetRecord | null {
+function d766(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40197,7 +40442,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d762(b);
+      const e = d767(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40207,7 +40452,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d764(b: ByteBuffer): NetRecord | null {
+function d769(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40223,7 +40468,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0 };
 }
 
-function d765(b: ByteBuffer): NetRecord | null {
+function d770(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40288,7 +40533,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
 }
 
-function d766(b: ByteBuffer): NetRecord | null {
+function d771(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40304,7 +40549,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   return { id: v0 };
 }
 
-function d763(b: ByteBuffer): NetRecord | null {
+function d768(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40353,7 +40598,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d764(b);
+      const e = d769(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -40370,7 +40615,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d765(b);
+      const e = d770(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -40387,7 +40632,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d766(b);
+      const e = d771(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -40397,7 +40642,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
 }
 
-function d767(b: ByteBuffer): NetRecord | null {
+function d772(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40444,7 +40689,7 @@ function d767(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d766(b);
+      const e = d771(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -40454,7 +40699,7 @@ function d767(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
 }
 
-function d769(b: ByteBuffer): NetRecord | null {
+function d774(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40474,172 +40719,6 @@ function d769(b: ByteBuffer): NetRecord | null {
   p += 1;
   b.position = p;
   return { rare_id: v0, set_type: v1 };
-}
-
-function d768(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getUint16(p, true);
-  p += 2;
-  if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
-  p += n;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v2: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d769(b);
-      if (e === null) return null;
-      v2.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { res: v0, msg: v1, rare_id_list: v2 };
-}
-
-function d770(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d751(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { task_list: v0, active: v1 };
-}
-
-function d771(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getUint16(p, true);
-  p += 2;
-  if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
-  p += n;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v3 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { res: v0, msg: v1, task_id: v2, active: v3 };
-}
-
-function d772(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getUint16(p, true);
-  p += 2;
-  if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
-  p += n;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { res: v0, msg: v1, active: v2 };
-}
-
-function d774(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { task_id: v0 };
 }
 
 function d773(b: ByteBuffer): NetRecord | null {
@@ -40681,6 +40760,172 @@ function d773(b: ByteBuffer): NetRecord | null {
     }
     p = b.position;
   }
+  b.position = p;
+  return { res: v0, msg: v1, rare_id_list: v2 };
+}
+
+function d775(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d756(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { task_list: v0, active: v1 };
+}
+
+function d776(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { res: v0, msg: v1, task_id: v2, active: v3 };
+}
+
+function d777(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { res: v0, msg: v1, active: v2 };
+}
+
+function d779(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { task_id: v0 };
+}
+
+function d778(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d779(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
   if (p >= end) {
     b.position = p;
     return null;
@@ -40692,7 +40937,7 @@ function d773(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d776(b: ByteBuffer): NetRecord | null {
+function d781(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40720,7 +40965,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d775(b: ByteBuffer): NetRecord | null {
+function d780(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40771,7 +41016,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d776(b);
+      const e = d781(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -40781,7 +41026,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d777(b: ByteBuffer): NetRecord | null {
+function d782(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40855,7 +41100,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d779(b: ByteBuffer): NetRecord | null {
+function d784(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40877,7 +41122,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d778(b: ByteBuffer): NetRecord | null {
+function d783(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40901,7 +41146,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d779(b);
+      const e = d784(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40911,7 +41156,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d780(b: ByteBuffer): NetRecord | null {
+function d785(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40950,7 +41195,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d782(b: ByteBuffer): NetRecord | null {
+function d787(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40964,95 +41209,6 @@ function d782(b: ByteBuffer): NetRecord | null {
   p += 4;
   b.position = p;
   return { day: v0 };
-}
-
-function d781(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d782(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { day: v0, day_list: v1 };
-}
-
-function d783(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getUint16(p, true);
-  p += 2;
-  if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
-  p += n;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { res: v0, msg: v1, day: v2 };
-}
-
-function d785(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { term_id: v0, target_num: v1 };
 }
 
 function d786(b: ByteBuffer): NetRecord | null {
@@ -41079,98 +41235,14 @@ function d786(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d751(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { day: v0, task_list: v1 };
-}
-
-function d787(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { target_award_id: v0 };
-}
-
-function d784(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d785(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v2: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d786(b);
-      if (e === null) return null;
-      v2.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v3: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
       const e = d787(b);
       if (e === null) return null;
-      v3.push(e);
+      v1.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return { day: v0, term_list: v1, day_list: v2, target_award_id_list: v3 };
+  return { day: v0, day_list: v1 };
 }
 
 function d788(b: ByteBuffer): NetRecord | null {
@@ -41203,10 +41275,183 @@ function d788(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, target_award_id: v2 };
+  return { res: v0, msg: v1, day: v2 };
 }
 
 function d790(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { term_id: v0, target_num: v1 };
+}
+
+function d791(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d756(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { day: v0, task_list: v1 };
+}
+
+function d792(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { target_award_id: v0 };
+}
+
+function d789(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d790(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d791(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d792(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { day: v0, term_list: v1, day_list: v2, target_award_id_list: v3 };
+}
+
+function d793(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { res: v0, msg: v1, target_award_id: v2 };
+}
+
+function d795(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41229,7 +41474,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d789(b: ByteBuffer): NetRecord | null {
+function d794(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41246,7 +41491,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d790(b);
+      const e = d795(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41256,7 +41501,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d791(b: ByteBuffer): NetRecord | null {
+function d796(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41296,7 +41541,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d792(b: ByteBuffer): NetRecord | null {
+function d797(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41312,7 +41557,7 @@ function d792(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d795(b: ByteBuffer): NetRecord | null {
+function d800(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41334,7 +41579,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d794(b: ByteBuffer): NetRecord | null {
+function d799(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41372,7 +41617,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d795(b);
+      const e = d800(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -41382,7 +41627,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d796(b: ByteBuffer): NetRecord | null {
+function d801(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41412,7 +41657,7 @@ function d796(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d793(b: ByteBuffer): NetRecord | null {
+function d798(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41429,7 +41674,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d794(b);
+      const e = d799(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41446,7 +41691,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d796(b);
+      const e = d801(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41456,7 +41701,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d797(b: ByteBuffer): NetRecord | null {
+function d802(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41486,7 +41731,7 @@ function d797(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d798(b: ByteBuffer): NetRecord | null {
+function d803(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41515,7 +41760,7 @@ function d798(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d800(b: ByteBuffer): NetRecord | null {
+function d805(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41545,7 +41790,7 @@ function d800(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d799(b: ByteBuffer): NetRecord | null {
+function d804(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41569,7 +41814,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d800(b);
+      const e = d805(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41596,7 +41841,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d801(b: ByteBuffer): NetRecord | null {
+function d806(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41619,7 +41864,7 @@ function d801(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d802(b: ByteBuffer): NetRecord | null {
+function d807(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41642,7 +41887,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d804(b: ByteBuffer): NetRecord | null {
+function d809(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41683,7 +41928,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d805(b: ByteBuffer): NetRecord | null {
+function d810(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41705,7 +41950,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d803(b: ByteBuffer): NetRecord | null {
+function d808(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41722,7 +41967,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d804(b);
+      const e = d809(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41739,7 +41984,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d805(b);
+      const e = d810(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41763,7 +42008,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d806(b: ByteBuffer): NetRecord | null {
+function d811(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41834,7 +42079,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d807(b: ByteBuffer): NetRecord | null {
+function d812(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41867,7 +42112,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d809(b: ByteBuffer): NetRecord | null {
+function d814(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41883,7 +42128,7 @@ function d809(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d808(b: ByteBuffer): NetRecord | null {
+function d813(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41907,7 +42152,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d809(b);
+      const e = d814(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41924,7 +42169,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d804(b);
+      const e = d809(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41934,7 +42179,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d810(b: ByteBuffer): NetRecord | null {
+function d815(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41951,7 +42196,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d809(b);
+      const e = d814(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41961,7 +42206,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d811(b: ByteBuffer): NetRecord | null {
+function d816(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41994,7 +42239,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d805(b);
+      const e = d810(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42011,7 +42256,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d814(b: ByteBuffer): NetRecord | null {
+function d819(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42033,7 +42278,7 @@ function d814(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d815(b: ByteBuffer): NetRecord | null {
+function d820(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42056,7 +42301,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d813(b: ByteBuffer): NetRecord | null {
+function d818(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42086,7 +42331,7 @@ function d813(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d814(b);
+      const e = d819(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42103,7 +42348,7 @@ function d813(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d815(b);
+      const e = d820(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42113,7 +42358,7 @@ function d813(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d816(b: ByteBuffer): NetRecord | null {
+function d821(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42135,7 +42380,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d812(b: ByteBuffer): NetRecord | null {
+function d817(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42166,7 +42411,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d813(b);
+      const e = d818(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42183,7 +42428,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d816(b);
+      const e = d821(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42193,7 +42438,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d817(b: ByteBuffer): NetRecord | null {
+function d822(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42233,7 +42478,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d818(b: ByteBuffer): NetRecord | null {
+function d823(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42279,7 +42524,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d819(b: ByteBuffer): NetRecord | null {
+function d824(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42312,7 +42557,7 @@ function d819(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d820(b: ByteBuffer): NetRecord | null {
+function d825(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42328,7 +42573,7 @@ function d820(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d821(b: ByteBuffer): NetRecord | null {
+function d826(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42370,7 +42615,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d822(b: ByteBuffer): NetRecord | null {
+function d827(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42409,7 +42654,7 @@ function d822(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d824(b: ByteBuffer): NetRecord | null {
+function d829(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42431,7 +42676,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d823(b: ByteBuffer): NetRecord | null {
+function d828(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42455,7 +42700,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d824(b);
+      const e = d829(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42472,7 +42717,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d826(b: ByteBuffer): NetRecord | null {
+function d831(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42508,7 +42753,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d825(b: ByteBuffer): NetRecord | null {
+function d830(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42541,7 +42786,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d826(b);
+      const e = d831(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42551,7 +42796,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d829(b: ByteBuffer): NetRecord | null {
+function d834(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42573,7 +42818,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d828(b: ByteBuffer): NetRecord | null {
+function d833(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42610,7 +42855,7 @@ function d828(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d829(b);
+      const e = d834(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42620,7 +42865,7 @@ function d828(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d830(b: ByteBuffer): NetRecord | null {
+function d835(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42651,7 +42896,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d829(b);
+      const e = d834(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42661,7 +42906,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d831(b: ByteBuffer): NetRecord | null {
+function d836(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42683,7 +42928,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d832(b: ByteBuffer): NetRecord | null {
+function d837(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42705,7 +42950,7 @@ function d832(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d834(b: ByteBuffer): NetRecord | null {
+function d839(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42727,7 +42972,7 @@ function d834(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d833(b: ByteBuffer): NetRecord | null {
+function d838(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42750,7 +42995,7 @@ function d833(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d834(b);
+      const e = d839(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42760,7 +43005,7 @@ function d833(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d827(b: ByteBuffer): NetRecord | null {
+function d832(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42777,7 +43022,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d828(b);
+      const e = d833(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42794,7 +43039,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d830(b);
+      const e = d835(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42811,7 +43056,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d831(b);
+      const e = d836(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42828,7 +43073,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d832(b);
+      const e = d837(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42845,7 +43090,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d833(b);
+      const e = d838(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -42862,7 +43107,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d831(b);
+      const e = d836(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -42879,7 +43124,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d835(b: ByteBuffer): NetRecord | null {
+function d840(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42912,7 +43157,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d836(b: ByteBuffer): NetRecord | null {
+function d841(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42951,7 +43196,7 @@ function d836(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d838(b: ByteBuffer): NetRecord | null {
+function d843(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42981,7 +43226,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d829(b);
+      const e = d834(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42991,7 +43236,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d837(b: ByteBuffer): NetRecord | null {
+function d842(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43024,7 +43269,7 @@ function d837(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d838(b);
+      const e = d843(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -43034,7 +43279,7 @@ function d837(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d839(b: ByteBuffer): NetRecord | null {
+function d844(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43077,7 +43322,7 @@ function d839(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d842(b: ByteBuffer): NetRecord | null {
+function d847(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43093,7 +43338,7 @@ function d842(b: ByteBuffer): NetRecord | null {
   return { cond_id: v0 };
 }
 
-function d841(b: ByteBuffer): NetRecord | null {
+function d846(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43117,7 +43362,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d842(b);
+      const e = d847(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43127,7 +43372,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, star_list: v1 };
 }
 
-function d843(b: ByteBuffer): NetRecord | null {
+function d848(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43143,7 +43388,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   return { goal_reward_id: v0 };
 }
 
-function d840(b: ByteBuffer): NetRecord | null {
+function d845(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43180,7 +43425,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d841(b);
+      const e = d846(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -43197,7 +43442,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d843(b);
+      const e = d848(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -43207,7 +43452,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, total_star_num: v1, daily_salary: v2, pass_guard_list: v3, goal_reward_list: v4 };
 }
 
-function d845(b: ByteBuffer): NetRecord | null {
+function d850(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43271,7 +43516,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   return { type: v0, record_id: v1, role_name: v2, looks: v3, value: v4, time: v5 };
 }
 
-function d844(b: ByteBuffer): NetRecord | null {
+function d849(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43295,7 +43540,7 @@ function d844(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d845(b);
+      const e = d850(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43305,7 +43550,7 @@ function d844(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, pass_video: v1 };
 }
 
-function d846(b: ByteBuffer): NetRecord | null {
+function d851(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43345,7 +43590,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d842(b);
+      const e = d847(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -43368,7 +43613,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, guard_id: v2, star_list: v3, pass_guard_id: v4, first: v5 };
 }
 
-function d847(b: ByteBuffer): NetRecord | null {
+function d852(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43390,7 +43635,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   return { res: v0, goal_reward_id: v1 };
 }
 
-function d848(b: ByteBuffer): NetRecord | null {
+function d853(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43421,7 +43666,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d742(b);
+      const e = d747(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -43431,7 +43676,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2 };
 }
 
-function d849(b: ByteBuffer): NetRecord | null {
+function d854(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43472,7 +43717,7 @@ function d849(b: ByteBuffer): NetRecord | null {
   return { login_days: v0, pass_time: v1, id_list: v2 };
 }
 
-function d851(b: ByteBuffer): NetRecord | null {
+function d856(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43505,7 +43750,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, open_state: v1, state: v2, event_type: v3 };
 }
 
-function d852(b: ByteBuffer): NetRecord | null {
+function d857(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43527,7 +43772,7 @@ function d852(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, per: v1 };
 }
 
-function d853(b: ByteBuffer): NetRecord | null {
+function d858(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43543,7 +43788,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   return { buff_id: v0 };
 }
 
-function d850(b: ByteBuffer): NetRecord | null {
+function d855(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43566,7 +43811,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d851(b);
+      const e = d856(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43608,7 +43853,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d852(b);
+      const e = d857(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -43642,7 +43887,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d853(b);
+      const e = d858(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -43682,7 +43927,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   return { current_floor: v0, grid_list: v1, born_index: v2, pass_state: v3, pass_top_times: v4, hard: v5, hp_list: v6, pass_reward_list: v7, buff_list: v8, assist_hero_List: v9, open_time: v10, can_mop_up: v11 };
 }
 
-function d854(b: ByteBuffer): NetRecord | null {
+function d859(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43714,7 +43959,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2 };
 }
 
-function d855(b: ByteBuffer): NetRecord | null {
+function d860(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43747,7 +43992,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, assist_hero_select_List: v1 };
 }
 
-function d857(b: ByteBuffer): NetRecord | null {
+function d862(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43802,7 +44047,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, fc: v2, lev: v3, pos: v4, stage: v5, star: v6 };
 }
 
-function d856(b: ByteBuffer): NetRecord | null {
+function d861(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43873,7 +44118,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d857(b);
+      const e = d862(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -43883,7 +44128,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, event_id: v1, monster_name: v2, monster_fc: v3, monster_looks: v4, monster_level: v5, monster_List: v6 };
 }
 
-function d859(b: ByteBuffer): NetRecord | null {
+function d864(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43905,7 +44150,7 @@ function d859(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, state: v1 };
 }
 
-function d858(b: ByteBuffer): NetRecord | null {
+function d863(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43928,7 +44173,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d859(b);
+      const e = d864(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43938,7 +44183,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, goods_list: v1 };
 }
 
-function d860(b: ByteBuffer): NetRecord | null {
+function d865(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43983,7 +44228,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d852(b);
+      const e = d857(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -44000,7 +44245,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d853(b);
+      const e = d858(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -44016,7 +44261,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, pass_state: v3, hp_list: v4, buff_list: v5, grid_index: v6 };
 }
 
-function d861(b: ByteBuffer): NetRecord | null {
+function d866(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44049,7 +44294,7 @@ function d861(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_id: v2 };
 }
 
-function d862(b: ByteBuffer): NetRecord | null {
+function d867(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44088,7 +44333,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, base_id: v3 };
 }
 
-function d863(b: ByteBuffer): NetRecord | null {
+function d868(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44127,7 +44372,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, goods_id: v3 };
 }
 
-function d864(b: ByteBuffer): NetRecord | null {
+function d869(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44160,7 +44405,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, goal_id: v2 };
 }
 
-function d866(b: ByteBuffer): NetRecord | null {
+function d871(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44176,7 +44421,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0 };
 }
 
-function d865(b: ByteBuffer): NetRecord | null {
+function d870(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44209,7 +44454,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d866(b);
+      const e = d871(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -44219,7 +44464,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index_list: v2 };
 }
 
-function d867(b: ByteBuffer): NetRecord | null {
+function d872(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44241,7 +44486,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, base_id: v1 };
 }
 
-function d868(b: ByteBuffer): NetRecord | null {
+function d873(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44292,7 +44537,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d776(b);
+      const e = d781(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -44302,7 +44547,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, point: v2, term_start_time: v3, term_end_time: v4, award_list: v5 };
 }
 
-function d870(b: ByteBuffer): NetRecord | null {
+function d875(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44343,7 +44588,7 @@ function d870(b: ByteBuffer): NetRecord | null {
   return { flag_id: v0, zone_id: v1, guild_name: v2, total_damage: v3 };
 }
 
-function d871(b: ByteBuffer): NetRecord | null {
+function d876(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44415,7 +44660,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, role_id: v1, rank: v2, looks: v3, role_zone_id: v4, role_name: v5, damage: v6 };
 }
 
-function d869(b: ByteBuffer): NetRecord | null {
+function d874(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44459,7 +44704,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d870(b);
+      const e = d875(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -44476,7 +44721,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d871(b);
+      const e = d876(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -44503,7 +44748,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   return { state: v0, uid: v1, my_rank: v2, my_damage: v3, info_list: v4, mem_info_list: v5, reward_list: v6 };
 }
 
-function d872(b: ByteBuffer): NetRecord | null {
+function d877(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44549,7 +44794,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, damage: v2, se_max_damage: v3, reward_state: v4 };
 }
 
-function d875(b: ByteBuffer): NetRecord | null {
+function d880(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44571,7 +44816,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d874(b: ByteBuffer): NetRecord | null {
+function d879(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44602,7 +44847,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d875(b);
+      const e = d880(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -44612,7 +44857,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d873(b: ByteBuffer): NetRecord | null {
+function d878(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44629,7 +44874,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d874(b);
+      const e = d879(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44639,7 +44884,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d877(b: ByteBuffer): NetRecord | null {
+function d882(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44732,7 +44977,7 @@ function d877(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, flag_id: v2, zone_id: v3, guild_name: v4, damage: v5, enemy_guild_id: v6, enemy_flag_id: v7, enemy_zone_id: v8, enemy_guild_name: v9, enemy_damage: v10 };
 }
 
-function d876(b: ByteBuffer): NetRecord | null {
+function d881(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44749,7 +44994,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d877(b);
+      const e = d882(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44759,7 +45004,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d879(b: ByteBuffer): NetRecord | null {
+function d884(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44807,7 +45052,7 @@ function d879(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, guild_name: v2, damage: v3, flag_id: v4 };
 }
 
-function d878(b: ByteBuffer): NetRecord | null {
+function d883(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44824,7 +45069,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d879(b);
+      const e = d884(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44865,7 +45110,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   return { record_list: v0, my_rank: v1, my_flag: v2, my_guild_name: v3, my_damage: v4 };
 }
 
-function d880(b: ByteBuffer): NetRecord | null {
+function d885(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44898,7 +45143,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_id: v2 };
 }
 
-function d881(b: ByteBuffer): NetRecord | null {
+function d886(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44913,7 +45158,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d883(b: ByteBuffer): NetRecord | null {
+function d888(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44934,7 +45179,7 @@ function d883(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, state: v1 };
 }
 
-function d882(b: ByteBuffer): NetRecord | null {
+function d887(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44951,7 +45196,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d883(b);
+      const e = d888(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44967,7 +45212,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, reward_state: v1 };
 }
 
-function d885(b: ByteBuffer): NetRecord | null {
+function d890(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44989,7 +45234,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d884(b: ByteBuffer): NetRecord | null {
+function d889(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45013,7 +45258,7 @@ function d884(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d885(b);
+      const e = d890(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45023,7 +45268,7 @@ function d884(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d886(b: ByteBuffer): NetRecord | null {
+function d891(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45056,7 +45301,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d888(b: ByteBuffer): NetRecord | null {
+function d893(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45078,7 +45323,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0, state: v1 };
 }
 
-function d887(b: ByteBuffer): NetRecord | null {
+function d892(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45095,7 +45340,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d888(b);
+      const e = d893(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45105,7 +45350,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d890(b: ByteBuffer): NetRecord | null {
+function d895(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45120,7 +45365,7 @@ function d890(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d891(b: ByteBuffer): NetRecord | null {
+function d896(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45192,7 +45437,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, role_name: v2, zone_id: v3, level: v4, looks: v5, damage: v6 };
 }
 
-function d889(b: ByteBuffer): NetRecord | null {
+function d894(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45277,7 +45522,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d890(b);
+      const e = d895(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -45294,7 +45539,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d890(b);
+      const e = d895(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -45311,7 +45556,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d891(b);
+      const e = d896(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -45321,7 +45566,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, stageId: v1, old_stage_id: v2, tips_state: v3, groupId: v4, max_damage: v5, point: v6, buy_war_token: v7, start_time: v8, war_token_time: v9, reward_list: v10, war_reward_list: v11, rank_list: v12 };
 }
 
-function d892(b: ByteBuffer): NetRecord | null {
+function d897(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45388,7 +45633,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, my_rank: v3, reward_state: v4, damage: v5, se_max_damage: v6, max_damage: v7 };
 }
 
-function d893(b: ByteBuffer): NetRecord | null {
+function d898(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45405,7 +45650,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d891(b);
+      const e = d896(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45415,7 +45660,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d896(b: ByteBuffer): NetRecord | null {
+function d901(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45438,7 +45683,7 @@ function d896(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d895(b: ByteBuffer): NetRecord | null {
+function d900(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45469,7 +45714,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d896(b);
+      const e = d901(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -45479,7 +45724,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d894(b: ByteBuffer): NetRecord | null {
+function d899(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45496,7 +45741,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d895(b);
+      const e = d900(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45506,7 +45751,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d897(b: ByteBuffer): NetRecord | null {
+function d902(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45544,7 +45789,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, type: v3 };
 }
 
-function d900(b: ByteBuffer): NetRecord | null {
+function d905(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45567,7 +45812,7 @@ function d900(b: ByteBuffer): NetRecord | null {
   return { uid: v0, num: v1 };
 }
 
-function d899(b: ByteBuffer): NetRecord | null {
+function d904(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45590,7 +45835,7 @@ function d899(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d900(b);
+      const e = d905(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45600,7 +45845,7 @@ function d899(b: ByteBuffer): NetRecord | null {
   return { period: v0, exchange_list: v1 };
 }
 
-function d898(b: ByteBuffer): NetRecord | null {
+function d903(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45617,7 +45862,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d899(b);
+      const e = d904(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45627,7 +45872,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   return { period_list: v0 };
 }
 
-function d901(b: ByteBuffer): NetRecord | null {
+function d906(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45667,7 +45912,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, num: v3 };
 }
 
-function d903(b: ByteBuffer): NetRecord | null {
+function d908(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45683,7 +45928,7 @@ function d903(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d902(b: ByteBuffer): NetRecord | null {
+function d907(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45707,7 +45952,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d903(b);
+      const e = d908(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45717,7 +45962,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   return { tax_times: v0, reward_list: v1 };
 }
 
-function d904(b: ByteBuffer): NetRecord | null {
+function d909(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45750,7 +45995,7 @@ function d904(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2 };
 }
 
-function d906(b: ByteBuffer): NetRecord | null {
+function d911(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45815,7 +46060,7 @@ function d906(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, looks: v3, level: v4, times: v5 };
 }
 
-function d905(b: ByteBuffer): NetRecord | null {
+function d910(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45832,7 +46077,7 @@ function d905(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d906(b);
+      const e = d911(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45842,7 +46087,7 @@ function d905(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d907(b: ByteBuffer): NetRecord | null {
+function d912(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45858,7 +46103,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   return { tax_times: v0 };
 }
 
-function d909(b: ByteBuffer): NetRecord | null {
+function d914(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45881,7 +46126,7 @@ function d909(b: ByteBuffer): NetRecord | null {
   return { uid: v0, times: v1 };
 }
 
-function d908(b: ByteBuffer): NetRecord | null {
+function d913(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45898,7 +46143,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d903(b);
+      const e = d908(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45915,7 +46160,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d909(b);
+      const e = d914(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45925,7 +46170,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   return { personal_reward_list: v0, reward_list: v1 };
 }
 
-function d910(b: ByteBuffer): NetRecord | null {
+function d915(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45965,7 +46210,7 @@ function d910(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, times: v3 };
 }
 
-function d913(b: ByteBuffer): NetRecord | null {
+function d918(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46045,7 +46290,7 @@ function d913(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, role_level: v2, post: v3, looks: v4, fc: v5, star_num: v6, challenger_name: v7 };
 }
 
-function d912(b: ByteBuffer): NetRecord | null {
+function d917(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46099,7 +46344,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d913(b);
+      const e = d918(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -46109,7 +46354,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, flag_id: v2, stage_id: v3, star_num: v4, guild_info_list: v5 };
 }
 
-function d914(b: ByteBuffer): NetRecord | null {
+function d919(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46124,7 +46369,7 @@ function d914(b: ByteBuffer): NetRecord | null {
   return { stage_id: v0 };
 }
 
-function d911(b: ByteBuffer): NetRecord | null {
+function d916(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46175,7 +46420,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d912(b);
+      const e = d917(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -46192,7 +46437,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d914(b);
+      const e = d919(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -46202,7 +46447,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, cha_num: v3, add_cha_num: v4, guild_info_list: v5, reward_list: v6 };
 }
 
-function d915(b: ByteBuffer): NetRecord | null {
+function d920(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46248,7 +46493,7 @@ function d915(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, cha_num: v2, type: v3, enemy_role_id: v4 };
 }
 
-function d916(b: ByteBuffer): NetRecord | null {
+function d921(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46280,7 +46525,7 @@ function d916(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_id: v2 };
 }
 
-function d918(b: ByteBuffer): NetRecord | null {
+function d923(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46320,7 +46565,7 @@ function d918(b: ByteBuffer): NetRecord | null {
   return { rank: v0, guild_name: v1, star_num: v2, stage_id: v3 };
 }
 
-function d917(b: ByteBuffer): NetRecord | null {
+function d922(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46357,7 +46602,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d918(b);
+      const e = d923(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -46367,7 +46612,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, my_stage_id: v1, my_star_num: v2, personal_reward_list: v3 };
 }
 
-function d921(b: ByteBuffer): NetRecord | null {
+function d926(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46432,7 +46677,7 @@ function d921(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, level: v3, looks: v4, fc: v5 };
 }
 
-function d920(b: ByteBuffer): NetRecord | null {
+function d925(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46449,7 +46694,7 @@ function d920(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d921(b);
+      const e = d926(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46473,7 +46718,7 @@ function d920(b: ByteBuffer): NetRecord | null {
   return { fighter_list: v0, win_role_id: v1, record_id: v2 };
 }
 
-function d919(b: ByteBuffer): NetRecord | null {
+function d924(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46490,7 +46735,7 @@ function d919(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d920(b);
+      const e = d925(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46500,7 +46745,7 @@ function d919(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d922(b: ByteBuffer): NetRecord | null {
+function d927(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46546,7 +46791,7 @@ function d922(b: ByteBuffer): NetRecord | null {
   return { guild_star_num: v0, guild_stage_id: v1, be_cha_role_id: v2, star_num: v3, cha_role_name: v4 };
 }
 
-function d924(b: ByteBuffer): NetRecord | null {
+function d929(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46811,7 +47056,7 @@ function d924(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, field_list: v6, lock_status: v7, arena_status: v8, attr_list: v9, skin_id: v10, wake_lev: v11, god_lev: v12, potency_list: v13, secret_book_list: v14, fashion_uid: v15, link_hero_id: v16, link_hero_id2: v17, link_hero_id3: v18, god_stage: v19, god_soul: v20, god_soul_list: v21, secret_book_link_list: v22, disguise_id: v23, life_soul_list: v24, pos: v25 };
 }
 
-function d923(b: ByteBuffer): NetRecord | null {
+function d928(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46923,7 +47168,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d924(b);
+      const e = d929(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -46940,7 +47185,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d914(b);
+      const e = d919(b);
       if (e === null) return null;
       v13.push(e);
     }
@@ -46950,7 +47195,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, stage_id: v3, guild_total_star_num: v4, role_id: v5, role_name: v6, role_level: v7, fc: v8, star_num: v9, win_per: v10, looks: v11, em_List: v12, reward_list: v13 };
 }
 
-function d925(b: ByteBuffer): NetRecord | null {
+function d930(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46981,7 +47226,7 @@ function d925(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d924(b);
+      const e = d929(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -46991,7 +47236,7 @@ function d925(b: ByteBuffer): NetRecord | null {
   return { enemy_role_id: v0, fc: v1, em_List: v2 };
 }
 
-function d927(b: ByteBuffer): NetRecord | null {
+function d932(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47013,7 +47258,7 @@ function d927(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d926(b: ByteBuffer): NetRecord | null {
+function d931(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47064,7 +47309,7 @@ function d926(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d927(b);
+      const e = d932(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -47074,7 +47319,7 @@ function d926(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d928(b: ByteBuffer): NetRecord | null {
+function d933(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47113,7 +47358,7 @@ function d928(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d929(b: ByteBuffer): NetRecord | null {
+function d934(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47146,7 +47391,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d930(b: ByteBuffer): NetRecord | null {
+function d935(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47185,7 +47430,7 @@ function d930(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d933(b: ByteBuffer): NetRecord | null {
+function d938(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47201,7 +47446,7 @@ function d933(b: ByteBuffer): NetRecord | null {
   return { hero_base_id: v0 };
 }
 
-function d932(b: ByteBuffer): NetRecord | null {
+function d937(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47224,7 +47469,7 @@ function d932(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d933(b);
+      const e = d938(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47234,7 +47479,7 @@ function d932(b: ByteBuffer): NetRecord | null {
   return { index: v0, hero_reward_list: v1 };
 }
 
-function d931(b: ByteBuffer): NetRecord | null {
+function d936(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47265,7 +47510,7 @@ function d931(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d932(b);
+      const e = d937(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -47282,7 +47527,7 @@ function d931(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d933(b);
+      const e = d938(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -47311,7 +47556,7 @@ function d931(b: ByteBuffer): NetRecord | null {
   return { sys_id: v0, lottery_num: v1, save_List: v2, last_hero_reward_list: v3, select_index: v4, reset_endTime: v5, buy_state: v6 };
 }
 
-function d934(b: ByteBuffer): NetRecord | null {
+function d939(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47358,7 +47603,7 @@ function d934(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d933(b);
+      const e = d938(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -47368,7 +47613,7 @@ function d934(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, sys_id: v2, lottery_num: v3, hero_reward_list: v4 };
 }
 
-function d935(b: ByteBuffer): NetRecord | null {
+function d940(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47407,7 +47652,7 @@ function d935(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, sys_id: v2, index: v3 };
 }
 
-function d936(b: ByteBuffer): NetRecord | null {
+function d941(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47453,7 +47698,7 @@ function d936(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, sys_id: v2, select_index: v3, reset_endTime: v4 };
 }
 
-function d937(b: ByteBuffer): NetRecord | null {
+function d942(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47493,7 +47738,7 @@ function d937(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, lottery_num: v3 };
 }
 
-function d938(b: ByteBuffer): NetRecord | null {
+function d943(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47520,7 +47765,7 @@ function d938(b: ByteBuffer): NetRecord | null {
   return { task_progress_List: v0 };
 }
 
-function d939(b: ByteBuffer): NetRecord | null {
+function d944(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47548,7 +47793,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   return { sys_id: v0, buy_state: v1, select_index: v2 };
 }
 
-function d940(b: ByteBuffer): NetRecord | null {
+function d945(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47577,7 +47822,7 @@ function d940(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1, cur_sub_state_end_time: v2 };
 }
 
-function d942(b: ByteBuffer): NetRecord | null {
+function d947(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47642,7 +47887,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   return { rank: v0, name: v1, looks: v2, lev: v3, fc: v4, point: v5 };
 }
 
-function d941(b: ByteBuffer): NetRecord | null {
+function d946(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47659,7 +47904,7 @@ function d941(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d942(b);
+      const e = d947(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47683,7 +47928,7 @@ function d941(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d946(b: ByteBuffer): NetRecord | null {
+function d951(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47705,7 +47950,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   return { id: v0, pos: v1 };
 }
 
-function d947(b: ByteBuffer): NetRecord | null {
+function d952(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47741,7 +47986,7 @@ function d947(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, star: v2, lev: v3 };
 }
 
-function d945(b: ByteBuffer): NetRecord | null {
+function d950(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47806,7 +48051,7 @@ function d945(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d946(b);
+      const e = d951(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -47823,7 +48068,7 @@ function d945(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d947(b);
+      const e = d952(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -47833,7 +48078,7 @@ function d945(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d944(b: ByteBuffer): NetRecord | null {
+function d949(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47850,7 +48095,7 @@ function d944(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d945(b);
+      const e = d950(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47867,7 +48112,7 @@ function d944(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, votes: v1 };
 }
 
-function d943(b: ByteBuffer): NetRecord | null {
+function d948(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47884,7 +48129,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d944(b);
+      const e = d949(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47894,7 +48139,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d949(b: ByteBuffer): NetRecord | null {
+function d954(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47940,7 +48185,7 @@ function d949(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, guess_tar_id: v1, guess_tar_name: v2, result: v3, award_num: v4 };
 }
 
-function d948(b: ByteBuffer): NetRecord | null {
+function d953(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47957,7 +48202,7 @@ function d948(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d949(b);
+      const e = d954(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47967,7 +48212,7 @@ function d948(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d951(b: ByteBuffer): NetRecord | null {
+function d956(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47989,7 +48234,7 @@ function d951(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, result: v1 };
 }
 
-function d950(b: ByteBuffer): NetRecord | null {
+function d955(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48006,7 +48251,7 @@ function d950(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d951(b);
+      const e = d956(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48016,7 +48261,7 @@ function d950(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d953(b: ByteBuffer): NetRecord | null {
+function d958(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48122,7 +48367,7 @@ function d953(b: ByteBuffer): NetRecord | null {
   return { audition_round: v0, win_role_id: v1, win_role_name: v2, win_fc: v3, win_looks: v4, fail_role_id: v5, fail_role_name: v6, fail_fc: v7, fail_looks: v8, record_id: v9 };
 }
 
-function d952(b: ByteBuffer): NetRecord | null {
+function d957(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48139,7 +48384,7 @@ function d952(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d953(b);
+      const e = d958(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48149,7 +48394,7 @@ function d952(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d957(b: ByteBuffer): NetRecord | null {
+function d962(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48200,7 +48445,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3 };
 }
 
-function d956(b: ByteBuffer): NetRecord | null {
+function d961(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48223,7 +48468,7 @@ function d956(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d957(b);
+      const e = d962(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48233,7 +48478,7 @@ function d956(b: ByteBuffer): NetRecord | null {
   return { result: v0, role_info: v1 };
 }
 
-function d955(b: ByteBuffer): NetRecord | null {
+function d960(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48256,7 +48501,7 @@ function d955(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d956(b);
+      const e = d961(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48273,7 +48518,7 @@ function d955(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, record_id: v2 };
 }
 
-function d954(b: ByteBuffer): NetRecord | null {
+function d959(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48290,7 +48535,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d955(b);
+      const e = d960(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48300,7 +48545,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d959(b: ByteBuffer): NetRecord | null {
+function d964(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48357,7 +48602,7 @@ function d959(b: ByteBuffer): NetRecord | null {
   return { camp: v0, role_id: v1, server_id: v2, role_name: v3, looks: v4 };
 }
 
-function d958(b: ByteBuffer): NetRecord | null {
+function d963(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48380,7 +48625,7 @@ function d958(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d959(b);
+      const e = d964(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48390,7 +48635,7 @@ function d958(b: ByteBuffer): NetRecord | null {
   return { push_type: v0, champion_list: v1 };
 }
 
-function d961(b: ByteBuffer): NetRecord | null {
+function d966(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48407,7 +48652,7 @@ function d961(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d945(b);
+      const e = d950(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48431,7 +48676,7 @@ function d961(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, win_times: v1, lose_times: v2 };
 }
 
-function d960(b: ByteBuffer): NetRecord | null {
+function d965(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48448,7 +48693,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d961(b);
+      const e = d966(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48458,7 +48703,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d962(b: ByteBuffer): NetRecord | null {
+function d967(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48479,7 +48724,7 @@ function d962(b: ByteBuffer): NetRecord | null {
   return { is_sign_up: v0, my_camp: v1 };
 }
 
-function d964(b: ByteBuffer): NetRecord | null {
+function d969(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48508,7 +48753,7 @@ function d964(b: ByteBuffer): NetRecord | null {
   return { camp: v0, point: v1, hero_base_id: v2 };
 }
 
-function d963(b: ByteBuffer): NetRecord | null {
+function d968(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48525,7 +48770,7 @@ function d963(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d964(b);
+      const e = d969(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48535,7 +48780,7 @@ function d963(b: ByteBuffer): NetRecord | null {
   return { role_camp_info: v0 };
 }
 
-function d966(b: ByteBuffer): NetRecord | null {
+function d971(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48557,7 +48802,7 @@ function d966(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d965(b: ByteBuffer): NetRecord | null {
+function d970(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48574,7 +48819,7 @@ function d965(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d966(b);
+      const e = d971(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48584,7 +48829,7 @@ function d965(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d967(b: ByteBuffer): NetRecord | null {
+function d972(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48617,7 +48862,7 @@ function d967(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d969(b: ByteBuffer): NetRecord | null {
+function d974(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48646,7 +48891,7 @@ function d969(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d968(b: ByteBuffer): NetRecord | null {
+function d973(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48663,7 +48908,7 @@ function d968(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d969(b);
+      const e = d974(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48673,7 +48918,7 @@ function d968(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d971(b: ByteBuffer): NetRecord | null {
+function d976(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48702,7 +48947,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d970(b: ByteBuffer): NetRecord | null {
+function d975(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48719,7 +48964,7 @@ function d970(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d971(b);
+      const e = d976(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48729,7 +48974,7 @@ function d970(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d972(b: ByteBuffer): NetRecord | null {
+function d977(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48777,7 +49022,7 @@ function d972(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d973(b: ByteBuffer): NetRecord | null {
+function d978(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48798,7 +49043,7 @@ function d973(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d974(b: ByteBuffer): NetRecord | null {
+function d979(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48813,7 +49058,7 @@ function d974(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d975(b: ByteBuffer): NetRecord | null {
+function d980(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48848,7 +49093,7 @@ function d975(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d976(b: ByteBuffer): NetRecord | null {
+function d981(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48871,7 +49116,7 @@ function d976(b: ByteBuffer): NetRecord | null {
   return { day: v0, day_fin: v1 };
 }
 
-function d977(b: ByteBuffer): NetRecord | null {
+function d982(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48887,7 +49132,7 @@ function d977(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d978(b: ByteBuffer): NetRecord | null {
+function d983(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48909,7 +49154,7 @@ function d978(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1 };
 }
 
-function d979(b: ByteBuffer): NetRecord | null {
+function d984(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48941,7 +49186,7 @@ function d979(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, arena: v2 };
 }
 
-function d981(b: ByteBuffer): NetRecord | null {
+function d986(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48970,7 +49215,7 @@ function d981(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, value: v1, status: v2 };
 }
 
-function d980(b: ByteBuffer): NetRecord | null {
+function d985(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48999,7 +49244,7 @@ function d980(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d981(b);
+      const e = d986(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -49016,7 +49261,7 @@ function d980(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d981(b);
+      const e = d986(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -49026,7 +49271,7 @@ function d980(b: ByteBuffer): NetRecord | null {
   return { arena: v0, sign_award_state: v1, daily_task_list: v2, achieve_task_list: v3 };
 }
 
-function d983(b: ByteBuffer): NetRecord | null {
+function d988(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49112,7 +49357,7 @@ function d983(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, fc: v4, point: v5, rank: v6, win_times: v7, lose_times: v8 };
 }
 
-function d982(b: ByteBuffer): NetRecord | null {
+function d987(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49129,7 +49374,7 @@ function d982(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d983(b);
+      const e = d988(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49139,7 +49384,7 @@ function d982(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d985(b: ByteBuffer): NetRecord | null {
+function d990(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49246,7 +49491,7 @@ function d985(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, lev: v4, fc: v5, old_point: v6, new_point: v7, old_rank: v8, new_rank: v9, win_times: v10, lose_times: v11 };
 }
 
-function d984(b: ByteBuffer): NetRecord | null {
+function d989(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49279,7 +49524,7 @@ function d984(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d985(b);
+      const e = d990(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -49289,7 +49534,7 @@ function d984(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, udpate_role_list: v2 };
 }
 
-function d987(b: ByteBuffer): NetRecord | null {
+function d992(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49368,7 +49613,7 @@ function d987(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, server_id: v3, lev: v4, fc: v5, point: v6, looks: v7 };
 }
 
-function d986(b: ByteBuffer): NetRecord | null {
+function d991(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49385,7 +49630,7 @@ function d986(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d987(b);
+      const e = d992(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49409,7 +49654,7 @@ function d986(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d988(b: ByteBuffer): NetRecord | null {
+function d993(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49442,7 +49687,7 @@ function d988(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d990(b: ByteBuffer): NetRecord | null {
+function d995(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49527,7 +49772,7 @@ function d990(b: ByteBuffer): NetRecord | null {
   return { id: v0, type: v1, point_change: v2, record_id: v3, other_role_id: v4, other_role_name: v5, other_server_id: v6, other_role_lv: v7, other_looks: v8 };
 }
 
-function d989(b: ByteBuffer): NetRecord | null {
+function d994(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49544,7 +49789,7 @@ function d989(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d990(b);
+      const e = d995(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49554,7 +49799,7 @@ function d989(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d992(b: ByteBuffer): NetRecord | null {
+function d997(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49570,7 +49815,7 @@ function d992(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0 };
 }
 
-function d991(b: ByteBuffer): NetRecord | null {
+function d996(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49615,7 +49860,7 @@ function d991(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d992(b);
+      const e = d997(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -49625,7 +49870,7 @@ function d991(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, remain_buy_count: v1, my_max_rank: v2, cha_num: v3, cj_list: v4 };
 }
 
-function d994(b: ByteBuffer): NetRecord | null {
+function d999(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49703,7 +49948,7 @@ function d994(b: ByteBuffer): NetRecord | null {
   return { index: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, rank: v5, looks: v6, fc: v7 };
 }
 
-function d993(b: ByteBuffer): NetRecord | null {
+function d998(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49720,7 +49965,7 @@ function d993(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d994(b);
+      const e = d999(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49730,7 +49975,7 @@ function d993(b: ByteBuffer): NetRecord | null {
   return { enemy_list: v0 };
 }
 
-function d996(b: ByteBuffer): NetRecord | null {
+function d1001(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49808,7 +50053,7 @@ function d996(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, lev: v5, looks: v6, fc: v7 };
 }
 
-function d995(b: ByteBuffer): NetRecord | null {
+function d1000(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49825,7 +50070,7 @@ function d995(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d996(b);
+      const e = d1001(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49835,7 +50080,7 @@ function d995(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d998(b: ByteBuffer): NetRecord | null {
+function d1003(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49906,7 +50151,7 @@ function d998(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, looks: v5, fc: v6 };
 }
 
-function d997(b: ByteBuffer): NetRecord | null {
+function d1002(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49923,7 +50168,7 @@ function d997(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d998(b);
+      const e = d1003(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49933,7 +50178,7 @@ function d997(b: ByteBuffer): NetRecord | null {
   return { top_rank_list: v0 };
 }
 
-function d1000(b: ByteBuffer): NetRecord | null {
+function d1005(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50087,7 +50332,7 @@ function d1000(b: ByteBuffer): NetRecord | null {
   return { atk_id: v0, def_id: v1, is_atk_win: v2, atk_rank: v3, def_rank: v4, atk_name: v5, def_name: v6, atk_zone_id: v7, def_zone_id: v8, atk_lev: v9, def_lev: v10, atk_looks: v11, def_looks: v12, atk_fc: v13, def_fc: v14, time: v15, record_id: v16 };
 }
 
-function d999(b: ByteBuffer): NetRecord | null {
+function d1004(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50104,7 +50349,7 @@ function d999(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1000(b);
+      const e = d1005(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50114,7 +50359,7 @@ function d999(b: ByteBuffer): NetRecord | null {
   return { my_record_list: v0 };
 }
 
-function d1001(b: ByteBuffer): NetRecord | null {
+function d1006(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50216,7 +50461,7 @@ function d1001(b: ByteBuffer): NetRecord | null {
   return { s_name: v0, s_lev: v1, s_looks: v2, s_rank: v3, t_name: v4, t_lev: v5, t_looks: v6, award: v7 };
 }
 
-function d1002(b: ByteBuffer): NetRecord | null {
+function d1007(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50297,7 +50542,7 @@ function d1002(b: ByteBuffer): NetRecord | null {
   return { index: v0, rid: v1, is_revenge: v2, name: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d1003(b: ByteBuffer): NetRecord | null {
+function d1008(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50330,7 +50575,7 @@ function d1003(b: ByteBuffer): NetRecord | null {
   return { result: v0, num: v1, msg: v2 };
 }
 
-function d1004(b: ByteBuffer): NetRecord | null {
+function d1009(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50362,7 +50607,7 @@ function d1004(b: ByteBuffer): NetRecord | null {
   return { res: v0, index: v1, msg: v2 };
 }
 
-function d1007(b: ByteBuffer): NetRecord | null {
+function d1012(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50384,7 +50629,7 @@ function d1007(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d1008(b: ByteBuffer): NetRecord | null {
+function d1013(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50406,7 +50651,7 @@ function d1008(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d1006(b: ByteBuffer): NetRecord | null {
+function d1011(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50455,7 +50700,7 @@ function d1006(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1007(b);
+      const e = d1012(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -50472,7 +50717,7 @@ function d1006(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1008(b);
+      const e = d1013(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -50496,7 +50741,7 @@ function d1006(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1007(b);
+      const e = d1012(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -50513,7 +50758,7 @@ function d1006(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d1005(b: ByteBuffer): NetRecord | null {
+function d1010(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50530,7 +50775,7 @@ function d1005(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1006(b);
+      const e = d1011(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50540,7 +50785,7 @@ function d1005(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d1009(b: ByteBuffer): NetRecord | null {
+function d1014(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50556,7 +50801,7 @@ function d1009(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d1010(b: ByteBuffer): NetRecord | null {
+function d1015(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50579,7 +50824,7 @@ function d1010(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d1011(b: ByteBuffer): NetRecord | null {
+function d1016(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50601,7 +50846,7 @@ function d1011(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d1012(b: ByteBuffer): NetRecord | null {
+function d1017(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50623,7 +50868,7 @@ function d1012(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d1013(b: ByteBuffer): NetRecord | null {
+function d1018(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50652,7 +50897,7 @@ function d1013(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d1014(b: ByteBuffer): NetRecord | null {
+function d1019(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50674,7 +50919,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d1015(b: ByteBuffer): NetRecord | null {
+function d1020(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50697,7 +50942,7 @@ function d1015(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d1016(b: ByteBuffer): NetRecord | null {
+function d1021(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50721,7 +50966,7 @@ function d1016(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1008(b);
+      const e = d1013(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -50731,7 +50976,7 @@ function d1016(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d1018(b: ByteBuffer): NetRecord | null {
+function d1023(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50747,7 +50992,7 @@ function d1018(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d1017(b: ByteBuffer): NetRecord | null {
+function d1022(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50785,7 +51030,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1018(b);
+      const e = d1023(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -50819,7 +51064,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d1019(b: ByteBuffer): NetRecord | null {
+function d1024(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50863,7 +51108,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d1020(b: ByteBuffer): NetRecord | null {
+function d1025(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50904,7 +51149,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d1021(b: ByteBuffer): NetRecord | null {
+function d1026(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50938,7 +51183,7 @@ function d1021(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d1022(b: ByteBuffer): NetRecord | null {
+function d1027(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50965,7 +51210,7 @@ function d1022(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d1024(b: ByteBuffer): NetRecord | null {
+function d1029(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50988,7 +51233,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d1023(b: ByteBuffer): NetRecord | null {
+function d1028(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51011,7 +51256,7 @@ function d1023(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1024(b);
+      const e = d1029(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51021,7 +51266,7 @@ function d1023(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d1025(b: ByteBuffer): NetRecord | null {
+function d1030(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51037,7 +51282,7 @@ function d1025(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d1026(b: ByteBuffer): NetRecord | null {
+function d1031(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51077,7 +51322,7 @@ function d1026(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d1027(b: ByteBuffer): NetRecord | null {
+function d1032(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51117,7 +51362,7 @@ function d1027(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d1029(b: ByteBuffer): NetRecord | null {
+function d1034(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51140,7 +51385,7 @@ function d1029(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1 };
 }
 
-function d1028(b: ByteBuffer): NetRecord | null {
+function d1033(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51157,7 +51402,7 @@ function d1028(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1029(b);
+      const e = d1034(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51233,7 +51478,7 @@ function d1028(b: ByteBuffer): NetRecord | null {
   return { liez_list: v0, liez_sum_times: v1, liez_fin_times: v2, helper_id: v3, helper_srv: v4, helper_name: v5, helper_icon: v6, helper_frame: v7, helper_level: v8, helper_times: v9 };
 }
 
-function d1030(b: ByteBuffer): NetRecord | null {
+function d1035(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51274,7 +51519,7 @@ function d1030(b: ByteBuffer): NetRecord | null {
   return { times: v0, etime: v1, grade_list: v2 };
 }
 
-function d1031(b: ByteBuffer): NetRecord | null {
+function d1036(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51311,7 +51556,7 @@ function d1031(b: ByteBuffer): NetRecord | null {
   return { hunt_times: v0, hunt_target: v1, hunt_refresh_free: v2, hunt_refresh_gold: v3 };
 }
 
-function d1032(b: ByteBuffer): NetRecord | null {
+function d1037(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51348,7 +51593,7 @@ function d1032(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1, liez_fin_times: v2, helper_times: v3 };
 }
 
-function d1035(b: ByteBuffer): NetRecord | null {
+function d1040(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51378,7 +51623,7 @@ function d1035(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2 };
 }
 
-function d1034(b: ByteBuffer): NetRecord | null {
+function d1039(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51432,7 +51677,7 @@ function d1034(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1035(b);
+      const e = d1040(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -51442,7 +51687,7 @@ function d1034(b: ByteBuffer): NetRecord | null {
   return { type: v0, role_id: v1, role_name: v2, record_id: v3, time: v4, hero_list: v5 };
 }
 
-function d1033(b: ByteBuffer): NetRecord | null {
+function d1038(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51466,7 +51711,7 @@ function d1033(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1034(b);
+      const e = d1039(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51476,7 +51721,7 @@ function d1033(b: ByteBuffer): NetRecord | null {
   return { dungeon_id: v0, pass_video: v1 };
 }
 
-function d1037(b: ByteBuffer): NetRecord | null {
+function d1042(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51541,7 +51786,7 @@ function d1037(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, role_name: v2, fc: v3, hero_list: v4, times: v5 };
 }
 
-function d1036(b: ByteBuffer): NetRecord | null {
+function d1041(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51558,7 +51803,7 @@ function d1036(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1037(b);
+      const e = d1042(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51568,7 +51813,7 @@ function d1036(b: ByteBuffer): NetRecord | null {
   return { helper_list: v0 };
 }
 
-function d1038(b: ByteBuffer): NetRecord | null {
+function d1043(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51584,7 +51829,7 @@ function d1038(b: ByteBuffer): NetRecord | null {
   return { rank: v0 };
 }
 
-function d1039(b: ByteBuffer): NetRecord | null {
+function d1044(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51607,7 +51852,7 @@ function d1039(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, times: v1 };
 }
 
-function d1041(b: ByteBuffer): NetRecord | null {
+function d1046(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51623,7 +51868,7 @@ function d1041(b: ByteBuffer): NetRecord | null {
   return { tid: v0 };
 }
 
-function d1040(b: ByteBuffer): NetRecord | null {
+function d1045(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51646,7 +51891,7 @@ function d1040(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1041(b);
+      const e = d1046(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51656,7 +51901,7 @@ function d1040(b: ByteBuffer): NetRecord | null {
   return { type: v0, task_list: v1 };
 }
 
-function d1042(b: ByteBuffer): NetRecord | null {
+function d1047(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51678,7 +51923,7 @@ function d1042(b: ByteBuffer): NetRecord | null {
   return { type: v0, tid: v1 };
 }
 
-function d1045(b: ByteBuffer): NetRecord | null {
+function d1050(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51701,7 +51946,7 @@ function d1045(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d1046(b: ByteBuffer): NetRecord | null {
+function d1051(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51717,7 +51962,7 @@ function d1046(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d1044(b: ByteBuffer): NetRecord | null {
+function d1049(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51740,7 +51985,7 @@ function d1044(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1045(b);
+      const e = d1050(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51757,7 +52002,7 @@ function d1044(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1046(b);
+      const e = d1051(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -51781,7 +52026,7 @@ function d1044(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d1043(b: ByteBuffer): NetRecord | null {
+function d1048(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51798,7 +52043,7 @@ function d1043(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1044(b);
+      const e = d1049(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51808,7 +52053,7 @@ function d1043(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d1047(b: ByteBuffer): NetRecord | null {
+function d1052(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51838,7 +52083,7 @@ function d1047(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d1048(b: ByteBuffer): NetRecord | null {
+function d1053(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51868,7 +52113,7 @@ function d1048(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d1050(b: ByteBuffer): NetRecord | null {
+function d1055(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51891,7 +52136,7 @@ function d1050(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d1049(b: ByteBuffer): NetRecord | null {
+function d1054(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51908,7 +52153,7 @@ function d1049(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1050(b);
+      const e = d1055(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51918,7 +52163,7 @@ function d1049(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d1055(b: ByteBuffer): NetRecord | null {
+function d1060(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52000,7 +52245,7 @@ function d1055(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, icon: v3, frame: v4, lev: v5, fc: v6, win_num: v7, sw: v8, guess_num: v9 };
 }
 
-function d1054(b: ByteBuffer): NetRecord | null {
+function d1059(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52023,7 +52268,7 @@ function d1054(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1055(b);
+      const e = d1060(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52033,7 +52278,7 @@ function d1054(b: ByteBuffer): NetRecord | null {
   return { pk_id: v0, role_list: v1 };
 }
 
-function d1053(b: ByteBuffer): NetRecord | null {
+function d1058(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52056,7 +52301,7 @@ function d1053(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1054(b);
+      const e = d1059(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52066,7 +52311,7 @@ function d1053(b: ByteBuffer): NetRecord | null {
   return { fight_group_id: v0, pk_list: v1 };
 }
 
-function d1052(b: ByteBuffer): NetRecord | null {
+function d1057(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52089,7 +52334,7 @@ function d1052(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1053(b);
+      const e = d1058(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52099,7 +52344,7 @@ function d1052(b: ByteBuffer): NetRecord | null {
   return { round: v0, fight_group_list: v1 };
 }
 
-function d1056(b: ByteBuffer): NetRecord | null {
+function d1061(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52140,7 +52385,7 @@ function d1056(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, point: v1, role_id: v2, name: v3 };
 }
 
-function d1051(b: ByteBuffer): NetRecord | null {
+function d1056(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52157,7 +52402,7 @@ function d1051(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1052(b);
+      const e = d1057(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52174,7 +52419,7 @@ function d1051(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1056(b);
+      const e = d1061(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52191,7 +52436,7 @@ function d1051(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1056(b);
+      const e = d1061(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -52201,7 +52446,7 @@ function d1051(b: ByteBuffer): NetRecord | null {
   return { round_list: v0, zone_point_rank_list: v1, role_point_rank_list: v2 };
 }
 
-function d1058(b: ByteBuffer): NetRecord | null {
+function d1063(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52224,7 +52469,7 @@ function d1058(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1054(b);
+      const e = d1059(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52234,7 +52479,7 @@ function d1058(b: ByteBuffer): NetRecord | null {
   return { round: v0, pk_list: v1 };
 }
 
-function d1057(b: ByteBuffer): NetRecord | null {
+function d1062(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52251,7 +52496,7 @@ function d1057(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1058(b);
+      const e = d1063(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52261,7 +52506,7 @@ function d1057(b: ByteBuffer): NetRecord | null {
   return { round_list: v0 };
 }
 
-function d1059(b: ByteBuffer): NetRecord | null {
+function d1064(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52316,7 +52561,7 @@ function d1059(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1055(b);
+      const e = d1060(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -52339,7 +52584,7 @@ function d1059(b: ByteBuffer): NetRecord | null {
   return { top_role_id: v0, top_figure: v1, top_name: v2, top_zone_id: v3, top_fc: v4, top_role_list: v5, worship: v6, zone_rank: v7 };
 }
 
-function d1061(b: ByteBuffer): NetRecord | null {
+function d1066(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52370,7 +52615,7 @@ function d1061(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1055(b);
+      const e = d1060(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -52380,7 +52625,7 @@ function d1061(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, total_fc: v1, role_list: v2 };
 }
 
-function d1060(b: ByteBuffer): NetRecord | null {
+function d1065(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52410,7 +52655,7 @@ function d1060(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1061(b);
+      const e = d1066(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -52420,7 +52665,7 @@ function d1060(b: ByteBuffer): NetRecord | null {
   return { type: v0, guess_zone_id: v1, zone_list: v2 };
 }
 
-function d1062(b: ByteBuffer): NetRecord | null {
+function d1067(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52450,7 +52695,7 @@ function d1062(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1055(b);
+      const e = d1060(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -52460,7 +52705,7 @@ function d1062(b: ByteBuffer): NetRecord | null {
   return { type: v0, guess_role_id: v1, role_list: v2 };
 }
 
-function d1063(b: ByteBuffer): NetRecord | null {
+function d1068(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52499,7 +52744,7 @@ function d1063(b: ByteBuffer): NetRecord | null {
   return { result: v0, type: v1, guess_id: v2, msg: v3 };
 }
 
-function d1064(b: ByteBuffer): NetRecord | null {
+function d1069(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52525,7 +52770,7 @@ function d1064(b: ByteBuffer): NetRecord | null {
   return { result: v0, msg: v1 };
 }
 
-function d1066(b: ByteBuffer): NetRecord | null {
+function d1071(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52548,7 +52793,7 @@ function d1066(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, winner_id: v1 };
 }
 
-function d1068(b: ByteBuffer): NetRecord | null {
+function d1073(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52570,7 +52815,7 @@ function d1068(b: ByteBuffer): NetRecord | null {
   return { weapon_id: v0, start: v1 };
 }
 
-function d1069(b: ByteBuffer): NetRecord | null {
+function d1074(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52606,7 +52851,7 @@ function d1069(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, star: v3 };
 }
 
-function d1067(b: ByteBuffer): NetRecord | null {
+function d1072(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52623,7 +52868,7 @@ function d1067(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1068(b);
+      const e = d1073(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52640,7 +52885,7 @@ function d1067(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1069(b);
+      const e = d1074(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52650,7 +52895,7 @@ function d1067(b: ByteBuffer): NetRecord | null {
   return { weapon_list: v0, hero_list: v1 };
 }
 
-function d1065(b: ByteBuffer): NetRecord | null {
+function d1070(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52667,7 +52912,7 @@ function d1065(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1055(b);
+      const e = d1060(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52684,7 +52929,7 @@ function d1065(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1066(b);
+      const e = d1071(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52713,7 +52958,7 @@ function d1065(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1067(b);
+      const e = d1072(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52723,7 +52968,7 @@ function d1065(b: ByteBuffer): NetRecord | null {
   return { role_list: v0, record_list: v1, win_num1: v2, win_num2: v3, pk_list: v4 };
 }
 
-function d1070(b: ByteBuffer): NetRecord | null {
+function d1075(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52773,7 +53018,7 @@ function d1070(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, today_match_time: v2, today_start_time: v3, active_role_num: v4, is_join: v5 };
 }
 
-function d1072(b: ByteBuffer): NetRecord | null {
+function d1077(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52869,7 +53114,7 @@ function d1072(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, zone_id: v2, flag_id: v3, point: v4, val: v5, fc: v6, looks: v7, guild_leader_name: v8, guild_leader_fc: v9 };
 }
 
-function d1071(b: ByteBuffer): NetRecord | null {
+function d1076(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52928,7 +53173,7 @@ function d1071(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1072(b);
+      const e = d1077(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -52938,7 +53183,7 @@ function d1071(b: ByteBuffer): NetRecord | null {
   return { val: v0, point: v1, action_point: v2, action_point_max: v3, next_recover_time: v4, battle_count: v5, join_guild_list: v6 };
 }
 
-function d1074(b: ByteBuffer): NetRecord | null {
+function d1079(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53010,7 +53255,7 @@ function d1074(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, zone_id: v2, role_level: v3, looks: v4, fc: v5, val: v6 };
 }
 
-function d1073(b: ByteBuffer): NetRecord | null {
+function d1078(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53034,7 +53279,7 @@ function d1073(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1074(b);
+      const e = d1079(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -53044,7 +53289,7 @@ function d1073(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_info_list: v1 };
 }
 
-function d1075(b: ByteBuffer): NetRecord | null {
+function d1080(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53092,7 +53337,7 @@ function d1075(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d924(b);
+      const e = d929(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -53102,7 +53347,7 @@ function d1075(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, enemy_role_id: v1, enemy_role_name: v2, fc: v3, em_List: v4 };
 }
 
-function d1077(b: ByteBuffer): NetRecord | null {
+function d1082(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53198,7 +53443,7 @@ function d1077(b: ByteBuffer): NetRecord | null {
   return { s_role_id: v0, s_name: v1, zone_id: v2, guild_name: v3, looks: v4, lev: v5, val: v6, old_val: v7, point: v8, old_point: v9 };
 }
 
-function d1076(b: ByteBuffer): NetRecord | null {
+function d1081(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53215,7 +53460,7 @@ function d1076(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1077(b);
+      const e = d1082(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53225,7 +53470,7 @@ function d1076(b: ByteBuffer): NetRecord | null {
   return { data_change: v0 };
 }
 
-function d1079(b: ByteBuffer): NetRecord | null {
+function d1084(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53280,7 +53525,7 @@ function d1079(b: ByteBuffer): NetRecord | null {
   return { rank: v0, flag_id: v1, zone_id: v2, guild_name: v3, val: v4, fc: v5 };
 }
 
-function d1078(b: ByteBuffer): NetRecord | null {
+function d1083(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53341,7 +53586,7 @@ function d1078(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1079(b);
+      const e = d1084(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -53351,7 +53596,7 @@ function d1078(b: ByteBuffer): NetRecord | null {
   return { rank_type: v0, my_rank: v1, my_val: v2, flag_id: v3, guild_name: v4, fc: v5, personal_reward_list: v6 };
 }
 
-function d1082(b: ByteBuffer): NetRecord | null {
+function d1087(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53432,7 +53677,7 @@ function d1082(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, guild_name: v3, looks: v4, val_type: v5, val: v6, fc: v7 };
 }
 
-function d1081(b: ByteBuffer): NetRecord | null {
+function d1086(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53469,7 +53714,7 @@ function d1081(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1082(b);
+      const e = d1087(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -53479,7 +53724,7 @@ function d1081(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, battle_type: v1, win_role_id: v2, fighter_list: v3 };
 }
 
-function d1080(b: ByteBuffer): NetRecord | null {
+function d1085(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53496,7 +53741,7 @@ function d1080(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1081(b);
+      const e = d1086(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53506,7 +53751,7 @@ function d1080(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d1083(b: ByteBuffer): NetRecord | null {
+function d1088(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53523,7 +53768,7 @@ function d1083(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d651(b);
+      const e = d656(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53533,7 +53778,7 @@ function d1083(b: ByteBuffer): NetRecord | null {
   return { goods_buy_info: v0 };
 }
 
-function d1085(b: ByteBuffer): NetRecord | null {
+function d1090(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53562,7 +53807,7 @@ function d1085(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d1084(b: ByteBuffer): NetRecord | null {
+function d1089(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53586,7 +53831,7 @@ function d1084(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1085(b);
+      const e = d1090(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -53596,7 +53841,7 @@ function d1084(b: ByteBuffer): NetRecord | null {
   return { count: v0, grade_list: v1 };
 }
 
-function d1086(b: ByteBuffer): NetRecord | null {
+function d1091(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53623,7 +53868,7 @@ function d1086(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d1088(b: ByteBuffer): NetRecord | null {
+function d1093(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53695,7 +53940,7 @@ function d1088(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, val: v5, fc: v6 };
 }
 
-function d1087(b: ByteBuffer): NetRecord | null {
+function d1092(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53774,7 +54019,7 @@ function d1087(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1088(b);
+      const e = d1093(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -53784,7 +54029,7 @@ function d1087(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, fc: v5, my_val: v6, rank_list: v7 };
 }
 
-function d1089(b: ByteBuffer): NetRecord | null {
+function d1094(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53814,7 +54059,7 @@ function d1089(b: ByteBuffer): NetRecord | null {
   return { event_id: v0, act_point: v1, act_count: v2 };
 }
 
-function d1091(b: ByteBuffer): NetRecord | null {
+function d1096(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53837,7 +54082,7 @@ function d1091(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1 };
 }
 
-function d1090(b: ByteBuffer): NetRecord | null {
+function d1095(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53861,7 +54106,7 @@ function d1090(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1091(b);
+      const e = d1096(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -53888,7 +54133,7 @@ function d1090(b: ByteBuffer): NetRecord | null {
   return { opt: v0, likability_award: v1, pass_award: v2 };
 }
 
-function d1093(b: ByteBuffer): NetRecord | null {
+function d1098(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53911,7 +54156,7 @@ function d1093(b: ByteBuffer): NetRecord | null {
   return { id: v0, star_lv: v1 };
 }
 
-function d1094(b: ByteBuffer): NetRecord | null {
+function d1099(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53948,7 +54193,7 @@ function d1094(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, pos: v1, level: v2, star: v3 };
 }
 
-function d1092(b: ByteBuffer): NetRecord | null {
+function d1097(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53989,7 +54234,7 @@ function d1092(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1093(b);
+      const e = d1098(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -54006,7 +54251,7 @@ function d1092(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1094(b);
+      const e = d1099(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -54016,7 +54261,7 @@ function d1092(b: ByteBuffer): NetRecord | null {
   return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
 }
 
-function d1096(b: ByteBuffer): NetRecord | null {
+function d1101(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54057,7 +54302,7 @@ function d1096(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1, award_list: v2 };
 }
 
-function d1095(b: ByteBuffer): NetRecord | null {
+function d1100(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54074,7 +54319,7 @@ function d1095(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1096(b);
+      const e = d1101(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54084,7 +54329,7 @@ function d1095(b: ByteBuffer): NetRecord | null {
   return { npc_list: v0 };
 }
 
-function d1097(b: ByteBuffer): NetRecord | null {
+function d1102(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54107,7 +54352,7 @@ function d1097(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, id: v1 };
 }
 
-function d1098(b: ByteBuffer): NetRecord | null {
+function d1103(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54148,7 +54393,7 @@ function d1098(b: ByteBuffer): NetRecord | null {
   return { act_time: v0, count: v1, grade_list: v2 };
 }
 
-function d1099(b: ByteBuffer): NetRecord | null {
+function d1104(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54165,7 +54410,7 @@ function d1099(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1091(b);
+      const e = d1096(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54192,7 +54437,7 @@ function d1099(b: ByteBuffer): NetRecord | null {
   return { likability_award: v0, pass_award: v1 };
 }
 
-function d1101(b: ByteBuffer): NetRecord | null {
+function d1106(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54270,7 +54515,7 @@ function d1101(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d1100(b: ByteBuffer): NetRecord | null {
+function d1105(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54342,7 +54587,7 @@ function d1100(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1101(b);
+      const e = d1106(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -54352,7 +54597,7 @@ function d1100(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d1104(b: ByteBuffer): NetRecord | null {
+function d1109(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54400,7 +54645,7 @@ function d1104(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d1103(b: ByteBuffer): NetRecord | null {
+function d1108(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54447,7 +54692,7 @@ function d1103(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1104(b);
+      const e = d1109(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -54457,7 +54702,7 @@ function d1103(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d1102(b: ByteBuffer): NetRecord | null {
+function d1107(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54474,7 +54719,7 @@ function d1102(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1103(b);
+      const e = d1108(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54484,7 +54729,7 @@ function d1102(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d1106(b: ByteBuffer): NetRecord | null {
+function d1111(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54532,7 +54777,7 @@ function d1106(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d1105(b: ByteBuffer): NetRecord | null {
+function d1110(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54549,7 +54794,7 @@ function d1105(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1106(b);
+      const e = d1111(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54559,7 +54804,7 @@ function d1105(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d1108(b: ByteBuffer): NetRecord | null {
+function d1113(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54617,7 +54862,7 @@ function d1108(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d1107(b: ByteBuffer): NetRecord | null {
+function d1112(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54634,7 +54879,7 @@ function d1107(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1108(b);
+      const e = d1113(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54644,7 +54889,7 @@ function d1107(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d1109(b: ByteBuffer): NetRecord | null {
+function d1114(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54671,7 +54916,7 @@ function d1109(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d1110(b: ByteBuffer): NetRecord | null {
+function d1115(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54693,7 +54938,7 @@ function d1110(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d1111(b: ByteBuffer): NetRecord | null {
+function d1116(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54709,7 +54954,7 @@ function d1111(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d1112(b: ByteBuffer): NetRecord | null {
+function d1117(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54732,7 +54977,7 @@ function d1112(b: ByteBuffer): NetRecord | null {
   return { team_lv: v0, team_val: v1 };
 }
 
-function d1114(b: ByteBuffer): NetRecord | null {
+function d1119(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54797,7 +55042,7 @@ function d1114(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d1115(b: ByteBuffer): NetRecord | null {
+function d1120(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54859,7 +55104,7 @@ function d1115(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1114(b);
+      const e = d1119(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -54869,7 +55114,7 @@ function d1115(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, head_id: v2, rank: v3, point: v4, win_times: v5, team_list: v6 };
 }
 
-function d1113(b: ByteBuffer): NetRecord | null {
+function d1118(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54931,7 +55176,7 @@ function d1113(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1114(b);
+      const e = d1119(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -54948,7 +55193,7 @@ function d1113(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1115(b);
+      const e = d1120(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -54958,7 +55203,7 @@ function d1113(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, battle_order: v4, battle_count: v5, team_list: v6, list: v7 };
 }
 
-function d1116(b: ByteBuffer): NetRecord | null {
+function d1121(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54974,7 +55219,7 @@ function d1116(b: ByteBuffer): NetRecord | null {
   return { battle_order: v0 };
 }
 
-function d1117(b: ByteBuffer): NetRecord | null {
+function d1122(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54991,7 +55236,7 @@ function d1117(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1115(b);
+      const e = d1120(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55001,7 +55246,7 @@ function d1117(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d1119(b: ByteBuffer): NetRecord | null {
+function d1124(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55127,7 +55372,7 @@ function d1119(b: ByteBuffer): NetRecord | null {
   return { index: v0, index_result: v1, record_id: v2, role_id: v3, name: v4, server_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_server_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d1118(b: ByteBuffer): NetRecord | null {
+function d1123(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55188,7 +55433,7 @@ function d1118(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1114(b);
+      const e = d1119(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -55205,7 +55450,7 @@ function d1118(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1114(b);
+      const e = d1119(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -55222,7 +55467,7 @@ function d1118(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1119(b);
+      const e = d1124(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -55232,7 +55477,7 @@ function d1118(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, old_point: v2, new_point: v3, new_rank: v4, win_times: v5, self_role_id_list: v6, tar_role_id_list: v7, battle_result_list: v8 };
 }
 
-function d1120(b: ByteBuffer): NetRecord | null {
+function d1125(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55280,7 +55525,7 @@ function d1120(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1114(b);
+      const e = d1119(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -55297,7 +55542,7 @@ function d1120(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1115(b);
+      const e = d1120(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -55307,7 +55552,7 @@ function d1120(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, team_list: v4, list: v5 };
 }
 
-function d1121(b: ByteBuffer): NetRecord | null {
+function d1126(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55329,7 +55574,7 @@ function d1121(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d1124(b: ByteBuffer): NetRecord | null {
+function d1129(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55462,7 +55707,7 @@ function d1124(b: ByteBuffer): NetRecord | null {
   return { is_win: v0, record_id: v1, role_id: v2, name: v3, server_id: v4, lev: v5, looks: v6, fc: v7, other_role_id: v8, other_role_name: v9, other_server_id: v10, other_role_lv: v11, other_looks: v12, other_fc: v13 };
 }
 
-function d1123(b: ByteBuffer): NetRecord | null {
+function d1128(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55499,7 +55744,7 @@ function d1123(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1114(b);
+      const e = d1119(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -55516,7 +55761,7 @@ function d1123(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1114(b);
+      const e = d1119(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -55533,7 +55778,7 @@ function d1123(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1124(b);
+      const e = d1129(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -55543,7 +55788,7 @@ function d1123(b: ByteBuffer): NetRecord | null {
   return { type: v0, id: v1, point_change: v2, self_role_id_list: v3, tar_role_id_list: v4, log_info_list: v5 };
 }
 
-function d1122(b: ByteBuffer): NetRecord | null {
+function d1127(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55560,7 +55805,7 @@ function d1122(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1123(b);
+      const e = d1128(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55570,7 +55815,7 @@ function d1122(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1125(b: ByteBuffer): NetRecord | null {
+function d1130(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55618,7 +55863,7 @@ function d1125(b: ByteBuffer): NetRecord | null {
   return { status: v0, end_time: v1, stage: v2, stage_end_time: v3, battle_status: v4, battle_status_end_time: v5 };
 }
 
-function d1127(b: ByteBuffer): NetRecord | null {
+function d1132(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55635,7 +55880,7 @@ function d1127(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1114(b);
+      const e = d1119(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55652,7 +55897,7 @@ function d1127(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1114(b);
+      const e = d1119(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -55669,7 +55914,7 @@ function d1127(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1124(b);
+      const e = d1129(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -55691,7 +55936,7 @@ function d1127(b: ByteBuffer): NetRecord | null {
   return { self_role_id_list: v0, tar_role_id_list: v1, log_info_list: v2, type: v3, result: v4 };
 }
 
-function d1126(b: ByteBuffer): NetRecord | null {
+function d1131(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55708,7 +55953,7 @@ function d1126(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1127(b);
+      const e = d1132(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55718,7 +55963,7 @@ function d1126(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1130(b: ByteBuffer): NetRecord | null {
+function d1135(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55807,7 +56052,7 @@ function d1130(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d946(b);
+      const e = d951(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -55817,7 +56062,7 @@ function d1130(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5, hero_list: v6, pos_list: v7 };
 }
 
-function d1129(b: ByteBuffer): NetRecord | null {
+function d1134(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55865,7 +56110,7 @@ function d1129(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1130(b);
+      const e = d1135(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -55875,7 +56120,7 @@ function d1129(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, name: v1, lev: v2, votes: v3, self_role_id_list: v4 };
 }
 
-function d1128(b: ByteBuffer): NetRecord | null {
+function d1133(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55892,7 +56137,7 @@ function d1128(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1129(b);
+      const e = d1134(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55936,7 +56181,7 @@ function d1128(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1124(b);
+      const e = d1129(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -55959,7 +56204,7 @@ function d1128(b: ByteBuffer): NetRecord | null {
   return { list: v0, group_id: v1, guess_coin: v2, guess_tar_id: v3, guess_tar_coin: v4, log_info_list: v5, true_times: v6, is_video: v7 };
 }
 
-function d1131(b: ByteBuffer): NetRecord | null {
+function d1136(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56002,7 +56247,7 @@ function d1131(b: ByteBuffer): NetRecord | null {
   return { rank: v0, start_my_arena_rank: v1, quit_stage: v2, max_rank: v3, last_rank: v4 };
 }
 
-function d1133(b: ByteBuffer): NetRecord | null {
+function d1138(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56025,7 +56270,7 @@ function d1133(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1115(b);
+      const e = d1120(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -56049,7 +56294,7 @@ function d1133(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1124(b);
+      const e = d1129(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -56059,7 +56304,7 @@ function d1133(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, win_id: v2, log_info_list: v3 };
 }
 
-function d1132(b: ByteBuffer): NetRecord | null {
+function d1137(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56082,7 +56327,7 @@ function d1132(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1133(b);
+      const e = d1138(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -56092,7 +56337,7 @@ function d1132(b: ByteBuffer): NetRecord | null {
   return { type: v0, his_list: v1 };
 }
 
-function d1136(b: ByteBuffer): NetRecord | null {
+function d1141(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56157,7 +56402,7 @@ function d1136(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d1135(b: ByteBuffer): NetRecord | null {
+function d1140(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56197,7 +56442,7 @@ function d1135(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1136(b);
+      const e = d1141(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -56207,7 +56452,7 @@ function d1135(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, role_list: v3 };
 }
 
-function d1134(b: ByteBuffer): NetRecord | null {
+function d1139(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56224,7 +56469,7 @@ function d1134(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1135(b);
+      const e = d1140(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -56240,7 +56485,7 @@ function d1134(b: ByteBuffer): NetRecord | null {
   return { top_list: v0, is_end_push: v1 };
 }
 
-function d1137(b: ByteBuffer): NetRecord | null {
+function d1142(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56256,7 +56501,7 @@ function d1137(b: ByteBuffer): NetRecord | null {
   return { coin: v0 };
 }
 
-function d1139(b: ByteBuffer): NetRecord | null {
+function d1144(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56299,7 +56544,7 @@ function d1139(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1124(b);
+      const e = d1129(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -56309,7 +56554,7 @@ function d1139(b: ByteBuffer): NetRecord | null {
   return { stage: v0, old_coin: v1, new_coin: v2, result: v3, log_info_list: v4 };
 }
 
-function d1138(b: ByteBuffer): NetRecord | null {
+function d1143(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56326,7 +56571,7 @@ function d1138(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1139(b);
+      const e = d1144(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -56336,7 +56581,7 @@ function d1138(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1142(b: ByteBuffer): NetRecord | null {
+function d1147(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56387,7 +56632,7 @@ function d1142(b: ByteBuffer): NetRecord | null {
   return { result_id: v0, result_zone_id: v1, result_name: v2, result_looks: v3 };
 }
 
-function d1143(b: ByteBuffer): NetRecord | null {
+function d1148(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56438,7 +56683,7 @@ function d1143(b: ByteBuffer): NetRecord | null {
   return { my_guess_id: v0, my_guess_zone_id: v1, my_guess_name: v2, my_guess_looks: v3 };
 }
 
-function d1141(b: ByteBuffer): NetRecord | null {
+function d1146(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56475,7 +56720,7 @@ function d1141(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1142(b);
+      const e = d1147(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -56492,7 +56737,7 @@ function d1141(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1143(b);
+      const e = d1148(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -56502,7 +56747,7 @@ function d1141(b: ByteBuffer): NetRecord | null {
   return { rank: v0, result_team_id: v1, team_id: v2, self_role_id_list: v3, tar_role_id_list: v4 };
 }
 
-function d1144(b: ByteBuffer): NetRecord | null {
+function d1149(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56532,7 +56777,7 @@ function d1144(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1136(b);
+      const e = d1141(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -56542,7 +56787,7 @@ function d1144(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, tar_role_id_list: v2 };
 }
 
-function d1140(b: ByteBuffer): NetRecord | null {
+function d1145(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56566,7 +56811,7 @@ function d1140(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1141(b);
+      const e = d1146(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -56583,7 +56828,7 @@ function d1140(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1144(b);
+      const e = d1149(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -56593,7 +56838,7 @@ function d1140(b: ByteBuffer): NetRecord | null {
   return { gain_guess_coin: v0, last_result_list: v1, guess_list: v2 };
 }
 
-function d1146(b: ByteBuffer): NetRecord | null {
+function d1151(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56641,7 +56886,7 @@ function d1146(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1136(b);
+      const e = d1141(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -56651,7 +56896,7 @@ function d1146(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, guess_num: v3, arr1: v4 };
 }
 
-function d1145(b: ByteBuffer): NetRecord | null {
+function d1150(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56668,7 +56913,7 @@ function d1145(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1146(b);
+      const e = d1151(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -56678,7 +56923,7 @@ function d1145(b: ByteBuffer): NetRecord | null {
   return { pre_guess_info_list: v0 };
 }
 
-function d1147(b: ByteBuffer): NetRecord | null {
+function d1152(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56695,7 +56940,7 @@ function d1147(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1114(b);
+      const e = d1119(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -56712,7 +56957,7 @@ function d1147(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1114(b);
+      const e = d1119(b);
       if (e === null) return null;
       v1.push(e);
     }
