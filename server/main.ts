@@ -161,10 +161,10 @@ import { installSummitFeature, type SummitFeature } from "./features/jzBrightSum
 import { installLianGongFeature, type LianGongFeature } from "./features/lianGong/LianGongFeature";
 import { installLifeSoulFeature, type LifeSoulFeature } from "./features/lifeSoul/LifeSoulFeature";
 import { installLuckyBEFeature, type LuckyBEFeature } from "./features/luckyBE/LuckyBEFeature";
+import { installLuckyDrawFeature, type LuckyDrawFeature } from "./features/luckyDraw/LuckyDrawFeature";
 import { installMergeActsFeature, type MergeActsFeature } from "./features/mergeActs/MergeActsFeature";
 import { installMiJiBookFeature, type MiJiBookFeature } from "./features/miJi/MiJiBookFeature";
 import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeature";
-import { installLuckyDrawFeature, type LuckyDrawFeature } from "./features/luckyDraw/LuckyDrawFeature";
 import { installMiJiXianShiFeature, type MiJiXianShiFeature } from "./features/miJiXianShi/MiJiXianShiFeature";
 import { installNvShenZhiBoFeature, type NvShenZhiBoFeature } from "./features/nvShenZhiBo/NvShenZhiBoFeature";
 import {

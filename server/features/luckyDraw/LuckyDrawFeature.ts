@@ -185,7 +185,11 @@ export class LuckyDrawFeature {
     const st = this.star(session, inst.uid);
     const counts = row ? this.packCounts(st, row) : st.bought;
     const texts = { badArg: LUCKY_TEXT.badArg, ended: LUCKY_TEXT.notOpen, soldOut: LUCKY_TEXT.soldOut };
-    const sale = sellPack(this.m_bag, session, row, counts, true, { ...texts, money: LUCKY_TEXT.money, lack: LUCKY_TEXT.lack });
+    const sale = sellPack(this.m_bag, session, row, counts, true, {
+      ...texts,
+      money: LUCKY_TEXT.money,
+      lack: LUCKY_TEXT.lack,
+    });
     if (sale.refusal) {
       this.m_acts.refuse(session, sale.refusal);
       return;

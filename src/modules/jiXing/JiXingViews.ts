@@ -7,7 +7,15 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
-import { type UiButton, UiComponent, type UiList, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
+import {
+  type UiButton,
+  UiComponent,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  UiPackage,
+  type UiTextField,
+} from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -29,7 +37,9 @@ const RULE_ID = 1133;
 const EXCHANGE_VIEW = 119302;
 
 const festivalIcon = (name: string, period: number, ext?: string) =>
-  ext ? CommonManager.getIconUrl(`festival/${name}${period}`, ext) : CommonManager.getIconUrl(`festival/${name}${period}`);
+  ext
+    ? CommonManager.getIconUrl(`festival/${name}${period}`, ext)
+    : CommonManager.getIconUrl(`festival/${name}${period}`);
 
 /** The title of a pack row: its name and purchases against its daily or per-period limit. */
 export function packTitle(row: ConfigRow, times: number): string {

@@ -29,13 +29,13 @@ import { UIConst } from "../../ui/UIConst";
 import { lingJiRewards } from "../actLingJi/ActLingJiCtrl";
 import { gridList, num, redMark } from "../actLingJi/ActLingJiParts";
 import {
+  type XingYunFuXingCtrl as Ctrl,
   cardDigit,
   EXingYunState,
   gradePic,
   limitText,
   pageState,
   prizeWaits,
-  type XingYunFuXingCtrl as Ctrl,
   XingYunFuXingCtrl,
   type XingYunWinner,
 } from "./XingYunFuXingCtrl";
