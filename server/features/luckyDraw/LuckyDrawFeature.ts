@@ -111,10 +111,10 @@ export class LuckyDrawFeature {
 
   star(session: GameSession, uid: number): StarState {
     const role = this.m_roles.roleOf(session);
-    let all = this.m_star.get(role);
-    if (!all) this.m_star.set(role, (all = new Map()));
-    let st = all.get(uid);
-    if (!st) all.set(uid, (st = { target_times: 0, bought: new Map(), daily: new Map() }));
+    const all = this.m_star.get(role) ?? new Map<number, StarState>();
+    this.m_star.set(role, all);
+    const st = all.get(uid) ?? { target_times: 0, bought: new Map(), daily: new Map() };
+    all.set(uid, st);
     return st;
   }
 
@@ -122,8 +122,8 @@ export class LuckyDrawFeature {
   private packCounts(st: StarState, row: Record<string, unknown>): Map<number, number> {
     if (num(row.type) !== 1) return st.bought;
     const day = Math.floor(this.m_server.nowSeconds() / DAY);
-    let m = st.daily.get(day);
-    if (!m) st.daily.set(day, (m = new Map()));
+    const m = st.daily.get(day) ?? new Map<number, number>();
+    st.daily.set(day, m);
     return m;
   }
 
@@ -212,10 +212,10 @@ export class LuckyDrawFeature {
 
   number(session: GameSession, uid: number): NumberState {
     const role = this.m_roles.roleOf(session);
-    let all = this.m_number.get(role);
-    if (!all) this.m_number.set(role, (all = new Map()));
-    let st = all.get(uid);
-    if (!st) all.set(uid, (st = { lucky: new Map(), award_id: 0, is_get: 0 }));
+    const all = this.m_number.get(role) ?? new Map<number, NumberState>();
+    this.m_number.set(role, all);
+    const st = all.get(uid) ?? { lucky: new Map(), award_id: 0, is_get: 0 };
+    all.set(uid, st);
     return st;
   }
 
