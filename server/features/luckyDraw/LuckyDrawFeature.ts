@@ -59,7 +59,7 @@ export interface LuckyWinner {
 
 /** A featured player of the lucky-number page. */
 export interface LuckyFeatured {
-  rid: bigint;
+  rid: number;
   name: string;
   srv: number;
   looks: { key: number; val: number }[];
@@ -241,7 +241,7 @@ export class LuckyDrawFeature {
     const f = this.featured.get(inst.uid);
     session.reply(22964, {
       uid: inst.uid,
-      rid: f?.rid ?? 0n,
+      rid: f?.rid ?? 0,
       name: f?.name ?? "",
       srv: f?.srv ?? 0,
       looks: f?.looks ?? [],
@@ -299,7 +299,7 @@ export class LuckyDrawFeature {
       award_id: num(g.id),
       role_list: (
         scripted?.get(num(g.id)) ?? [{ rid: 9000 + num(g.id), name: `侠客${day}`, srv: 1, icon: 1, frame: 0, lev: 60 }]
-      ).map((w) => ({ ...w, rid: BigInt(w.rid) })),
+      ).map((w) => ({ ...w })),
     }));
     session.reply(22967, { uid: inst.uid, day, list });
   }

@@ -3,6 +3,7 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -39,8 +40,9 @@ export interface XingYunRecord {
 /** The page state: 0 drawing, 1 a prize waits, 2 the last day without a prize waiting. */
 export const EXingYunState = Object.freeze({ draw: 0, prize: 1, last: 2 } as const);
 
+/** A role id as a 64-bit value: from an int64's decimal text, else from a plain number. */
 const big = (v: unknown): bigint => {
-  if (typeof v === "bigint") return v;
+  if (v instanceof int64) return BigInt(v.dataStr);
   const n = Number(v);
   return Number.isFinite(n) ? BigInt(Math.trunc(n)) : 0n;
 };
