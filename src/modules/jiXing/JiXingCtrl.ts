@@ -4,13 +4,12 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { type ActHubInstance, actHubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { ENoticeType } from "../actFashion/ActFashionConst";
@@ -96,8 +95,7 @@ export class JiXingCtrl extends CtrlBase {
   // ---- lookups
 
   actVo(uid: number): ActHubInstance | undefined {
-    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
-    return vo && typeof vo === "object" ? vo : undefined;
+    return actHubVo(uid);
   }
 
   /** Purchases of a pack; a pack without an entry counts 0 and is stored so. */

@@ -2,11 +2,10 @@ import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
-import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { type ActHubInstance, actHubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { CustomActModel } from "../customAct/CustomActModel";
@@ -153,8 +152,7 @@ export class XingYunFuXingCtrl extends CtrlBase {
   }
 
   actVo(uid: number): ActHubInstance | undefined {
-    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
-    return vo && typeof vo === "object" ? vo : undefined;
+    return actHubVo(uid);
   }
 
   /** Whether the instance's dot lights: a prize waits, or no number is drawn before the last day. */

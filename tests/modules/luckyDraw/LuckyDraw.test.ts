@@ -6,6 +6,7 @@ import type { RechargeDelivery } from "../../../server/features/rechargeDelivery
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import { GameWorld } from "../../../src/boot/GameWorld";
+import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import { MsgType } from "../../../src/core/MsgType";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { JiXingCtrl } from "../../../src/modules/jiXing/JiXingCtrl";
@@ -110,6 +111,19 @@ describe("the lucky star", () => {
       "吉星礼包 (每期限购:<font color=#078c52>0</font>/3)",
       "每日福袋 (每日限购:<font color=#078c52>1</font>/1)",
       0,
+    ]);
+  });
+
+  it.each(["[[1,", "{}", ""])("a malformed event-item constant %j gives no items and no reminder", (content) => {
+    const s = star({ [TICKET]: 5 }, {}, NOW + 3600);
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(GlobalCtrl.gInst(), "getConstByKey").mockReturnValue({ constant: 24, content } as never);
+    s.ctrl.bLoginTips = true;
+    s.ctrl.showTips(1220);
+    expect([s.ctrl.getTopItems(1), s.seen.opened.filter(([id]) => id === UIConst.act_fashion_tips).length]).toEqual([
+      [],
+      1,
     ]);
   });
 
