@@ -67,8 +67,8 @@ describe("the festival draws in the activity hub against the local server", () =
     tap(page.btn1);
     await c.until(() => page.countLb?.text === "29", "the count after a draw");
     await closeNotices();
-    // The pack button does not receive a headless tap in the hub (not yet traced): open the dialog as its tap does.
-    ViewHooks.get().open(UIConst.jixing_act_gift, page.actVo);
+    await c.frames(3);
+    tap(page.packBtn);
     await c.until(() => mgr().isShowById(UIConst.jixing_act_gift), "the pack dialog");
     await c.frames(2);
     const gifts = shown<JiXingGiftView>(UIConst.jixing_act_gift);
