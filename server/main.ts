@@ -161,6 +161,7 @@ import { installSummitFeature, type SummitFeature } from "./features/jzBrightSum
 import { installLianGongFeature, type LianGongFeature } from "./features/lianGong/LianGongFeature";
 import { installLifeSoulFeature, type LifeSoulFeature } from "./features/lifeSoul/LifeSoulFeature";
 import { installLuckyBEFeature, type LuckyBEFeature } from "./features/luckyBE/LuckyBEFeature";
+import { installLuckyDrawFeature, type LuckyDrawFeature } from "./features/luckyDraw/LuckyDrawFeature";
 import { installMergeActsFeature, type MergeActsFeature } from "./features/mergeActs/MergeActsFeature";
 import { installMiJiBookFeature, type MiJiBookFeature } from "./features/miJi/MiJiBookFeature";
 import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeature";
@@ -395,6 +396,8 @@ export interface LocalServer {
   readonly miJiXianShi: MiJiXianShiFeature;
   /** The skin pass and the festival pass. */
   readonly passes: { piFu: ZhanLingFeature; jieRi: ZhanLingFeature };
+  /** The festival lucky star and the daily lucky number: draws, packs, numbers, prizes and winners. */
+  readonly luckyDraw: LuckyDrawFeature;
   readonly ghost: GhostFeature;
   /** The myth and ShengZun events: the shenmo feature over their own blocks and tables. */
   readonly myth: GhostFeature;
@@ -540,6 +543,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const drawEvents = installDrawEventFeatures(game, roles, bag, activities, delivery);
   const passes = installZhanLingFeatures(game, roles, bag, activities, delivery);
   const miJiXianShi = installMiJiXianShiFeature(game, roles, bag);
+  const luckyDraw = installLuckyDrawFeature(game, roles, bag, activities, delivery);
   const { ghost, myth, shengZun } = installGhostFeatures(game, {
     roles,
     bag,
@@ -719,6 +723,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     drawEvents,
     passes,
     miJiXianShi,
+    luckyDraw,
     ghost,
     myth,
     shengZun,

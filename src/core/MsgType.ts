@@ -40,6 +40,8 @@ export const MsgType = {
   zhulu_update: "zhulu_update",
   cangjingge_update: "cangjingge_update",
   xianshi_miji_update: "xianshi_miji_update",
+  ji_xing_update: "ji_xing_update",
+  xingyun_fuxing_update: "xingyun_fuxing_update",
   guaji_reward_show: "guaji_reward_show",
   guaji_battle_reward_show: "guaji_battle_reward_show",
   /** data: a one-entry list holding a grid index. */

@@ -125,6 +125,8 @@ import "./actWeapon/ActWeaponFeature";
 import "./piFuZhanLing/PiFuZhanLingFeature";
 import "./jieRiZhanLing/JieRiZhanLingFeature";
 import "./miJiXianShi/MiJiXianShiFeature";
+import "./jiXing/JiXingFeature";
+import "./xingYunFuXing/XingYunFuXingFeature";
 import "./actWsGift/ActWsGiftFeature";
 import "./customAct/CustomActFeature";
 import "./tianGong/TianGongFeature";

@@ -13,13 +13,13 @@ import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
  * The sample's beast draw, peerless-weapon draw, beast gift chain, shenmo, drinking contest, myth and ShengZun
  * instances, then the server-merge and secret-room recharge pages', the festival's sign-in, prayer and mission
  * pages, the costume rush's four pages, the secret room's, the live stream's and the server-merge celebrations,
- * treasure hunt and brewing pages, listed after the others, the festival boss arena, the passes, and last the
- * point-pass entry, the voucher wheel and the secret room's daily tasks.
+ * treasure hunt and brewing pages, listed after the others, the festival boss arena, the passes, the point-pass
+ * entry, the voucher wheel and the secret room's daily tasks, and last the lucky star and lucky number.
  */
 const DRAW_EVENT_UIDS = [
   711, 712, 713, 720, 731, 732, 733, 741, 742, 743, 744, 870, 871, 872, 873, 880, 881, 882, 883, 884, 890, 891, 892,
   900, 901, 902, 903, 904, 905, 906, 907, 910, 911, 920, 921, 922, 930, 931, 932, 933, 950, 951, 952, 970, 971, 972,
-  973, 1060, 1061, 1062, 1063, 1150, 1180, 1181, 1200, 1201, 1202, 1203, 1204, 1205, 1206,
+  973, 1060, 1061, 1062, 1063, 1150, 1180, 1181, 1200, 1201, 1202, 1203, 1204, 1205, 1206, 1220, 1221,
 ];
 
 let c: WholeClient;
@@ -98,7 +98,7 @@ describe("the activity registry against the local server", () => {
             119400, 119400, 230000, 230000, 230000, 230000, 230000, 119600, 119300, 119600, 151000, 151000, 151000,
             151000, 151300, 151300, 151300, 151300, 119424, 119431, 119000, 119000, 119000, 250000, 250000, 250000,
             250000, 119300, 119300, 119300, 119500, 119500, 119500, 119500, 119600, 119600, 119600, 119600, 119000,
-            119100, 119000, 119200, 119200, 119200, 119200, 120010, 120010, 119300,
+            119100, 119000, 119200, 119200, 119200, 119200, 120010, 120010, 119300, 119000, 119000,
           ].map((sysId) => ({
             sysId,
             startTime: lingJi?.stime,

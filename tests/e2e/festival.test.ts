@@ -82,8 +82,16 @@ describe("the festival through the hub", () => {
     await c.until(() => mgr().isShowById(UIConst.act_festival), "the entry page");
     await c.frames(5);
     const v = mgr().getViewById(UIConst.act_festival)?.view as ActFestivalView | null;
-    // The boss arena (1150) and the festival pass (1181) are places of the same entry, after the three pages.
-    expect(v?.places.filter((p) => p.visible).map((p) => p.vo?.uid)).toEqual([LOGIN, PRAY, MISSION, 1150, 1181]);
+    // The boss arena, the festival pass and the lucky draws are places of the same entry, after the three pages.
+    expect(v?.places.filter((p) => p.visible).map((p) => p.vo?.uid)).toEqual([
+      LOGIN,
+      PRAY,
+      MISSION,
+      1221,
+      1150,
+      1220,
+      1181,
+    ]);
     expect(v?.places[0]?.labTime?.text).toMatch(/^剩余时间：\[color=#89FF5A\].+\[\/color\]$/);
     mgr().close(UIConst.act_festival);
     await c.frames(40);

@@ -1,4 +1,169 @@
+import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
+import { NetRead } from "../../core/global/NetRead";
+import { MsgType } from "../../core/MsgType";
+import { int64 } from "../../net/int64";
+import type { NetEvent } from "../../net/NetEvent";
+import type { NetRecord } from "../../net/NetRecord";
+import { type ActHubInstance, actHubVo } from "../../ui/acthub/ActHubPages";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { CustomActModel } from "../customAct/CustomActModel";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class XingYunFuXingCtrl extends CtrlBase {}
+/** A winner of a day's prize grade, with the grade's prize row. */
+export interface XingYunWinner {
+  rid: bigint;
+  name: string;
+  srv: number;
+  icon: number;
+  frame: number;
+  lev: number;
+  award_id: number;
+}
+
+/** One instance's lucky-number record (push 22964) and the winners per day, asked for separately. */
+export interface XingYunRecord {
+  uid: number;
+  rid: bigint;
+  name: string;
+  srv: number;
+  looks: NetRecord[];
+  lucky_num: number;
+  award_id: number;
+  is_get: number;
+  now_day: number;
+  max_day: number;
+  dayData: Map<number, XingYunWinner[]>;
+}
+
+/** The page state: 0 drawing, 1 a prize waits, 2 the last day without a prize waiting. */
+export const EXingYunState = Object.freeze({ draw: 0, prize: 1, last: 2 } as const);
+
+/** A role id as a 64-bit value: from an int64's decimal text, else from a plain number. */
+const big = (v: unknown): bigint => {
+  if (v instanceof int64) return BigInt(v.dataStr);
+  const n = Number(v);
+  return Number.isFinite(n) ? BigInt(Math.trunc(n)) : 0n;
+};
+
+export function prizeWaits(rec: XingYunRecord): boolean {
+  return rec.award_id !== 0 && rec.is_get === 0;
+}
+
+export function pageState(rec: XingYunRecord): number {
+  if (prizeWaits(rec)) return EXingYunState.prize;
+  return rec.now_day === rec.max_day ? EXingYunState.last : EXingYunState.draw;
+}
+
+/** The digit of card `n` (from 0): the n-th character of the number, empty past its end or before a draw. */
+export function cardDigit(luckyNum: number, n: number): string {
+  return luckyNum > 0 ? (String(luckyNum)[n] ?? "") : "";
+}
+
+/** The grade picture's package item of a prize row. */
+export function gradePic(awardId: number): string {
+  return String(awardId % 100);
+}
+
+/** The limit text of a prize grade. */
+export function limitText(limit: number): string {
+  return limit === 999999 ? "不限人数" : `限${limit}人`;
+}
+
+/** The daily lucky number: the server's record per instance, the draw, claim and winner requests and the red dot. */
+export class XingYunFuXingCtrl extends CtrlBase {
+  readonly actData = new Map<number, XingYunRecord>();
+
+  constructor() {
+    super();
+    this.setCurModel(new CustomActModel());
+  }
+
+  override getCurlModel(): CustomActModel {
+    return this.m_curModel as CustomActModel;
+  }
+
+  override regNetLit(): void {
+    this.aNetLit(22964, this.on22964);
+    this.aNetLit(22965, this.on22965);
+    this.aNetLit(22967, this.on22967);
+    GameWorld.control.on(MsgType.xingyun_fuxing_update, this.checkNot, this);
+  }
+
+  override reqDataBeforeEnter(): void {}
+
+  override clearCtrlState(): void {}
+
+  send22965(uid: number): void {
+    this.snMsg(22965, { uid });
+  }
+
+  send22966(uid: number): void {
+    this.snMsg(22966, { uid });
+  }
+
+  send22967(uid: number, day: number): void {
+    this.snMsg(22967, { uid, day });
+  }
+
+  on22964(e: NetEvent): void {
+    const d = e.netData;
+    const uid = NetRead.num(d?.uid);
+    this.actData.set(uid, {
+      uid,
+      rid: big(d?.rid),
+      name: NetRead.str(d?.name),
+      srv: NetRead.num(d?.srv),
+      looks: NetRead.list(d?.looks),
+      lucky_num: NetRead.num(d?.lucky_num),
+      award_id: NetRead.num(d?.award_id),
+      is_get: NetRead.num(d?.is_get),
+      now_day: NetRead.num(d?.now_day),
+      max_day: NetRead.num(d?.max_day),
+      dayData: new Map(),
+    });
+    this.notify(MsgType.xingyun_fuxing_update);
+  }
+
+  on22965(e: NetEvent): void {
+    const rec = this.actData.get(NetRead.num(e.netData?.uid));
+    if (rec) rec.lucky_num = NetRead.num(e.netData?.lucky);
+    this.notify(MsgType.xingyun_fuxing_update);
+  }
+
+  on22967(e: NetEvent): void {
+    const d = e.netData;
+    const rec = this.actData.get(NetRead.num(d?.uid));
+    if (rec) {
+      const winners = NetRead.list(d?.list).flatMap((g) =>
+        NetRead.list(g.role_list).map((r) => ({
+          rid: big(r.rid),
+          name: NetRead.str(r.name),
+          srv: NetRead.num(r.srv),
+          icon: NetRead.num(r.icon),
+          frame: NetRead.num(r.frame),
+          lev: NetRead.num(r.lev),
+          award_id: NetRead.num(g.award_id),
+        })),
+      );
+      rec.dayData.set(NetRead.num(d?.day), winners);
+    }
+    this.notify(MsgType.xingyun_fuxing_update);
+  }
+
+  actVo(uid: number): ActHubInstance | undefined {
+    return actHubVo(uid);
+  }
+
+  /** Whether the instance's dot lights: a prize waits, or no number is drawn before the last day. */
+  isLit(rec: XingYunRecord): boolean {
+    return prizeWaits(rec) || (rec.lucky_num <= 0 && rec.now_day !== rec.max_day);
+  }
+
+  checkNot(): void {
+    for (const [uid, rec] of this.actData) {
+      const vo = this.actVo(uid);
+      if (vo) ReddotMgr.setValue(`${UIConst.xingyun_fuxing}_${vo.qishu}`, this.isLit(rec) ? 1 : 0);
+    }
+  }
+}

@@ -832,337 +832,340 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["13c02d4e39de7d64:48", d619],
   ["68ae90f80a64c76c:171", d620],
   ["41abefaf7e60e2dd:36", d622],
-  ["e03e2060c07af08c:117", d623],
-  ["6b5a684ef49601d0:27", d625],
-  ["df48632765ccc215:101", d626],
-  ["8cb5e2a5df41afef:273", d628],
-  ["c097a3f4c3b6c936:44", d631],
-  ["5e76bfa24b677ba8:49", d632],
-  ["0158d54e4c8691cc:215", d633],
-  ["6039d83291f2c5fa:24", d635],
-  ["a1346d64ba37f7aa:131", d636],
-  ["85e8fa42fa016972:85", d637],
+  ["04c56bbad0d4845e:88", d623],
+  ["e03e2060c07af08c:117", d624],
+  ["6b5a684ef49601d0:27", d626],
+  ["df48632765ccc215:101", d627],
+  ["8cb5e2a5df41afef:273", d629],
+  ["c097a3f4c3b6c936:44", d632],
+  ["1eee093fb202eb3b:169", d633],
+  ["6b43b84f0edbe183:26", d634],
+  ["1d7e662cfcb2208c:152", d635],
+  ["5e76bfa24b677ba8:49", d638],
+  ["0158d54e4c8691cc:215", d639],
+  ["6039d83291f2c5fa:24", d641],
+  ["a1346d64ba37f7aa:131", d642],
+  ["85e8fa42fa016972:85", d643],
   ["ea693d1aef836668:15", d614],
-  ["04c56bbad0d4845e:88", d638],
-  ["bac1cce24fd8976c:147", d639],
-  ["d34b14b413bbe4ba:76", d640],
-  ["f91948faf7c903bc:71", d642],
-  ["f4b308df34cc6b7d:46", d643],
-  ["b75ba68e5620061a:110", d644],
-  ["7343f952b1174450:104", d645],
-  ["8949035c7db73092:77", d646],
-  ["5f0c41f66a4d3740:63", d648],
-  ["926eaac9a0400ff3:83", d649],
-  ["1a20e59533cbf735:90", d651],
-  ["b43b0e7490672c32:101", d652],
-  ["0d95d9ef9bd3ea67:163", d654],
-  ["885fa49d9922b33d:181", d656],
-  ["5acf8018b9b3f260:260", d658],
-  ["82254741cfe8f133:158", d661],
-  ["e2b798c0ab06feb0:72", d663],
-  ["6553ae4502935339:47", d665],
-  ["bea74a5f8dd7fc2d:126", d666],
-  ["f024179a7ec5ccd6:29", d669],
-  ["df361aa3e72745b3:59", d670],
-  ["df1e39b3f71a0e81:103", d671],
-  ["7e32642f697ebcdf:101", d673],
-  ["2abb062258d04d18:83", d674],
-  ["dd02a18b6dd27581:47", d675],
-  ["782fbaf8793ab128:23", d676],
-  ["6c3d772dc5f33231:142", d677],
-  ["60aaf44255a89fec:103", d679],
-  ["3457d916ab28fe2e:72", d681],
-  ["db8441db02935b37:47", d683],
-  ["751be05c3610a314:133", d684],
-  ["9a2b355b4d026bc9:96", d685],
-  ["d3503eba273fe3ce:97", d686],
-  ["e2d943e1627c3b25:162", d687],
-  ["af033e97e2ed8e5f:90", d689],
-  ["e317c8b8ca90e3b6:84", d690],
+  ["bac1cce24fd8976c:147", d644],
+  ["d34b14b413bbe4ba:76", d645],
+  ["f91948faf7c903bc:71", d647],
+  ["f4b308df34cc6b7d:46", d648],
+  ["b75ba68e5620061a:110", d649],
+  ["7343f952b1174450:104", d650],
+  ["8949035c7db73092:77", d651],
+  ["5f0c41f66a4d3740:63", d653],
+  ["926eaac9a0400ff3:83", d654],
+  ["1a20e59533cbf735:90", d656],
+  ["b43b0e7490672c32:101", d657],
+  ["0d95d9ef9bd3ea67:163", d659],
+  ["885fa49d9922b33d:181", d661],
+  ["5acf8018b9b3f260:260", d663],
+  ["82254741cfe8f133:158", d666],
+  ["e2b798c0ab06feb0:72", d668],
+  ["6553ae4502935339:47", d670],
+  ["bea74a5f8dd7fc2d:126", d671],
+  ["f024179a7ec5ccd6:29", d674],
+  ["df361aa3e72745b3:59", d675],
+  ["df1e39b3f71a0e81:103", d676],
+  ["7e32642f697ebcdf:101", d678],
+  ["2abb062258d04d18:83", d679],
+  ["dd02a18b6dd27581:47", d680],
+  ["782fbaf8793ab128:23", d681],
+  ["6c3d772dc5f33231:142", d682],
+  ["60aaf44255a89fec:103", d684],
+  ["3457d916ab28fe2e:72", d686],
+  ["db8441db02935b37:47", d688],
+  ["751be05c3610a314:133", d689],
+  ["9a2b355b4d026bc9:96", d690],
+  ["d3503eba273fe3ce:97", d691],
+  ["e2d943e1627c3b25:162", d692],
+  ["af033e97e2ed8e5f:90", d694],
+  ["e317c8b8ca90e3b6:84", d695],
   ["e92dec09c3aa63a1:12", d595],
-  ["66d400c2308d98d4:143", d691],
-  ["43de503039821a32:100", d693],
-  ["cf387369cd45aa79:79", d694],
-  ["20b0b43c80f0cb7e:24", d695],
-  ["7f4cdfdeacaea0a8:307", d696],
-  ["d12c4a29f5e67e47:342", d698],
-  ["df01fefe1daa8e0e:152", d702],
-  ["affa7af4840ef908:215", d704],
-  ["a8c66f36d2129304:11", d705],
-  ["5082b690a734acf2:353", d706],
-  ["ba3c239b0bf1a6e1:277", d708],
-  ["b21b5c984e90a910:176", d710],
-  ["72d22382ac367aa0:44", d713],
-  ["8784698b28371c77:145", d714],
-  ["97a6e62520ac55ff:71", d715],
-  ["3e47118a99a0546a:320", d717],
-  ["c800b80e5a1a734a:183", d719],
-  ["a15fa25e94fd6a0e:271", d721],
-  ["08520525da1c61a7:314", d724],
-  ["19ba2c1f25107be9:663", d726],
-  ["31bf1395798a9eb3:149", d728],
-  ["43f77e8a4a850e56:28", d730],
-  ["c4fa24573f747d0f:299", d731],
-  ["a27d7a97b5f338c9:299", d733],
-  ["bafb8ae7b6cf5663:13", d735],
-  ["afab0e6490992e1e:41", d736],
-  ["81ff318ef22b36d2:117", d737],
-  ["9dd405556c097c11:53", d739],
-  ["3ae4731194694231:78", d741],
-  ["27d3745768101fe3:126", d743],
-  ["01dfcebbe51bdd67:36", d746],
-  ["724d292176d76583:57", d747],
-  ["a554fa47dfee46f7:74", d748],
-  ["71c4e2b5a5c18693:30", d749],
-  ["44f3e59cea383460:38", d750],
-  ["cce8f61895079976:40", d751],
-  ["10203bcadbfd6020:55", d752],
-  ["753c9299903c9739:59", d753],
-  ["e2e458f6c2bc2788:97", d754],
-  ["624673cbc9fdfdbb:185", d756],
-  ["7c5f267aea002de4:232", d759],
-  ["29520506fb5d7fd0:60", d761],
-  ["c7ce1f2b334a94fd:199", d762],
-  ["9d4df39465a0ab6a:211", d763],
-  ["a268be9c44ae16de:47", d764],
-  ["74d3be3912aee47d:40", d767],
-  ["ada902a31eb54ca1:42", d768],
-  ["bc6674e8c758e88e:70", d769],
-  ["d4393c4670eb0c0c:224", d770],
-  ["f829444221c88c9c:117", d772],
-  ["86155d2fff9ba8e3:129", d774],
-  ["b66b350abc3196aa:339", d776],
-  ["4f2688c34a07d39d:91", d780],
-  ["806f817869f7fd2a:81", d781],
-  ["0f307dad09a04ae3:82", d783],
-  ["d7b675fb32d9d233:55", d784],
-  ["629815a88ffc18da:39", d785],
-  ["acc8a39e56ebf2fc:73", d786],
-  ["68cf07df868eb14d:165", d788],
-  ["60bb7dccacf95b08:152", d790],
-  ["55dad464997b27a4:76", d791],
-  ["921c328f58330b99:55", d793],
-  ["81115619e3a9954f:43", d794],
-  ["48939cdc078149dc:36", d796],
-  ["36c6adecf0d0ecc4:219", d797],
-  ["a5082943e76c90bf:48", d801],
-  ["69d8240c65924e9c:61", d802],
-  ["511ca68a49ff8118:60", d804],
-  ["edbb50608561d0b2:21", d805],
-  ["6eb2359dd2e90fb5:230", d806],
-  ["8d91b4d23844c49e:69", d810],
-  ["eb86ca5e433926fa:51", d809],
-  ["28494af431ee6fb6:55", d811],
-  ["c86113cf475d364f:151", d812],
-  ["76df51ca4f5a7f98:39", d814],
-  ["b3b8fd064926f196:44", d815],
-  ["690e1c6950920577:209", d816],
-  ["f25604a3ce059875:160", d819],
-  ["f9a4cf2023f0780e:41", d820],
-  ["508f1e4bc91cdb39:184", d821],
-  ["43c7836a66ff25c0:48", d823],
-  ["8a3395c39b41ea69:100", d824],
-  ["8cc666a55195ddb7:258", d825],
-  ["2bfc3ad0a6d899bc:52", d830],
-  ["1b6c050d337423f1:69", d831],
-  ["b688747c2c4dbb16:38", d832],
-  ["5b84cfdce3b652b6:16", d833],
-  ["cf5b19b1229ff965:79", d834],
-  ["d063ac02a40d6d4e:61", d835],
-  ["aec305b18a000b79:84", d836],
-  ["7a3ee2e3f457c613:105", d838],
-  ["138a89f6ed1c2634:467", d840],
-  ["a4a5da9189ce4d55:44", d848],
-  ["7a02f15f50d3dbf9:56", d849],
-  ["e54f589279ce693a:120", d850],
-  ["a7ffb5c6c2dcd8a6:76", d852],
-  ["837e6f7fb2fc7b35:194", d853],
-  ["e0413b49ff42b365:167", d857],
-  ["6f34d8b935e72041:112", d859],
-  ["311f78271163a56b:34", d860],
-  ["fdb9cf5c1580a2aa:83", d861],
-  ["ac766d1577fedcd9:71", d862],
-  ["44e82850f281bd72:1212", d863],
-  ["116893a2205e25ee:42", d867],
-  ["d432355448e3d736:898", d868],
-  ["ce4f38a014760742:257", d869],
-  ["46c1c0a50e047359:69", d871],
-  ["81d7f8ffd16f48b1:155", d873],
-  ["f4aa86a8f78a8f0c:42", d874],
-  ["b310bfdb20c7e48f:58", d875],
-  ["636707908df49a72:59", d876],
-  ["dc61213da1d622cf:40", d877],
-  ["796d6a89c3421fd1:64", d878],
-  ["90834b9213efafd0:34", d880],
-  ["d8180ef7f7c90fbb:164", d881],
-  ["560caf0e5f08771c:370", d882],
-  ["981d53be83a59a6e:81", d885],
-  ["b81014700c3bd06c:100", d886],
-  ["b3942e3e9be471a0:239", d889],
-  ["5c6ea180cbd4fd02:175", d891],
-  ["2c617bc3131d3e4f:42", d893],
-  ["6293133fb17e7493:13", d894],
-  ["c77a301c1088c7a0:68", d895],
-  ["4204b1df4c0e5c0b:62", d897],
-  ["ead8135c0c0f6c78:38", d899],
-  ["02b1566b75c88e1f:53", d900],
+  ["66d400c2308d98d4:143", d696],
+  ["43de503039821a32:100", d698],
+  ["cf387369cd45aa79:79", d699],
+  ["20b0b43c80f0cb7e:24", d700],
+  ["7f4cdfdeacaea0a8:307", d701],
+  ["d12c4a29f5e67e47:342", d703],
+  ["df01fefe1daa8e0e:152", d707],
+  ["affa7af4840ef908:215", d709],
+  ["a8c66f36d2129304:11", d710],
+  ["5082b690a734acf2:353", d711],
+  ["ba3c239b0bf1a6e1:277", d713],
+  ["b21b5c984e90a910:176", d715],
+  ["72d22382ac367aa0:44", d718],
+  ["8784698b28371c77:145", d719],
+  ["97a6e62520ac55ff:71", d720],
+  ["3e47118a99a0546a:320", d722],
+  ["c800b80e5a1a734a:183", d724],
+  ["a15fa25e94fd6a0e:271", d726],
+  ["08520525da1c61a7:314", d729],
+  ["19ba2c1f25107be9:663", d731],
+  ["31bf1395798a9eb3:149", d733],
+  ["43f77e8a4a850e56:28", d735],
+  ["c4fa24573f747d0f:299", d736],
+  ["a27d7a97b5f338c9:299", d738],
+  ["bafb8ae7b6cf5663:13", d740],
+  ["afab0e6490992e1e:41", d741],
+  ["81ff318ef22b36d2:117", d742],
+  ["9dd405556c097c11:53", d744],
+  ["3ae4731194694231:78", d746],
+  ["27d3745768101fe3:126", d748],
+  ["01dfcebbe51bdd67:36", d751],
+  ["724d292176d76583:57", d752],
+  ["a554fa47dfee46f7:74", d753],
+  ["71c4e2b5a5c18693:30", d754],
+  ["44f3e59cea383460:38", d755],
+  ["cce8f61895079976:40", d756],
+  ["10203bcadbfd6020:55", d757],
+  ["753c9299903c9739:59", d758],
+  ["e2e458f6c2bc2788:97", d759],
+  ["624673cbc9fdfdbb:185", d761],
+  ["7c5f267aea002de4:232", d764],
+  ["29520506fb5d7fd0:60", d766],
+  ["c7ce1f2b334a94fd:199", d767],
+  ["9d4df39465a0ab6a:211", d768],
+  ["a268be9c44ae16de:47", d769],
+  ["74d3be3912aee47d:40", d772],
+  ["ada902a31eb54ca1:42", d773],
+  ["bc6674e8c758e88e:70", d774],
+  ["d4393c4670eb0c0c:224", d775],
+  ["f829444221c88c9c:117", d777],
+  ["86155d2fff9ba8e3:129", d779],
+  ["b66b350abc3196aa:339", d781],
+  ["4f2688c34a07d39d:91", d785],
+  ["806f817869f7fd2a:81", d786],
+  ["0f307dad09a04ae3:82", d788],
+  ["d7b675fb32d9d233:55", d789],
+  ["629815a88ffc18da:39", d790],
+  ["acc8a39e56ebf2fc:73", d791],
+  ["68cf07df868eb14d:165", d793],
+  ["60bb7dccacf95b08:152", d795],
+  ["55dad464997b27a4:76", d796],
+  ["921c328f58330b99:55", d798],
+  ["81115619e3a9954f:43", d799],
+  ["48939cdc078149dc:36", d801],
+  ["36c6adecf0d0ecc4:219", d802],
+  ["a5082943e76c90bf:48", d806],
+  ["69d8240c65924e9c:61", d807],
+  ["511ca68a49ff8118:60", d809],
+  ["edbb50608561d0b2:21", d810],
+  ["6eb2359dd2e90fb5:230", d811],
+  ["8d91b4d23844c49e:69", d815],
+  ["eb86ca5e433926fa:51", d814],
+  ["28494af431ee6fb6:55", d816],
+  ["c86113cf475d364f:151", d817],
+  ["76df51ca4f5a7f98:39", d819],
+  ["b3b8fd064926f196:44", d820],
+  ["690e1c6950920577:209", d821],
+  ["f25604a3ce059875:160", d824],
+  ["f9a4cf2023f0780e:41", d825],
+  ["508f1e4bc91cdb39:184", d826],
+  ["43c7836a66ff25c0:48", d828],
+  ["8a3395c39b41ea69:100", d829],
+  ["8cc666a55195ddb7:258", d830],
+  ["2bfc3ad0a6d899bc:52", d835],
+  ["1b6c050d337423f1:69", d836],
+  ["b688747c2c4dbb16:38", d837],
+  ["5b84cfdce3b652b6:16", d838],
+  ["cf5b19b1229ff965:79", d839],
+  ["d063ac02a40d6d4e:61", d840],
+  ["aec305b18a000b79:84", d841],
+  ["7a3ee2e3f457c613:105", d843],
+  ["138a89f6ed1c2634:467", d845],
+  ["a4a5da9189ce4d55:44", d853],
+  ["7a02f15f50d3dbf9:56", d854],
+  ["e54f589279ce693a:120", d855],
+  ["a7ffb5c6c2dcd8a6:76", d857],
+  ["837e6f7fb2fc7b35:194", d858],
+  ["e0413b49ff42b365:167", d862],
+  ["6f34d8b935e72041:112", d864],
+  ["311f78271163a56b:34", d865],
+  ["fdb9cf5c1580a2aa:83", d866],
+  ["ac766d1577fedcd9:71", d867],
+  ["44e82850f281bd72:1212", d868],
+  ["116893a2205e25ee:42", d872],
+  ["d432355448e3d736:898", d873],
+  ["ce4f38a014760742:257", d874],
+  ["46c1c0a50e047359:69", d876],
+  ["81d7f8ffd16f48b1:155", d878],
+  ["f4aa86a8f78a8f0c:42", d879],
+  ["b310bfdb20c7e48f:58", d880],
+  ["636707908df49a72:59", d881],
+  ["dc61213da1d622cf:40", d882],
+  ["796d6a89c3421fd1:64", d883],
+  ["90834b9213efafd0:34", d885],
+  ["d8180ef7f7c90fbb:164", d886],
+  ["560caf0e5f08771c:370", d887],
+  ["981d53be83a59a6e:81", d890],
+  ["b81014700c3bd06c:100", d891],
+  ["b3942e3e9be471a0:239", d894],
+  ["5c6ea180cbd4fd02:175", d896],
+  ["2c617bc3131d3e4f:42", d898],
+  ["6293133fb17e7493:13", d899],
+  ["c77a301c1088c7a0:68", d900],
+  ["4204b1df4c0e5c0b:62", d902],
+  ["ead8135c0c0f6c78:38", d904],
+  ["02b1566b75c88e1f:53", d905],
   ["48c6cfda7940a790:18", d226],
-  ["2f5d330f74d141d1:406", d902],
-  ["1cb6d4ba0874c862:130", d905],
-  ["ffd578eccde75a82:153", d906],
-  ["4a92aa3d8cd52edb:101", d907],
-  ["7bcd3b164069e542:47", d910],
-  ["5833de6b287701dd:84", d911],
-  ["0edc33729013bb0e:48", d914],
-  ["1143f29058135e8c:52", d915],
-  ["818b033e74c88f22:36", d917],
-  ["adfc66d71b8ce827:144", d918],
-  ["0cac67473c97f88d:18", d920],
-  ["968a16a07e7bcee2:91", d921],
-  ["cfc2a3da34ec8dfe:50", d923],
-  ["89c98091e0b512b9:421", d924],
-  ["caea316b1312f0d9:75", d928],
-  ["6e12ee18892ed486:41", d929],
-  ["7639c28ee20a219a:152", d930],
-  ["6929924cd7a437c2:191", d932],
-  ["7988dd73e5a9bfa1:107", d935],
-  ["c6a8700165d95c53:1147", d936],
-  ["290db788a23b3e1c:908", d938],
-  ["278f0ec3bb530a09:133", d939],
-  ["a36b509cf3250a86:54", d941],
-  ["ac513bd312968f57:47", d942],
-  ["7079195164844a73:51", d943],
-  ["beba77cd026fef09:228", d944],
-  ["91d703a7925bc001:107", d947],
-  ["4e4225a42d03fb6e:52", d948],
-  ["c39c62dc737d5934:81", d949],
-  ["f044220989ed05d9:60", d950],
-  ["e65dd839aebb90ef:71", d951],
-  ["321d75f99f3091cb:52", d952],
-  ["c333ae70f03a2798:80", d953],
-  ["f73f0a412b056a9b:152", d954],
-  ["70218d4c7bbf367c:264", d956],
-  ["ed28154897956e86:114", d961],
-  ["924e621d7e1eb66b:45", d963],
-  ["a9b5a3647523696c:264", d965],
-  ["cb2ca5a8a96199ce:180", d967],
-  ["98faf6f2fd979802:146", d971],
-  ["cceecc0eb9c42b28:287", d973],
-  ["d1e10b5fa1f01095:33", d975],
-  ["af2af29d42b0d723:72", d976],
-  ["36f7497f7b11f1b1:52", d978],
-  ["e9f10890d987763c:41", d980],
-  ["711049eb1b7d3529:67", d981],
-  ["f49ed97e97aa2dc0:58", d983],
-  ["669c4dba7255de9e:83", d985],
-  ["52c1fbf6938a5830:34", d986],
-  ["b87a7c7fee439699:16", d987],
-  ["23e095e369821be3:75", d988],
-  ["c379e9fbfea01611:28", d989],
-  ["4100b7c1876a4819:18", d990],
-  ["9f5335e563fddb71:51", d991],
-  ["b30268496401830d:38", d992],
-  ["17d7638877e22a8a:182", d993],
-  ["891573d56dbb015d:189", d995],
-  ["37cd67dcaa31dad2:270", d997],
-  ["58c23cf2c1a9bef0:186", d999],
-  ["54b847289d7947d2:41", d1001],
-  ["e55d1517395aa04f:217", d1002],
-  ["8cc82c5c85d3a89a:113", d1004],
-  ["f90363f4b60304c0:157", d1006],
-  ["2bad8f44efd1db3a:154", d1008],
-  ["0abb14597587f229:146", d1010],
-  ["4fa5a07a2463c426:366", d1012],
-  ["6da05247d5646223:203", d1014],
-  ["98cf8b4c7ec981e8:978", d1015],
-  ["1ba86716632b925a:40", d1016],
-  ["b40be20242610e3e:38", d1017],
-  ["f22a3e3c16aa25f8:318", d1018],
-  ["849e10b0cdbd409a:17", d1022],
-  ["4fafe362f4974646:34", d1023],
-  ["dfc92e93aaa296cf:35", d1024],
-  ["98a9d7d52d626109:36", d1025],
-  ["fde138a8808ea0a4:50", d1026],
-  ["9b8855ffc7144adb:33", d1027],
-  ["4d7c8c4ec01f045a:33", d1028],
-  ["73333871e90c2bbd:69", d1029],
-  ["e70c73e8c36766d2:155", d1030],
-  ["f7c4db36ddf8f2ba:17", d1031],
-  ["047b1cf7ad82be77:85", d1032],
-  ["3fea9563a1853d53:104", d1033],
-  ["73b1354c8f9de9b4:89", d1034],
-  ["26ef81f6b393827e:78", d1035],
-  ["e3d7f4907f05f6fe:60", d1036],
-  ["c4233967358c81fd:18", d1038],
-  ["52b5939d45c4a611:60", d1039],
-  ["f0443ab004c95e5c:53", d1040],
-  ["b5ee7b34f2d780b0:241", d1041],
-  ["f9dee0eb21cd42f9:104", d1043],
-  ["727f8e30ae63eb32:91", d1044],
-  ["12bced449e8c4286:78", d1045],
-  ["71bd6013ca3c45bb:179", d1046],
-  ["5442a7e06ed056f6:147", d1049],
-  ["2e665767870d294b:13", d1051],
-  ["673938d2045bef02:16", d712],
-  ["11f12bbe69fa35de:30", d1052],
-  ["e80ff7bed0d4a01e:44", d1053],
-  ["54b2477d27ccc40f:24", d1055],
-  ["e74ebe27c36259bf:182", d1056],
-  ["69e3ed33ae862197:53", d1060],
-  ["b54e35ea3e793f04:49", d1061],
-  ["e77c45de50e04b56:46", d1062],
-  ["a69e36695c13560b:456", d1064],
-  ["5194e120a261cb4e:225", d1070],
-  ["d21aad3e546ffefa:289", d1072],
-  ["0dfa56c4ac4d4630:247", d1073],
-  ["43ec9ed884d9c0dc:194", d1075],
-  ["0e73e62c6df9bc5a:56", d1076],
-  ["5647bb11541428f9:27", d1077],
-  ["e1c039db605176ed:392", d1078],
-  ["e4f7e575e45f60e9:125", d1083],
-  ["ef9b5d0b5edd53e1:342", d1084],
-  ["452861d62c369106:176", d1086],
-  ["08284a90f50b1aec:950", d1088],
-  ["5106209011695d2a:204", d1089],
-  ["56ea94336a36d851:214", d1091],
-  ["f5b352a6e5d3a49c:244", d1093],
-  ["411fc66c045cbe14:60", d1096],
-  ["8db727643b22edf4:90", d1097],
-  ["c67fe5dec4c125fc:71", d1099],
-  ["e937b7d03e472e4a:263", d1100],
-  ["091978500df2e882:53", d1102],
-  ["4a98826910f20533:115", d1103],
-  ["98fe1c7a1fa2f240:182", d1105],
-  ["cd1d45851d751ea5:78", d1108],
-  ["d8d80b3f4e330f73:26", d1110],
-  ["458a8356694c05d2:107", d1111],
-  ["9a05c1fe64876904:103", d1112],
-  ["af6850592ba2ec43:354", d1113],
-  ["d19b77edc9a050b1:182", d1115],
-  ["868225fd5cf2a527:94", d1118],
-  ["1f18fddcf84c0a62:125", d1120],
-  ["94f1a636289226fc:31", d1122],
-  ["59fb8050b0afa1c2:27", d1123],
-  ["949d0afee1888f8a:16", d1124],
-  ["964ab38cced7a4ec:33", d1125],
-  ["5b5568722a6d7b64:477", d1126],
-  ["631a5b4edcedbdd8:21", d1129],
-  ["d0b65affba656a87:253", d1130],
-  ["59483cad7cfed085:687", d1131],
-  ["14e62b09e9af71b1:435", d1133],
-  ["0c818e85b6c7fccb:29", d1134],
-  ["53a481478d9bc55f:661", d1135],
-  ["2308984ba04d730f:125", d1138],
-  ["36feddb3157a998b:644", d1139],
-  ["ef796c4a3bdeaa7a:1557", d1141],
-  ["58d7bbe913a12e0d:95", d1144],
-  ["3cdab93fae1752dd:630", d1145],
-  ["9118c2f260188652:216", d1147],
-  ["65b18f003d1d1788:13", d1150],
-  ["ba6e89854e712847:402", d1151],
-  ["031607f9d7b0605b:570", d1153],
-  ["e263a09978f11797:220", d1158],
-  ["87403a133ca4d431:266", d1160],
+  ["2f5d330f74d141d1:406", d907],
+  ["1cb6d4ba0874c862:130", d910],
+  ["ffd578eccde75a82:153", d911],
+  ["4a92aa3d8cd52edb:101", d912],
+  ["7bcd3b164069e542:47", d915],
+  ["5833de6b287701dd:84", d916],
+  ["0edc33729013bb0e:48", d919],
+  ["1143f29058135e8c:52", d920],
+  ["818b033e74c88f22:36", d922],
+  ["adfc66d71b8ce827:144", d923],
+  ["0cac67473c97f88d:18", d925],
+  ["968a16a07e7bcee2:91", d926],
+  ["cfc2a3da34ec8dfe:50", d928],
+  ["89c98091e0b512b9:421", d929],
+  ["caea316b1312f0d9:75", d933],
+  ["6e12ee18892ed486:41", d934],
+  ["7639c28ee20a219a:152", d935],
+  ["6929924cd7a437c2:191", d937],
+  ["7988dd73e5a9bfa1:107", d940],
+  ["c6a8700165d95c53:1147", d941],
+  ["290db788a23b3e1c:908", d943],
+  ["278f0ec3bb530a09:133", d944],
+  ["a36b509cf3250a86:54", d946],
+  ["ac513bd312968f57:47", d947],
+  ["7079195164844a73:51", d948],
+  ["beba77cd026fef09:228", d949],
+  ["91d703a7925bc001:107", d952],
+  ["4e4225a42d03fb6e:52", d953],
+  ["c39c62dc737d5934:81", d954],
+  ["f044220989ed05d9:60", d955],
+  ["e65dd839aebb90ef:71", d956],
+  ["321d75f99f3091cb:52", d957],
+  ["c333ae70f03a2798:80", d958],
+  ["f73f0a412b056a9b:152", d959],
+  ["70218d4c7bbf367c:264", d961],
+  ["ed28154897956e86:114", d966],
+  ["924e621d7e1eb66b:45", d968],
+  ["a9b5a3647523696c:264", d970],
+  ["cb2ca5a8a96199ce:180", d972],
+  ["98faf6f2fd979802:146", d976],
+  ["cceecc0eb9c42b28:287", d978],
+  ["d1e10b5fa1f01095:33", d980],
+  ["af2af29d42b0d723:72", d981],
+  ["36f7497f7b11f1b1:52", d983],
+  ["e9f10890d987763c:41", d985],
+  ["711049eb1b7d3529:67", d986],
+  ["f49ed97e97aa2dc0:58", d988],
+  ["669c4dba7255de9e:83", d990],
+  ["52c1fbf6938a5830:34", d991],
+  ["b87a7c7fee439699:16", d992],
+  ["23e095e369821be3:75", d993],
+  ["c379e9fbfea01611:28", d994],
+  ["4100b7c1876a4819:18", d995],
+  ["9f5335e563fddb71:51", d996],
+  ["b30268496401830d:38", d997],
+  ["17d7638877e22a8a:182", d998],
+  ["891573d56dbb015d:189", d1000],
+  ["37cd67dcaa31dad2:270", d1002],
+  ["58c23cf2c1a9bef0:186", d1004],
+  ["54b847289d7947d2:41", d1006],
+  ["e55d1517395aa04f:217", d1007],
+  ["8cc82c5c85d3a89a:113", d1009],
+  ["f90363f4b60304c0:157", d1011],
+  ["2bad8f44efd1db3a:154", d1013],
+  ["0abb14597587f229:146", d1015],
+  ["4fa5a07a2463c426:366", d1017],
+  ["6da05247d5646223:203", d1019],
+  ["98cf8b4c7ec981e8:978", d1020],
+  ["1ba86716632b925a:40", d1021],
+  ["b40be20242610e3e:38", d1022],
+  ["f22a3e3c16aa25f8:318", d1023],
+  ["849e10b0cdbd409a:17", d1027],
+  ["4fafe362f4974646:34", d1028],
+  ["dfc92e93aaa296cf:35", d1029],
+  ["98a9d7d52d626109:36", d1030],
+  ["fde138a8808ea0a4:50", d1031],
+  ["9b8855ffc7144adb:33", d1032],
+  ["4d7c8c4ec01f045a:33", d1033],
+  ["73333871e90c2bbd:69", d1034],
+  ["e70c73e8c36766d2:155", d1035],
+  ["f7c4db36ddf8f2ba:17", d1036],
+  ["047b1cf7ad82be77:85", d1037],
+  ["3fea9563a1853d53:104", d1038],
+  ["73b1354c8f9de9b4:89", d1039],
+  ["26ef81f6b393827e:78", d1040],
+  ["e3d7f4907f05f6fe:60", d1041],
+  ["c4233967358c81fd:18", d1043],
+  ["52b5939d45c4a611:60", d1044],
+  ["f0443ab004c95e5c:53", d1045],
+  ["b5ee7b34f2d780b0:241", d1046],
+  ["f9dee0eb21cd42f9:104", d1048],
+  ["727f8e30ae63eb32:91", d1049],
+  ["12bced449e8c4286:78", d1050],
+  ["71bd6013ca3c45bb:179", d1051],
+  ["5442a7e06ed056f6:147", d1054],
+  ["2e665767870d294b:13", d1056],
+  ["673938d2045bef02:16", d717],
+  ["11f12bbe69fa35de:30", d1057],
+  ["e80ff7bed0d4a01e:44", d1058],
+  ["54b2477d27ccc40f:24", d1060],
+  ["e74ebe27c36259bf:182", d1061],
+  ["69e3ed33ae862197:53", d1065],
+  ["b54e35ea3e793f04:49", d1066],
+  ["e77c45de50e04b56:46", d1067],
+  ["a69e36695c13560b:456", d1069],
+  ["5194e120a261cb4e:225", d1075],
+  ["d21aad3e546ffefa:289", d1077],
+  ["0dfa56c4ac4d4630:247", d1078],
+  ["43ec9ed884d9c0dc:194", d1080],
+  ["0e73e62c6df9bc5a:56", d1081],
+  ["5647bb11541428f9:27", d1082],
+  ["e1c039db605176ed:392", d1083],
+  ["e4f7e575e45f60e9:125", d1088],
+  ["ef9b5d0b5edd53e1:342", d1089],
+  ["452861d62c369106:176", d1091],
+  ["08284a90f50b1aec:950", d1093],
+  ["5106209011695d2a:204", d1094],
+  ["56ea94336a36d851:214", d1096],
+  ["f5b352a6e5d3a49c:244", d1098],
+  ["411fc66c045cbe14:60", d1101],
+  ["8db727643b22edf4:90", d1102],
+  ["c67fe5dec4c125fc:71", d1104],
+  ["e937b7d03e472e4a:263", d1105],
+  ["091978500df2e882:53", d1107],
+  ["4a98826910f20533:115", d1108],
+  ["98fe1c7a1fa2f240:182", d1110],
+  ["cd1d45851d751ea5:78", d1113],
+  ["d8d80b3f4e330f73:26", d1115],
+  ["458a8356694c05d2:107", d1116],
+  ["9a05c1fe64876904:103", d1117],
+  ["af6850592ba2ec43:354", d1118],
+  ["d19b77edc9a050b1:182", d1120],
+  ["868225fd5cf2a527:94", d1123],
+  ["1f18fddcf84c0a62:125", d1125],
+  ["94f1a636289226fc:31", d1127],
+  ["59fb8050b0afa1c2:27", d1128],
+  ["949d0afee1888f8a:16", d1129],
+  ["964ab38cced7a4ec:33", d1130],
+  ["5b5568722a6d7b64:477", d1131],
+  ["631a5b4edcedbdd8:21", d1134],
+  ["d0b65affba656a87:253", d1135],
+  ["59483cad7cfed085:687", d1136],
+  ["14e62b09e9af71b1:435", d1138],
+  ["0c818e85b6c7fccb:29", d1139],
+  ["53a481478d9bc55f:661", d1140],
+  ["2308984ba04d730f:125", d1143],
+  ["36feddb3157a998b:644", d1144],
+  ["ef796c4a3bdeaa7a:1557", d1146],
+  ["58d7bbe913a12e0d:95", d1149],
+  ["3cdab93fae1752dd:630", d1150],
+  ["9118c2f260188652:216", d1152],
+  ["65b18f003d1d1788:13", d1155],
+  ["ba6e89854e712847:402", d1156],
+  ["031607f9d7b0605b:570", d1158],
+  ["e263a09978f11797:220", d1163],
+  ["87403a133ca4d431:266", d1165],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -34015,7 +34018,48 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { pool_id: v0, lottery_cost: v1 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d273(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, target_times: v1, gift_list: v2 };
+}
+
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34031,7 +34075,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { box_id: v0 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34072,7 +34116,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d624(b);
+      const e = d625(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34082,7 +34126,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, box_list: v2 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34105,7 +34149,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { uid: v0, box_id: v1 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34121,7 +34165,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { term_id: v0 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34158,7 +34202,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d627(b);
+      const e = d628(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34182,7 +34226,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { uid: v0, monster_qs: v1, times: v2, terms: v3, score: v4, lv: v5 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34219,7 +34263,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, star: v3 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34295,7 +34339,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d630(b);
+      const e = d631(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -34312,7 +34356,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d627(b);
+      const e = d628(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -34322,7 +34366,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { rank: v0, rid: v1, name: v2, srv: v3, icon: v4, frame: v5, score: v6, level: v7, hero_list: v8, terms: v9 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34346,7 +34390,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d629(b);
+      const e = d630(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34370,7 +34414,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { uid: v0, list: v1, self_rank: v2, self_val1: v3 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34400,7 +34444,249 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, new_score: v2 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d279(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v7 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v8 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v9 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { uid: v0, rid: v1, name: v2, srv: v3, looks: v4, lucky_num: v5, award_id: v6, is_get: v7, now_day: v8, max_day: v9 };
+}
+
+function d634(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, lucky: v1 };
+}
+
+function d637(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v5 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { rid: v0, name: v1, srv: v2, icon: v3, frame: v4, lev: v5 };
+}
+
+function d636(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d637(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { award_id: v0, role_list: v1 };
+}
+
+function d635(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d636(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, day: v1, list: v2 };
+}
+
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34429,7 +34715,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { uid: v0, monster_qs: v1, monster_fc: v2 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34500,7 +34786,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { rank: v0, rid: v1, name: v2, zone_id: v3, looks: v4, val1: v5, hide: v6 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34524,7 +34810,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d634(b);
+      const e = d640(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34554,7 +34840,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { uid: v0, list: v1, self_rank: v2, self_val1: v3, self_hide: v4 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34576,7 +34862,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { uid: v0, opty: v1 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34634,7 +34920,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, task_list: v2, fin_list: v3 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34668,48 +34954,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, score: v1 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v2: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d273(b);
-      if (e === null) return null;
-      v2.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { uid: v0, target_times: v1, gift_list: v2 };
-}
-
-function d639(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34773,7 +35018,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { uid: v0, count: v1, proc_bar: v2, task_list: v3, fin_list: v4 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34814,7 +35059,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { time: v0, zone: v1, name: v2, add_proc: v3 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34831,7 +35076,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d646(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34841,7 +35086,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34868,7 +35113,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34902,7 +35147,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34932,7 +35177,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d646(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34942,7 +35187,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { proc_bar: v0, count: v1, add_log_list: v2 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34983,7 +35228,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35012,7 +35257,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { index: v0, buy_times: v1, state: v2 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35036,7 +35281,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d647(b);
+      const e = d652(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35046,7 +35291,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_list: v1 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35092,7 +35337,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, index: v3, state: v4 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35122,7 +35367,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_val: v1, task_time: v2 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35146,7 +35391,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d650(b);
+      const e = d655(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35156,7 +35401,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35180,7 +35425,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d650(b);
+      const e = d655(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35190,7 +35435,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35218,7 +35463,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, garde_proc: v1, garde_state: v2 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35249,7 +35494,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d653(b);
+      const e = d658(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35259,7 +35504,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35321,7 +35566,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { rank: v0, icon: v1, frame: v2, level: v3, zone_id: v4, name: v5, point: v6 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35359,7 +35604,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d655(b);
+      const e = d660(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35369,7 +35614,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, my_point: v2, rank_list: v3 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35431,7 +35676,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, name: v2, floor: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35476,7 +35721,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d657(b);
+      const e = d662(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -35486,7 +35731,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, floor: v1, icon: v2, frame: v3, floor_rank_list: v4 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35527,7 +35772,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, role_name: v1, item_id: v2, item_count: v3 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35582,7 +35827,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, role_name: v1, item_id: v2, item_count: v3, re_item_id: v4, re_item_count: v5 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35613,7 +35858,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d659(b);
+      const e = d664(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35630,7 +35875,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d660(b);
+      const e = d665(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35640,7 +35885,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_count: v1, bullet_chat_log: v2, re_gift_log: v3 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35702,7 +35947,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, icon: v4, frame: v5, var: v6 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35740,7 +35985,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d662(b);
+      const e = d667(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35750,7 +35995,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, var: v2, rank_list: v3 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35773,7 +36018,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35797,7 +36042,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d669(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35807,7 +36052,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35837,7 +36082,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35859,7 +36104,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { award_id: v0, award_state: v1 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35889,7 +36134,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d668(b);
+      const e = d673(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35899,7 +36144,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { award_type: v0, sum_score: v1, award_data: v2 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35923,7 +36168,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d667(b);
+      const e = d672(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35933,7 +36178,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { uid: v0, award_list: v1 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35956,7 +36201,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { uid: v0, award_id: v1 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35993,7 +36238,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { uid: v0, item_id: v1, opt: v2, gift_count: v3 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36015,7 +36260,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36046,7 +36291,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d672(b);
+      const e = d677(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36069,7 +36314,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { uid: v0, now_day: v1, day_list: v2, is_buy: v3, sum_score: v4 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36110,7 +36355,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { uid: v0, count: v1, grade_list: v2 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36144,7 +36389,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36174,7 +36419,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { uid: v0, total_times: v1, target: v2 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36197,7 +36442,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { uid: v0, id: v1 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36252,7 +36497,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36276,7 +36521,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d678(b);
+      const e = d683(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36300,7 +36545,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36330,7 +36575,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36361,7 +36606,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d680(b);
+      const e = d685(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36371,7 +36616,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36394,7 +36639,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36418,7 +36663,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d682(b);
+      const e = d687(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36428,7 +36673,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36458,7 +36703,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36475,7 +36720,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d660(b);
+      const e = d665(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36485,7 +36730,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { re_gift_log: v0 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36502,7 +36747,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d659(b);
+      const e = d664(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36512,7 +36757,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { bullet_chat_log: v0 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36553,7 +36798,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, score: v2 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36615,7 +36860,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, zone_id: v5, times: v6 };
 }
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36653,7 +36898,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d688(b);
+      const e = d693(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -36663,7 +36908,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, times: v2, rank_list: v3 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36711,7 +36956,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, exp: v2, gift_list: v3 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36750,7 +36995,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { gain_list: v0, role_num: v1, sys_num: v2 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36812,7 +37057,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { rank: v0, lv: v1, zone_id: v2, name: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36843,7 +37088,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d692(b);
+      const e = d697(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36853,7 +37098,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, rank_list: v2 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36884,7 +37129,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d680(b);
+      const e = d685(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36894,7 +37139,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, grade_list: v2 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36934,7 +37179,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1, gift_list: v2 };
 }
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36956,7 +37201,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36985,7 +37230,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { stage: v0, start_time: v1, end_time: v2 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37008,7 +37253,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d697(b);
+      const e = d702(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37085,7 +37330,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { stage: v0, time_list: v1, remain_fight_times: v2, buy_fight_times: v3, flush_times: v4, total_fight_times: v5, remain_wu_jue_times: v6, buy_five_times: v7, wu_jue_flag: v8, like_status: v9, change_pos_flag: v10, periods: v11 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37142,7 +37387,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, pos: v6 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37178,7 +37423,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, pos: v2, skin: v3 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37255,7 +37500,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d700(b);
+      const e = d705(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -37272,7 +37517,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d701(b);
+      const e = d706(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -37282,7 +37527,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, mirror_lev: v5, mirror_status: v6, field_list: v7, weapon_list: v8 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37299,7 +37544,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d699(b);
+      const e = d704(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37309,7 +37554,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { mirror_list: v0 };
 }
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37374,7 +37619,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, looks: v4, point: v5 };
 }
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37391,7 +37636,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d703(b);
+      const e = d708(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37408,7 +37653,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_point: v1 };
 }
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37510,7 +37755,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   return { s_looks: v0, s_name: v1, s_point: v2, s_point_change: v3, t_looks: v4, t_name: v5, t_point: v6, award: v7 };
 }
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37525,7 +37770,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   return { pos: v0 };
 }
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37617,7 +37862,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d700(b);
+      const e = d705(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -37634,7 +37879,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d701(b);
+      const e = d706(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -37644,7 +37889,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, pos: v5, ko_num: v6, hp: v7, hp_max: v8, field_list: v9, weapon_list: v10 };
 }
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37661,7 +37906,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d707(b);
+      const e = d712(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37671,7 +37916,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return { five_list: v0 };
 }
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37783,7 +38028,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, pos: v1, unix_time: v2, win_looks: v3, win_role_name: v4, win_fc: v5, win_zone_id: v6, fail_looks: v7, fail_role_name: v8, fail_fc: v9, fail_zone_id: v10 };
 }
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37800,7 +38045,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d709(b);
+      const e = d714(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37810,7 +38055,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d711(b: ByteBuffer): NetRecord | null {
+function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37875,7 +38120,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, rank: v1, name: v2, fc: v3, select_num: v4, looks: v5 };
 }
 
-function d712(b: ByteBuffer): NetRecord | null {
+function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37891,7 +38136,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37908,7 +38153,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d711(b);
+      const e = d716(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37925,7 +38170,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d712(b);
+      const e = d717(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37935,7 +38180,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   return { guess_list: v0, self_guess_list: v1 };
 }
 
-function d713(b: ByteBuffer): NetRecord | null {
+function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37962,7 +38207,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   return { award: v0 };
 }
 
-function d714(b: ByteBuffer): NetRecord | null {
+function d719(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38020,7 +38265,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   return { get_award: v0, no_get_award: v1, can_get_time: v2, already_get_time: v3 };
 }
 
-function d716(b: ByteBuffer): NetRecord | null {
+function d721(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38049,7 +38294,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, status: v1, target_val: v2 };
 }
 
-function d715(b: ByteBuffer): NetRecord | null {
+function d720(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38066,7 +38311,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d716(b);
+      const e = d721(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38076,7 +38321,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   return { quest_list: v0 };
 }
 
-function d718(b: ByteBuffer): NetRecord | null {
+function d723(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38202,7 +38447,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, mirror_lev: v1, unix_time: v2, atk_role_id: v3, win_role_id: v4, atk_looks: v5, atk_role_name: v6, atk_fc: v7, atk_zone_id: v8, def_looks: v9, def_role_name: v10, def_fc: v11, def_zone_id: v12 };
 }
 
-function d717(b: ByteBuffer): NetRecord | null {
+function d722(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38219,7 +38464,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d718(b);
+      const e = d723(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38229,7 +38474,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d720(b: ByteBuffer): NetRecord | null {
+function d725(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38252,7 +38497,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, num: v1 };
 }
 
-function d719(b: ByteBuffer): NetRecord | null {
+function d724(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38316,7 +38561,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d720(b);
+      const e = d725(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -38326,7 +38571,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
 }
 
-function d723(b: ByteBuffer): NetRecord | null {
+function d728(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38430,7 +38675,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
 }
 
-function d722(b: ByteBuffer): NetRecord | null {
+function d727(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38460,7 +38705,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d723(b);
+      const e = d728(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38470,7 +38715,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, status: v1, role_list: v2 };
 }
 
-function d721(b: ByteBuffer): NetRecord | null {
+function d726(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38487,7 +38732,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d722(b);
+      const e = d727(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38497,7 +38742,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d725(b: ByteBuffer): NetRecord | null {
+function d730(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38520,7 +38765,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, lev: v1 };
 }
 
-function d724(b: ByteBuffer): NetRecord | null {
+function d729(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38557,7 +38802,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d723(b);
+      const e = d728(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38574,7 +38819,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d725(b);
+      const e = d730(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -38584,7 +38829,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
 }
 
-function d727(b: ByteBuffer): NetRecord | null {
+function d732(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38709,7 +38954,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d726(b: ByteBuffer): NetRecord | null {
+function d731(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38742,7 +38987,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d727(b);
+      const e = d732(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38759,7 +39004,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d723(b);
+      const e = d728(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38807,7 +39052,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
 }
 
-function d729(b: ByteBuffer): NetRecord | null {
+function d734(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38886,7 +39131,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
 }
 
-function d728(b: ByteBuffer): NetRecord | null {
+function d733(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38903,7 +39148,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d729(b);
+      const e = d734(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38913,7 +39158,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   return { mon_list: v0 };
 }
 
-function d730(b: ByteBuffer): NetRecord | null {
+function d735(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38935,7 +39180,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d732(b: ByteBuffer): NetRecord | null {
+function d737(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39028,7 +39273,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
 }
 
-function d731(b: ByteBuffer): NetRecord | null {
+function d736(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39045,7 +39290,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d732(b);
+      const e = d737(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39083,7 +39328,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
 }
 
-function d734(b: ByteBuffer): NetRecord | null {
+function d739(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39120,7 +39365,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d723(b);
+      const e = d728(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39130,7 +39375,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
 }
 
-function d733(b: ByteBuffer): NetRecord | null {
+function d738(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39147,7 +39392,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d734(b);
+      const e = d739(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39157,7 +39402,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   return { mountain_top_list: v0 };
 }
 
-function d735(b: ByteBuffer): NetRecord | null {
+function d740(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39173,7 +39418,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   return { type: v0 };
 }
 
-function d736(b: ByteBuffer): NetRecord | null {
+function d741(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39205,7 +39450,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fight_tag: v2 };
 }
 
-function d738(b: ByteBuffer): NetRecord | null {
+function d743(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39239,7 +39484,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d737(b: ByteBuffer): NetRecord | null {
+function d742(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39286,7 +39531,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d738(b);
+      const e = d743(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -39296,7 +39541,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d740(b: ByteBuffer): NetRecord | null {
+function d745(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39319,7 +39564,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1 };
 }
 
-function d739(b: ByteBuffer): NetRecord | null {
+function d744(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39336,7 +39581,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d740(b);
+      const e = d745(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39346,7 +39591,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   return { top_list: v0 };
 }
 
-function d742(b: ByteBuffer): NetRecord | null {
+function d747(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39390,7 +39635,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, msg: v3 };
 }
 
-function d741(b: ByteBuffer): NetRecord | null {
+function d746(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39407,7 +39652,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d742(b);
+      const e = d747(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39417,7 +39662,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   return { msg_list: v0 };
 }
 
-function d744(b: ByteBuffer): NetRecord | null {
+function d749(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39440,7 +39685,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d745(b: ByteBuffer): NetRecord | null {
+function d750(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39469,7 +39714,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d743(b: ByteBuffer): NetRecord | null {
+function d748(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39493,7 +39738,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d744(b);
+      const e = d749(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39510,7 +39755,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d745(b);
+      const e = d750(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39520,7 +39765,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d746(b: ByteBuffer): NetRecord | null {
+function d751(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39553,7 +39798,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d747(b: ByteBuffer): NetRecord | null {
+function d752(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39593,7 +39838,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d748(b: ByteBuffer): NetRecord | null {
+function d753(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39640,7 +39885,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d749(b: ByteBuffer): NetRecord | null {
+function d754(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39663,7 +39908,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d750(b: ByteBuffer): NetRecord | null {
+function d755(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39696,7 +39941,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d751(b: ByteBuffer): NetRecord | null {
+function d756(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39729,7 +39974,7 @@ function d751(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d752(b: ByteBuffer): NetRecord | null {
+function d757(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39756,7 +40001,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d753(b: ByteBuffer): NetRecord | null {
+function d758(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39796,7 +40041,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d755(b: ByteBuffer): NetRecord | null {
+function d760(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39812,7 +40057,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   return { wave_uid: v0 };
 }
 
-function d754(b: ByteBuffer): NetRecord | null {
+function d759(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39843,7 +40088,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d755(b);
+      const e = d760(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39860,7 +40105,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2, times: v3 };
 }
 
-function d758(b: ByteBuffer): NetRecord | null {
+function d763(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39876,7 +40121,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   return { buff_uid: v0 };
 }
 
-function d757(b: ByteBuffer): NetRecord | null {
+function d762(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39944,7 +40189,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d758(b);
+      const e = d763(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -39954,7 +40199,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   return { role_name: v0, time: v1, looks: v2, hero_list: v3, select_list: v4 };
 }
 
-function d756(b: ByteBuffer): NetRecord | null {
+function d761(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39971,7 +40216,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d757(b);
+      const e = d762(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39981,7 +40226,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   return { formation_list: v0 };
 }
 
-function d760(b: ByteBuffer): NetRecord | null {
+function d765(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40025,7 +40270,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2, hp: v3, hp_max: v4 };
 }
 
-function d759(b: ByteBuffer): NetRecord | null {
+function d764(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40078,7 +40323,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d758(b);
+      const e = d763(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -40095,7 +40340,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d760(b);
+      const e = d765(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -40112,7 +40357,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d758(b);
+      const e = d763(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -40122,7 +40367,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, wave: v3, pass_id: v4, select_list: v5, fighter_list: v6, has_list: v7 };
 }
 
-function d761(b: ByteBuffer): NetRecord | null {
+function d766(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40155,7 +40400,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d755(b);
+      const e = d760(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40165,7 +40410,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, get_list: v2 };
 }
 
-function d762(b: ByteBuffer): NetRecord | null {
+function d767(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40192,7 +40437,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d764(b: ByteBuffer): NetRecord | null {
+function d769(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40221,7 +40466,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d766(b: ByteBuffer): NetRecord | null {
+function d771(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40237,7 +40482,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d765(b: ByteBuffer): NetRecord | null {
+function d770(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40267,7 +40512,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d766(b);
+      const e = d771(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40284,7 +40529,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d766(b);
+      const e = d771(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40294,7 +40539,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d763(b: ByteBuffer): NetRecord | null {
+function d768(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40318,7 +40563,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d764(b);
+      const e = d769(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40335,7 +40580,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d765(b);
+      const e = d770(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40345,7 +40590,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d767(b: ByteBuffer): NetRecord | null {
+function d772(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40378,7 +40623,7 @@ function d767(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d768(b: ByteBuffer): NetRecord | null {
+function d773(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40411,7 +40656,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d769(b: ByteBuffer): NetRecord | null {
+function d774(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40457,7 +40702,7 @@ function d769(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d771(b: ByteBuffer): NetRecord | null {
+function d776(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40487,7 +40732,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   return { id: v0, times: v1, can_times: v2 };
 }
 
-function d770(b: ByteBuffer): NetRecord | null {
+function d775(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40525,7 +40770,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d771(b);
+      const e = d776(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40542,7 +40787,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d771(b);
+      const e = d776(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -40552,7 +40797,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   return { cur_cycle: v0, sum_sign_days: v1, continue_sign_days: v2, continue_sign_award_id_list: v3, sum_sign_award_id_list: v4 };
 }
 
-function d773(b: ByteBuffer): NetRecord | null {
+function d778(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40607,7 +40852,7 @@ function d773(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d772(b: ByteBuffer): NetRecord | null {
+function d777(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40624,7 +40869,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d773(b);
+      const e = d778(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40634,7 +40879,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d775(b: ByteBuffer): NetRecord | null {
+function d780(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40664,7 +40909,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d766(b);
+      const e = d771(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40681,7 +40926,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d766(b);
+      const e = d771(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40691,7 +40936,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d774(b: ByteBuffer): NetRecord | null {
+function d779(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40708,7 +40953,7 @@ function d774(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d775(b);
+      const e = d780(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40718,7 +40963,7 @@ function d774(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d777(b: ByteBuffer): NetRecord | null {
+function d782(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40734,7 +40979,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0 };
 }
 
-function d778(b: ByteBuffer): NetRecord | null {
+function d783(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40799,7 +41044,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
 }
 
-function d779(b: ByteBuffer): NetRecord | null {
+function d784(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40815,7 +41060,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   return { id: v0 };
 }
 
-function d776(b: ByteBuffer): NetRecord | null {
+function d781(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40864,7 +41109,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d777(b);
+      const e = d782(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -40881,7 +41126,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d778(b);
+      const e = d783(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -40898,7 +41143,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d779(b);
+      const e = d784(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -40908,7 +41153,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
 }
 
-function d780(b: ByteBuffer): NetRecord | null {
+function d785(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40955,7 +41200,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d779(b);
+      const e = d784(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -40965,7 +41210,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
 }
 
-function d782(b: ByteBuffer): NetRecord | null {
+function d787(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40985,172 +41230,6 @@ function d782(b: ByteBuffer): NetRecord | null {
   p += 1;
   b.position = p;
   return { rare_id: v0, set_type: v1 };
-}
-
-function d781(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getUint16(p, true);
-  p += 2;
-  if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
-  p += n;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v2: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d782(b);
-      if (e === null) return null;
-      v2.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { res: v0, msg: v1, rare_id_list: v2 };
-}
-
-function d783(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d764(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { task_list: v0, active: v1 };
-}
-
-function d784(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getUint16(p, true);
-  p += 2;
-  if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
-  p += n;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v3 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { res: v0, msg: v1, task_id: v2, active: v3 };
-}
-
-function d785(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getUint16(p, true);
-  p += 2;
-  if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
-  p += n;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { res: v0, msg: v1, active: v2 };
-}
-
-function d787(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { task_id: v0 };
 }
 
 function d786(b: ByteBuffer): NetRecord | null {
@@ -41192,6 +41271,172 @@ function d786(b: ByteBuffer): NetRecord | null {
     }
     p = b.position;
   }
+  b.position = p;
+  return { res: v0, msg: v1, rare_id_list: v2 };
+}
+
+function d788(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d769(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { task_list: v0, active: v1 };
+}
+
+function d789(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { res: v0, msg: v1, task_id: v2, active: v3 };
+}
+
+function d790(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { res: v0, msg: v1, active: v2 };
+}
+
+function d792(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { task_id: v0 };
+}
+
+function d791(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d792(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
   if (p >= end) {
     b.position = p;
     return null;
@@ -41203,7 +41448,7 @@ function d786(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d789(b: ByteBuffer): NetRecord | null {
+function d794(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41231,7 +41476,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d788(b: ByteBuffer): NetRecord | null {
+function d793(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41282,7 +41527,7 @@ function d788(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d789(b);
+      const e = d794(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -41292,7 +41537,7 @@ function d788(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d790(b: ByteBuffer): NetRecord | null {
+function d795(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41366,7 +41611,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d792(b: ByteBuffer): NetRecord | null {
+function d797(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41388,7 +41633,7 @@ function d792(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d791(b: ByteBuffer): NetRecord | null {
+function d796(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41412,7 +41657,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d792(b);
+      const e = d797(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41422,7 +41667,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d793(b: ByteBuffer): NetRecord | null {
+function d798(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41461,7 +41706,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d795(b: ByteBuffer): NetRecord | null {
+function d800(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41475,95 +41720,6 @@ function d795(b: ByteBuffer): NetRecord | null {
   p += 4;
   b.position = p;
   return { day: v0 };
-}
-
-function d794(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d795(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { day: v0, day_list: v1 };
-}
-
-function d796(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getUint16(p, true);
-  p += 2;
-  if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
-  p += n;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { res: v0, msg: v1, day: v2 };
-}
-
-function d798(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { term_id: v0, target_num: v1 };
 }
 
 function d799(b: ByteBuffer): NetRecord | null {
@@ -41590,98 +41746,14 @@ function d799(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d764(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { day: v0, task_list: v1 };
-}
-
-function d800(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { target_award_id: v0 };
-}
-
-function d797(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d798(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v2: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d799(b);
-      if (e === null) return null;
-      v2.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v3: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
       const e = d800(b);
       if (e === null) return null;
-      v3.push(e);
+      v1.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return { day: v0, term_list: v1, day_list: v2, target_award_id_list: v3 };
+  return { day: v0, day_list: v1 };
 }
 
 function d801(b: ByteBuffer): NetRecord | null {
@@ -41714,10 +41786,183 @@ function d801(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, target_award_id: v2 };
+  return { res: v0, msg: v1, day: v2 };
 }
 
 function d803(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { term_id: v0, target_num: v1 };
+}
+
+function d804(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d769(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { day: v0, task_list: v1 };
+}
+
+function d805(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { target_award_id: v0 };
+}
+
+function d802(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d803(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d804(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d805(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { day: v0, term_list: v1, day_list: v2, target_award_id_list: v3 };
+}
+
+function d806(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { res: v0, msg: v1, target_award_id: v2 };
+}
+
+function d808(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41740,7 +41985,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d802(b: ByteBuffer): NetRecord | null {
+function d807(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41757,7 +42002,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d803(b);
+      const e = d808(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41767,7 +42012,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d804(b: ByteBuffer): NetRecord | null {
+function d809(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41807,7 +42052,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d805(b: ByteBuffer): NetRecord | null {
+function d810(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41823,7 +42068,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d808(b: ByteBuffer): NetRecord | null {
+function d813(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41845,7 +42090,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d807(b: ByteBuffer): NetRecord | null {
+function d812(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41883,7 +42128,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d808(b);
+      const e = d813(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -41893,7 +42138,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d809(b: ByteBuffer): NetRecord | null {
+function d814(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41923,7 +42168,7 @@ function d809(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d806(b: ByteBuffer): NetRecord | null {
+function d811(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41940,7 +42185,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d807(b);
+      const e = d812(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41957,7 +42202,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d809(b);
+      const e = d814(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41967,7 +42212,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d810(b: ByteBuffer): NetRecord | null {
+function d815(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41997,7 +42242,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d811(b: ByteBuffer): NetRecord | null {
+function d816(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42026,7 +42271,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d813(b: ByteBuffer): NetRecord | null {
+function d818(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42056,7 +42301,7 @@ function d813(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d812(b: ByteBuffer): NetRecord | null {
+function d817(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42080,7 +42325,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d813(b);
+      const e = d818(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42107,7 +42352,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d814(b: ByteBuffer): NetRecord | null {
+function d819(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42130,7 +42375,7 @@ function d814(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d815(b: ByteBuffer): NetRecord | null {
+function d820(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42153,7 +42398,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d817(b: ByteBuffer): NetRecord | null {
+function d822(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42194,7 +42439,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d818(b: ByteBuffer): NetRecord | null {
+function d823(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42216,7 +42461,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d816(b: ByteBuffer): NetRecord | null {
+function d821(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42233,7 +42478,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d817(b);
+      const e = d822(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42250,7 +42495,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d818(b);
+      const e = d823(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42274,7 +42519,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d819(b: ByteBuffer): NetRecord | null {
+function d824(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42345,7 +42590,7 @@ function d819(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d820(b: ByteBuffer): NetRecord | null {
+function d825(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42378,7 +42623,7 @@ function d820(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d822(b: ByteBuffer): NetRecord | null {
+function d827(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42394,7 +42639,7 @@ function d822(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d821(b: ByteBuffer): NetRecord | null {
+function d826(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42418,7 +42663,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d822(b);
+      const e = d827(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42435,7 +42680,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d817(b);
+      const e = d822(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42445,7 +42690,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d823(b: ByteBuffer): NetRecord | null {
+function d828(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42462,7 +42707,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d822(b);
+      const e = d827(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42472,7 +42717,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d824(b: ByteBuffer): NetRecord | null {
+function d829(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42505,7 +42750,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d818(b);
+      const e = d823(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42522,7 +42767,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d827(b: ByteBuffer): NetRecord | null {
+function d832(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42544,7 +42789,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d828(b: ByteBuffer): NetRecord | null {
+function d833(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42567,7 +42812,7 @@ function d828(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d826(b: ByteBuffer): NetRecord | null {
+function d831(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42597,7 +42842,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d827(b);
+      const e = d832(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42614,7 +42859,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d828(b);
+      const e = d833(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42624,7 +42869,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d829(b: ByteBuffer): NetRecord | null {
+function d834(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42646,7 +42891,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d825(b: ByteBuffer): NetRecord | null {
+function d830(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42677,7 +42922,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d826(b);
+      const e = d831(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42694,7 +42939,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d829(b);
+      const e = d834(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42704,7 +42949,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d830(b: ByteBuffer): NetRecord | null {
+function d835(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42744,7 +42989,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d831(b: ByteBuffer): NetRecord | null {
+function d836(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42790,7 +43035,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d832(b: ByteBuffer): NetRecord | null {
+function d837(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42823,7 +43068,7 @@ function d832(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d833(b: ByteBuffer): NetRecord | null {
+function d838(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42839,7 +43084,7 @@ function d833(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d834(b: ByteBuffer): NetRecord | null {
+function d839(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42881,7 +43126,7 @@ function d834(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d835(b: ByteBuffer): NetRecord | null {
+function d840(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42920,7 +43165,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d837(b: ByteBuffer): NetRecord | null {
+function d842(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42942,7 +43187,7 @@ function d837(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d836(b: ByteBuffer): NetRecord | null {
+function d841(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42966,7 +43211,7 @@ function d836(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d837(b);
+      const e = d842(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42983,7 +43228,7 @@ function d836(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d839(b: ByteBuffer): NetRecord | null {
+function d844(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43019,7 +43264,7 @@ function d839(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d838(b: ByteBuffer): NetRecord | null {
+function d843(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43052,7 +43297,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d839(b);
+      const e = d844(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -43062,7 +43307,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d842(b: ByteBuffer): NetRecord | null {
+function d847(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43084,7 +43329,7 @@ function d842(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d841(b: ByteBuffer): NetRecord | null {
+function d846(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43121,7 +43366,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d842(b);
+      const e = d847(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -43131,7 +43376,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d843(b: ByteBuffer): NetRecord | null {
+function d848(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43162,7 +43407,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d842(b);
+      const e = d847(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -43172,7 +43417,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d844(b: ByteBuffer): NetRecord | null {
+function d849(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43194,7 +43439,7 @@ function d844(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d845(b: ByteBuffer): NetRecord | null {
+function d850(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43216,7 +43461,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d847(b: ByteBuffer): NetRecord | null {
+function d852(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43238,7 +43483,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d846(b: ByteBuffer): NetRecord | null {
+function d851(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43261,7 +43506,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d847(b);
+      const e = d852(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43271,7 +43516,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d840(b: ByteBuffer): NetRecord | null {
+function d845(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43288,7 +43533,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d841(b);
+      const e = d846(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43305,7 +43550,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d843(b);
+      const e = d848(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43322,7 +43567,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d844(b);
+      const e = d849(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -43339,7 +43584,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d845(b);
+      const e = d850(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -43356,7 +43601,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d846(b);
+      const e = d851(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -43373,7 +43618,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d844(b);
+      const e = d849(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -43390,7 +43635,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d848(b: ByteBuffer): NetRecord | null {
+function d853(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43423,7 +43668,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d849(b: ByteBuffer): NetRecord | null {
+function d854(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43462,7 +43707,7 @@ function d849(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d851(b: ByteBuffer): NetRecord | null {
+function d856(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43492,7 +43737,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d842(b);
+      const e = d847(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -43502,7 +43747,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d850(b: ByteBuffer): NetRecord | null {
+function d855(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43535,7 +43780,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d851(b);
+      const e = d856(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -43545,7 +43790,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d852(b: ByteBuffer): NetRecord | null {
+function d857(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43588,7 +43833,7 @@ function d852(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d855(b: ByteBuffer): NetRecord | null {
+function d860(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43604,7 +43849,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   return { cond_id: v0 };
 }
 
-function d854(b: ByteBuffer): NetRecord | null {
+function d859(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43628,7 +43873,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d855(b);
+      const e = d860(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43638,7 +43883,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, star_list: v1 };
 }
 
-function d856(b: ByteBuffer): NetRecord | null {
+function d861(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43654,7 +43899,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   return { goal_reward_id: v0 };
 }
 
-function d853(b: ByteBuffer): NetRecord | null {
+function d858(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43691,7 +43936,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d854(b);
+      const e = d859(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -43708,7 +43953,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d856(b);
+      const e = d861(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -43718,7 +43963,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, total_star_num: v1, daily_salary: v2, pass_guard_list: v3, goal_reward_list: v4 };
 }
 
-function d858(b: ByteBuffer): NetRecord | null {
+function d863(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43782,7 +44027,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   return { type: v0, record_id: v1, role_name: v2, looks: v3, value: v4, time: v5 };
 }
 
-function d857(b: ByteBuffer): NetRecord | null {
+function d862(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43806,7 +44051,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d858(b);
+      const e = d863(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43816,7 +44061,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, pass_video: v1 };
 }
 
-function d859(b: ByteBuffer): NetRecord | null {
+function d864(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43856,7 +44101,7 @@ function d859(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d855(b);
+      const e = d860(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -43879,7 +44124,7 @@ function d859(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, guard_id: v2, star_list: v3, pass_guard_id: v4, first: v5 };
 }
 
-function d860(b: ByteBuffer): NetRecord | null {
+function d865(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43901,7 +44146,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   return { res: v0, goal_reward_id: v1 };
 }
 
-function d861(b: ByteBuffer): NetRecord | null {
+function d866(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43932,7 +44177,7 @@ function d861(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d755(b);
+      const e = d760(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -43942,7 +44187,7 @@ function d861(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2 };
 }
 
-function d862(b: ByteBuffer): NetRecord | null {
+function d867(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43983,7 +44228,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   return { login_days: v0, pass_time: v1, id_list: v2 };
 }
 
-function d864(b: ByteBuffer): NetRecord | null {
+function d869(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44016,7 +44261,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, open_state: v1, state: v2, event_type: v3 };
 }
 
-function d865(b: ByteBuffer): NetRecord | null {
+function d870(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44038,7 +44283,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, per: v1 };
 }
 
-function d866(b: ByteBuffer): NetRecord | null {
+function d871(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44054,7 +44299,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   return { buff_id: v0 };
 }
 
-function d863(b: ByteBuffer): NetRecord | null {
+function d868(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44077,7 +44322,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d864(b);
+      const e = d869(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44119,7 +44364,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d865(b);
+      const e = d870(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -44153,7 +44398,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d866(b);
+      const e = d871(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -44193,7 +44438,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   return { current_floor: v0, grid_list: v1, born_index: v2, pass_state: v3, pass_top_times: v4, hard: v5, hp_list: v6, pass_reward_list: v7, buff_list: v8, assist_hero_List: v9, open_time: v10, can_mop_up: v11 };
 }
 
-function d867(b: ByteBuffer): NetRecord | null {
+function d872(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44225,7 +44470,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2 };
 }
 
-function d868(b: ByteBuffer): NetRecord | null {
+function d873(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44258,7 +44503,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, assist_hero_select_List: v1 };
 }
 
-function d870(b: ByteBuffer): NetRecord | null {
+function d875(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44313,7 +44558,7 @@ function d870(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, fc: v2, lev: v3, pos: v4, stage: v5, star: v6 };
 }
 
-function d869(b: ByteBuffer): NetRecord | null {
+function d874(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44384,7 +44629,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d870(b);
+      const e = d875(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -44394,7 +44639,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, event_id: v1, monster_name: v2, monster_fc: v3, monster_looks: v4, monster_level: v5, monster_List: v6 };
 }
 
-function d872(b: ByteBuffer): NetRecord | null {
+function d877(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44416,7 +44661,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, state: v1 };
 }
 
-function d871(b: ByteBuffer): NetRecord | null {
+function d876(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44439,7 +44684,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d872(b);
+      const e = d877(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44449,7 +44694,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, goods_list: v1 };
 }
 
-function d873(b: ByteBuffer): NetRecord | null {
+function d878(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44494,7 +44739,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d865(b);
+      const e = d870(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -44511,7 +44756,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d866(b);
+      const e = d871(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -44527,7 +44772,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, pass_state: v3, hp_list: v4, buff_list: v5, grid_index: v6 };
 }
 
-function d874(b: ByteBuffer): NetRecord | null {
+function d879(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44560,7 +44805,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_id: v2 };
 }
 
-function d875(b: ByteBuffer): NetRecord | null {
+function d880(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44599,7 +44844,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, base_id: v3 };
 }
 
-function d876(b: ByteBuffer): NetRecord | null {
+function d881(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44638,7 +44883,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, goods_id: v3 };
 }
 
-function d877(b: ByteBuffer): NetRecord | null {
+function d882(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44671,7 +44916,7 @@ function d877(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, goal_id: v2 };
 }
 
-function d879(b: ByteBuffer): NetRecord | null {
+function d884(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44687,7 +44932,7 @@ function d879(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0 };
 }
 
-function d878(b: ByteBuffer): NetRecord | null {
+function d883(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44720,7 +44965,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d879(b);
+      const e = d884(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -44730,7 +44975,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index_list: v2 };
 }
 
-function d880(b: ByteBuffer): NetRecord | null {
+function d885(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44752,7 +44997,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, base_id: v1 };
 }
 
-function d881(b: ByteBuffer): NetRecord | null {
+function d886(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44803,7 +45048,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d789(b);
+      const e = d794(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -44813,7 +45058,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, point: v2, term_start_time: v3, term_end_time: v4, award_list: v5 };
 }
 
-function d883(b: ByteBuffer): NetRecord | null {
+function d888(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44854,7 +45099,7 @@ function d883(b: ByteBuffer): NetRecord | null {
   return { flag_id: v0, zone_id: v1, guild_name: v2, total_damage: v3 };
 }
 
-function d884(b: ByteBuffer): NetRecord | null {
+function d889(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44926,7 +45171,7 @@ function d884(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, role_id: v1, rank: v2, looks: v3, role_zone_id: v4, role_name: v5, damage: v6 };
 }
 
-function d882(b: ByteBuffer): NetRecord | null {
+function d887(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44970,7 +45215,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d883(b);
+      const e = d888(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -44987,7 +45232,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d884(b);
+      const e = d889(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -45014,7 +45259,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   return { state: v0, uid: v1, my_rank: v2, my_damage: v3, info_list: v4, mem_info_list: v5, reward_list: v6 };
 }
 
-function d885(b: ByteBuffer): NetRecord | null {
+function d890(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45060,7 +45305,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, damage: v2, se_max_damage: v3, reward_state: v4 };
 }
 
-function d888(b: ByteBuffer): NetRecord | null {
+function d893(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45082,7 +45327,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d887(b: ByteBuffer): NetRecord | null {
+function d892(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45113,7 +45358,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d888(b);
+      const e = d893(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -45123,7 +45368,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d886(b: ByteBuffer): NetRecord | null {
+function d891(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45140,7 +45385,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d887(b);
+      const e = d892(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45150,7 +45395,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d890(b: ByteBuffer): NetRecord | null {
+function d895(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45243,7 +45488,7 @@ function d890(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, flag_id: v2, zone_id: v3, guild_name: v4, damage: v5, enemy_guild_id: v6, enemy_flag_id: v7, enemy_zone_id: v8, enemy_guild_name: v9, enemy_damage: v10 };
 }
 
-function d889(b: ByteBuffer): NetRecord | null {
+function d894(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45260,7 +45505,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d890(b);
+      const e = d895(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45270,7 +45515,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d892(b: ByteBuffer): NetRecord | null {
+function d897(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45318,7 +45563,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, guild_name: v2, damage: v3, flag_id: v4 };
 }
 
-function d891(b: ByteBuffer): NetRecord | null {
+function d896(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45335,7 +45580,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d892(b);
+      const e = d897(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45376,7 +45621,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   return { record_list: v0, my_rank: v1, my_flag: v2, my_guild_name: v3, my_damage: v4 };
 }
 
-function d893(b: ByteBuffer): NetRecord | null {
+function d898(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45409,7 +45654,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_id: v2 };
 }
 
-function d894(b: ByteBuffer): NetRecord | null {
+function d899(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45424,7 +45669,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d896(b: ByteBuffer): NetRecord | null {
+function d901(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45445,7 +45690,7 @@ function d896(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, state: v1 };
 }
 
-function d895(b: ByteBuffer): NetRecord | null {
+function d900(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45462,7 +45707,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d896(b);
+      const e = d901(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45478,7 +45723,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, reward_state: v1 };
 }
 
-function d898(b: ByteBuffer): NetRecord | null {
+function d903(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45500,7 +45745,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d897(b: ByteBuffer): NetRecord | null {
+function d902(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45524,7 +45769,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d898(b);
+      const e = d903(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45534,7 +45779,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d899(b: ByteBuffer): NetRecord | null {
+function d904(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45567,7 +45812,7 @@ function d899(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d901(b: ByteBuffer): NetRecord | null {
+function d906(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45589,7 +45834,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0, state: v1 };
 }
 
-function d900(b: ByteBuffer): NetRecord | null {
+function d905(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45606,7 +45851,7 @@ function d900(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d901(b);
+      const e = d906(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45616,7 +45861,7 @@ function d900(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d903(b: ByteBuffer): NetRecord | null {
+function d908(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45631,7 +45876,7 @@ function d903(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d904(b: ByteBuffer): NetRecord | null {
+function d909(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45703,7 +45948,7 @@ function d904(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, role_name: v2, zone_id: v3, level: v4, looks: v5, damage: v6 };
 }
 
-function d902(b: ByteBuffer): NetRecord | null {
+function d907(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45788,7 +46033,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d903(b);
+      const e = d908(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -45805,7 +46050,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d903(b);
+      const e = d908(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -45822,7 +46067,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d904(b);
+      const e = d909(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -45832,7 +46077,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, stageId: v1, old_stage_id: v2, tips_state: v3, groupId: v4, max_damage: v5, point: v6, buy_war_token: v7, start_time: v8, war_token_time: v9, reward_list: v10, war_reward_list: v11, rank_list: v12 };
 }
 
-function d905(b: ByteBuffer): NetRecord | null {
+function d910(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45899,7 +46144,7 @@ function d905(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, my_rank: v3, reward_state: v4, damage: v5, se_max_damage: v6, max_damage: v7 };
 }
 
-function d906(b: ByteBuffer): NetRecord | null {
+function d911(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45916,7 +46161,7 @@ function d906(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d904(b);
+      const e = d909(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45926,7 +46171,7 @@ function d906(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d909(b: ByteBuffer): NetRecord | null {
+function d914(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45949,7 +46194,7 @@ function d909(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d908(b: ByteBuffer): NetRecord | null {
+function d913(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45980,7 +46225,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d909(b);
+      const e = d914(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -45990,7 +46235,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d907(b: ByteBuffer): NetRecord | null {
+function d912(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46007,7 +46252,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d908(b);
+      const e = d913(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46017,7 +46262,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d910(b: ByteBuffer): NetRecord | null {
+function d915(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46055,7 +46300,7 @@ function d910(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, type: v3 };
 }
 
-function d913(b: ByteBuffer): NetRecord | null {
+function d918(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46078,7 +46323,7 @@ function d913(b: ByteBuffer): NetRecord | null {
   return { uid: v0, num: v1 };
 }
 
-function d912(b: ByteBuffer): NetRecord | null {
+function d917(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46101,7 +46346,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d913(b);
+      const e = d918(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -46111,7 +46356,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   return { period: v0, exchange_list: v1 };
 }
 
-function d911(b: ByteBuffer): NetRecord | null {
+function d916(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46128,7 +46373,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d912(b);
+      const e = d917(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46138,7 +46383,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   return { period_list: v0 };
 }
 
-function d914(b: ByteBuffer): NetRecord | null {
+function d919(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46178,7 +46423,7 @@ function d914(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, num: v3 };
 }
 
-function d916(b: ByteBuffer): NetRecord | null {
+function d921(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46194,7 +46439,7 @@ function d916(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d915(b: ByteBuffer): NetRecord | null {
+function d920(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46218,7 +46463,7 @@ function d915(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d916(b);
+      const e = d921(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -46228,7 +46473,7 @@ function d915(b: ByteBuffer): NetRecord | null {
   return { tax_times: v0, reward_list: v1 };
 }
 
-function d917(b: ByteBuffer): NetRecord | null {
+function d922(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46261,7 +46506,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2 };
 }
 
-function d919(b: ByteBuffer): NetRecord | null {
+function d924(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46326,7 +46571,7 @@ function d919(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, looks: v3, level: v4, times: v5 };
 }
 
-function d918(b: ByteBuffer): NetRecord | null {
+function d923(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46343,7 +46588,7 @@ function d918(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d919(b);
+      const e = d924(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46353,7 +46598,7 @@ function d918(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d920(b: ByteBuffer): NetRecord | null {
+function d925(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46369,7 +46614,7 @@ function d920(b: ByteBuffer): NetRecord | null {
   return { tax_times: v0 };
 }
 
-function d922(b: ByteBuffer): NetRecord | null {
+function d927(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46392,7 +46637,7 @@ function d922(b: ByteBuffer): NetRecord | null {
   return { uid: v0, times: v1 };
 }
 
-function d921(b: ByteBuffer): NetRecord | null {
+function d926(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46409,7 +46654,7 @@ function d921(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d916(b);
+      const e = d921(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46426,7 +46671,7 @@ function d921(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d922(b);
+      const e = d927(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -46436,7 +46681,7 @@ function d921(b: ByteBuffer): NetRecord | null {
   return { personal_reward_list: v0, reward_list: v1 };
 }
 
-function d923(b: ByteBuffer): NetRecord | null {
+function d928(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46476,7 +46721,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, times: v3 };
 }
 
-function d926(b: ByteBuffer): NetRecord | null {
+function d931(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46556,7 +46801,7 @@ function d926(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, role_level: v2, post: v3, looks: v4, fc: v5, star_num: v6, challenger_name: v7 };
 }
 
-function d925(b: ByteBuffer): NetRecord | null {
+function d930(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46610,7 +46855,7 @@ function d925(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d926(b);
+      const e = d931(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -46620,7 +46865,7 @@ function d925(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, flag_id: v2, stage_id: v3, star_num: v4, guild_info_list: v5 };
 }
 
-function d927(b: ByteBuffer): NetRecord | null {
+function d932(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46635,7 +46880,7 @@ function d927(b: ByteBuffer): NetRecord | null {
   return { stage_id: v0 };
 }
 
-function d924(b: ByteBuffer): NetRecord | null {
+function d929(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46686,7 +46931,7 @@ function d924(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d925(b);
+      const e = d930(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -46703,7 +46948,7 @@ function d924(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d927(b);
+      const e = d932(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -46713,7 +46958,7 @@ function d924(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, cha_num: v3, add_cha_num: v4, guild_info_list: v5, reward_list: v6 };
 }
 
-function d928(b: ByteBuffer): NetRecord | null {
+function d933(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46759,7 +47004,7 @@ function d928(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, cha_num: v2, type: v3, enemy_role_id: v4 };
 }
 
-function d929(b: ByteBuffer): NetRecord | null {
+function d934(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46791,7 +47036,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_id: v2 };
 }
 
-function d931(b: ByteBuffer): NetRecord | null {
+function d936(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46831,7 +47076,7 @@ function d931(b: ByteBuffer): NetRecord | null {
   return { rank: v0, guild_name: v1, star_num: v2, stage_id: v3 };
 }
 
-function d930(b: ByteBuffer): NetRecord | null {
+function d935(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46868,7 +47113,7 @@ function d930(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d931(b);
+      const e = d936(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -46878,7 +47123,7 @@ function d930(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, my_stage_id: v1, my_star_num: v2, personal_reward_list: v3 };
 }
 
-function d934(b: ByteBuffer): NetRecord | null {
+function d939(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46943,7 +47188,7 @@ function d934(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, level: v3, looks: v4, fc: v5 };
 }
 
-function d933(b: ByteBuffer): NetRecord | null {
+function d938(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46960,7 +47205,7 @@ function d933(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d934(b);
+      const e = d939(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46984,7 +47229,7 @@ function d933(b: ByteBuffer): NetRecord | null {
   return { fighter_list: v0, win_role_id: v1, record_id: v2 };
 }
 
-function d932(b: ByteBuffer): NetRecord | null {
+function d937(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47001,7 +47246,7 @@ function d932(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d933(b);
+      const e = d938(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47011,7 +47256,7 @@ function d932(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d935(b: ByteBuffer): NetRecord | null {
+function d940(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47057,7 +47302,7 @@ function d935(b: ByteBuffer): NetRecord | null {
   return { guild_star_num: v0, guild_stage_id: v1, be_cha_role_id: v2, star_num: v3, cha_role_name: v4 };
 }
 
-function d937(b: ByteBuffer): NetRecord | null {
+function d942(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47322,7 +47567,7 @@ function d937(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, field_list: v6, lock_status: v7, arena_status: v8, attr_list: v9, skin_id: v10, wake_lev: v11, god_lev: v12, potency_list: v13, secret_book_list: v14, fashion_uid: v15, link_hero_id: v16, link_hero_id2: v17, link_hero_id3: v18, god_stage: v19, god_soul: v20, god_soul_list: v21, secret_book_link_list: v22, disguise_id: v23, life_soul_list: v24, pos: v25 };
 }
 
-function d936(b: ByteBuffer): NetRecord | null {
+function d941(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47434,7 +47679,7 @@ function d936(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d937(b);
+      const e = d942(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -47451,7 +47696,7 @@ function d936(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d927(b);
+      const e = d932(b);
       if (e === null) return null;
       v13.push(e);
     }
@@ -47461,7 +47706,7 @@ function d936(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, stage_id: v3, guild_total_star_num: v4, role_id: v5, role_name: v6, role_level: v7, fc: v8, star_num: v9, win_per: v10, looks: v11, em_List: v12, reward_list: v13 };
 }
 
-function d938(b: ByteBuffer): NetRecord | null {
+function d943(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47492,7 +47737,7 @@ function d938(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d937(b);
+      const e = d942(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -47502,7 +47747,7 @@ function d938(b: ByteBuffer): NetRecord | null {
   return { enemy_role_id: v0, fc: v1, em_List: v2 };
 }
 
-function d940(b: ByteBuffer): NetRecord | null {
+function d945(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47524,7 +47769,7 @@ function d940(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d939(b: ByteBuffer): NetRecord | null {
+function d944(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47575,7 +47820,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d940(b);
+      const e = d945(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -47585,7 +47830,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d941(b: ByteBuffer): NetRecord | null {
+function d946(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47624,7 +47869,7 @@ function d941(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d942(b: ByteBuffer): NetRecord | null {
+function d947(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47657,7 +47902,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d943(b: ByteBuffer): NetRecord | null {
+function d948(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47696,7 +47941,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d946(b: ByteBuffer): NetRecord | null {
+function d951(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47712,7 +47957,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   return { hero_base_id: v0 };
 }
 
-function d945(b: ByteBuffer): NetRecord | null {
+function d950(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47735,7 +47980,7 @@ function d945(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d946(b);
+      const e = d951(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47745,7 +47990,7 @@ function d945(b: ByteBuffer): NetRecord | null {
   return { index: v0, hero_reward_list: v1 };
 }
 
-function d944(b: ByteBuffer): NetRecord | null {
+function d949(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47776,7 +48021,7 @@ function d944(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d945(b);
+      const e = d950(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -47793,7 +48038,7 @@ function d944(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d946(b);
+      const e = d951(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -47822,7 +48067,7 @@ function d944(b: ByteBuffer): NetRecord | null {
   return { sys_id: v0, lottery_num: v1, save_List: v2, last_hero_reward_list: v3, select_index: v4, reset_endTime: v5, buy_state: v6 };
 }
 
-function d947(b: ByteBuffer): NetRecord | null {
+function d952(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47869,7 +48114,7 @@ function d947(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d946(b);
+      const e = d951(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -47879,7 +48124,7 @@ function d947(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, sys_id: v2, lottery_num: v3, hero_reward_list: v4 };
 }
 
-function d948(b: ByteBuffer): NetRecord | null {
+function d953(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47918,7 +48163,7 @@ function d948(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, sys_id: v2, index: v3 };
 }
 
-function d949(b: ByteBuffer): NetRecord | null {
+function d954(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47964,7 +48209,7 @@ function d949(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, sys_id: v2, select_index: v3, reset_endTime: v4 };
 }
 
-function d950(b: ByteBuffer): NetRecord | null {
+function d955(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48004,7 +48249,7 @@ function d950(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, lottery_num: v3 };
 }
 
-function d951(b: ByteBuffer): NetRecord | null {
+function d956(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48031,7 +48276,7 @@ function d951(b: ByteBuffer): NetRecord | null {
   return { task_progress_List: v0 };
 }
 
-function d952(b: ByteBuffer): NetRecord | null {
+function d957(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48059,7 +48304,7 @@ function d952(b: ByteBuffer): NetRecord | null {
   return { sys_id: v0, buy_state: v1, select_index: v2 };
 }
 
-function d953(b: ByteBuffer): NetRecord | null {
+function d958(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48088,7 +48333,7 @@ function d953(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1, cur_sub_state_end_time: v2 };
 }
 
-function d955(b: ByteBuffer): NetRecord | null {
+function d960(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48153,7 +48398,7 @@ function d955(b: ByteBuffer): NetRecord | null {
   return { rank: v0, name: v1, looks: v2, lev: v3, fc: v4, point: v5 };
 }
 
-function d954(b: ByteBuffer): NetRecord | null {
+function d959(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48170,7 +48415,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d955(b);
+      const e = d960(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48194,7 +48439,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d959(b: ByteBuffer): NetRecord | null {
+function d964(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48216,7 +48461,7 @@ function d959(b: ByteBuffer): NetRecord | null {
   return { id: v0, pos: v1 };
 }
 
-function d960(b: ByteBuffer): NetRecord | null {
+function d965(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48252,7 +48497,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, star: v2, lev: v3 };
 }
 
-function d958(b: ByteBuffer): NetRecord | null {
+function d963(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48317,7 +48562,7 @@ function d958(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d959(b);
+      const e = d964(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -48334,7 +48579,7 @@ function d958(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d960(b);
+      const e = d965(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -48344,7 +48589,7 @@ function d958(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d957(b: ByteBuffer): NetRecord | null {
+function d962(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48361,7 +48606,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d958(b);
+      const e = d963(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48378,7 +48623,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, votes: v1 };
 }
 
-function d956(b: ByteBuffer): NetRecord | null {
+function d961(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48395,7 +48640,7 @@ function d956(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d957(b);
+      const e = d962(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48405,7 +48650,7 @@ function d956(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d962(b: ByteBuffer): NetRecord | null {
+function d967(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48451,7 +48696,7 @@ function d962(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, guess_tar_id: v1, guess_tar_name: v2, result: v3, award_num: v4 };
 }
 
-function d961(b: ByteBuffer): NetRecord | null {
+function d966(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48468,7 +48713,7 @@ function d961(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d962(b);
+      const e = d967(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48478,7 +48723,7 @@ function d961(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d964(b: ByteBuffer): NetRecord | null {
+function d969(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48500,7 +48745,7 @@ function d964(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, result: v1 };
 }
 
-function d963(b: ByteBuffer): NetRecord | null {
+function d968(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48517,7 +48762,7 @@ function d963(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d964(b);
+      const e = d969(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48527,7 +48772,7 @@ function d963(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d966(b: ByteBuffer): NetRecord | null {
+function d971(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48633,7 +48878,7 @@ function d966(b: ByteBuffer): NetRecord | null {
   return { audition_round: v0, win_role_id: v1, win_role_name: v2, win_fc: v3, win_looks: v4, fail_role_id: v5, fail_role_name: v6, fail_fc: v7, fail_looks: v8, record_id: v9 };
 }
 
-function d965(b: ByteBuffer): NetRecord | null {
+function d970(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48650,7 +48895,7 @@ function d965(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d966(b);
+      const e = d971(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48660,7 +48905,7 @@ function d965(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d970(b: ByteBuffer): NetRecord | null {
+function d975(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48711,7 +48956,7 @@ function d970(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3 };
 }
 
-function d969(b: ByteBuffer): NetRecord | null {
+function d974(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48734,7 +48979,7 @@ function d969(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d970(b);
+      const e = d975(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48744,7 +48989,7 @@ function d969(b: ByteBuffer): NetRecord | null {
   return { result: v0, role_info: v1 };
 }
 
-function d968(b: ByteBuffer): NetRecord | null {
+function d973(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48767,7 +49012,7 @@ function d968(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d969(b);
+      const e = d974(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48784,7 +49029,7 @@ function d968(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, record_id: v2 };
 }
 
-function d967(b: ByteBuffer): NetRecord | null {
+function d972(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48801,7 +49046,7 @@ function d967(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d968(b);
+      const e = d973(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48811,7 +49056,7 @@ function d967(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d972(b: ByteBuffer): NetRecord | null {
+function d977(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48868,7 +49113,7 @@ function d972(b: ByteBuffer): NetRecord | null {
   return { camp: v0, role_id: v1, server_id: v2, role_name: v3, looks: v4 };
 }
 
-function d971(b: ByteBuffer): NetRecord | null {
+function d976(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48891,7 +49136,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d972(b);
+      const e = d977(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48901,7 +49146,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   return { push_type: v0, champion_list: v1 };
 }
 
-function d974(b: ByteBuffer): NetRecord | null {
+function d979(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48918,7 +49163,7 @@ function d974(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d958(b);
+      const e = d963(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48942,7 +49187,7 @@ function d974(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, win_times: v1, lose_times: v2 };
 }
 
-function d973(b: ByteBuffer): NetRecord | null {
+function d978(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48959,7 +49204,7 @@ function d973(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d974(b);
+      const e = d979(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48969,7 +49214,7 @@ function d973(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d975(b: ByteBuffer): NetRecord | null {
+function d980(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48990,7 +49235,7 @@ function d975(b: ByteBuffer): NetRecord | null {
   return { is_sign_up: v0, my_camp: v1 };
 }
 
-function d977(b: ByteBuffer): NetRecord | null {
+function d982(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49019,7 +49264,7 @@ function d977(b: ByteBuffer): NetRecord | null {
   return { camp: v0, point: v1, hero_base_id: v2 };
 }
 
-function d976(b: ByteBuffer): NetRecord | null {
+function d981(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49036,7 +49281,7 @@ function d976(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d977(b);
+      const e = d982(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49046,7 +49291,7 @@ function d976(b: ByteBuffer): NetRecord | null {
   return { role_camp_info: v0 };
 }
 
-function d979(b: ByteBuffer): NetRecord | null {
+function d984(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49068,7 +49313,7 @@ function d979(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d978(b: ByteBuffer): NetRecord | null {
+function d983(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49085,7 +49330,7 @@ function d978(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d979(b);
+      const e = d984(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49095,7 +49340,7 @@ function d978(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d980(b: ByteBuffer): NetRecord | null {
+function d985(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49128,7 +49373,7 @@ function d980(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d982(b: ByteBuffer): NetRecord | null {
+function d987(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49157,7 +49402,7 @@ function d982(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d981(b: ByteBuffer): NetRecord | null {
+function d986(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49174,7 +49419,7 @@ function d981(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d982(b);
+      const e = d987(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49184,7 +49429,7 @@ function d981(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d984(b: ByteBuffer): NetRecord | null {
+function d989(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49213,7 +49458,7 @@ function d984(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d983(b: ByteBuffer): NetRecord | null {
+function d988(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49230,7 +49475,7 @@ function d983(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d984(b);
+      const e = d989(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49240,7 +49485,7 @@ function d983(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d985(b: ByteBuffer): NetRecord | null {
+function d990(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49288,7 +49533,7 @@ function d985(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d986(b: ByteBuffer): NetRecord | null {
+function d991(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49309,7 +49554,7 @@ function d986(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d987(b: ByteBuffer): NetRecord | null {
+function d992(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49324,7 +49569,7 @@ function d987(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d988(b: ByteBuffer): NetRecord | null {
+function d993(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49359,7 +49604,7 @@ function d988(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d989(b: ByteBuffer): NetRecord | null {
+function d994(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49382,7 +49627,7 @@ function d989(b: ByteBuffer): NetRecord | null {
   return { day: v0, day_fin: v1 };
 }
 
-function d990(b: ByteBuffer): NetRecord | null {
+function d995(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49398,7 +49643,7 @@ function d990(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d991(b: ByteBuffer): NetRecord | null {
+function d996(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49420,7 +49665,7 @@ function d991(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1 };
 }
 
-function d992(b: ByteBuffer): NetRecord | null {
+function d997(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49452,7 +49697,7 @@ function d992(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, arena: v2 };
 }
 
-function d994(b: ByteBuffer): NetRecord | null {
+function d999(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49481,7 +49726,7 @@ function d994(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, value: v1, status: v2 };
 }
 
-function d993(b: ByteBuffer): NetRecord | null {
+function d998(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49510,7 +49755,7 @@ function d993(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d994(b);
+      const e = d999(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -49527,7 +49772,7 @@ function d993(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d994(b);
+      const e = d999(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -49537,7 +49782,7 @@ function d993(b: ByteBuffer): NetRecord | null {
   return { arena: v0, sign_award_state: v1, daily_task_list: v2, achieve_task_list: v3 };
 }
 
-function d996(b: ByteBuffer): NetRecord | null {
+function d1001(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49623,7 +49868,7 @@ function d996(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, fc: v4, point: v5, rank: v6, win_times: v7, lose_times: v8 };
 }
 
-function d995(b: ByteBuffer): NetRecord | null {
+function d1000(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49640,7 +49885,7 @@ function d995(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d996(b);
+      const e = d1001(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49650,7 +49895,7 @@ function d995(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d998(b: ByteBuffer): NetRecord | null {
+function d1003(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49757,7 +50002,7 @@ function d998(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, lev: v4, fc: v5, old_point: v6, new_point: v7, old_rank: v8, new_rank: v9, win_times: v10, lose_times: v11 };
 }
 
-function d997(b: ByteBuffer): NetRecord | null {
+function d1002(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49790,7 +50035,7 @@ function d997(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d998(b);
+      const e = d1003(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -49800,7 +50045,7 @@ function d997(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, udpate_role_list: v2 };
 }
 
-function d1000(b: ByteBuffer): NetRecord | null {
+function d1005(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49879,7 +50124,7 @@ function d1000(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, server_id: v3, lev: v4, fc: v5, point: v6, looks: v7 };
 }
 
-function d999(b: ByteBuffer): NetRecord | null {
+function d1004(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49896,7 +50141,7 @@ function d999(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1000(b);
+      const e = d1005(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49920,7 +50165,7 @@ function d999(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d1001(b: ByteBuffer): NetRecord | null {
+function d1006(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49953,7 +50198,7 @@ function d1001(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d1003(b: ByteBuffer): NetRecord | null {
+function d1008(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50038,7 +50283,7 @@ function d1003(b: ByteBuffer): NetRecord | null {
   return { id: v0, type: v1, point_change: v2, record_id: v3, other_role_id: v4, other_role_name: v5, other_server_id: v6, other_role_lv: v7, other_looks: v8 };
 }
 
-function d1002(b: ByteBuffer): NetRecord | null {
+function d1007(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50055,7 +50300,7 @@ function d1002(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1003(b);
+      const e = d1008(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50065,7 +50310,7 @@ function d1002(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1005(b: ByteBuffer): NetRecord | null {
+function d1010(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50081,7 +50326,7 @@ function d1005(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0 };
 }
 
-function d1004(b: ByteBuffer): NetRecord | null {
+function d1009(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50126,7 +50371,7 @@ function d1004(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1005(b);
+      const e = d1010(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -50136,7 +50381,7 @@ function d1004(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, remain_buy_count: v1, my_max_rank: v2, cha_num: v3, cj_list: v4 };
 }
 
-function d1007(b: ByteBuffer): NetRecord | null {
+function d1012(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50214,7 +50459,7 @@ function d1007(b: ByteBuffer): NetRecord | null {
   return { index: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, rank: v5, looks: v6, fc: v7 };
 }
 
-function d1006(b: ByteBuffer): NetRecord | null {
+function d1011(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50231,7 +50476,7 @@ function d1006(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1007(b);
+      const e = d1012(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50241,7 +50486,7 @@ function d1006(b: ByteBuffer): NetRecord | null {
   return { enemy_list: v0 };
 }
 
-function d1009(b: ByteBuffer): NetRecord | null {
+function d1014(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50319,7 +50564,7 @@ function d1009(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, lev: v5, looks: v6, fc: v7 };
 }
 
-function d1008(b: ByteBuffer): NetRecord | null {
+function d1013(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50336,7 +50581,7 @@ function d1008(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1009(b);
+      const e = d1014(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50346,7 +50591,7 @@ function d1008(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d1011(b: ByteBuffer): NetRecord | null {
+function d1016(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50417,7 +50662,7 @@ function d1011(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, looks: v5, fc: v6 };
 }
 
-function d1010(b: ByteBuffer): NetRecord | null {
+function d1015(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50434,7 +50679,7 @@ function d1010(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1011(b);
+      const e = d1016(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50444,7 +50689,7 @@ function d1010(b: ByteBuffer): NetRecord | null {
   return { top_rank_list: v0 };
 }
 
-function d1013(b: ByteBuffer): NetRecord | null {
+function d1018(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50598,7 +50843,7 @@ function d1013(b: ByteBuffer): NetRecord | null {
   return { atk_id: v0, def_id: v1, is_atk_win: v2, atk_rank: v3, def_rank: v4, atk_name: v5, def_name: v6, atk_zone_id: v7, def_zone_id: v8, atk_lev: v9, def_lev: v10, atk_looks: v11, def_looks: v12, atk_fc: v13, def_fc: v14, time: v15, record_id: v16 };
 }
 
-function d1012(b: ByteBuffer): NetRecord | null {
+function d1017(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50615,7 +50860,7 @@ function d1012(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1013(b);
+      const e = d1018(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50625,7 +50870,7 @@ function d1012(b: ByteBuffer): NetRecord | null {
   return { my_record_list: v0 };
 }
 
-function d1014(b: ByteBuffer): NetRecord | null {
+function d1019(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50727,7 +50972,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   return { s_name: v0, s_lev: v1, s_looks: v2, s_rank: v3, t_name: v4, t_lev: v5, t_looks: v6, award: v7 };
 }
 
-function d1015(b: ByteBuffer): NetRecord | null {
+function d1020(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50808,7 +51053,7 @@ function d1015(b: ByteBuffer): NetRecord | null {
   return { index: v0, rid: v1, is_revenge: v2, name: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d1016(b: ByteBuffer): NetRecord | null {
+function d1021(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50841,7 +51086,7 @@ function d1016(b: ByteBuffer): NetRecord | null {
   return { result: v0, num: v1, msg: v2 };
 }
 
-function d1017(b: ByteBuffer): NetRecord | null {
+function d1022(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50873,7 +51118,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   return { res: v0, index: v1, msg: v2 };
 }
 
-function d1020(b: ByteBuffer): NetRecord | null {
+function d1025(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50895,7 +51140,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d1021(b: ByteBuffer): NetRecord | null {
+function d1026(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50917,7 +51162,7 @@ function d1021(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d1019(b: ByteBuffer): NetRecord | null {
+function d1024(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50966,7 +51211,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1020(b);
+      const e = d1025(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -50983,7 +51228,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1026(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -51007,7 +51252,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1020(b);
+      const e = d1025(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -51024,7 +51269,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d1018(b: ByteBuffer): NetRecord | null {
+function d1023(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51041,7 +51286,7 @@ function d1018(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1019(b);
+      const e = d1024(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51051,7 +51296,7 @@ function d1018(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d1022(b: ByteBuffer): NetRecord | null {
+function d1027(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51067,7 +51312,7 @@ function d1022(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d1023(b: ByteBuffer): NetRecord | null {
+function d1028(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51090,7 +51335,7 @@ function d1023(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d1024(b: ByteBuffer): NetRecord | null {
+function d1029(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51112,7 +51357,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d1025(b: ByteBuffer): NetRecord | null {
+function d1030(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51134,7 +51379,7 @@ function d1025(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d1026(b: ByteBuffer): NetRecord | null {
+function d1031(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51163,7 +51408,7 @@ function d1026(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d1027(b: ByteBuffer): NetRecord | null {
+function d1032(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51185,7 +51430,7 @@ function d1027(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d1028(b: ByteBuffer): NetRecord | null {
+function d1033(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51208,7 +51453,7 @@ function d1028(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d1029(b: ByteBuffer): NetRecord | null {
+function d1034(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51232,7 +51477,7 @@ function d1029(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1026(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51242,7 +51487,7 @@ function d1029(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d1031(b: ByteBuffer): NetRecord | null {
+function d1036(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51258,7 +51503,7 @@ function d1031(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d1030(b: ByteBuffer): NetRecord | null {
+function d1035(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51296,7 +51541,7 @@ function d1030(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1031(b);
+      const e = d1036(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -51330,7 +51575,7 @@ function d1030(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d1032(b: ByteBuffer): NetRecord | null {
+function d1037(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51374,7 +51619,7 @@ function d1032(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d1033(b: ByteBuffer): NetRecord | null {
+function d1038(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51415,7 +51660,7 @@ function d1033(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d1034(b: ByteBuffer): NetRecord | null {
+function d1039(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51449,7 +51694,7 @@ function d1034(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d1035(b: ByteBuffer): NetRecord | null {
+function d1040(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51476,7 +51721,7 @@ function d1035(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d1037(b: ByteBuffer): NetRecord | null {
+function d1042(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51499,7 +51744,7 @@ function d1037(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d1036(b: ByteBuffer): NetRecord | null {
+function d1041(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51522,7 +51767,7 @@ function d1036(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1037(b);
+      const e = d1042(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51532,7 +51777,7 @@ function d1036(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d1038(b: ByteBuffer): NetRecord | null {
+function d1043(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51548,7 +51793,7 @@ function d1038(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d1039(b: ByteBuffer): NetRecord | null {
+function d1044(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51588,7 +51833,7 @@ function d1039(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d1040(b: ByteBuffer): NetRecord | null {
+function d1045(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51628,7 +51873,7 @@ function d1040(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d1042(b: ByteBuffer): NetRecord | null {
+function d1047(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51651,7 +51896,7 @@ function d1042(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1 };
 }
 
-function d1041(b: ByteBuffer): NetRecord | null {
+function d1046(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51668,7 +51913,7 @@ function d1041(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1042(b);
+      const e = d1047(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51744,7 +51989,7 @@ function d1041(b: ByteBuffer): NetRecord | null {
   return { liez_list: v0, liez_sum_times: v1, liez_fin_times: v2, helper_id: v3, helper_srv: v4, helper_name: v5, helper_icon: v6, helper_frame: v7, helper_level: v8, helper_times: v9 };
 }
 
-function d1043(b: ByteBuffer): NetRecord | null {
+function d1048(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51785,7 +52030,7 @@ function d1043(b: ByteBuffer): NetRecord | null {
   return { times: v0, etime: v1, grade_list: v2 };
 }
 
-function d1044(b: ByteBuffer): NetRecord | null {
+function d1049(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51822,7 +52067,7 @@ function d1044(b: ByteBuffer): NetRecord | null {
   return { hunt_times: v0, hunt_target: v1, hunt_refresh_free: v2, hunt_refresh_gold: v3 };
 }
 
-function d1045(b: ByteBuffer): NetRecord | null {
+function d1050(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51859,7 +52104,7 @@ function d1045(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1, liez_fin_times: v2, helper_times: v3 };
 }
 
-function d1048(b: ByteBuffer): NetRecord | null {
+function d1053(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51889,7 +52134,7 @@ function d1048(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2 };
 }
 
-function d1047(b: ByteBuffer): NetRecord | null {
+function d1052(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51943,7 +52188,7 @@ function d1047(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1048(b);
+      const e = d1053(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -51953,7 +52198,7 @@ function d1047(b: ByteBuffer): NetRecord | null {
   return { type: v0, role_id: v1, role_name: v2, record_id: v3, time: v4, hero_list: v5 };
 }
 
-function d1046(b: ByteBuffer): NetRecord | null {
+function d1051(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51977,7 +52222,7 @@ function d1046(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1047(b);
+      const e = d1052(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51987,7 +52232,7 @@ function d1046(b: ByteBuffer): NetRecord | null {
   return { dungeon_id: v0, pass_video: v1 };
 }
 
-function d1050(b: ByteBuffer): NetRecord | null {
+function d1055(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52052,7 +52297,7 @@ function d1050(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, role_name: v2, fc: v3, hero_list: v4, times: v5 };
 }
 
-function d1049(b: ByteBuffer): NetRecord | null {
+function d1054(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52069,7 +52314,7 @@ function d1049(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1050(b);
+      const e = d1055(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52079,7 +52324,7 @@ function d1049(b: ByteBuffer): NetRecord | null {
   return { helper_list: v0 };
 }
 
-function d1051(b: ByteBuffer): NetRecord | null {
+function d1056(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52095,7 +52340,7 @@ function d1051(b: ByteBuffer): NetRecord | null {
   return { rank: v0 };
 }
 
-function d1052(b: ByteBuffer): NetRecord | null {
+function d1057(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52118,7 +52363,7 @@ function d1052(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, times: v1 };
 }
 
-function d1054(b: ByteBuffer): NetRecord | null {
+function d1059(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52134,7 +52379,7 @@ function d1054(b: ByteBuffer): NetRecord | null {
   return { tid: v0 };
 }
 
-function d1053(b: ByteBuffer): NetRecord | null {
+function d1058(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52157,7 +52402,7 @@ function d1053(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1054(b);
+      const e = d1059(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52167,7 +52412,7 @@ function d1053(b: ByteBuffer): NetRecord | null {
   return { type: v0, task_list: v1 };
 }
 
-function d1055(b: ByteBuffer): NetRecord | null {
+function d1060(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52189,7 +52434,7 @@ function d1055(b: ByteBuffer): NetRecord | null {
   return { type: v0, tid: v1 };
 }
 
-function d1058(b: ByteBuffer): NetRecord | null {
+function d1063(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52212,7 +52457,7 @@ function d1058(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d1059(b: ByteBuffer): NetRecord | null {
+function d1064(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52228,7 +52473,7 @@ function d1059(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d1057(b: ByteBuffer): NetRecord | null {
+function d1062(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52251,7 +52496,7 @@ function d1057(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1058(b);
+      const e = d1063(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52268,7 +52513,7 @@ function d1057(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1059(b);
+      const e = d1064(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -52292,7 +52537,7 @@ function d1057(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d1056(b: ByteBuffer): NetRecord | null {
+function d1061(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52309,7 +52554,7 @@ function d1056(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1057(b);
+      const e = d1062(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52319,7 +52564,7 @@ function d1056(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d1060(b: ByteBuffer): NetRecord | null {
+function d1065(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52349,7 +52594,7 @@ function d1060(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d1061(b: ByteBuffer): NetRecord | null {
+function d1066(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52379,7 +52624,7 @@ function d1061(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d1063(b: ByteBuffer): NetRecord | null {
+function d1068(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52402,7 +52647,7 @@ function d1063(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d1062(b: ByteBuffer): NetRecord | null {
+function d1067(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52419,7 +52664,7 @@ function d1062(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1063(b);
+      const e = d1068(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52429,7 +52674,7 @@ function d1062(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d1068(b: ByteBuffer): NetRecord | null {
+function d1073(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52511,7 +52756,7 @@ function d1068(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, icon: v3, frame: v4, lev: v5, fc: v6, win_num: v7, sw: v8, guess_num: v9 };
 }
 
-function d1067(b: ByteBuffer): NetRecord | null {
+function d1072(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52534,7 +52779,7 @@ function d1067(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1068(b);
+      const e = d1073(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52544,7 +52789,7 @@ function d1067(b: ByteBuffer): NetRecord | null {
   return { pk_id: v0, role_list: v1 };
 }
 
-function d1066(b: ByteBuffer): NetRecord | null {
+function d1071(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52567,7 +52812,7 @@ function d1066(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1067(b);
+      const e = d1072(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52577,7 +52822,7 @@ function d1066(b: ByteBuffer): NetRecord | null {
   return { fight_group_id: v0, pk_list: v1 };
 }
 
-function d1065(b: ByteBuffer): NetRecord | null {
+function d1070(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52600,7 +52845,7 @@ function d1065(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1066(b);
+      const e = d1071(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52610,7 +52855,7 @@ function d1065(b: ByteBuffer): NetRecord | null {
   return { round: v0, fight_group_list: v1 };
 }
 
-function d1069(b: ByteBuffer): NetRecord | null {
+function d1074(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52651,7 +52896,7 @@ function d1069(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, point: v1, role_id: v2, name: v3 };
 }
 
-function d1064(b: ByteBuffer): NetRecord | null {
+function d1069(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52668,7 +52913,7 @@ function d1064(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1065(b);
+      const e = d1070(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52685,7 +52930,7 @@ function d1064(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1069(b);
+      const e = d1074(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52702,7 +52947,7 @@ function d1064(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1069(b);
+      const e = d1074(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -52712,7 +52957,7 @@ function d1064(b: ByteBuffer): NetRecord | null {
   return { round_list: v0, zone_point_rank_list: v1, role_point_rank_list: v2 };
 }
 
-function d1071(b: ByteBuffer): NetRecord | null {
+function d1076(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52735,7 +52980,7 @@ function d1071(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1067(b);
+      const e = d1072(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52745,7 +52990,7 @@ function d1071(b: ByteBuffer): NetRecord | null {
   return { round: v0, pk_list: v1 };
 }
 
-function d1070(b: ByteBuffer): NetRecord | null {
+function d1075(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52762,7 +53007,7 @@ function d1070(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1071(b);
+      const e = d1076(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52772,7 +53017,7 @@ function d1070(b: ByteBuffer): NetRecord | null {
   return { round_list: v0 };
 }
 
-function d1072(b: ByteBuffer): NetRecord | null {
+function d1077(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52827,7 +53072,7 @@ function d1072(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1068(b);
+      const e = d1073(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -52850,7 +53095,7 @@ function d1072(b: ByteBuffer): NetRecord | null {
   return { top_role_id: v0, top_figure: v1, top_name: v2, top_zone_id: v3, top_fc: v4, top_role_list: v5, worship: v6, zone_rank: v7 };
 }
 
-function d1074(b: ByteBuffer): NetRecord | null {
+function d1079(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52881,7 +53126,7 @@ function d1074(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1068(b);
+      const e = d1073(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -52891,7 +53136,7 @@ function d1074(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, total_fc: v1, role_list: v2 };
 }
 
-function d1073(b: ByteBuffer): NetRecord | null {
+function d1078(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52921,7 +53166,7 @@ function d1073(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1074(b);
+      const e = d1079(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -52931,7 +53176,7 @@ function d1073(b: ByteBuffer): NetRecord | null {
   return { type: v0, guess_zone_id: v1, zone_list: v2 };
 }
 
-function d1075(b: ByteBuffer): NetRecord | null {
+function d1080(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52961,7 +53206,7 @@ function d1075(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1068(b);
+      const e = d1073(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -52971,7 +53216,7 @@ function d1075(b: ByteBuffer): NetRecord | null {
   return { type: v0, guess_role_id: v1, role_list: v2 };
 }
 
-function d1076(b: ByteBuffer): NetRecord | null {
+function d1081(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53010,7 +53255,7 @@ function d1076(b: ByteBuffer): NetRecord | null {
   return { result: v0, type: v1, guess_id: v2, msg: v3 };
 }
 
-function d1077(b: ByteBuffer): NetRecord | null {
+function d1082(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53036,7 +53281,7 @@ function d1077(b: ByteBuffer): NetRecord | null {
   return { result: v0, msg: v1 };
 }
 
-function d1079(b: ByteBuffer): NetRecord | null {
+function d1084(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53059,7 +53304,7 @@ function d1079(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, winner_id: v1 };
 }
 
-function d1081(b: ByteBuffer): NetRecord | null {
+function d1086(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53081,7 +53326,7 @@ function d1081(b: ByteBuffer): NetRecord | null {
   return { weapon_id: v0, start: v1 };
 }
 
-function d1082(b: ByteBuffer): NetRecord | null {
+function d1087(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53117,7 +53362,7 @@ function d1082(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, star: v3 };
 }
 
-function d1080(b: ByteBuffer): NetRecord | null {
+function d1085(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53134,7 +53379,7 @@ function d1080(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1081(b);
+      const e = d1086(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53151,7 +53396,7 @@ function d1080(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1082(b);
+      const e = d1087(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -53161,7 +53406,7 @@ function d1080(b: ByteBuffer): NetRecord | null {
   return { weapon_list: v0, hero_list: v1 };
 }
 
-function d1078(b: ByteBuffer): NetRecord | null {
+function d1083(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53178,7 +53423,7 @@ function d1078(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1068(b);
+      const e = d1073(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53195,7 +53440,7 @@ function d1078(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1079(b);
+      const e = d1084(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -53224,7 +53469,7 @@ function d1078(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1080(b);
+      const e = d1085(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -53234,7 +53479,7 @@ function d1078(b: ByteBuffer): NetRecord | null {
   return { role_list: v0, record_list: v1, win_num1: v2, win_num2: v3, pk_list: v4 };
 }
 
-function d1083(b: ByteBuffer): NetRecord | null {
+function d1088(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53284,7 +53529,7 @@ function d1083(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, today_match_time: v2, today_start_time: v3, active_role_num: v4, is_join: v5 };
 }
 
-function d1085(b: ByteBuffer): NetRecord | null {
+function d1090(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53380,7 +53625,7 @@ function d1085(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, zone_id: v2, flag_id: v3, point: v4, val: v5, fc: v6, looks: v7, guild_leader_name: v8, guild_leader_fc: v9 };
 }
 
-function d1084(b: ByteBuffer): NetRecord | null {
+function d1089(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53439,7 +53684,7 @@ function d1084(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1085(b);
+      const e = d1090(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -53449,7 +53694,7 @@ function d1084(b: ByteBuffer): NetRecord | null {
   return { val: v0, point: v1, action_point: v2, action_point_max: v3, next_recover_time: v4, battle_count: v5, join_guild_list: v6 };
 }
 
-function d1087(b: ByteBuffer): NetRecord | null {
+function d1092(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53521,7 +53766,7 @@ function d1087(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, zone_id: v2, role_level: v3, looks: v4, fc: v5, val: v6 };
 }
 
-function d1086(b: ByteBuffer): NetRecord | null {
+function d1091(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53545,7 +53790,7 @@ function d1086(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1087(b);
+      const e = d1092(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -53555,7 +53800,7 @@ function d1086(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_info_list: v1 };
 }
 
-function d1088(b: ByteBuffer): NetRecord | null {
+function d1093(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53603,7 +53848,7 @@ function d1088(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d937(b);
+      const e = d942(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -53613,7 +53858,7 @@ function d1088(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, enemy_role_id: v1, enemy_role_name: v2, fc: v3, em_List: v4 };
 }
 
-function d1090(b: ByteBuffer): NetRecord | null {
+function d1095(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53709,7 +53954,7 @@ function d1090(b: ByteBuffer): NetRecord | null {
   return { s_role_id: v0, s_name: v1, zone_id: v2, guild_name: v3, looks: v4, lev: v5, val: v6, old_val: v7, point: v8, old_point: v9 };
 }
 
-function d1089(b: ByteBuffer): NetRecord | null {
+function d1094(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53726,7 +53971,7 @@ function d1089(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1090(b);
+      const e = d1095(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53736,7 +53981,7 @@ function d1089(b: ByteBuffer): NetRecord | null {
   return { data_change: v0 };
 }
 
-function d1092(b: ByteBuffer): NetRecord | null {
+function d1097(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53791,7 +54036,7 @@ function d1092(b: ByteBuffer): NetRecord | null {
   return { rank: v0, flag_id: v1, zone_id: v2, guild_name: v3, val: v4, fc: v5 };
 }
 
-function d1091(b: ByteBuffer): NetRecord | null {
+function d1096(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53852,7 +54097,7 @@ function d1091(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1092(b);
+      const e = d1097(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -53862,7 +54107,7 @@ function d1091(b: ByteBuffer): NetRecord | null {
   return { rank_type: v0, my_rank: v1, my_val: v2, flag_id: v3, guild_name: v4, fc: v5, personal_reward_list: v6 };
 }
 
-function d1095(b: ByteBuffer): NetRecord | null {
+function d1100(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53943,7 +54188,7 @@ function d1095(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, guild_name: v3, looks: v4, val_type: v5, val: v6, fc: v7 };
 }
 
-function d1094(b: ByteBuffer): NetRecord | null {
+function d1099(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53980,7 +54225,7 @@ function d1094(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1095(b);
+      const e = d1100(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -53990,7 +54235,7 @@ function d1094(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, battle_type: v1, win_role_id: v2, fighter_list: v3 };
 }
 
-function d1093(b: ByteBuffer): NetRecord | null {
+function d1098(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54007,7 +54252,7 @@ function d1093(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1094(b);
+      const e = d1099(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54017,7 +54262,7 @@ function d1093(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d1096(b: ByteBuffer): NetRecord | null {
+function d1101(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54034,7 +54279,7 @@ function d1096(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d669(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54044,7 +54289,7 @@ function d1096(b: ByteBuffer): NetRecord | null {
   return { goods_buy_info: v0 };
 }
 
-function d1098(b: ByteBuffer): NetRecord | null {
+function d1103(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54073,7 +54318,7 @@ function d1098(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d1097(b: ByteBuffer): NetRecord | null {
+function d1102(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54097,7 +54342,7 @@ function d1097(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1098(b);
+      const e = d1103(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -54107,7 +54352,7 @@ function d1097(b: ByteBuffer): NetRecord | null {
   return { count: v0, grade_list: v1 };
 }
 
-function d1099(b: ByteBuffer): NetRecord | null {
+function d1104(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54134,7 +54379,7 @@ function d1099(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d1101(b: ByteBuffer): NetRecord | null {
+function d1106(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54206,7 +54451,7 @@ function d1101(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, val: v5, fc: v6 };
 }
 
-function d1100(b: ByteBuffer): NetRecord | null {
+function d1105(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54285,7 +54530,7 @@ function d1100(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1101(b);
+      const e = d1106(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -54295,7 +54540,7 @@ function d1100(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, fc: v5, my_val: v6, rank_list: v7 };
 }
 
-function d1102(b: ByteBuffer): NetRecord | null {
+function d1107(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54325,7 +54570,7 @@ function d1102(b: ByteBuffer): NetRecord | null {
   return { event_id: v0, act_point: v1, act_count: v2 };
 }
 
-function d1104(b: ByteBuffer): NetRecord | null {
+function d1109(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54348,7 +54593,7 @@ function d1104(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1 };
 }
 
-function d1103(b: ByteBuffer): NetRecord | null {
+function d1108(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54372,7 +54617,7 @@ function d1103(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1104(b);
+      const e = d1109(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -54399,7 +54644,7 @@ function d1103(b: ByteBuffer): NetRecord | null {
   return { opt: v0, likability_award: v1, pass_award: v2 };
 }
 
-function d1106(b: ByteBuffer): NetRecord | null {
+function d1111(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54422,7 +54667,7 @@ function d1106(b: ByteBuffer): NetRecord | null {
   return { id: v0, star_lv: v1 };
 }
 
-function d1107(b: ByteBuffer): NetRecord | null {
+function d1112(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54459,7 +54704,7 @@ function d1107(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, pos: v1, level: v2, star: v3 };
 }
 
-function d1105(b: ByteBuffer): NetRecord | null {
+function d1110(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54500,7 +54745,7 @@ function d1105(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1106(b);
+      const e = d1111(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -54517,7 +54762,7 @@ function d1105(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1107(b);
+      const e = d1112(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -54527,7 +54772,7 @@ function d1105(b: ByteBuffer): NetRecord | null {
   return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
 }
 
-function d1109(b: ByteBuffer): NetRecord | null {
+function d1114(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54568,7 +54813,7 @@ function d1109(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1, award_list: v2 };
 }
 
-function d1108(b: ByteBuffer): NetRecord | null {
+function d1113(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54585,7 +54830,7 @@ function d1108(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1109(b);
+      const e = d1114(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54595,7 +54840,7 @@ function d1108(b: ByteBuffer): NetRecord | null {
   return { npc_list: v0 };
 }
 
-function d1110(b: ByteBuffer): NetRecord | null {
+function d1115(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54618,7 +54863,7 @@ function d1110(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, id: v1 };
 }
 
-function d1111(b: ByteBuffer): NetRecord | null {
+function d1116(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54659,7 +54904,7 @@ function d1111(b: ByteBuffer): NetRecord | null {
   return { act_time: v0, count: v1, grade_list: v2 };
 }
 
-function d1112(b: ByteBuffer): NetRecord | null {
+function d1117(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54676,7 +54921,7 @@ function d1112(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1104(b);
+      const e = d1109(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54703,7 +54948,7 @@ function d1112(b: ByteBuffer): NetRecord | null {
   return { likability_award: v0, pass_award: v1 };
 }
 
-function d1114(b: ByteBuffer): NetRecord | null {
+function d1119(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54781,7 +55026,7 @@ function d1114(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d1113(b: ByteBuffer): NetRecord | null {
+function d1118(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54853,7 +55098,7 @@ function d1113(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1114(b);
+      const e = d1119(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -54863,7 +55108,7 @@ function d1113(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d1117(b: ByteBuffer): NetRecord | null {
+function d1122(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54911,7 +55156,7 @@ function d1117(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d1116(b: ByteBuffer): NetRecord | null {
+function d1121(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54958,7 +55203,7 @@ function d1116(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1117(b);
+      const e = d1122(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -54968,7 +55213,7 @@ function d1116(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d1115(b: ByteBuffer): NetRecord | null {
+function d1120(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54985,7 +55230,7 @@ function d1115(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1116(b);
+      const e = d1121(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54995,7 +55240,7 @@ function d1115(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d1119(b: ByteBuffer): NetRecord | null {
+function d1124(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55043,7 +55288,7 @@ function d1119(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d1118(b: ByteBuffer): NetRecord | null {
+function d1123(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55060,7 +55305,7 @@ function d1118(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1119(b);
+      const e = d1124(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55070,7 +55315,7 @@ function d1118(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d1121(b: ByteBuffer): NetRecord | null {
+function d1126(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55128,7 +55373,7 @@ function d1121(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d1120(b: ByteBuffer): NetRecord | null {
+function d1125(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55145,7 +55390,7 @@ function d1120(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1121(b);
+      const e = d1126(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55155,7 +55400,7 @@ function d1120(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d1122(b: ByteBuffer): NetRecord | null {
+function d1127(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55182,7 +55427,7 @@ function d1122(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d1123(b: ByteBuffer): NetRecord | null {
+function d1128(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55204,7 +55449,7 @@ function d1123(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d1124(b: ByteBuffer): NetRecord | null {
+function d1129(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55220,7 +55465,7 @@ function d1124(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d1125(b: ByteBuffer): NetRecord | null {
+function d1130(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55243,7 +55488,7 @@ function d1125(b: ByteBuffer): NetRecord | null {
   return { team_lv: v0, team_val: v1 };
 }
 
-function d1127(b: ByteBuffer): NetRecord | null {
+function d1132(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55308,7 +55553,7 @@ function d1127(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d1128(b: ByteBuffer): NetRecord | null {
+function d1133(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55370,7 +55615,7 @@ function d1128(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1127(b);
+      const e = d1132(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -55380,7 +55625,7 @@ function d1128(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, head_id: v2, rank: v3, point: v4, win_times: v5, team_list: v6 };
 }
 
-function d1126(b: ByteBuffer): NetRecord | null {
+function d1131(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55442,7 +55687,7 @@ function d1126(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1127(b);
+      const e = d1132(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -55459,7 +55704,7 @@ function d1126(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1128(b);
+      const e = d1133(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -55469,7 +55714,7 @@ function d1126(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, battle_order: v4, battle_count: v5, team_list: v6, list: v7 };
 }
 
-function d1129(b: ByteBuffer): NetRecord | null {
+function d1134(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55485,7 +55730,7 @@ function d1129(b: ByteBuffer): NetRecord | null {
   return { battle_order: v0 };
 }
 
-function d1130(b: ByteBuffer): NetRecord | null {
+function d1135(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55502,7 +55747,7 @@ function d1130(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1128(b);
+      const e = d1133(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55512,7 +55757,7 @@ function d1130(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d1132(b: ByteBuffer): NetRecord | null {
+function d1137(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55638,7 +55883,7 @@ function d1132(b: ByteBuffer): NetRecord | null {
   return { index: v0, index_result: v1, record_id: v2, role_id: v3, name: v4, server_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_server_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d1131(b: ByteBuffer): NetRecord | null {
+function d1136(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55699,7 +55944,7 @@ function d1131(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1127(b);
+      const e = d1132(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -55716,7 +55961,7 @@ function d1131(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1127(b);
+      const e = d1132(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -55733,7 +55978,7 @@ function d1131(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1132(b);
+      const e = d1137(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -55743,7 +55988,7 @@ function d1131(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, old_point: v2, new_point: v3, new_rank: v4, win_times: v5, self_role_id_list: v6, tar_role_id_list: v7, battle_result_list: v8 };
 }
 
-function d1133(b: ByteBuffer): NetRecord | null {
+function d1138(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55791,7 +56036,7 @@ function d1133(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1127(b);
+      const e = d1132(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -55808,7 +56053,7 @@ function d1133(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1128(b);
+      const e = d1133(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -55818,7 +56063,7 @@ function d1133(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, team_list: v4, list: v5 };
 }
 
-function d1134(b: ByteBuffer): NetRecord | null {
+function d1139(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55840,7 +56085,7 @@ function d1134(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d1137(b: ByteBuffer): NetRecord | null {
+function d1142(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55973,7 +56218,7 @@ function d1137(b: ByteBuffer): NetRecord | null {
   return { is_win: v0, record_id: v1, role_id: v2, name: v3, server_id: v4, lev: v5, looks: v6, fc: v7, other_role_id: v8, other_role_name: v9, other_server_id: v10, other_role_lv: v11, other_looks: v12, other_fc: v13 };
 }
 
-function d1136(b: ByteBuffer): NetRecord | null {
+function d1141(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56010,7 +56255,7 @@ function d1136(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1127(b);
+      const e = d1132(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -56027,7 +56272,7 @@ function d1136(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1127(b);
+      const e = d1132(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -56044,7 +56289,7 @@ function d1136(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1137(b);
+      const e = d1142(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -56054,7 +56299,7 @@ function d1136(b: ByteBuffer): NetRecord | null {
   return { type: v0, id: v1, point_change: v2, self_role_id_list: v3, tar_role_id_list: v4, log_info_list: v5 };
 }
 
-function d1135(b: ByteBuffer): NetRecord | null {
+function d1140(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56071,7 +56316,7 @@ function d1135(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1136(b);
+      const e = d1141(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -56081,7 +56326,7 @@ function d1135(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1138(b: ByteBuffer): NetRecord | null {
+function d1143(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56129,7 +56374,7 @@ function d1138(b: ByteBuffer): NetRecord | null {
   return { status: v0, end_time: v1, stage: v2, stage_end_time: v3, battle_status: v4, battle_status_end_time: v5 };
 }
 
-function d1140(b: ByteBuffer): NetRecord | null {
+function d1145(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56146,7 +56391,7 @@ function d1140(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1127(b);
+      const e = d1132(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -56163,7 +56408,7 @@ function d1140(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1127(b);
+      const e = d1132(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -56180,7 +56425,7 @@ function d1140(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1137(b);
+      const e = d1142(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -56202,7 +56447,7 @@ function d1140(b: ByteBuffer): NetRecord | null {
   return { self_role_id_list: v0, tar_role_id_list: v1, log_info_list: v2, type: v3, result: v4 };
 }
 
-function d1139(b: ByteBuffer): NetRecord | null {
+function d1144(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56219,7 +56464,7 @@ function d1139(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1140(b);
+      const e = d1145(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -56229,7 +56474,7 @@ function d1139(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1143(b: ByteBuffer): NetRecord | null {
+function d1148(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56318,7 +56563,7 @@ function d1143(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d959(b);
+      const e = d964(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -56328,7 +56573,7 @@ function d1143(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5, hero_list: v6, pos_list: v7 };
 }
 
-function d1142(b: ByteBuffer): NetRecord | null {
+function d1147(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56376,7 +56621,7 @@ function d1142(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1143(b);
+      const e = d1148(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -56386,7 +56631,7 @@ function d1142(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, name: v1, lev: v2, votes: v3, self_role_id_list: v4 };
 }
 
-function d1141(b: ByteBuffer): NetRecord | null {
+function d1146(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56403,7 +56648,7 @@ function d1141(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1142(b);
+      const e = d1147(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -56447,7 +56692,7 @@ function d1141(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1137(b);
+      const e = d1142(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -56470,7 +56715,7 @@ function d1141(b: ByteBuffer): NetRecord | null {
   return { list: v0, group_id: v1, guess_coin: v2, guess_tar_id: v3, guess_tar_coin: v4, log_info_list: v5, true_times: v6, is_video: v7 };
 }
 
-function d1144(b: ByteBuffer): NetRecord | null {
+function d1149(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56513,7 +56758,7 @@ function d1144(b: ByteBuffer): NetRecord | null {
   return { rank: v0, start_my_arena_rank: v1, quit_stage: v2, max_rank: v3, last_rank: v4 };
 }
 
-function d1146(b: ByteBuffer): NetRecord | null {
+function d1151(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56536,7 +56781,7 @@ function d1146(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1128(b);
+      const e = d1133(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -56560,7 +56805,7 @@ function d1146(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1137(b);
+      const e = d1142(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -56570,7 +56815,7 @@ function d1146(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, win_id: v2, log_info_list: v3 };
 }
 
-function d1145(b: ByteBuffer): NetRecord | null {
+function d1150(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56593,7 +56838,7 @@ function d1145(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1146(b);
+      const e = d1151(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -56603,7 +56848,7 @@ function d1145(b: ByteBuffer): NetRecord | null {
   return { type: v0, his_list: v1 };
 }
 
-function d1149(b: ByteBuffer): NetRecord | null {
+function d1154(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56668,7 +56913,7 @@ function d1149(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d1148(b: ByteBuffer): NetRecord | null {
+function d1153(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56708,7 +56953,7 @@ function d1148(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1149(b);
+      const e = d1154(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -56718,7 +56963,7 @@ function d1148(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, role_list: v3 };
 }
 
-function d1147(b: ByteBuffer): NetRecord | null {
+function d1152(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56735,7 +56980,7 @@ function d1147(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1148(b);
+      const e = d1153(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -56751,7 +56996,7 @@ function d1147(b: ByteBuffer): NetRecord | null {
   return { top_list: v0, is_end_push: v1 };
 }
 
-function d1150(b: ByteBuffer): NetRecord | null {
+function d1155(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56767,7 +57012,7 @@ function d1150(b: ByteBuffer): NetRecord | null {
   return { coin: v0 };
 }
 
-function d1152(b: ByteBuffer): NetRecord | null {
+function d1157(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56810,7 +57055,7 @@ function d1152(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1137(b);
+      const e = d1142(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -56820,7 +57065,7 @@ function d1152(b: ByteBuffer): NetRecord | null {
   return { stage: v0, old_coin: v1, new_coin: v2, result: v3, log_info_list: v4 };
 }
 
-function d1151(b: ByteBuffer): NetRecord | null {
+function d1156(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56837,7 +57082,7 @@ function d1151(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1152(b);
+      const e = d1157(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -56847,7 +57092,7 @@ function d1151(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1155(b: ByteBuffer): NetRecord | null {
+function d1160(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56898,7 +57143,7 @@ function d1155(b: ByteBuffer): NetRecord | null {
   return { result_id: v0, result_zone_id: v1, result_name: v2, result_looks: v3 };
 }
 
-function d1156(b: ByteBuffer): NetRecord | null {
+function d1161(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56949,7 +57194,7 @@ function d1156(b: ByteBuffer): NetRecord | null {
   return { my_guess_id: v0, my_guess_zone_id: v1, my_guess_name: v2, my_guess_looks: v3 };
 }
 
-function d1154(b: ByteBuffer): NetRecord | null {
+function d1159(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56986,7 +57231,7 @@ function d1154(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1155(b);
+      const e = d1160(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -57003,7 +57248,7 @@ function d1154(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1156(b);
+      const e = d1161(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -57013,7 +57258,7 @@ function d1154(b: ByteBuffer): NetRecord | null {
   return { rank: v0, result_team_id: v1, team_id: v2, self_role_id_list: v3, tar_role_id_list: v4 };
 }
 
-function d1157(b: ByteBuffer): NetRecord | null {
+function d1162(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -57043,7 +57288,7 @@ function d1157(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1149(b);
+      const e = d1154(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -57053,7 +57298,7 @@ function d1157(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, tar_role_id_list: v2 };
 }
 
-function d1153(b: ByteBuffer): NetRecord | null {
+function d1158(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -57077,7 +57322,7 @@ function d1153(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1154(b);
+      const e = d1159(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -57094,7 +57339,7 @@ function d1153(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1157(b);
+      const e = d1162(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -57104,7 +57349,7 @@ function d1153(b: ByteBuffer): NetRecord | null {
   return { gain_guess_coin: v0, last_result_list: v1, guess_list: v2 };
 }
 
-function d1159(b: ByteBuffer): NetRecord | null {
+function d1164(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -57152,7 +57397,7 @@ function d1159(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1149(b);
+      const e = d1154(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -57162,7 +57407,7 @@ function d1159(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, guess_num: v3, arr1: v4 };
 }
 
-function d1158(b: ByteBuffer): NetRecord | null {
+function d1163(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -57179,7 +57424,7 @@ function d1158(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1159(b);
+      const e = d1164(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -57189,7 +57434,7 @@ function d1158(b: ByteBuffer): NetRecord | null {
   return { pre_guess_info_list: v0 };
 }
 
-function d1160(b: ByteBuffer): NetRecord | null {
+function d1165(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -57206,7 +57451,7 @@ function d1160(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1127(b);
+      const e = d1132(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -57223,7 +57468,7 @@ function d1160(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1127(b);
+      const e = d1132(b);
       if (e === null) return null;
       v1.push(e);
     }

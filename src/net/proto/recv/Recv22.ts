@@ -5,6 +5,7 @@ import { DisguiseRushRecv22, FestivalRecv22 } from "./FestivalRecv";
 import { GhostRecv22, ShengZunRecv22 } from "./GhostRecv";
 import { JiZhanLeiTaiRecv22 } from "./JiZhanLeiTaiRecv";
 import { LeiChongRecv22 } from "./LeiChongRecv";
+import { LuckyDrawRecv22 } from "./LuckyDrawRecv";
 import { MergeActRecv22 } from "./MergeActRecv";
 import { RechargeRankRecv22 } from "./RechargeRankRecv";
 import { SecretRoomRecv22 } from "./SecretRoomRecv";
@@ -24,6 +25,7 @@ const CHAIN_STATE: ProtoSchema = [
  */
 export const Recv22: ProtoSchemaTable = {
   ...ZhanLingRecv22,
+  ...LuckyDrawRecv22,
   ...ActivityRecv22,
   // Weapon gift chains: the divine-weapon chain and the coloured-weapon chain.
   22983: CHAIN_STATE,
