@@ -24,8 +24,11 @@ afterAll(async () => {
 
 /** The hub row of the tournament found by the first test, tapped again to re-enter. */
 let entryY = 1000;
-/** Design points: the screens' back button, the finals' guessing button. */
-const BACK = { x: 650, y: 48 };
+/**
+ * Design points: the screens' back button (its lower edge: the debug build's GM button covers its upper part), the
+ * finals' guessing button.
+ */
+const BACK = { x: 650, y: 71 };
 const GUESS = { x: 75, y: 285 };
 
 /** Design points: the town button, the PvP building's plate; the hub column's drags and the tournament's button. */
