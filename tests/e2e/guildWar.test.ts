@@ -212,6 +212,9 @@ describe("the guild war in the whole client", () => {
   });
 
   it("the next day's war without an opponent shows the own guild matching and an empty list", async () => {
+    // The camp championship rests first: a day's jump would otherwise have its timetable fight a day of
+    // preliminary rounds before the server answers the next request.
+    c.server.realmBattle.setState(0, 3 * 86400);
     c.server.game.clockOffset += 86400;
     war().enter(g, true);
     war().setState(1);
