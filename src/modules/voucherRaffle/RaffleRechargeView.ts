@@ -58,6 +58,7 @@ export class RaffleRechargeView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
+    CommonManager.parseChildren(this, this);
     setUrl(this.bg, CommonManager.getBg("raffleBg"));
     if (this.list) {
       this.list.setVirtual();
