@@ -11,8 +11,8 @@ const CHARGE_TABLE = "a108_charge_data_json";
 const VOUCHER = 100;
 const GOLD = 2;
 const VIP_EXP = 12;
-/** Product kinds of the price table: a top-up gear and a voucher pack, which vouchers never pay. */
-export const ChargeType = Object.freeze({ gear: 0, voucherPack: 51 } as const);
+/** Product kinds of the price table: a top-up gear and the voucher packs (the shop's and the wheel's top-up page's), which vouchers never pay. */
+export const ChargeType = Object.freeze({ gear: 0, voucherPack: 51, raffleVoucherPack: 52 } as const);
 
 const TEXT = Object.freeze({
   noProduct: "商品不存在",
@@ -155,7 +155,7 @@ export class RechargeFeature {
     const row = chargeRow(chargeId);
     if (!row) return TEXT.noProduct;
     if (!this.m_delivery.has(chargeId)) return TEXT.notOnSale;
-    const byVoucher = row.type !== ChargeType.voucherPack && row.price > 0;
+    const byVoucher = row.type !== ChargeType.voucherPack && row.type !== ChargeType.raffleVoucherPack && row.price > 0;
     if (!byVoucher || this.m_bag.count(session, VOUCHER) < row.price) return null;
     this.m_bag.pay(session, [{ base_id: VOUCHER, num: row.price }]);
     if (this.deliver(session, chargeId)) return TEXT.paidByVoucher;

@@ -5,6 +5,7 @@ import type { GameSession } from "../../game/GameSession";
 import type { ActivitiesFeature } from "../activities/ActivitiesFeature";
 import type { BagFeature } from "../bag/BagFeature";
 import { SeededRandom } from "../bag/SeededRandom";
+import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
@@ -54,9 +55,19 @@ export class VoucherRaffleFeature {
     private readonly m_roles: RoleFeature,
     private readonly m_bag: BagFeature,
     private readonly m_acts: ActivitiesFeature,
+    delivery: RechargeDelivery | null = null,
     seed = 318,
   ) {
     this.random = new SeededRandom(seed);
+    // The top-up page's voucher packs (price table rows of type 52) give their price in vouchers.
+    for (const [id, row] of Object.entries(ServerConfig.sheet("a108_charge_data_json", "product"))) {
+      const price = Number(row.price) || 0;
+      if (Number(row.type) !== 52 || price <= 0) continue;
+      delivery?.on(Number(id), (s) => {
+        this.m_bag.gain(s, [{ base_id: VOUCHER, num: price }]);
+        return true;
+      });
+    }
     m_acts.registerPush(VOUCHER_RAFFLE_PAGE, (s, i) => this.push22950(s, i.uid));
     m_server.handle(22951, (s, r) => this.on22951(s, r));
   }
@@ -135,6 +146,7 @@ export function installVoucherRaffleFeature(
   roles: RoleFeature,
   bag: BagFeature,
   acts: ActivitiesFeature,
+  delivery: RechargeDelivery | null = null,
 ): VoucherRaffleFeature {
-  return new VoucherRaffleFeature(server, roles, bag, acts);
+  return new VoucherRaffleFeature(server, roles, bag, acts, delivery);
 }

@@ -3,6 +3,7 @@ import { UiObjectFactory } from "../../engine/ui";
 import { ActHubPages } from "../../ui/acthub/ActHubPages";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { UIConst } from "../../ui/UIConst";
+import { RaffleRechargeItem, RaffleRechargeView } from "./RaffleRechargeView";
 import { RaffleNoticeItem, VoucherRaffleItem, VoucherRaffleView } from "./VoucherRaffleView";
 
 /** The binder of the package "VoucherRaffle". */
@@ -11,8 +12,11 @@ export const VoucherRaffleBinder = {
     UiObjectFactory.setExtension(VoucherRaffleView.URL, VoucherRaffleView);
     UiObjectFactory.setExtension(VoucherRaffleItem.URL, VoucherRaffleItem);
     UiObjectFactory.setExtension(RaffleNoticeItem.URL, RaffleNoticeItem);
+    UiObjectFactory.setExtension(RaffleRechargeView.URL, RaffleRechargeView);
+    UiObjectFactory.setExtension(RaffleRechargeItem.URL, RaffleRechargeItem);
   },
 };
 BinderManager.add("VoucherRaffleBinder", VoucherRaffleBinder);
 
 ActHubPages.register(UIConst.voucherRaffle, VoucherRaffleView);
+ActHubPages.register(UIConst.raffleRecharge, RaffleRechargeView);

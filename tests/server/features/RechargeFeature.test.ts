@@ -70,9 +70,13 @@ describe("the local server's orders", () => {
       return true;
     });
     expect(t.order(5101)).toMatchObject({ res: 1, charge_id: 5101 });
+    // Nor for the voucher wheel's top-up pack (type 52), which the vouchers held would cover.
+    t.delivery.on(5211, () => true);
+    expect(t.order(5211)).toMatchObject({ res: 1, charge_id: 5211 });
+    expect(t.bag.count(t.session, 100)).toBe(6);
     expect(t.order(1)).toMatchObject({ res: 0, charge_id: 1, pay_id: "" });
     expect([t.bag.count(t.session, 100), t.bag.count(t.session, 2)]).toEqual([0, 120]);
-    expect(t.feature.issued.size).toBe(1);
+    expect(t.feature.issued.size).toBe(2);
   });
 
   it("refuses a product nothing delivers and keeps the vouchers of a refused delivery", () => {

@@ -37,7 +37,7 @@ function world() {
   const delivery = new RechargeDelivery();
   const acts = installActivitiesFeature(server);
   const tx = installTaixuanFeature(server, roles, bag, acts, delivery);
-  const wheel = installVoucherRaffleFeature(server, roles, bag, acts);
+  const wheel = installVoucherRaffleFeature(server, roles, bag, acts, delivery);
   const out: Array<[number, Rec]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? {}) as Rec]),
@@ -166,5 +166,11 @@ describe("the local server's voucher wheel", () => {
     expect(bag.count(session, VOUCHER)).toBe(11);
     expect(last(22950)).toMatchObject({ lottery_count: 0, lottery_log: [{ lottery_cost: 7, task_state: 15000 }] });
     expect(ask(22951, { uid: WHEEL })).toBe("抽奖次数不足");
+  });
+
+  it("delivers the top-up page's voucher packs (type 52) as their price in vouchers", () => {
+    const { bag, session, delivery } = world();
+    expect([delivery.deliver(session, 5211), bag.count(session, VOUCHER)]).toEqual([true, 6]);
+    expect([delivery.deliver(session, 5212), bag.count(session, VOUCHER)]).toEqual([true, 36]);
   });
 });
