@@ -54,6 +54,10 @@ export interface ClientOptions {
 /** Starts the local server and the whole client against it. */
 export async function startWholeClient(opts: ClientOptions = {}) {
   const server: LocalServer = await startLocalServer();
+  // The camp championship's timetable stands still unless a test moves it: a test that jumps the clock would else
+  // have it fight whole seasons and push its champions pop-up over the screen under test, as the real time of the
+  // run decides.
+  server.realmBattle.timetable = false;
   const base = createHeadlessPlatform({ epochMs: EPOCH_MS });
   Engine.set({ ...base, http: pageHttp(base.http) });
   Loader.set(createHeadlessLoader(ASSETS));
