@@ -7,6 +7,7 @@ import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import { sellPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
+import { payTaskReward } from "../bag/TaskReward";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
@@ -403,10 +404,7 @@ export class DrawEventFeature {
     cur.state = 2;
     const rewards = cfgCounts(row.reward);
     const limit = num(this.rows("4", inst.qishu).at(-1)?.score);
-    const points = rewards.filter((g) => g.base_id === SCORE_ITEM).reduce((s, g) => s + g.num, 0);
-    st.score = limit > 0 ? Math.min(limit, st.score + points) : st.score + points;
-    const goods = rewards.filter((g) => g.base_id !== SCORE_ITEM);
-    if (goods.length > 0) this.m_bag.gain(session, goods, NOTICE.window);
+    st.score = payTaskReward(this.m_bag, session, rewards, SCORE_ITEM, st.score, limit);
     session.reply(this.def.base + 3, {
       uid: inst.uid,
       task_update_list: [{ task_id: id, task_val: cur.val, task_state: 2 }],

@@ -7,6 +7,7 @@ import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import { sellPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
+import { payTaskReward } from "../bag/TaskReward";
 import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
 import { type HeroFeature, heroPower } from "../hero/HeroFeature";
@@ -547,11 +548,8 @@ export class GhostFeature {
     }
     cur.state = 2;
     const rewards = cfgCounts(row.item);
-    const points = rewards.filter((g) => g.base_id === this.def.scoreItem).reduce((s, g) => s + g.num, 0);
     const limit = this.scoreLimit(inst.qishu);
-    st.score = limit > 0 ? Math.min(limit, st.score + points) : st.score + points;
-    const goods = rewards.filter((g) => g.base_id !== this.def.scoreItem);
-    if (goods.length > 0) this.m_deps.bag.gain(session, goods, NOTICE.window);
+    st.score = payTaskReward(this.m_deps.bag, session, rewards, this.def.scoreItem, st.score, limit);
     session.reply(this.def.base + 5, {
       uid: inst.uid,
       task_update_list: [{ task_id: id, task_val: cur.val, task_state: 2 }],

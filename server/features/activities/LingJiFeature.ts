@@ -6,6 +6,7 @@ import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import { SeededRandom } from "../bag/SeededRandom";
+import { payTaskReward } from "../bag/TaskReward";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
@@ -361,9 +362,7 @@ export class LingJiFeature {
     }
     cur.state = 2;
     const rewards = cfgCounts(row.reward);
-    st.score += rewards.filter((g) => g.base_id === SCORE_ITEM).reduce((s, g) => s + g.num, 0);
-    const goods = rewards.filter((g) => g.base_id !== SCORE_ITEM);
-    if (goods.length > 0) this.m_bag.gain(session, goods, NOTICE.window);
+    st.score = payTaskReward(this.m_bag, session, rewards, SCORE_ITEM, st.score);
     session.reply(23047, {
       uid: inst.uid,
       task_update_list: [{ task_id: id, task_val: cur.val, task_state: 2 }],

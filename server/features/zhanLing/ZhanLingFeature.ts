@@ -6,6 +6,7 @@ import type { ActInstanceRef, ActivitiesFeature } from "../activities/Activities
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
+import { payTaskReward } from "../bag/TaskReward";
 import { claimReached, gradeList, type PassLevel, type TwoGradeProgress } from "../bag/TwoGradePass";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
@@ -206,11 +207,7 @@ export class ZhanLingFeature {
     }
     cur.state = 2;
     const rewards = cfgCounts(row.item);
-    const points = rewards.filter((g) => g.base_id === this.def.scoreItem).reduce((s, g) => s + g.num, 0);
-    const limit = this.limit(inst.qishu);
-    st.score = limit > 0 ? Math.min(limit, st.score + points) : st.score + points;
-    const goods: ItemCount[] = rewards.filter((g) => g.base_id !== this.def.scoreItem);
-    if (goods.length > 0) this.m_bag.gain(session, goods, NOTICE.window);
+    st.score = payTaskReward(this.m_bag, session, rewards, this.def.scoreItem, st.score, this.limit(inst.qishu));
     session.reply(this.def.base + 4, {
       uid: inst.uid,
       task_update_list: [{ task_id: id, task_val: cur.val, task_state: 2 }],
