@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
-import { enterMainState, foldTownIcons, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import { enterMainState, foldTownIcons, stageTexts, waitForTexts } from "./mainEntry";
 
 let browser: Browser;
 let tp: TestPage;

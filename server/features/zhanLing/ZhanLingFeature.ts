@@ -5,7 +5,6 @@ import type { GameSession } from "../../game/GameSession";
 import type { ActInstanceRef, ActivitiesFeature } from "../activities/ActivitiesFeature";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
-import type { ItemCount } from "../bag/BagState";
 import { payTaskReward } from "../bag/TaskReward";
 import { claimReached, gradeList, type PassLevel, type TwoGradeProgress } from "../bag/TwoGradePass";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";

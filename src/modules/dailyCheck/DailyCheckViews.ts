@@ -4,7 +4,6 @@ import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import {
   UiButton,
   UiComponent,
-  type UiController,
   type UiList,
   type UiLoader,
   type UiObject,

@@ -1,11 +1,9 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { TimeUtil } from "../../core/TimeUtil";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { UiComponent } from "../../engine/ui";
-import { NetMgr } from "../../net/NetMgr";
-import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import type { ActHubPage } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewBoxShow } from "../../ui/common/dialogs/ViewBoxShow";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";

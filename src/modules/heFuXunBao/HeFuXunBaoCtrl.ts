@@ -6,7 +6,7 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
-import { MergeCtrlBase, mergeVo, num, periodRows } from "../qiRiQingDian/MergeAct";
+import { MergeCtrlBase, num, periodRows } from "../qiRiQingDian/MergeAct";
 import { HeFuXunBaoConst, HeFuXunBaoModel } from "./HeFuXunBaoModel";
 
 /** The hunt's red-dot leaves, under the node 119604. */
@@ -119,7 +119,6 @@ export class HeFuXunBaoCtrl extends MergeCtrlBase<HeFuXunBaoModel> {
 
   /** The ten-draw dot: the player holds the ten-draw cost. */
   setCountRedPoint(): void {
-    const rec = this.data22976;
     const vo = this.curVo();
     if (!vo) return;
     const cost = firstCost(this.period(vo.qishu)?.cost2);
@@ -128,7 +127,6 @@ export class HeFuXunBaoCtrl extends MergeCtrlBase<HeFuXunBaoModel> {
 
   /** The gift-shop dot: a free gift is left. */
   setFreeRedPoint(): void {
-    const rec = this.data22976;
     const vo = this.curVo();
     if (!vo) return;
     const lit = periodRows(this.getCurlModel().getCfg_a604_7(), vo.qishu).some(

@@ -5,17 +5,7 @@ import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { type AwardStatus, EAwardStatus } from "../fund/FundConst";
-import {
-  MergeCtrlBase,
-  type MergeTask,
-  mergeDay,
-  mergeTasks,
-  mergeVo,
-  num,
-  periodRows,
-  readFins,
-  readTasks,
-} from "./MergeAct";
+import { MergeCtrlBase, type MergeTask, mergeDay, mergeTasks, num, periodRows, readFins, readTasks } from "./MergeAct";
 import { QIRI_DAYS, QIRI_DOTS } from "./QiRiQingDianConst";
 import { QiRiQingDianConst, QiRiQingDianModel } from "./QiRiQingDianModel";
 

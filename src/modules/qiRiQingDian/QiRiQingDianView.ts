@@ -1,10 +1,8 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { TimeUtil } from "../../core/TimeUtil";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { UiComponent } from "../../engine/ui";
-import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";

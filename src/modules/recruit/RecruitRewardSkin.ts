@@ -4,7 +4,7 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
-import { UiComponent, type UiController, type UiObject, type UiTextField } from "../../engine/ui";
+import { UiComponent, type UiController, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroCardItem } from "../../ui/common/cells/HeroCardItem";
 import type { CostItem } from "../../ui/common/item/CostItem";

@@ -1,16 +1,7 @@
 import { TimeUtil } from "../../core/TimeUtil";
 import { getTimeFormat } from "../../core/utils/CommonTime";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  UiList,
-  type UiLoader,
-  type UiObject,
-  UiPackage,
-  type UiTextField,
-} from "../../engine/ui";
+import { UiButton, UiComponent, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import type { ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
@@ -30,7 +21,7 @@ const NEXT_DAY = "下一档奖励:次日<font color=#89ff5a>8点</font>可领取
 /** The ladder's countdown label: the next day's text on later days, else the time left to the next online rung. */
 export function tenDayCountdown(ctrl: TenDayCtrl): string {
   const d = ctrl.data33501;
-  if (!d || d.login_days !== 0) return NEXT_DAY;
+  if (d?.login_days !== 0) return NEXT_DAY;
   const r = ctrl.getRecCount();
   const next = ctrl
     .getCurlModel()
