@@ -1,9 +1,10 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage } from "./harness";
+import { enterMainState, pageAs, pageFaults, shot, tapAt, tapIfShown, tapTownIcon, untilText } from "./mainEntry";
 
 // The point pass page, its ranking window, the daily packs, the activity points, the secret room's daily tasks, the activity tasks and the voucher wheel mid-turn, drawn from the shipped config, kept as screenshots in
-// test-results/.
+// test-results/; then the point pass and the wheel reached from the town against the local test server.
 let browser: Browser;
 
 beforeAll(async () => {
@@ -44,6 +45,34 @@ describe("the point-pass entry and the voucher wheel in the page", () => {
         for (let x = 40; x < 680; x += 8) if ((px.atDesign(x, y)[0] ?? 0) > 30) drawn++;
       expect(drawn).toBeGreaterThan(300);
       expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
+    } finally {
+      await tp.close();
+    }
+  });
+});
+
+/** The hub's second tab, design units. */
+const SECOND_TAB = { x: 196, y: 192 };
+
+describe("the point pass and the voucher wheel from the town", () => {
+  it("the town's icons open the point pass and the wheel, whose second tab sells the voucher packs", async () => {
+    const tp = await pageAs(browser, "dev-returning");
+    try {
+      await enterMainState(tp);
+      await untilText(tp, "聚贤庄");
+      await tp.page.waitForTimeout(500);
+      await tapTownIcon(tp, 119200);
+      await untilText(tp, "进阶密令");
+      await shot(tp, "txml-town.png");
+      expect(await tapIfShown(tp, "btnCloseBase")).toBe(true);
+
+      await tapTownIcon(tp, 120010);
+      await untilText(tp, "剩余招福次数");
+      await shot(tp, "voucher-raffle-town.png");
+      await tapAt(tp, SECOND_TAB);
+      await untilText(tp, "30元代金券");
+      await shot(tp, "raffle-recharge.png");
+      expect(pageFaults(tp)).toEqual([]);
     } finally {
       await tp.close();
     }

@@ -1,10 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { DailyGiftActCtrl } from "../../src/modules/dailyGiftAct/DailyGiftActCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { TaskActCtrl } from "../../src/modules/taskAct/TaskActCtrl";
 import { TxmlCtrl } from "../../src/modules/txml/TxmlCtrl";
+import { RaffleRechargeView } from "../../src/modules/voucherRaffle/RaffleRechargeView";
 import { VoucherRaffleCtrl } from "../../src/modules/voucherRaffle/VoucherRaffleCtrl";
+import { VoucherRaffleView } from "../../src/modules/voucherRaffle/VoucherRaffleView";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { payRecords, tapOn, townIcon } from "./townPurchase";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 // The point-pass entry and the voucher wheel through the real wiring: the registry's state requests at login,
@@ -16,6 +21,7 @@ const TASKS = 1202;
 const WHEEL = 1204;
 const pass = () => TxmlCtrl.gInst();
 const dot = (key: string) => ReddotMgr.ins().getVoByKey(key)?.value ?? 0;
+const hub = (id: number) => ViewMgr.gInst().getViewById(id) as ViewActCom | null;
 const grades = () => [...pass().getRecord(PASS).gradeData.values()].map((g) => [g.garde_proc, g.garde_state]);
 
 beforeAll(async () => {
@@ -73,5 +79,42 @@ describe("the point-pass entry against the local server", () => {
     await c.until(() => VoucherRaffleCtrl.gInst().data22950?.lottery_count === 0, "the drawn wheel");
     expect(PropsCtrl.gInst().getItemCount(100)).toBe(150);
     expect(dot("120010_1")).toBe(0);
+  });
+});
+
+describe("the town's icons of the point pass and the voucher wheel", () => {
+  it("the point pass's icon opens its hub on the pass page, with the entry's four tabs", async () => {
+    // The rewards of the claims above stand in a window over the town: the player closes it first.
+    ViewMgr.gInst().closeViewsByLayer(ViewMgr.gInst().tipsLayer);
+    await c.frames(3);
+    await c.until(() => townIcon(119200) !== undefined, "the point pass's town icon");
+    tapOn(c, townIcon(119200));
+    await c.until(() => hub(119200)?._curPanel != null, "the pass page");
+    const h = hub(119200);
+    expect([h?._curActId, h?._dataList.map((vo) => vo.uid), h?.skin?.actList?.numItems]).toEqual([
+      119201,
+      [PASS, PACKS, TASKS, 1203],
+      4,
+    ]);
+    ViewMgr.gInst().close(119200);
+    await c.frames(2);
+  });
+
+  it("the wheel's icon opens the wheel; its top-up tab buys a voucher pack that arrives as vouchers", async () => {
+    await c.until(() => townIcon(120010) !== undefined, "the wheel's town icon");
+    tapOn(c, townIcon(120010));
+    await c.until(() => hub(120010)?._curPanel instanceof VoucherRaffleView, "the wheel page");
+    const h = hub(120010);
+    expect(h?._dataList.map((vo) => vo.uid)).toEqual([WHEEL, 1205]);
+    tapOn(c, h?.skin?.actList?.getChildAt(1));
+    await c.until(() => h?._curPanel instanceof RaffleRechargeView, "the top-up page");
+    const page = h?._curPanel as RaffleRechargeView;
+    expect(page.rows.map((g) => g.id)).toEqual([5211, 5212]);
+    const vouchers = PropsCtrl.gInst().getItemCount(100);
+    const paid = payRecords(c).length;
+    tapOn(c, page.list?.getChildAt(1));
+    await c.until(() => payRecords(c).length === paid + 1, "the shell's payment");
+    await c.until(() => PropsCtrl.gInst().getItemCount(100) === vouchers + 30, "the pack's vouchers");
+    ViewMgr.gInst().close(120010);
   });
 });

@@ -1,7 +1,18 @@
-// Helpers of the whole-client tests that buy from a town icon's screen: a tap on a display object and the
-// payment records the shell stand-in received.
+// Helpers of the whole-client tests that buy from a town icon's screen: the town's icon of a function, a tap on a
+// display object and the payment records the shell stand-in received.
 import type { UiObject } from "../../src/engine/ui";
+import type { CityMain } from "../../src/modules/city/CityMain";
+import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
 import type { WholeClient } from "./wholeClient";
+
+/** The town's icon of function `id` while the icon bar shows it; undefined before the town is built or shows it. */
+export function townIcon(id: number): UiObject | undefined {
+  const town = ViewMgr.gInst().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
+  const icon = (town?.mainBtn as MainBtnSkin | null | undefined)?.all_btn.get(id);
+  return icon?.visible ? icon : undefined;
+}
 
 /** A finger tap in the middle of a display object. */
 export function tapOn(c: WholeClient, obj: UiObject | null | undefined): void {
