@@ -13,6 +13,7 @@ import { NetMgr } from "../../src/net/NetMgr";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
+import { tapOn } from "./townPurchase";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 // Stand-ins of the controllers the town reads until their features land.
@@ -244,9 +245,23 @@ describe("the town scene", () => {
     drag?.updateWujue();
     expect(drag?.wujueBt?.visible).toBe(true);
     opened.length = 0;
-    (drag as unknown as { onWujue(): void }).onWujue();
+    // A finger on the button: the icon columns beside it must not cover it.
+    tapOn(c, drag?.wujueBt);
     await c.until(() => c.session().requests(23219).length === 1, "the acknowledgement");
     expect(opened.map(([id]) => id)).toEqual([UIConst.wujue_tips]);
+  });
+
+  it("takes a tap on the guild invitation's button beside the icon columns", async () => {
+    // The tournament's notice above is closed first.
+    ViewMgr.gInst().closeViewsByLayer(ViewMgr.gInst().tipsLayer);
+    await c.frames(3);
+    const drag = town().drag;
+    (drag as unknown as { onBeInvited(): void }).onBeInvited();
+    expect(drag?.factionBt?.visible).toBe(true);
+    opened.length = 0;
+    tapOn(c, drag?.factionBt);
+    expect(opened.map(([id]) => id)).toEqual([UIConst.faction_invite]);
+    expect(drag?.factionBt?.visible).toBe(false);
   });
 
   it("plays its second effect 2 s after opening, not when closed sooner", async () => {

@@ -3,6 +3,7 @@ import { ServerConfig } from "../../server/config/ServerConfig";
 import { BOT_SEAT_GAP, SEASON_REST, WJ_TEXT } from "../../server/features/wuJue/WuJueFeature";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import type { UiComponent, UiObject } from "../../src/engine/ui";
+import type { WuJueResult } from "../../src/modules/battleSettlement/TournamentResults";
 import { CityControl } from "../../src/modules/city/CityControl";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
@@ -433,9 +434,13 @@ describe("the staged tournament's season on the server clock", () => {
     // The float tips of the refusals above fade first: they lie over the town's button.
     await c.frames(240);
     await c.until(() => !ViewMgr.gInst().isEnterBattle, "no fight over the town", 30_000);
-    // A full-screen cover left on the tips layer takes the touch in the headless run (see the report): the
-    // button's tap handler is run instead.
-    (drag as unknown as { onWujue(): void }).onWujue();
+    // The last fight ends on its result window over the town: the player confirms it, then taps the button.
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.wujue_result), "the fight's result", 30_000);
+    const result = panel<WuJueResult>(UIConst.wujue_result);
+    tap(result?.win?.visible ? result.win.closeBtn : result?.failComp?.closeBtn);
+    await c.until(() => !ViewMgr.gInst().isShowById(UIConst.wujue_result), "the result confirmed");
+    await c.frames(3);
+    tap(drag?.wujueBt);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.wujue_tips), "the seat-change notice");
     await c.until(() => wj().roleState(s).changePos === 0, "the flag cleared by 23219");
     expect(drag?.wujueBt?.visible).toBe(false);
