@@ -40,6 +40,8 @@ function isSpec(x: FightSpec | BattleRecordPlain): x is FightSpec {
  */
 export class FightFeature {
   private readonly m_records = new Map<number, BattleRecordPlain>();
+  /** Specs stored for later replays, generated when first asked for (a copy: later changes of the caller's objects do not reach them). */
+  private readonly m_specs = new Map<number, FightSpec>();
   private readonly m_series = new WeakMap<GameSession, Series>();
   private readonly m_tables: FightTables;
   private readonly m_monsters: ReadonlyMap<number, MonsterRecord<number>>;
@@ -81,9 +83,10 @@ export class FightFeature {
 
   /** Stores a record (or the record of a spec) under a new id without sending it, for later replays; returns the id. */
   store(what: FightSpec | BattleRecordPlain): number {
-    const record = isSpec(what) ? this.generate(what) : what;
     const id = this.m_nextId++;
-    this.m_records.set(id, record);
+    // Tournaments store every fight they decide and replay few of them: a spec becomes a record when first asked for.
+    if (isSpec(what)) this.m_specs.set(id, structuredClone(what));
+    else this.m_records.set(id, what);
     return id;
   }
 
@@ -94,7 +97,14 @@ export class FightFeature {
 
   /** The stored record of an id. */
   record(id: number): BattleRecordPlain | undefined {
-    return this.m_records.get(id);
+    const kept = this.m_records.get(id);
+    if (kept) return kept;
+    const spec = this.m_specs.get(id);
+    if (!spec) return undefined;
+    const record = this.generate(spec);
+    this.m_specs.delete(id);
+    this.m_records.set(id, record);
+    return record;
   }
 
   private withSeries(session: GameSession, spec: FightSpec): FightSpec {
@@ -133,7 +143,7 @@ export class FightFeature {
   }
 
   private stored(record: NetRecord | null): BattleRecordPlain | undefined {
-    return this.m_records.get(num(record?.record_id));
+    return this.record(num(record?.record_id));
   }
 
   /** 14009 and 14292: {res 1}, then the stored record as a replay; an unknown id answers {res 0, msg}. */

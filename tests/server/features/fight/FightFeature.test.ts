@@ -55,6 +55,25 @@ describe("pushing records", () => {
   });
 });
 
+describe("stored records", () => {
+  it("keeps a stored spec as it was and replays its record by 14009, the same record each time", async () => {
+    const c = await client();
+    const spec = { type: 30, seed: 4, result: 2, attack: { id: 0, name: "甲", heroes: [{ base_id: 2001, pos: 1 }] } };
+    const id = c.fights.store(spec);
+    const want = c.fights.generate(structuredClone(spec));
+    // The caller's objects change after the fight was decided: the stored fight does not.
+    spec.seed = 99;
+    spec.attack.heroes.push({ base_id: 2002, pos: 2 });
+    const msgs = await c.ask(14009, { record_id: id, record_type: 30 }, 2);
+    expect(ids(msgs)).toEqual([14009, 14002]);
+    expect(plain(msgs[1]?.[1])).toEqual({ ...want, record_type: 30 });
+    expect(c.fights.record(id)).toEqual(want);
+    expect(c.fights.record(id)).toBe(c.fights.record(id));
+    expect(c.fights.store(want)).toBe(id + 1);
+    expect(c.fights.record(id + 1)).toBe(want);
+  });
+});
+
 describe("replays and statistics", () => {
   it("14009 answers {res 1}, then the record with the request's type, or 1 for type 0", async () => {
     const c = await client();
