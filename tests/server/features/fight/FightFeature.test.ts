@@ -6,6 +6,7 @@ import {
   PlaybackModel,
   walkBattleRecord,
 } from "../../../../server/features/fight";
+import type { FightSpec, HeroSpec } from "../../../../server/features/fight/FightSpec";
 import { sampleFightTables } from "../../../../server/features/fight/sampleConfig";
 import { GameServer } from "../../../../server/game";
 import { startLocalServer } from "../../../../server/main";
@@ -58,12 +59,13 @@ describe("pushing records", () => {
 describe("stored records", () => {
   it("keeps a stored spec as it was and replays its record by 14009, the same record each time", async () => {
     const c = await client();
-    const spec = { type: 30, seed: 4, result: 2, attack: { id: 0, name: "甲", heroes: [{ base_id: 2001, pos: 1 }] } };
+    const heroes: HeroSpec[] = [{ base_id: 2001, pos: 1 }];
+    const spec: FightSpec = { type: 30, seed: 4, result: 2, attack: { id: 0, name: "甲", heroes } };
     const id = c.fights.store(spec);
     const want = c.fights.generate(structuredClone(spec));
     // The caller's objects change after the fight was decided: the stored fight does not.
     spec.seed = 99;
-    spec.attack.heroes.push({ base_id: 2002, pos: 2 });
+    heroes.push({ base_id: 2002, pos: 2 });
     const msgs = await c.ask(14009, { record_id: id, record_type: 30 }, 2);
     expect(ids(msgs)).toEqual([14009, 14002]);
     expect(plain(msgs[1]?.[1])).toEqual({ ...want, record_type: 30 });
