@@ -14,6 +14,8 @@ import {
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { RankTabList } from "../../ui/common/shared/RankTabList";
+import { EMPTY_SEAT_HEAD } from "../../ui/common/shared/RankTabParts";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
@@ -28,7 +30,6 @@ const ctrl = () => DouJiuCtrl.gInst();
 const model = () => ctrl().getCurlModel();
 /** The ranking's fixed length. */
 export const RANK_ROWS = 100;
-const EMPTY_HEAD = { head: 0, frame: 3001, level: 0 };
 const needText = (n: number) => (n > 0 ? `本轮关卡数须达到${n}关` : "");
 
 /** One stage with a reward. */
@@ -132,7 +133,7 @@ export class DouJiuRankPlayerItem extends UiComponent {
     } else {
       setText(this.lab_lv, "");
       setText(this.lab_name, rank > 0 ? "虚位以待" : "");
-      this.head?.setData(EMPTY_HEAD);
+      this.head?.setData(EMPTY_SEAT_HEAD);
       const need = rank > 0 ? num(ctrl().getCurQsConfig(uid, rank)?.need_levels) : 0;
       setText(this.lab_need, needText(need));
     }
@@ -140,33 +141,22 @@ export class DouJiuRankPlayerItem extends UiComponent {
 }
 
 /** The player tab: exactly 100 rows and the own row. */
-export class DouJiuRankPlayer extends UiComponent {
+export class DouJiuRankPlayer extends RankTabList {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("r2");
   static createInstance(): DouJiuRankPlayer | null {
     return DouJiuPkg.create<DouJiuRankPlayer>("DouJiuRankPlayer");
   }
-  declare readonly list?: UiList;
   declare readonly selfItem?: DouJiuRankPlayerItem;
   uid = 0;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        if (item instanceof DouJiuRankPlayerItem) item.setData(this.uid, i + 1);
-      };
-    }
+  protected renderRow(index: number, item: UiObject): void {
+    if (item instanceof DouJiuRankPlayerItem) item.setData(this.uid, index + 1);
   }
 
   refresh(uid: number): void {
     this.uid = uid;
-    if (this.list) {
-      this.list.numItems = RANK_ROWS;
-      this.list.refreshVirtualList();
-    }
+    this.showRows(RANK_ROWS, false);
     this.selfItem?.setData(uid, ctrl().rankData.get(uid)?.my_rank ?? 0);
   }
 }

@@ -1,7 +1,5 @@
 import { GameWorld } from "../../boot/GameWorld";
 import { Lan } from "../../boot/Lan";
-import { SettingType } from "../../core/appearance/SettingConst";
-import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
@@ -22,6 +20,8 @@ import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { RankTabList } from "../../ui/common/shared/RankTabList";
+import { EMPTY_SEAT_HEAD, ownHead } from "../../ui/common/shared/RankTabParts";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
@@ -39,7 +39,6 @@ const ctrl = () => NvShenZhiBoCtrl.gInst();
 const model = () => ctrl().getCurlModel();
 /** The ranking's fixed length. */
 export const RANK_ROWS = 100;
-const EMPTY_HEAD = { head: 0, frame: 3001, level: 0 };
 const needText = (band: ConfigRow | undefined) =>
   num(band?.jifen2) > 0 ? `${Lan.get(1030) ?? "打赏积分需达到"}${num(band?.jifen2)}` : "";
 
@@ -207,7 +206,7 @@ export class NvShenZhiBoRankInfoItem extends UiComponent {
       setText(this.lab_var, rankValueText(p.var, false));
       setText(this.lab_need, "");
     } else {
-      this.head?.setData(EMPTY_HEAD);
+      this.head?.setData(EMPTY_SEAT_HEAD);
       setText(this.lab_name, Lan.get(180) ?? "虚位以待");
       setText(this.lab_var, "");
       setText(this.lab_need, needText(ctrl().getConfigRank(uid, rank)));
@@ -219,42 +218,29 @@ export class NvShenZhiBoRankInfoItem extends UiComponent {
     const rec = ctrl().rankMap.get(uid);
     this.rankItem?.setData(rec?.my_rank ?? 0);
     setText(this.lab_var, rankValueText(rec?.var ?? 0, true));
-    const s = SettingCtrl.gInst();
-    this.head?.setHeadFrame({ head: s.getTypeDress(SettingType.head), frame: s.getTypeDress(SettingType.frame) });
+    ownHead(this.head);
     setText(this.lab_name, RoleCtrl.gInst().roleName ?? "");
     setText(this.lab_need, "");
   }
 }
 
 /** The ranking tab: exactly 100 rows and the own row. */
-export class NvShenZhiBoRankInfoView extends UiComponent {
+export class NvShenZhiBoRankInfoView extends RankTabList {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("r2");
   static createInstance(): NvShenZhiBoRankInfoView | null {
     return NvShenZhiBoPkg.create<NvShenZhiBoRankInfoView>("NvShenZhiBoRankInfoView");
   }
-  declare readonly list?: UiList;
   declare readonly selfItem?: NvShenZhiBoRankInfoItem;
   uid = 0;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        if (item instanceof NvShenZhiBoRankInfoItem) item.setData(this.uid, i + 1);
-      };
-    }
+  protected renderRow(index: number, item: UiObject): void {
+    if (item instanceof NvShenZhiBoRankInfoItem) item.setData(this.uid, index + 1);
   }
 
   refresh(uid: number): void {
     this.uid = uid;
-    if (this.list) {
-      this.list.numItems = RANK_ROWS;
-      this.list.refreshVirtualList();
-      this.list.scrollToView(0);
-    }
+    this.showRows(RANK_ROWS, true);
     this.selfItem?.setOwn(uid);
   }
 }
@@ -300,35 +286,23 @@ export class NvShenZhiBoRankAwardItem extends UiComponent {
 }
 
 /** The rewards tab: the period's bands and the own row. */
-export class NvShenZhiBoRankAwardView extends UiComponent {
+export class NvShenZhiBoRankAwardView extends RankTabList {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("r4");
   static createInstance(): NvShenZhiBoRankAwardView | null {
     return NvShenZhiBoPkg.create<NvShenZhiBoRankAwardView>("NvShenZhiBoRankAwardView");
   }
-  declare readonly list?: UiList;
   declare readonly selfItem?: NvShenZhiBoRankAwardItem;
   rows: ConfigRow[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && item instanceof NvShenZhiBoRankAwardItem) item.setData(row);
-      };
-    }
+  protected renderRow(index: number, item: UiObject): void {
+    const row = this.rows[index];
+    if (row && item instanceof NvShenZhiBoRankAwardItem) item.setData(row);
   }
 
   refresh(vo: ActHubInstance): void {
     this.rows = model().ofPeriod(4, vo.qishu);
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.refreshVirtualList();
-      this.list.scrollToView(0);
-    }
+    this.showRows(this.rows.length, true);
     this.selfItem?.setOwn(vo.uid);
   }
 }
