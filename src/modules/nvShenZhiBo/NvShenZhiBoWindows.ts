@@ -7,7 +7,6 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
-import type { ItemLike } from "../../core/utils/ItemRecords";
 import {
   type UiButton,
   UiComponent,
@@ -20,6 +19,7 @@ import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { RewardCellsRow } from "../../ui/common/shared/RankTabItems";
 import { RankTabList } from "../../ui/common/shared/RankTabList";
 import { EMPTY_SEAT_HEAD, ownHead } from "../../ui/common/shared/RankTabParts";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -27,7 +27,7 @@ import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { gridList, redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
+import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { rankValueText } from "../actLingJi/ActLingJiRankView";
 import { NvShenZhiBoConst } from "./NvShenZhiBoConst";
 import { isFree, NvShenZhiBoCtrl } from "./NvShenZhiBoCtrl";
@@ -52,7 +52,7 @@ export function packTitle(row: ConfigRow, bought: number): string {
 }
 
 /** One pack (look 0 money or free, 1 item price, 2 sold out). */
-export class NvShenZBPackItem extends UiComponent {
+export class NvShenZBPackItem extends RewardCellsRow {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("p1");
   static createInstance(): NvShenZBPackItem | null {
@@ -60,20 +60,16 @@ export class NvShenZBPackItem extends UiComponent {
   }
   declare readonly lab_title?: UiTextField;
   declare readonly img_tag?: UiObject;
-  declare readonly list?: UiList;
   declare readonly btn_buy?: UiButton;
   declare readonly lab_cost?: UiTextField;
   declare readonly btn_price?: UiButton;
   declare readonly look?: UiController;
-  private m_items: ItemLike[] = [];
   private m_row: ConfigRow | null = null;
   private m_uid = 0;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    gridList(this.list, () => this.m_items);
     this.m_taps.add(this.btn_buy, () => this.onBuy()).add(this.btn_price, () => this.onBuy());
     this.m_taps.bind(true);
   }
@@ -85,8 +81,7 @@ export class NvShenZBPackItem extends UiComponent {
     const out = bought >= num(row.buy_times);
     setText(this.lab_title, packTitle(row, bought));
     show(this.img_tag, num(row.tag) === 2 && !out);
-    this.m_items = zhiBoRewards(row.award);
-    if (this.list) this.list.numItems = this.m_items.length;
+    this.showItems(zhiBoRewards(row.award));
     const look = this.look ?? this.getController("look");
     redMark(this.btn_buy, false);
     if (out) {
@@ -246,7 +241,7 @@ export class NvShenZhiBoRankInfoView extends RankTabList {
 }
 
 /** A reward band of the ranking. */
-export class NvShenZhiBoRankAwardItem extends UiComponent {
+export class NvShenZhiBoRankAwardItem extends RewardCellsRow {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("r3");
   static createInstance(): NvShenZhiBoRankAwardItem | null {
@@ -255,22 +250,13 @@ export class NvShenZhiBoRankAwardItem extends UiComponent {
   declare readonly rankItem?: RankItem;
   declare readonly lab_need?: UiTextField;
   declare readonly lab_var?: UiTextField;
-  declare readonly list?: UiList;
-  private m_items: ItemLike[] = [];
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    gridList(this.list, () => this.m_items);
-  }
 
   setData(row: ConfigRow): void {
     const band = rankRange(row.ranking_range);
     if (band) this.rankItem?.setData(band[0], band[1]);
     setText(this.lab_need, needText(row));
     setText(this.lab_var, "");
-    this.m_items = zhiBoRewards(row.reward);
-    if (this.list) this.list.numItems = this.m_items.length;
+    this.showItems(zhiBoRewards(row.reward));
   }
 
   /** The own row: the rank, the score unshortened and the band's rewards when ranked. */
@@ -280,8 +266,7 @@ export class NvShenZhiBoRankAwardItem extends UiComponent {
     this.rankItem?.setData(rank);
     setText(this.lab_need, "");
     setText(this.lab_var, rankValueText(rec?.var ?? 0, false));
-    this.m_items = rank > 0 ? zhiBoRewards(ctrl().getConfigRank(uid, rank)?.reward) : [];
-    if (this.list) this.list.numItems = this.m_items.length;
+    this.showItems(rank > 0 ? zhiBoRewards(ctrl().getConfigRank(uid, rank)?.reward) : []);
   }
 }
 
@@ -359,25 +344,21 @@ export class NvShenZhiBoRankView extends UiComponent {
 }
 
 /** A score reward (look 0 not reached, 1 claimable, 2 claimed). */
-export class ZhiBoQmRewardItem extends UiComponent {
+export class ZhiBoQmRewardItem extends RewardCellsRow {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("q1");
   static createInstance(): ZhiBoQmRewardItem | null {
     return NvShenZhiBoPkg.create<ZhiBoQmRewardItem>("ZhiBoQmRewardItem");
   }
   declare readonly lab_jifen?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly btn_get?: UiButton;
   declare readonly look?: UiController;
-  private m_items: ItemLike[] = [];
   private m_row: ConfigRow | null = null;
   private m_uid = 0;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    gridList(this.list, () => this.m_items);
     this.m_taps.add(this.btn_get, () => {
       const r = this.m_row;
       if (r) ctrl().send23025(this.m_uid, num(r.type), num(r.id));
@@ -391,8 +372,7 @@ export class ZhiBoQmRewardItem extends UiComponent {
     setPage(this.look ?? this.getController("look"), state);
     setText(this.lab_jifen, String(num(row.jifen)));
     redMark(this.btn_get, state === 1);
-    this.m_items = zhiBoRewards(row.reward);
-    if (this.list) this.list.numItems = this.m_items.length;
+    this.showItems(zhiBoRewards(row.reward));
   }
 }
 
