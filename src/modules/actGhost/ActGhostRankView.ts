@@ -1,7 +1,5 @@
 import { Lan } from "../../boot/Lan";
 import type { ActRankMember } from "../../core/ActRankVo";
-import { SettingType } from "../../core/appearance/SettingConst";
-import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { parseLooks } from "../../core/utils/GameRules";
@@ -10,20 +8,19 @@ import {
   type UiButton,
   UiComponent,
   type UiController,
-  type UiList,
   type UiLoader,
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
-import { int64 } from "../../net/int64";
 import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { RankBandItem, RankPlaceItem } from "../../ui/common/shared/RankTabItems";
+import { RankTabList } from "../../ui/common/shared/RankTabList";
+import { emptySeatHead, rankRoleId } from "../../ui/common/shared/RankTabParts";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
-import { gridList } from "../actLingJi/ActLingJiParts";
 import { ActGhostConst, ERankType } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";
@@ -41,8 +38,6 @@ import {
   ghostValueTitle,
 } from "./GhostWindowRules";
 
-const EMPTY_FRAME = 3001;
-
 export { GHOST_RANK_ROWS, ghostLimitText, ghostValueText } from "./GhostWindowRules";
 
 function headOf(row: GhostRankEntry): { head: number; frame: number } {
@@ -50,43 +45,12 @@ function headOf(row: GhostRankEntry): { head: number; frame: number } {
   return { head: numOf(looks.head as NetValue), frame: numOf(looks.frame as NetValue) };
 }
 
-function roleId(v: unknown): int64 | null {
-  if (v instanceof int64) return v;
-  const n = Number(v);
-  if (!(n > 0)) return null;
-  const id = new int64();
-  id.dataNum = n;
-  return id;
-}
-
-function emptyHead(head: HeadCom | undefined): void {
-  if (!head) return;
-  head.rid = null;
-  head.setData({ head: 0, frame: EMPTY_FRAME, level: 0 });
-}
-
-function ownHead(head: HeadCom | undefined): void {
-  const s = SettingCtrl.gInst();
-  head?.setHeadFrame({ head: s.getTypeDress(SettingType.head), frame: s.getTypeDress(SettingType.frame) });
-}
-
 /** A place of the ranking: the player holding it, or an empty seat with the draws its band asks for. */
-export class ActGhostRankInfoItem extends UiComponent {
+export class ActGhostRankInfoItem extends RankPlaceItem {
   static readonly pkg = ActGhostPkg.name;
   static readonly URL = ActGhostPkg.url("ri00");
   static createInstance(): ActGhostRankInfoItem | null {
     return ActGhostPkg.create<ActGhostRankInfoItem>("ActGhostRankInfoItem");
-  }
-
-  declare readonly rankItem?: RankItem;
-  declare readonly head?: HeadCom;
-  declare readonly labName?: UiTextField;
-  declare readonly labPro?: UiTextField;
-  declare readonly labDesc?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   setData(row: GhostRankRow): void {
@@ -96,53 +60,37 @@ export class ActGhostRankInfoItem extends UiComponent {
     show(this.labPro, row.entry !== null);
     setText(this.labDesc, row.desc);
     show(this.labDesc, row.desc !== "");
-    if (row.entry) this.head?.setHeadFrame({ ...headOf(row.entry), rid: roleId(row.entry.role_id) });
-    else emptyHead(this.head);
+    if (row.entry) this.head?.setHeadFrame({ ...headOf(row.entry), rid: rankRoleId(row.entry.role_id) });
+    else emptySeatHead(this.head);
   }
 
   /** The player's own row. */
   setData2(_rankType: number, rank: number, value: unknown): void {
-    show(this.labDesc, false);
-    this.rankItem?.setData(rank);
-    setText(this.labPro, ghostValueText(value, false));
-    show(this.labPro, true);
-    ownHead(this.head);
+    this.showOwnPlace(rank, ghostValueText(value, false));
     setText(this.labName, RoleCtrl.gInst().roleName ?? "");
   }
 }
 
 /** The ranking tab: a hundred places, the player's own row and the ranked value's title. */
-export class ActGhostRankInfoView extends UiComponent {
+export class ActGhostRankInfoView extends RankTabList {
   static readonly pkg = ActGhostPkg.name;
   static readonly URL = ActGhostPkg.url("rv01");
-  declare readonly list?: UiList;
   declare readonly selfItem?: ActGhostRankInfoItem;
   declare readonly labTitle?: UiTextField;
   actVo: ActHubInstance | null = null;
   rankType: number = ERankType.lottery;
   rows: GhostRankRow[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && item instanceof ActGhostRankInfoItem) item.setData(row);
-      };
-    }
+  protected renderRow(index: number, item: UiObject): void {
+    const row = this.rows[index];
+    if (row && item instanceof ActGhostRankInfoItem) item.setData(row);
   }
 
   setData(vo: ActHubInstance, rankType: number, ctrl: ActGhostCtrl): void {
     this.actVo = vo;
     this.rankType = rankType;
     this.rows = ghostRankRows(ctrl, vo.uid, rankType);
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.refreshVirtualList();
-      this.list.scrollToView(0);
-    }
+    this.showRows(this.rows.length, true);
     const rec = ctrl.rankMap.get(vo.uid);
     this.selfItem?.setData2(rankType, numOf(rec?.self_rank as NetValue), rec?.self_val1);
     setText(this.labTitle, ghostValueTitle(rankType));
@@ -150,78 +98,41 @@ export class ActGhostRankInfoView extends UiComponent {
 }
 
 /** A band of places with its rewards, or the player's own place with the rewards of its band. */
-export class ActGhostRankAwardItem extends UiComponent {
+export class ActGhostRankAwardItem extends RankBandItem {
   static readonly pkg = ActGhostPkg.name;
   static readonly URL = ActGhostPkg.url("ra00");
   static createInstance(): ActGhostRankAwardItem | null {
     return ActGhostPkg.create<ActGhostRankAwardItem>("ActGhostRankAwardItem");
   }
 
-  declare readonly rankItem?: RankItem;
-  declare readonly labPro?: UiTextField;
-  declare readonly labDesc?: UiTextField;
-  declare readonly list?: UiList;
-  declare readonly groupInfo?: UiObject;
-  private m_items: ItemLike[] = [];
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    gridList(this.list, () => this.m_items);
-  }
-
-  private showRewards(band: ConfigRow | null | undefined): void {
-    this.m_items = band ? rewardsOf(band.award) : [];
-    if (this.list) this.list.numItems = this.m_items.length;
+  protected bandRewards(band: ConfigRow): ItemLike[] {
+    return rewardsOf(band.award);
   }
 
   setData(band: ConfigRow): void {
-    this.rankItem?.setData(numOf(band.low), numOf(band.up));
-    show(this.labPro, false);
-    const limit = ghostLimitText(band);
-    setText(this.labDesc, limit);
-    show(this.labDesc, limit !== "");
-    show(this.groupInfo, true);
-    this.showRewards(band);
+    this.showBand(band, numOf(band.low), numOf(band.up), ghostLimitText(band));
   }
 
   setData2(band: ConfigRow | null, rank: number, value: unknown): void {
-    show(this.labDesc, false);
-    this.rankItem?.setData(rank);
-    setText(this.labPro, ghostValueText(value, false));
-    show(this.labPro, true);
-    show(this.groupInfo, band !== null);
-    this.showRewards(band);
+    this.showOwnBand(band, rank, ghostValueText(value, false));
   }
 }
 
 /** The rewards tab: the period's bands and the player's own row. */
-export class ActGhostRankAwardView extends UiComponent {
+export class ActGhostRankAwardView extends RankTabList {
   static readonly pkg = ActGhostPkg.name;
   static readonly URL = ActGhostPkg.url("rv02");
-  declare readonly list?: UiList;
   declare readonly selfItem?: ActGhostRankAwardItem;
   bands: ConfigRow[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const band = this.bands[i];
-        if (band && item instanceof ActGhostRankAwardItem) item.setData(band);
-      };
-    }
+  protected renderRow(index: number, item: UiObject): void {
+    const band = this.bands[index];
+    if (band && item instanceof ActGhostRankAwardItem) item.setData(band);
   }
 
   setData(vo: ActHubInstance, rankType: number, ctrl: ActGhostCtrl): void {
     this.bands = ghostRankBands(ctrl, vo.qishu, rankType);
-    if (this.list) {
-      this.list.numItems = this.bands.length;
-      this.list.refreshVirtualList();
-      this.list.scrollToView(0);
-    }
+    this.showRows(this.bands.length, true);
     const rec = ctrl.rankMap.get(vo.uid);
     const rank = numOf(rec?.self_rank as NetValue);
     const band = rank > 0 ? ghostRankBand(ctrl, vo.uid, rankType, rank) : null;
@@ -249,7 +160,7 @@ export class ActGhostRankHead extends UiComponent {
     const pic = rankType === ERankType.lottery ? "zhaomu_rank" : "shanghai_rank";
     setUrl(this.icon, ActGhostPkg.url(pic));
     if (!row) {
-      emptyHead(this.head);
+      emptySeatHead(this.head);
       setText(this.labHead, Lan.get(178) ?? "暂无上榜");
       setText(this.labCount, "");
       return;

@@ -2,7 +2,6 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
-import type { ItemLike } from "../../core/utils/ItemRecords";
 import {
   type UiButton,
   UiComponent,
@@ -14,10 +13,13 @@ import {
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { RewardCellsRow } from "../../ui/common/shared/RankTabItems";
+import { RankTabList } from "../../ui/common/shared/RankTabList";
+import { EMPTY_SEAT_HEAD } from "../../ui/common/shared/RankTabParts";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
-import { gridList, SecondTimer } from "../actLingJi/ActLingJiParts";
+import { SecondTimer } from "../actLingJi/ActLingJiParts";
 import { DouJiuConst } from "./DouJiuConst";
 import { DouJiuCtrl, type DouJiuRankRow } from "./DouJiuCtrl";
 import { douJiuRewards, num } from "./DouJiuModel";
@@ -28,31 +30,21 @@ const ctrl = () => DouJiuCtrl.gInst();
 const model = () => ctrl().getCurlModel();
 /** The ranking's fixed length. */
 export const RANK_ROWS = 100;
-const EMPTY_HEAD = { head: 0, frame: 3001, level: 0 };
 const needText = (n: number) => (n > 0 ? `本轮关卡数须达到${n}关` : "");
 
 /** One stage with a reward. */
-export class DouJiuAwardItem extends UiComponent {
+export class DouJiuAwardItem extends RewardCellsRow {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("a1");
   static createInstance(): DouJiuAwardItem | null {
     return DouJiuPkg.create<DouJiuAwardItem>("DouJiuAwardItem");
   }
   declare readonly lab_lv?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly group_self?: UiObject;
-  private m_items: ItemLike[] = [];
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    gridList(this.list, () => this.m_items);
-  }
 
   setData(row: ConfigRow, current: number): void {
     setText(this.lab_lv, `第${num(row.level_number)}关`);
-    this.m_items = douJiuRewards(row.level_reward);
-    if (this.list) this.list.numItems = this.m_items.length;
+    this.showItems(douJiuRewards(row.level_reward));
     show(this.group_self, current === num(row.level_number));
   }
 }
@@ -132,7 +124,7 @@ export class DouJiuRankPlayerItem extends UiComponent {
     } else {
       setText(this.lab_lv, "");
       setText(this.lab_name, rank > 0 ? "虚位以待" : "");
-      this.head?.setData(EMPTY_HEAD);
+      this.head?.setData(EMPTY_SEAT_HEAD);
       const need = rank > 0 ? num(ctrl().getCurQsConfig(uid, rank)?.need_levels) : 0;
       setText(this.lab_need, needText(need));
     }
@@ -140,63 +132,43 @@ export class DouJiuRankPlayerItem extends UiComponent {
 }
 
 /** The player tab: exactly 100 rows and the own row. */
-export class DouJiuRankPlayer extends UiComponent {
+export class DouJiuRankPlayer extends RankTabList {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("r2");
   static createInstance(): DouJiuRankPlayer | null {
     return DouJiuPkg.create<DouJiuRankPlayer>("DouJiuRankPlayer");
   }
-  declare readonly list?: UiList;
   declare readonly selfItem?: DouJiuRankPlayerItem;
   uid = 0;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        if (item instanceof DouJiuRankPlayerItem) item.setData(this.uid, i + 1);
-      };
-    }
+  protected renderRow(index: number, item: UiObject): void {
+    if (item instanceof DouJiuRankPlayerItem) item.setData(this.uid, index + 1);
   }
 
   refresh(uid: number): void {
     this.uid = uid;
-    if (this.list) {
-      this.list.numItems = RANK_ROWS;
-      this.list.refreshVirtualList();
-    }
+    this.showRows(RANK_ROWS, false);
     this.selfItem?.setData(uid, ctrl().rankData.get(uid)?.my_rank ?? 0);
   }
 }
 
 /** A reward row of the ranking (state 0 ranked, 1 not ranked). */
-export class DouJiuRankAwardItem extends UiComponent {
+export class DouJiuRankAwardItem extends RewardCellsRow {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("r3");
   static createInstance(): DouJiuRankAwardItem | null {
     return DouJiuPkg.create<DouJiuRankAwardItem>("DouJiuRankAwardItem");
   }
   declare readonly lab_rank?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly lab_need?: UiTextField;
   declare readonly state?: UiController;
-  private m_items: ItemLike[] = [];
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    gridList(this.list, () => this.m_items);
-  }
 
   setData(row: ConfigRow | undefined): void {
     setPage(this.state ?? this.getController("state"), row ? 0 : 1);
     const l = num(row?.range_left);
     const r = num(row?.range_right);
     setText(this.lab_rank, row ? (l === r ? String(l) : `${l}-${r}`) : "");
-    this.m_items = row ? douJiuRewards(row.rankReward) : [];
-    if (this.list) this.list.numItems = this.m_items.length;
+    this.showItems(row ? douJiuRewards(row.rankReward) : []);
     setText(this.lab_need, needText(num(row?.need_levels)));
   }
 }
@@ -286,26 +258,22 @@ export class DouJiuRankView extends UiComponent {
 }
 
 /** A gift pack of the event. */
-export class DouJiuGiftItem extends UiComponent {
+export class DouJiuGiftItem extends RewardCellsRow {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("g1");
   static createInstance(): DouJiuGiftItem | null {
     return DouJiuPkg.create<DouJiuGiftItem>("DouJiuGiftItem");
   }
   declare readonly lab_title?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly btn_buy?: UiButton;
   declare readonly btn_yuanbao?: UiButton;
   declare readonly img_buy?: UiObject;
-  private m_items: ItemLike[] = [];
   private m_row: ConfigRow | null = null;
   private m_uid = 0;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    gridList(this.list, () => this.m_items);
     this.m_taps.add(this.btn_buy, () => this.onBuy()).add(this.btn_yuanbao, () => this.onBuy());
     this.m_taps.bind(true);
   }
@@ -317,8 +285,7 @@ export class DouJiuGiftItem extends UiComponent {
     const limit = num(row.buyTimes);
     const kind = num(row.resetType) === 1 ? "每日限购:" : "活动限购:";
     setText(this.lab_title, `${String(row.name ?? "")}(${kind}${b}/${limit})`);
-    this.m_items = douJiuRewards(row.giftReward);
-    if (this.list) this.list.numItems = this.m_items.length;
+    this.showItems(douJiuRewards(row.giftReward));
     const soldOut = b >= limit;
     const cost = douJiuRewards(row.itemBuyCost)[0];
     show(this.img_buy, soldOut);

@@ -1,7 +1,5 @@
 import { GameWorld } from "../../boot/GameWorld";
 import { Lan } from "../../boot/Lan";
-import { SettingType } from "../../core/appearance/SettingConst";
-import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
@@ -25,6 +23,8 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
+import { RankTabList } from "../../ui/common/shared/RankTabList";
+import { ownHead } from "../../ui/common/shared/RankTabParts";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
@@ -472,8 +472,7 @@ export class JiZhanLeiTaiRankItem extends UiComponent {
     this.rankItem?.setData(rank);
     setText(this.lab_score, `${Lan.get(264) ?? "积分："}${valueNum(value)}`);
     setText(this.lab_level, `${Lan.get(704) ?? "激战等级："}${num(ctrl().getData(uid)?.lv)}`);
-    const s = SettingCtrl.gInst();
-    this.head?.setHeadFrame({ head: s.getTypeDress(SettingType.head), frame: s.getTypeDress(SettingType.frame) });
+    ownHead(this.head);
     const role = RoleCtrl.gInst().getRoleInfo();
     if (!role) return;
     setText(this.lab_name, getNameByZoneAndStr(num(role.zone_id), String(role.name ?? "")));
@@ -529,13 +528,12 @@ export class JiZhanLeiTaiWareItem extends UiComponent {
 }
 
 /** The ranking window: one row per ranked player (built as they scroll into view) and the player's own row. */
-export class JiZhanLeiTaiRankView extends UiComponent {
+export class JiZhanLeiTaiRankView extends RankTabList {
   static readonly pkg = JiZhanLeiTaiPkg.name;
   static readonly URL = JiZhanLeiTaiPkg.url("r0");
   static createInstance(): JiZhanLeiTaiRankView | null {
     return JiZhanLeiTaiPkg.create<JiZhanLeiTaiRankView>("JiZhanLeiTaiRankView");
   }
-  declare readonly list?: UiList;
   declare readonly img_empty?: EmptyComp;
   declare readonly selfItem?: JiZhanLeiTaiRankItem;
   declare readonly btn_close?: UiButton;
@@ -545,15 +543,12 @@ export class JiZhanLeiTaiRankView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && this.m_vo && item instanceof JiZhanLeiTaiWareItem) item.setData(this.m_vo.uid, row);
-      };
-    }
     this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.act_festival_leitai_rank));
+  }
+
+  protected renderRow(index: number, item: UiObject): void {
+    const row = this.rows[index];
+    if (row && this.m_vo && item instanceof JiZhanLeiTaiWareItem) item.setData(this.m_vo.uid, row);
   }
 
   open(data?: unknown): void {
@@ -578,10 +573,7 @@ export class JiZhanLeiTaiRankView extends UiComponent {
     const vo = this.m_vo;
     const rank = vo ? ctrl().rankMap.get(vo.uid) : undefined;
     this.rows = (rank?.list ?? []) as JiZhanLeiTaiRankRow[];
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.refreshVirtualList();
-    }
+    this.showRows(this.rows.length, false);
     show(this.img_empty, this.rows.length === 0);
     if (vo) this.selfItem?.setData2(vo.uid, num(rank?.self_rank), rank?.self_val1);
   }

@@ -1,7 +1,5 @@
 import { GameWorld } from "../../boot/GameWorld";
 import { Lan } from "../../boot/Lan";
-import { SettingType } from "../../core/appearance/SettingConst";
-import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
@@ -9,7 +7,6 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
-import type { ItemLike } from "../../core/utils/ItemRecords";
 import {
   type UiButton,
   UiComponent,
@@ -22,12 +19,15 @@ import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { RewardCellsRow } from "../../ui/common/shared/RankTabItems";
+import { RankTabList } from "../../ui/common/shared/RankTabList";
+import { EMPTY_SEAT_HEAD, ownHead } from "../../ui/common/shared/RankTabParts";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { gridList, redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
+import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { rankValueText } from "../actLingJi/ActLingJiRankView";
 import { NvShenZhiBoConst } from "./NvShenZhiBoConst";
 import { isFree, NvShenZhiBoCtrl } from "./NvShenZhiBoCtrl";
@@ -39,7 +39,6 @@ const ctrl = () => NvShenZhiBoCtrl.gInst();
 const model = () => ctrl().getCurlModel();
 /** The ranking's fixed length. */
 export const RANK_ROWS = 100;
-const EMPTY_HEAD = { head: 0, frame: 3001, level: 0 };
 const needText = (band: ConfigRow | undefined) =>
   num(band?.jifen2) > 0 ? `${Lan.get(1030) ?? "打赏积分需达到"}${num(band?.jifen2)}` : "";
 
@@ -53,7 +52,7 @@ export function packTitle(row: ConfigRow, bought: number): string {
 }
 
 /** One pack (look 0 money or free, 1 item price, 2 sold out). */
-export class NvShenZBPackItem extends UiComponent {
+export class NvShenZBPackItem extends RewardCellsRow {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("p1");
   static createInstance(): NvShenZBPackItem | null {
@@ -61,20 +60,16 @@ export class NvShenZBPackItem extends UiComponent {
   }
   declare readonly lab_title?: UiTextField;
   declare readonly img_tag?: UiObject;
-  declare readonly list?: UiList;
   declare readonly btn_buy?: UiButton;
   declare readonly lab_cost?: UiTextField;
   declare readonly btn_price?: UiButton;
   declare readonly look?: UiController;
-  private m_items: ItemLike[] = [];
   private m_row: ConfigRow | null = null;
   private m_uid = 0;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    gridList(this.list, () => this.m_items);
     this.m_taps.add(this.btn_buy, () => this.onBuy()).add(this.btn_price, () => this.onBuy());
     this.m_taps.bind(true);
   }
@@ -86,8 +81,7 @@ export class NvShenZBPackItem extends UiComponent {
     const out = bought >= num(row.buy_times);
     setText(this.lab_title, packTitle(row, bought));
     show(this.img_tag, num(row.tag) === 2 && !out);
-    this.m_items = zhiBoRewards(row.award);
-    if (this.list) this.list.numItems = this.m_items.length;
+    this.showItems(zhiBoRewards(row.award));
     const look = this.look ?? this.getController("look");
     redMark(this.btn_buy, false);
     if (out) {
@@ -207,7 +201,7 @@ export class NvShenZhiBoRankInfoItem extends UiComponent {
       setText(this.lab_var, rankValueText(p.var, false));
       setText(this.lab_need, "");
     } else {
-      this.head?.setData(EMPTY_HEAD);
+      this.head?.setData(EMPTY_SEAT_HEAD);
       setText(this.lab_name, Lan.get(180) ?? "虚位以待");
       setText(this.lab_var, "");
       setText(this.lab_need, needText(ctrl().getConfigRank(uid, rank)));
@@ -219,48 +213,35 @@ export class NvShenZhiBoRankInfoItem extends UiComponent {
     const rec = ctrl().rankMap.get(uid);
     this.rankItem?.setData(rec?.my_rank ?? 0);
     setText(this.lab_var, rankValueText(rec?.var ?? 0, true));
-    const s = SettingCtrl.gInst();
-    this.head?.setHeadFrame({ head: s.getTypeDress(SettingType.head), frame: s.getTypeDress(SettingType.frame) });
+    ownHead(this.head);
     setText(this.lab_name, RoleCtrl.gInst().roleName ?? "");
     setText(this.lab_need, "");
   }
 }
 
 /** The ranking tab: exactly 100 rows and the own row. */
-export class NvShenZhiBoRankInfoView extends UiComponent {
+export class NvShenZhiBoRankInfoView extends RankTabList {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("r2");
   static createInstance(): NvShenZhiBoRankInfoView | null {
     return NvShenZhiBoPkg.create<NvShenZhiBoRankInfoView>("NvShenZhiBoRankInfoView");
   }
-  declare readonly list?: UiList;
   declare readonly selfItem?: NvShenZhiBoRankInfoItem;
   uid = 0;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        if (item instanceof NvShenZhiBoRankInfoItem) item.setData(this.uid, i + 1);
-      };
-    }
+  protected renderRow(index: number, item: UiObject): void {
+    if (item instanceof NvShenZhiBoRankInfoItem) item.setData(this.uid, index + 1);
   }
 
   refresh(uid: number): void {
     this.uid = uid;
-    if (this.list) {
-      this.list.numItems = RANK_ROWS;
-      this.list.refreshVirtualList();
-      this.list.scrollToView(0);
-    }
+    this.showRows(RANK_ROWS, true);
     this.selfItem?.setOwn(uid);
   }
 }
 
 /** A reward band of the ranking. */
-export class NvShenZhiBoRankAwardItem extends UiComponent {
+export class NvShenZhiBoRankAwardItem extends RewardCellsRow {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("r3");
   static createInstance(): NvShenZhiBoRankAwardItem | null {
@@ -269,22 +250,13 @@ export class NvShenZhiBoRankAwardItem extends UiComponent {
   declare readonly rankItem?: RankItem;
   declare readonly lab_need?: UiTextField;
   declare readonly lab_var?: UiTextField;
-  declare readonly list?: UiList;
-  private m_items: ItemLike[] = [];
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    gridList(this.list, () => this.m_items);
-  }
 
   setData(row: ConfigRow): void {
     const band = rankRange(row.ranking_range);
     if (band) this.rankItem?.setData(band[0], band[1]);
     setText(this.lab_need, needText(row));
     setText(this.lab_var, "");
-    this.m_items = zhiBoRewards(row.reward);
-    if (this.list) this.list.numItems = this.m_items.length;
+    this.showItems(zhiBoRewards(row.reward));
   }
 
   /** The own row: the rank, the score unshortened and the band's rewards when ranked. */
@@ -294,41 +266,28 @@ export class NvShenZhiBoRankAwardItem extends UiComponent {
     this.rankItem?.setData(rank);
     setText(this.lab_need, "");
     setText(this.lab_var, rankValueText(rec?.var ?? 0, false));
-    this.m_items = rank > 0 ? zhiBoRewards(ctrl().getConfigRank(uid, rank)?.reward) : [];
-    if (this.list) this.list.numItems = this.m_items.length;
+    this.showItems(rank > 0 ? zhiBoRewards(ctrl().getConfigRank(uid, rank)?.reward) : []);
   }
 }
 
 /** The rewards tab: the period's bands and the own row. */
-export class NvShenZhiBoRankAwardView extends UiComponent {
+export class NvShenZhiBoRankAwardView extends RankTabList {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("r4");
   static createInstance(): NvShenZhiBoRankAwardView | null {
     return NvShenZhiBoPkg.create<NvShenZhiBoRankAwardView>("NvShenZhiBoRankAwardView");
   }
-  declare readonly list?: UiList;
   declare readonly selfItem?: NvShenZhiBoRankAwardItem;
   rows: ConfigRow[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && item instanceof NvShenZhiBoRankAwardItem) item.setData(row);
-      };
-    }
+  protected renderRow(index: number, item: UiObject): void {
+    const row = this.rows[index];
+    if (row && item instanceof NvShenZhiBoRankAwardItem) item.setData(row);
   }
 
   refresh(vo: ActHubInstance): void {
     this.rows = model().ofPeriod(4, vo.qishu);
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.refreshVirtualList();
-      this.list.scrollToView(0);
-    }
+    this.showRows(this.rows.length, true);
     this.selfItem?.setOwn(vo.uid);
   }
 }
@@ -385,25 +344,21 @@ export class NvShenZhiBoRankView extends UiComponent {
 }
 
 /** A score reward (look 0 not reached, 1 claimable, 2 claimed). */
-export class ZhiBoQmRewardItem extends UiComponent {
+export class ZhiBoQmRewardItem extends RewardCellsRow {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("q1");
   static createInstance(): ZhiBoQmRewardItem | null {
     return NvShenZhiBoPkg.create<ZhiBoQmRewardItem>("ZhiBoQmRewardItem");
   }
   declare readonly lab_jifen?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly btn_get?: UiButton;
   declare readonly look?: UiController;
-  private m_items: ItemLike[] = [];
   private m_row: ConfigRow | null = null;
   private m_uid = 0;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    gridList(this.list, () => this.m_items);
     this.m_taps.add(this.btn_get, () => {
       const r = this.m_row;
       if (r) ctrl().send23025(this.m_uid, num(r.type), num(r.id));
@@ -417,8 +372,7 @@ export class ZhiBoQmRewardItem extends UiComponent {
     setPage(this.look ?? this.getController("look"), state);
     setText(this.lab_jifen, String(num(row.jifen)));
     redMark(this.btn_get, state === 1);
-    this.m_items = zhiBoRewards(row.reward);
-    if (this.list) this.list.numItems = this.m_items.length;
+    this.showItems(zhiBoRewards(row.reward));
   }
 }
 
