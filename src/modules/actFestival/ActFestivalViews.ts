@@ -13,6 +13,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
+import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
@@ -174,7 +175,7 @@ export class ActFestivalLoginItem extends UiComponent {
 }
 
 /** The sign-in page: one row per day of the period. */
-export class ActFestivalLoginView extends UiComponent implements ActHubPage {
+export class ActFestivalLoginView extends TaskRowPage {
   static readonly pkg = ActFestivalPkg.name;
   static readonly URL = ActFestivalPkg.url("l0");
   static createInstance(): ActFestivalLoginView | null {
@@ -182,23 +183,16 @@ export class ActFestivalLoginView extends UiComponent implements ActHubPage {
   }
   declare readonly bg?: UiLoader;
   declare readonly labTime?: UiTextField;
-  declare readonly list?: UiList;
-  actVo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
   private readonly m_time = new SecondTimer();
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && this.actVo && item instanceof ActFestivalLoginItem) item.setData(this.actVo.uid, row);
-      };
-    }
+  /** A period has only a few days: every row keeps its item. */
+  protected override virtualRows(): boolean {
+    return false;
   }
 
-  initView(): void {}
+  protected drawRow(item: UiObject, row: ConfigRow, _i: number, vo: ActHubInstance): void {
+    if (item instanceof ActFestivalLoginItem) item.setData(vo.uid, row);
+  }
 
   open(vo: ActHubInstance): void {
     this.close();

@@ -18,8 +18,9 @@ import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
-import { type PassCellStates, passCellStates, passLine } from "../../ui/common/shared/PassLine";
+import { PassRowCell, PassRowItem } from "../../ui/common/shared/PassRowItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
+import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
@@ -253,112 +254,57 @@ export class ActTreasureYungeView extends UiComponent implements ActHubPage {
 }
 
 /** A reward cell of a pass level: track look (0 locked, 1 open) and reward state (0, 1 claimable, 2 claimed). */
-export class ActWarOrderRewardItem extends UiComponent {
+export class ActWarOrderRewardItem extends PassRowCell {
   static readonly pkg = ActTreasurePkg.name;
   static readonly URL = ActTreasurePkg.url("w2");
   static createInstance(): ActWarOrderRewardItem | null {
     return ActTreasurePkg.create<ActWarOrderRewardItem>("ActWarOrderRewardItem");
   }
-  declare readonly grid?: GridItem;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
-  setData(item: ItemLike, way: number, reward: number): void {
-    this.grid?.setData?.(item as GridRecord);
-    this.selectWay(way);
-    this.selectReward(reward);
-  }
-  selectWay(way: number): void {
-    setPage(this.getController("state"), way);
-  }
-  selectReward(state: number): void {
-    setPage(this.getController("reward"), state);
-  }
+  protected readonly wayCtrl = "state";
+  protected readonly rewardCtrl = "reward";
 }
 
 /** One level row of the floor pass. */
-export class ActTreasureWarOrderItem extends UiComponent {
+export class ActTreasureWarOrderItem extends PassRowItem {
   static readonly pkg = ActTreasurePkg.name;
   static readonly URL = ActTreasurePkg.url("w1");
   static createInstance(): ActTreasureWarOrderItem | null {
     return ActTreasurePkg.create<ActTreasureWarOrderItem>("ActTreasureWarOrderItem");
   }
-  declare readonly img_jindu_top?: UiObject;
-  declare readonly img_jindu_bottom?: UiObject;
-  declare readonly img_reach?: UiObject;
   declare readonly lab_storey?: UiTextField;
-  declare readonly rewardList_1?: UiList;
-  declare readonly rewardList_2?: UiList;
   declare readonly btn_get1?: UiButton;
   declare readonly btn_get2?: UiButton;
-  private m_uid = 0;
-  private m_free: ItemLike[] = [];
-  private m_pay: ItemLike[] = [];
-  /** The cell states of this render. */
-  states: PassCellStates = { free: 0, pay: 0, payWay: 0 };
-  /** The progress line of this render. */
-  line = { top: 0, bottom: 0 };
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    const cells = (list: UiList | undefined, items: () => ItemLike[], way: () => number, state: () => number) => {
-      if (list) {
-        list.itemRenderer = (i, cell) => {
-          const it = items()[i];
-          if (it && cell instanceof ActWarOrderRewardItem) cell.setData(it, way(), state());
-        };
-      }
-    };
-    cells(
-      this.rewardList_1,
-      () => this.m_free,
-      () => 1,
-      () => this.states.free,
-    );
-    cells(
-      this.rewardList_2,
-      () => this.m_pay,
-      () => this.states.payWay,
-      () => this.states.pay,
-    );
-    this.m_taps
-      .add(this.btn_get1, () => ctrl().send22930(this.m_uid, 1))
-      .add(this.btn_get2, () => ctrl().send22930(this.m_uid, 2));
-    this.m_taps.bind(true);
+  protected claimButtons(): [UiButton | undefined, UiButton | undefined] {
+    return [this.btn_get1, this.btn_get2];
+  }
+
+  protected claim(track: 1 | 2): void {
+    ctrl().send22930(this.m_uid, track);
   }
 
   setData(uid: number, row: ConfigRow, prev?: ConfigRow, next?: ConfigRow): void {
-    this.m_uid = uid;
     const times = ctrl().warorderMap.get(uid)?.times ?? 0;
     const storey = num(row.storey);
     const id = num(row.id);
-    const reached = times >= storey;
-    const claimed = ctrl().seekAwardState(uid, id);
-    const open = ctrl().seekAwardGet(uid, id);
-    const bought = ctrl().getWarorderBuyState(uid, 2);
     setText(this.lab_storey, String(storey));
-    show(this.img_reach, reached);
-    setPage(this.getController("state"), reached ? 1 : 0);
-    show(this.btn_get1, reached && open?.free_state === 1);
-    show(this.btn_get2, reached && open?.recharge_state === 1);
-    this.states = passCellStates(reached, bought, claimed);
-    this.m_free = mishiRewards(row.award);
-    this.m_pay = mishiRewards(row.award2);
-    if (this.rewardList_1) this.rewardList_1.numItems = this.m_free.length;
-    if (this.rewardList_2) this.rewardList_2.numItems = this.m_pay.length;
-    this.line = passLine(times, storey, prev ? num(prev.storey) : undefined, next ? num(next.storey) : undefined);
-    if (this.img_jindu_top) this.img_jindu_top.scaleY = this.line.top;
-    if (this.img_jindu_bottom) this.img_jindu_bottom.scaleY = this.line.bottom;
+    setPage(this.getController("state"), times >= storey ? 1 : 0);
+    this.drawPass(uid, {
+      lv: times,
+      level: storey,
+      prev: prev ? num(prev.storey) : undefined,
+      next: next ? num(next.storey) : undefined,
+      bought: ctrl().getWarorderBuyState(uid, 2),
+      claimed: ctrl().seekAwardState(uid, id),
+      open: ctrl().seekAwardGet(uid, id),
+      free: mishiRewards(row.award),
+      pay: mishiRewards(row.award2),
+    });
   }
 }
 
 /** The floor pass page: the period's levels on two tracks, the claims and the paid-track purchase. */
-export class ActTreasureWarOrderView extends UiComponent implements ActHubPage {
+export class ActTreasureWarOrderView extends TaskRowPage {
   static readonly pkg = ActTreasurePkg.name;
   static readonly URL = ActTreasurePkg.url("w0");
   static createInstance(): ActTreasureWarOrderView | null {
@@ -368,37 +314,26 @@ export class ActTreasureWarOrderView extends UiComponent implements ActHubPage {
   declare readonly model?: UiRoleBones;
   declare readonly lab_time?: UiTextField;
   declare readonly lab_times?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly btn_get?: UiButton;
   declare readonly btn_getAll?: UiButton;
   declare readonly btn_pay?: UiButton;
   declare readonly img_vip?: UiLoader;
   declare readonly lab_vip?: UiTextField;
   declare readonly c1?: UiController;
-  actVo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
   private readonly m_time = new SecondTimer();
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && this.actVo && item instanceof ActTreasureWarOrderItem) {
-          item.setData(this.actVo.uid, row, this.rows[i - 1], this.rows[i + 1]);
-        }
-      };
-    }
     this.m_taps
       .add(this.btn_get, () => this.onClaim(1))
       .add(this.btn_getAll, () => this.onClaim(0))
       .add(this.btn_pay, () => this.actVo && ctrl().openBuyTips(this.actVo.uid));
   }
 
-  initView(): void {}
+  protected drawRow(item: UiObject, row: ConfigRow, i: number, vo: ActHubInstance): void {
+    if (item instanceof ActTreasureWarOrderItem) item.setData(vo.uid, row, this.rows[i - 1], this.rows[i + 1]);
+  }
 
   open(vo: ActHubInstance): void {
     this.close();
@@ -433,11 +368,7 @@ export class ActTreasureWarOrderView extends UiComponent implements ActHubPage {
     const uid = vo.uid;
     setText(this.lab_times, `已达层数：${ctrl().warorderMap.get(uid)?.times ?? 0}`);
     setPage(this.c1 ?? this.getController("c1"), ctrl().getWarorderBuyState(uid, 2) ? 1 : 0);
-    this.rows = model().getCfgDic7(vo.qishu) ?? [];
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.refreshVirtualList();
-    }
+    this.showRows(model().getCfgDic7(vo.qishu) ?? []);
     redMark(this.btn_get, ctrl().checkWarorderState(uid, 1));
     redMark(this.btn_getAll, ctrl().checkWarorderState(uid));
   }

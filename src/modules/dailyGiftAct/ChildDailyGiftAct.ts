@@ -15,11 +15,12 @@ import {
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
-import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
+import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
@@ -116,7 +117,7 @@ export class DailyGiftActItem extends UiComponent {
 }
 
 /** The daily pack chain of an instance, scrolled to the first pack not bought. */
-export class ChildDailyGiftAct extends UiComponent implements ActHubPage {
+export class ChildDailyGiftAct extends TaskRowPage {
   static readonly pkg = DailyGiftActPkg.name;
   static readonly URL = DailyGiftActPkg.url("ch00");
   static createInstance(): ChildDailyGiftAct | null {
@@ -124,26 +125,17 @@ export class ChildDailyGiftAct extends UiComponent implements ActHubPage {
   }
   declare readonly bg?: UiLoader;
   declare readonly timeLb?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly bones?: UiRoleBones;
-  actVo: ActHubInstance | null = null;
-  packs: ConfigRow[] = [];
   private readonly m_time = new SecondTimer();
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => {
-        const p = this.packs[i];
-        if (p && this.actVo && cell instanceof DailyGiftActItem)
-          cell.setData(p, this.actVo.uid, i === this.packs.length - 1);
-      };
-    }
+  /** The packs of the chain on show, first to last. */
+  get packs(): ConfigRow[] {
+    return this.rows;
   }
 
-  initView(): void {}
+  protected drawRow(cell: UiObject, pack: ConfigRow, i: number, vo: ActHubInstance): void {
+    if (cell instanceof DailyGiftActItem) cell.setData(pack, vo.uid, i === this.rows.length - 1);
+  }
 
   open(vo: ActHubInstance): void {
     this.close();
@@ -168,12 +160,8 @@ export class ChildDailyGiftAct extends UiComponent implements ActHubPage {
   updateShow(): void {
     const vo = this.actVo;
     if (!vo) return;
-    this.packs = ctrl().getCurlModel().getGiftData(vo.qishu);
-    if (this.list) {
-      this.list.numItems = this.packs.length;
-      this.list.refreshVirtualList?.();
-      this.list.scrollToView?.(ctrl().scrollIndex(vo.uid, this.packs));
-    }
+    this.showRows(ctrl().getCurlModel().getGiftData(vo.qishu));
+    this.list?.scrollToView?.(ctrl().scrollIndex(vo.uid, this.rows));
   }
 
   override dispose(): void {

@@ -4,23 +4,25 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import {
-  type UiButton,
+import type {
+  UiButton,
   UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
+  UiController,
+  UiList,
+  UiLoader,
+  UiObject,
+  UiProgressBar,
+  UiTextField,
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
-import { passCellStates, passLine } from "../../ui/common/shared/PassLine";
+import { passLine } from "../../ui/common/shared/PassLine";
+import { PassRowCell, PassRowItem } from "../../ui/common/shared/PassRowItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
+import { TaskRowItem } from "../../ui/common/shared/TaskRowItem";
+import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { gridList, redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
@@ -42,7 +44,7 @@ export function taskOrder(state: number | undefined): number {
 }
 
 /** A task row. */
-export class DouJiuTaskItem extends UiComponent {
+export class DouJiuTaskItem extends TaskRowItem {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("t1");
   static createInstance(): DouJiuTaskItem | null {
@@ -52,23 +54,14 @@ export class DouJiuTaskItem extends UiComponent {
   declare readonly lab_hero?: UiTextField;
   declare readonly lab_text?: UiTextField;
   declare readonly bar?: UiProgressBar;
-  declare readonly list?: UiList;
   declare readonly btn_rec?: UiButton;
   declare readonly btn_go?: UiButton;
   declare readonly statusCtrl?: UiController;
-  private m_items: ItemLike[] = [];
-  private m_row: ConfigRow | null = null;
-  private m_uid = 0;
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    gridList(this.list, () => this.m_items);
-    this.m_taps
+  protected addTaps(taps: TapSet): void {
+    taps
       .add(this.btn_rec, () => this.m_row && ctrl().send23190(this.m_uid, num(this.m_row.id)))
       .add(this.btn_go, () => this.m_row && num(this.m_row.go) > 0 && ViewHooks.get().open(num(this.m_row.go)));
-    this.m_taps.bind(true);
   }
 
   setData(uid: number, row: ConfigRow): void {
@@ -83,8 +76,7 @@ export class DouJiuTaskItem extends UiComponent {
     setText(this.lab_hero, `委托人：${String(hero?.name ?? "")}`);
     setText(this.lab_text, String(row.missionText ?? ""));
     setUrl(this.img_hero, CommonManager.getHeroCardUrl(String(hero?.icon ?? row.missionHeroID)));
-    this.m_items = douJiuRewards(row.reward);
-    if (this.list) this.list.numItems = this.m_items.length;
+    this.showItems(douJiuRewards(row.reward));
     const state = rec?.task_state ?? 0;
     setPage(this.statusCtrl ?? this.getController("statusCtrl"), state);
     redMark(this.btn_rec, state === 1);
@@ -96,7 +88,7 @@ export class DouJiuTaskItem extends UiComponent {
 }
 
 /** The task page: group 1's tasks of the period, claimable first. */
-export class DouJiuTaskView extends UiComponent implements ActHubPage {
+export class DouJiuTaskView extends TaskRowPage {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("t0");
   static createInstance(): DouJiuTaskView | null {
@@ -106,26 +98,17 @@ export class DouJiuTaskView extends UiComponent implements ActHubPage {
   declare readonly lab_time?: UiTextField;
   declare readonly btn_rule?: UiButton;
   declare readonly tab_0?: UiComponent;
-  declare readonly list?: UiList;
-  actVo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
   private readonly m_time = new SecondTimer();
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && this.actVo && item instanceof DouJiuTaskItem) item.setData(this.actVo.uid, row);
-      };
-    }
     this.m_taps.add(this.btn_rule, () => ViewRule.show(model().settingNum(12))).add(this.tab_0, () => this.rebuild());
   }
 
-  initView(): void {}
+  protected drawRow(item: UiObject, row: ConfigRow, _i: number, vo: ActHubInstance): void {
+    if (item instanceof DouJiuTaskItem) item.setData(vo.uid, row);
+  }
 
   open(vo: ActHubInstance): void {
     this.close();
@@ -153,112 +136,65 @@ export class DouJiuTaskView extends UiComponent implements ActHubPage {
     setPage(tab?.getController("typeCtrl"), 0);
     redMark(tab, ctrl().getTaskAsTypeRedPoint(vo.uid, 1));
     const key = (r: ConfigRow) => taskOrder(ctrl().getTaskData(vo.uid, num(r.id))?.task_state);
-    this.rows = model()
-      .tasks(vo.qishu)
-      .filter((r) => num(r.resetType) === 1)
-      .sort((a, b) => key(a) - key(b) || num(a.id) - num(b.id));
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.refreshVirtualList();
-    }
+    this.showRows(
+      model()
+        .tasks(vo.qishu)
+        .filter((r) => num(r.resetType) === 1)
+        .sort((a, b) => key(a) - key(b) || num(a.id) - num(b.id)),
+    );
   }
 }
 
 /** A pass reward cell: style 1 active track, 0 locked; reward state 0 unreached, 1 claimable, 2 claimed. */
-export class DouJiuOrderRewardItem extends UiComponent {
+export class DouJiuOrderRewardItem extends PassRowCell {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("z2");
   static createInstance(): DouJiuOrderRewardItem | null {
     return DouJiuPkg.create<DouJiuOrderRewardItem>("DouJiuOrderRewardItem");
   }
-  declare readonly grid?: GridItem;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
-  setData(item: ItemLike, style: number, reward: number): void {
-    this.grid?.setData?.(item as GridRecord);
-    this.selectWay(style);
-    this.selectReward(reward);
-  }
-  selectWay(style: number): void {
-    setPage(this.getController("styleCtrl"), style);
-  }
-  selectReward(state: number): void {
-    setPage(this.getController("rewardCtrl"), state);
-  }
+  protected readonly wayCtrl = "styleCtrl";
+  protected readonly rewardCtrl = "rewardCtrl";
 }
 
 /** One pass row with its free and paid cells, claim buttons and progress line. */
-export class DouJiuZlItem extends UiComponent {
+export class DouJiuZlItem extends PassRowItem {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("z1");
   static createInstance(): DouJiuZlItem | null {
     return DouJiuPkg.create<DouJiuZlItem>("DouJiuZlItem");
   }
-  declare readonly img_jindu_top?: UiObject;
-  declare readonly img_jindu_bottom?: UiObject;
-  declare readonly img_reach?: UiObject;
   declare readonly lab_level?: UiTextField;
-  declare readonly rewardList_1?: UiList;
-  declare readonly rewardList_2?: UiList;
   declare readonly get_0?: UiButton;
   declare readonly get_1?: UiButton;
-  private m_uid = 0;
-  private m_free: ItemLike[] = [];
-  private m_pay: ItemLike[] = [];
-  private m_states = passCellStates(false, false, null);
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.rewardList_1) {
-      this.rewardList_1.itemRenderer = (i, cell) => {
-        const it = this.m_free[i];
-        if (it && cell instanceof DouJiuOrderRewardItem) cell.setData(it, 1, this.m_states.free);
-      };
-    }
-    if (this.rewardList_2) {
-      this.rewardList_2.itemRenderer = (i, cell) => {
-        const it = this.m_pay[i];
-        if (it && cell instanceof DouJiuOrderRewardItem) cell.setData(it, this.m_states.payWay, this.m_states.pay);
-      };
-    }
-    this.m_taps
-      .add(this.get_0, () => ctrl().send23192(this.m_uid, 1))
-      .add(this.get_1, () => ctrl().send23192(this.m_uid, 2));
-    this.m_taps.bind(true);
+  protected claimButtons(): [UiButton | undefined, UiButton | undefined] {
+    return [this.get_0, this.get_1];
+  }
+
+  protected claim(track: 1 | 2): void {
+    ctrl().send23192(this.m_uid, track);
   }
 
   setData(uid: number, row: ConfigRow, prev?: ConfigRow, next?: ConfigRow): void {
-    this.m_uid = uid;
-    const lv = ctrl().zhanLingData.get(uid)?.lv ?? 0;
     const level = num(row.level_nums);
     const k = num(row.key);
-    const reached = lv >= level;
-    const claimed = ctrl().seekAwardState(uid, k);
-    const open = ctrl().seekAwardGet(uid, k);
-    const bought = ctrl().getWarorderBuyState(uid, 2);
     setText(this.lab_level, String(level));
-    show(this.img_reach, reached);
-    this.m_states = passCellStates(reached, bought, claimed);
-    this.m_free = douJiuRewards(row.freeReward);
-    this.m_pay = douJiuRewards(row.payReward);
-    if (this.rewardList_1) this.rewardList_1.numItems = this.m_free.length;
-    if (this.rewardList_2) this.rewardList_2.numItems = this.m_pay.length;
-    show(this.get_0, reached && open?.free_state === 1);
-    show(this.get_1, reached && open?.recharge_state === 1);
-    const line = passLine(lv, level, prev ? num(prev.level_nums) : undefined, next ? num(next.level_nums) : undefined);
-    if (this.img_jindu_top) this.img_jindu_top.scaleY = line.top;
-    if (this.img_jindu_bottom) this.img_jindu_bottom.scaleY = line.bottom;
+    this.drawPass(uid, {
+      lv: ctrl().zhanLingData.get(uid)?.lv ?? 0,
+      level,
+      prev: prev ? num(prev.level_nums) : undefined,
+      next: next ? num(next.level_nums) : undefined,
+      bought: ctrl().getWarorderBuyState(uid, 2),
+      claimed: ctrl().seekAwardState(uid, k),
+      open: ctrl().seekAwardGet(uid, k),
+      free: douJiuRewards(row.freeReward),
+      pay: douJiuRewards(row.payReward),
+    });
   }
 }
 
 /** The pass page: the period's rows with both tracks, claim all and the paid-track purchase. */
-export class DouJiuZlView extends UiComponent implements ActHubPage {
+export class DouJiuZlView extends TaskRowPage {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("z0");
   static createInstance(): DouJiuZlView | null {
@@ -270,33 +206,22 @@ export class DouJiuZlView extends UiComponent implements ActHubPage {
   declare readonly helpBt?: UiButton;
   declare readonly pay_btn?: UiButton;
   declare readonly costLb?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly drawBt?: UiButton;
   declare readonly state?: UiController;
-  actVo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
   private readonly m_time = new SecondTimer();
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && this.actVo && item instanceof DouJiuZlItem) {
-          item.setData(this.actVo.uid, row, this.rows[i - 1], this.rows[i + 1]);
-        }
-      };
-    }
     this.m_taps
       .add(this.helpBt, () => ViewRule.show(model().settingNum(13)))
       .add(this.drawBt, () => this.actVo && ctrl().send23192(this.actVo.uid, 0))
       .add(this.pay_btn, () => this.actVo && ctrl().openBuyTips(this.actVo.uid));
   }
 
-  initView(): void {}
+  protected drawRow(item: UiObject, row: ConfigRow, i: number, vo: ActHubInstance): void {
+    if (item instanceof DouJiuZlItem) item.setData(vo.uid, row, this.rows[i - 1], this.rows[i + 1]);
+  }
 
   open(vo: ActHubInstance): void {
     this.close();
@@ -328,18 +253,14 @@ export class DouJiuZlView extends UiComponent implements ActHubPage {
     setText(this.text_1, String(ctrl().zhanLingData.get(vo.uid)?.lv ?? 0));
     setPage(this.state ?? this.getController("state"), ctrl().getWarorderBuyState(vo.uid, 2) ? 1 : 0);
     redMark(this.drawBt, ctrl().checkWarorderState(vo.uid));
-    this.rows = model().passRows(vo.qishu);
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.refreshVirtualList();
-    }
+    this.showRows(model().passRows(vo.qishu));
   }
 }
 
 const ARROWS = [0, 2, 2, 1] as const;
 
 /** One special offer of the chain. */
-export class DouJiuActItem extends UiComponent {
+export class DouJiuActItem extends TaskRowItem {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("o1");
   static createInstance(): DouJiuActItem | null {
@@ -348,21 +269,12 @@ export class DouJiuActItem extends UiComponent {
   declare readonly img_grey?: UiObject;
   declare readonly lab_status?: UiTextField;
   declare readonly lab_limit?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly loader_click?: UiObject;
   declare readonly img_red?: UiObject;
   declare readonly img_lock?: UiObject;
-  private m_items: ItemLike[] = [];
-  private m_row: ConfigRow | null = null;
-  private m_uid = 0;
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    gridList(this.list, () => this.m_items);
-    this.m_taps.add(this.loader_click, () => this.onTake());
-    this.m_taps.bind(true);
+  protected addTaps(taps: TapSet): void {
+    taps.add(this.loader_click, () => this.onTake());
   }
 
   setData(uid: number, row: ConfigRow, i: number, n: number): void {
@@ -380,8 +292,7 @@ export class DouJiuActItem extends UiComponent {
     setText(this.lab_limit, `限购：${Math.max(0, num(row.time) - t)}`);
     setPage(this.getController("arrowCtrl"), i === n - 1 ? 3 : (ARROWS[(((num(row.paixu) - 1) % 4) + 4) % 4] ?? 0));
     setPage(this.getController("colorCtrl"), free ? 0 : 1);
-    this.m_items = douJiuRewards(row.item);
-    if (this.list) this.list.numItems = this.m_items.length;
+    this.showItems(douJiuRewards(row.item));
   }
 
   onTake(): void {
@@ -397,7 +308,7 @@ export class DouJiuActItem extends UiComponent {
 }
 
 /** The special-offer page: the chain by `paixu` and the bonus for taking many. */
-export class DouJiuActView extends UiComponent implements ActHubPage {
+export class DouJiuActView extends TaskRowPage {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("o0");
   static createInstance(): DouJiuActView | null {
@@ -410,30 +321,21 @@ export class DouJiuActView extends UiComponent implements ActHubPage {
   declare readonly bonusList?: UiList;
   declare readonly loader_click?: UiObject;
   declare readonly img_tick?: UiObject;
-  declare readonly list?: UiList;
-  actVo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
   private m_bonus: ItemLike[] = [];
   private readonly m_time = new SecondTimer();
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.bonusList, () => this.m_bonus);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && this.actVo && item instanceof DouJiuActItem) item.setData(this.actVo.uid, row, i, this.rows.length);
-      };
-    }
     this.m_taps
       .add(this.btn_rule, () => ViewRule.show(model().settingNum(14)))
       .add(this.loader_click, () => this.actVo && ctrl().send23197(this.actVo.uid));
   }
 
-  initView(): void {}
+  protected drawRow(item: UiObject, row: ConfigRow, i: number, vo: ActHubInstance): void {
+    if (item instanceof DouJiuActItem) item.setData(vo.uid, row, i, this.rows.length);
+  }
 
   open(vo: ActHubInstance): void {
     this.close();
@@ -482,41 +384,30 @@ export class DouJiuActView extends UiComponent implements ActHubPage {
     show(this.loader_click, b.claimable);
     show(this.img_tick, b.claimed);
     if (this.bonusList) this.bonusList.numItems = this.m_bonus.length;
-    this.rows = model()
-      .offers(vo.qishu)
-      .sort((a, c) => num(a.paixu) - num(c.paixu));
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.refreshVirtualList();
-    }
+    this.showRows(
+      model()
+        .offers(vo.qishu)
+        .sort((a, c) => num(a.paixu) - num(c.paixu)),
+    );
   }
 }
 
 /** One recharge tier. */
-export class DouJiuRechargeItem extends UiComponent {
+export class DouJiuRechargeItem extends TaskRowItem {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("c2");
   static createInstance(): DouJiuRechargeItem | null {
     return DouJiuPkg.create<DouJiuRechargeItem>("DouJiuRechargeItem");
   }
   declare readonly lab_title?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly drawBt?: UiButton;
   declare readonly goBt?: UiButton;
   declare readonly img_Rec?: UiObject;
-  private m_items: ItemLike[] = [];
-  private m_row: ConfigRow | null = null;
-  private m_uid = 0;
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    gridList(this.list, () => this.m_items);
-    this.m_taps
+  protected addTaps(taps: TapSet): void {
+    taps
       .add(this.drawBt, () => this.m_row && ctrl().send23194(this.m_uid, num(this.m_row.id)))
       .add(this.goBt, () => ViewHooks.get().open(UIConst.douJiuAct));
-    this.m_taps.bind(true);
   }
 
   setData(uid: number, row: ConfigRow): void {
@@ -531,8 +422,7 @@ export class DouJiuRechargeItem extends UiComponent {
       this.lab_title,
       `${Lan.get(903) ?? "充值达"}[color=#078c52]${price}[/color]${Lan.get(904) ?? "元("}[color=${color}]${money}[/color]/${price})`,
     );
-    this.m_items = douJiuRewards(row.reward);
-    if (this.list) this.list.numItems = this.m_items.length;
+    this.showItems(douJiuRewards(row.reward));
     show(this.img_Rec, claimed);
     show(this.drawBt, !claimed && reached);
     redMark(this.drawBt, !claimed && reached);
@@ -546,7 +436,7 @@ export function tierOrder(reached: boolean, claimed: boolean): number {
 }
 
 /** The recharge-tier page. */
-export class DouJiuRechargeView extends UiComponent implements ActHubPage {
+export class DouJiuRechargeView extends TaskRowPage {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("c1");
   static createInstance(): DouJiuRechargeView | null {
@@ -554,24 +444,11 @@ export class DouJiuRechargeView extends UiComponent implements ActHubPage {
   }
   declare readonly bg?: UiLoader;
   declare readonly lab_time?: UiTextField;
-  declare readonly list?: UiList;
-  actVo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
   private readonly m_time = new SecondTimer();
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && this.actVo && item instanceof DouJiuRechargeItem) item.setData(this.actVo.uid, row);
-      };
-    }
+  protected drawRow(item: UiObject, row: ConfigRow, _i: number, vo: ActHubInstance): void {
+    if (item instanceof DouJiuRechargeItem) item.setData(vo.uid, row);
   }
-
-  initView(): void {}
 
   open(vo: ActHubInstance): void {
     this.close();
@@ -594,12 +471,10 @@ export class DouJiuRechargeView extends UiComponent implements ActHubPage {
     if (!vo) return;
     const money = ctrl().leiChongData.get(vo.uid)?.money ?? 0;
     const key = (r: ConfigRow) => tierOrder(money >= num(r.price), ctrl().getLeiChongData(vo.uid, num(r.id)));
-    this.rows = model()
-      .tiers(vo.qishu)
-      .sort((a, b) => key(a) - key(b) || num(a.id) - num(b.id));
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.refreshVirtualList();
-    }
+    this.showRows(
+      model()
+        .tiers(vo.qishu)
+        .sort((a, b) => key(a) - key(b) || num(a.id) - num(b.id)),
+    );
   }
 }

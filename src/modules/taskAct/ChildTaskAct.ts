@@ -4,18 +4,12 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiTextField,
-} from "../../engine/ui";
-import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
+import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
@@ -59,7 +53,7 @@ export class TaskActItem extends ActTaskRowItem {
 }
 
 /** The activity tasks of an instance on two tabs, with each tab's badge. */
-export class ChildTaskAct extends UiComponent implements ActHubPage {
+export class ChildTaskAct extends TaskRowPage {
   static readonly pkg = TaskActPkg.name;
   static readonly URL = TaskActPkg.url("ch00");
   static createInstance(): ChildTaskAct | null {
@@ -69,29 +63,16 @@ export class ChildTaskAct extends UiComponent implements ActHubPage {
   declare readonly timeLb?: UiTextField;
   declare readonly tab0?: UiButton;
   declare readonly tab1?: UiButton;
-  declare readonly list?: UiList;
   declare readonly bones?: UiRoleBones;
-  actVo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
   private readonly m_time = new SecondTimer();
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => {
-        const row = this.rows[i];
-        if (row && this.actVo && cell instanceof TaskActItem) cell.setData(row, this.actVo.uid);
-      };
-    }
+  protected drawRow(cell: UiObject, row: ConfigRow, _i: number, vo: ActHubInstance): void {
+    if (cell instanceof TaskActItem) cell.setData(row, vo.uid);
   }
 
   private get tabCtrl(): UiController | null {
     return this.getController("tabCtrl");
   }
-
-  initView(): void {}
 
   open(vo: ActHubInstance): void {
     this.close();
@@ -120,13 +101,11 @@ export class ChildTaskAct extends UiComponent implements ActHubPage {
     const vo = this.actVo;
     if (!vo) return;
     const tab = this.tabCtrl?.selectedIndex ?? 0;
-    this.rows = ctrl()
-      .getCurlModel()
-      .getTaskData(vo.qishu, tab + 1);
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.refreshVirtualList?.();
-    }
+    this.showRows(
+      ctrl()
+        .getCurlModel()
+        .getTaskData(vo.qishu, tab + 1),
+    );
     redMark(this.tab0, ctrl().tabLit(vo.uid, vo.qishu, 1));
     redMark(this.tab1, ctrl().tabLit(vo.uid, vo.qishu, 2));
   }

@@ -16,7 +16,7 @@ import {
   type UiProgressBar,
   type UiTextField,
 } from "../../engine/ui";
-import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -24,6 +24,7 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { passLine } from "../../ui/common/shared/PassLine";
 import { TapSet } from "../../ui/common/shared/TapSet";
+import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
@@ -162,7 +163,7 @@ export class TxzlItem extends UiComponent {
 }
 
 /** The point pass page of an instance: points, box, the paid grades' purchase and the tier list. */
-export class ChildTxml extends UiComponent implements ActHubPage {
+export class ChildTxml extends TaskRowPage {
   static readonly pkg = TxmlPkg.name;
   static readonly URL = TxmlPkg.url("ch00");
   static createInstance(): ChildTxml | null {
@@ -181,25 +182,20 @@ export class ChildTxml extends UiComponent implements ActHubPage {
   declare readonly czTitle1?: UiObject;
   declare readonly czBt0?: UiButton;
   declare readonly czBt1?: UiButton;
-  declare readonly list?: UiList;
   declare readonly helpBt?: UiButton;
   declare readonly rankBt?: UiButton;
   declare readonly drawBt?: UiButton;
   declare readonly bones?: UiRoleBones;
-  actVo: ActHubInstance | null = null;
-  tiers: ConfigRow[] = [];
   private readonly m_time = new SecondTimer();
   private readonly m_taps = new TapSet(this);
 
+  /** The tiers of the period on show, ascending. */
+  get tiers(): ConfigRow[] {
+    return this.rows;
+  }
+
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        if (this.actVo && item instanceof TxzlItem) item.setData(this.actVo.uid, this.tiers, i);
-      };
-    }
     this.m_taps
       .add(this.helpBt, () => ViewRule.show(RULE))
       .add(this.rankBt, () => this.actVo && ViewMgr.open(UIConst.taixuan_zhencang_txml_rank, this.actVo))
@@ -209,7 +205,9 @@ export class ChildTxml extends UiComponent implements ActHubPage {
       .add(this.drawBt, () => this.onDrawAll());
   }
 
-  initView(): void {}
+  protected drawRow(item: UiObject, _row: ConfigRow, i: number, vo: ActHubInstance): void {
+    if (item instanceof TxzlItem) item.setData(vo.uid, this.rows, i);
+  }
 
   open(vo: ActHubInstance): void {
     this.close();
@@ -248,12 +246,8 @@ export class ChildTxml extends UiComponent implements ActHubPage {
     if (!vo) return;
     const rec = ctrl().getRecord(vo.uid);
     const points = ctrl().points();
-    this.tiers = ctrl().getCurlModel().getMlData(vo.qishu);
-    if (this.list) {
-      this.list.numItems = this.tiers.length;
-      this.list.refreshVirtualList?.();
-      this.list.scrollToView?.(txmlScrollIndex(this.tiers, points));
-    }
+    this.showRows(ctrl().getCurlModel().getMlData(vo.qishu));
+    this.list?.scrollToView?.(txmlScrollIndex(this.rows, points));
     setText(this.numLb, String(points));
     const target = ctrl().boxTarget();
     if (this.bar) {

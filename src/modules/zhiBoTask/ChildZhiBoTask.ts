@@ -3,21 +3,15 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import type { ItemLike } from "../../core/utils/ItemRecords";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiTextField,
-} from "../../engine/ui";
-import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
-import { TapSet } from "../../ui/common/shared/TapSet";
+import type { TapSet } from "../../ui/common/shared/TapSet";
+import { TaskRowItem } from "../../ui/common/shared/TaskRowItem";
+import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { gridList, redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
+import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { taskOrder } from "../douJiu/DouJiuPages";
 import { num, zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoModel";
 import { ZhiBoTaskCtrl } from "./ZhiBoTaskCtrl";
@@ -32,30 +26,21 @@ export function taskText(row: ConfigRow, state: number, val: number): string {
 }
 
 /** A task row (look 0 in progress, 1 claimable, 2 claimed). */
-export class ZhiBoTaskItem extends UiComponent {
+export class ZhiBoTaskItem extends TaskRowItem {
   static readonly pkg = ZhiBoTaskPkg.name;
   static readonly URL = ZhiBoTaskPkg.url("t1");
   static createInstance(): ZhiBoTaskItem | null {
     return ZhiBoTaskPkg.create<ZhiBoTaskItem>("ZhiBoTaskItem");
   }
   declare readonly lab_text?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly btn_get?: UiButton;
   declare readonly btn_go?: UiButton;
   declare readonly look?: UiController;
-  private m_items: ItemLike[] = [];
-  private m_row: ConfigRow | null = null;
-  private m_uid = 0;
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    gridList(this.list, () => this.m_items);
-    this.m_taps
+  protected addTaps(taps: TapSet): void {
+    taps
       .add(this.btn_get, () => this.m_row && ctrl().send23029(this.m_uid, num(this.m_row.id)))
       .add(this.btn_go, () => this.m_row && num(this.m_row.open) > 0 && ViewHooks.get().open(num(this.m_row.open)));
-    this.m_taps.bind(true);
   }
 
   setData(uid: number, row: ConfigRow): void {
@@ -65,15 +50,14 @@ export class ZhiBoTaskItem extends UiComponent {
     const state = t?.task_state ?? 0;
     setPage(this.look ?? this.getController("look"), state);
     setText(this.lab_text, taskText(row, state, t?.task_val ?? 0));
-    this.m_items = zhiBoRewards(row.reward);
-    if (this.list) this.list.numItems = this.m_items.length;
+    this.showItems(zhiBoRewards(row.reward));
     redMark(this.btn_get, state === 1);
     show(this.btn_go, state === 0 && num(row.open) > 0);
   }
 }
 
 /** The task page: the period's tasks, claimable first. */
-export class ChildZhiBoTask extends UiComponent implements ActHubPage {
+export class ChildZhiBoTask extends TaskRowPage {
   static readonly pkg = ZhiBoTaskPkg.name;
   static readonly URL = ZhiBoTaskPkg.url("t0");
   static createInstance(): ChildZhiBoTask | null {
@@ -81,25 +65,12 @@ export class ChildZhiBoTask extends UiComponent implements ActHubPage {
   }
   declare readonly bg?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
-  declare readonly list?: UiList;
   declare readonly lab_time?: UiTextField;
-  actVo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
   private readonly m_time = new SecondTimer();
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && this.actVo && item instanceof ZhiBoTaskItem) item.setData(this.actVo.uid, row);
-      };
-    }
+  protected drawRow(item: UiObject, row: ConfigRow, _i: number, vo: ActHubInstance): void {
+    if (item instanceof ZhiBoTaskItem) item.setData(vo.uid, row);
   }
-
-  initView(): void {}
 
   open(vo: ActHubInstance): void {
     this.close();
@@ -139,10 +110,6 @@ export class ChildZhiBoTask extends UiComponent implements ActHubPage {
       if (!map.has(id)) map.set(id, { task_id: id, task_state: 0, task_val: 0 });
     }
     const key = (r: ConfigRow) => taskOrder(map.get(num(r.id))?.task_state);
-    this.rows = [...rows].sort((a, b) => key(a) - key(b) || num(a.id) - num(b.id));
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.refreshVirtualList();
-    }
+    this.showRows([...rows].sort((a, b) => key(a) - key(b) || num(a.id) - num(b.id)));
   }
 }

@@ -20,16 +20,17 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import { passLine } from "../../ui/common/shared/PassLine";
 import { TapSet } from "../../ui/common/shared/TapSet";
+import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { SecondTimer } from "../actLingJi/ActLingJiParts";
-import { passLine } from "../douJiu/DouJiuPages";
 import { num, zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoModel";
 import { ZHIBO_WAR_ORDER_BASE, ZhiBoZlCtrl } from "./ZhiBoZlCtrl";
 import { ZhiBoZlPkg } from "./ZhiBoZlPkg";
@@ -151,7 +152,7 @@ export class ZhiBoZlItem extends UiComponent {
 }
 
 /** The pass page: the levels with both grades, the paid grade's purchase, claim all and the points. */
-export class ZhiBoZlSkin extends UiComponent implements ActHubPage {
+export class ZhiBoZlSkin extends TaskRowPage {
   static readonly pkg = ZhiBoZlPkg.name;
   static readonly URL = ZhiBoZlPkg.url("z0");
   static createInstance(): ZhiBoZlSkin | null {
@@ -160,36 +161,25 @@ export class ZhiBoZlSkin extends UiComponent implements ActHubPage {
   declare readonly bg?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly header?: UiObject;
-  declare readonly list?: UiList;
   declare readonly btn_buy?: UiButton;
   declare readonly btn_getAll?: UiButton;
   declare readonly lab_cost?: UiTextField;
   declare readonly lab_count?: UiTextField;
   declare readonly lab_time?: UiTextField;
   declare readonly buyCtrl?: UiController;
-  actVo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
   private readonly m_time = new SecondTimer();
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && this.actVo && item instanceof ZhiBoZlItem) {
-          item.setData(this.actVo.uid, row, this.rows[i - 1], this.rows[i + 1]);
-        }
-      };
-    }
     this.m_taps
       .add(this.btn_buy, () => this.actVo && ctrl().openOrder(ZHIBO_WAR_ORDER_BASE + this.actVo.qishu, this.actVo))
       .add(this.btn_getAll, () => this.claimAll());
   }
 
-  initView(): void {}
+  protected drawRow(item: UiObject, row: ConfigRow, i: number, vo: ActHubInstance): void {
+    if (item instanceof ZhiBoZlItem) item.setData(vo.uid, row, this.rows[i - 1], this.rows[i + 1]);
+  }
 
   open(vo: ActHubInstance): void {
     this.close();
@@ -235,7 +225,6 @@ export class ZhiBoZlSkin extends UiComponent implements ActHubPage {
     if (!vo) return;
     const st = ctrl().state(vo.uid);
     setPage(this.buyCtrl ?? this.getController("buyCtrl"), st.gradeData.get(2)?.grade_state === 1 ? 1 : 0);
-    this.rows = ctrl().getCurlModel().getOrderData(vo.qishu);
     const order = CtrlClasses.callModel<ConfigRow>("MoTianYaCtrl", "getWarOrderCfg", ZHIBO_WAR_ORDER_BASE + vo.qishu);
     const charge = num(order?.charge_id);
     if (charge > 0) {
@@ -244,11 +233,8 @@ export class ZhiBoZlSkin extends UiComponent implements ActHubPage {
       setButtonState(this.btn_buy, GlobalCtrl.gInst().getProductInfo(charge)?.price ?? 0, true);
     }
     setText(this.lab_count, String(st.count));
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.refreshVirtualList();
-      this.list.scrollToView(Math.max(0, ctrl().getWarorderStateIndex(vo.uid) - 1), false, true);
-    }
+    this.showRows(ctrl().getCurlModel().getOrderData(vo.qishu));
+    this.list?.scrollToView(Math.max(0, ctrl().getWarorderStateIndex(vo.uid) - 1), false, true);
   }
 
   claimAll(): void {
