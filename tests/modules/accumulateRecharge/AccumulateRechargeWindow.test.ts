@@ -208,7 +208,7 @@ describe("the term pages", () => {
     ["pack", UIConst.LimitedPurchase, () => packs([]), () => packs([], 99), () => ctrl().data12349],
   ] as const)(
     "the %s page ticks its countdown while open and lets go of the clock and the record when closed",
-    async (_, id, feed, emptyRecord, rec) => {
+    async (_, id, feed, otherTerm, rec) => {
       feed();
       const win = await openWindow(id);
       const page = win.currentPanel as unknown as Page;
@@ -224,7 +224,7 @@ describe("the term pages", () => {
       const after = page.time_lb?.text;
       record.term_end_time += 600;
       env.frames(70);
-      emptyRecord();
+      otherTerm();
       expect([page.time_lb?.text, rowsOf(page)]).toEqual([after, shown]);
     },
   );
