@@ -1,12 +1,8 @@
-import { TimeUtil } from "../../core/TimeUtil";
-import { DateUtil } from "../../core/utils/DateUtil";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
-import { NetMgr } from "../../net/NetMgr";
+import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
-import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
@@ -14,13 +10,11 @@ import { AccumulateRechargeConst as K } from "./AccumulateRechargeConst";
 import { AccumulateRechargeCtrl } from "./AccumulateRechargeCtrl";
 import type { TierRow } from "./AccumulateRechargeModel";
 import { AccumulateRechargePkg } from "./AccumulateRechargePkg";
+import { type TermPage, TermPageView } from "./TermPageView";
+
+export { termCountdown } from "./TermPageView";
 
 const ctrl = () => AccumulateRechargeCtrl.gInst();
-
-/** The countdown of a term that ends at `end` (server seconds); zero once it has ended. */
-export function termCountdown(end: number, now = NetMgr.gInst().getTime()): string {
-  return `剩余时间: <font color=#89ff5a>${DateUtil.formatUsedTime2(Math.max(0, end - now))}</font>`;
-}
 
 /** A tier's title: its price and the term's total, capped at the price. */
 export function tierTitle(price: number, total: number): string {
@@ -85,60 +79,23 @@ export class AccumulateRechargeItem extends UiComponent {
 }
 
 /** The cumulative-recharge page: the current term's tiers, its countdown and the page's character. */
-export class AccumulateRechargeView extends UiComponent {
+export class AccumulateRechargeView extends TermPageView {
   static readonly URL = AccumulateRechargePkg.url("av00");
-  declare readonly bg?: UiLoader;
-  declare readonly list?: UiList;
-  declare readonly time_lb?: UiTextField;
-  declare readonly roleBones?: UiRoleBones;
   tiers: TierRow[] = [];
-  private m_timer = 0;
-  private m_open = false;
+  protected readonly page: TermPage = { update: K.updateView, bg: "AccumulateBg", model: K.tierModel };
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        const row = this.tiers[i];
-        if (row && cell instanceof AccumulateRechargeItem) cell.setData(row);
-      };
-  }
-
-  open(): void {
-    if (this.m_open) this.close();
-    this.m_open = true;
-    bindEvent(true, ctrl().getCurlModel(), K.updateView, this.fill, this);
-    setUrl(this.bg, CommonManager.getBg("AccumulateBg"));
-    this.tick();
-    this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.tick, this);
-    this.roleBones?.setModel(K.tierModel, null, 0.8);
-    this.fill();
-  }
-
-  close(): void {
-    if (!this.m_open) return;
-    this.m_open = false;
-    bindEvent(false, ctrl().getCurlModel(), K.updateView, this.fill, this);
-    this.roleBones?.deleModel();
-    if (this.m_timer !== 0) TimeUtil.gInst().removeTimesCall(this.m_timer);
-    this.m_timer = 0;
-  }
-
-  /** Redraws the list from the current record. */
   fill(): void {
     const rec = ctrl().data12330;
     this.tiers = sortTiers(ctrl().getConfigAsId(rec?.term_id ?? 0), tierStatus);
     if (this.list) this.list.numItems = this.tiers.length;
   }
 
-  private tick(): void {
-    setText(this.time_lb, termCountdown(ctrl().data12330?.term_end_time ?? 0));
+  protected drawRow(index: number, cell: UiObject): void {
+    const row = this.tiers[index];
+    if (row && cell instanceof AccumulateRechargeItem) cell.setData(row);
   }
 
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.close();
-    super.dispose();
+  protected termEnd(): number {
+    return ctrl().data12330?.term_end_time ?? 0;
   }
 }

@@ -1,20 +1,11 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { TimeUtil } from "../../core/TimeUtil";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { CommonManager } from "../../ui/CommonManager";
-import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
-import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { RechargeCtrl } from "../recharge/RechargeCtrl";
@@ -22,7 +13,7 @@ import { AccumulateRechargeConst as K } from "./AccumulateRechargeConst";
 import { AccumulateRechargeCtrl } from "./AccumulateRechargeCtrl";
 import type { PackRow } from "./AccumulateRechargeModel";
 import { AccumulateRechargePkg } from "./AccumulateRechargePkg";
-import { termCountdown } from "./AccumulateRechargeView";
+import { type TermPage, TermPageView } from "./TermPageView";
 
 const ctrl = () => AccumulateRechargeCtrl.gInst();
 
@@ -100,62 +91,30 @@ export class LimitedPurchaseItem extends UiComponent {
 }
 
 /** The limited-pack page: the current term's packs, its countdown and the page's character. */
-export class LimitedPurchaseView extends UiComponent {
+export class LimitedPurchaseView extends TermPageView {
   static readonly URL = AccumulateRechargePkg.url("lv00");
-  declare readonly bg?: UiLoader;
-  declare readonly list?: UiList;
-  declare readonly time_lb?: UiTextField;
-  declare readonly roleBones?: UiRoleBones;
   packs: PackRow[] = [];
-  private m_timer = 0;
-  private m_open = false;
+  protected readonly page: TermPage = { update: K.LimitedPurchase_update, bg: "activity", model: K.packModel };
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        const row = this.packs[i];
-        if (row && cell instanceof LimitedPurchaseItem) cell.setData(row);
-      };
-  }
-
-  open(): void {
-    if (this.m_open) this.close();
-    this.m_open = true;
-    bindEvent(true, ctrl().getCurlModel(), K.LimitedPurchase_update, this.fill, this);
-    setUrl(this.bg, CommonManager.getBg("activity"));
-    this.roleBones?.setModel(K.packModel, null, 0.8);
-    this.fill();
-    this.tick();
-    this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.tick, this);
+  /** Opens the page and asks for the term's pack record. */
+  override open(): void {
+    super.open();
     ctrl().send12349();
     PlatformMgr.gInst().gameConversionCollect(UIConst.LimitedPurchase);
   }
 
-  close(): void {
-    if (!this.m_open) return;
-    this.m_open = false;
-    bindEvent(false, ctrl().getCurlModel(), K.LimitedPurchase_update, this.fill, this);
-    this.roleBones?.deleModel();
-    if (this.m_timer !== 0) TimeUtil.gInst().removeTimesCall(this.m_timer);
-    this.m_timer = 0;
-  }
-
-  /** Redraws the list from the current record. */
   fill(): void {
     const rec = ctrl().data12349;
     this.packs = sortPacks(ctrl().getPackConfig(rec?.term_id ?? 0), (id) => ctrl().getAwardStatus(id));
     if (this.list) this.list.numItems = this.packs.length;
   }
 
-  private tick(): void {
-    setText(this.time_lb, termCountdown(ctrl().data12349?.term_end_time ?? 0));
+  protected drawRow(index: number, cell: UiObject): void {
+    const row = this.packs[index];
+    if (row && cell instanceof LimitedPurchaseItem) cell.setData(row);
   }
 
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.close();
-    super.dispose();
+  protected termEnd(): number {
+    return ctrl().data12349?.term_end_time ?? 0;
   }
 }

@@ -26,6 +26,7 @@ import {
 } from "./ActGhostRecordView";
 import { ActGhostTaskItem, ActGhostTaskView } from "./ActGhostTaskView";
 import { ActGhostWarOrderItem, ActGhostWarOrderView } from "./ActGhostWarOrderView";
+import { ghostMemberClasses } from "./GhostMemberClasses";
 
 /** The package item ids of a member's pages and windows, by the shenmo class they stand for (less `ActGhost`). */
 export interface GhostMemberItems {
@@ -57,167 +58,29 @@ export interface GhostMemberItems {
  * member's controller. `prefix` names the member's package items ("ActMyth" makes "ActMythRankView").
  */
 export function ghostMemberViews(prefix: string, pkg: DrawPkg, fam: () => ActGhostCtrl, ids: GhostMemberItems) {
-  const url = (k: keyof GhostMemberItems) => pkg.url(ids[k]);
-  const create = <T>(k: keyof GhostMemberItems) => pkg.create(`${prefix}${k}`) as T | null;
-
-  class SelectView extends ActGhostSelectView {
-    static override readonly pkg = pkg.name;
-    static override readonly URL = url("SelectView");
-    static override createInstance() {
-      return create<SelectView>("SelectView");
-    }
-    protected override fam() {
-      return fam();
-    }
-  }
-  class RewItem extends ActGhostRewItem {
-    static override readonly URL = url("RewItem");
-  }
-  class RewCom extends ActGhostRewCom {
-    static override readonly URL = url("RewCom");
-  }
-  class BattleView extends ActGhostBattleView {
-    static override readonly pkg = pkg.name;
-    static override readonly URL = url("BattleView");
-    static override createInstance() {
-      return create<BattleView>("BattleView");
-    }
-    protected override fam() {
-      return fam();
-    }
-  }
-  class RechargeItem extends ActGhostRechargeItem {
-    static override readonly URL = url("RechargeItem");
-  }
-  class RechargeView extends ActGhostRechargeView {
-    static override readonly pkg = pkg.name;
-    static override readonly URL = url("RechargeView");
-    static override createInstance() {
-      return create<RechargeView>("RechargeView");
-    }
-    protected override fam() {
-      return fam();
-    }
-  }
-  class WarOrderItem extends ActGhostWarOrderItem {
-    static override readonly URL = url("WarOrderItem");
-  }
-  class WarOrderView extends ActGhostWarOrderView {
-    static override readonly pkg = pkg.name;
-    static override readonly URL = url("WarOrderView");
-    static override createInstance() {
-      return create<WarOrderView>("WarOrderView");
-    }
-    protected override fam() {
-      return fam();
-    }
-  }
-  class Title extends ActGhostTitle {
-    static override readonly URL = url("Title");
-  }
-  class RecordItem extends ActGhostRecordItem {
-    static override readonly URL = url("RecordItem");
-  }
-  class RecordView extends ActGhostRecordView {
-    static override readonly pkg = pkg.name;
-    static override readonly URL = url("RecordView");
-    static override createInstance() {
-      return create<RecordView>("RecordView");
-    }
-    protected override fam() {
-      return fam();
-    }
-  }
-  class GainItem extends ActGhostGainItem {
-    static override readonly URL = url("GainItem");
-  }
-  class GainView extends ActGhostGainView {
-    static override readonly pkg = pkg.name;
-    static override readonly URL = url("GainView");
-    static override createInstance() {
-      return create<GainView>("GainView");
-    }
-    protected override fam() {
-      return fam();
-    }
-  }
-  class TaskItem extends ActGhostTaskItem {
-    static override readonly URL = url("TaskItem");
-  }
-  class TaskView extends ActGhostTaskView {
-    static override readonly pkg = pkg.name;
-    static override readonly URL = url("TaskView");
-    static override createInstance() {
-      return create<TaskView>("TaskView");
-    }
-    protected override fam() {
-      return fam();
-    }
-  }
-  class OpenTipsView extends ActGhostOpenTipsView {
-    static override readonly pkg = pkg.name;
-    static override readonly URL = url("OpenTipsView");
-    static override createInstance() {
-      return create<OpenTipsView>("OpenTipsView");
-    }
-    protected override fam() {
-      return fam();
-    }
-  }
-  class RankInfoItem extends ActGhostRankInfoItem {
-    static override readonly pkg = pkg.name;
-    static override readonly URL = url("RankInfoItem");
-    static override createInstance() {
-      return create<RankInfoItem>("RankInfoItem");
-    }
-  }
-  class RankInfoView extends ActGhostRankInfoView {
-    static override readonly pkg = pkg.name;
-    static override readonly URL = url("RankInfoView");
-  }
-  class RankAwardItem extends ActGhostRankAwardItem {
-    static override readonly pkg = pkg.name;
-    static override readonly URL = url("RankAwardItem");
-    static override createInstance() {
-      return create<RankAwardItem>("RankAwardItem");
-    }
-  }
-  class RankAwardView extends ActGhostRankAwardView {
-    static override readonly pkg = pkg.name;
-    static override readonly URL = url("RankAwardView");
-  }
-  class RankView extends ActGhostRankView {
-    static override readonly pkg = pkg.name;
-    static override readonly URL = url("RankView");
-    static override createInstance() {
-      return create<RankView>("RankView");
-    }
-    protected override fam() {
-      return fam();
-    }
-  }
+  const { item, part, built, page } = ghostMemberClasses<keyof GhostMemberItems>(prefix, pkg, fam, (k) => ids[k]);
   return {
-    SelectView,
-    RewItem,
-    RewCom,
-    BattleView,
-    RechargeItem,
-    RechargeView,
-    WarOrderItem,
-    WarOrderView,
-    Title,
-    RecordItem,
-    RecordView,
-    GainItem,
-    GainView,
-    TaskItem,
-    TaskView,
-    OpenTipsView,
-    RankInfoItem,
-    RankInfoView,
-    RankAwardItem,
-    RankAwardView,
-    RankView,
+    SelectView: page(ActGhostSelectView, "SelectView"),
+    RewItem: item(ActGhostRewItem, "RewItem"),
+    RewCom: item(ActGhostRewCom, "RewCom"),
+    BattleView: page(ActGhostBattleView, "BattleView"),
+    RechargeItem: item(ActGhostRechargeItem, "RechargeItem"),
+    RechargeView: page(ActGhostRechargeView, "RechargeView"),
+    WarOrderItem: item(ActGhostWarOrderItem, "WarOrderItem"),
+    WarOrderView: page(ActGhostWarOrderView, "WarOrderView"),
+    Title: item(ActGhostTitle, "Title"),
+    RecordItem: item(ActGhostRecordItem, "RecordItem"),
+    RecordView: page(ActGhostRecordView, "RecordView"),
+    GainItem: item(ActGhostGainItem, "GainItem"),
+    GainView: page(ActGhostGainView, "GainView"),
+    TaskItem: item(ActGhostTaskItem, "TaskItem"),
+    TaskView: page(ActGhostTaskView, "TaskView"),
+    OpenTipsView: page(ActGhostOpenTipsView, "OpenTipsView"),
+    RankInfoItem: built(ActGhostRankInfoItem, "RankInfoItem"),
+    RankInfoView: part(ActGhostRankInfoView, "RankInfoView"),
+    RankAwardItem: built(ActGhostRankAwardItem, "RankAwardItem"),
+    RankAwardView: part(ActGhostRankAwardView, "RankAwardView"),
+    RankView: page(ActGhostRankView, "RankView"),
   };
 }
 

@@ -8,6 +8,7 @@ import {
   type AccumulateRechargeItem,
   type AccumulateRechargeView,
   sortTiers,
+  termCountdown,
   tierTitle,
 } from "../../../src/modules/accumulateRecharge/AccumulateRechargeView";
 import { type LimitedPurchaseView, sortPacks } from "../../../src/modules/accumulateRecharge/LimitedPurchaseView";
@@ -197,4 +198,34 @@ describe("the cumulative-recharge window", () => {
     row(2).onBuy();
     expect(env.sent.length).toBe(before);
   });
+});
+
+describe("the term pages", () => {
+  type Page = (AccumulateRechargeView | LimitedPurchaseView) & { tiers?: unknown[]; packs?: unknown[] };
+  const rowsOf = (p: Page) => (p.tiers ?? p.packs ?? []).length;
+  it.each([
+    ["tier", UIConst.AccumulateRecharge, () => tiers([[1, 3, 0]]), () => tiers([], 99), () => ctrl().data12330],
+    ["pack", UIConst.LimitedPurchase, () => packs([]), () => packs([], 99), () => ctrl().data12349],
+  ] as const)(
+    "the %s page ticks its countdown while open and lets go of the clock and the record when closed",
+    async (_, id, feed, otherTerm, rec) => {
+      feed();
+      const win = await openWindow(id);
+      const page = win.currentPanel as unknown as Page;
+      const shown = rowsOf(page);
+      expect(shown).toBeGreaterThan(0);
+      const record = rec();
+      if (!record) throw new Error("no record");
+      // The countdown follows the record's end every second, without a record event.
+      record.term_end_time = NetMgr.gInst().getTime() + 7200;
+      env.frames(70);
+      expect(page.time_lb?.text).toBe(termCountdown(record.term_end_time));
+      win.close();
+      const after = page.time_lb?.text;
+      record.term_end_time += 600;
+      env.frames(70);
+      otherTerm();
+      expect([page.time_lb?.text, rowsOf(page)]).toEqual([after, shown]);
+    },
+  );
 });
