@@ -25,9 +25,10 @@ import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { redMark, SecondTimer } from "../actLingJi/ActLingJiParts";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
+import { OcRewardRow } from "./OcRewardRow";
 import { OpeningCeremonyConst as C, OC_ENTRY } from "./OpeningCeremonyConst";
 import { ocNum } from "./OpeningCeremonyModel";
-import { OcEntryPage, type OcTabPage, ocCtrl, ocModel, RewardCells } from "./OpeningCeremonyParts";
+import { OcEntryPage, type OcTabPage, ocCtrl, ocModel } from "./OpeningCeremonyParts";
 import { OpeningCeremonyPkg } from "./OpeningCeremonyPkg";
 
 const FIGHT_GROUP = 2;
@@ -47,6 +48,11 @@ function rowList<T>(
   }
 }
 
+/** A row title with the progress towards the row's target, `num`. */
+function progressTitle(row: ConfigRow, have: number): string {
+  return `${String(row.des ?? "")}([color=#078C52]${have}[/color]/${ocNum(row.num)})`;
+}
+
 function fill(list: UiList | null | undefined, count: number): void {
   if (!list) return;
   list.numItems = count;
@@ -56,23 +62,15 @@ function fill(list: UiList | null | undefined, count: number): void {
 // ---- discount packs
 
 /** A pack row: free or paid, with its remaining takes. */
-export class DiscountItem extends UiComponent {
+export class DiscountItem extends OcRewardRow {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("d1");
   declare readonly lab_title?: UiRichText;
-  declare readonly list?: UiList;
   declare readonly lab_vip?: UiTextField;
   declare readonly btn_buy?: UiButton;
-  row: ConfigRow | null = null;
-  private m_cells: RewardCells | null = null;
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_cells = new RewardCells(this.list);
-    this.m_taps.add(this.btn_buy, () => this.onBuy());
-    this.m_taps.bind(true);
+  protected addTaps(taps: TapSet): void {
+    taps.add(this.btn_buy, () => this.onBuy());
   }
 
   setData(row: ConfigRow): void {
@@ -281,24 +279,17 @@ export class XianShiDuiHuanMainTwo extends XianShiDuiHuanMain {
 // ---- level race
 
 /** A level-race row. */
-export class UpGradeItem extends UiComponent {
+export class UpGradeItem extends OcRewardRow {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("u1");
   declare readonly lab_title?: UiTextField;
   declare readonly lab_copies?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly btn_rec?: UiButton;
   declare readonly btn_none?: UiButton;
   declare readonly btn_go?: UiButton;
-  row: ConfigRow | null = null;
-  private m_cells: RewardCells | null = null;
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_cells = new RewardCells(this.list);
-    this.m_taps
+  protected addTaps(taps: TapSet): void {
+    taps
       .add(this.btn_rec, () => this.row && ocCtrl().se34402(ocNum(this.row.id)))
       .add(this.btn_none, () => ViewHooks.get().showTips(Lan.get(1046) ?? "可领取数量不足"))
       .add(this.btn_go, () => {
@@ -306,13 +297,12 @@ export class UpGradeItem extends UiComponent {
         ViewHooks.get().close(UIConst.opening_ceremony_main);
         CtrlClasses.call("MainCtrl", "selectMainFunc", FIGHT_GROUP);
       });
-    this.m_taps.bind(true);
   }
 
   setData(row: ConfigRow): void {
     this.row = row;
     const lv = ocNum(CtrlClasses.call<{ lev?: unknown }>("RoleCtrl", "getRoleInfo")?.lev);
-    setText(this.lab_title, `${String(row.des ?? "")}([color=#078C52]${lv}[/color]/${ocNum(row.num)})`);
+    setText(this.lab_title, progressTitle(row, lv));
     const left = ocCtrl().copiesLeft(row);
     setText(this.lab_copies, `${Lan.get(1044) ?? "还剩"}${left}${Lan.get(1045) ?? "份"}`);
     this.m_cells?.set(row.reward);
@@ -353,34 +343,26 @@ export class UpGradeMain extends OcEntryPage {
 // ---- bank
 
 /** A bank row. */
-export class BankItem extends UiComponent {
+export class BankItem extends OcRewardRow {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("k1");
   declare readonly lab_title?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly btn_rec?: UiButton;
   declare readonly btn_go?: UiButton;
-  row: ConfigRow | null = null;
-  private m_cells: RewardCells | null = null;
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_cells = new RewardCells(this.list);
-    this.m_taps
+  protected addTaps(taps: TapSet): void {
+    taps
       .add(this.btn_rec, () => this.row && ocCtrl().se34302(ocNum(this.row.id)))
       .add(this.btn_go, () => {
         const jump = ocNum(this.row?.jump);
         if (jump > 0) ViewHooks.get().open(jump);
       });
-    this.m_taps.bind(true);
   }
 
   setData(row: ConfigRow): void {
     this.row = row;
     const times = ocCtrl().bankInfo?.tax_times ?? 0;
-    setText(this.lab_title, `${String(row.des ?? "")}([color=#078C52]${times}[/color]/${ocNum(row.num)})`);
+    setText(this.lab_title, progressTitle(row, times));
     this.m_cells?.set(row.reward);
     const look = ocCtrl().seekBank(ocNum(row.id)) ? 2 : times >= ocNum(row.num) ? 1 : 0;
     setPage(this.getController("c1"), look);
