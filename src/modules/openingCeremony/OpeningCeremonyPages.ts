@@ -59,6 +59,43 @@ function fill(list: UiList | null | undefined, count: number): void {
   list.refreshVirtualList();
 }
 
+/** A row drawn from one config row. */
+interface RowItem {
+  setData?(row: ConfigRow): void;
+}
+
+/** An entry page over a list of config rows, with taps bound while it is open. */
+abstract class OcRowsPage extends OcEntryPage {
+  rows: ConfigRow[] = [];
+  protected readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    rowList(
+      this.list,
+      () => this.rows,
+      (item, row) => (item as RowItem).setData?.(row),
+    );
+  }
+
+  /** The rows to show now, in their order. */
+  protected abstract loadRows(): ConfigRow[];
+
+  protected override afterOpen(): void {
+    this.m_taps.bind(true);
+  }
+
+  override close(): void {
+    this.m_taps.bind(false);
+    super.close();
+  }
+
+  rebuild(): void {
+    this.rows = this.loadRows();
+    fill(this.list, this.rows.length);
+  }
+}
+
 // ---- discount packs
 
 /** A pack row: free or paid, with its remaining takes. */
@@ -230,7 +267,7 @@ export class XianShiDuiHuanItem extends UiComponent {
 }
 
 /** The exchange page of a period: its rows, description, help and countdown. */
-export class XianShiDuiHuanMain extends OcEntryPage {
+export class XianShiDuiHuanMain extends OcRowsPage {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("x0");
   declare readonly lab_desc?: UiTextField;
@@ -239,32 +276,19 @@ export class XianShiDuiHuanMain extends OcEntryPage {
   protected readonly eventName: string = C.update_xianshiduihuan;
   protected readonly period: number = 1;
   protected readonly ruleId: number = 1030;
-  rows: ConfigRow[] = [];
-  private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    rowList(
-      this.list,
-      () => this.rows,
-      (item, row) => (item as XianShiDuiHuanItem).setData?.(row),
-    );
     this.m_taps.add(this.btn_help, () => ViewRule.show(this.ruleId));
   }
 
   protected override afterOpen(): void {
-    this.m_taps.bind(true);
+    super.afterOpen();
     setText(this.lab_desc, String(ocModel().getCfg_416_1(this.period)?.text ?? ""));
   }
 
-  override close(): void {
-    this.m_taps.bind(false);
-    super.close();
-  }
-
-  rebuild(): void {
-    this.rows = ocCtrl().getPeriod(this.period);
-    fill(this.list, this.rows.length);
+  protected loadRows(): ConfigRow[] {
+    return ocCtrl().getPeriod(this.period);
   }
 }
 
@@ -314,29 +338,19 @@ export class UpGradeItem extends OcRewardRow {
 }
 
 /** The level race: rows ordered claimable, no copies, not reached, claimed. */
-export class UpGradeMain extends OcEntryPage {
+export class UpGradeMain extends OcRowsPage {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("u0");
   protected readonly entryId: number = OC_ENTRY.upgrade;
   protected readonly eventName: string = C.update_upgrade;
-  rows: ConfigRow[] = [];
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    rowList(
-      this.list,
-      () => this.rows,
-      (item, row) => (item as UpGradeItem).setData?.(row),
-    );
-  }
 
   protected override afterOpen(): void {
+    super.afterOpen();
     ocCtrl().se34401();
   }
 
-  rebuild(): void {
-    this.rows = ocCtrl().upgradeRows();
-    fill(this.list, this.rows.length);
+  protected loadRows(): ConfigRow[] {
+    return ocCtrl().upgradeRows();
   }
 }
 
@@ -371,7 +385,7 @@ export class BankItem extends OcRewardRow {
 }
 
 /** The bank page: rows reached first, the ranking and rank rewards in the dialog. */
-export class BankMain extends OcEntryPage {
+export class BankMain extends OcRowsPage {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("k0");
   declare readonly btn_help?: UiButton;
@@ -379,33 +393,16 @@ export class BankMain extends OcEntryPage {
   declare readonly btn_reward?: UiButton;
   protected readonly entryId: number = OC_ENTRY.bank;
   protected readonly eventName: string = C.update_bank;
-  rows: ConfigRow[] = [];
-  private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    rowList(
-      this.list,
-      () => this.rows,
-      (item, row) => (item as BankItem).setData?.(row),
-    );
     this.m_taps
       .add(this.btn_help, () => ViewRule.show(1029))
       .add(this.btn_rank, () => ViewHooks.get().open(UIConst.bank_main_dlg, 0))
       .add(this.btn_reward, () => ViewHooks.get().open(UIConst.bank_main_dlg, 1));
   }
 
-  protected override afterOpen(): void {
-    this.m_taps.bind(true);
-  }
-
-  override close(): void {
-    this.m_taps.bind(false);
-    super.close();
-  }
-
-  rebuild(): void {
-    this.rows = ocCtrl().bankRows();
-    fill(this.list, this.rows.length);
+  protected loadRows(): ConfigRow[] {
+    return ocCtrl().bankRows();
   }
 }
