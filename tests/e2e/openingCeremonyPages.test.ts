@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import type { UiObject } from "../../src/engine/ui";
 import { OpeningCeremonyCtrl } from "../../src/modules/openingCeremony/OpeningCeremonyCtrl";
 import type { BankItem, BankMain, XianShiDuiHuanMain } from "../../src/modules/openingCeremony/OpeningCeremonyPages";
 import type { OpeningCeremonyFull } from "../../src/modules/openingCeremony/OpeningCeremonyWindows";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
+import { tapOn } from "./townPurchase";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 // The celebration's exchange and bank tabs: their rows, the bank's progress titles and its buttons bound while the
@@ -16,13 +16,6 @@ const full = () =>
   mgr().isShowById(UIConst.bank_main)
     ? (mgr().getViewById(UIConst.bank_main)?.view as OpeningCeremonyFull | null)
     : null;
-
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
 
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -46,7 +39,7 @@ describe("the celebration's exchange and bank tabs", () => {
     const row = page?.list?.getChildAt(0) as BankItem | undefined;
     expect(row?.row).toBe(page?.rows[0]);
     expect(row?.lab_title?.text).toMatch(/\(\[color=#078C52\]0\[\/color\]\/\d+\)$/);
-    tap(page?.btn_help);
+    tapOn(c, page?.btn_help);
     await c.until(() => mgr().isShowById(UIConst.game_rule), "the bank rule");
     mgr().close(UIConst.game_rule);
   });
