@@ -120,24 +120,13 @@ abstract class DutyPage extends PackageSkin {
   }
 }
 
-export class AlipaySetHeadView extends DutyPage {
-  static readonly URL = AlipayNeedPkg.url("sh00");
-  static createInstance(): AlipaySetHeadView | null {
-    return AlipayNeedPkg.create<AlipaySetHeadView>("AlipaySetHeadView");
-  }
-  protected readonly viewId = K.setHead;
-  protected readonly update = K.setVisitUpdate;
-  protected readonly picName = "bg_sethead";
-  protected readonly rewardRow = K.rowSetHead;
-  private readonly m_onShow = () => ctrl().send35019();
-  protected look(): DutyButton {
-    return ctrl().setHeadButton();
-  }
-  protected tap(): TapResult {
-    return ctrl().tapSetHead();
-  }
+type HostQuery = Readonly<Record<string, unknown>>;
+
+/** A duty page that hears the host app come back to the front while it is open (on the host only). */
+abstract class HostShowPage extends DutyPage {
+  private readonly m_onShow = (query: HostQuery): void => this.hostShown(query);
+  protected abstract hostShown(query: HostQuery): void;
   protected override opened(): void {
-    ctrl().setHeadOpened();
     if (isAlipay()) PlatformMgr.gInst().onShow(this.m_onShow);
   }
   override close(): void {
@@ -146,7 +135,31 @@ export class AlipaySetHeadView extends DutyPage {
   }
 }
 
-export class AlipayVisitAgainView extends DutyPage {
+export class AlipaySetHeadView extends HostShowPage {
+  static readonly URL = AlipayNeedPkg.url("sh00");
+  static createInstance(): AlipaySetHeadView | null {
+    return AlipayNeedPkg.create<AlipaySetHeadView>("AlipaySetHeadView");
+  }
+  protected readonly viewId = K.setHead;
+  protected readonly update = K.setVisitUpdate;
+  protected readonly picName = "bg_sethead";
+  protected readonly rewardRow = K.rowSetHead;
+  protected look(): DutyButton {
+    return ctrl().setHeadButton();
+  }
+  protected tap(): TapResult {
+    return ctrl().tapSetHead();
+  }
+  protected hostShown(): void {
+    ctrl().send35019();
+  }
+  protected override opened(): void {
+    ctrl().setHeadOpened();
+    super.opened();
+  }
+}
+
+export class AlipayVisitAgainView extends HostShowPage {
   static readonly URL = AlipayNeedPkg.url("va00");
   static createInstance(): AlipayVisitAgainView | null {
     return AlipayNeedPkg.create<AlipayVisitAgainView>("AlipayVisitAgainView");
@@ -156,10 +169,6 @@ export class AlipayVisitAgainView extends DutyPage {
   protected readonly picName = "bg_visitagain";
   protected readonly rewardRow = K.rowVisitAgain;
   private m_red = false;
-  private readonly m_onShow = (query: Readonly<Record<string, unknown>>) => {
-    this.m_red = ctrl().visitReturned(query);
-    this.draw();
-  };
   protected look(): DutyButton {
     const look = ctrl().visitButton();
     // On the host the button's own red image lights only on the returns.
@@ -168,14 +177,14 @@ export class AlipayVisitAgainView extends DutyPage {
   protected tap(): TapResult {
     return ctrl().tapVisit();
   }
+  protected hostShown(query: HostQuery): void {
+    this.m_red = ctrl().visitReturned(query);
+    this.draw();
+  }
   protected override opened(): void {
     this.m_red = false;
     ctrl().visitOpened();
-    if (isAlipay()) PlatformMgr.gInst().onShow(this.m_onShow);
-  }
-  override close(): void {
-    PlatformMgr.gInst().offShow(this.m_onShow);
-    super.close();
+    super.opened();
   }
 }
 

@@ -89,6 +89,14 @@ function ok(r: NetRecord | null | undefined): boolean {
   return NetRead.num(r?.res) !== 0;
 }
 
+/** The reply when it reports success; otherwise its message is shown and there is none. */
+function okReply(e: NetEvent): NetRecord | null {
+  const r = e.netData;
+  if (ok(r)) return r;
+  tip(r?.msg);
+  return null;
+}
+
 function sameId(a: unknown, b: unknown): boolean {
   const x = idText(a);
   return x !== "" && x === idText(b);
@@ -530,7 +538,7 @@ export class FactionCtrl extends CtrlBase {
   private onNothing(): void {}
 
   private onFailTip(e: NetEvent): void {
-    if (!ok(e.netData)) tip(e.netData?.msg);
+    okReply(e);
   }
 
   private on18000(e: NetEvent): void {
@@ -567,30 +575,21 @@ export class FactionCtrl extends CtrlBase {
   }
 
   private on18003(e: NetEvent): void {
-    if (!ok(e.netData)) {
-      tip(e.netData?.msg);
-      return;
-    }
+    if (!okReply(e)) return;
     this.send18000();
     ViewHooks.get().close(UIConst.faction);
     ViewHooks.get().open(UIConst.faction_zb);
   }
 
   private on18004(e: NetEvent): void {
-    if (!ok(e.netData)) {
-      tip(e.netData?.msg);
-      return;
-    }
+    if (!okReply(e)) return;
     const row = this.factionList.find((g) => sameId(g.guild_id, this.guild_id));
     if (row) row.in_apply = 1;
     this.fire();
   }
 
   private on18005(e: NetEvent): void {
-    if (!ok(e.netData)) {
-      tip(e.netData?.msg);
-      return;
-    }
+    if (!okReply(e)) return;
     this.toJoinWindow();
   }
 
@@ -607,11 +606,8 @@ export class FactionCtrl extends CtrlBase {
   }
 
   private on18013(e: NetEvent): void {
-    const r = e.netData;
-    if (!ok(r)) {
-      tip(r?.msg);
-      return;
-    }
+    const r = okReply(e);
+    if (!r) return;
     if (!this.factionVo) return;
     this.factionVo.join_type = NetRead.num(r?.type);
     this.factionVo.join_lev = NetRead.num(r?.lev);
@@ -625,11 +621,8 @@ export class FactionCtrl extends CtrlBase {
   }
 
   private on18015(e: NetEvent): void {
-    const r = e.netData;
-    if (!ok(r)) {
-      tip(r?.msg);
-      return;
-    }
+    const r = okReply(e);
+    if (!r) return;
     const i = this.applyList.findIndex((m) => sameId(m.role_id, r?.role_id));
     if (i >= 0) this.applyList.splice(i, 1);
     this.setApplyDot();
@@ -646,10 +639,7 @@ export class FactionCtrl extends CtrlBase {
   }
 
   private on18017(e: NetEvent): void {
-    if (!ok(e.netData)) {
-      tip(e.netData?.msg);
-      return;
-    }
+    if (!okReply(e)) return;
     this.applyList = [];
     this.setApplyDot();
     this.fire();
@@ -685,11 +675,8 @@ export class FactionCtrl extends CtrlBase {
   }
 
   private on18071(e: NetEvent): void {
-    const r = e.netData;
-    if (!ok(r)) {
-      tip(r?.msg);
-      return;
-    }
+    const r = okReply(e);
+    if (!r) return;
     this.levelReward.set(NetRead.num(r?.lev), 1);
     this.setLevelRewardDot();
     this.fire();
@@ -720,32 +707,23 @@ export class FactionCtrl extends CtrlBase {
   }
 
   private on18036(e: NetEvent): void {
-    const r = e.netData;
-    if (!ok(r)) {
-      tip(r?.msg);
-      return;
-    }
+    const r = okReply(e);
+    if (!r) return;
     this.buildNum = NetRead.num(r?.new_times);
     this.totalNum = NetRead.num(r?.total_times);
     this.fire(FactionConst.faction_build_update);
   }
 
   private on18037(e: NetEvent): void {
-    const r = e.netData;
-    if (!ok(r)) {
-      tip(r?.msg);
-      return;
-    }
+    const r = okReply(e);
+    if (!r) return;
     this.build_raward.set(NetRead.num(r?.reward_uid), 1);
     this.fire(FactionConst.faction_build_update);
   }
 
   private on18060(e: NetEvent): void {
-    const r = e.netData;
-    if (!ok(r)) {
-      tip(r?.msg);
-      return;
-    }
+    const r = okReply(e);
+    if (!r) return;
     tip(Lan.get(412) || "刷新成功");
     this.inviteList = NetRead.list(r?.list).map((m) => FactionMemberVo.create(m));
     this.fire();
@@ -800,11 +778,8 @@ export class FactionCtrl extends CtrlBase {
   }
 
   private on18041(e: NetEvent): void {
-    const r = e.netData;
-    if (!ok(r)) {
-      tip(r?.msg);
-      return;
-    }
+    const r = okReply(e);
+    if (!r) return;
     const d = this.helpData;
     if (!d) return;
     d.my_list = [{ high_id: NetRead.num(r?.high_id), low_id: NetRead.num(r?.low_id), be_count: 0, reward_count: 0 }];
@@ -812,11 +787,8 @@ export class FactionCtrl extends CtrlBase {
   }
 
   private on18042(e: NetEvent): void {
-    const r = e.netData;
-    if (!ok(r)) {
-      tip(r?.msg);
-      return;
-    }
+    const r = okReply(e);
+    if (!r) return;
     const d = this.helpData;
     if (!d) return;
     const entry = d.list.find((x) => sameId(x.id, r?.id));
@@ -827,10 +799,7 @@ export class FactionCtrl extends CtrlBase {
   }
 
   private on18043(e: NetEvent): void {
-    if (!ok(e.netData)) {
-      tip(e.netData?.msg);
-      return;
-    }
+    if (!okReply(e)) return;
     if (!this.helpData) return;
     this.helpData.is_reward = 1;
     this.fire(FactionConst.gang_help);
@@ -868,11 +837,8 @@ export class FactionCtrl extends CtrlBase {
   }
 
   private on18066(e: NetEvent): void {
-    const r = e.netData;
-    if (!ok(r)) {
-      tip(r?.msg);
-      return;
-    }
+    const r = okReply(e);
+    if (!r) return;
     this.helpRankData = NetRead.list(r?.other_list);
     this.fire(FactionConst.gang_help_rank);
   }

@@ -25,9 +25,10 @@ import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { redMark, SecondTimer } from "../actLingJi/ActLingJiParts";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
+import { OcRewardRow } from "./OcRewardRow";
 import { OpeningCeremonyConst as C, OC_ENTRY } from "./OpeningCeremonyConst";
 import { ocNum } from "./OpeningCeremonyModel";
-import { OcEntryPage, type OcTabPage, ocCtrl, ocModel, RewardCells } from "./OpeningCeremonyParts";
+import { OcEntryPage, type OcTabPage, ocCtrl, ocModel } from "./OpeningCeremonyParts";
 import { OpeningCeremonyPkg } from "./OpeningCeremonyPkg";
 
 const FIGHT_GROUP = 2;
@@ -47,32 +48,66 @@ function rowList<T>(
   }
 }
 
+/** A row title with the progress towards the row's target, `num`. */
+function progressTitle(row: ConfigRow, have: number): string {
+  return `${String(row.des ?? "")}([color=#078C52]${have}[/color]/${ocNum(row.num)})`;
+}
+
 function fill(list: UiList | null | undefined, count: number): void {
   if (!list) return;
   list.numItems = count;
   list.refreshVirtualList();
 }
 
-// ---- discount packs
+/** A row drawn from one config row. */
+interface RowItem {
+  setData?(row: ConfigRow): void;
+}
 
-/** A pack row: free or paid, with its remaining takes. */
-export class DiscountItem extends UiComponent {
-  static readonly pkg = OpeningCeremonyPkg.name;
-  static readonly URL = OpeningCeremonyPkg.url("d1");
-  declare readonly lab_title?: UiRichText;
-  declare readonly list?: UiList;
-  declare readonly lab_vip?: UiTextField;
-  declare readonly btn_buy?: UiButton;
-  row: ConfigRow | null = null;
-  private m_cells: RewardCells | null = null;
-  private readonly m_taps = new TapSet(this);
+/** An entry page over a list of config rows, with taps bound while it is open. */
+abstract class OcRowsPage extends OcEntryPage {
+  rows: ConfigRow[] = [];
+  protected readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_cells = new RewardCells(this.list);
-    this.m_taps.add(this.btn_buy, () => this.onBuy());
+    rowList(
+      this.list,
+      () => this.rows,
+      (item, row) => (item as RowItem).setData?.(row),
+    );
+  }
+
+  /** The rows to show now, in their order. */
+  protected abstract loadRows(): ConfigRow[];
+
+  protected override afterOpen(): void {
     this.m_taps.bind(true);
+  }
+
+  override close(): void {
+    this.m_taps.bind(false);
+    super.close();
+  }
+
+  rebuild(): void {
+    this.rows = this.loadRows();
+    fill(this.list, this.rows.length);
+  }
+}
+
+// ---- discount packs
+
+/** A pack row: free or paid, with its remaining takes. */
+export class DiscountItem extends OcRewardRow {
+  static readonly pkg = OpeningCeremonyPkg.name;
+  static readonly URL = OpeningCeremonyPkg.url("d1");
+  declare readonly lab_title?: UiRichText;
+  declare readonly lab_vip?: UiTextField;
+  declare readonly btn_buy?: UiButton;
+
+  protected addTaps(taps: TapSet): void {
+    taps.add(this.btn_buy, () => this.onBuy());
   }
 
   setData(row: ConfigRow): void {
@@ -232,7 +267,7 @@ export class XianShiDuiHuanItem extends UiComponent {
 }
 
 /** The exchange page of a period: its rows, description, help and countdown. */
-export class XianShiDuiHuanMain extends OcEntryPage {
+export class XianShiDuiHuanMain extends OcRowsPage {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("x0");
   declare readonly lab_desc?: UiTextField;
@@ -241,32 +276,19 @@ export class XianShiDuiHuanMain extends OcEntryPage {
   protected readonly eventName: string = C.update_xianshiduihuan;
   protected readonly period: number = 1;
   protected readonly ruleId: number = 1030;
-  rows: ConfigRow[] = [];
-  private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    rowList(
-      this.list,
-      () => this.rows,
-      (item, row) => (item as XianShiDuiHuanItem).setData?.(row),
-    );
     this.m_taps.add(this.btn_help, () => ViewRule.show(this.ruleId));
   }
 
   protected override afterOpen(): void {
-    this.m_taps.bind(true);
+    super.afterOpen();
     setText(this.lab_desc, String(ocModel().getCfg_416_1(this.period)?.text ?? ""));
   }
 
-  override close(): void {
-    this.m_taps.bind(false);
-    super.close();
-  }
-
-  rebuild(): void {
-    this.rows = ocCtrl().getPeriod(this.period);
-    fill(this.list, this.rows.length);
+  protected loadRows(): ConfigRow[] {
+    return ocCtrl().getPeriod(this.period);
   }
 }
 
@@ -281,24 +303,17 @@ export class XianShiDuiHuanMainTwo extends XianShiDuiHuanMain {
 // ---- level race
 
 /** A level-race row. */
-export class UpGradeItem extends UiComponent {
+export class UpGradeItem extends OcRewardRow {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("u1");
   declare readonly lab_title?: UiTextField;
   declare readonly lab_copies?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly btn_rec?: UiButton;
   declare readonly btn_none?: UiButton;
   declare readonly btn_go?: UiButton;
-  row: ConfigRow | null = null;
-  private m_cells: RewardCells | null = null;
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_cells = new RewardCells(this.list);
-    this.m_taps
+  protected addTaps(taps: TapSet): void {
+    taps
       .add(this.btn_rec, () => this.row && ocCtrl().se34402(ocNum(this.row.id)))
       .add(this.btn_none, () => ViewHooks.get().showTips(Lan.get(1046) ?? "可领取数量不足"))
       .add(this.btn_go, () => {
@@ -306,13 +321,12 @@ export class UpGradeItem extends UiComponent {
         ViewHooks.get().close(UIConst.opening_ceremony_main);
         CtrlClasses.call("MainCtrl", "selectMainFunc", FIGHT_GROUP);
       });
-    this.m_taps.bind(true);
   }
 
   setData(row: ConfigRow): void {
     this.row = row;
     const lv = ocNum(CtrlClasses.call<{ lev?: unknown }>("RoleCtrl", "getRoleInfo")?.lev);
-    setText(this.lab_title, `${String(row.des ?? "")}([color=#078C52]${lv}[/color]/${ocNum(row.num)})`);
+    setText(this.lab_title, progressTitle(row, lv));
     const left = ocCtrl().copiesLeft(row);
     setText(this.lab_copies, `${Lan.get(1044) ?? "还剩"}${left}${Lan.get(1045) ?? "份"}`);
     this.m_cells?.set(row.reward);
@@ -324,63 +338,45 @@ export class UpGradeItem extends UiComponent {
 }
 
 /** The level race: rows ordered claimable, no copies, not reached, claimed. */
-export class UpGradeMain extends OcEntryPage {
+export class UpGradeMain extends OcRowsPage {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("u0");
   protected readonly entryId: number = OC_ENTRY.upgrade;
   protected readonly eventName: string = C.update_upgrade;
-  rows: ConfigRow[] = [];
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    rowList(
-      this.list,
-      () => this.rows,
-      (item, row) => (item as UpGradeItem).setData?.(row),
-    );
-  }
 
   protected override afterOpen(): void {
+    super.afterOpen();
     ocCtrl().se34401();
   }
 
-  rebuild(): void {
-    this.rows = ocCtrl().upgradeRows();
-    fill(this.list, this.rows.length);
+  protected loadRows(): ConfigRow[] {
+    return ocCtrl().upgradeRows();
   }
 }
 
 // ---- bank
 
 /** A bank row. */
-export class BankItem extends UiComponent {
+export class BankItem extends OcRewardRow {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("k1");
   declare readonly lab_title?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly btn_rec?: UiButton;
   declare readonly btn_go?: UiButton;
-  row: ConfigRow | null = null;
-  private m_cells: RewardCells | null = null;
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_cells = new RewardCells(this.list);
-    this.m_taps
+  protected addTaps(taps: TapSet): void {
+    taps
       .add(this.btn_rec, () => this.row && ocCtrl().se34302(ocNum(this.row.id)))
       .add(this.btn_go, () => {
         const jump = ocNum(this.row?.jump);
         if (jump > 0) ViewHooks.get().open(jump);
       });
-    this.m_taps.bind(true);
   }
 
   setData(row: ConfigRow): void {
     this.row = row;
     const times = ocCtrl().bankInfo?.tax_times ?? 0;
-    setText(this.lab_title, `${String(row.des ?? "")}([color=#078C52]${times}[/color]/${ocNum(row.num)})`);
+    setText(this.lab_title, progressTitle(row, times));
     this.m_cells?.set(row.reward);
     const look = ocCtrl().seekBank(ocNum(row.id)) ? 2 : times >= ocNum(row.num) ? 1 : 0;
     setPage(this.getController("c1"), look);
@@ -389,7 +385,7 @@ export class BankItem extends UiComponent {
 }
 
 /** The bank page: rows reached first, the ranking and rank rewards in the dialog. */
-export class BankMain extends OcEntryPage {
+export class BankMain extends OcRowsPage {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("k0");
   declare readonly btn_help?: UiButton;
@@ -397,33 +393,16 @@ export class BankMain extends OcEntryPage {
   declare readonly btn_reward?: UiButton;
   protected readonly entryId: number = OC_ENTRY.bank;
   protected readonly eventName: string = C.update_bank;
-  rows: ConfigRow[] = [];
-  private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    rowList(
-      this.list,
-      () => this.rows,
-      (item, row) => (item as BankItem).setData?.(row),
-    );
     this.m_taps
       .add(this.btn_help, () => ViewRule.show(1029))
       .add(this.btn_rank, () => ViewHooks.get().open(UIConst.bank_main_dlg, 0))
       .add(this.btn_reward, () => ViewHooks.get().open(UIConst.bank_main_dlg, 1));
   }
 
-  protected override afterOpen(): void {
-    this.m_taps.bind(true);
-  }
-
-  override close(): void {
-    this.m_taps.bind(false);
-    super.close();
-  }
-
-  rebuild(): void {
-    this.rows = ocCtrl().bankRows();
-    fill(this.list, this.rows.length);
+  protected loadRows(): ConfigRow[] {
+    return ocCtrl().bankRows();
   }
 }

@@ -22,10 +22,11 @@ import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { UIConst } from "../../ui/UIConst";
 import { redMark, SecondTimer } from "../actLingJi/ActLingJiParts";
 import { HangupCtrl } from "../hangup/HangupCtrl";
+import { OcRewardRow } from "./OcRewardRow";
 import { OpeningCeremonyConst as C } from "./OpeningCeremonyConst";
 import { sevenKey } from "./OpeningCeremonyCtrl";
 import { ocNum } from "./OpeningCeremonyModel";
-import { DotBinds, ocCtrl, ocModel, RewardCells } from "./OpeningCeremonyParts";
+import { DotBinds, ocCtrl, ocModel } from "./OpeningCeremonyParts";
 import { OpeningCeremonyPkg } from "./OpeningCeremonyPkg";
 
 /** The goal points item shown after a goal's rewards. */
@@ -81,12 +82,11 @@ export class BarRewardsItem extends UiComponent {
 }
 
 /** A goal row of the goals or purchases tab. */
-export class SevenDayGoaItem extends UiComponent {
+export class SevenDayGoaItem extends OcRewardRow {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("s2");
   declare readonly lab_title?: UiTextField;
   declare readonly lab_desc?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly lab_limit?: UiTextField;
   declare readonly bar?: UiProgressBar;
   declare readonly btn_go?: UiButton;
@@ -95,15 +95,9 @@ export class SevenDayGoaItem extends UiComponent {
   declare readonly lab_vip?: UiTextField;
   declare readonly btn_not?: UiButton;
   declare readonly btn_rec?: UiButton;
-  row: ConfigRow | null = null;
-  private m_cells: RewardCells | null = null;
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_cells = new RewardCells(this.list);
-    this.m_taps
+  protected addTaps(taps: TapSet): void {
+    taps
       .add(this.btn_rec, () => this.row && ocCtrl().se30904(ocNum(this.row.id)))
       .add(this.btn_cost, () => this.row && ocCtrl().se30906(ocNum(this.row.id)))
       .add(
@@ -112,7 +106,6 @@ export class SevenDayGoaItem extends UiComponent {
       )
       .add(this.btn_not, () => ViewHooks.get().showTips(Lan.get(1041) ?? "条件未达到，不可领取"))
       .add(this.btn_go, () => this.onGo());
-    this.m_taps.bind(true);
   }
 
   private onGo(): void {

@@ -1,0 +1,56 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { OpeningCeremonyCtrl } from "../../src/modules/openingCeremony/OpeningCeremonyCtrl";
+import type { BankItem, BankMain, XianShiDuiHuanMain } from "../../src/modules/openingCeremony/OpeningCeremonyPages";
+import type { OpeningCeremonyFull } from "../../src/modules/openingCeremony/OpeningCeremonyWindows";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { tapOn } from "./townPurchase";
+import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+// The celebration's exchange and bank tabs: their rows, the bank's progress titles and its buttons bound while the
+// tab is open, against the local server.
+let c: WholeClient;
+const mgr = () => ViewMgr.gInst();
+const ctrl = () => OpeningCeremonyCtrl.gInst();
+const full = () =>
+  mgr().isShowById(UIConst.bank_main)
+    ? (mgr().getViewById(UIConst.bank_main)?.view as OpeningCeremonyFull | null)
+    : null;
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  c = await startWholeClient({ token: "dev-returning" });
+  await c.until(() => c.inState(EStateGroup.main), "the main state");
+  await c.until(() => ctrl().bankInfo !== undefined, "the celebration's records");
+});
+
+afterAll(async () => {
+  await c?.stop();
+  vi.restoreAllMocks();
+});
+
+describe("the celebration's exchange and bank tabs", () => {
+  it("the bank tab lists its rows with the count reached and opens its rule from the help button", async () => {
+    mgr().open(UIConst.bank_main);
+    await c.until(() => full()?.current === 3, "the bank tab");
+    const page = full()?.pages.get(3) as BankMain | undefined;
+    await c.until(() => (page?.rows.length ?? 0) > 0 && (page?.list?.numChildren ?? 0) > 0, "the bank rows");
+    const row = page?.list?.getChildAt(0) as BankItem | undefined;
+    expect(row?.row).toBe(page?.rows[0]);
+    expect(row?.lab_title?.text).toMatch(/\(\[color=#078C52\]0\[\/color\]\/\d+\)$/);
+    tapOn(c, page?.btn_help);
+    await c.until(() => mgr().isShowById(UIConst.game_rule), "the bank rule");
+    mgr().close(UIConst.game_rule);
+  });
+
+  it("the exchange tab shows its period's rows and text", async () => {
+    full()?.select(1);
+    await c.until(() => full()?.current === 1, "the exchange tab");
+    const page = full()?.pages.get(1) as XianShiDuiHuanMain | undefined;
+    expect(page?.rows).toEqual(ctrl().getPeriod(1));
+    expect(page?.rows.length).toBeGreaterThan(0);
+    expect(page?.lab_desc?.text).not.toBe("");
+    mgr().close(UIConst.bank_main);
+  });
+});
