@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -11,7 +10,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
-import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { productGift, tapPassCell, WarOrderView } from "../../ui/common/shared/WarOrderView";
 import { UIConst } from "../../ui/UIConst";
 import { halfBars } from "../moTianYa/WarOrderRules";
@@ -20,6 +19,7 @@ import { emptyWarorder, HeroLieZhuanCtrl } from "./HeroLieZhuanCtrl";
 import { HeroLieZhuanPkg } from "./HeroLieZhuanPkg";
 
 const ctrl = () => HeroLieZhuanCtrl.gInst();
+const EVENTS = [K.zhanling_data_update];
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** One pass level: its points, the free and paid reward cells with their states and the progress line. */
@@ -113,10 +113,7 @@ export class HeroLieZhuanWarOrderView extends WarOrderView {
   }
 
   open(): void {
-    this.m_taps.bind(true);
-    GameWorld.control.on(K.zhanling_data_update, this.fill, this);
-    setUrl(this.bg, CommonManager.getBg("activity"));
-    this.model?.setData(K.ZL_MODEL, 0, null, 0.8);
+    this.openPage(EVENTS, CommonManager.getBg("activity"), K.ZL_MODEL);
     ctrl().warorderInfo ??= emptyWarorder();
     this.fill();
     ctrl().send35502();
@@ -133,8 +130,7 @@ export class HeroLieZhuanWarOrderView extends WarOrderView {
     setButtonState(this.buyBtn, num(product?.price), false, "");
     const gift = productGift(product);
     if (gift) this.vipItem?.setData(gift);
-    show(this.claimBtn?.getChild("redImg"), c.checkWarorderState(1));
-    show(this.claimAllBtn?.getChild("redImg"), c.checkWarorderState());
+    this.drawClaimDots(this.claimBtn, this.claimAllBtn);
     show(this.addBtn, c.showScoreAdd());
   }
 
@@ -161,9 +157,6 @@ export class HeroLieZhuanWarOrderView extends WarOrderView {
   }
 
   close(): void {
-    this.m_taps.bind(false);
-    GameWorld.control.off(K.zhanling_data_update, this.fill, this);
-    this.stopClock();
-    this.model?.deleModel();
+    this.closePage(EVENTS);
   }
 }

@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -12,7 +11,7 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
-import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { productGift, tapPassCell, WarOrderView } from "../../ui/common/shared/WarOrderView";
 import { UIConst } from "../../ui/UIConst";
 import { JiangHuQYConst as K } from "./JiangHuQYConst";
@@ -21,6 +20,7 @@ import { JiangHuQYPkg } from "./JiangHuQYPkg";
 import { progressHalves } from "./JiangHuQYRules";
 
 const ctrl = () => JiangHuQYCtrl.gInst();
+const EVENTS = [K.jzzl_data_update];
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** One pass level: the count, the free and paid cells with their states, the reached mark and the line. */
@@ -122,10 +122,7 @@ export class JiangHuQYZLView extends WarOrderView {
   }
 
   open(): void {
-    this.m_taps.bind(true);
-    GameWorld.control.on(K.jzzl_data_update, this.fill, this);
-    setUrl(this.bg, CommonManager.getBg("jhqy_bg3"));
-    this.model?.setData(K.ZL_MODEL, 0, null, 0.8);
+    this.openPage(EVENTS, CommonManager.getBg("jhqy_bg3"), K.ZL_MODEL);
     this.fill();
     ctrl().send35907();
     this.startClock();
@@ -141,8 +138,7 @@ export class JiangHuQYZLView extends WarOrderView {
     setButtonState(this.payBtn, num(product?.price), false, "");
     const gift = productGift(product);
     if (gift) this.priceItem?.setData(gift);
-    show(this.claimBtn?.getChild("redImg"), c.checkWarorderState(1));
-    show(this.claimAllBtn?.getChild("redImg"), c.checkWarorderState());
+    this.drawClaimDots(this.claimBtn, this.claimAllBtn);
     setText(this.hintLb, K.T.skipHint(c.getSkipNeed()));
   }
 
@@ -171,10 +167,7 @@ export class JiangHuQYZLView extends WarOrderView {
   }
 
   close(): void {
-    this.m_taps.bind(false);
-    GameWorld.control.off(K.jzzl_data_update, this.fill, this);
-    this.stopClock();
-    this.model?.deleModel();
+    this.closePage(EVENTS);
     this.listData = [];
   }
 }

@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { Lan } from "../../boot/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
@@ -31,6 +30,7 @@ import { JingMaiMJPkg } from "./JingMaiMJPkg";
 import { rewardVos } from "./JingMaiMJRew";
 
 const ctrl = () => JingMaiMJCtrl.gInst();
+const EVENTS = [K.jingmaimj_zl_update, K.jingmaimj_zl2_update];
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** One pass level: its stamina, the free and paid rewards drawn by their states, the reach mark and the track. */
@@ -163,13 +163,9 @@ export class JingMaiMJZLView extends WarOrderView {
   }
 
   open(): void {
-    this.m_taps.bind(true);
+    this.openPage(EVENTS, CommonManager.getJingMaiMJUrl("bg_zl", "jpg"), K.ZL_MODEL);
     this.badges(true);
-    GameWorld.control.on(K.jingmaimj_zl_update, this.fill, this);
-    GameWorld.control.on(K.jingmaimj_zl2_update, this.fill, this);
     this.tabs?.on("changed", this.onPage, this);
-    setUrl(this.bg, CommonManager.getJingMaiMJUrl("bg_zl", "jpg"));
-    this.model?.setData(K.ZL_MODEL, 0, null, 0.8);
     setPage(this.tabs, 0);
     this.fill();
     ctrl().send11305();
@@ -178,13 +174,9 @@ export class JingMaiMJZLView extends WarOrderView {
   }
 
   close(): void {
-    this.m_taps.bind(false);
+    this.closePage(EVENTS);
     this.badges(false);
-    GameWorld.control.off(K.jingmaimj_zl_update, this.fill, this);
-    GameWorld.control.off(K.jingmaimj_zl2_update, this.fill, this);
     this.tabs?.off("changed", this.onPage, this);
-    this.stopClock();
-    this.model?.deleModel();
     this.listData = [];
     if (this.list) this.list.numItems = 0;
   }
@@ -213,8 +205,7 @@ export class JingMaiMJZLView extends WarOrderView {
       this.priceItem?.setData({ base_id: 12, num: gift.num }, "{1}", false);
       this.priceItem?.showCount(`+${gift.num}`);
     }
-    show(this.send_btn?.getChild("redImg"), c.passClaimable(pass, 1));
-    show(this.sum_send_btn?.getChild("redImg"), c.passClaimable(pass));
+    this.drawClaimDots(this.send_btn, this.sum_send_btn);
   }
 
   updateTime(): void {

@@ -1,3 +1,4 @@
+import { GameWorld } from "../../../boot/GameWorld";
 import type { ConfigRow } from "../../../core/config/ConfigTypes";
 import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { TimeUtil } from "../../../core/TimeUtil";
@@ -6,6 +7,7 @@ import { raiseForTallScreen } from "../../../core/utils/ScreenFx";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../../engine/ui";
 import type { UiRoleBones } from "../bones/UiRoleBones";
 import { TapSet } from "./TapSet";
+import { setUrl, show } from "./UiParts";
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
@@ -39,6 +41,8 @@ export abstract class WarOrderView extends UiComponent {
   protected m_timer = 0;
   protected readonly m_taps = new TapSet(this);
 
+  /** Redraws the page from the controller's records. */
+  abstract fill(): void;
   /** Redraws the time left (and stops the clock when it no longer ticks). */
   abstract updateTime(): void;
   /** Whether anything may be claimed now: on the free grade with 1, on any grade without. */
@@ -53,6 +57,28 @@ export abstract class WarOrderView extends UiComponent {
     raiseForTallScreen(group, [this.list, this.bg]);
     this.list?.setVirtual();
     if (this.list) this.list.itemRenderer = draw;
+  }
+
+  /** Binds the taps and redraws on `events`, and dresses the page with its background and figure. */
+  protected openPage(events: readonly string[], bgUrl: string, figure: number): void {
+    this.m_taps.bind(true);
+    for (const e of events) GameWorld.control.on(e, this.fill, this);
+    setUrl(this.bg, bgUrl);
+    this.model?.setData(figure, 0, null, 0.8);
+  }
+
+  /** Undoes `openPage` and stops the clock. */
+  protected closePage(events: readonly string[]): void {
+    this.m_taps.bind(false);
+    for (const e of events) GameWorld.control.off(e, this.fill, this);
+    this.stopClock();
+    this.model?.deleModel();
+  }
+
+  /** Lights the red dots of the claim buttons, the free grade's and everything's. */
+  protected drawClaimDots(claim: UiComponent | undefined, claimAll: UiComponent | undefined): void {
+    show(claim?.getChild("redImg"), this.claimable(1));
+    show(claimAll?.getChild("redImg"), this.claimable());
   }
 
   /** Shows `rows` and scrolls to the row at `index`. */
