@@ -1,7 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { DateUtil } from "../../core/utils/DateUtil";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { type UiButton, UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
@@ -146,12 +145,7 @@ export class JiangHuQYZLView extends WarOrderView {
     const info = ctrl().warorderInfo;
     if (!info) return;
     const left = info.act_time - NetMgr.gInst().getTime();
-    if (left <= 0) {
-      setText(this.timeLb, K.T.notActive);
-      this.stopClock();
-      return;
-    }
-    setText(this.timeLb, K.T.timeLeft(DateUtil.formatUsedTime2(left)));
+    this.drawTimeLeft(left, K.T.notActive, K.T.timeLeft);
   }
 
   protected claimable(grade?: 1): boolean {

@@ -2,12 +2,13 @@ import { GameWorld } from "../../../boot/GameWorld";
 import type { ConfigRow } from "../../../core/config/ConfigTypes";
 import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { TimeUtil } from "../../../core/TimeUtil";
+import { DateUtil } from "../../../core/utils/DateUtil";
 import { showTips, type TipItem } from "../../../core/utils/ItemTips";
 import { raiseForTallScreen } from "../../../core/utils/ScreenFx";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../../engine/ui";
 import type { UiRoleBones } from "../bones/UiRoleBones";
 import { TapSet } from "./TapSet";
-import { setUrl, show } from "./UiParts";
+import { setText, setUrl, show } from "./UiParts";
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
@@ -93,6 +94,16 @@ export abstract class WarOrderView extends UiComponent {
   protected startClock(): void {
     this.updateTime();
     if (!this.m_timer) this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.updateTime, this);
+  }
+
+  /** Shows `left` seconds as `running` words them, or `ended` with the clock stopped once none are left. */
+  protected drawTimeLeft(left: number, ended: string, running: (time: string) => string): void {
+    if (left <= 0) {
+      setText(this.timeLb, ended);
+      this.stopClock();
+      return;
+    }
+    setText(this.timeLb, running(DateUtil.formatUsedTime2(left)));
   }
 
   protected stopClock(): void {
