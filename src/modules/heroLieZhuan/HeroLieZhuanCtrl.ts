@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
@@ -15,6 +14,7 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { bindDotChecks } from "../../ui/common/shared/WarOrderDots";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
@@ -157,7 +157,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
       r.initKey(K.DOT_BATTLE, K.TYPES.map(K.dotFight));
     }
     // Bound again on every registration (once each): a bus that was reset keeps its dots.
-    const dots: Array<[string, () => void]> = [
+    bindDotChecks(this, [
       [K.zhanling_data_update, this.checkRedWarorder],
       [K.visit_data_update, this.checkRedVisit],
       [K.liezhuan_data_update, this.checkBattleState],
@@ -165,11 +165,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
       [K.task_list_update, this.checkRedReward],
       [K.aid_data_update, this.checkAidRankeState],
       [K.aid_rank_update, this.checkAidRankeState],
-    ];
-    for (const [type, fn] of dots) {
-      GameWorld.control.off(type, fn, this);
-      GameWorld.control.on(type, fn, this);
-    }
+    ]);
   }
 
   override reqDataBeforeEnter(): void {

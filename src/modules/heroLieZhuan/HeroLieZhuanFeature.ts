@@ -3,10 +3,9 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType, type LayerTypeValue } from "../../ui/LayerType";
-import { PackagePanelView } from "../../ui/PackagePanelView";
+import { packagePanelView } from "../../ui/PackagePanelView";
 import { TowerPanelRegistry } from "../../ui/TowerPanelRegistry";
 import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { ViewExtraRes } from "../../ui/ViewMgrHooks";
 import "./HeroLieZhuanBinder";
 import { HeroLieZhuanMain } from "./HeroLieZhuanMain";
@@ -15,20 +14,10 @@ import { HeroLieZhuanPkg } from "./HeroLieZhuanPkg";
 const pkg = HeroLieZhuanPkg.name;
 const res = [...SHARED_UI_RES, pkg];
 
-/** A wrapper of one panel of the package, registered under its id, with a static `show` that opens it. */
+/** A view of one panel of the package, registered under its id, with a static `show` that opens it. */
 function wrapper(name: string, panel: string, id: number, layer: LayerTypeValue) {
-  const cls = class extends PackagePanelView {
-    static readonly viewName = name;
-    static override packageName = pkg;
-    static override panelName = panel;
-    static override uiRes: readonly string[] = res;
-    static show(data?: unknown): void {
-      ViewHooks.get().open(id, data);
-    }
-  };
-  Object.defineProperty(cls, "name", { value: name });
-  ViewMgr.register(id, cls, null, layer);
-  return cls;
+  const show = (data?: unknown): void => ViewHooks.get().open(id, data);
+  return Object.assign(packagePanelView(name, pkg, panel, [id], layer, res), { show });
 }
 
 const { fullLayer, tipsLayer } = LayerType;

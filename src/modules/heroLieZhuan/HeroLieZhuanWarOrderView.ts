@@ -1,29 +1,16 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { TimeUtil } from "../../core/TimeUtil";
-import { DateUtil } from "../../core/utils/DateUtil";
-import { showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { getPosY } from "../../core/utils/ScreenFx";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
-import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
-import { TapSet } from "../../ui/common/shared/TapSet";
-import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { setPage, setText, show } from "../../ui/common/shared/UiParts";
+import { productGift, tapPassCell, WarOrderView } from "../../ui/common/shared/WarOrderView";
 import { UIConst } from "../../ui/UIConst";
 import { halfBars } from "../moTianYa/WarOrderRules";
 import { HeroLieZhuanConst as K } from "./HeroLieZhuanConst";
@@ -31,6 +18,7 @@ import { emptyWarorder, HeroLieZhuanCtrl } from "./HeroLieZhuanCtrl";
 import { HeroLieZhuanPkg } from "./HeroLieZhuanPkg";
 
 const ctrl = () => HeroLieZhuanCtrl.gInst();
+const EVENTS = [K.zhanling_data_update];
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** One pass level: its points, the free and paid reward cells with their states and the progress line. */
@@ -87,24 +75,18 @@ export class HeroLieZhuanWarOrderItem extends UiComponent {
 
   /** A claimable cell claims its grade; any other shows the item's tip. */
   tapCell(grade: 1 | 2, index: number): void {
-    const state = grade === 1 ? this.states.free_state : this.states.recharge_state;
-    if (state === 1) {
-      ctrl().send35503(grade);
-      return;
-    }
-    const item = cfgRewardItems(grade === 1 ? this.row?.free : this.row?.pay)[index];
-    if (item) showTips(item);
+    tapPassCell(
+      grade === 1 ? this.states.free_state : this.states.recharge_state,
+      () => ctrl().send35503(grade),
+      () => cfgRewardItems(grade === 1 ? this.row?.free : this.row?.pay)[index],
+    );
   }
 }
 
 /** The visit pass page: points, time left, levels, claims, the paid grade's purchase and the points purchase. */
-export class HeroLieZhuanWarOrderView extends UiComponent {
+export class HeroLieZhuanWarOrderView extends WarOrderView {
   static readonly URL = HeroLieZhuanPkg.url("wv01");
-  declare readonly bg?: UiLoader;
-  declare readonly model?: UiRoleBones;
-  declare readonly timeLb?: UiTextField;
   declare readonly pointsLb?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly contentGroup?: UiObject;
   declare readonly claimBtn?: UiComponent;
   declare readonly claimAllBtn?: UiComponent;
@@ -113,25 +95,13 @@ export class HeroLieZhuanWarOrderView extends UiComponent {
   declare readonly addBtn?: UiObject;
   declare readonly ruleBtn?: UiObject;
   declare readonly closeBtn?: UiObject;
-  listData: ConfigRow[] = [];
-  private m_timer = 0;
-  private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    if (this.contentGroup) {
-      const y0 = this.contentGroup.y;
-      this.contentGroup.y = getPosY(y0);
-      const d = y0 - this.contentGroup.y;
-      if (this.list) this.list.height += d;
-      if (this.bg) this.bg.height += d;
-    }
-    this.list?.setVirtual();
-    if (this.list)
-      this.list.itemRenderer = (i, item) => {
-        if (item instanceof HeroLieZhuanWarOrderItem) item.setData(i, this.listData);
-      };
+    this.setupLevels(this.contentGroup, (i, item) => {
+      if (item instanceof HeroLieZhuanWarOrderItem) item.setData(i, this.listData);
+    });
     this.m_taps
       .add(this.claimBtn, () => this.onClaim())
       .add(this.claimAllBtn, () => this.onClaimAll())
@@ -142,15 +112,11 @@ export class HeroLieZhuanWarOrderView extends UiComponent {
   }
 
   open(): void {
-    this.m_taps.bind(true);
-    GameWorld.control.on(K.zhanling_data_update, this.fill, this);
-    setUrl(this.bg, CommonManager.getBg("activity"));
-    this.model?.setData(K.ZL_MODEL, 0, null, 0.8);
+    this.openPage(EVENTS, CommonManager.getBg("activity"), K.ZL_MODEL);
     ctrl().warorderInfo ??= emptyWarorder();
     this.fill();
     ctrl().send35502();
-    this.updateTime();
-    if (!this.m_timer) this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.updateTime, this);
+    this.startClock();
   }
 
   fill(): void {
@@ -158,53 +124,33 @@ export class HeroLieZhuanWarOrderView extends UiComponent {
     const info = c.warorderInfo ?? emptyWarorder();
     setText(this.pointsLb, `${K.T.visits()}${info.times}`);
     setPage(this.getController("c1"), c.getWarorderBuyState(2) ? 1 : 0);
-    this.listData = c.passLevels();
-    if (this.list) {
-      this.list.numItems = this.listData.length;
-      if (this.listData.length > 0) this.list.scrollToView(c.getWarorderStateIndex(), false, true);
-    }
+    this.showLevels(c.passLevels(), c.getWarorderStateIndex());
     const product = GlobalCtrl.gInst().getProductInfo(c.getChargeId());
     setButtonState(this.buyBtn, num(product?.price), false, "");
-    const vip = (product as { vip?: unknown } | null)?.vip;
-    const first = Array.isArray(vip) ? (vip[0] as { base_id?: number; num?: number } | undefined) : undefined;
-    if (first) this.vipItem?.setData({ base_id: num(first.base_id), num: num(first.num) });
-    show(this.claimBtn?.getChild("redImg"), c.checkWarorderState(1));
-    show(this.claimAllBtn?.getChild("redImg"), c.checkWarorderState());
+    const gift = productGift(product);
+    if (gift) this.vipItem?.setData(gift);
+    this.drawClaimDots(this.claimBtn, this.claimAllBtn);
     show(this.addBtn, c.showScoreAdd());
   }
 
   updateTime(): void {
     const left = (ctrl().warorderInfo?.etime ?? 0) - NetMgr.gInst().getTime();
-    if (left <= 0) {
-      setText(this.timeLb, K.T.notActive());
-      TimeUtil.gInst().removeTimesCall(this.m_timer);
-      this.m_timer = 0;
-      return;
-    }
-    setText(this.timeLb, K.T.timeLeft(DateUtil.formatUsedTime2(left)));
+    this.drawTimeLeft(left, K.T.notActive(), K.T.timeLeft);
   }
 
-  onClaim(): void {
-    if (!ctrl().checkWarorderState(1)) {
-      ViewHooks.get().showTips(K.T.nothing());
-      return;
-    }
-    this.onClaimAll();
+  protected claimable(grade?: 1): boolean {
+    return ctrl().checkWarorderState(grade);
   }
 
-  onClaimAll(): void {
-    if (!ctrl().checkWarorderState()) {
-      ViewHooks.get().showTips(K.T.nothing());
-      return;
-    }
+  protected sendClaimAll(): void {
     ctrl().send35503(0);
   }
 
+  protected nothingTip(): string {
+    return K.T.nothing();
+  }
+
   close(): void {
-    this.m_taps.bind(false);
-    GameWorld.control.off(K.zhanling_data_update, this.fill, this);
-    TimeUtil.gInst().removeTimesCall(this.m_timer);
-    this.m_timer = 0;
-    this.model?.deleModel();
+    this.closePage(EVENTS);
   }
 }

@@ -11,6 +11,7 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { bindDotChecks } from "../../ui/common/shared/WarOrderDots";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
@@ -81,15 +82,11 @@ export class JiangHuQYCtrl extends CtrlBase {
       ReddotMgr.ins().initKey(K.DOT_ENTRY, [K.DOT_ZL, K.DOT_EVENT, K.DOT_WILL]);
     }
     // Bound again on every registration (once each): a bus that was reset keeps its dots.
-    const dots: Array<[string, () => void]> = [
+    bindDotChecks(this, [
       [K.event_data_update, this.checkRedEvent],
       [K.npc_data_update, this.checkRedNpc],
       [K.jzzl_data_update, this.checkRedWarorder],
-    ];
-    for (const [type, fn] of dots) {
-      GameWorld.control.off(type, fn, this);
-      GameWorld.control.on(type, fn, this);
-    }
+    ]);
   }
 
   override reqDataBeforeEnter(): void {

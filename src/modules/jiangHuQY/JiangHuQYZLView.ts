@@ -1,29 +1,17 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { TimeUtil } from "../../core/TimeUtil";
-import { DateUtil } from "../../core/utils/DateUtil";
-import { showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { getPosY } from "../../core/utils/ScreenFx";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { type UiButton, UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
-import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
-import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { setPage, setText, show } from "../../ui/common/shared/UiParts";
+import { productGift, tapPassCell, WarOrderView } from "../../ui/common/shared/WarOrderView";
 import { UIConst } from "../../ui/UIConst";
 import { JiangHuQYConst as K } from "./JiangHuQYConst";
 import { emptyWarorder, JiangHuQYCtrl } from "./JiangHuQYCtrl";
@@ -31,6 +19,7 @@ import { JiangHuQYPkg } from "./JiangHuQYPkg";
 import { progressHalves } from "./JiangHuQYRules";
 
 const ctrl = () => JiangHuQYCtrl.gInst();
+const EVENTS = [K.jzzl_data_update];
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** One pass level: the count, the free and paid cells with their states, the reached mark and the line. */
@@ -96,25 +85,19 @@ export class JiangHuQYZLItem extends UiComponent {
 
   /** A claimable cell claims its grade; any other shows the item's tip. */
   tapCell(which: 1 | 2): void {
-    const state = which === 1 ? this.states.free_state : this.states.recharge_state;
-    if (state === 1) {
-      ctrl().send35908(which);
-      return;
-    }
-    const item = cfgRewardItems(which === 1 ? this.row?.award : this.row?.award2)[0];
-    if (item) showTips(item);
+    tapPassCell(
+      which === 1 ? this.states.free_state : this.states.recharge_state,
+      () => ctrl().send35908(which),
+      () => cfgRewardItems(which === 1 ? this.row?.award : this.row?.award2)[0],
+    );
   }
 }
 
 /** The adventure pass: count, countdown, levels, claims and the purchase. */
-export class JiangHuQYZLView extends UiComponent {
+export class JiangHuQYZLView extends WarOrderView {
   static readonly URL = JiangHuQYPkg.url("zv01");
-  declare readonly bg?: UiLoader;
-  declare readonly model?: UiRoleBones;
-  declare readonly timeLb?: UiTextField;
   declare readonly countLb?: UiTextField;
   declare readonly hintLb?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly bottomGroup?: UiObject;
   declare readonly claimBtn?: UiComponent;
   declare readonly claimAllBtn?: UiComponent;
@@ -122,25 +105,13 @@ export class JiangHuQYZLView extends UiComponent {
   declare readonly priceItem?: CostItem;
   declare readonly ruleBtn?: UiObject;
   declare readonly closeBtn?: UiObject;
-  listData: ConfigRow[] = [];
-  private m_timer = 0;
-  private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    if (this.bottomGroup) {
-      const y0 = this.bottomGroup.y;
-      this.bottomGroup.y = getPosY(y0);
-      const d = this.bottomGroup.y - y0;
-      if (this.list) this.list.height += d;
-      if (this.bg) this.bg.height += d;
-    }
-    this.list?.setVirtual();
-    if (this.list)
-      this.list.itemRenderer = (i, item) => {
-        if (item instanceof JiangHuQYZLItem) item.setData(i, this.listData);
-      };
+    this.setupLevels(this.bottomGroup, (i, item) => {
+      if (item instanceof JiangHuQYZLItem) item.setData(i, this.listData);
+    });
     this.m_taps
       .add(this.claimBtn, () => this.onClaim())
       .add(this.claimAllBtn, () => this.onClaimAll())
@@ -150,14 +121,10 @@ export class JiangHuQYZLView extends UiComponent {
   }
 
   open(): void {
-    this.m_taps.bind(true);
-    GameWorld.control.on(K.jzzl_data_update, this.fill, this);
-    setUrl(this.bg, CommonManager.getBg("jhqy_bg3"));
-    this.model?.setData(K.ZL_MODEL, 0, null, 0.8);
+    this.openPage(EVENTS, CommonManager.getBg("jhqy_bg3"), K.ZL_MODEL);
     this.fill();
     ctrl().send35907();
-    this.updateTime();
-    this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.updateTime, this);
+    this.startClock();
   }
 
   fill(): void {
@@ -165,18 +132,12 @@ export class JiangHuQYZLView extends UiComponent {
     const info = c.warorderInfo ?? emptyWarorder();
     setText(this.countLb, K.T.count(info.count));
     setPage(this.getController("c1"), c.getWarorderBuyState(2) ? 1 : 0);
-    this.listData = c.getCurlModel().passLevels();
-    if (this.list) {
-      this.list.numItems = this.listData.length;
-      if (this.listData.length > 0) this.list.scrollToView(c.getWarorderStateIndex(), false, true);
-    }
+    this.showLevels(c.getCurlModel().passLevels(), c.getWarorderStateIndex());
     const product = GlobalCtrl.gInst().getProductInfo(c.getChargeId());
     setButtonState(this.payBtn, num(product?.price), false, "");
-    const vip = (product as { vip?: unknown } | null)?.vip;
-    const first = Array.isArray(vip) ? (vip[0] as { base_id?: number; num?: number } | undefined) : undefined;
-    if (first) this.priceItem?.setData({ base_id: num(first.base_id), num: num(first.num) });
-    show(this.claimBtn?.getChild("redImg"), c.checkWarorderState(1));
-    show(this.claimAllBtn?.getChild("redImg"), c.checkWarorderState());
+    const gift = productGift(product);
+    if (gift) this.priceItem?.setData(gift);
+    this.drawClaimDots(this.claimBtn, this.claimAllBtn);
     setText(this.hintLb, K.T.skipHint(c.getSkipNeed()));
   }
 
@@ -184,37 +145,23 @@ export class JiangHuQYZLView extends UiComponent {
     const info = ctrl().warorderInfo;
     if (!info) return;
     const left = info.act_time - NetMgr.gInst().getTime();
-    if (left <= 0) {
-      setText(this.timeLb, K.T.notActive);
-      TimeUtil.gInst().removeTimesCall(this.m_timer);
-      this.m_timer = 0;
-      return;
-    }
-    setText(this.timeLb, K.T.timeLeft(DateUtil.formatUsedTime2(left)));
+    this.drawTimeLeft(left, K.T.notActive, K.T.timeLeft);
   }
 
-  onClaim(): void {
-    if (!ctrl().checkWarorderState(1)) {
-      ViewHooks.get().showTips(K.T.nothing);
-      return;
-    }
-    this.onClaimAll();
+  protected claimable(grade?: 1): boolean {
+    return ctrl().checkWarorderState(grade);
   }
 
-  onClaimAll(): void {
-    if (!ctrl().checkWarorderState()) {
-      ViewHooks.get().showTips(K.T.nothing);
-      return;
-    }
+  protected sendClaimAll(): void {
     ctrl().send35908(0);
   }
 
+  protected nothingTip(): string {
+    return K.T.nothing;
+  }
+
   close(): void {
-    this.m_taps.bind(false);
-    GameWorld.control.off(K.jzzl_data_update, this.fill, this);
-    TimeUtil.gInst().removeTimesCall(this.m_timer);
-    this.m_timer = 0;
-    this.model?.deleModel();
+    this.closePage(EVENTS);
     this.listData = [];
   }
 }

@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { Lan } from "../../boot/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
@@ -14,6 +13,7 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { bindDotChecks } from "../../ui/common/shared/WarOrderDots";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { embattleType } from "../embattle/EmbattleConst";
@@ -103,15 +103,11 @@ export class JingMaiMJCtrl extends CtrlBase {
       dots.initKey(K.DOT_ZL, [K.DOT_JMZL, K.DOT_MJZL]);
     }
     // Bound again on every registration (once each): a bus that was reset keeps its dots.
-    const listeners: Array<[string, () => void]> = [
+    bindDotChecks(this, [
       [K.jingmaimj_first_update, this.checkRedFirst],
       [K.jingmaimj_zl_update, this.checkRedWarorder],
       [K.jingmaimj_zl2_update, this.checkRedWarorder2],
-    ];
-    for (const [type, fn] of listeners) {
-      GameWorld.control.off(type, fn, this);
-      GameWorld.control.on(type, fn, this);
-    }
+    ]);
   }
 
   override reqDataBeforeEnter(): void {

@@ -1,14 +1,10 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { Lan } from "../../boot/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { TimeUtil } from "../../core/TimeUtil";
 import { DateUtil } from "../../core/utils/DateUtil";
-import { showTips } from "../../core/utils/ItemTips";
 import { ladderHalves } from "../../core/utils/LadderBars";
 import { setButtonState } from "../../core/utils/PriceText";
-import { getPosY } from "../../core/utils/ScreenFx";
 import {
   type UiButton,
   UiComponent,
@@ -20,13 +16,12 @@ import {
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
-import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { GridItem } from "../../ui/common/item/GridItem";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
-import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { productGift, tapPassCell, WarOrderView } from "../../ui/common/shared/WarOrderView";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { JingMaiMJConst as K } from "./JingMaiMJConst";
@@ -35,6 +30,7 @@ import { JingMaiMJPkg } from "./JingMaiMJPkg";
 import { rewardVos } from "./JingMaiMJRew";
 
 const ctrl = () => JingMaiMJCtrl.gInst();
+const EVENTS = [K.jingmaimj_zl_update, K.jingmaimj_zl2_update];
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** One pass level: its stamina, the free and paid rewards drawn by their states, the reach mark and the track. */
@@ -101,25 +97,20 @@ export class JingMaiMJZLItem extends UiComponent {
 
   /** A claimable cell claims its grade; any other shows the item's tip. */
   tapCell(grade: 1 | 2, cell: GridItem): void {
-    const state = grade === 1 ? this.states.free_state : this.states.recharge_state;
-    if (state === 1) {
-      ctrl().passClaim(this.pass, grade);
-      return;
-    }
-    if (cell.vo) showTips(cell.vo);
+    tapPassCell(
+      grade === 1 ? this.states.free_state : this.states.recharge_state,
+      () => ctrl().passClaim(this.pass, grade),
+      () => cell.vo,
+    );
   }
 }
 
 /** The two passes of the realms: page 0 the realm pass, page 1 the meridian pass. */
-export class JingMaiMJZLView extends UiComponent {
+export class JingMaiMJZLView extends WarOrderView {
   static readonly URL = JingMaiMJPkg.url("zv01");
-  declare readonly bg?: UiLoader;
-  declare readonly model?: UiRoleBones;
   declare readonly titleImg?: UiLoader;
   declare readonly titleLb?: UiTextField;
-  declare readonly timeLb?: UiTextField;
   declare readonly scoreLb?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly posGroup?: UiObject;
   declare readonly priceItem?: CostItem;
   declare readonly pay_btn?: UiButton;
@@ -129,20 +120,10 @@ export class JingMaiMJZLView extends UiComponent {
   declare readonly closeBtn?: UiObject;
   declare readonly tabCtrl?: UiController;
   declare readonly state?: UiController;
-  listData: ConfigRow[] = [];
-  private m_timer = 0;
-  private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    if (this.posGroup) {
-      const y0 = this.posGroup.y;
-      this.posGroup.y = getPosY(y0);
-      const d = this.posGroup.y - y0;
-      if (this.list) this.list.height += d;
-      if (this.bg) this.bg.height += d;
-    }
     const tabs: Array<[string, number]> = [
       ["tab0", K.DOT_MJZL],
       ["tab1", K.DOT_JMZL],
@@ -151,11 +132,9 @@ export class JingMaiMJZLView extends UiComponent {
       const tab = this.getChild(name) as (UiObject & { viewId?: number }) | null;
       if (tab) tab.viewId = id;
     }
-    this.list?.setVirtual();
-    if (this.list)
-      this.list.itemRenderer = (i, item) => {
-        if (item instanceof JingMaiMJZLItem) item.setData(i, this.listData, this.page);
-      };
+    this.setupLevels(this.posGroup, (i, item) => {
+      if (item instanceof JingMaiMJZLItem) item.setData(i, this.listData, this.page);
+    });
     this.m_taps
       .add(this.send_btn, () => this.onClaim())
       .add(this.sum_send_btn, () => this.onClaimAll())
@@ -184,30 +163,20 @@ export class JingMaiMJZLView extends UiComponent {
   }
 
   open(): void {
-    this.m_taps.bind(true);
+    this.openPage(EVENTS, CommonManager.getJingMaiMJUrl("bg_zl", "jpg"), K.ZL_MODEL);
     this.badges(true);
-    GameWorld.control.on(K.jingmaimj_zl_update, this.fill, this);
-    GameWorld.control.on(K.jingmaimj_zl2_update, this.fill, this);
     this.tabs?.on("changed", this.onPage, this);
-    setUrl(this.bg, CommonManager.getJingMaiMJUrl("bg_zl", "jpg"));
-    this.model?.setData(K.ZL_MODEL, 0, null, 0.8);
     setPage(this.tabs, 0);
     this.fill();
     ctrl().send11305();
     ctrl().send11315();
-    this.updateTime();
-    this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.updateTime, this);
+    this.startClock();
   }
 
   close(): void {
-    this.m_taps.bind(false);
+    this.closePage(EVENTS);
     this.badges(false);
-    GameWorld.control.off(K.jingmaimj_zl_update, this.fill, this);
-    GameWorld.control.off(K.jingmaimj_zl2_update, this.fill, this);
     this.tabs?.off("changed", this.onPage, this);
-    TimeUtil.gInst().removeTimesCall(this.m_timer);
-    this.m_timer = 0;
-    this.model?.deleModel();
     this.listData = [];
     if (this.list) this.list.numItems = 0;
   }
@@ -227,22 +196,16 @@ export class JingMaiMJZLView extends UiComponent {
     setUrl(this.titleImg, CommonManager.getUrl(JingMaiMJPkg.name, title) ?? "");
     setText(this.titleLb, title.replace(/标题$/, ""));
     setPage(this.state ?? this.getController("state"), c.passBought(pass, 2) ? 1 : 0);
-    this.listData = c.passLevels(pass);
-    if (this.list) {
-      this.list.numItems = this.listData.length;
-      if (this.listData.length > 0) this.list.scrollToView(c.passStateIndex(pass), false, true);
-    }
+    this.showLevels(c.passLevels(pass), c.passStateIndex(pass));
     const charge = c.passCharge(pass);
     const row = GlobalCtrl.gInst().getCurlModel().getChargeData(charge);
     setButtonState(this.pay_btn, num(row?.price), false);
-    const vip = (row as { vip?: unknown } | undefined)?.vip;
-    const first = Array.isArray(vip) ? (vip[0] as { base_id?: unknown; num?: unknown } | undefined) : undefined;
-    if (first) {
-      this.priceItem?.setData({ base_id: 12, num: num(first.num) }, "{1}", false);
-      this.priceItem?.showCount(`+${num(first.num)}`);
+    const gift = productGift(row);
+    if (gift) {
+      this.priceItem?.setData({ base_id: 12, num: gift.num }, "{1}", false);
+      this.priceItem?.showCount(`+${gift.num}`);
     }
-    show(this.send_btn?.getChild("redImg"), c.passClaimable(pass, 1));
-    show(this.sum_send_btn?.getChild("redImg"), c.passClaimable(pass));
+    this.drawClaimDots(this.send_btn, this.sum_send_btn);
   }
 
   updateTime(): void {
@@ -252,19 +215,15 @@ export class JingMaiMJZLView extends UiComponent {
     else setText(this.timeLb, K.T.timeLeft(DateUtil.formatUsedTime2(left)));
   }
 
-  onClaim(): void {
-    if (!ctrl().passClaimable(this.page, 1)) {
-      ViewHooks.get().showTips(K.T.nothing());
-      return;
-    }
-    this.onClaimAll();
+  protected claimable(grade?: 1): boolean {
+    return ctrl().passClaimable(this.page, grade);
   }
 
-  onClaimAll(): void {
-    if (!ctrl().passClaimable(this.page)) {
-      ViewHooks.get().showTips(K.T.nothing());
-      return;
-    }
+  protected sendClaimAll(): void {
     ctrl().passClaim(this.page, 0);
+  }
+
+  protected nothingTip(): string {
+    return K.T.nothing();
   }
 }

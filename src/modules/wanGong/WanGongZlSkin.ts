@@ -3,8 +3,6 @@ import { Lan } from "../../boot/Lan";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { DateUtil } from "../../core/utils/DateUtil";
-import { showTips } from "../../core/utils/ItemTips";
-import { ladderHalves } from "../../core/utils/LadderBars";
 import { serverNow } from "../../core/utils/LocalTime";
 import { setButtonState } from "../../core/utils/PriceText";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
@@ -21,9 +19,10 @@ import {
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
-import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
+import type { GridRecord } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { TapSet } from "../../ui/common/shared/TapSet";
+import { WarOrderLadderItem } from "../../ui/common/shared/WarOrderLadderItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { childNamed } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
@@ -42,43 +41,26 @@ const cellOf = (r: { base_id?: number; num?: number }): GridRecord =>
   Vo_Item.create(Number(r.base_id ?? 0), Number(r.num ?? 0)) as unknown as GridRecord;
 
 /** One pass row: its threshold, the free cell, the paid cells and its part of the progress line. */
-export class WanGongZlItem extends UiComponent {
+export class WanGongZlItem extends WarOrderLadderItem<WanGongOrderRow> {
   static readonly URL = WanGongPkg.url("zi01");
   declare readonly lab_level?: UiTextField;
-  declare readonly freeCell?: GridItem;
   declare readonly list_paid?: UiList;
   declare readonly img_lock?: UiObject;
   declare readonly lockLb?: UiObject;
   declare readonly img_reach?: UiObject;
   declare readonly img_jindu_top?: UiObject;
   declare readonly img_jindu_bottom?: UiObject;
-  row: WanGongOrderRow | null = null;
-  /** The fills of the two halves last drawn. */
-  halves = { top: 0, bottom: 0 };
-  private m_paid: GridRecord[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.freeCell) {
-      this.freeCell.isShowTips = false;
-      this.freeCell.on("tap", () => this.onCell(1, this.freeCell?.vo ?? null), this);
-    }
-    if (this.list_paid)
-      this.list_paid.itemRenderer = (i, cell) => {
-        if (!(cell instanceof GridItem) || !this.row) return;
-        cell.setData(this.m_paid[i] ?? null);
-        cell.isShowTips = false;
-        const c = ctrl();
-        const paid = c.isPaid();
-        const done = c.grade(2).grade_proc >= this.row.id;
-        cell.checkSelect = false;
-        if (cell.checkImg) cell.checkImg.visible = paid && done;
-        cell.showMask(!paid || done);
-        cell.showRedImg(c.canClaim(this.row, 2));
-        cell.offAll?.(this);
-        cell.on("tap", () => this.onCell(2, cell.vo), this);
-      };
+  protected ladder(): WanGongCtrl {
+    return ctrl();
+  }
+
+  protected paidCells(): UiList | undefined {
+    return this.list_paid;
+  }
+
+  protected claim(grade: 1 | 2): void {
+    ctrl().send35422(grade);
   }
 
   /** Shows row `index` of `rows` for the current pass state. */
@@ -89,15 +71,7 @@ export class WanGongZlItem extends UiComponent {
     const c = ctrl();
     if (this.lab_level) this.lab_level.text = String(row.accumulate_score);
     const free = row.reward1[0];
-    if (this.freeCell) {
-      this.freeCell.setData(free ? cellOf(free) : null);
-      this.freeCell.isShowTips = false;
-      const claimed = c.grade(1).grade_proc >= row.id;
-      this.freeCell.checkSelect = claimed;
-      this.freeCell.showRedImg(c.canClaim(row, 1));
-    }
-    this.m_paid = row.reward2.map(cellOf);
-    if (this.list_paid) this.list_paid.numItems = this.m_paid.length;
+    this.drawCells(row, free ? cellOf(free) : null, row.reward2.map(cellOf));
     const locked = !c.isPaid();
     if (this.img_lock) this.img_lock.visible = locked;
     if (this.lockLb) this.lockLb.visible = locked;
@@ -105,21 +79,13 @@ export class WanGongZlItem extends UiComponent {
     const state = this.getController("state") as UiController | null;
     if (state) state.selectedIndex = reached ? 0 : 1;
     if (this.img_reach) this.img_reach.visible = reached;
-    this.halves = ladderHalves(
+    this.drawLine(
       c.score,
       rows.map((r) => r.accumulate_score),
       index,
+      this.img_jindu_top,
+      this.img_jindu_bottom,
     );
-    if (this.img_jindu_top) this.img_jindu_top.scaleY = this.halves.top;
-    if (this.img_jindu_bottom) this.img_jindu_bottom.scaleY = this.halves.bottom;
-  }
-
-  /** A cell tap: claims its grade when the row is claimable on it, else shows the item's tip. */
-  onCell(grade: 1 | 2, vo: GridRecord | null): void {
-    const row = this.row;
-    if (!row) return;
-    if (ctrl().canClaim(row, grade)) ctrl().send35422(grade);
-    else if (vo) showTips(vo);
   }
 }
 

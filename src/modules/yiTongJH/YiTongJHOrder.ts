@@ -3,8 +3,6 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
-import { showTips } from "../../core/utils/ItemTips";
-import { ladderHalves } from "../../core/utils/LadderBars";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
@@ -14,10 +12,11 @@ import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
-import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
+import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
+import { WarOrderLadderItem } from "../../ui/common/shared/WarOrderLadderItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
@@ -47,42 +46,26 @@ export function sortPacks(rows: readonly YiTongGiftRow[]): YiTongGiftRow[] {
 }
 
 /** One war-order row: points, the free cell, the paid cells and its part of the progress line. */
-export class YiTongZlItem extends UiComponent {
+export class YiTongZlItem extends WarOrderLadderItem<YiTongOrderRow> {
   static readonly URL = YiTongJHPkg.url("zi01");
   declare readonly pointsLb?: UiTextField;
   declare readonly reachCtrl?: UiController;
   declare readonly reachMark?: UiObject;
-  declare readonly freeCell?: GridItem;
   declare readonly paidList?: UiList;
   declare readonly lockImg?: UiObject;
   declare readonly barTop?: UiObject;
   declare readonly barBottom?: UiObject;
-  row: YiTongOrderRow | null = null;
-  halves = { top: 0, bottom: 0 };
-  private m_paid: Array<GridRecord | null> = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.freeCell) {
-      this.freeCell.isShowTips = false;
-      this.freeCell.on("tap", () => this.onCell(1, this.freeCell?.vo ?? null), this);
-    }
-    if (this.paidList)
-      this.paidList.itemRenderer = (i, cell) => {
-        if (!(cell instanceof GridItem) || !this.row) return;
-        cell.setData(this.m_paid[i] ?? null);
-        cell.isShowTips = false;
-        const c = ctrl();
-        const paid = c.isPaid();
-        const done = c.grade(2).grade_proc >= this.row.id;
-        cell.checkSelect = false;
-        if (cell.checkImg) cell.checkImg.visible = paid && done;
-        cell.showMask(!paid || done);
-        cell.showRedImg(c.canClaim(this.row, 2));
-        cell.offAll?.(this);
-        cell.on("tap", () => this.onCell(2, cell.vo), this);
-      };
+  protected ladder(): YiTongJHCtrl {
+    return ctrl();
+  }
+
+  protected paidCells(): UiList | undefined {
+    return this.paidList;
+  }
+
+  protected claim(grade: 1 | 2): void {
+    ctrl().send35811(grade);
   }
 
   setData(rows: readonly YiTongOrderRow[], index: number): void {
@@ -94,29 +77,15 @@ export class YiTongZlItem extends UiComponent {
     const reached = c.isReached(row);
     setPage(this.reachCtrl, reached ? 0 : 1);
     show(this.reachMark, reached);
-    if (this.freeCell) {
-      this.freeCell.setData(cellOf(row.award[0]));
-      this.freeCell.isShowTips = false;
-      this.freeCell.checkSelect = c.grade(1).grade_proc >= row.id;
-      this.freeCell.showRedImg(c.canClaim(row, 1));
-    }
-    this.m_paid = row.award2.map(cellOf);
-    if (this.paidList) this.paidList.numItems = this.m_paid.length;
+    this.drawCells(row, cellOf(row.award[0]), row.award2.map(cellOf));
     show(this.lockImg, !c.isPaid());
-    this.halves = ladderHalves(
+    this.drawLine(
       c.count,
       rows.map((r) => r.jifen),
       index,
+      this.barTop,
+      this.barBottom,
     );
-    if (this.barTop) this.barTop.scaleY = this.halves.top;
-    if (this.barBottom) this.barBottom.scaleY = this.halves.bottom;
-  }
-
-  onCell(grade: 1 | 2, vo: GridRecord | null): void {
-    const row = this.row;
-    if (!row) return;
-    if (ctrl().canClaim(row, grade)) ctrl().send35811(grade);
-    else if (vo) showTips(vo as never);
   }
 }
 
@@ -162,16 +131,7 @@ export class YiTongZlSkin extends UiComponent {
     setUrl(this.bg, CommonManager.getBg("yitongjianghu3"));
     this.m_taps.bind(true);
     bindEvent(true, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
-    ReddotMgr.ins().registerEvent(
-      true,
-      UIConst.yitong_jianghu_zl,
-      (this.claimBt as UiComponent | undefined)?.getChild("redImg"),
-    );
-    ReddotMgr.ins().registerEvent(
-      true,
-      UIConst.yitong_jianghu_task,
-      (this.taskBt as UiComponent | undefined)?.getChild("redImg"),
-    );
+    this.dots(true);
     this.stopTimer();
     this.onTimer();
     this.timer = TimeUtil.gInst().timesCall(1000, 0, this.onTimer, this);
@@ -179,19 +139,19 @@ export class YiTongZlSkin extends UiComponent {
     ctrl().send35810();
   }
 
+  /** Ties the claim and task buttons' red dots to their keys while the page is open. */
+  private dots(on: boolean): void {
+    for (const [key, bt] of [
+      [UIConst.yitong_jianghu_zl, this.claimBt],
+      [UIConst.yitong_jianghu_task, this.taskBt],
+    ] as const)
+      ReddotMgr.ins().registerEvent(on, key, (bt as UiComponent | undefined)?.getChild("redImg"));
+  }
+
   close(): void {
     this.m_taps.bind(false);
     bindEvent(false, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
-    ReddotMgr.ins().registerEvent(
-      false,
-      UIConst.yitong_jianghu_zl,
-      (this.claimBt as UiComponent | undefined)?.getChild("redImg"),
-    );
-    ReddotMgr.ins().registerEvent(
-      false,
-      UIConst.yitong_jianghu_task,
-      (this.taskBt as UiComponent | undefined)?.getChild("redImg"),
-    );
+    this.dots(false);
     this.stopTimer();
   }
 

@@ -1,0 +1,15 @@
+import { GameWorld } from "../../../boot/GameWorld";
+
+/** A red-dot check and the event that calls for it. */
+export type DotCheck = readonly [type: string, check: () => void];
+
+/**
+ * Binds each check to its event for `owner`, dropping an earlier binding of the same pair first: a controller that
+ * registers again (after the bus was reset, or not) keeps exactly one listener per check.
+ */
+export function bindDotChecks(owner: object, checks: readonly DotCheck[]): void {
+  for (const [type, fn] of checks) {
+    GameWorld.control.off(type, fn, owner);
+    GameWorld.control.on(type, fn, owner);
+  }
+}
