@@ -15,6 +15,7 @@ import type { JueDaiPKData } from "./JueDaiSJCtrl";
 import {
   EMPTY_FRAME,
   JdsjComp,
+  JdsjRowsView,
   type JueDaiHeadItem,
   type JueDaiSJBarCom,
   type JueDaiSJRecordCom,
@@ -227,54 +228,44 @@ export class JueDaiSJVideoItem extends JdsjComp {
 }
 
 /** The videos of one schedule match. */
-export class JueDaiSJVideoView extends JdsjComp {
+export class JueDaiSJVideoView extends JdsjRowsView<{ type: number; pkData: JueDaiPKData }, JueDaiSJVideoItem> {
   static readonly URL = JueDaiSJPkg.url("vv00");
-  declare readonly list?: UiList;
-  declare readonly closeBt?: UiButton;
-  rows: Array<{ type: number; pkData: JueDaiPKData }> = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    rowsList<{ type: number; pkData: JueDaiPKData }, JueDaiSJVideoItem>(
-      this.list,
-      () => this.rows,
-      (cell, r) => cell.setData(r),
-    );
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_video));
+  protected viewId(): number {
+    return UIConst.juedai_shuangjiao_video;
+  }
+
+  protected fillRow(cell: JueDaiSJVideoItem, r: { type: number; pkData: JueDaiPKData }): void {
+    cell.setData(r);
   }
 
   open(d?: unknown): void {
     this.listen(true);
     const ok = d && typeof d === "object" && "pkData" in d;
-    this.rows = ok ? [d as { type: number; pkData: JueDaiPKData }] : [];
-    if (this.list) this.list.numItems = this.rows.length;
-  }
-
-  close(): void {
-    this.listen(false);
-    this.rows = [];
-    if (this.list) this.list.numItems = 0;
+    this.showRows(ok ? [d as { type: number; pkData: JueDaiPKData }] : []);
   }
 }
 
 /** The player's own knock-out matches and how far the team came. */
-export class JueDaiSJMySchView extends JdsjComp {
+export class JueDaiSJMySchView extends JdsjRowsView<NetRecord, JueDaiSJVideoItem> {
   static readonly URL = JueDaiSJPkg.url("ms00");
   declare readonly statusLb?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly empty?: EmptyComp;
-  declare readonly closeBt?: UiButton;
-  rows: NetRecord[] = [];
+
+  protected viewId(): number {
+    return UIConst.juedai_shuangjiao_mysch;
+  }
+
+  protected override virtualRows(): boolean {
+    return true;
+  }
+
+  protected fillRow(cell: JueDaiSJVideoItem, r: NetRecord): void {
+    cell.setDataFinal(r);
+  }
 
   protected override onConstruct(): void {
     super.onConstruct();
-    if (this.list && !this.list.isVirtual) this.list.setVirtual();
-    rowsList<NetRecord, JueDaiSJVideoItem>(
-      this.list,
-      () => this.rows,
-      (cell, r) => cell.setDataFinal(r),
-    );
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_mysch));
     this.bus.add(K.jdsj_final_log_update, () => this.updateShow()).add(K.jdsj_jjs_update, () => this.status());
   }
 
@@ -286,11 +277,9 @@ export class JueDaiSJMySchView extends JdsjComp {
     jdsj().send36146();
   }
 
-  close(): void {
-    this.listen(false);
+  override close(): void {
     this.empty?.close();
-    this.rows = [];
-    if (this.list) this.list.numItems = 0;
+    super.close();
   }
 
   updateShow(): void {

@@ -124,6 +124,50 @@ export function rowsList<T, C>(
   };
 }
 
+/**
+ * A popup over one list of rows with a close button: each row fills one cell,
+ * and closing the popup lets go of its rows and empties the list.
+ */
+export abstract class JdsjRowsView<T, C> extends JdsjComp {
+  declare readonly list?: UiList;
+  declare readonly closeBt?: UiButton;
+  rows: T[] = [];
+
+  /** The view id the close button closes. */
+  protected abstract viewId(): number;
+
+  /** Fills one cell from its row. */
+  protected abstract fillRow(cell: C, row: T, i: number): void;
+
+  /** Whether the list renders only the cells in sight. */
+  protected virtualRows(): boolean {
+    return false;
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    if (this.virtualRows() && this.list && !this.list.isVirtual) this.list.setVirtual();
+    rowsList<T, C>(
+      this.list,
+      () => this.rows,
+      (cell, r, i) => this.fillRow(cell, r, i),
+    );
+    this.taps.add(this.closeBt, () => ViewHooks.get().close(this.viewId()));
+  }
+
+  /** Shows these rows. */
+  protected showRows(rows: T[]): void {
+    this.rows = rows;
+    if (this.list) this.list.numItems = rows.length;
+  }
+
+  close(): void {
+    this.listen(false);
+    this.rows = [];
+    if (this.list) this.list.numItems = 0;
+  }
+}
+
 /** The match button: a title, the day's count and a badge. */
 export class JueDaiBtn1 extends UiButton {
   static readonly URL = JueDaiSJPkg.url("bt10");

@@ -19,6 +19,7 @@ import { JueDaiSJConst as K } from "./JueDaiSJConst";
 import { JDSJ_TIPS } from "./JueDaiSJCtrl";
 import {
   JdsjComp,
+  JdsjRowsView,
   type JueDaiBtn1,
   type JueDaiSJBarCom,
   type JueDaiSJCombRole,
@@ -422,26 +423,28 @@ export class JueDaiSJMatchView extends JdsjComp {
 }
 
 /** The full ranking of the points phase. */
-export class JueDaiSJRankView extends JdsjComp {
+export class JueDaiSJRankView extends JdsjRowsView<NetRecord, JueDaiSJRoleItem> {
   static readonly URL = JueDaiSJPkg.url("rv00");
   declare readonly roleComp?: JueDaiSJRoleComp;
-  declare readonly list?: UiList;
   declare readonly myRankLb?: UiTextField;
   declare readonly selfItem?: JueDaiSJRoleItem;
   declare readonly selfGroup?: UiObject;
   declare readonly bgLd?: UiLoader;
-  declare readonly closeBt?: UiButton;
-  rows: NetRecord[] = [];
+
+  protected viewId(): number {
+    return UIConst.juedai_shuangjiao_rank;
+  }
+
+  protected override virtualRows(): boolean {
+    return true;
+  }
+
+  protected fillRow(cell: JueDaiSJRoleItem, r: NetRecord): void {
+    cell.setData(r);
+  }
 
   protected override onConstruct(): void {
     super.onConstruct();
-    if (this.list && !this.list.isVirtual) this.list.setVirtual();
-    rowsList<NetRecord, JueDaiSJRoleItem>(
-      this.list,
-      () => this.rows,
-      (cell, r) => cell.setData(r),
-    );
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_rank));
     this.bus.add(K.jdsj_rank_update, () => this.updateShow());
   }
 
@@ -454,17 +457,10 @@ export class JueDaiSJRankView extends JdsjComp {
     jdsj().send36107();
   }
 
-  close(): void {
-    this.listen(false);
-    this.rows = [];
-    if (this.list) this.list.numItems = 0;
-  }
-
   updateShow(): void {
     const c = jdsj();
     this.roleComp?.setData(c.rankData[0] ?? null);
-    this.rows = c.rankData.slice(1);
-    if (this.list) this.list.numItems = this.rows.length;
+    this.showRows(c.rankData.slice(1));
     const mine = num(c.myRankData?.rank);
     const own = mine > 0 ? c.myRankData : undefined;
     show(this.selfGroup, !!own);
@@ -520,24 +516,26 @@ export class JueDaiSJLogItem extends JdsjComp {
 }
 
 /** The battle logs: the team's own challenges and those against it. */
-export class JueDaiSJLogView extends JdsjComp {
+export class JueDaiSJLogView extends JdsjRowsView<NetRecord, JueDaiSJLogItem> {
   static readonly URL = JueDaiSJPkg.url("lv00");
   declare readonly tabCtrl?: UiController;
-  declare readonly list?: UiList;
   declare readonly empty?: EmptyComp;
-  declare readonly closeBt?: UiButton;
-  rows: NetRecord[] = [];
+
+  protected viewId(): number {
+    return UIConst.juedai_shuangjiao_log;
+  }
+
+  protected override virtualRows(): boolean {
+    return true;
+  }
+
+  protected fillRow(cell: JueDaiSJLogItem, r: NetRecord): void {
+    cell.setData(r);
+  }
 
   protected override onConstruct(): void {
     super.onConstruct();
-    if (this.list && !this.list.isVirtual) this.list.setVirtual();
-    rowsList<NetRecord, JueDaiSJLogItem>(
-      this.list,
-      () => this.rows,
-      (cell, r) => cell.setData(r),
-    );
     this.tabCtrl?.on("changed", () => this.updateShow(), this);
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_log));
     this.bus.add(K.jdsj_log_update, () => this.updateShow());
   }
 
@@ -550,46 +548,27 @@ export class JueDaiSJLogView extends JdsjComp {
     jdsj().send36109();
   }
 
-  close(): void {
-    this.listen(false);
-    this.rows = [];
-    if (this.list) this.list.numItems = 0;
-  }
-
   updateShow(): void {
-    this.rows = jdsj().getBattleLog((this.tabCtrl?.selectedIndex ?? 0) + 1);
-    if (this.list) this.list.numItems = this.rows.length;
+    this.showRows(jdsj().getBattleLog((this.tabCtrl?.selectedIndex ?? 0) + 1));
     show(this.empty, this.rows.length === 0);
   }
 }
 
 /** The members of one team. */
-export class JueDaiSJCombView extends JdsjComp {
+export class JueDaiSJCombView extends JdsjRowsView<NetRecord, JueDaiSJCombRole> {
   static readonly URL = JueDaiSJPkg.url("cv00");
-  declare readonly list?: UiList;
-  declare readonly closeBt?: UiButton;
-  rows: NetRecord[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    rowsList<NetRecord, JueDaiSJCombRole>(
-      this.list,
-      () => this.rows,
-      (cell, r) => cell.setData(r),
-    );
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_comb));
+  protected viewId(): number {
+    return UIConst.juedai_shuangjiao_comb;
+  }
+
+  protected fillRow(cell: JueDaiSJCombRole, r: NetRecord): void {
+    cell.setData(r);
   }
 
   open(members?: unknown): void {
     this.listen(true);
-    this.rows = Array.isArray(members) ? (members as NetRecord[]) : [];
-    if (this.list) this.list.numItems = this.rows.length;
-  }
-
-  close(): void {
-    this.listen(false);
-    this.rows = [];
-    if (this.list) this.list.numItems = 0;
+    this.showRows(Array.isArray(members) ? (members as NetRecord[]) : []);
   }
 }
 
