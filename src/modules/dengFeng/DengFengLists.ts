@@ -21,6 +21,7 @@ import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { CostItem } from "../../ui/common/item/CostItem";
+import { MatchRowsSkin } from "../../ui/common/shared/MatchRows";
 import { setVar } from "../../ui/common/shared/TextVars";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
@@ -81,29 +82,20 @@ export class DengFengRankItem extends UiComponent {
 }
 
 /** The ranking, one virtual row per rank, and the player's own row. */
-export class DengFengRankSkin extends UiComponent {
+export class DengFengRankSkin extends MatchRowsSkin {
   static readonly URL = DengFengPkg.url("rk00");
-  declare readonly list?: UiList;
   declare readonly myRankItem?: RankItem;
   declare readonly myRankLb?: UiTextField;
   declare readonly myHead?: HeadCom;
   declare readonly myNameLb?: UiTextField;
   declare readonly myPowerLb?: UiTextField;
-  private m_rows: NetRecord[] = [];
 
   static createInstance(): DengFengRankSkin | null {
     return DengFengPkg.create<DengFengRankSkin>("DengFengRankSkin");
   }
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => {
-        const row = this.m_rows[i];
-        if (row && cell instanceof DengFengRankItem) cell.setData(row);
-      };
-    }
+  protected rowKind(): typeof DengFengRankItem {
+    return DengFengRankItem;
   }
 
   open(): void {
@@ -119,8 +111,7 @@ export class DengFengRankSkin extends UiComponent {
 
   updateShow(): void {
     const c = ctrl();
-    this.m_rows = [...(c.rankData ?? [])].sort((a, b) => num(a.rank) - num(b.rank));
-    if (this.list) this.list.numItems = this.m_rows.length;
+    this.showRows([...(c.rankData ?? [])].sort((a, b) => num(a.rank) - num(b.rank)));
     showRank(this.myRankItem, this.myRankLb, c.my_rank);
     const info = RoleCtrl.gInst().getRoleInfo();
     this.myHead?.setHeadFrame?.({ ...SettingCtrl.gInst().getHeadData() });
@@ -360,27 +351,18 @@ export class DengFengLogItem extends UiComponent {
 }
 
 /** The fight log in two tabs: the player's attacks and his defences. */
-export class DengFengLogSkin extends UiComponent {
+export class DengFengLogSkin extends MatchRowsSkin {
   static readonly URL = DengFengPkg.url("lg00");
   get tabCtrl(): UiController | null {
     return this.getController("tabCtrl");
   }
-  declare readonly list?: UiList;
-  private m_rows: NetRecord[] = [];
 
   static createInstance(): DengFengLogSkin | null {
     return DengFengPkg.create<DengFengLogSkin>("DengFengLogSkin");
   }
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => {
-        const row = this.m_rows[i];
-        if (row && cell instanceof DengFengLogItem) cell.setData(row);
-      };
-    }
+  protected rowKind(): typeof DengFengLogItem {
+    return DengFengLogItem;
   }
 
   /** The rows of the tab shown. */
@@ -407,7 +389,6 @@ export class DengFengLogSkin extends UiComponent {
     const me = RoleCtrl.gInst().getRoleInfo()?.rid;
     const mine = me === undefined ? Number.NaN : num(me);
     const field = (this.tabCtrl?.selectedIndex ?? 0) === 1 ? "def_id" : "atk_id";
-    this.m_rows = log.filter((r) => num(r[field]) === mine);
-    if (this.list) this.list.numItems = this.m_rows.length;
+    this.showRows(log.filter((r) => num(r[field]) === mine));
   }
 }
