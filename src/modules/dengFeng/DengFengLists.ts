@@ -94,8 +94,8 @@ export class DengFengRankSkin extends MatchRowsSkin {
     return DengFengPkg.create<DengFengRankSkin>("DengFengRankSkin");
   }
 
-  protected rowKind(): typeof DengFengRankItem {
-    return DengFengRankItem;
+  protected drawRow(cell: UiObject, row: NetRecord): void {
+    if (cell instanceof DengFengRankItem) cell.setData(row);
   }
 
   open(): void {
@@ -156,30 +156,24 @@ export class DengFengRewardItem extends UiComponent {
   }
 }
 
+/** A best-rank reward band with its claim state. */
+type RewardRow = ReturnType<typeof rewardOrder>[number];
+
 /** The best-rank rewards: claimable, then unreached, then claimed. */
-export class DengFengRewardSkin extends UiComponent {
+export class DengFengRewardSkin extends MatchRowsSkin<RewardRow> {
   static readonly URL = DengFengPkg.url("rw00");
   declare readonly rankLb?: UiTextField;
-  declare readonly list?: UiList;
-  private m_rows: ReturnType<typeof rewardOrder> = [];
 
   static createInstance(): DengFengRewardSkin | null {
     return DengFengPkg.create<DengFengRewardSkin>("DengFengRewardSkin");
   }
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => {
-        const r = this.m_rows[i];
-        if (r && cell instanceof DengFengRewardItem) cell.setData(r.band, r.state);
-      };
-    }
+  protected drawRow(cell: UiObject, r: RewardRow): void {
+    if (cell instanceof DengFengRewardItem) cell.setData(r.band, r.state);
   }
 
   /** The rows as drawn. */
-  get rows(): ReturnType<typeof rewardOrder> {
+  get rows(): readonly RewardRow[] {
     return this.m_rows;
   }
 
@@ -194,8 +188,7 @@ export class DengFengRewardSkin extends UiComponent {
 
   updateShow(): void {
     const c = ctrl();
-    this.m_rows = rewardOrder(c.getCurlModel().getRankData(), c.rewardData, c.my_max_rank);
-    if (this.list) this.list.numItems = this.m_rows.length;
+    this.showRows(rewardOrder(c.getCurlModel().getRankData(), c.rewardData, c.my_max_rank));
     setVar(this.rankLb, "rank", rankText(c.my_max_rank));
   }
 }
@@ -229,29 +222,20 @@ export class DengFengRankRewardItem extends UiComponent {
 }
 
 /** The daily and season rewards of every band, and the player's own. */
-export class DengFengRankRewardSkin extends UiComponent {
+export class DengFengRankRewardSkin extends MatchRowsSkin<ConfigRow> {
   static readonly URL = DengFengPkg.url("rr00");
   get tabCtrl(): UiController | null {
     return this.getController("tabCtrl");
   }
-  declare readonly list?: UiList;
   declare readonly rankLb?: UiTextField;
   declare readonly list2?: UiList;
-  private m_rows: readonly ConfigRow[] = [];
 
   static createInstance(): DengFengRankRewardSkin | null {
     return DengFengPkg.create<DengFengRankRewardSkin>("DengFengRankRewardSkin");
   }
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => {
-        const row = this.m_rows[i];
-        if (row && cell instanceof DengFengRankRewardItem) cell.setData(row, this.column());
-      };
-    }
+  protected drawRow(cell: UiObject, row: ConfigRow): void {
+    if (cell instanceof DengFengRankRewardItem) cell.setData(row, this.column());
   }
 
   private column(): "d_award" | "award" {
@@ -275,8 +259,7 @@ export class DengFengRankRewardSkin extends UiComponent {
 
   updateShow(): void {
     const c = ctrl();
-    this.m_rows = c.getCurlModel().getRankData();
-    if (this.list) this.list.numItems = this.m_rows.length;
+    this.showRows(c.getCurlModel().getRankData());
     setText(this.rankLb, rankText(c.my_rank));
     const band = bandOf(this.m_rows, c.my_rank);
     fillItems(this.list2, band ? itemsOf(band[this.column()]) : []);
@@ -361,8 +344,8 @@ export class DengFengLogSkin extends MatchRowsSkin {
     return DengFengPkg.create<DengFengLogSkin>("DengFengLogSkin");
   }
 
-  protected rowKind(): typeof DengFengLogItem {
-    return DengFengLogItem;
+  protected drawRow(cell: UiObject, row: NetRecord): void {
+    if (cell instanceof DengFengLogItem) cell.setData(row);
   }
 
   /** The rows of the tab shown. */

@@ -231,8 +231,10 @@ export class JueDaiSJVideoItem extends JdsjComp {
 export class JueDaiSJVideoView extends JdsjRowsView<{ type: number; pkData: JueDaiPKData }, JueDaiSJVideoItem> {
   static readonly URL = JueDaiSJPkg.url("vv00");
 
-  protected viewId(): number {
-    return UIConst.juedai_shuangjiao_video;
+  protected readonly viewId = UIConst.juedai_shuangjiao_video;
+
+  protected override virtualRows(): boolean {
+    return false;
   }
 
   protected fillRow(cell: JueDaiSJVideoItem, r: { type: number; pkData: JueDaiPKData }): void {
@@ -252,13 +254,7 @@ export class JueDaiSJMySchView extends JdsjRowsView<NetRecord, JueDaiSJVideoItem
   declare readonly statusLb?: UiTextField;
   declare readonly empty?: EmptyComp;
 
-  protected viewId(): number {
-    return UIConst.juedai_shuangjiao_mysch;
-  }
-
-  protected override virtualRows(): boolean {
-    return true;
-  }
+  protected readonly viewId = UIConst.juedai_shuangjiao_mysch;
 
   protected fillRow(cell: JueDaiSJVideoItem, r: NetRecord): void {
     cell.setDataFinal(r);

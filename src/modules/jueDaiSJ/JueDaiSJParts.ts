@@ -134,14 +134,14 @@ export abstract class JdsjRowsView<T, C> extends JdsjComp {
   rows: T[] = [];
 
   /** The view id the close button closes. */
-  protected abstract viewId(): number;
+  protected abstract readonly viewId: number;
 
   /** Fills one cell from its row. */
   protected abstract fillRow(cell: C, row: T, i: number): void;
 
-  /** Whether the list renders only the cells in sight. */
+  /** Whether the list renders only the cells in sight; short fixed lists say no. */
   protected virtualRows(): boolean {
-    return false;
+    return true;
   }
 
   protected override onConstruct(): void {
@@ -152,7 +152,7 @@ export abstract class JdsjRowsView<T, C> extends JdsjComp {
       () => this.rows,
       (cell, r, i) => this.fillRow(cell, r, i),
     );
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(this.viewId()));
+    this.taps.add(this.closeBt, () => ViewHooks.get().close(this.viewId));
   }
 
   /** Shows these rows. */

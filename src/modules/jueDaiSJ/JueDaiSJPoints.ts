@@ -431,13 +431,7 @@ export class JueDaiSJRankView extends JdsjRowsView<NetRecord, JueDaiSJRoleItem> 
   declare readonly selfGroup?: UiObject;
   declare readonly bgLd?: UiLoader;
 
-  protected viewId(): number {
-    return UIConst.juedai_shuangjiao_rank;
-  }
-
-  protected override virtualRows(): boolean {
-    return true;
-  }
+  protected readonly viewId = UIConst.juedai_shuangjiao_rank;
 
   protected fillRow(cell: JueDaiSJRoleItem, r: NetRecord): void {
     cell.setData(r);
@@ -521,13 +515,7 @@ export class JueDaiSJLogView extends JdsjRowsView<NetRecord, JueDaiSJLogItem> {
   declare readonly tabCtrl?: UiController;
   declare readonly empty?: EmptyComp;
 
-  protected viewId(): number {
-    return UIConst.juedai_shuangjiao_log;
-  }
-
-  protected override virtualRows(): boolean {
-    return true;
-  }
+  protected readonly viewId = UIConst.juedai_shuangjiao_log;
 
   protected fillRow(cell: JueDaiSJLogItem, r: NetRecord): void {
     cell.setData(r);
@@ -558,8 +546,10 @@ export class JueDaiSJLogView extends JdsjRowsView<NetRecord, JueDaiSJLogItem> {
 export class JueDaiSJCombView extends JdsjRowsView<NetRecord, JueDaiSJCombRole> {
   static readonly URL = JueDaiSJPkg.url("cv00");
 
-  protected viewId(): number {
-    return UIConst.juedai_shuangjiao_comb;
+  protected readonly viewId = UIConst.juedai_shuangjiao_comb;
+
+  protected override virtualRows(): boolean {
+    return false;
   }
 
   protected fillRow(cell: JueDaiSJCombRole, r: NetRecord): void {

@@ -12,6 +12,7 @@ import {
   type UiController,
   type UiList,
   type UiLoader,
+  type UiObject,
   type UiProgressBar,
   type UiTextField,
 } from "../../engine/ui";
@@ -417,8 +418,8 @@ export class ZiJinBattleNoteSkin extends MatchRowsSkin {
     return ZiJinPkg.create<ZiJinBattleNoteSkin>("ZiJinBattleNoteSkin");
   }
 
-  protected rowKind(): typeof ZiJinBattleNoteItem {
-    return ZiJinBattleNoteItem;
+  protected drawRow(cell: UiObject, row: NetRecord): void {
+    if (cell instanceof ZiJinBattleNoteItem) cell.setData(row);
   }
 
   get rows(): readonly NetRecord[] {

@@ -21,6 +21,7 @@ import {
   type UiController,
   type UiList,
   type UiLoader,
+  type UiObject,
   type UiTextField,
 } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
@@ -344,8 +345,8 @@ export class ChildZiJinBattle extends MatchRowsSkin {
     return ZiJinPkg.create<ChildZiJinBattle>("ChildZiJinBattle");
   }
 
-  protected rowKind(): typeof ZiJinBattleItem {
-    return ZiJinBattleItem;
+  protected drawRow(cell: UiObject, row: NetRecord): void {
+    if (cell instanceof ZiJinBattleItem) cell.setData(row);
   }
 
   initView(): void {}

@@ -2,21 +2,16 @@ import { UiComponent, type UiList, type UiObject } from "../../../engine/ui";
 import type { NetRecord } from "../../../net/NetRecord";
 import { CommonManager } from "../../CommonManager";
 
-/** A list cell drawn from one record. */
-export interface MatchRowCell extends UiObject {
-  setData(row: NetRecord): void;
-}
-
 /**
- * A match screen whose list shows one record a row (rankings, fight logs): the records are kept here, and each
- * cell of the screen's own row kind draws its record; cells of another kind are left alone.
+ * A match screen whose list shows one row per entry (rankings, fight logs, reward bands): the rows are kept
+ * here and each screen draws a row into a cell of its own row kind.
  */
-export abstract class MatchRowsSkin extends UiComponent {
+export abstract class MatchRowsSkin<T = NetRecord> extends UiComponent {
   declare readonly list?: UiList;
-  protected m_rows: NetRecord[] = [];
+  protected m_rows: readonly T[] = [];
 
-  /** The row kind the list is made of. */
-  protected abstract rowKind(): abstract new (...args: never[]) => MatchRowCell;
+  /** Draws a row into its cell; a cell of another kind is left as it is. */
+  protected abstract drawRow(cell: UiObject, row: T): void;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -24,13 +19,13 @@ export abstract class MatchRowsSkin extends UiComponent {
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const row = this.m_rows[i];
-        if (row && cell instanceof this.rowKind()) cell.setData(row);
+        if (row) this.drawRow(cell, row);
       };
     }
   }
 
-  /** Shows these records. */
-  protected showRows(rows: NetRecord[]): void {
+  /** Shows these rows. */
+  protected showRows(rows: readonly T[]): void {
     this.m_rows = rows;
     if (this.list) this.list.numItems = rows.length;
   }
