@@ -18,17 +18,15 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
-import { embattleType } from "../embattle/EmbattleConst";
-import { EmbattleControl } from "../embattle/EmbattleControl";
 import {
   buyFights,
   ctrl,
+  fightOrLineup,
   grey,
   leftText as leftOf,
   ModelEvents,
   model,
   num,
-  str,
   tip,
   toggleSkip,
   zoneName,
@@ -224,17 +222,7 @@ export class WuJueHaiXuanMain extends UiComponent {
       tip(K.tips.needTier);
       return;
     }
-    const go = () => c.send23203(vo.role_id);
-    if (c.isSkip) {
-      go();
-      return;
-    }
-    EmbattleControl.gInst().openLineup(UIConst.embattle, {
-      embattleType: embattleType.wujue_zhizheng,
-      battletType: 1,
-      roleData: { fc: vo.fc, name: str(vo.name), heroData: vo.field_list, weaponList: vo.weapon_list },
-      battleHandler: go,
-    });
+    fightOrLineup(vo, () => c.send23203(vo.role_id));
   }
 
   onRefresh(): void {

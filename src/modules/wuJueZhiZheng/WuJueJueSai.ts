@@ -23,12 +23,11 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
-import { embattleType } from "../embattle/EmbattleConst";
-import { EmbattleControl } from "../embattle/EmbattleControl";
 import { figureOf } from "./WuJueHaiXuan";
 import {
   buyFights,
   ctrl,
+  fightOrLineup,
   grey,
   idOf,
   leftText,
@@ -267,17 +266,7 @@ export class WuJueJueSaiMain extends UiComponent {
       tip(K.tips.noTimes);
       return;
     }
-    const go = () => c.send23207(vo.pos);
-    if (c.isSkip) {
-      go();
-      return;
-    }
-    EmbattleControl.gInst().openLineup(UIConst.embattle, {
-      embattleType: embattleType.wujue_zhizheng,
-      battletType: 1,
-      roleData: { fc: vo.fc, name: str(vo.name), heroData: vo.field_list, weaponList: vo.weapon_list },
-      battleHandler: go,
-    });
+    fightOrLineup(vo, () => c.send23207(vo.pos));
   }
 
   /** After a won challenge, a holder of another seat (not seat 1) may take the beaten seat's title. */

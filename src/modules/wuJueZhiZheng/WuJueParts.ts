@@ -6,9 +6,12 @@ import { serverNow } from "../../core/utils/LocalTime";
 import { type UiButton, type UiObject, UiPackage } from "../../engine/ui";
 import type { NetValue } from "../../net/NetRecord";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { UIConst } from "../../ui/UIConst";
+import { embattleType } from "../embattle/EmbattleConst";
+import { EmbattleControl } from "../embattle/EmbattleControl";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { WuJueZhiZhengConst as K } from "./WuJueZhiZhengConst";
-import { idText, WuJueZhiZhengCtrl } from "./WuJueZhiZhengCtrl";
+import { idText, type WuJueFighter, WuJueZhiZhengCtrl } from "./WuJueZhiZhengCtrl";
 import { WuJueZhiZhengPkg } from "./WuJueZhiZhengPkg";
 
 /** The decimal text of an id. */
@@ -89,4 +92,18 @@ export function toggleSkip(btn: UiButton | null | undefined): void {
     return;
   }
   c.isSkip = !!btn?.selected;
+}
+
+/** Fights `vo` at once when the player skips the line-up, else through the line-up screen; `go` sends the fight. */
+export function fightOrLineup(vo: WuJueFighter, go: () => void): void {
+  if (ctrl().isSkip) {
+    go();
+    return;
+  }
+  EmbattleControl.gInst().openLineup(UIConst.embattle, {
+    embattleType: embattleType.wujue_zhizheng,
+    battletType: 1,
+    roleData: { fc: vo.fc, name: str(vo.name), heroData: vo.field_list, weaponList: vo.weapon_list },
+    battleHandler: go,
+  });
 }
