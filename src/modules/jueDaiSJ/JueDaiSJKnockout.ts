@@ -2,7 +2,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { DateUtil } from "../../core/utils/DateUtil";
-import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
@@ -15,14 +15,13 @@ import type { JueDaiPKData } from "./JueDaiSJCtrl";
 import {
   EMPTY_FRAME,
   JdsjComp,
+  JdsjMatchBlock,
   JdsjRowsView,
   type JueDaiHeadItem,
-  type JueDaiSJBarCom,
   type JueDaiSJRecordCom,
   jdsj,
   looksOf,
   num,
-  rowsList,
 } from "./JueDaiSJParts";
 import { JueDaiSJPkg } from "./JueDaiSJPkg";
 import { idNum } from "./JueDaiSJVo";
@@ -186,34 +185,17 @@ export class JueDaiSJTabSC extends JdsjComp {
 }
 
 /** One match block of the videos: its title bar and battle rows. */
-export class JueDaiSJVideoItem extends JdsjComp {
+export class JueDaiSJVideoItem extends JdsjMatchBlock {
   static readonly URL = JueDaiSJPkg.url("vi00");
-  declare readonly bar?: JueDaiSJBarCom;
-  declare readonly list?: UiList;
-  rows: NetRecord[] = [];
-  match: NetRecord | null = null;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    rowsList<NetRecord, JueDaiSJRecordCom>(
-      this.list,
-      () => this.rows,
-      (cell, r, i) => {
-        cell.setData(r, i + 1);
-        cell.setHisLogVo(this.match);
-      },
-    );
+  protected attach(cell: JueDaiSJRecordCom, match: NetRecord | null): void {
+    cell.setHisLogVo(match);
   }
 
   private fill(match: NetRecord, title: string, win: boolean): void {
-    this.match = match;
-    this.rows = NetRead.list(match.log_info_list);
+    this.takeMatch(match);
     this.bar?.setDataHis(title, win);
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.height = 120 * this.rows.length;
-    }
-    this.height = (this.list?.y ?? 0) + 120 * this.rows.length;
+    this.layRows();
   }
 
   setData(d: { type: number; pkData: JueDaiPKData }): void {

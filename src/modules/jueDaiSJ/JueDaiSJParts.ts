@@ -566,3 +566,44 @@ export class JueDaiSJRecordCom extends JdsjComp {
     FightCtrl.gInst().lookRecord(i64(id), false, this.hisLogVo ? 1 : 0);
   }
 }
+
+/** The height of one battle row in a match block. */
+const BATTLE_ROW_H = 120;
+
+/** A match block: a bar over the match's battles, one row each, the block as tall as its rows. */
+export abstract class JdsjMatchBlock extends JdsjComp {
+  declare readonly bar?: JueDaiSJBarCom;
+  declare readonly list?: UiList;
+  rows: NetRecord[] = [];
+  match: NetRecord | null = null;
+
+  /** Tells a battle row which match it belongs to, for its replay. */
+  protected abstract attach(cell: JueDaiSJRecordCom, match: NetRecord | null): void;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    rowsList<NetRecord, JueDaiSJRecordCom>(
+      this.list,
+      () => this.rows,
+      (cell, r, i) => {
+        cell.setData(r, i + 1);
+        this.attach(cell, this.match);
+      },
+    );
+  }
+
+  /** Takes the match and its battles. */
+  protected takeMatch(match: NetRecord): void {
+    this.match = match;
+    this.rows = NetRead.list(match.log_info_list);
+  }
+
+  /** Shows the battles and sizes the list and the block to them. */
+  protected layRows(): void {
+    if (this.list) {
+      this.list.numItems = this.rows.length;
+      this.list.height = BATTLE_ROW_H * this.rows.length;
+    }
+    this.height = (this.list?.y ?? 0) + BATTLE_ROW_H * this.rows.length;
+  }
+}

@@ -19,9 +19,9 @@ import { JueDaiSJConst as K } from "./JueDaiSJConst";
 import { JDSJ_TIPS } from "./JueDaiSJCtrl";
 import {
   JdsjComp,
+  JdsjMatchBlock,
   JdsjRowsView,
   type JueDaiBtn1,
-  type JueDaiSJBarCom,
   type JueDaiSJCombRole,
   type JueDaiSJRecordCom,
   type JueDaiSJRoleCA,
@@ -464,30 +464,17 @@ export class JueDaiSJRankView extends JdsjRowsView<NetRecord, JueDaiSJRoleItem> 
 }
 
 /** One match of the battle logs: its bar, both teams and the battles. */
-export class JueDaiSJLogItem extends JdsjComp {
+export class JueDaiSJLogItem extends JdsjMatchBlock {
   static readonly URL = JueDaiSJPkg.url("li00");
-  declare readonly bar?: JueDaiSJBarCom;
   declare readonly teamLb0?: UiTextField;
   declare readonly teamLb1?: UiTextField;
-  declare readonly list?: UiList;
-  rows: NetRecord[] = [];
-  match: NetRecord | null = null;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    rowsList<NetRecord, JueDaiSJRecordCom>(
-      this.list,
-      () => this.rows,
-      (cell, r, i) => {
-        cell.setData(r, i + 1);
-        cell.setLogVo(this.match);
-      },
-    );
+  protected attach(cell: JueDaiSJRecordCom, match: NetRecord | null): void {
+    cell.setLogVo(match);
   }
 
   setData(match: NetRecord): void {
-    this.match = match;
-    this.rows = NetRead.list(match.log_info_list);
+    this.takeMatch(match);
     this.bar?.setData(num(match.point_change), jdsj().getLogWin(num(match.type), match.id), 1);
     setText(
       this.teamLb0,
@@ -501,11 +488,7 @@ export class JueDaiSJLogItem extends JdsjComp {
         .map((m) => zoneName(m))
         .join("、"),
     );
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.height = 120 * this.rows.length;
-    }
-    this.height = (this.list?.y ?? 0) + 120 * this.rows.length;
+    this.layRows();
   }
 }
 
