@@ -21,6 +21,7 @@ import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { CostItem } from "../../ui/common/item/CostItem";
+import { MatchRowsSkin } from "../../ui/common/shared/MatchRows";
 import { setVar } from "../../ui/common/shared/TextVars";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
@@ -81,29 +82,20 @@ export class DengFengRankItem extends UiComponent {
 }
 
 /** The ranking, one virtual row per rank, and the player's own row. */
-export class DengFengRankSkin extends UiComponent {
+export class DengFengRankSkin extends MatchRowsSkin {
   static readonly URL = DengFengPkg.url("rk00");
-  declare readonly list?: UiList;
   declare readonly myRankItem?: RankItem;
   declare readonly myRankLb?: UiTextField;
   declare readonly myHead?: HeadCom;
   declare readonly myNameLb?: UiTextField;
   declare readonly myPowerLb?: UiTextField;
-  private m_rows: NetRecord[] = [];
 
   static createInstance(): DengFengRankSkin | null {
     return DengFengPkg.create<DengFengRankSkin>("DengFengRankSkin");
   }
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => {
-        const row = this.m_rows[i];
-        if (row && cell instanceof DengFengRankItem) cell.setData(row);
-      };
-    }
+  protected drawRow(cell: UiObject, row: NetRecord): void {
+    if (cell instanceof DengFengRankItem) cell.setData(row);
   }
 
   open(): void {
@@ -119,8 +111,7 @@ export class DengFengRankSkin extends UiComponent {
 
   updateShow(): void {
     const c = ctrl();
-    this.m_rows = [...(c.rankData ?? [])].sort((a, b) => num(a.rank) - num(b.rank));
-    if (this.list) this.list.numItems = this.m_rows.length;
+    this.showRows([...(c.rankData ?? [])].sort((a, b) => num(a.rank) - num(b.rank)));
     showRank(this.myRankItem, this.myRankLb, c.my_rank);
     const info = RoleCtrl.gInst().getRoleInfo();
     this.myHead?.setHeadFrame?.({ ...SettingCtrl.gInst().getHeadData() });
@@ -165,30 +156,24 @@ export class DengFengRewardItem extends UiComponent {
   }
 }
 
+/** A best-rank reward band with its claim state. */
+type RewardRow = ReturnType<typeof rewardOrder>[number];
+
 /** The best-rank rewards: claimable, then unreached, then claimed. */
-export class DengFengRewardSkin extends UiComponent {
+export class DengFengRewardSkin extends MatchRowsSkin<RewardRow> {
   static readonly URL = DengFengPkg.url("rw00");
   declare readonly rankLb?: UiTextField;
-  declare readonly list?: UiList;
-  private m_rows: ReturnType<typeof rewardOrder> = [];
 
   static createInstance(): DengFengRewardSkin | null {
     return DengFengPkg.create<DengFengRewardSkin>("DengFengRewardSkin");
   }
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => {
-        const r = this.m_rows[i];
-        if (r && cell instanceof DengFengRewardItem) cell.setData(r.band, r.state);
-      };
-    }
+  protected drawRow(cell: UiObject, r: RewardRow): void {
+    if (cell instanceof DengFengRewardItem) cell.setData(r.band, r.state);
   }
 
   /** The rows as drawn. */
-  get rows(): ReturnType<typeof rewardOrder> {
+  get rows(): readonly RewardRow[] {
     return this.m_rows;
   }
 
@@ -203,8 +188,7 @@ export class DengFengRewardSkin extends UiComponent {
 
   updateShow(): void {
     const c = ctrl();
-    this.m_rows = rewardOrder(c.getCurlModel().getRankData(), c.rewardData, c.my_max_rank);
-    if (this.list) this.list.numItems = this.m_rows.length;
+    this.showRows(rewardOrder(c.getCurlModel().getRankData(), c.rewardData, c.my_max_rank));
     setVar(this.rankLb, "rank", rankText(c.my_max_rank));
   }
 }
@@ -238,29 +222,20 @@ export class DengFengRankRewardItem extends UiComponent {
 }
 
 /** The daily and season rewards of every band, and the player's own. */
-export class DengFengRankRewardSkin extends UiComponent {
+export class DengFengRankRewardSkin extends MatchRowsSkin<ConfigRow> {
   static readonly URL = DengFengPkg.url("rr00");
   get tabCtrl(): UiController | null {
     return this.getController("tabCtrl");
   }
-  declare readonly list?: UiList;
   declare readonly rankLb?: UiTextField;
   declare readonly list2?: UiList;
-  private m_rows: readonly ConfigRow[] = [];
 
   static createInstance(): DengFengRankRewardSkin | null {
     return DengFengPkg.create<DengFengRankRewardSkin>("DengFengRankRewardSkin");
   }
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => {
-        const row = this.m_rows[i];
-        if (row && cell instanceof DengFengRankRewardItem) cell.setData(row, this.column());
-      };
-    }
+  protected drawRow(cell: UiObject, row: ConfigRow): void {
+    if (cell instanceof DengFengRankRewardItem) cell.setData(row, this.column());
   }
 
   private column(): "d_award" | "award" {
@@ -284,8 +259,7 @@ export class DengFengRankRewardSkin extends UiComponent {
 
   updateShow(): void {
     const c = ctrl();
-    this.m_rows = c.getCurlModel().getRankData();
-    if (this.list) this.list.numItems = this.m_rows.length;
+    this.showRows(c.getCurlModel().getRankData());
     setText(this.rankLb, rankText(c.my_rank));
     const band = bandOf(this.m_rows, c.my_rank);
     fillItems(this.list2, band ? itemsOf(band[this.column()]) : []);
@@ -360,27 +334,18 @@ export class DengFengLogItem extends UiComponent {
 }
 
 /** The fight log in two tabs: the player's attacks and his defences. */
-export class DengFengLogSkin extends UiComponent {
+export class DengFengLogSkin extends MatchRowsSkin {
   static readonly URL = DengFengPkg.url("lg00");
   get tabCtrl(): UiController | null {
     return this.getController("tabCtrl");
   }
-  declare readonly list?: UiList;
-  private m_rows: NetRecord[] = [];
 
   static createInstance(): DengFengLogSkin | null {
     return DengFengPkg.create<DengFengLogSkin>("DengFengLogSkin");
   }
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => {
-        const row = this.m_rows[i];
-        if (row && cell instanceof DengFengLogItem) cell.setData(row);
-      };
-    }
+  protected drawRow(cell: UiObject, row: NetRecord): void {
+    if (cell instanceof DengFengLogItem) cell.setData(row);
   }
 
   /** The rows of the tab shown. */
@@ -407,7 +372,6 @@ export class DengFengLogSkin extends UiComponent {
     const me = RoleCtrl.gInst().getRoleInfo()?.rid;
     const mine = me === undefined ? Number.NaN : num(me);
     const field = (this.tabCtrl?.selectedIndex ?? 0) === 1 ? "def_id" : "atk_id";
-    this.m_rows = log.filter((r) => num(r[field]) === mine);
-    if (this.list) this.list.numItems = this.m_rows.length;
+    this.showRows(log.filter((r) => num(r[field]) === mine));
   }
 }

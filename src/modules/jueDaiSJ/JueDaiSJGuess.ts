@@ -37,6 +37,7 @@ import {
   GREEN,
   i64,
   JdsjComp,
+  JdsjRowsView,
   type JueDaiSJCombItem,
   jdsj,
   looksOf,
@@ -265,21 +266,16 @@ export class JueDaiSJGuessRewItem extends JdsjComp {
 }
 
 /** The guess rewards. */
-export class JueDaiSJGuessRewView extends JdsjComp {
+export class JueDaiSJGuessRewView extends JdsjRowsView<ConfigRow, JueDaiSJGuessRewItem> {
   static readonly URL = JueDaiSJPkg.url("gx00");
-  declare readonly list?: UiList;
-  declare readonly closeBt?: UiButton;
-  rows: ConfigRow[] = [];
+  protected readonly viewId = UIConst.juedai_shuangjiao_guessrew;
+
+  protected fillRow(cell: JueDaiSJGuessRewItem, r: ConfigRow): void {
+    cell.setData(r);
+  }
 
   protected override onConstruct(): void {
     super.onConstruct();
-    if (this.list && !this.list.isVirtual) this.list.setVirtual();
-    rowsList<ConfigRow, JueDaiSJGuessRewItem>(
-      this.list,
-      () => this.rows,
-      (cell, r) => cell.setData(r),
-    );
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_guessrew));
     this.bus.add(K.jdsj_guess_data_update, () => this.updateShow());
   }
 
@@ -289,16 +285,9 @@ export class JueDaiSJGuessRewView extends JdsjComp {
     else jdsj().send36143();
   }
 
-  close(): void {
-    this.listen(false);
-    this.rows = [];
-    if (this.list) this.list.numItems = 0;
-  }
-
   updateShow(): void {
     const rows = (jdsj().getCurlModel().getCfg509(5).getValues() ?? []) as ConfigRow[];
-    this.rows = [...rows].sort((a, b) => num(a.cdcs) - num(b.cdcs));
-    if (this.list) this.list.numItems = this.rows.length;
+    this.showRows([...rows].sort((a, b) => num(a.cdcs) - num(b.cdcs)));
   }
 }
 

@@ -2,7 +2,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { DateUtil } from "../../core/utils/DateUtil";
-import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
@@ -15,13 +15,13 @@ import type { JueDaiPKData } from "./JueDaiSJCtrl";
 import {
   EMPTY_FRAME,
   JdsjComp,
+  JdsjMatchBlock,
+  JdsjRowsView,
   type JueDaiHeadItem,
-  type JueDaiSJBarCom,
   type JueDaiSJRecordCom,
   jdsj,
   looksOf,
   num,
-  rowsList,
 } from "./JueDaiSJParts";
 import { JueDaiSJPkg } from "./JueDaiSJPkg";
 import { idNum } from "./JueDaiSJVo";
@@ -185,34 +185,17 @@ export class JueDaiSJTabSC extends JdsjComp {
 }
 
 /** One match block of the videos: its title bar and battle rows. */
-export class JueDaiSJVideoItem extends JdsjComp {
+export class JueDaiSJVideoItem extends JdsjMatchBlock {
   static readonly URL = JueDaiSJPkg.url("vi00");
-  declare readonly bar?: JueDaiSJBarCom;
-  declare readonly list?: UiList;
-  rows: NetRecord[] = [];
-  match: NetRecord | null = null;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    rowsList<NetRecord, JueDaiSJRecordCom>(
-      this.list,
-      () => this.rows,
-      (cell, r, i) => {
-        cell.setData(r, i + 1);
-        cell.setHisLogVo(this.match);
-      },
-    );
+  protected attach(cell: JueDaiSJRecordCom, match: NetRecord | null): void {
+    cell.setHisLogVo(match);
   }
 
   private fill(match: NetRecord, title: string, win: boolean): void {
-    this.match = match;
-    this.rows = NetRead.list(match.log_info_list);
+    this.takeMatch(match);
     this.bar?.setDataHis(title, win);
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.height = 120 * this.rows.length;
-    }
-    this.height = (this.list?.y ?? 0) + 120 * this.rows.length;
+    this.layRows();
   }
 
   setData(d: { type: number; pkData: JueDaiPKData }): void {
@@ -227,54 +210,40 @@ export class JueDaiSJVideoItem extends JdsjComp {
 }
 
 /** The videos of one schedule match. */
-export class JueDaiSJVideoView extends JdsjComp {
+export class JueDaiSJVideoView extends JdsjRowsView<{ type: number; pkData: JueDaiPKData }, JueDaiSJVideoItem> {
   static readonly URL = JueDaiSJPkg.url("vv00");
-  declare readonly list?: UiList;
-  declare readonly closeBt?: UiButton;
-  rows: Array<{ type: number; pkData: JueDaiPKData }> = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    rowsList<{ type: number; pkData: JueDaiPKData }, JueDaiSJVideoItem>(
-      this.list,
-      () => this.rows,
-      (cell, r) => cell.setData(r),
-    );
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_video));
+  protected readonly viewId = UIConst.juedai_shuangjiao_video;
+
+  protected override virtualRows(): boolean {
+    return false;
+  }
+
+  protected fillRow(cell: JueDaiSJVideoItem, r: { type: number; pkData: JueDaiPKData }): void {
+    cell.setData(r);
   }
 
   open(d?: unknown): void {
     this.listen(true);
     const ok = d && typeof d === "object" && "pkData" in d;
-    this.rows = ok ? [d as { type: number; pkData: JueDaiPKData }] : [];
-    if (this.list) this.list.numItems = this.rows.length;
-  }
-
-  close(): void {
-    this.listen(false);
-    this.rows = [];
-    if (this.list) this.list.numItems = 0;
+    this.showRows(ok ? [d as { type: number; pkData: JueDaiPKData }] : []);
   }
 }
 
 /** The player's own knock-out matches and how far the team came. */
-export class JueDaiSJMySchView extends JdsjComp {
+export class JueDaiSJMySchView extends JdsjRowsView<NetRecord, JueDaiSJVideoItem> {
   static readonly URL = JueDaiSJPkg.url("ms00");
   declare readonly statusLb?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly empty?: EmptyComp;
-  declare readonly closeBt?: UiButton;
-  rows: NetRecord[] = [];
+
+  protected readonly viewId = UIConst.juedai_shuangjiao_mysch;
+
+  protected fillRow(cell: JueDaiSJVideoItem, r: NetRecord): void {
+    cell.setDataFinal(r);
+  }
 
   protected override onConstruct(): void {
     super.onConstruct();
-    if (this.list && !this.list.isVirtual) this.list.setVirtual();
-    rowsList<NetRecord, JueDaiSJVideoItem>(
-      this.list,
-      () => this.rows,
-      (cell, r) => cell.setDataFinal(r),
-    );
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_mysch));
     this.bus.add(K.jdsj_final_log_update, () => this.updateShow()).add(K.jdsj_jjs_update, () => this.status());
   }
 
@@ -286,11 +255,9 @@ export class JueDaiSJMySchView extends JdsjComp {
     jdsj().send36146();
   }
 
-  close(): void {
-    this.listen(false);
+  override close(): void {
     this.empty?.close();
-    this.rows = [];
-    if (this.list) this.list.numItems = 0;
+    super.close();
   }
 
   updateShow(): void {

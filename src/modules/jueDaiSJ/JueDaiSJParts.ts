@@ -124,6 +124,50 @@ export function rowsList<T, C>(
   };
 }
 
+/**
+ * A popup over one list of rows with a close button: each row fills one cell,
+ * and closing the popup lets go of its rows and empties the list.
+ */
+export abstract class JdsjRowsView<T, C> extends JdsjComp {
+  declare readonly list?: UiList;
+  declare readonly closeBt?: UiButton;
+  rows: T[] = [];
+
+  /** The view id the close button closes. */
+  protected abstract readonly viewId: number;
+
+  /** Fills one cell from its row. */
+  protected abstract fillRow(cell: C, row: T, i: number): void;
+
+  /** Whether the list renders only the cells in sight; short fixed lists say no. */
+  protected virtualRows(): boolean {
+    return true;
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    if (this.virtualRows() && this.list && !this.list.isVirtual) this.list.setVirtual();
+    rowsList<T, C>(
+      this.list,
+      () => this.rows,
+      (cell, r, i) => this.fillRow(cell, r, i),
+    );
+    this.taps.add(this.closeBt, () => ViewHooks.get().close(this.viewId));
+  }
+
+  /** Shows these rows. */
+  protected showRows(rows: T[]): void {
+    this.rows = rows;
+    if (this.list) this.list.numItems = rows.length;
+  }
+
+  close(): void {
+    this.listen(false);
+    this.rows = [];
+    if (this.list) this.list.numItems = 0;
+  }
+}
+
 /** The match button: a title, the day's count and a badge. */
 export class JueDaiBtn1 extends UiButton {
   static readonly URL = JueDaiSJPkg.url("bt10");
@@ -520,5 +564,46 @@ export class JueDaiSJRecordCom extends JdsjComp {
         }
       : null;
     FightCtrl.gInst().lookRecord(i64(id), false, this.hisLogVo ? 1 : 0);
+  }
+}
+
+/** The height of one battle row in a match block. */
+const BATTLE_ROW_H = 120;
+
+/** A match block: a bar over the match's battles, one row each, the block as tall as its rows. */
+export abstract class JdsjMatchBlock extends JdsjComp {
+  declare readonly bar?: JueDaiSJBarCom;
+  declare readonly list?: UiList;
+  rows: NetRecord[] = [];
+  match: NetRecord | null = null;
+
+  /** Tells a battle row which match it belongs to, for its replay. */
+  protected abstract attach(cell: JueDaiSJRecordCom, match: NetRecord | null): void;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    rowsList<NetRecord, JueDaiSJRecordCom>(
+      this.list,
+      () => this.rows,
+      (cell, r, i) => {
+        cell.setData(r, i + 1);
+        this.attach(cell, this.match);
+      },
+    );
+  }
+
+  /** Takes the match and its battles. */
+  protected takeMatch(match: NetRecord): void {
+    this.match = match;
+    this.rows = NetRead.list(match.log_info_list);
+  }
+
+  /** Shows the battles and sizes the list and the block to them. */
+  protected layRows(): void {
+    if (this.list) {
+      this.list.numItems = this.rows.length;
+      this.list.height = BATTLE_ROW_H * this.rows.length;
+    }
+    this.height = (this.list?.y ?? 0) + BATTLE_ROW_H * this.rows.length;
   }
 }

@@ -19,8 +19,9 @@ import { JueDaiSJConst as K } from "./JueDaiSJConst";
 import { JDSJ_TIPS } from "./JueDaiSJCtrl";
 import {
   JdsjComp,
+  JdsjMatchBlock,
+  JdsjRowsView,
   type JueDaiBtn1,
-  type JueDaiSJBarCom,
   type JueDaiSJCombRole,
   type JueDaiSJRecordCom,
   type JueDaiSJRoleCA,
@@ -422,26 +423,22 @@ export class JueDaiSJMatchView extends JdsjComp {
 }
 
 /** The full ranking of the points phase. */
-export class JueDaiSJRankView extends JdsjComp {
+export class JueDaiSJRankView extends JdsjRowsView<NetRecord, JueDaiSJRoleItem> {
   static readonly URL = JueDaiSJPkg.url("rv00");
   declare readonly roleComp?: JueDaiSJRoleComp;
-  declare readonly list?: UiList;
   declare readonly myRankLb?: UiTextField;
   declare readonly selfItem?: JueDaiSJRoleItem;
   declare readonly selfGroup?: UiObject;
   declare readonly bgLd?: UiLoader;
-  declare readonly closeBt?: UiButton;
-  rows: NetRecord[] = [];
+
+  protected readonly viewId = UIConst.juedai_shuangjiao_rank;
+
+  protected fillRow(cell: JueDaiSJRoleItem, r: NetRecord): void {
+    cell.setData(r);
+  }
 
   protected override onConstruct(): void {
     super.onConstruct();
-    if (this.list && !this.list.isVirtual) this.list.setVirtual();
-    rowsList<NetRecord, JueDaiSJRoleItem>(
-      this.list,
-      () => this.rows,
-      (cell, r) => cell.setData(r),
-    );
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_rank));
     this.bus.add(K.jdsj_rank_update, () => this.updateShow());
   }
 
@@ -454,17 +451,10 @@ export class JueDaiSJRankView extends JdsjComp {
     jdsj().send36107();
   }
 
-  close(): void {
-    this.listen(false);
-    this.rows = [];
-    if (this.list) this.list.numItems = 0;
-  }
-
   updateShow(): void {
     const c = jdsj();
     this.roleComp?.setData(c.rankData[0] ?? null);
-    this.rows = c.rankData.slice(1);
-    if (this.list) this.list.numItems = this.rows.length;
+    this.showRows(c.rankData.slice(1));
     const mine = num(c.myRankData?.rank);
     const own = mine > 0 ? c.myRankData : undefined;
     show(this.selfGroup, !!own);
@@ -474,30 +464,17 @@ export class JueDaiSJRankView extends JdsjComp {
 }
 
 /** One match of the battle logs: its bar, both teams and the battles. */
-export class JueDaiSJLogItem extends JdsjComp {
+export class JueDaiSJLogItem extends JdsjMatchBlock {
   static readonly URL = JueDaiSJPkg.url("li00");
-  declare readonly bar?: JueDaiSJBarCom;
   declare readonly teamLb0?: UiTextField;
   declare readonly teamLb1?: UiTextField;
-  declare readonly list?: UiList;
-  rows: NetRecord[] = [];
-  match: NetRecord | null = null;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    rowsList<NetRecord, JueDaiSJRecordCom>(
-      this.list,
-      () => this.rows,
-      (cell, r, i) => {
-        cell.setData(r, i + 1);
-        cell.setLogVo(this.match);
-      },
-    );
+  protected attach(cell: JueDaiSJRecordCom, match: NetRecord | null): void {
+    cell.setLogVo(match);
   }
 
   setData(match: NetRecord): void {
-    this.match = match;
-    this.rows = NetRead.list(match.log_info_list);
+    this.takeMatch(match);
     this.bar?.setData(num(match.point_change), jdsj().getLogWin(num(match.type), match.id), 1);
     setText(
       this.teamLb0,
@@ -511,33 +488,25 @@ export class JueDaiSJLogItem extends JdsjComp {
         .map((m) => zoneName(m))
         .join("、"),
     );
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.height = 120 * this.rows.length;
-    }
-    this.height = (this.list?.y ?? 0) + 120 * this.rows.length;
+    this.layRows();
   }
 }
 
 /** The battle logs: the team's own challenges and those against it. */
-export class JueDaiSJLogView extends JdsjComp {
+export class JueDaiSJLogView extends JdsjRowsView<NetRecord, JueDaiSJLogItem> {
   static readonly URL = JueDaiSJPkg.url("lv00");
   declare readonly tabCtrl?: UiController;
-  declare readonly list?: UiList;
   declare readonly empty?: EmptyComp;
-  declare readonly closeBt?: UiButton;
-  rows: NetRecord[] = [];
+
+  protected readonly viewId = UIConst.juedai_shuangjiao_log;
+
+  protected fillRow(cell: JueDaiSJLogItem, r: NetRecord): void {
+    cell.setData(r);
+  }
 
   protected override onConstruct(): void {
     super.onConstruct();
-    if (this.list && !this.list.isVirtual) this.list.setVirtual();
-    rowsList<NetRecord, JueDaiSJLogItem>(
-      this.list,
-      () => this.rows,
-      (cell, r) => cell.setData(r),
-    );
     this.tabCtrl?.on("changed", () => this.updateShow(), this);
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_log));
     this.bus.add(K.jdsj_log_update, () => this.updateShow());
   }
 
@@ -550,46 +519,29 @@ export class JueDaiSJLogView extends JdsjComp {
     jdsj().send36109();
   }
 
-  close(): void {
-    this.listen(false);
-    this.rows = [];
-    if (this.list) this.list.numItems = 0;
-  }
-
   updateShow(): void {
-    this.rows = jdsj().getBattleLog((this.tabCtrl?.selectedIndex ?? 0) + 1);
-    if (this.list) this.list.numItems = this.rows.length;
+    this.showRows(jdsj().getBattleLog((this.tabCtrl?.selectedIndex ?? 0) + 1));
     show(this.empty, this.rows.length === 0);
   }
 }
 
 /** The members of one team. */
-export class JueDaiSJCombView extends JdsjComp {
+export class JueDaiSJCombView extends JdsjRowsView<NetRecord, JueDaiSJCombRole> {
   static readonly URL = JueDaiSJPkg.url("cv00");
-  declare readonly list?: UiList;
-  declare readonly closeBt?: UiButton;
-  rows: NetRecord[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    rowsList<NetRecord, JueDaiSJCombRole>(
-      this.list,
-      () => this.rows,
-      (cell, r) => cell.setData(r),
-    );
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_comb));
+  protected readonly viewId = UIConst.juedai_shuangjiao_comb;
+
+  protected override virtualRows(): boolean {
+    return false;
+  }
+
+  protected fillRow(cell: JueDaiSJCombRole, r: NetRecord): void {
+    cell.setData(r);
   }
 
   open(members?: unknown): void {
     this.listen(true);
-    this.rows = Array.isArray(members) ? (members as NetRecord[]) : [];
-    if (this.list) this.list.numItems = this.rows.length;
-  }
-
-  close(): void {
-    this.listen(false);
-    this.rows = [];
-    if (this.list) this.list.numItems = 0;
+    this.showRows(Array.isArray(members) ? (members as NetRecord[]) : []);
   }
 }
 

@@ -53,6 +53,30 @@ class Part extends UiComponent {
   }
 }
 
+/** A dialog over one list of rows, each row filling a cell of the dialog's own kind. */
+abstract class RowsPart<T> extends Part {
+  declare readonly list?: UiList;
+  rows: T[] = [];
+
+  /** Fills one cell from its row; a cell of another kind stays as it is. */
+  protected abstract fillCell(cell: UiObject, row: T): void;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    if (this.list)
+      this.list.itemRenderer = (i, cell) => {
+        const r = this.rows[i];
+        if (r) this.fillCell(cell, r);
+      };
+  }
+
+  /** Shows these rows. */
+  protected setRows(rows: T[]): void {
+    this.rows = rows;
+    if (this.list) this.list.numItems = rows.length;
+  }
+}
+
 // ---- guessing
 
 /** A candidate row of the guessing dialog. */
@@ -293,23 +317,15 @@ export class WuJueRewardItem extends Part {
 }
 
 /** The ranking rewards of the current season. */
-export class WuJueRewardView extends Part {
+export class WuJueRewardView extends RowsPart<ConfigRow> {
   static readonly URL = WuJueZhiZhengPkg.url("wv00");
-  declare readonly list?: UiList;
-  rows: ConfigRow[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        const r = this.rows[i];
-        if (r && cell instanceof WuJueRewardItem) cell.setData(r);
-      };
+  protected fillCell(cell: UiObject, r: ConfigRow): void {
+    if (cell instanceof WuJueRewardItem) cell.setData(r);
   }
 
   open(): void {
-    this.rows = model().rewards(ctrl().data?.periods ?? 0);
-    if (this.list) this.list.numItems = this.rows.length;
+    this.setRows(model().rewards(ctrl().data?.periods ?? 0));
   }
 
   close(): void {}
@@ -385,27 +401,23 @@ export class WuJueRecordItem extends Part {
 }
 
 /** The fight records, newest first: kind 0 the sea selection (23220), 1 the finals (23210). */
-export class WuJueRecordView extends Part {
+export class WuJueRecordView extends RowsPart<Rec> {
   static readonly URL = WuJueZhiZhengPkg.url("cv00");
-  declare readonly list?: UiList;
   type = 0;
-  rows: Rec[] = [];
   private readonly m_modelEvents = new ModelEvents(this);
+
+  protected fillCell(cell: UiObject, r: Rec): void {
+    if (cell instanceof WuJueRecordItem) cell.setData(r, this.type);
+  }
 
   protected override onConstruct(): void {
     super.onConstruct();
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        const r = this.rows[i];
-        if (r && cell instanceof WuJueRecordItem) cell.setData(r, this.type);
-      };
     this.m_modelEvents.add(K.updateRecord, () => this.showRows());
   }
 
   open(data?: unknown): void {
     this.type = num(data) === 1 ? 1 : 0;
-    this.rows = [];
-    if (this.list) this.list.numItems = 0;
+    this.setRows([]);
     this.m_modelEvents.bind(true);
     if (this.type === 0) ctrl().send23220();
     else ctrl().send23210();
@@ -417,8 +429,7 @@ export class WuJueRecordView extends Part {
 
   showRows(): void {
     const reply = this.type === 0 ? ctrl().data23220 : ctrl().data23210;
-    this.rows = [...listOf(reply?.record_list)].sort((a, b) => num(b.unix_time) - num(a.unix_time));
-    if (this.list) this.list.numItems = this.rows.length;
+    this.setRows([...listOf(reply?.record_list)].sort((a, b) => num(b.unix_time) - num(a.unix_time)));
   }
 }
 
@@ -468,19 +479,16 @@ export class WuJueTaskItem extends Part {
 }
 
 /** The season's tasks. */
-export class WuJueTaskView extends Part {
+export class WuJueTaskView extends RowsPart<ConfigRow> {
   static readonly URL = WuJueZhiZhengPkg.url("tv00");
-  declare readonly list?: UiList;
-  rows: ConfigRow[] = [];
   private readonly m_modelEvents = new ModelEvents(this);
+
+  protected fillCell(cell: UiObject, r: ConfigRow): void {
+    if (cell instanceof WuJueTaskItem) cell.setData(r);
+  }
 
   protected override onConstruct(): void {
     super.onConstruct();
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        const r = this.rows[i];
-        if (r && cell instanceof WuJueTaskItem) cell.setData(r);
-      };
     this.m_modelEvents.add(K.update_task, () => this.showRows());
   }
 
@@ -494,8 +502,7 @@ export class WuJueTaskView extends Part {
   }
 
   showRows(): void {
-    this.rows = model().tasks(ctrl().data?.periods ?? 0);
-    if (this.list) this.list.numItems = this.rows.length;
+    this.setRows(model().tasks(ctrl().data?.periods ?? 0));
   }
 }
 
@@ -512,23 +519,15 @@ export class WuJueTreasureItem extends Part {
 }
 
 /** The final reward of each seat, one row per sheet row. */
-export class WuJueTreasureView extends Part {
+export class WuJueTreasureView extends RowsPart<ConfigRow> {
   static readonly URL = WuJueZhiZhengPkg.url("sv00");
-  declare readonly list?: UiList;
-  rows: ConfigRow[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        const r = this.rows[i];
-        if (r && cell instanceof WuJueTreasureItem) cell.setData(r);
-      };
+  protected fillCell(cell: UiObject, r: ConfigRow): void {
+    if (cell instanceof WuJueTreasureItem) cell.setData(r);
   }
 
   open(): void {
-    this.rows = model().seats();
-    if (this.list) this.list.numItems = this.rows.length;
+    this.setRows(model().seats());
   }
 
   close(): void {}

@@ -18,10 +18,19 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
-import { embattleType } from "../embattle/EmbattleConst";
-import { EmbattleControl } from "../embattle/EmbattleControl";
-import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
-import { ctrl, grey, leftText as leftOf, ModelEvents, model, num, str, tip, zoneName } from "./WuJueParts";
+import {
+  buyFights,
+  ctrl,
+  fightOrLineup,
+  grey,
+  leftText as leftOf,
+  ModelEvents,
+  model,
+  num,
+  tip,
+  toggleSkip,
+  zoneName,
+} from "./WuJueParts";
 import { WuJueZhiZhengConst as K } from "./WuJueZhiZhengConst";
 import { tierAllows, type WuJueFighter, windowOf } from "./WuJueZhiZhengCtrl";
 import { WuJueZhiZhengPkg } from "./WuJueZhiZhengPkg";
@@ -213,17 +222,7 @@ export class WuJueHaiXuanMain extends UiComponent {
       tip(K.tips.needTier);
       return;
     }
-    const go = () => c.send23203(vo.role_id);
-    if (c.isSkip) {
-      go();
-      return;
-    }
-    EmbattleControl.gInst().openLineup(UIConst.embattle, {
-      embattleType: embattleType.wujue_zhizheng,
-      battletType: 1,
-      roleData: { fc: vo.fc, name: str(vo.name), heroData: vo.field_list, weaponList: vo.weapon_list },
-      battleHandler: go,
-    });
+    fightOrLineup(vo, () => c.send23203(vo.role_id));
   }
 
   onRefresh(): void {
@@ -249,27 +248,14 @@ export class WuJueHaiXuanMain extends UiComponent {
       tip(K.tips.waitFinal);
       return;
     }
-    const m = model();
-    const left = m.constNum(K.C_SEA_BUYS) - (c.data?.buy_fight_times ?? 0);
-    if (left <= 0) {
-      tip(K.tips.noBuy);
-      return;
-    }
-    const price = m.constItems(K.C_SEA_PRICE)[0];
-    ShopBuyDlgBase.show(m.constNum(K.C_SEA_ITEM), 1, left, "", price?.base_id ?? 0, price?.num ?? 0, (q) =>
-      c.send23204(2, q),
+    buyFights(
+      { capKey: K.C_SEA_BUYS, priceKey: K.C_SEA_PRICE, itemKey: K.C_SEA_ITEM, kind: 2 },
+      c.data?.buy_fight_times ?? 0,
     );
   }
 
   onJump(): void {
-    const c = ctrl();
-    const need = model().constNum(K.C_SKIP_AFTER);
-    if ((c.data?.total_fight_times ?? 0) < need) {
-      tip(`手动挑战${need}次后解锁`);
-      if (this.btn_jump) this.btn_jump.selected = false;
-      return;
-    }
-    c.isSkip = !!this.btn_jump?.selected;
+    toggleSkip(this.btn_jump);
   }
 
   tick(): void {

@@ -23,11 +23,23 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
-import { embattleType } from "../embattle/EmbattleConst";
-import { EmbattleControl } from "../embattle/EmbattleControl";
-import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { figureOf } from "./WuJueHaiXuan";
-import { ctrl, grey, idOf, leftText, ModelEvents, model, num, pkgImage, str, tip, zoneName } from "./WuJueParts";
+import {
+  buyFights,
+  ctrl,
+  fightOrLineup,
+  grey,
+  idOf,
+  leftText,
+  ModelEvents,
+  model,
+  num,
+  pkgImage,
+  str,
+  tip,
+  toggleSkip,
+  zoneName,
+} from "./WuJueParts";
 import { WuJueZhiZhengConst as K } from "./WuJueZhiZhengConst";
 import { type WuJueFighter, windowOf } from "./WuJueZhiZhengCtrl";
 import { WuJueZhiZhengPkg } from "./WuJueZhiZhengPkg";
@@ -254,17 +266,7 @@ export class WuJueJueSaiMain extends UiComponent {
       tip(K.tips.noTimes);
       return;
     }
-    const go = () => c.send23207(vo.pos);
-    if (c.isSkip) {
-      go();
-      return;
-    }
-    EmbattleControl.gInst().openLineup(UIConst.embattle, {
-      embattleType: embattleType.wujue_zhizheng,
-      battletType: 1,
-      roleData: { fc: vo.fc, name: str(vo.name), heroData: vo.field_list, weaponList: vo.weapon_list },
-      battleHandler: go,
-    });
+    fightOrLineup(vo, () => c.send23207(vo.pos));
   }
 
   /** After a won challenge, a holder of another seat (not seat 1) may take the beaten seat's title. */
@@ -306,27 +308,14 @@ export class WuJueJueSaiMain extends UiComponent {
       tip(K.tips.resting);
       return;
     }
-    const m = model();
-    const left = m.constNum(K.C_FINAL_BUYS) - (c.data?.buy_five_times ?? 0);
-    if (left <= 0) {
-      tip(K.tips.noBuy);
-      return;
-    }
-    const price = m.constItems(K.C_FINAL_PRICE)[0];
-    ShopBuyDlgBase.show(m.constNum(K.C_FINAL_ITEM), 1, left, "", price?.base_id ?? 0, price?.num ?? 0, (q) =>
-      c.send23204(3, q),
+    buyFights(
+      { capKey: K.C_FINAL_BUYS, priceKey: K.C_FINAL_PRICE, itemKey: K.C_FINAL_ITEM, kind: 3 },
+      c.data?.buy_five_times ?? 0,
     );
   }
 
   onJump(): void {
-    const c = ctrl();
-    const need = model().constNum(K.C_SKIP_AFTER);
-    if ((c.data?.total_fight_times ?? 0) < need) {
-      tip(`手动挑战${need}次后解锁`);
-      if (this.btn_jump) this.btn_jump.selected = false;
-      return;
-    }
-    c.isSkip = !!this.btn_jump?.selected;
+    toggleSkip(this.btn_jump);
   }
 
   tick(): void {

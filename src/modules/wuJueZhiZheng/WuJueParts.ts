@@ -6,7 +6,12 @@ import { serverNow } from "../../core/utils/LocalTime";
 import { type UiButton, type UiObject, UiPackage } from "../../engine/ui";
 import type { NetValue } from "../../net/NetRecord";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { idText, WuJueZhiZhengCtrl } from "./WuJueZhiZhengCtrl";
+import { UIConst } from "../../ui/UIConst";
+import { embattleType } from "../embattle/EmbattleConst";
+import { EmbattleControl } from "../embattle/EmbattleControl";
+import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
+import { WuJueZhiZhengConst as K } from "./WuJueZhiZhengConst";
+import { idText, type WuJueFighter, WuJueZhiZhengCtrl } from "./WuJueZhiZhengCtrl";
 import { WuJueZhiZhengPkg } from "./WuJueZhiZhengPkg";
 
 /** The decimal text of an id. */
@@ -53,4 +58,52 @@ export class ModelEvents {
     this.m_on = on;
     for (const [type, fn] of this.m_list) bindEvent(on, model(), type, fn, this.m_owner);
   }
+}
+
+/** Where a stage's fight purchases come from: its daily cap, price, item and the buy kind sent with the order. */
+export interface FightBuy {
+  readonly capKey: number;
+  readonly priceKey: number;
+  readonly itemKey: number;
+  readonly kind: number;
+}
+
+/** Offers the fights still buyable today, `bought` of the cap being spent already. */
+export function buyFights(buy: FightBuy, bought: number): void {
+  const m = model();
+  const left = m.constNum(buy.capKey) - bought;
+  if (left <= 0) {
+    tip(K.tips.noBuy);
+    return;
+  }
+  const price = m.constItems(buy.priceKey)[0];
+  ShopBuyDlgBase.show(m.constNum(buy.itemKey), 1, left, "", price?.base_id ?? 0, price?.num ?? 0, (q) =>
+    ctrl().send23204(buy.kind, q),
+  );
+}
+
+/** The skip toggle: locked until enough manual challenges, when it springs back off. */
+export function toggleSkip(btn: UiButton | null | undefined): void {
+  const c = ctrl();
+  const need = model().constNum(K.C_SKIP_AFTER);
+  if ((c.data?.total_fight_times ?? 0) < need) {
+    tip(`手动挑战${need}次后解锁`);
+    if (btn) btn.selected = false;
+    return;
+  }
+  c.isSkip = !!btn?.selected;
+}
+
+/** Fights `vo` at once when the player skips the line-up, else through the line-up screen; `go` sends the fight. */
+export function fightOrLineup(vo: WuJueFighter, go: () => void): void {
+  if (ctrl().isSkip) {
+    go();
+    return;
+  }
+  EmbattleControl.gInst().openLineup(UIConst.embattle, {
+    embattleType: embattleType.wujue_zhizheng,
+    battletType: 1,
+    roleData: { fc: vo.fc, name: str(vo.name), heroData: vo.field_list, weaponList: vo.weapon_list },
+    battleHandler: go,
+  });
 }

@@ -12,6 +12,7 @@ import {
   type UiController,
   type UiList,
   type UiLoader,
+  type UiObject,
   type UiProgressBar,
   type UiTextField,
 } from "../../engine/ui";
@@ -22,6 +23,7 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
+import { MatchRowsSkin } from "../../ui/common/shared/MatchRows";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -407,26 +409,17 @@ export class ZiJinBattleNoteItem extends UiComponent {
 }
 
 /** The duel log: one tab per log type, newest first. */
-export class ZiJinBattleNoteSkin extends UiComponent {
+export class ZiJinBattleNoteSkin extends MatchRowsSkin {
   static readonly URL = ZiJinPkg.url("nt00");
   declare readonly tabCtrl?: UiController;
-  declare readonly list?: UiList;
   declare readonly emptyComp?: UiComponent;
-  private m_rows: NetRecord[] = [];
 
   static createInstance(): ZiJinBattleNoteSkin | null {
     return ZiJinPkg.create<ZiJinBattleNoteSkin>("ZiJinBattleNoteSkin");
   }
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => {
-        const row = this.m_rows[i];
-        if (row && cell instanceof ZiJinBattleNoteItem) cell.setData(row);
-      };
-    }
+  protected drawRow(cell: UiObject, row: NetRecord): void {
+    if (cell instanceof ZiJinBattleNoteItem) cell.setData(row);
   }
 
   get rows(): readonly NetRecord[] {
@@ -447,15 +440,13 @@ export class ZiJinBattleNoteSkin extends UiComponent {
   }
 
   private onTab(): void {
-    this.m_rows = [];
-    if (this.list) this.list.numItems = 0;
+    this.showRows([]);
     this.draw();
   }
 
   draw(): void {
     const tab = this.tabCtrl?.selectedIndex ?? 0;
-    this.m_rows = logRowsOf(ctrl().logData ?? [], tab, (r) => idNum(r.id));
-    if (this.list) this.list.numItems = this.m_rows.length;
+    this.showRows(logRowsOf(ctrl().logData ?? [], tab, (r) => idNum(r.id)));
     show(this.emptyComp, this.m_rows.length === 0);
   }
 }

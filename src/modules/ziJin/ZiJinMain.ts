@@ -21,6 +21,7 @@ import {
   type UiController,
   type UiList,
   type UiLoader,
+  type UiObject,
   type UiTextField,
 } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
@@ -29,6 +30,7 @@ import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import { MatchRowsSkin } from "../../ui/common/shared/MatchRows";
 import { setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { TabController } from "../../ui/tabs/TabController";
@@ -310,7 +312,7 @@ export class ZiJinBattleItem extends UiComponent {
 }
 
 /** The battle page: podium, ranking, own line, match button with its cool-down and the league's entries. */
-export class ChildZiJinBattle extends UiComponent {
+export class ChildZiJinBattle extends MatchRowsSkin {
   static readonly URL = ZiJinPkg.url("cb00");
   static readonly pkg = ZiJinPkg.name;
   static readonly uiRes: readonly string[] = [ZiJinPkg.name, ArenaPkg.name, "zijin2.jpg"];
@@ -323,7 +325,6 @@ export class ChildZiJinBattle extends UiComponent {
   declare readonly point0?: UiTextField;
   declare readonly point1?: UiTextField;
   declare readonly point2?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly timeLb?: UiTextField;
   declare readonly myName?: UiTextField;
   declare readonly myRank?: UiTextField;
@@ -338,22 +339,14 @@ export class ChildZiJinBattle extends UiComponent {
   declare readonly shopBt?: UiButton;
   declare readonly embattleBt?: UiButton;
   private m_timer = 0;
-  private m_rows: NetRecord[] = [];
   private m_laidOut = false;
 
   static createInstance(): ChildZiJinBattle | null {
     return ZiJinPkg.create<ChildZiJinBattle>("ChildZiJinBattle");
   }
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => {
-        const row = this.m_rows[i];
-        if (row && cell instanceof ZiJinBattleItem) cell.setData(row);
-      };
-    }
+  protected drawRow(cell: UiObject, row: NetRecord): void {
+    if (cell instanceof ZiJinBattleItem) cell.setData(row);
   }
 
   initView(): void {}
@@ -422,10 +415,9 @@ export class ChildZiJinBattle extends UiComponent {
         t?.setData1(row);
         setTextVars(points[i], { num: NetRead.num(row.point) });
       });
-      this.m_rows = rows
-        .filter((r) => NetRead.num(r.rank) > 3)
-        .sort((a, b) => NetRead.num(a.rank) - NetRead.num(b.rank));
-      if (this.list) this.list.numItems = this.m_rows.length;
+      this.showRows(
+        rows.filter((r) => NetRead.num(r.rank) > 3).sort((a, b) => NetRead.num(a.rank) - NetRead.num(b.rank)),
+      );
     }
     const role = RoleCtrl.gInst();
     setText(this.myName, role.roleName ?? "");
