@@ -44,13 +44,18 @@ describe("the celebration's exchange and bank tabs", () => {
     mgr().close(UIConst.game_rule);
   });
 
-  it("the exchange tab shows its period's rows and text", async () => {
+  it("the exchange tab shows its period's rows and text, and opens its rule from the help button", async () => {
     full()?.select(1);
     await c.until(() => full()?.current === 1, "the exchange tab");
     const page = full()?.pages.get(1) as XianShiDuiHuanMain | undefined;
     expect(page?.rows).toEqual(ctrl().getPeriod(1));
     expect(page?.rows.length).toBeGreaterThan(0);
     expect(page?.lab_desc?.text).not.toBe("");
+    // The tab's page settles into place over a few frames before a finger finds its help button.
+    await c.frames(5);
+    tapOn(c, page?.btn_help);
+    await c.until(() => mgr().isShowById(UIConst.game_rule), "the exchange rule");
+    mgr().close(UIConst.game_rule);
     mgr().close(UIConst.bank_main);
   });
 });
