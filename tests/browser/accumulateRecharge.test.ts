@@ -1,9 +1,11 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage } from "./harness";
+import { enterMainState, pageAs, pageFaults, shot, tapTownIcon, untilText } from "./mainEntry";
 
 // The cumulative-recharge window on its tier and limited-pack tabs, the server-merge cumulative-recharge page and
-// the term recharge ranking, drawn from the shipped config and kept as screenshots in test-results/.
+// the term recharge ranking, drawn from the shipped config and kept as screenshots in test-results/; then the term
+// ranking reached from its town icon against the local test server.
 let browser: Browser;
 
 beforeAll(async () => {
@@ -36,6 +38,24 @@ describe("the recharge screens in the page", () => {
         for (let x = 40; x < 680; x += 8) if ((px.atDesign(x, y)[0] ?? 0) > 30) drawn++;
       expect(drawn).toBeGreaterThan(300);
       expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
+    } finally {
+      await tp.close();
+    }
+  });
+});
+
+describe("the term recharge ranking from the town", () => {
+  it("opens from its town icon on the term's ranking", async () => {
+    const tp = await pageAs(browser, "dev-returning");
+    try {
+      await enterMainState(tp);
+      await untilText(tp, "聚贤庄");
+      await tp.page.waitForTimeout(500);
+      await tapTownIcon(tp, 112600);
+      await untilText(tp, "我的排名");
+      await untilText(tp, "凌云客");
+      await shot(tp, "recharge-rank-town.png");
+      expect(pageFaults(tp)).toEqual([]);
     } finally {
       await tp.close();
     }

@@ -196,7 +196,11 @@ describe("the recharge rankings against the local server", () => {
 
   it("the term window: podium, hidden and own rows, and the hide switch ticks only with the new ranking", async () => {
     const s = c.session();
-    mgr().open(UIConst.rechargeRank);
+    // The player opens the ranking from its town icon.
+    mgr().closeViewsByLayer(mgr().tipsLayer);
+    await c.frames(3);
+    await c.until(() => bar().all_btn.get(UIConst.rechargeRank)?.visible === true, "the ranking's town icon");
+    tap(bar().all_btn.get(UIConst.rechargeRank));
     await c.until(
       () => !!(mgr().getViewById(UIConst.rechargeRank)?.view as RechargeRankEntry | undefined)?.page,
       "the window",

@@ -116,7 +116,8 @@ describe("the activity icon bar", () => {
     }
     const middle = (bar().posBtns.get(5) ?? []).filter((b) => b.visible).map((b) => [b.x, b.y]);
     // The city war's entry (a running season that the role takes part in) stands in the middle grid as well, and
-    // so do the login gifts and the first thousand draws' entry that the server puts up at entry.
+    // so do the login gifts and the first thousand draws' entry that the server puts up at entry, and the
+    // permanent recharge ranking.
     expect(middle).toEqual([
       [0, 0],
       [100, 0],
@@ -127,6 +128,7 @@ describe("the activity icon bar", () => {
       [300, 110],
       [400, 110],
       [0, 220],
+      [100, 220],
     ]);
     const rightUp = (bar().posBtns.get(3) ?? []).filter((b) => b.visible);
     expect(rightUp[0]?.y).toBe(110);
