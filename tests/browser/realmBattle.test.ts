@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LocalServer, startLocalServer } from "../../server/main";
 import { launchChromium, type TestPage } from "./harness";
-import { enterMainState, pageFaults, pageOn, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import { enterMainState, foldTownIcons, pageFaults, pageOn, stageTexts, untilText, waitForTexts } from "./mainEntry";
 
 // The camp championship in the client's page against a local server of its own, whose state the test scripts:
 // sign-up, the preliminaries with a round fought on the server clock, the bracket with the betting pop-up and the
@@ -66,6 +66,7 @@ describe("the camp championship in the client's page", () => {
     expect(await waitForTexts(tp, ["主城"])).toBe(true);
     await tp.tap(AT.town.x, AT.town.y);
     await tp.page.waitForTimeout(800);
+    await foldTownIcons(tp);
     await tp.tap(AT.pvpPlate.x, AT.pvpPlate.y);
     await untilText(tp, "论剑");
     await tp.page.waitForTimeout(600);
