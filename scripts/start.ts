@@ -70,9 +70,7 @@ export function pageServeOptions(server: LocalServer, repo = REPO): ServeOptions
 async function main(): Promise<void> {
   buildPage();
   const server = await startLocalServer();
-  // The tournaments' stages, red-packet draws, phases and settlements follow the clock when due.
-  server.wuLin.clock.start();
-  server.wudaoSup.clock.start();
+  server.startPlayClocks();
   const page = await serveStatic(resolve(REPO, "dist"), Number(process.env.PORT ?? 0), pageServeOptions(server));
 
   console.log(`game server    ${server.urls.game}`);

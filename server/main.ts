@@ -419,6 +419,11 @@ export interface LocalServer {
   readonly zhouMoFuLi: ZhouMoFuLiFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
+  /**
+   * Starts the timed work of a server run for play: the city war's garrison points every 10 minutes and the
+   * tournaments' stages, red-packet draws, phases and settlements when due. Tests leave them stopped.
+   */
+  startPlayClocks(): void;
   stop(): Promise<void>;
 }
 
@@ -738,6 +743,11 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     thousandDraw,
     zhouMoFuLi,
     urls: { game: game.url, ...hosts },
+    startPlayClocks() {
+      gvg.startClock();
+      wuLin.clock.start();
+      wudaoSup.clock.start();
+    },
     async stop() {
       gvg.stopClock();
       wuLin.clock.stop();
@@ -751,11 +761,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
 async function main(): Promise<void> {
   const server = await startLocalServer();
   const { urls } = server;
-  // A running server pays the city war's garrison points every 10 minutes; tests pay them by script.
-  server.gvg.startClock();
-  // The tournaments' stages, red-packet draws, phases and settlements follow the clock when due.
-  server.wuLin.clock.start();
-  server.wudaoSup.clock.start();
+  server.startPlayClocks();
   console.log(`game server    ${urls.game}`);
   console.log(`login host     ${urls.login}`);
   console.log(`login backup   ${urls.backup}`);
