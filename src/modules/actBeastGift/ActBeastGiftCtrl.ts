@@ -1,21 +1,14 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { NetEvent } from "../../net/NetEvent";
-import {
-  currentStageKey,
-  type GiftChainRecord,
-  openInstance,
-  periodStages,
-  readChainRecord,
-  stageBought,
-} from "../../ui/common/shared/GiftChain";
+import * as Chain from "../../ui/common/shared/GiftChain";
 import { ActBeastGiftConst, ActBeastGiftModel } from "./ActBeastGiftModel";
 
 /** The stage buttons of the panel. */
 export const GIFT_STAGES = 7;
 
 /** One instance's bought stages (push 22999). */
-export type BeastGiftRecord = GiftChainRecord;
+export type BeastGiftRecord = Chain.GiftChainRecord;
 
 /** What the panel shows for a stage: bought, buyable now, or locked behind the current stage. */
 export type GiftStageState = "received" | "buy" | "locked";
@@ -42,7 +35,7 @@ export class ActBeastGiftCtrl extends CtrlBase {
   }
 
   on22999(e: NetEvent): void {
-    const rec = readChainRecord(e.netData);
+    const rec = Chain.readChainRecord(e.netData);
     this.dataMap ??= new Map();
     this.dataMap.set(rec.uid, rec);
     this.sendEvent(ActBeastGiftConst.data_update);
@@ -54,20 +47,20 @@ export class ActBeastGiftCtrl extends CtrlBase {
 
   /** The stages of a period, in key order. */
   getQsConfig(period: number): ConfigRow[] {
-    return periodStages(Object.values(this.getCurlModel().getCfg_1()), period);
+    return Chain.periodStages(Object.values(this.getCurlModel().getCfg_1()), period);
   }
 
   /** The current stage's key; 0 without a record, an open instance or stages. */
   getCurGiftId(uid: number): number {
     const rec = this.dataMap?.get(uid);
-    const vo = openInstance(uid);
+    const vo = Chain.openInstance(uid);
     if (!rec || !vo) return 0;
     const rows = this.getQsConfig(vo.qishu);
-    return rows.length === 0 ? 0 : currentStageKey(rows, rec);
+    return rows.length === 0 ? 0 : Chain.currentStageKey(rows, rec);
   }
 
   getIsBuy(uid: number, key: number): boolean {
-    return stageBought(this.dataMap?.get(uid), key);
+    return Chain.stageBought(this.dataMap?.get(uid), key);
   }
 
   /** The stages the panel shows: the period's lowest keys, as many as it has buttons. */

@@ -1,14 +1,7 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { NetEvent } from "../../net/NetEvent";
-import {
-  currentStageKey,
-  type GiftChainRecord,
-  openInstance,
-  periodStages,
-  readChainRecord,
-  stageBought,
-} from "../../ui/common/shared/GiftChain";
+import * as Chain from "../../ui/common/shared/GiftChain";
 import { ActWsGiftConst, ActWsGiftModel } from "./ActWsGiftModel";
 
 export { ActWsGiftConst };
@@ -17,7 +10,7 @@ export { ActWsGiftConst };
 export const WS_GIFT_STAGES = 7;
 
 /** One instance's bought stages (reply 22998). */
-export type WsGiftRecord = GiftChainRecord;
+export type WsGiftRecord = Chain.GiftChainRecord;
 
 /** The three looks of a stage: locked behind the current stage, on sale, bought. */
 export type WsGiftLook = "locked" | "buy" | "bought";
@@ -44,7 +37,7 @@ export class ActWsGiftCtrl extends CtrlBase {
   }
 
   on22998(e: NetEvent): void {
-    const rec = readChainRecord(e.netData);
+    const rec = Chain.readChainRecord(e.netData);
     this.dataMap.set(rec.uid, rec);
     this.sendEvent(ActWsGiftConst.data_update);
   }
@@ -55,18 +48,18 @@ export class ActWsGiftCtrl extends CtrlBase {
 
   /** The stages of a period, in key order. */
   getQsConfig(period: number): ConfigRow[] {
-    return periodStages(Object.values(this.getCurlModel().getCfg_a328_1()), period);
+    return Chain.periodStages(Object.values(this.getCurlModel().getCfg_a328_1()), period);
   }
 
   /** The current stage's key; 0 without a record or an open instance. */
   getCurGiftId(uid: number): number {
     const rec = this.dataMap.get(uid);
-    const vo = openInstance(uid);
-    return rec && vo ? currentStageKey(this.getQsConfig(vo.qishu), rec) : 0;
+    const vo = Chain.openInstance(uid);
+    return rec && vo ? Chain.currentStageKey(this.getQsConfig(vo.qishu), rec) : 0;
   }
 
   getIsBuy(uid: number, key: number): boolean {
-    return stageBought(this.dataMap.get(uid), key);
+    return Chain.stageBought(this.dataMap.get(uid), key);
   }
 
   /** The stages the window shows: the period's lowest keys, as many as it has buttons. */
