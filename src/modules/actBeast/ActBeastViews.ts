@@ -1,4 +1,5 @@
 import { Lan } from "../../boot/Lan";
+import { DRAW_LAYOUT_IDS } from "../../ui/common/shared/DrawPageIds";
 import { UIConst } from "../../ui/UIConst";
 import { drawEventPages } from "../actDraw/DrawEventPages";
 import { type DrawLook, drawPkg } from "../actDraw/DrawLook";
@@ -24,22 +25,7 @@ export const BEAST_LOOK: DrawLook = {
 };
 
 /** The pages, windows and list items of the beast draw's package. */
-export const ActBeastPages = drawEventPages(ActBeastPkg, "ActBeast", BEAST_LOOK, {
-  lottery: "lt00",
-  zlCell: "zc00",
-  zlItem: "zi00",
-  zl: "zv00",
-  packItem: "pi00",
-  pack: "pv00",
-  taskItem: "ti00",
-  task: "tv00",
-  rankInfoItem: "rr00",
-  rankAwardItem: "rw00",
-  rankInfo: "ri00",
-  rankAward: "ra00",
-  rank: "rv00",
-  select: "sv00",
-});
+export const ActBeastPages = drawEventPages(ActBeastPkg, "ActBeast", BEAST_LOOK, DRAW_LAYOUT_IDS);
 
 // The pages and windows that other modules name.
 export const ActBeastLotteryView = ActBeastPages.Lottery;

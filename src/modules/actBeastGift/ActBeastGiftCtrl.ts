@@ -1,20 +1,14 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { NetEvent } from "../../net/NetEvent";
-import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { numOf } from "../actFashion/ActFashionModel";
+import * as Chain from "../../ui/common/shared/GiftChain";
 import { ActBeastGiftConst, ActBeastGiftModel } from "./ActBeastGiftModel";
 
 /** The stage buttons of the panel. */
 export const GIFT_STAGES = 7;
 
 /** One instance's bought stages (push 22999). */
-export interface BeastGiftRecord {
-  uid: number;
-  fin_list: Array<{ fin_id: number }>;
-}
+export type BeastGiftRecord = Chain.GiftChainRecord;
 
 /** What the panel shows for a stage: bought, buyable now, or locked behind the current stage. */
 export type GiftStageState = "received" | "buy" | "locked";
@@ -41,12 +35,9 @@ export class ActBeastGiftCtrl extends CtrlBase {
   }
 
   on22999(e: NetEvent): void {
-    const uid = NetRead.num(e.netData?.uid);
+    const rec = Chain.readChainRecord(e.netData);
     this.dataMap ??= new Map();
-    this.dataMap.set(uid, {
-      uid,
-      fin_list: NetRead.list(e.netData?.fin_list).map((f) => ({ fin_id: NetRead.num(f.fin_id) })),
-    });
+    this.dataMap.set(rec.uid, rec);
     this.sendEvent(ActBeastGiftConst.data_update);
   }
 
@@ -56,31 +47,20 @@ export class ActBeastGiftCtrl extends CtrlBase {
 
   /** The stages of a period, in key order. */
   getQsConfig(period: number): ConfigRow[] {
-    return Object.values(this.getCurlModel().getCfg_1())
-      .filter((r) => numOf(r.subType) === period)
-      .sort((a, b) => numOf(a.key) - numOf(b.key));
-  }
-
-  private openVo(uid: number): ActHubInstance | undefined {
-    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
-    return vo && typeof vo === "object" && vo.getIsOpen() ? vo : undefined;
+    return Chain.periodStages(Object.values(this.getCurlModel().getCfg_1()), period);
   }
 
   /** The current stage's key; 0 without a record, an open instance or stages. */
   getCurGiftId(uid: number): number {
     const rec = this.dataMap?.get(uid);
-    const vo = this.openVo(uid);
+    const vo = Chain.openInstance(uid);
     if (!rec || !vo) return 0;
     const rows = this.getQsConfig(vo.qishu);
-    if (rows.length === 0) return 0;
-    if (rec.fin_list.length === 0) return numOf(rows[0]?.key);
-    const top = Math.max(...rec.fin_list.map((f) => f.fin_id));
-    const next = numOf(rows.find((r) => numOf(r.key) === top)?.next);
-    return next > 0 ? next : top;
+    return rows.length === 0 ? 0 : Chain.currentStageKey(rows, rec);
   }
 
   getIsBuy(uid: number, key: number): boolean {
-    return this.dataMap?.get(uid)?.fin_list.some((f) => f.fin_id === key) ?? false;
+    return Chain.stageBought(this.dataMap?.get(uid), key);
   }
 
   /** The stages the panel shows: the period's lowest keys, as many as it has buttons. */

@@ -1,11 +1,10 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
-import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import type { UiTextField } from "../../engine/ui";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { type PackOffer, PackRowItem, sortPacks } from "../../ui/acthub/ActPackRow";
 import { CommonManager } from "../../ui/CommonManager";
-import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setUrl } from "../../ui/common/shared/UiParts";
-import { EndCountdown } from "../actFashion/ActFashionPageParts";
+import { PackOfferPage } from "../actFashion/PackOfferPage";
 import { ActLingJiRechargeCtrl } from "../actLingJiRecharge/ActLingJiRechargeCtrl";
 import { ActLingJiZLConst } from "../actLingJiRecharge/ActLingJiZLConst";
 import { ActLingJiZLCtrl } from "../actLingJiZL/ActLingJiZLCtrl";
@@ -40,65 +39,42 @@ export class ActLingJiRechargeItem extends PackRowItem {
 }
 
 /** The secret-manual pack page: free, item-priced and money packs of the period, sold-out ones last. */
-export class ActLingJiRechargeView extends UiComponent implements ActHubPage {
+export class ActLingJiRechargeView extends PackOfferPage {
   static readonly pkg = ActLingJiPkg.name;
   static readonly URL = ActLingJiPkg.url("jmwt7");
   static createInstance(): ActLingJiRechargeView | null {
     return ActLingJiPkg.create<ActLingJiRechargeView>("ActLingJiRechargeView");
   }
 
-  declare readonly bg?: UiLoader;
-  declare readonly roleComp?: UiRoleBones;
   declare readonly labTime?: UiTextField;
-  declare readonly list?: UiList;
-  actVo: ActHubInstance | null = null;
-  offers: PackOffer[] = [];
-  private readonly m_time = new EndCountdown();
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     setUrl(this.bg, CommonManager.getBg("lingji_libao"));
     this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const offer = this.offers[i];
-        const vo = this.actVo;
-        if (offer && vo && item instanceof PackRowItem) item.setOffer(offer, (id) => ctrl().send23049(vo.uid, id));
-      };
-    }
   }
 
-  initView(): void {}
+  protected buy(uid: number, id: number): void {
+    ctrl().send23049(uid, id);
+  }
 
-  open(vo: ActHubInstance): void {
-    this.close();
-    this.actVo = vo;
-    ctrl().getCurlModel().addEventListener(ActLingJiZLConst.pack_update, this.onPackUpdate, this);
-    this.offers = sortPacks(
+  protected listen(on: boolean): void {
+    if (on) ctrl().getCurlModel().addEventListener(ActLingJiZLConst.pack_update, this.onPackUpdate, this);
+    else ctrl().getCurlModel().removeEventListener(ActLingJiZLConst.pack_update, this.onPackUpdate, this);
+  }
+
+  protected showPage(vo: ActHubInstance): void {
+    this.showOffers(
       ctrl()
         .getPacks(vo.uid)
         .map((r) => lingJiOffer(vo.uid, r)),
     );
-    if (this.list) {
-      this.list.numItems = this.offers.length;
-      this.list.scrollToView(0);
-    }
     const model = num(ActLingJiZLCtrl.gInst().getCurlModel().getCfgDic1()["13"]?.val);
     this.roleComp?.setModel(model, null, 0.8);
-    this.m_time.start(() => this.labTime, vo);
   }
 
-  close(): void {
-    if (!this.actVo) return;
-    ctrl().getCurlModel().removeEventListener(ActLingJiZLConst.pack_update, this.onPackUpdate, this);
-    this.m_time.stop();
-    this.roleComp?.deleModel();
-    this.actVo = null;
-  }
-
-  get ticking(): boolean {
-    return this.m_time.running;
+  protected timeLabel(): UiTextField | undefined {
+    return this.labTime;
   }
 
   /** The same packs, counted and sorted again. */
@@ -115,10 +91,5 @@ export class ActLingJiRechargeView extends UiComponent implements ActHubPage {
     );
     if (this.list) this.list.numItems = this.offers.length;
     this.list?.refreshVirtualList();
-  }
-
-  override dispose(): void {
-    this.close();
-    super.dispose();
   }
 }

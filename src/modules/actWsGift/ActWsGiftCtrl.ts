@@ -1,10 +1,7 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { NetEvent } from "../../net/NetEvent";
-import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { numOf } from "../actFashion/ActFashionModel";
+import * as Chain from "../../ui/common/shared/GiftChain";
 import { ActWsGiftConst, ActWsGiftModel } from "./ActWsGiftModel";
 
 export { ActWsGiftConst };
@@ -13,10 +10,7 @@ export { ActWsGiftConst };
 export const WS_GIFT_STAGES = 7;
 
 /** One instance's bought stages (reply 22998). */
-export interface WsGiftRecord {
-  uid: number;
-  fin_list: Array<{ fin_id: number }>;
-}
+export type WsGiftRecord = Chain.GiftChainRecord;
 
 /** The three looks of a stage: locked behind the current stage, on sale, bought. */
 export type WsGiftLook = "locked" | "buy" | "bought";
@@ -43,11 +37,8 @@ export class ActWsGiftCtrl extends CtrlBase {
   }
 
   on22998(e: NetEvent): void {
-    const uid = NetRead.num(e.netData?.uid);
-    this.dataMap.set(uid, {
-      uid,
-      fin_list: NetRead.list(e.netData?.fin_list).map((f) => ({ fin_id: NetRead.num(f.fin_id) })),
-    });
+    const rec = Chain.readChainRecord(e.netData);
+    this.dataMap.set(rec.uid, rec);
     this.sendEvent(ActWsGiftConst.data_update);
   }
 
@@ -57,29 +48,18 @@ export class ActWsGiftCtrl extends CtrlBase {
 
   /** The stages of a period, in key order. */
   getQsConfig(period: number): ConfigRow[] {
-    return Object.values(this.getCurlModel().getCfg_a328_1())
-      .filter((r) => numOf(r.subType) === period)
-      .sort((a, b) => numOf(a.key) - numOf(b.key));
-  }
-
-  private openVo(uid: number): ActHubInstance | undefined {
-    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
-    return vo && typeof vo === "object" && vo.getIsOpen() ? vo : undefined;
+    return Chain.periodStages(Object.values(this.getCurlModel().getCfg_a328_1()), period);
   }
 
   /** The current stage's key; 0 without a record or an open instance. */
   getCurGiftId(uid: number): number {
     const rec = this.dataMap.get(uid);
-    const vo = this.openVo(uid);
-    if (!rec || !vo) return 0;
-    if (rec.fin_list.length === 0) return numOf(this.getQsConfig(vo.qishu)[0]?.key);
-    const top = Math.max(...rec.fin_list.map((f) => f.fin_id));
-    const next = numOf(this.getQsConfig(vo.qishu).find((r) => numOf(r.key) === top)?.next);
-    return next > 0 ? next : top;
+    const vo = Chain.openInstance(uid);
+    return rec && vo ? Chain.currentStageKey(this.getQsConfig(vo.qishu), rec) : 0;
   }
 
   getIsBuy(uid: number, key: number): boolean {
-    return this.dataMap.get(uid)?.fin_list.some((f) => f.fin_id === key) ?? false;
+    return Chain.stageBought(this.dataMap.get(uid), key);
   }
 
   /** The stages the window shows: the period's lowest keys, as many as it has buttons. */

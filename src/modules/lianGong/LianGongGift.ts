@@ -3,7 +3,6 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import {
   type UiButton,
@@ -14,8 +13,8 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
+import { TaskRowItem } from "../../ui/common/shared/TaskRowItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
@@ -43,10 +42,9 @@ export function giftTitle(g: ConfigRow): string {
 }
 
 /** One gift row: title, rewards and the money, item-price or free button, or the bought mark. */
-export class LianGongGiftItem extends UiComponent {
+export class LianGongGiftItem extends TaskRowItem {
   static readonly URL = LianGongPkg.url("gi00");
   declare readonly lab_title?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly btn_buy?: UiButton;
   declare readonly btn_yuanbao?: UiButton;
   declare readonly group_vip?: UiObject;
@@ -54,25 +52,15 @@ export class LianGongGiftItem extends UiComponent {
   declare readonly lab_vip?: UiTextField;
   declare readonly img_bought?: UiObject;
   gift: ConfigRow | null = null;
-  private m_items: ItemLike[] = [];
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        if (cell instanceof GridItem) cell.setData((this.m_items[i] ?? null) as unknown as GridRecord);
-      };
-    this.m_taps.add(this.btn_buy, () => this.onBuy()).add(this.btn_yuanbao, () => this.onBuy());
-    this.m_taps.bind(true);
+  protected addTaps(taps: TapSet): void {
+    taps.add(this.btn_buy, () => this.onBuy()).add(this.btn_yuanbao, () => this.onBuy());
   }
 
   setData(g: ConfigRow): void {
     this.gift = g;
     setText(this.lab_title, giftTitle(g));
-    this.m_items = itemsOf(g.reward);
-    if (this.list) this.list.numItems = this.m_items.length;
+    this.showItems(itemsOf(g.reward));
     const sold = soldOut(g);
     const money = numOf(g.recharge) > 0;
     const price = itemsOf(g.cost)[0];

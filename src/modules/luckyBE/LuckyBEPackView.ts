@@ -9,8 +9,8 @@ import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { type UiButton, UiComponent, type UiList, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
+import { TaskRowItem } from "../../ui/common/shared/TaskRowItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
@@ -37,33 +37,22 @@ export function packTitle(p: ConfigRow): string {
 }
 
 /** One pack row: title, contents and the money, item-price or free button; sold out at its quota. */
-export class LuckyBEPackItem extends UiComponent {
+export class LuckyBEPackItem extends TaskRowItem {
   static readonly URL = LuckyBEPkg.url("pi00");
   declare readonly titleLb?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly btnBuy?: UiButton;
   declare readonly btnIcon?: UiButton;
   declare readonly costLb?: UiTextField;
   pack: ConfigRow | null = null;
-  private m_items: ItemLike[] = [];
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        if (cell instanceof GridItem) cell.setData((this.m_items[i] ?? null) as unknown as GridRecord);
-      };
-    this.m_taps.add(this.btnBuy, () => this.onBuy()).add(this.btnIcon, () => this.onIcon());
-    this.m_taps.bind(true);
+  protected addTaps(taps: TapSet): void {
+    taps.add(this.btnBuy, () => this.onBuy()).add(this.btnIcon, () => this.onIcon());
   }
 
   setData(p: ConfigRow): void {
     this.pack = p;
     setText(this.titleLb, packTitle(p));
-    this.m_items = itemsOf(p.reward);
-    if (this.list) this.list.numItems = this.m_items.length;
+    this.showItems(itemsOf(p.reward));
     const state = this.getController("state");
     show(this.btnBuy?.getChild("redImg"), false);
     show(this.costLb, false);
