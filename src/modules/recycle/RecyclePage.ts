@@ -1,0 +1,120 @@
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { type ItemClickEvent, UiComponent, type UiList, type UiObject } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { UIConst } from "../../ui/UIConst";
+import { HeroCtrl } from "../hero/HeroCtrl";
+import type { GuiYinSinTabIndex } from "./GuiYinSiConst";
+import { GuiYinSiCtrl } from "./GuiYinSiCtrl";
+import { fillCampTabs } from "./HeroPageParts";
+
+/**
+ * A page of the recycle hub: the hub's figure, one list of candidates and a help button. The page's listeners are
+ * bound while it is open; closing it drops the figure, empties the list and forgets the choice.
+ */
+export abstract class RecyclePage extends UiComponent {
+  declare readonly figure?: UiRoleBones;
+  declare readonly list?: UiList;
+  declare readonly helpBtn?: UiObject;
+
+  /** The rule text that the help button opens. */
+  protected abstract readonly helpRule: number;
+  private m_bound = false;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  /** Sets the page up, binds its listeners and lists its candidates. */
+  openCom(): void {
+    this.setUp();
+    this.bind(true);
+    this.fill();
+  }
+
+  close(): void {
+    this.bind(false);
+    this.figure?.deleModel();
+    if (this.list) this.list.numItems = 0;
+    this.clearChoice();
+  }
+
+  /** Lists the page's candidates afresh. */
+  abstract fill(): void;
+
+  /** What opening does before the listeners are bound: the list's renderer and the page's own parts. */
+  protected abstract setUp(): void;
+
+  /** Forgets what the player chose. */
+  protected abstract clearChoice(): void;
+
+  /** The player tapped the list's row at `index`. */
+  protected abstract pickRow(index: number): void;
+
+  /** Binds or unbinds the page's own listeners: its data events and its buttons. */
+  protected abstract bindPage(add: boolean): void;
+
+  /** Shows the hub's figure of a tab, when the hub has one for it. */
+  protected showTabFigure(tab: GuiYinSinTabIndex): void {
+    const model = GuiYinSiCtrl.gInst().getTabIndexModel(tab);
+    if (model) this.figure?.setModel(model);
+  }
+
+  private bind(add: boolean): void {
+    if (add === this.m_bound) return;
+    this.m_bound = add;
+    this.bindPage(add);
+    bindEvent(add, this.list, "clickItem", this.onRow, this);
+    bindEvent(add, this.helpBtn, "tap", this.onHelp, this);
+  }
+
+  private onRow(e: ItemClickEvent): void {
+    this.pickRow(e.index);
+  }
+
+  private onHelp(): void {
+    ViewHooks.get().open(UIConst.game_rule, { ruleId: this.helpRule });
+  }
+}
+
+/** A hub page of heroes: a camp filter (tab 0: every camp) over the list, refilled when a hero event fires. */
+export abstract class CampHeroPage extends RecyclePage {
+  declare readonly campList?: UiList;
+
+  camp = 0;
+  /** The hero model's event after which the page lists its heroes afresh. */
+  protected abstract readonly heroEvent: string;
+
+  override openCom(): void {
+    this.camp = 0;
+    fillCampTabs(this.campList);
+    super.openCom();
+  }
+
+  /** Taps the hero at `index` of the list. */
+  abstract tap(index: number): void;
+
+  pickCamp(index: number): void {
+    this.camp = index;
+    this.fill();
+  }
+
+  protected override pickRow(index: number): void {
+    this.tap(index);
+  }
+
+  /** Binds or unbinds the page's buttons. */
+  protected abstract bindButtons(add: boolean): void;
+
+  protected override bindPage(add: boolean): void {
+    bindEvent(add, HeroCtrl.gInst().getCurlModel(), this.heroEvent, this.fill, this);
+    bindEvent(add, this.campList, "clickItem", this.onCamp, this);
+    this.bindButtons(add);
+  }
+
+  private onCamp(e: ItemClickEvent): void {
+    this.pickCamp(e.index);
+  }
+}
