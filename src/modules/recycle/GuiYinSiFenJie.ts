@@ -10,10 +10,8 @@ import type { Vo_Hero } from "../hero/Vo_Hero";
 import { GuiYinSinTabIndex } from "./GuiYinSiConst";
 import { GuiYinSiPkg } from "./GuiYinSiPkg";
 import { type ResolveCom, showChosenYield } from "./GuiYinSiRongLian";
-import { askLeaveLineup } from "./HeroPageParts";
 import { HeroRecycleRules } from "./HeroRecycleRules";
-import { inMainLineup } from "./HeroUse";
-import { CampHeroPage } from "./RecyclePage";
+import { CampHeroPage, toggleHero } from "./RecyclePage";
 
 const PREVIEW_TITLE = "遣散可获得";
 const AUTO_TITLE = "自动遣散";
@@ -70,15 +68,7 @@ export class GuiYinSiFenJieCom extends CampHeroPage {
   /** Taps a hero: one of the main line-up asks to leave it, any other toggles. */
   tap(index: number): void {
     const h = this.heroes[index];
-    if (!h) return;
-    if (inMainLineup(h)) {
-      askLeaveLineup(h);
-      return;
-    }
-    const at = this.chosen.indexOf(h);
-    if (at >= 0) this.chosen.splice(at, 1);
-    else this.chosen.push(h);
-    this.redraw();
+    if (h && toggleHero(this.chosen, h)) this.redraw();
   }
 
   /** Chooses every candidate that may be consumed. */

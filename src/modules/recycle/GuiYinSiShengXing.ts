@@ -13,9 +13,9 @@ import { Vo_Hero } from "../hero/Vo_Hero";
 import { GuiYinSiConst, GuiYinSinTabIndex } from "./GuiYinSiConst";
 import { GuiYinSiCtrl } from "./GuiYinSiCtrl";
 import { GuiYinSiPkg } from "./GuiYinSiPkg";
-import { askLeaveLineup, type RoleProfileCom } from "./HeroPageParts";
-import { campOf, inMainLineup } from "./HeroUse";
-import { CampHeroPage } from "./RecyclePage";
+import type { RoleProfileCom } from "./HeroPageParts";
+import { campOf } from "./HeroUse";
+import { CampHeroPage, toggleHero } from "./RecyclePage";
 
 const HELP_RULE = 1013;
 const FULL = "已选择最大数量";
@@ -249,15 +249,7 @@ export class HeroUpStarDlg extends UiComponent {
 
   tap(index: number): void {
     const h = this.heroes[index];
-    if (!h) return;
-    if (inMainLineup(h)) {
-      askLeaveLineup(h);
-      return;
-    }
-    const at = this.chosen.indexOf(h);
-    if (at >= 0) this.chosen.splice(at, 1);
-    else if (this.chosen.length >= this.limit) ViewHooks.get().showTips(FULL);
-    else this.chosen.push(h);
+    if (!h || !toggleHero(this.chosen, h, this.limit, FULL)) return;
     this.list?.refreshVirtualList();
     this.drawCount();
   }

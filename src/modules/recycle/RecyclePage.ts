@@ -5,9 +5,28 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
+import type { Vo_Hero } from "../hero/Vo_Hero";
 import type { GuiYinSinTabIndex } from "./GuiYinSiConst";
 import { GuiYinSiCtrl } from "./GuiYinSiCtrl";
-import { fillCampTabs } from "./HeroPageParts";
+import { askLeaveLineup, fillCampTabs } from "./HeroPageParts";
+import { inMainLineup } from "./HeroUse";
+
+/**
+ * Taps a hero of a hand selection: one of the main line-up asks to leave it instead; any other leaves the selection
+ * when it is in it, or joins it unless `limit` are chosen already (then `fullTip` shows). False when the hero was
+ * of the main line-up, so the selection's drawing stays as it is.
+ */
+export function toggleHero(chosen: Vo_Hero[], hero: Vo_Hero, limit = Number.POSITIVE_INFINITY, fullTip = ""): boolean {
+  if (inMainLineup(hero)) {
+    askLeaveLineup(hero);
+    return false;
+  }
+  const at = chosen.indexOf(hero);
+  if (at >= 0) chosen.splice(at, 1);
+  else if (chosen.length >= limit) ViewHooks.get().showTips(fullTip);
+  else chosen.push(hero);
+  return true;
+}
 
 /**
  * A page of the recycle hub: the hub's figure, one list of candidates and a help button. The page's listeners are
@@ -18,14 +37,14 @@ export abstract class RecyclePage extends UiComponent {
   declare readonly list?: UiList;
   declare readonly helpBtn?: UiObject;
 
-  /** The rule text that the help button opens. */
-  protected abstract readonly helpRule: number;
-  private m_bound = false;
-
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
   }
+
+  /** The rule text that the help button opens. */
+  protected abstract readonly helpRule: number;
+  private m_bound = false;
 
   /** Sets the page up, binds its listeners and lists its candidates. */
   openCom(): void {
