@@ -1,7 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { type ItemClickEvent, UiComponent, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { ItemClickEvent, UiList, UiObject } from "../../engine/ui";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
@@ -32,19 +32,13 @@ export function toggleHero(chosen: Vo_Hero[], hero: Vo_Hero, limit = Number.POSI
  * A page of the recycle hub: the hub's figure, one list of candidates and a help button. The page's listeners are
  * bound while it is open; closing it drops the figure, empties the list and forgets the choice.
  */
-export abstract class RecyclePage extends UiComponent {
+export abstract class RecyclePage extends BoundParts {
   declare readonly figure?: UiRoleBones;
   declare readonly list?: UiList;
   declare readonly helpBtn?: UiObject;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
   /** The rule text that the help button opens. */
   protected abstract readonly helpRule: number;
-  private m_bound = false;
 
   /** Sets the page up, binds its listeners and lists its candidates. */
   openCom(): void {
@@ -81,9 +75,7 @@ export abstract class RecyclePage extends UiComponent {
     if (model) this.figure?.setModel(model);
   }
 
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  protected override bindListeners(add: boolean): void {
     this.bindPage(add);
     bindEvent(add, this.list, "clickItem", this.onRow, this);
     bindEvent(add, this.helpBtn, "tap", this.onHelp, this);

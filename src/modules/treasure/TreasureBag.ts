@@ -5,6 +5,7 @@ import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type 
 import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
 import type { CostItem } from "../../ui/common/item/CostItem";
+import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -107,23 +108,44 @@ export class TreasureGridItem extends UiButton {
   }
 }
 
+/** A tab page of the treasure window: it shows one treasure type and listens while it is shown. */
+export abstract class TreasurePage extends BoundParts {
+  type = 1;
+
+  /** Shows the page for a treasure type. */
+  updateWay(type: number): void {
+    this.type = type;
+    this.bind(true);
+    this.updateItem();
+  }
+
+  /** Draws the page for its type. */
+  abstract updateItem(): void;
+
+  closeView(): void {
+    this.bind(false);
+  }
+
+  override dispose(): void {
+    this.closeView();
+    super.dispose();
+  }
+}
+
 /** The bag tab: the bag treasures of the chosen type, the empty page and the one-key break-down. */
-export class TreasureBagCom extends UiComponent {
+export class TreasureBagCom extends TreasurePage {
   static readonly URL = TreasurePkg.url("bg00");
   declare readonly list?: UiList;
   declare readonly emptyComp?: EmptyComp;
   declare readonly goMakeBtn?: UiObject;
   declare readonly fenjieBtn?: UiObject;
 
-  type = 1;
   records: NetRecord[] = [];
   /** Set by the window: the empty page's button leads to forging. */
   onGoMake: (() => void) | null = null;
-  private m_bound = false;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const rec = this.records[i] ?? null;
@@ -134,11 +156,9 @@ export class TreasureBagCom extends UiComponent {
     }
   }
 
-  updateWay(type: number): void {
-    this.bind(true);
+  override updateWay(type: number): void {
     this.emptyComp?.open();
-    this.type = type;
-    this.updateItem();
+    super.updateWay(type);
   }
 
   updateItem(): void {
@@ -147,19 +167,12 @@ export class TreasureBagCom extends UiComponent {
     if (this.list) this.list.numItems = this.records.length;
   }
 
-  closeView(): void {
-    this.bind(false);
+  override closeView(): void {
+    super.closeView();
     this.emptyComp?.close();
   }
 
-  override dispose(): void {
-    this.closeView();
-    super.dispose();
-  }
-
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  protected override bindListeners(add: boolean): void {
     onTreasureEvent(add, TreasureConst.update_treasureItem, this.updateItem, this);
     bindEvent(add, this.fenjieBtn, "tap", this.onFenJie, this);
     bindEvent(add, this.goMakeBtn, "tap", this.onGoMakeTap, this);

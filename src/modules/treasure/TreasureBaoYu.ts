@@ -14,7 +14,7 @@ import { BagConst, EItemType } from "../bag/BagConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { bindRed } from "../hero/HeroUi";
 import { PropsCtrl } from "../props/PropsCtrl";
-import { onTreasureEvent } from "./TreasureBag";
+import { onTreasureEvent, TreasurePage } from "./TreasureBag";
 import { TreasureConst } from "./TreasureConst";
 import { gemCondition, TreasureCtrl } from "./TreasureCtrl";
 import { TreasureDlg, TreasureTabDlg } from "./TreasureDlg";
@@ -86,19 +86,15 @@ export class BaoYuItem extends UiButton {
 }
 
 /** The gem tab of a treasure type: up to six slots, one-key wear and compose, the gem bag and catalogue. */
-export class TreasureBaoYuCom extends UiComponent {
+export class TreasureBaoYuCom extends TreasurePage {
   static readonly URL = TreasurePkg.url("by00");
   declare readonly wearBtn?: UiObject;
   declare readonly composeBtn?: UiObject;
   declare readonly bagBtn?: UiObject;
   declare readonly tujianBtn?: UiObject;
 
-  type = 1;
-  private m_bound = false;
-
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (const s of this.slots()) bindEvent(true, s, "tap", s.openSlot, s);
   }
 
@@ -111,12 +107,6 @@ export class TreasureBaoYuCom extends UiComponent {
     return out;
   }
 
-  updateWay(type: number): void {
-    this.type = type;
-    this.bind(true);
-    this.updateItem();
-  }
-
   updateItem(): void {
     const types = TreasureCtrl.gInst().slotTypes(this.type);
     this.slots().forEach((s, i) => {
@@ -126,18 +116,7 @@ export class TreasureBaoYuCom extends UiComponent {
     });
   }
 
-  closeView(): void {
-    this.bind(false);
-  }
-
-  override dispose(): void {
-    this.closeView();
-    super.dispose();
-  }
-
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  protected override bindListeners(add: boolean): void {
     onTreasureEvent(add, TreasureConst.update_treasureItem, this.updateItem, this);
     bindRed(add, this.wearBtn, TreasureConst.gang_baoyu_cd);
     bindRed(add, this.composeBtn, TreasureConst.gang_baoyu_hc);

@@ -1,21 +1,15 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiObject } from "../../engine/ui";
+import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { setPage } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 
 /** A window of the treasure package: its parts bound by name, listeners bound while open, a button closing it. */
-export abstract class TreasureDlg extends UiComponent {
+export abstract class TreasureDlg extends BoundParts {
   declare readonly closeBtn?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** The view id that closing the window closes. */
   protected abstract readonly viewId: number;
-  private m_bound = false;
 
   close(): void {
     this.bind(false);
@@ -24,9 +18,7 @@ export abstract class TreasureDlg extends UiComponent {
   /** Binds or unbinds the window's own listeners; the close button is bound after them. */
   protected bindParts(_add: boolean): void {}
 
-  protected bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  protected override bindListeners(add: boolean): void {
     this.bindParts(add);
     bindEvent(add, this.closeBtn, "tap", this.onClose, this);
   }
