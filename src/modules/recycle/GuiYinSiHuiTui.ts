@@ -17,7 +17,7 @@ import { HeroConst } from "../hero/HeroConst";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { GuiYinSinTabIndex } from "./GuiYinSiConst";
 import { GuiYinSiPkg } from "./GuiYinSiPkg";
-import { askLeaveLineup, type RoleProfileCom } from "./HeroPageParts";
+import { askLeaveLineup } from "./HeroPageParts";
 import { HeroRecycleRules, heroReturnRows, type ReturnRow } from "./HeroRecycleRules";
 import { campOf, inMainLineup } from "./HeroUse";
 import { CampHeroPage } from "./RecyclePage";
@@ -29,8 +29,6 @@ const TITLE_TEMPLATE = "{name}归隐后可获得";
 /** The return page: one high-star hero without links, its figure and card, the cost and the confirmation. */
 export class GuiYinSiHuiTuiCom extends CampHeroPage {
   static readonly URL = GuiYinSiPkg.url("ht00");
-  declare readonly profile?: RoleProfileCom;
-  declare readonly emptyLb?: UiTextField;
   declare readonly costLb?: CostItem;
   declare readonly backBtn?: UiObject;
 
@@ -75,14 +73,7 @@ export class GuiYinSiHuiTuiCom extends CampHeroPage {
   private choose(h: Vo_Hero | null): void {
     this.chosen = h;
     this.list?.refreshVirtualList();
-    show(this.profile, h !== null);
-    show(this.emptyLb, h === null);
-    if (h) {
-      this.figure?.setData(h.base_id);
-      this.profile?.setHero(h);
-    } else {
-      this.showTabFigure(GuiYinSinTabIndex.hui_tui);
-    }
+    this.showHeroCard(h, GuiYinSinTabIndex.hui_tui);
   }
 
   askReturn(): void {

@@ -13,7 +13,6 @@ import { Vo_Hero } from "../hero/Vo_Hero";
 import { GuiYinSiConst, GuiYinSinTabIndex } from "./GuiYinSiConst";
 import { GuiYinSiCtrl } from "./GuiYinSiCtrl";
 import { GuiYinSiPkg } from "./GuiYinSiPkg";
-import type { RoleProfileCom } from "./HeroPageParts";
 import { campOf } from "./HeroUse";
 import { CampHeroPage, toggleHero } from "./RecyclePage";
 
@@ -42,11 +41,16 @@ export function slotLimit(entry: LossEntry | null): number {
   return Array.isArray(value) ? Number(value[1]) || 0 : 0;
 }
 
+/** A target as its card shows it: a fresh hero of its id at the shown star. */
+function shownCard(vo: Vo_Hero): Vo_Hero {
+  const shown = Vo_Hero.create(vo.base_id);
+  shown.star = SHOWN_STAR;
+  return shown;
+}
+
 /** The fusion page: eight fixed targets by camp, the three pre-filled material slots and the star-up request. */
 export class GuiYinSiShengXingCom extends CampHeroPage {
   static readonly URL = GuiYinSiPkg.url("sx00");
-  declare readonly profile?: RoleProfileCom;
-  declare readonly emptyLb?: UiTextField;
   declare readonly upStar?: HeroUpStarCom;
   declare readonly yijianBtn?: UiObject;
   declare readonly yijianRed?: UiObject;
@@ -92,18 +96,9 @@ export class GuiYinSiShengXingCom extends CampHeroPage {
   private choose(vo: Vo_Hero | null): void {
     this.target = vo;
     if (this.list) this.list.numItems = this.targets.length;
-    show(this.profile, vo !== null);
+    this.showHeroCard(vo, GuiYinSinTabIndex.sheng_xing, shownCard);
     show(this.upStar, vo !== null);
-    show(this.emptyLb, vo === null);
-    if (vo) {
-      this.figure?.setData(vo.base_id);
-      const shown = Vo_Hero.create(vo.base_id);
-      shown.star = SHOWN_STAR;
-      this.profile?.setHero(shown);
-      this.upStar?.setData(vo);
-    } else {
-      this.showTabFigure(GuiYinSinTabIndex.sheng_xing);
-    }
+    if (vo) this.upStar?.setData(vo);
   }
 
   confirm(): void {

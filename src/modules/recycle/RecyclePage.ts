@@ -1,14 +1,15 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import type { ItemClickEvent, UiList, UiObject } from "../../engine/ui";
+import type { ItemClickEvent, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { BoundParts } from "../../ui/common/shared/BoundParts";
+import { show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import type { GuiYinSinTabIndex } from "./GuiYinSiConst";
 import { GuiYinSiCtrl } from "./GuiYinSiCtrl";
-import { askLeaveLineup, fillCampTabs } from "./HeroPageParts";
+import { askLeaveLineup, fillCampTabs, type RoleProfileCom } from "./HeroPageParts";
 import { inMainLineup } from "./HeroUse";
 
 /**
@@ -93,6 +94,10 @@ export abstract class RecyclePage extends BoundParts {
 /** A hub page of heroes: a camp filter (tab 0: every camp) over the list, refilled when a hero event fires. */
 export abstract class CampHeroPage extends RecyclePage {
   declare readonly campList?: UiList;
+  /** The chosen hero's card, on the pages that show one. */
+  declare readonly profile?: RoleProfileCom;
+  /** The text shown while no hero is chosen, on the pages that show a card. */
+  declare readonly emptyLb?: UiTextField;
 
   camp = 0;
   /** The hero model's event after which the page lists its heroes afresh. */
@@ -127,5 +132,20 @@ export abstract class CampHeroPage extends RecyclePage {
 
   private onCamp(e: ItemClickEvent): void {
     this.pickCamp(e.index);
+  }
+
+  /**
+   * Shows a chosen hero beside the list: its figure, and its card as `card` draws it (the hero itself by default);
+   * with none chosen, the hub's figure of `tab` and the empty text.
+   */
+  protected showHeroCard(hero: Vo_Hero | null, tab: GuiYinSinTabIndex, card = (h: Vo_Hero): Vo_Hero => h): void {
+    show(this.profile, hero !== null);
+    show(this.emptyLb, hero === null);
+    if (hero) {
+      this.figure?.setData(hero.base_id);
+      this.profile?.setHero(card(hero));
+    } else {
+      this.showTabFigure(tab);
+    }
   }
 }
