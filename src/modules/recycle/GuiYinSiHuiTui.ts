@@ -1,7 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import { UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import { UiButton, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
@@ -9,6 +9,7 @@ import type { LifeSoulComp, LifeSoulRecord } from "../../ui/common/cells/LifeSou
 import type { CostItem } from "../../ui/common/item/CostItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -133,7 +134,7 @@ export class HeroBackItem extends UiButton {
 }
 
 /** The return confirmation: what the hero gives back, the cost, and the request when the cost is held. */
-export class HeroBackDlg extends UiComponent {
+export class HeroBackDlg extends BoundParts {
   static readonly URL = GuiYinSiPkg.url("hb00");
   declare readonly back?: UiObject;
   declare readonly titleTxt?: UiTextField;
@@ -144,12 +145,6 @@ export class HeroBackDlg extends UiComponent {
 
   hero: Vo_Hero | null = null;
   rows: ReturnRow[] = [];
-  private m_bound = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(hero?: unknown): void {
     this.hero = (hero as Vo_Hero | undefined) ?? null;
@@ -180,9 +175,7 @@ export class HeroBackDlg extends UiComponent {
     if (this.hero && HeroRecycleRules.confirmReturn(this.hero)) this.onClose();
   }
 
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  protected override bindListeners(add: boolean): void {
     bindEvent(add, this.backBtn, "tap", this.confirm, this);
     bindEvent(add, this.closeBtn, "tap", this.onClose, this);
     bindEvent(add, this.back, "tap", this.onClose, this);

@@ -12,6 +12,7 @@ import {
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -204,7 +205,7 @@ export class GuiYinSiRongLianCom extends RecyclePage {
 }
 
 /** The one-key melting dialog: the kind filter, the star filter and the melt of every candidate. */
-export class EquipMeltingDlg extends UiComponent {
+export class EquipMeltingDlg extends BoundParts {
   static readonly URL = GuiYinSiPkg.url("md00");
   declare readonly kindList?: UiList;
   declare readonly meltBtn?: UiObject;
@@ -214,12 +215,10 @@ export class EquipMeltingDlg extends UiComponent {
   candidates: Vo_Item[] = [];
   private m_boxes: Array<(UiObject & { selected: boolean }) | null> = [];
   private m_boxTaps: Array<() => void> = [];
-  private m_bound = false;
   private readonly m_recount = (): void => this.recount();
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_boxes = [1, 2, 3, 4, 5].map((n) => this.getChild(`star${n}`) as (UiObject & { selected: boolean }) | null);
     this.m_boxTaps = [1, 2, 3, 4, 5].map((n) => () => this.onStar(n));
   }
@@ -275,9 +274,7 @@ export class EquipMeltingDlg extends UiComponent {
     this.recount();
   }
 
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  protected override bindListeners(add: boolean): void {
     const model = EquipCtrl.gInst().getCurlModel();
     if (add) model.addEventListener(EquipConst.equip_update_ronglian, this.m_recount, this);
     else model.removeEventListener(EquipConst.equip_update_ronglian, this.m_recount, this);

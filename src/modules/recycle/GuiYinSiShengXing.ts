@@ -4,6 +4,7 @@ import { type ItemClickEvent, UiComponent, type UiList, type UiObject, type UiTe
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
+import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -188,7 +189,7 @@ interface PickerData {
 }
 
 /** The slot picker: the slot's candidates, a working selection up to the limit, written back on OK. */
-export class HeroUpStarDlg extends UiComponent {
+export class HeroUpStarDlg extends BoundParts {
   static readonly URL = GuiYinSiPkg.url("ud00");
   declare readonly numLb?: UiTextField;
   declare readonly list?: UiList;
@@ -199,12 +200,6 @@ export class HeroUpStarDlg extends UiComponent {
   limit = 1;
   heroes: Vo_Hero[] = [];
   chosen: Vo_Hero[] = [];
-  private m_bound = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(arg?: unknown): void {
     const d = arg as PickerData | undefined;
@@ -262,9 +257,7 @@ export class HeroUpStarDlg extends UiComponent {
     setText(this.numLb, `已选择：${this.chosen.length}/${this.limit}`);
   }
 
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  protected override bindListeners(add: boolean): void {
     bindEvent(add, this.list, "clickItem", this.onHero, this);
     bindEvent(add, this.okBtn, "tap", this.confirm, this);
     bindEvent(add, this.cancelBtn, "tap", this.onClose, this);

@@ -3,16 +3,9 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { combinItemData } from "../../core/utils/RewardUtils";
-import {
-  type ItemClickEvent,
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { ItemClickEvent, UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { LifeSoulComp } from "../../ui/common/cells/LifeSoulComp";
+import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { EItemType } from "../bag/BagConst";
@@ -132,7 +125,7 @@ export class LifeSoulBreakDown extends RecyclePage {
 }
 
 /** Quick select: toggles by quality, and the break-down of every unlocked piece of the chosen qualities. */
-export class LifeSoulSelectPop extends UiComponent {
+export class LifeSoulSelectPop extends BoundParts {
   static readonly URL = GuiYinSiPkg.url("lp00");
   declare readonly qualityList?: UiList;
   declare readonly breakBtn?: UiObject;
@@ -141,12 +134,6 @@ export class LifeSoulSelectPop extends UiComponent {
   qualities: number[] = [];
   chosen = new Set<number>();
   candidates: Vo_LifeSoul[] = [];
-  private m_bound = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(): void {
     const ctrl = LifeSoulCtrl.gInst();
@@ -190,9 +177,7 @@ export class LifeSoulSelectPop extends UiComponent {
     else LifeSoulCtrl.gInst().send23605(ids);
   }
 
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  protected override bindListeners(add: boolean): void {
     GameWorld.control.register(add, LifeSoulMsg.life_soul_update, this.refresh, this);
     bindEvent(add, this.qualityList, "clickItem", this.onQuality, this);
     bindEvent(add, this.breakBtn, "tap", this.breakDown, this);
