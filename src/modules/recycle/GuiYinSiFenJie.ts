@@ -1,66 +1,42 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import {
-  type ItemClickEvent,
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
-import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import type { UiButton, UiObject, UiTextField } from "../../engine/ui";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
-import { setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { HeroConst } from "../hero/HeroConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { GuiYinSinTabIndex } from "./GuiYinSiConst";
-import { GuiYinSiCtrl } from "./GuiYinSiCtrl";
 import { GuiYinSiPkg } from "./GuiYinSiPkg";
-import { chosenText, type ResolveCom } from "./GuiYinSiRongLian";
-import { askLeaveLineup, fillCampTabs } from "./HeroPageParts";
+import { type ResolveCom, showChosenYield } from "./GuiYinSiRongLian";
 import { HeroRecycleRules } from "./HeroRecycleRules";
-import { inMainLineup } from "./HeroUse";
+import { CampHeroPage, toggleHero } from "./RecyclePage";
 
 const PREVIEW_TITLE = "遣散可获得";
 const AUTO_TITLE = "自动遣散";
 const HELP_RULE = 1014;
 
 /** The dismissal page: low-star heroes by camp, hand or one-key selection, the yield and the automatic option. */
-export class GuiYinSiFenJieCom extends UiComponent {
+export class GuiYinSiFenJieCom extends CampHeroPage {
   static readonly URL = GuiYinSiPkg.url("fj00");
-  declare readonly figure?: UiRoleBones;
-  declare readonly campList?: UiList;
-  declare readonly list?: UiList;
   declare readonly countLb?: UiTextField;
   declare readonly resolve?: ResolveCom;
   declare readonly autoBox?: UiButton;
   declare readonly yijianBtn?: UiObject;
   declare readonly fenjieBtn?: UiObject;
   declare readonly shopBtn?: UiObject;
-  declare readonly helpBtn?: UiObject;
 
-  camp = 0;
+  protected readonly helpRule = HELP_RULE;
+  protected readonly heroEvent = HeroConst.fenjie_update;
   heroes: Vo_Hero[] = [];
   /** The chosen heroes in the order they were chosen. */
   chosen: Vo_Hero[] = [];
   oneKey = false;
   preview: ItemLike[] = [];
-  private m_bound = false;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
-  openCom(): void {
-    this.camp = 0;
-    fillCampTabs(this.campList);
-    const model = GuiYinSiCtrl.gInst().getTabIndexModel(GuiYinSinTabIndex.fen_jie);
-    if (model) this.figure?.setModel(model);
+  protected override setUp(): void {
+    this.showTabFigure(GuiYinSinTabIndex.fen_jie);
     if (this.autoBox) {
       this.autoBox.title = AUTO_TITLE;
       this.autoBox.selected = HeroCtrl.gInst().boxSelect === 1;
@@ -74,14 +50,9 @@ export class GuiYinSiFenJieCom extends UiComponent {
         cell.setChoose?.(h !== undefined && this.chosen.includes(h));
       };
     }
-    this.bind(true);
-    this.fill();
   }
 
-  close(): void {
-    this.bind(false);
-    this.figure?.deleModel();
-    if (this.list) this.list.numItems = 0;
+  protected override clearChoice(): void {
     this.chosen = [];
   }
 
@@ -97,15 +68,7 @@ export class GuiYinSiFenJieCom extends UiComponent {
   /** Taps a hero: one of the main line-up asks to leave it, any other toggles. */
   tap(index: number): void {
     const h = this.heroes[index];
-    if (!h) return;
-    if (inMainLineup(h)) {
-      askLeaveLineup(h);
-      return;
-    }
-    const at = this.chosen.indexOf(h);
-    if (at >= 0) this.chosen.splice(at, 1);
-    else this.chosen.push(h);
-    this.redraw();
+    if (h && toggleHero(this.chosen, h)) this.redraw();
   }
 
   /** Chooses every candidate that may be consumed. */
@@ -119,43 +82,21 @@ export class GuiYinSiFenJieCom extends UiComponent {
     HeroRecycleRules.dismiss(this.chosen);
   }
 
-  pickCamp(index: number): void {
-    this.camp = index;
-    this.fill();
-  }
-
   private redraw(): void {
     this.list?.refreshVirtualList();
     this.showChosen();
   }
 
   private showChosen(): void {
-    const k = this.chosen.length;
-    setText(this.countLb, chosenText(k));
-    this.preview = HeroRecycleRules.dismissPreview(k);
-    show(this.resolve, this.preview.length > 0);
-    this.resolve?.setData(this.preview, PREVIEW_TITLE);
+    this.preview = HeroRecycleRules.dismissPreview(this.chosen.length);
+    showChosenYield(this, this.chosen.length, this.preview, PREVIEW_TITLE);
   }
 
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
-    bindEvent(add, HeroCtrl.gInst().getCurlModel(), HeroConst.fenjie_update, this.fill, this);
-    bindEvent(add, this.campList, "clickItem", this.onCamp, this);
-    bindEvent(add, this.list, "clickItem", this.onHero, this);
+  protected override bindButtons(add: boolean): void {
     bindEvent(add, this.yijianBtn, "tap", this.selectAll, this);
     bindEvent(add, this.fenjieBtn, "tap", this.dismiss, this);
     bindEvent(add, this.autoBox, "tap", this.onAuto, this);
     bindEvent(add, this.shopBtn, "tap", this.onShop, this);
-    bindEvent(add, this.helpBtn, "tap", this.onHelp, this);
-  }
-
-  private onCamp(e: ItemClickEvent): void {
-    this.pickCamp(e.index);
-  }
-
-  private onHero(e: ItemClickEvent): void {
-    this.tap(e.index);
   }
 
   private onAuto(): void {
@@ -164,9 +105,5 @@ export class GuiYinSiFenJieCom extends UiComponent {
 
   private onShop(): void {
     ViewHooks.get().open(UIConst.qs_shop);
-  }
-
-  private onHelp(): void {
-    ViewHooks.get().open(UIConst.game_rule, { ruleId: HELP_RULE });
   }
 }

@@ -1,65 +1,44 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import {
-  type ItemClickEvent,
-  UiButton,
-  UiComponent,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { UiButton, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import type { LifeSoulComp, LifeSoulRecord } from "../../ui/common/cells/LifeSoulComp";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { HeroConst } from "../hero/HeroConst";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { GuiYinSinTabIndex } from "./GuiYinSiConst";
-import { GuiYinSiCtrl } from "./GuiYinSiCtrl";
 import { GuiYinSiPkg } from "./GuiYinSiPkg";
-import { askLeaveLineup, fillCampTabs, type RoleProfileCom } from "./HeroPageParts";
+import { askLeaveLineup } from "./HeroPageParts";
 import { HeroRecycleRules, heroReturnRows, type ReturnRow } from "./HeroRecycleRules";
 import { campOf, inMainLineup } from "./HeroUse";
+import { CampHeroPage } from "./RecyclePage";
 
 const HELP_RULE = 1015;
 const COST_FORMAT = "{1}";
 const TITLE_TEMPLATE = "{name}归隐后可获得";
 
 /** The return page: one high-star hero without links, its figure and card, the cost and the confirmation. */
-export class GuiYinSiHuiTuiCom extends UiComponent {
+export class GuiYinSiHuiTuiCom extends CampHeroPage {
   static readonly URL = GuiYinSiPkg.url("ht00");
-  declare readonly figure?: UiRoleBones;
-  declare readonly profile?: RoleProfileCom;
-  declare readonly emptyLb?: UiTextField;
-  declare readonly campList?: UiList;
-  declare readonly list?: UiList;
   declare readonly costLb?: CostItem;
   declare readonly backBtn?: UiObject;
-  declare readonly helpBtn?: UiObject;
 
-  camp = 0;
+  protected readonly helpRule = HELP_RULE;
+  protected readonly heroEvent = HeroConst.guiyin_update;
   heroes: Vo_Hero[] = [];
   chosen: Vo_Hero | null = null;
-  private m_bound = false;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
-  openCom(): void {
-    this.camp = 0;
-    fillCampTabs(this.campList);
+  protected override setUp(): void {
     const cost = HeroRecycleRules.returnCost();
     show(this.costLb, cost !== undefined);
     if (cost) this.costLb?.setData(cost, COST_FORMAT);
@@ -72,14 +51,9 @@ export class GuiYinSiHuiTuiCom extends UiComponent {
         cell.setChoose?.(h !== undefined && h === this.chosen);
       };
     }
-    this.bind(true);
-    this.fill();
   }
 
-  close(): void {
-    this.bind(false);
-    this.figure?.deleModel();
-    if (this.list) this.list.numItems = 0;
+  protected override clearChoice(): void {
     this.chosen = null;
   }
 
@@ -97,49 +71,18 @@ export class GuiYinSiHuiTuiCom extends UiComponent {
     else this.choose(h === this.chosen ? null : h);
   }
 
-  pickCamp(index: number): void {
-    this.camp = index;
-    this.fill();
-  }
-
   private choose(h: Vo_Hero | null): void {
     this.chosen = h;
     this.list?.refreshVirtualList();
-    show(this.profile, h !== null);
-    show(this.emptyLb, h === null);
-    if (h) {
-      this.figure?.setData(h.base_id);
-      this.profile?.setHero(h);
-    } else {
-      const model = GuiYinSiCtrl.gInst().getTabIndexModel(GuiYinSinTabIndex.hui_tui);
-      if (model) this.figure?.setModel(model);
-    }
+    this.showHeroCard(h, GuiYinSinTabIndex.hui_tui);
   }
 
   askReturn(): void {
     HeroRecycleRules.askReturn(this.chosen);
   }
 
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
-    bindEvent(add, HeroCtrl.gInst().getCurlModel(), HeroConst.guiyin_update, this.fill, this);
-    bindEvent(add, this.campList, "clickItem", this.onCamp, this);
-    bindEvent(add, this.list, "clickItem", this.onHero, this);
+  protected override bindButtons(add: boolean): void {
     bindEvent(add, this.backBtn, "tap", this.askReturn, this);
-    bindEvent(add, this.helpBtn, "tap", this.onHelp, this);
-  }
-
-  private onCamp(e: ItemClickEvent): void {
-    this.pickCamp(e.index);
-  }
-
-  private onHero(e: ItemClickEvent): void {
-    this.tap(e.index);
-  }
-
-  private onHelp(): void {
-    ViewHooks.get().open(UIConst.game_rule, { ruleId: HELP_RULE });
   }
 }
 
@@ -191,7 +134,7 @@ export class HeroBackItem extends UiButton {
 }
 
 /** The return confirmation: what the hero gives back, the cost, and the request when the cost is held. */
-export class HeroBackDlg extends UiComponent {
+export class HeroBackDlg extends BoundParts {
   static readonly URL = GuiYinSiPkg.url("hb00");
   declare readonly back?: UiObject;
   declare readonly titleTxt?: UiTextField;
@@ -202,12 +145,6 @@ export class HeroBackDlg extends UiComponent {
 
   hero: Vo_Hero | null = null;
   rows: ReturnRow[] = [];
-  private m_bound = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(hero?: unknown): void {
     this.hero = (hero as Vo_Hero | undefined) ?? null;
@@ -238,9 +175,7 @@ export class HeroBackDlg extends UiComponent {
     if (this.hero && HeroRecycleRules.confirmReturn(this.hero)) this.onClose();
   }
 
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  protected override bindListeners(add: boolean): void {
     bindEvent(add, this.backBtn, "tap", this.confirm, this);
     bindEvent(add, this.closeBtn, "tap", this.onClose, this);
     bindEvent(add, this.back, "tap", this.onClose, this);

@@ -10,9 +10,9 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -24,9 +24,9 @@ import { EquipConst } from "../equip/EquipConst";
 import { EquipCtrl } from "../equip/EquipCtrl";
 import type { SuitRow } from "../equip/EquipModel";
 import { GuiYinSinTabIndex } from "./GuiYinSiConst";
-import { GuiYinSiCtrl } from "./GuiYinSiCtrl";
 import { GuiYinSiPkg } from "./GuiYinSiPkg";
 import { MeltRules } from "./MeltRules";
+import { RecyclePage } from "./RecyclePage";
 
 const PREVIEW_TITLE = "分解可获得";
 /** The rule text of the melting page's help button. */
@@ -35,6 +35,19 @@ const HELP_RULE = 1016;
 /** The selection counter of the hub's pages: the count in green after the label. */
 export function chosenText(k: number): string {
   return `已放入：[color=#078c52]${k}[/color]`;
+}
+
+/** The parts of a hub page that show its choice: the counter and the yield preview. */
+export interface ChosenYieldParts {
+  readonly countLb?: UiTextField;
+  readonly resolve?: ResolveCom;
+}
+
+/** Shows how many are chosen and what they give; an empty yield hides the preview. */
+export function showChosenYield(page: ChosenYieldParts, count: number, preview: ItemLike[], title: string): void {
+  setText(page.countLb, chosenText(count));
+  show(page.resolve, preview.length > 0);
+  page.resolve?.setData(preview, title);
 }
 
 /** The yield preview: a title and one item cell per entry. */
@@ -117,29 +130,20 @@ export class MeltingItem extends UiButton {
 }
 
 /** The melting page of the hub: every bag piece, the hand selection with its yield, and the one-key dialog. */
-export class GuiYinSiRongLianCom extends UiComponent {
+export class GuiYinSiRongLianCom extends RecyclePage {
   static readonly URL = GuiYinSiPkg.url("rl00");
-  declare readonly figure?: UiRoleBones;
-  declare readonly list?: UiList;
   declare readonly countLb?: UiTextField;
   declare readonly resolve?: ResolveCom;
   declare readonly meltBtn?: UiObject;
   declare readonly yijianBtn?: UiObject;
-  declare readonly helpBtn?: UiObject;
 
+  protected readonly helpRule = HELP_RULE;
   pieces: Vo_Item[] = [];
   chosen = new Set<Vo_Item>();
-  private m_bound = false;
   private readonly m_fill = (): void => this.fill();
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
-  openCom(): void {
-    const model = GuiYinSiCtrl.gInst().getTabIndexModel(GuiYinSinTabIndex.rong_lian);
-    if (model) this.figure?.setModel(model);
+  protected override setUp(): void {
+    this.showTabFigure(GuiYinSinTabIndex.rong_lian);
     if (this.list) {
       this.list.setVirtual();
       this.list.itemRenderer = (i, item) => {
@@ -150,14 +154,9 @@ export class GuiYinSiRongLianCom extends UiComponent {
         cell.setChoose?.(this.chosen.has(vo));
       };
     }
-    this.bind(true);
-    this.fill();
   }
 
-  close(): void {
-    this.bind(false);
-    this.figure?.deleModel();
-    if (this.list) this.list.numItems = 0;
+  protected override clearChoice(): void {
     this.chosen.clear();
   }
 
@@ -179,28 +178,21 @@ export class GuiYinSiRongLianCom extends UiComponent {
     this.showChosen();
   }
 
-  private showChosen(): void {
-    const k = this.chosen.size;
-    setText(this.countLb, chosenText(k));
-    const preview = k > 0 ? MeltRules.preview([...this.chosen]) : [];
-    show(this.resolve, preview.length > 0);
-    this.resolve?.setData(preview, PREVIEW_TITLE);
+  protected override pickRow(index: number): void {
+    this.toggle(index);
   }
 
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  private showChosen(): void {
+    const k = this.chosen.size;
+    showChosenYield(this, k, k > 0 ? MeltRules.preview([...this.chosen]) : [], PREVIEW_TITLE);
+  }
+
+  protected override bindPage(add: boolean): void {
     const model = EquipCtrl.gInst().getCurlModel();
     if (add) model.addEventListener(EquipConst.equip_update_ronglian, this.m_fill, this);
     else model.removeEventListener(EquipConst.equip_update_ronglian, this.m_fill, this);
-    bindEvent(add, this.list, "clickItem", this.onPick, this);
     bindEvent(add, this.meltBtn, "tap", this.onMelt, this);
     bindEvent(add, this.yijianBtn, "tap", this.onYiJian, this);
-    bindEvent(add, this.helpBtn, "tap", this.onHelp, this);
-  }
-
-  private onPick(e: ItemClickEvent): void {
-    this.toggle(e.index);
   }
 
   onMelt(): void {
@@ -210,14 +202,10 @@ export class GuiYinSiRongLianCom extends UiComponent {
   private onYiJian(): void {
     ViewHooks.get().open(UIConst.ronglian_dlg);
   }
-
-  private onHelp(): void {
-    ViewHooks.get().open(UIConst.game_rule, { ruleId: HELP_RULE });
-  }
 }
 
 /** The one-key melting dialog: the kind filter, the star filter and the melt of every candidate. */
-export class EquipMeltingDlg extends UiComponent {
+export class EquipMeltingDlg extends BoundParts {
   static readonly URL = GuiYinSiPkg.url("md00");
   declare readonly kindList?: UiList;
   declare readonly meltBtn?: UiObject;
@@ -227,12 +215,10 @@ export class EquipMeltingDlg extends UiComponent {
   candidates: Vo_Item[] = [];
   private m_boxes: Array<(UiObject & { selected: boolean }) | null> = [];
   private m_boxTaps: Array<() => void> = [];
-  private m_bound = false;
   private readonly m_recount = (): void => this.recount();
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_boxes = [1, 2, 3, 4, 5].map((n) => this.getChild(`star${n}`) as (UiObject & { selected: boolean }) | null);
     this.m_boxTaps = [1, 2, 3, 4, 5].map((n) => () => this.onStar(n));
   }
@@ -288,9 +274,7 @@ export class EquipMeltingDlg extends UiComponent {
     this.recount();
   }
 
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  protected override bindListeners(add: boolean): void {
     const model = EquipCtrl.gInst().getCurlModel();
     if (add) model.addEventListener(EquipConst.equip_update_ronglian, this.m_recount, this);
     else model.removeEventListener(EquipConst.equip_update_ronglian, this.m_recount, this);

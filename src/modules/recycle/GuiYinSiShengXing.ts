@@ -2,21 +2,20 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { type ItemClickEvent, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
+import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { HeroConst } from "../hero/HeroConst";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { GuiYinSiConst, GuiYinSinTabIndex } from "./GuiYinSiConst";
 import { GuiYinSiCtrl } from "./GuiYinSiCtrl";
 import { GuiYinSiPkg } from "./GuiYinSiPkg";
-import { askLeaveLineup, fillCampTabs, type RoleProfileCom } from "./HeroPageParts";
-import { campOf, inMainLineup } from "./HeroUse";
+import { campOf } from "./HeroUse";
+import { CampHeroPage, toggleHero } from "./RecyclePage";
 
 const HELP_RULE = 1013;
 const FULL = "已选择最大数量";
@@ -43,33 +42,27 @@ export function slotLimit(entry: LossEntry | null): number {
   return Array.isArray(value) ? Number(value[1]) || 0 : 0;
 }
 
+/** A target as its card shows it: a fresh hero of its id at the shown star. */
+function shownCard(vo: Vo_Hero): Vo_Hero {
+  const shown = Vo_Hero.create(vo.base_id);
+  shown.star = SHOWN_STAR;
+  return shown;
+}
+
 /** The fusion page: eight fixed targets by camp, the three pre-filled material slots and the star-up request. */
-export class GuiYinSiShengXingCom extends UiComponent {
+export class GuiYinSiShengXingCom extends CampHeroPage {
   static readonly URL = GuiYinSiPkg.url("sx00");
-  declare readonly figure?: UiRoleBones;
-  declare readonly profile?: RoleProfileCom;
-  declare readonly emptyLb?: UiTextField;
   declare readonly upStar?: HeroUpStarCom;
-  declare readonly campList?: UiList;
-  declare readonly list?: UiList;
   declare readonly yijianBtn?: UiObject;
   declare readonly yijianRed?: UiObject;
   declare readonly okBtn?: UiObject;
-  declare readonly helpBtn?: UiObject;
 
-  camp = 0;
+  protected readonly helpRule = HELP_RULE;
+  protected readonly heroEvent = HeroConst.upstar_update;
   targets: Vo_Hero[] = [];
   target: Vo_Hero | null = null;
-  private m_bound = false;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
-  openCom(): void {
-    this.camp = 0;
-    fillCampTabs(this.campList);
+  protected override setUp(): void {
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const vo = this.targets[i];
@@ -78,14 +71,9 @@ export class GuiYinSiShengXingCom extends UiComponent {
         cell.setChoose?.(vo !== undefined && vo.base_id === this.target?.base_id);
       };
     }
-    this.bind(true);
-    this.fill();
   }
 
-  close(): void {
-    this.bind(false);
-    this.figure?.deleModel();
-    if (this.list) this.list.numItems = 0;
+  protected override clearChoice(): void {
     this.target = null;
   }
 
@@ -106,59 +94,26 @@ export class GuiYinSiShengXingCom extends UiComponent {
     this.choose(vo.base_id === this.target?.base_id ? null : vo);
   }
 
-  pickCamp(index: number): void {
-    this.camp = index;
-    this.fill();
-  }
-
   private choose(vo: Vo_Hero | null): void {
     this.target = vo;
     if (this.list) this.list.numItems = this.targets.length;
-    show(this.profile, vo !== null);
+    this.showHeroCard(vo, GuiYinSinTabIndex.sheng_xing, shownCard);
     show(this.upStar, vo !== null);
-    show(this.emptyLb, vo === null);
-    if (vo) {
-      this.figure?.setData(vo.base_id);
-      const shown = Vo_Hero.create(vo.base_id);
-      shown.star = SHOWN_STAR;
-      this.profile?.setHero(shown);
-      this.upStar?.setData(vo);
-    } else {
-      const model = GuiYinSiCtrl.gInst().getTabIndexModel(GuiYinSinTabIndex.sheng_xing);
-      if (model) this.figure?.setModel(model);
-    }
+    if (vo) this.upStar?.setData(vo);
   }
 
   confirm(): void {
     GuiYinSiCtrl.gInst().confirmStarUp(this.target?.base_id ?? null);
   }
 
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
-    bindEvent(add, HeroCtrl.gInst().getCurlModel(), HeroConst.upstar_update, this.fill, this);
+  protected override bindButtons(add: boolean): void {
     ReddotMgr.registerEvent(add, UIConst.guiyinsi_shengxing, this.yijianRed);
-    bindEvent(add, this.campList, "clickItem", this.onCamp, this);
-    bindEvent(add, this.list, "clickItem", this.onTarget, this);
     bindEvent(add, this.yijianBtn, "tap", this.onYiJian, this);
     bindEvent(add, this.okBtn, "tap", this.confirm, this);
-    bindEvent(add, this.helpBtn, "tap", this.onHelp, this);
-  }
-
-  private onCamp(e: ItemClickEvent): void {
-    this.pickCamp(e.index);
-  }
-
-  private onTarget(e: ItemClickEvent): void {
-    this.tap(e.index);
   }
 
   private onYiJian(): void {
     ViewHooks.get().open(UIConst.yijian_upstar_dlg);
-  }
-
-  private onHelp(): void {
-    ViewHooks.get().open(UIConst.game_rule, { ruleId: HELP_RULE });
   }
 }
 
@@ -234,7 +189,7 @@ interface PickerData {
 }
 
 /** The slot picker: the slot's candidates, a working selection up to the limit, written back on OK. */
-export class HeroUpStarDlg extends UiComponent {
+export class HeroUpStarDlg extends BoundParts {
   static readonly URL = GuiYinSiPkg.url("ud00");
   declare readonly numLb?: UiTextField;
   declare readonly list?: UiList;
@@ -245,12 +200,6 @@ export class HeroUpStarDlg extends UiComponent {
   limit = 1;
   heroes: Vo_Hero[] = [];
   chosen: Vo_Hero[] = [];
-  private m_bound = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(arg?: unknown): void {
     const d = arg as PickerData | undefined;
@@ -290,15 +239,7 @@ export class HeroUpStarDlg extends UiComponent {
 
   tap(index: number): void {
     const h = this.heroes[index];
-    if (!h) return;
-    if (inMainLineup(h)) {
-      askLeaveLineup(h);
-      return;
-    }
-    const at = this.chosen.indexOf(h);
-    if (at >= 0) this.chosen.splice(at, 1);
-    else if (this.chosen.length >= this.limit) ViewHooks.get().showTips(FULL);
-    else this.chosen.push(h);
+    if (!h || !toggleHero(this.chosen, h, this.limit, FULL)) return;
     this.list?.refreshVirtualList();
     this.drawCount();
   }
@@ -316,9 +257,7 @@ export class HeroUpStarDlg extends UiComponent {
     setText(this.numLb, `已选择：${this.chosen.length}/${this.limit}`);
   }
 
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  protected override bindListeners(add: boolean): void {
     bindEvent(add, this.list, "clickItem", this.onHero, this);
     bindEvent(add, this.okBtn, "tap", this.confirm, this);
     bindEvent(add, this.cancelBtn, "tap", this.onClose, this);

@@ -3,18 +3,9 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { combinItemData } from "../../core/utils/RewardUtils";
-import {
-  type ItemClickEvent,
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
-import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import type { ItemClickEvent, UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { LifeSoulComp } from "../../ui/common/cells/LifeSoulComp";
-import { setText, show } from "../../ui/common/shared/UiParts";
+import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { EItemType } from "../bag/BagConst";
@@ -23,9 +14,9 @@ import { LifeSoulMsg, LifeSoulSet } from "../lifeSoul/LifeSoulConst";
 import { LifeSoulCtrl } from "../lifeSoul/LifeSoulCtrl";
 import type { Vo_LifeSoul } from "../lifeSoul/Vo_LifeSoul";
 import { GuiYinSinTabIndex } from "./GuiYinSiConst";
-import { GuiYinSiCtrl } from "./GuiYinSiCtrl";
 import { GuiYinSiPkg } from "./GuiYinSiPkg";
-import { chosenText, type ResolveCom } from "./GuiYinSiRongLian";
+import { type ResolveCom, showChosenYield } from "./GuiYinSiRongLian";
+import { RecyclePage } from "./RecyclePage";
 
 const PREVIEW_TITLE = "分解可获得";
 const NONE_CHOSEN = "请选择需要分解的命魂";
@@ -59,30 +50,21 @@ function unworn(s: Vo_LifeSoul): Vo_LifeSoul {
 }
 
 /** The soul-gear page: the unlocked pieces for free selection, the yield preview and the break-down request. */
-export class LifeSoulBreakDown extends UiComponent {
+export class LifeSoulBreakDown extends RecyclePage {
   static readonly URL = GuiYinSiPkg.url("ls00");
-  declare readonly figure?: UiRoleBones;
-  declare readonly list?: UiList;
   declare readonly countLb?: UiTextField;
   declare readonly resolve?: ResolveCom;
   declare readonly selectBtn?: UiObject;
   declare readonly breakBtn?: UiObject;
-  declare readonly helpBtn?: UiObject;
 
+  protected readonly helpRule = HELP_RULE;
   souls: Vo_LifeSoul[] = [];
   /** The chosen soul-gear ids. */
   chosen = new Set<number>();
   preview: ItemLike[] = [];
-  private m_bound = false;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
-  openCom(): void {
-    const model = GuiYinSiCtrl.gInst().getTabIndexModel(GuiYinSinTabIndex.life_soul);
-    if (model) this.figure?.setModel(model);
+  protected override setUp(): void {
+    this.showTabFigure(GuiYinSinTabIndex.life_soul);
     if (this.list) {
       this.list.setVirtual();
       this.list.itemRenderer = (i, item) => {
@@ -94,14 +76,9 @@ export class LifeSoulBreakDown extends UiComponent {
         cell.checkSelect = s !== undefined && this.chosen.has(s.id);
       };
     }
-    this.bind(true);
-    this.fill();
   }
 
-  close(): void {
-    this.bind(false);
-    this.figure?.deleModel();
-    if (this.list) this.list.numItems = 0;
+  protected override clearChoice(): void {
     this.chosen.clear();
   }
 
@@ -121,6 +98,10 @@ export class LifeSoulBreakDown extends UiComponent {
     this.showChosen();
   }
 
+  protected override pickRow(index: number): void {
+    this.toggle(index);
+  }
+
   breakDown(): void {
     if (this.chosen.size === 0) ViewHooks.get().showTips(NONE_CHOSEN);
     else LifeSoulCtrl.gInst().send23605([...this.chosen]);
@@ -128,37 +109,23 @@ export class LifeSoulBreakDown extends UiComponent {
 
   private showChosen(): void {
     const k = this.chosen.size;
-    setText(this.countLb, chosenText(k));
     this.preview = k > 0 ? soulYield(this.souls.filter((s) => this.chosen.has(s.id))) : [];
-    show(this.resolve, this.preview.length > 0);
-    this.resolve?.setData(this.preview, PREVIEW_TITLE);
+    showChosenYield(this, k, this.preview, PREVIEW_TITLE);
   }
 
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  protected override bindPage(add: boolean): void {
     GameWorld.control.register(add, LifeSoulMsg.life_soul_update, this.fill, this);
-    bindEvent(add, this.list, "clickItem", this.onPick, this);
     bindEvent(add, this.breakBtn, "tap", this.breakDown, this);
     bindEvent(add, this.selectBtn, "tap", this.onSelect, this);
-    bindEvent(add, this.helpBtn, "tap", this.onHelp, this);
-  }
-
-  private onPick(e: ItemClickEvent): void {
-    this.toggle(e.index);
   }
 
   private onSelect(): void {
     ViewHooks.get().open(UIConst.lifesoul_breakDown_select);
   }
-
-  private onHelp(): void {
-    ViewHooks.get().open(UIConst.game_rule, { ruleId: HELP_RULE });
-  }
 }
 
 /** Quick select: toggles by quality, and the break-down of every unlocked piece of the chosen qualities. */
-export class LifeSoulSelectPop extends UiComponent {
+export class LifeSoulSelectPop extends BoundParts {
   static readonly URL = GuiYinSiPkg.url("lp00");
   declare readonly qualityList?: UiList;
   declare readonly breakBtn?: UiObject;
@@ -167,12 +134,6 @@ export class LifeSoulSelectPop extends UiComponent {
   qualities: number[] = [];
   chosen = new Set<number>();
   candidates: Vo_LifeSoul[] = [];
-  private m_bound = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(): void {
     const ctrl = LifeSoulCtrl.gInst();
@@ -216,9 +177,7 @@ export class LifeSoulSelectPop extends UiComponent {
     else LifeSoulCtrl.gInst().send23605(ids);
   }
 
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  protected override bindListeners(add: boolean): void {
     GameWorld.control.register(add, LifeSoulMsg.life_soul_update, this.refresh, this);
     bindEvent(add, this.qualityList, "clickItem", this.onQuality, this);
     bindEvent(add, this.breakBtn, "tap", this.breakDown, this);

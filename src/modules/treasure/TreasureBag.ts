@@ -5,6 +5,7 @@ import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type 
 import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
 import type { CostItem } from "../../ui/common/item/CostItem";
+import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -12,6 +13,7 @@ import { UIConst } from "../../ui/UIConst";
 import { setRed } from "../hero/HeroUi";
 import { TreasureConst } from "./TreasureConst";
 import { TreasureCtrl } from "./TreasureCtrl";
+import { TreasureDlg } from "./TreasureDlg";
 import { TreasurePkg } from "./TreasurePkg";
 import { costVo, drawTreasure, firstItem, rowOf, sealName, wordsOf } from "./TreasureUi";
 import type { TreasureTeShuAttrItem, TreasureTeShuConAttrItem } from "./TreasureWords";
@@ -106,23 +108,44 @@ export class TreasureGridItem extends UiButton {
   }
 }
 
+/** A tab page of the treasure window: it shows one treasure type and listens while it is shown. */
+export abstract class TreasurePage extends BoundParts {
+  type = 1;
+
+  /** Shows the page for a treasure type. */
+  updateWay(type: number): void {
+    this.type = type;
+    this.bind(true);
+    this.updateItem();
+  }
+
+  /** Draws the page for its type. */
+  abstract updateItem(): void;
+
+  closeView(): void {
+    this.bind(false);
+  }
+
+  override dispose(): void {
+    this.closeView();
+    super.dispose();
+  }
+}
+
 /** The bag tab: the bag treasures of the chosen type, the empty page and the one-key break-down. */
-export class TreasureBagCom extends UiComponent {
+export class TreasureBagCom extends TreasurePage {
   static readonly URL = TreasurePkg.url("bg00");
   declare readonly list?: UiList;
   declare readonly emptyComp?: EmptyComp;
   declare readonly goMakeBtn?: UiObject;
   declare readonly fenjieBtn?: UiObject;
 
-  type = 1;
   records: NetRecord[] = [];
   /** Set by the window: the empty page's button leads to forging. */
   onGoMake: (() => void) | null = null;
-  private m_bound = false;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const rec = this.records[i] ?? null;
@@ -133,11 +156,9 @@ export class TreasureBagCom extends UiComponent {
     }
   }
 
-  updateWay(type: number): void {
-    this.bind(true);
+  override updateWay(type: number): void {
     this.emptyComp?.open();
-    this.type = type;
-    this.updateItem();
+    super.updateWay(type);
   }
 
   updateItem(): void {
@@ -146,19 +167,12 @@ export class TreasureBagCom extends UiComponent {
     if (this.list) this.list.numItems = this.records.length;
   }
 
-  closeView(): void {
-    this.bind(false);
+  override closeView(): void {
+    super.closeView();
     this.emptyComp?.close();
   }
 
-  override dispose(): void {
-    this.closeView();
-    super.dispose();
-  }
-
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  protected override bindListeners(add: boolean): void {
     onTreasureEvent(add, TreasureConst.update_treasureItem, this.updateItem, this);
     bindEvent(add, this.fenjieBtn, "tap", this.onFenJie, this);
     bindEvent(add, this.goMakeBtn, "tap", this.onGoMakeTap, this);
@@ -173,9 +187,8 @@ export class TreasureBagCom extends UiComponent {
   }
 }
 
-/** An attribute row of the information panel; a bag record reads a bonus of 0. */
-export class TreasureAttrItem extends UiComponent {
-  static readonly URL = TreasurePkg.url("aa00");
+/** An attribute row of a treasure panel: the attribute and, after it, the cultivation bonus the panel shows. */
+abstract class TreasureAttrRow extends UiComponent {
   declare readonly title?: UiTextField;
   declare readonly bonusLb?: UiTextField;
 
@@ -186,24 +199,27 @@ export class TreasureAttrItem extends UiComponent {
 
   setData(a: AttrEntry, rec: NetRecord | null, pos: number): void {
     setText(this.title, attrText(a));
-    setText(this.bonusLb, `(培养+${cultivationBonus(rec, pos)})`);
+    setText(this.bonusLb, this.bonusText(rec, pos));
+  }
+
+  protected abstract bonusText(rec: NetRecord | null, pos: number): string;
+}
+
+/** An attribute row of the information panel; a bag record reads a bonus of 0. */
+export class TreasureAttrItem extends TreasureAttrRow {
+  static readonly URL = TreasurePkg.url("aa00");
+
+  protected override bonusText(rec: NetRecord | null, pos: number): string {
+    return `(培养+${cultivationBonus(rec, pos)})`;
   }
 }
 
 /** An attribute row of the comparison; a bag record shows no bonus. */
-export class TreasureContrastAttrItem extends UiComponent {
+export class TreasureContrastAttrItem extends TreasureAttrRow {
   static readonly URL = TreasurePkg.url("ca00");
-  declare readonly title?: UiTextField;
-  declare readonly bonusLb?: UiTextField;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
-  setData(a: AttrEntry, rec: NetRecord | null, pos: number): void {
-    setText(this.title, attrText(a));
-    setText(this.bonusLb, NetRead.num(rec?.camp) !== 0 ? `(培养+${cultivationBonus(rec, pos)})` : "");
+  protected override bonusText(rec: NetRecord | null, pos: number): string {
+    return NetRead.num(rec?.camp) !== 0 ? `(培养+${cultivationBonus(rec, pos)})` : "";
   }
 }
 
@@ -233,7 +249,7 @@ interface GradeFrame extends UiObject {
 }
 
 /** The information panel of one treasure: a bag record offers wear and break-down, a worn one neither. */
-export class TreasureItemTips extends UiComponent {
+export class TreasureItemTips extends TreasureDlg {
   static readonly URL = TreasurePkg.url("it00");
   declare readonly tipsComp?: GradeFrame;
   declare readonly item?: TreasureGridItem;
@@ -246,15 +262,13 @@ export class TreasureItemTips extends UiComponent {
   declare readonly yieldItem?: CostItem;
   declare readonly fenjieBtn?: UiObject;
   declare readonly wearBtn?: UiObject;
-  declare readonly closeBtn?: UiObject;
 
+  protected readonly viewId = UIConst.faction_bw_xie_tips;
   vo: NetRecord | null = null;
   type = 0;
-  private m_bound = false;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.item) this.item.tapOpens = false;
   }
 
@@ -274,16 +288,9 @@ export class TreasureItemTips extends UiComponent {
     this.bind(true);
   }
 
-  close(): void {
-    this.bind(false);
-  }
-
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  protected override bindParts(add: boolean): void {
     bindEvent(add, this.fenjieBtn, "tap", this.onFenJie, this);
     bindEvent(add, this.wearBtn, "tap", this.onWear, this);
-    bindEvent(add, this.closeBtn, "tap", this.onClose, this);
   }
 
   onFenJie(): void {
@@ -294,10 +301,6 @@ export class TreasureItemTips extends UiComponent {
   onWear(): void {
     if (this.vo) TreasureCtrl.gInst().se33203(Number(rowOf(this.vo)?.type ?? 0), NetRead.num(this.vo.uid));
     this.onClose();
-  }
-
-  private onClose(): void {
-    ViewHooks.get().close(UIConst.faction_bw_xie_tips);
   }
 }
 
@@ -375,19 +378,17 @@ export class TreasureTips extends UiComponent {
 }
 
 /** The comparison of a bag treasure with the worn one of its type; it redraws on every state change. */
-export class TreasureContrastTips extends UiComponent {
+export class TreasureContrastTips extends TreasureDlg {
   static readonly URL = TreasurePkg.url("ct00");
   declare readonly leftTips?: TreasureTips;
   declare readonly rightTips?: TreasureTips;
-  declare readonly closeBtn?: UiObject;
 
+  protected readonly viewId = UIConst.faction_bw_two_tips;
   left: NetRecord | null = null;
   right: NetRecord | null = null;
-  private m_bound = false;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const done = () => this.onClose();
     if (this.leftTips) this.leftTips.onDone = done;
     if (this.rightTips) this.rightTips.onDone = done;
@@ -401,10 +402,6 @@ export class TreasureContrastTips extends UiComponent {
     this.refresh();
   }
 
-  close(): void {
-    this.bind(false);
-  }
-
   refresh(): void {
     const wornRow = rowOf(this.left);
     setPage(this.getController("c1"), this.left && wornRow ? 0 : 1);
@@ -413,36 +410,23 @@ export class TreasureContrastTips extends UiComponent {
     this.rightTips?.setData(this.right, 1, mode);
   }
 
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  protected override bindParts(add: boolean): void {
     onTreasureEvent(add, TreasureConst.update_treasureItem, this.refresh, this);
-    bindEvent(add, this.closeBtn, "tap", this.onClose, this);
-  }
-
-  private onClose(): void {
-    ViewHooks.get().close(UIConst.faction_bw_two_tips);
   }
 }
 
 /** The one-key break-down: four quality classes, all checked at first, sent in the order they were chosen. */
-export class YiJianFenJieDlg extends UiComponent {
+export class YiJianFenJieDlg extends TreasureDlg {
   static readonly URL = TreasurePkg.url("fj00");
   declare readonly box1?: UiButton;
   declare readonly box2?: UiButton;
   declare readonly box3?: UiButton;
   declare readonly box4?: UiButton;
-  declare readonly closeBtn?: UiObject;
   declare readonly okBtn?: UiObject;
 
+  protected readonly viewId = UIConst.faction_bw_xie_fenjie;
   type = 1;
   chosen: number[] = [];
-  private m_bound = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   private boxes(): Array<UiButton | undefined> {
     return [this.box1, this.box2, this.box3, this.box4];
@@ -456,24 +440,17 @@ export class YiJianFenJieDlg extends UiComponent {
     this.bind(true);
   }
 
-  close(): void {
-    this.bind(false);
-  }
-
   /** A box changed: checking appends its class, unchecking removes every occurrence of it. */
   toggle(quality: number, on: boolean): void {
     if (on) this.chosen.push(quality);
     else this.chosen = this.chosen.filter((q) => q !== quality);
   }
 
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  protected override bindParts(add: boolean): void {
     this.boxes().forEach((b, i) => {
       bindEvent(add, b, "stateChanged", this.boxTaps[i] ?? (() => {}), this);
     });
     bindEvent(add, this.okBtn, "tap", this.onOk, this);
-    bindEvent(add, this.closeBtn, "tap", this.onClose, this);
   }
 
   private readonly boxTaps = [1, 2, 3, 4].map((q) => () => {
@@ -484,9 +461,5 @@ export class YiJianFenJieDlg extends UiComponent {
   onOk(): void {
     TreasureCtrl.gInst().se33208(this.type, this.chosen);
     this.onClose();
-  }
-
-  private onClose(): void {
-    ViewHooks.get().close(UIConst.faction_bw_xie_fenjie);
   }
 }

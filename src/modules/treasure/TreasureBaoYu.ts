@@ -14,9 +14,10 @@ import { BagConst, EItemType } from "../bag/BagConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { bindRed } from "../hero/HeroUi";
 import { PropsCtrl } from "../props/PropsCtrl";
-import { onTreasureEvent } from "./TreasureBag";
+import { onTreasureEvent, TreasurePage } from "./TreasureBag";
 import { TreasureConst } from "./TreasureConst";
 import { gemCondition, TreasureCtrl } from "./TreasureCtrl";
+import { TreasureDlg, TreasureTabDlg } from "./TreasureDlg";
 import { TreasurePkg } from "./TreasurePkg";
 
 /** The global constant that parts low from high gems in the gem bag. */
@@ -85,19 +86,15 @@ export class BaoYuItem extends UiButton {
 }
 
 /** The gem tab of a treasure type: up to six slots, one-key wear and compose, the gem bag and catalogue. */
-export class TreasureBaoYuCom extends UiComponent {
+export class TreasureBaoYuCom extends TreasurePage {
   static readonly URL = TreasurePkg.url("by00");
   declare readonly wearBtn?: UiObject;
   declare readonly composeBtn?: UiObject;
   declare readonly bagBtn?: UiObject;
   declare readonly tujianBtn?: UiObject;
 
-  type = 1;
-  private m_bound = false;
-
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (const s of this.slots()) bindEvent(true, s, "tap", s.openSlot, s);
   }
 
@@ -110,12 +107,6 @@ export class TreasureBaoYuCom extends UiComponent {
     return out;
   }
 
-  updateWay(type: number): void {
-    this.type = type;
-    this.bind(true);
-    this.updateItem();
-  }
-
   updateItem(): void {
     const types = TreasureCtrl.gInst().slotTypes(this.type);
     this.slots().forEach((s, i) => {
@@ -125,18 +116,7 @@ export class TreasureBaoYuCom extends UiComponent {
     });
   }
 
-  closeView(): void {
-    this.bind(false);
-  }
-
-  override dispose(): void {
-    this.closeView();
-    super.dispose();
-  }
-
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  protected override bindListeners(add: boolean): void {
     onTreasureEvent(add, TreasureConst.update_treasureItem, this.updateItem, this);
     bindRed(add, this.wearBtn, TreasureConst.gang_baoyu_cd);
     bindRed(add, this.composeBtn, TreasureConst.gang_baoyu_hc);
@@ -216,20 +196,18 @@ export class BaoYuChuanDaiItem extends UiComponent {
 }
 
 /** The wear dialog of one slot: the bag gems of its gem type; it does not refresh while open. */
-export class BaoYuChuanDaiDlg extends UiComponent {
+export class BaoYuChuanDaiDlg extends TreasureDlg {
   static readonly URL = TreasurePkg.url("cd00");
   declare readonly list?: UiList;
   declare readonly emptyComp?: EmptyComp;
-  declare readonly closeBtn?: UiObject;
 
+  protected readonly viewId = UIConst.faction_bw_yi_chuandai;
   gemType = 0;
   type = 0;
   gems: Vo_Item[] = [];
-  private m_bound = false;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const vo = this.gems[i];
@@ -251,25 +229,15 @@ export class BaoYuChuanDaiDlg extends UiComponent {
     this.bind(true);
   }
 
-  close(): void {
-    this.bind(false);
+  override close(): void {
+    super.close();
     this.emptyComp?.close();
     if (this.list) this.list.numItems = 0;
-  }
-
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
-    bindEvent(add, this.closeBtn, "tap", this.onClose, this);
-  }
-
-  private onClose(): void {
-    ViewHooks.get().close(UIConst.faction_bw_yi_chuandai);
   }
 }
 
 /** The compose dialog: n gems of a level make one of the next; a worn gem counts as one of them. */
-export class SmallBaoYuHeChengDlg extends UiComponent {
+export class SmallBaoYuHeChengDlg extends TreasureDlg {
   static readonly URL = TreasurePkg.url("hc00");
   declare readonly item1?: GridItem;
   declare readonly item2?: GridItem;
@@ -278,20 +246,14 @@ export class SmallBaoYuHeChengDlg extends UiComponent {
   declare readonly name2?: UiTextField;
   declare readonly name3?: UiTextField;
   declare readonly haveLb?: UiTextField;
-  declare readonly closeBtn?: UiObject;
   declare readonly okBtn?: UiObject;
 
+  protected readonly viewId = UIConst.small_baoyu_hecheng;
   vo: Vo_Item | null = null;
   /** The treasure type of a worn gem, else 0. */
   type = 0;
   /** The gem type of the result. */
   pos = 0;
-  private m_bound = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: unknown): void {
     const d = (data ?? {}) as { vo?: Vo_Item; type?: unknown };
@@ -318,15 +280,8 @@ export class SmallBaoYuHeChengDlg extends UiComponent {
     setText(this.haveLb, `拥有：${PropsCtrl.gInst().getItemCount(m)}`);
   }
 
-  close(): void {
-    this.bind(false);
-  }
-
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  protected override bindParts(add: boolean): void {
     bindEvent(add, this.okBtn, "tap", this.onOk, this);
-    bindEvent(add, this.closeBtn, "tap", this.onClose, this);
   }
 
   /** The server checks the count and refuses what it cannot make. */
@@ -334,25 +289,19 @@ export class SmallBaoYuHeChengDlg extends UiComponent {
     if (this.vo) TreasureCtrl.gInst().se33212(this.type, this.pos, this.vo.base_id);
     this.onClose();
   }
-
-  private onClose(): void {
-    ViewHooks.get().close(UIConst.small_baoyu_hecheng);
-  }
 }
 
 /** The gem bag: all bag gems, those below global constant 2301, and those at or above it. */
-export class BaoYuBagDlg extends UiComponent {
+export class BaoYuBagDlg extends TreasureTabDlg {
   static readonly URL = TreasurePkg.url("bb00");
   declare readonly list?: UiList;
-  declare readonly closeBtn?: UiObject;
 
-  tab = 0;
+  protected readonly viewId = UIConst.faction_bw_yi_bag;
+  protected readonly tabCount = 3;
   gems: Vo_Item[] = [];
-  private m_bound = false;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const vo = this.gems[i];
@@ -361,20 +310,9 @@ export class BaoYuBagDlg extends UiComponent {
     }
   }
 
-  open(): void {
-    this.bind(true);
-    this.showTab(0);
-  }
-
-  close(): void {
-    this.bind(false);
+  override close(): void {
+    super.close();
     if (this.list) this.list.numItems = 0;
-  }
-
-  showTab(tab: number): void {
-    this.tab = tab;
-    setPage(this.getController("c1"), tab);
-    this.refill();
   }
 
   refill(): void {
@@ -389,24 +327,13 @@ export class BaoYuBagDlg extends UiComponent {
     if (this.list) this.list.numItems = this.gems.length;
   }
 
-  private readonly m_tabs = [0, 1, 2].map((t) => () => this.showTab(t));
-
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
+  protected override bindParts(add: boolean): void {
     const model = BagCtrl.gInst().getCurlModel();
     for (const ev of [BagConst.BAGDELITEM_EVT, BagConst.BAGUPDITEM_EVT, BagConst.BAGREDCGE_SGC]) {
       if (add) model.addEventListener(ev, this.refill, this);
       else model.removeEventListener(ev, this.refill, this);
     }
-    this.m_tabs.forEach((fn, i) => {
-      bindEvent(add, this.getChild(`tab${i}`), "tap", fn, this);
-    });
-    bindEvent(add, this.closeBtn, "tap", this.onClose, this);
-  }
-
-  private onClose(): void {
-    ViewHooks.get().close(UIConst.faction_bw_yi_bag);
+    super.bindParts(add);
   }
 }
 
@@ -432,19 +359,20 @@ export class BaoYuTuJianItem extends UiComponent {
   }
 }
 
+/** A row of the gem catalogue's sheet. */
+type TuJianRow = { id?: number; name?: string; sort?: number };
+
 /** The gem catalogue: group 1 and group 2 of the catalogue sheet, each by `sort`. */
-export class BaoYuTuJianDlg extends UiComponent {
+export class BaoYuTuJianDlg extends TreasureTabDlg {
   static readonly URL = TreasurePkg.url("tj00");
   declare readonly list?: UiList;
-  declare readonly closeBtn?: UiObject;
 
-  tab = 0;
-  rows: Array<{ id?: number; name?: string; sort?: number }> = [];
-  private m_bound = false;
+  protected readonly viewId = UIConst.faction_bw_yi_tujian;
+  protected readonly tabCount = 2;
+  rows: TuJianRow[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const row = this.rows[i];
@@ -453,36 +381,10 @@ export class BaoYuTuJianDlg extends UiComponent {
     }
   }
 
-  open(): void {
-    this.bind(true);
-    this.showTab(0);
-  }
-
-  close(): void {
-    this.bind(false);
-  }
-
-  showTab(tab: number): void {
-    this.tab = tab;
-    setPage(this.getController("c1"), tab);
-    this.rows = (
-      TreasureCtrl.gInst().getTypeCfg_5(tab + 1) as Array<{ id?: number; name?: string; sort?: number }>
-    ).sort((a, b) => Number(a.sort ?? 0) - Number(b.sort ?? 0));
+  refill(): void {
+    this.rows = (TreasureCtrl.gInst().getTypeCfg_5(this.tab + 1) as TuJianRow[]).sort(
+      (a, b) => Number(a.sort ?? 0) - Number(b.sort ?? 0),
+    );
     if (this.list) this.list.numItems = this.rows.length;
-  }
-
-  private readonly m_tabs = [0, 1].map((t) => () => this.showTab(t));
-
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
-    this.m_tabs.forEach((fn, i) => {
-      bindEvent(add, this.getChild(`tab${i}`), "tap", fn, this);
-    });
-    bindEvent(add, this.closeBtn, "tap", this.onClose, this);
-  }
-
-  private onClose(): void {
-    ViewHooks.get().close(UIConst.faction_bw_yi_tujian);
   }
 }
