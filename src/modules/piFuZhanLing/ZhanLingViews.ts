@@ -21,6 +21,7 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
+import { TaskRowItem } from "../../ui/common/shared/TaskRowItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { drawTimeText } from "../actDraw/DrawLook";
@@ -277,28 +278,28 @@ export function sortPassTasks(c: ZhanLingCtrl, uid: number, rows: readonly Confi
 }
 
 /** One task of a pass: state, progress, text, rewards, the go and claim buttons. */
-export abstract class ZhanLingTaskItem extends UiComponent implements OfPass {
+export abstract class ZhanLingTaskItem extends TaskRowItem implements OfPass {
   abstract get pass(): ZhanLingCtrl;
   declare readonly bar?: UiProgressBar;
   declare readonly desLb?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly goBt?: UiButton;
   declare readonly drawBt?: UiButton;
-  uid = 0;
-  row: ConfigRow | null = null;
-  private m_items: GridRecord[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) this.list.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.m_items[i] ?? null);
-    this.goBt?.on("tap", this.onGo, this);
-    this.drawBt?.on("tap", this.onDraw, this);
+  get uid(): number {
+    return this.m_uid;
+  }
+
+  get row(): ConfigRow | null {
+    return this.m_row;
+  }
+
+  protected addTaps(taps: TapSet): void {
+    taps.add(this.goBt, () => this.onGo()).add(this.drawBt, () => this.onDraw());
   }
 
   setData(uid: number, row: ConfigRow): void {
-    this.uid = uid;
-    this.row = row;
+    this.m_uid = uid;
+    this.m_row = row;
     const rec = this.pass.getBattleProc(uid, numOf(row.key));
     const state = rec?.task_state ?? ETaskState.ongoing;
     setPage(this.getController("stateCtrl"), state);
@@ -308,18 +309,17 @@ export abstract class ZhanLingTaskItem extends UiComponent implements OfPass {
     }
     show(this.drawBt?.getChild("redImg"), state === ETaskState.can_claim);
     setText(this.desLb, String(row.name ?? ""));
-    this.m_items = rewardsOf(row.item) as unknown as GridRecord[];
-    if (this.list) this.list.numItems = this.m_items.length;
+    this.showItems(rewardsOf(row.item));
   }
 
   private onGo(): void {
     ViewHooks.get().close(this.pass.member.taskView);
-    const go = numOf(this.row?.go);
+    const go = numOf(this.m_row?.go);
     if (go > 0) ViewHooks.get().open(go);
   }
 
   private onDraw(): void {
-    if (this.row) this.pass.sendTaskClaim(this.uid, numOf(this.row.key));
+    if (this.m_row) this.pass.sendTaskClaim(this.m_uid, numOf(this.m_row.key));
   }
 }
 
