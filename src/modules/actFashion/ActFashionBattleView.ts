@@ -5,8 +5,8 @@ import { type UiButton, UiComponent, type UiList, type UiLoader, type UiTextFiel
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import { KeyedTaskRow } from "../../ui/common/shared/KeyedTaskRow";
 import type { TapSet } from "../../ui/common/shared/TapSet";
-import { TaskRowItem } from "../../ui/common/shared/TaskRowItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ActFashionConst, ETaskState } from "./ActFashionConst";
 import { ActFashionCtrl } from "./ActFashionCtrl";
@@ -35,19 +35,11 @@ export function sortTasks(uid: number, rows: readonly ConfigRow[]): ConfigRow[] 
 }
 
 /** One task: its name with the progress, its rewards and a go, claim or claimed state. */
-export class ActFashionBattleItem extends TaskRowItem {
+export class ActFashionBattleItem extends KeyedTaskRow {
   static readonly URL = ActFashionPkg.url("bi00");
   declare readonly titleLb?: UiTextField;
   declare readonly getBtn?: UiButton;
   declare readonly goBtn?: UiButton;
-
-  get uid(): number {
-    return this.m_uid;
-  }
-
-  get row(): ConfigRow | null {
-    return this.m_row;
-  }
 
   protected addTaps(taps: TapSet): void {
     taps.add(this.getBtn, () => this.onGet()).add(this.goBtn, () => this.onGo());

@@ -20,8 +20,8 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import { KeyedTaskRow } from "../../ui/common/shared/KeyedTaskRow";
 import { TapSet } from "../../ui/common/shared/TapSet";
-import { TaskRowItem } from "../../ui/common/shared/TaskRowItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { drawTimeText } from "../actDraw/DrawLook";
@@ -278,20 +278,12 @@ export function sortPassTasks(c: ZhanLingCtrl, uid: number, rows: readonly Confi
 }
 
 /** One task of a pass: state, progress, text, rewards, the go and claim buttons. */
-export abstract class ZhanLingTaskItem extends TaskRowItem implements OfPass {
+export abstract class ZhanLingTaskItem extends KeyedTaskRow implements OfPass {
   abstract get pass(): ZhanLingCtrl;
   declare readonly bar?: UiProgressBar;
   declare readonly desLb?: UiTextField;
   declare readonly goBt?: UiButton;
   declare readonly drawBt?: UiButton;
-
-  get uid(): number {
-    return this.m_uid;
-  }
-
-  get row(): ConfigRow | null {
-    return this.m_row;
-  }
 
   protected addTaps(taps: TapSet): void {
     taps.add(this.goBt, () => this.onGo()).add(this.drawBt, () => this.onDraw());
