@@ -118,11 +118,13 @@ export abstract class PassHubPage extends UiComponent implements ActHubPage {
   protected abstract listen(on: boolean): void;
   /** The task window's view id, also its red-dot key. */
   protected abstract taskView(): number;
+  /** The rule id of the rule button. */
   protected abstract ruleId(): number;
+  /** The page's background picture. */
   protected abstract bgUrl(): string;
   /** The levels of the instance's period, in ladder order. */
   protected abstract levelRows(vo: ActHubInstance): ConfigRow[];
-  /** Draws level `index` of `rows` into a ladder row. */
+  /** Draws level `index` of `rows` into a ladder row for instance `uid`. */
   protected abstract drawLevel(item: UiObject, index: number, uid: number): void;
   /** The item shown in the score purchase and the price of one unit. */
   protected abstract scoreOffer(): { itemId: number; price: ItemLike | undefined };
