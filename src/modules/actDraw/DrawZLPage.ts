@@ -1,38 +1,19 @@
 import { GameWorld } from "../../boot/GameWorld";
-import { Lan } from "../../boot/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
-import { setButtonState } from "../../core/utils/PriceText";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
-import { Engine } from "../../engine";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiLabel,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
-import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
-import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
-import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
-import { TapSet } from "../../ui/common/shared/TapSet";
-import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { setText, show } from "../../ui/common/shared/UiParts";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
-import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import type { DrawEventCtrl } from "./DrawEventCtrl";
-import { type DrawLook, drawTimeText } from "./DrawLook";
+import type { DrawLook } from "./DrawLook";
+import { PassHubPage, showPassPrice } from "./PassHubPage";
 
-/** Pass score per bought unit. */
-export const SCORE_UNIT = 100;
+export { claimAll, openScoreBuy, SCORE_UNIT, type ScoreOffer, showPassPrice } from "./PassHubPage";
 
 /**
  * The progress column of one level (score `s`, the levels before and after at `prev` and `next`) at pass score
@@ -50,54 +31,6 @@ export function passHalves(x: number, s: number, prev?: number, next?: number): 
     return { upper: Math.max(0, (x - prev - h) / h), lower: 0 };
   }
   return { upper: s > 0 ? Math.max(0, x) / s : 0, lower: 0 };
-}
-
-/** The score purchase a pass page offers: the unit item and count, the most units, the price per unit. */
-export interface ScoreOffer {
-  itemId: number;
-  itemNum: number;
-  maxNum: number;
-  baseId: number;
-  baseIdNum: number;
-  str: string;
-}
-
-/** Opens the score purchase dialog; confirming N units calls `buy`(N). */
-export function openScoreBuy(o: ScoreOffer, buy: (units: number) => void): void {
-  ShopBuyDlgBase.show(
-    o.itemId,
-    o.itemNum,
-    o.maxNum,
-    o.str,
-    o.baseId,
-    o.baseIdNum,
-    buy,
-    () => {},
-    false,
-    Lan.get(185) ?? "积分兑换",
-  );
-}
-
-/**
- * A paid pass track's offer: the product's price on its buy button and the first bonus of the product beside it.
- * Without a product row for the charge nothing changes; false then.
- */
-export function showPassPrice(btn: UiButton | undefined, label: UiLabel | undefined, chargeId: number): boolean {
-  const product = chargeId ? GlobalCtrl.gInst().getCurlModel().getChargeData(chargeId) : undefined;
-  if (!product) return false;
-  setButtonState(btn, numOf(product.price));
-  const bonus = rewardsOf(product.vip)[0];
-  if (label && bonus) {
-    label.icon = CommonManager.getItemIcon(String(bonus.base_id));
-    label.title = `+${numOf(bonus.num)}`;
-  }
-  return true;
-}
-
-/** A claim-all button: with something claimable it claims, else it tips that nothing is there. */
-export function claimAll(claimable: boolean, claim: () => void): void {
-  if (claimable) claim();
-  else ViewHooks.get().showTips(Lan.get(54) ?? "暂无奖励可领取");
 }
 
 /** One reward of a level on one track: the item, a lock while the track is shut, a dot while claimable. */
@@ -192,143 +125,79 @@ export class DrawZLItem extends UiComponent {
  * The battle-pass page of a draw event: the period's levels with their progress column, claims of one track or
  * everything, the paid track's purchase, score bought in the last hours, the rules and the task window.
  */
-export abstract class DrawZLPage extends UiComponent implements ActHubPage {
+export abstract class DrawZLPage extends PassHubPage {
   abstract get look(): DrawLook;
 
-  declare readonly img?: UiLoader;
-  declare readonly roleComp?: UiRoleBones;
-  declare readonly text_1?: UiTextField;
-  declare readonly state?: UiController;
-  declare readonly list?: UiList;
-  declare readonly pay_btn?: UiButton;
-  declare readonly priceLb?: UiLabel;
-  declare readonly send_btn?: UiButton;
-  declare readonly sum_send_btn?: UiButton;
-  declare readonly btnAdd?: UiObject;
-  declare readonly btnRule?: UiObject;
-  declare readonly btnTask?: UiButton;
-  declare readonly time_txt?: UiTextField;
   declare readonly posGroup?: UiObject;
   declare readonly bg1?: UiObject;
-  actVo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
-  /** The score purchase on offer. */
-  addObj = { itemId: 0, itemNum: SCORE_UNIT, maxNum: 0, baseId: 0, baseIdNum: 0, str: "" };
-  private m_timer: number | null = null;
-  private readonly m_taps = new TapSet(this);
-  private m_taskRed: UiObject | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     // On a tall window the lower group hugs the bottom; its back and the level list fill the height gained.
     raiseForTallScreen(this.posGroup, [this.bg1, this.list]);
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        if (this.actVo && item instanceof DrawZLItem) item.setData(this.ctrl, i, this.rows, this.actVo.uid);
-      };
-    }
-    this.m_taps
-      .add(this.btnAdd, () => this.onAdd())
-      .add(this.btnRule, () => ViewRule.show(numOf(this.ctrl.getCfg1(7)?.val)))
-      .add(this.btnTask, () => this.actVo && ViewHooks.get().open(this.look.ids.task, this.actVo))
-      .add(this.send_btn, () => this.onClaim(1))
-      .add(this.sum_send_btn, () => this.onClaim(0))
-      .add(this.pay_btn, () => this.actVo && this.ctrl.openBuyTips(this.actVo));
   }
 
   private get ctrl(): DrawEventCtrl {
     return this.look.ctrl();
   }
 
-  initView(): void {}
+  protected passCtrl(): DrawEventCtrl {
+    return this.ctrl;
+  }
 
-  open(vo: ActHubInstance): void {
-    this.close();
-    this.actVo = vo;
-    this.m_taps.bind(true);
+  protected listen(on: boolean): void {
     const msg = this.ctrl.member.msg;
-    GameWorld.control.on(msg.zl, this.updateShow, this);
-    GameWorld.control.on(msg.task, this.updateShow, this);
-    this.m_taskRed = this.btnTask?.getChild("redImg") ?? null;
-    if (this.m_taskRed) ReddotMgr.registerEvent(true, String(this.look.ids.task), this.m_taskRed);
-    setUrl(this.img, this.ctrl.getItemIcon(this.look.bg.zl, "jpg"));
-    this.updateShow();
-    this.ctrl.sendTasks(vo.uid);
-    this.updateTime();
-    if (this.m_timer === null) this.m_timer = Engine.get().clock.setInterval(() => this.updateTime(), 1000);
-  }
-
-  close(): void {
-    this.m_taps.bind(false);
-    const msg = this.ctrl.member.msg;
-    GameWorld.control.off(msg.zl, this.updateShow, this);
-    GameWorld.control.off(msg.task, this.updateShow, this);
-    if (this.m_taskRed) ReddotMgr.registerEvent(false, String(this.look.ids.task), this.m_taskRed);
-    this.m_taskRed = null;
-    if (this.m_timer !== null) Engine.get().clock.clearTimer(this.m_timer);
-    this.m_timer = null;
-    if (this.actVo && this.list) this.list.numItems = 0;
-    this.actVo = null;
-  }
-
-  get ticking(): boolean {
-    return this.m_timer !== null;
-  }
-
-  updateShow(): void {
-    const vo = this.actVo;
-    if (!vo) return;
-    const c = this.ctrl;
-    this.roleComp?.setModel(numOf(c.getCfg1(12)?.val), null, 0.8);
-    setText(this.text_1, String(c.warorderMap.get(vo.uid)?.score ?? 0));
-    setPage(this.state, c.getWarorderBuyState(vo.uid, 2) ? 1 : 0);
-    this.rows = c.periodRows(4, vo.qishu);
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.scrollToView(c.getWarorderStateIndex(vo.uid), false, true);
+    for (const name of [msg.zl, msg.task]) {
+      if (on) GameWorld.control.on(name, this.updateShow, this);
+      else GameWorld.control.off(name, this.updateShow, this);
     }
-    showPassPrice(this.pay_btn, this.priceLb, c.passChargeId(vo.qishu));
-    show(this.send_btn?.getChild("redImg"), c.checkWarorderState(vo.uid, 1));
-    show(this.sum_send_btn?.getChild("redImg"), c.checkWarorderState(vo.uid));
-    this.setScoreAdd();
   }
 
-  setScoreAdd(): void {
-    const vo = this.actVo;
-    if (!vo) return;
-    const c = this.ctrl;
-    show(this.btnAdd, c.showScoreAdd(vo.uid));
-    const limit = c.getScoreLimit(vo.uid);
-    const score = c.warorderMap.get(vo.uid)?.score ?? 0;
-    const price = rewardsOf(c.getCfg1(4)?.val)[0];
-    this.addObj = {
-      itemId: numOf(c.getCfg1(15)?.val),
-      itemNum: SCORE_UNIT,
-      maxNum: Math.ceil((limit - score) / SCORE_UNIT),
-      baseId: numOf(price?.base_id),
-      baseIdNum: numOf(price?.num),
-      str: "",
-    };
+  protected taskView(): number {
+    return this.look.ids.task;
   }
 
-  updateTime(): void {
-    if (this.actVo) setText(this.time_txt, drawTimeText(this.actVo));
+  protected ruleId(): number {
+    return numOf(this.ctrl.getCfg1(7)?.val);
   }
 
-  /** Claims the free track's rewards (1) or every reward (0), refused with a tip when none is claimable. */
-  private onClaim(kind: 0 | 1): void {
-    const vo = this.actVo;
-    if (vo) claimAll(this.ctrl.checkWarorderState(vo.uid, kind), () => this.ctrl.sendPassClaim(vo.uid, 0));
+  protected bgUrl(): string {
+    return this.ctrl.getItemIcon(this.look.bg.zl, "jpg");
   }
 
-  private onAdd(): void {
-    const vo = this.actVo;
-    if (vo) openScoreBuy(this.addObj, (n) => this.ctrl.sendScoreBuy(vo.uid, n));
+  protected levelRows(vo: ActHubInstance): ConfigRow[] {
+    return this.ctrl.periodRows(4, vo.qishu);
   }
 
-  override dispose(): void {
-    this.close();
-    super.dispose();
+  protected drawLevel(item: UiObject, index: number, uid: number): void {
+    if (item instanceof DrawZLItem) item.setData(this.ctrl, index, this.rows, uid);
+  }
+
+  protected scoreOffer(): { itemId: number; price: ItemLike | undefined } {
+    return { itemId: numOf(this.ctrl.getCfg1(15)?.val), price: rewardsOf(this.ctrl.getCfg1(4)?.val)[0] };
+  }
+
+  protected openPay(vo: ActHubInstance): void {
+    this.ctrl.openBuyTips(vo);
+  }
+
+  protected sendClaimAll(uid: number): void {
+    this.ctrl.sendPassClaim(uid, 0);
+  }
+
+  /** The task records come with the page. */
+  override open(vo: ActHubInstance): void {
+    super.open(vo);
+    this.ctrl.sendTasks(vo.uid);
+  }
+
+  protected override undress(): void {
+    if (this.list) this.list.numItems = 0;
+  }
+
+  /** The figure follows the constants and the paid track's price its product, on every redraw. */
+  protected override drawMore(vo: ActHubInstance): void {
+    this.roleComp?.setModel(numOf(this.ctrl.getCfg1(12)?.val), null, 0.8);
+    showPassPrice(this.pay_btn, this.priceLb, this.ctrl.passChargeId(vo.qishu));
   }
 }

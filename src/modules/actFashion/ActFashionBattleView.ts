@@ -5,7 +5,8 @@ import { type UiButton, UiComponent, type UiList, type UiLoader, type UiTextFiel
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import { KeyedTaskRow } from "../../ui/common/shared/KeyedTaskRow";
+import type { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ActFashionConst, ETaskState } from "./ActFashionConst";
 import { ActFashionCtrl } from "./ActFashionCtrl";
@@ -34,44 +35,35 @@ export function sortTasks(uid: number, rows: readonly ConfigRow[]): ConfigRow[] 
 }
 
 /** One task: its name with the progress, its rewards and a go, claim or claimed state. */
-export class ActFashionBattleItem extends UiComponent {
+export class ActFashionBattleItem extends KeyedTaskRow {
   static readonly URL = ActFashionPkg.url("bi00");
   declare readonly titleLb?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly getBtn?: UiButton;
   declare readonly goBtn?: UiButton;
-  uid = 0;
-  row: ConfigRow | null = null;
-  private m_items: GridRecord[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) this.list.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.m_items[i] ?? null);
-    this.getBtn?.on("tap", this.onGet, this);
-    this.goBtn?.on("tap", this.onGo, this);
+  protected addTaps(taps: TapSet): void {
+    taps.add(this.getBtn, () => this.onGet()).add(this.goBtn, () => this.onGo());
   }
 
   setData(uid: number, row: ConfigRow): void {
-    this.uid = uid;
-    this.row = row;
+    this.m_uid = uid;
+    this.m_row = row;
     const rec = ctrl().getBattleProc(uid, numOf(row.key));
     const val = rec?.task_val ?? 0;
     const state = rec?.task_state ?? ETaskState.ongoing;
     setText(this.titleLb, `${String(row.name ?? "")}（<font color=#89ff5a>${val}</font>/${numOf(row.canshu2)}）`);
-    this.m_items = rewardsOf(row.item) as unknown as GridRecord[];
-    if (this.list) this.list.numItems = this.m_items.length;
+    this.showItems(rewardsOf(row.item));
     const page = state === ETaskState.claimed ? 2 : state === ETaskState.can_claim ? 1 : 0;
     setPage(this.getController("stateCtrl"), page);
     show(redOf(this.getBtn), page === 1);
   }
 
   private onGet(): void {
-    if (this.row) ctrl().send22916(this.uid, numOf(this.row.key));
+    if (this.m_row) ctrl().send22916(this.m_uid, numOf(this.m_row.key));
   }
 
   private onGo(): void {
-    const go = numOf(this.row?.go);
+    const go = numOf(this.m_row?.go);
     if (go > 0) ViewHooks.get().open(go);
   }
 }

@@ -2,35 +2,28 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { setButtonState } from "../../core/utils/PriceText";
-import { Engine } from "../../engine";
 import {
   type UiButton,
   UiComponent,
   type UiController,
-  type UiLabel,
   type UiList,
-  type UiLoader,
   type UiObject,
   type UiProgressBar,
   type UiTextField,
 } from "../../engine/ui";
-import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
-import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
-import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
-import { TapSet } from "../../ui/common/shared/TapSet";
-import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { drawTimeText } from "../actDraw/DrawLook";
+import { KeyedTaskRow } from "../../ui/common/shared/KeyedTaskRow";
+import type { TapSet } from "../../ui/common/shared/TapSet";
+import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { sortByTaskState } from "../actDraw/DrawTaskView";
-import { claimAll, openScoreBuy } from "../actDraw/DrawZLPage";
+import { PassHubPage, showPassPrice } from "../actDraw/PassHubPage";
 import { ETaskState } from "../actFashion/ActFashionConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { ActGhostConst } from "../actGhost/ActGhostConst";
 import { halfBars } from "../moTianYa/WarOrderRules";
-import { SCORE_UNIT, type ZhanLingCtrl } from "./ZhanLingPass";
+import type { ZhanLingCtrl } from "./ZhanLingPass";
 
 /** A view of a pass: it knows its pass's controller. */
 interface OfPass {
@@ -131,80 +124,62 @@ export abstract class ZhanLingWarOrderItem extends UiComponent implements OfPass
  * The hub page of a pass: the score, the ladder opened at the first claimable level, both claim-all buttons, the
  * paid line's purchase, the score purchase in the last hours, the rules, the task window and the countdown.
  */
-export abstract class ZhanLingView extends UiComponent implements ActHubPage, OfPass {
+export abstract class ZhanLingView extends PassHubPage implements OfPass {
   abstract get pass(): ZhanLingCtrl;
-  declare readonly img?: UiLoader;
-  declare readonly roleComp?: UiRoleBones;
-  declare readonly text_1?: UiTextField;
-  declare readonly list?: UiList;
-  declare readonly time_txt?: UiTextField;
-  declare readonly pay_btn?: UiButton;
-  declare readonly priceLb?: UiLabel;
-  declare readonly send_btn?: UiButton;
-  declare readonly sum_send_btn?: UiButton;
-  declare readonly btnTask?: UiButton;
-  declare readonly btnRule?: UiObject;
-  declare readonly btnAdd?: UiObject;
-  actVo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
-  /** The score purchase as the ladder was last drawn. */
-  addObj = { itemId: 0, itemNum: SCORE_UNIT, maxNum: 0, baseId: 0, baseIdNum: 0, str: "" };
-  private m_timer: number | null = null;
-  private readonly m_taps = new TapSet(this);
-  private m_taskRed: UiObject | null = null;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        if (this.actVo && item instanceof ZhanLingWarOrderItem) item.setData(i, this.rows, this.actVo.uid);
-      };
-    }
-    this.m_taps
-      .add(this.send_btn, () => this.onClaim(1))
-      .add(this.sum_send_btn, () => this.onClaim(undefined))
-      .add(this.pay_btn, () => this.actVo && this.pass.openBuyTips(this.actVo.uid))
-      .add(this.btnTask, () => this.actVo && ViewHooks.get().open(this.pass.member.taskView, this.actVo))
-      .add(this.btnRule, () => ViewRule.show(this.pass.member.rule))
-      .add(this.btnAdd, () => this.onAdd());
+  protected passCtrl(): ZhanLingCtrl {
+    return this.pass;
   }
 
-  initView(): void {}
+  protected listen(on: boolean): void {
+    const m = this.pass.model;
+    for (const name of [ActGhostConst.warorder_update, ActGhostConst.task_update]) {
+      if (on) m.addEventListener(name, this.updateShow, this);
+      else m.removeEventListener(name, this.updateShow, this);
+    }
+  }
 
-  open(vo: ActHubInstance): void {
-    this.close();
-    this.actVo = vo;
-    const c = this.pass;
-    this.m_taps.bind(true);
-    c.model.addEventListener(ActGhostConst.warorder_update, this.updateShow, this);
-    c.model.addEventListener(ActGhostConst.task_update, this.updateShow, this);
-    this.m_taskRed = this.btnTask?.getChild("redImg") ?? null;
-    if (this.m_taskRed) ReddotMgr.registerEvent(true, String(c.member.taskView), this.m_taskRed);
-    setUrl(this.img, CommonManager.getBg(c.member.bg));
-    const model = c.modelId(vo.qishu);
+  protected taskView(): number {
+    return this.pass.member.taskView;
+  }
+
+  protected ruleId(): number {
+    return this.pass.member.rule;
+  }
+
+  protected bgUrl(): string {
+    return CommonManager.getBg(this.pass.member.bg);
+  }
+
+  protected levelRows(vo: ActHubInstance): ConfigRow[] {
+    return this.pass.model.levels(vo.qishu);
+  }
+
+  protected drawLevel(item: UiObject, index: number, uid: number): void {
+    if (item instanceof ZhanLingWarOrderItem) item.setData(index, this.rows, uid);
+  }
+
+  protected scoreOffer(): { itemId: number; price: ItemLike | undefined } {
+    return { itemId: this.pass.member.scoreItem, price: this.pass.scorePrice() };
+  }
+
+  protected openPay(vo: ActHubInstance): void {
+    this.pass.openBuyTips(vo.uid);
+  }
+
+  protected sendClaimAll(uid: number): void {
+    this.pass.sendClaim(uid, 0);
+  }
+
+  /** The period's figure and the paid line's offer are drawn once, as the page opens. */
+  protected override dress(vo: ActHubInstance): void {
+    const model = this.pass.modelId(vo.qishu);
     if (model > 0) this.roleComp?.setModel(model, null, 0.8);
     this.drawPrice(vo);
-    this.updateShow();
-    this.updateTime();
-    if (this.m_timer === null) this.m_timer = Engine.get().clock.setInterval(() => this.updateTime(), 1000);
   }
 
-  close(): void {
-    const c = this.pass;
-    this.m_taps.bind(false);
-    c.model.removeEventListener(ActGhostConst.warorder_update, this.updateShow, this);
-    c.model.removeEventListener(ActGhostConst.task_update, this.updateShow, this);
-    if (this.m_taskRed) ReddotMgr.registerEvent(false, String(c.member.taskView), this.m_taskRed);
-    this.m_taskRed = null;
-    if (this.m_timer !== null) Engine.get().clock.clearTimer(this.m_timer);
-    this.m_timer = null;
-    if (this.actVo) this.roleComp?.deleModel();
-    this.actVo = null;
-  }
-
-  get ticking(): boolean {
-    return this.m_timer !== null;
+  protected override undress(): void {
+    this.roleComp?.deleModel();
   }
 
   /** The paid line's price and bonus; a period without its charge or war-order row shows no buy control. */
@@ -215,59 +190,7 @@ export abstract class ZhanLingView extends UiComponent implements ActHubPage, Of
     const sellable = !!row && numOf(m.getWarOrderCfg(charge)?.zllx) > 0;
     show(this.pay_btn, sellable);
     show(this.priceLb, sellable);
-    if (!row || !sellable) return;
-    setButtonState(this.pay_btn, numOf(row.price));
-    const bonus = rewardsOf(row.vip)[0];
-    if (this.priceLb && bonus) {
-      this.priceLb.icon = CommonManager.getItemIcon(String(bonus.base_id));
-      this.priceLb.title = `+${numOf(bonus.num)}`;
-    }
-  }
-
-  /** Redraws score, bought state, ladder, badges and the score offer from the current record. */
-  updateShow(): void {
-    const vo = this.actVo;
-    if (!vo) return;
-    const c = this.pass;
-    setText(this.text_1, String(scoreOf(c, vo.uid)));
-    setPage(this.getController("state"), c.getWarorderBuyState(vo.uid, 2) ? 1 : 0);
-    this.rows = c.model.levels(vo.qishu);
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.scrollToView(c.getWarorderStateIndex(vo.uid), false, true);
-    }
-    show(this.send_btn?.getChild("redImg"), c.checkWarorderState(vo.uid, 1));
-    show(this.sum_send_btn?.getChild("redImg"), c.checkWarorderState(vo.uid));
-    show(this.btnAdd, c.showScoreAdd(vo.uid));
-    const price = c.scorePrice();
-    this.addObj = {
-      itemId: c.member.scoreItem,
-      itemNum: SCORE_UNIT,
-      maxNum: Math.ceil((c.getScoreLimit(vo.uid) - scoreOf(c, vo.uid)) / SCORE_UNIT),
-      baseId: numOf(price?.base_id),
-      baseIdNum: numOf(price?.num),
-      str: "",
-    };
-  }
-
-  updateTime(): void {
-    if (this.actVo) setText(this.time_txt, drawTimeText(this.actVo));
-  }
-
-  /** The free-line button asks the free line; both claim every reached level of both lines. */
-  private onClaim(line: 1 | undefined): void {
-    const vo = this.actVo;
-    if (vo) claimAll(this.pass.checkWarorderState(vo.uid, line), () => this.pass.sendClaim(vo.uid, 0));
-  }
-
-  private onAdd(): void {
-    const vo = this.actVo;
-    if (vo) openScoreBuy(this.addObj, (n) => this.pass.sendScoreBuy(vo.uid, n));
-  }
-
-  override dispose(): void {
-    this.close();
-    super.dispose();
+    if (sellable) showPassPrice(this.pay_btn, this.priceLb, charge);
   }
 }
 
@@ -277,28 +200,20 @@ export function sortPassTasks(c: ZhanLingCtrl, uid: number, rows: readonly Confi
 }
 
 /** One task of a pass: state, progress, text, rewards, the go and claim buttons. */
-export abstract class ZhanLingTaskItem extends UiComponent implements OfPass {
+export abstract class ZhanLingTaskItem extends KeyedTaskRow implements OfPass {
   abstract get pass(): ZhanLingCtrl;
   declare readonly bar?: UiProgressBar;
   declare readonly desLb?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly goBt?: UiButton;
   declare readonly drawBt?: UiButton;
-  uid = 0;
-  row: ConfigRow | null = null;
-  private m_items: GridRecord[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) this.list.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.m_items[i] ?? null);
-    this.goBt?.on("tap", this.onGo, this);
-    this.drawBt?.on("tap", this.onDraw, this);
+  protected addTaps(taps: TapSet): void {
+    taps.add(this.goBt, () => this.onGo()).add(this.drawBt, () => this.onDraw());
   }
 
   setData(uid: number, row: ConfigRow): void {
-    this.uid = uid;
-    this.row = row;
+    this.m_uid = uid;
+    this.m_row = row;
     const rec = this.pass.getBattleProc(uid, numOf(row.key));
     const state = rec?.task_state ?? ETaskState.ongoing;
     setPage(this.getController("stateCtrl"), state);
@@ -308,18 +223,17 @@ export abstract class ZhanLingTaskItem extends UiComponent implements OfPass {
     }
     show(this.drawBt?.getChild("redImg"), state === ETaskState.can_claim);
     setText(this.desLb, String(row.name ?? ""));
-    this.m_items = rewardsOf(row.item) as unknown as GridRecord[];
-    if (this.list) this.list.numItems = this.m_items.length;
+    this.showItems(rewardsOf(row.item));
   }
 
   private onGo(): void {
     ViewHooks.get().close(this.pass.member.taskView);
-    const go = numOf(this.row?.go);
+    const go = numOf(this.m_row?.go);
     if (go > 0) ViewHooks.get().open(go);
   }
 
   private onDraw(): void {
-    if (this.row) this.pass.sendTaskClaim(this.uid, numOf(this.row.key));
+    if (this.m_row) this.pass.sendTaskClaim(this.m_uid, numOf(this.m_row.key));
   }
 }
 
