@@ -123,9 +123,19 @@ export async function buttonAt(tp: TestPage, name: string, tries = 60): Promise<
   throw new Error(`no button "${name}" shows; the page has ${lines.join(" | ").slice(0, 600)}`);
 }
 
-/** Taps the town icon of function `id`, wherever the town lays it out. */
+/**
+ * Taps the town icon of function `id`, wherever the town lays it out, once its place holds for two looks: icons of
+ * instances that arrive late move the grid's later icons along while the town settles.
+ */
 export async function tapTownIcon(tp: TestPage, id: number): Promise<void> {
-  await tapAt(tp, await buttonAt(tp, `icon${id}`));
+  let at = await buttonAt(tp, `icon${id}`);
+  for (let i = 0; i < 20; i++) {
+    await tp.page.waitForTimeout(250);
+    const again = await buttonAt(tp, `icon${id}`);
+    if (again.x === at.x && again.y === at.y) break;
+    at = again;
+  }
+  await tapAt(tp, at);
 }
 
 /**
