@@ -12,7 +12,7 @@ import type { RoleFeature } from "../role/RoleFeature";
 import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
 import { InstanceStates, requestedInstance } from "./instanceStates";
-import { advanceTasks, claimTask, taskList } from "./passTasks";
+import { advanceTasks, claimTaskEntry, taskList } from "./passTasks";
 import { claimTracks, openPaidTracks, type PassTracks, payClaim, periodCharges, twoTracks } from "./passTracks";
 import { rankWithSelf } from "./selfRanking";
 
@@ -362,7 +362,7 @@ export class DouJiuFeature {
     const id = reqNum(r, "task_id");
     const row = rowsOf("8", inst.qishu).find((t) => num(t.id) === id);
     const tasks = this.state(session, inst.uid).tasks;
-    const done = row ? claimTask(tasks, id) : undefined;
+    const done = row ? claimTaskEntry(tasks, id) : undefined;
     if (!row || !done) {
       this.m_acts.refuse(session, DOUJIU_TEXT.notDone);
       return;

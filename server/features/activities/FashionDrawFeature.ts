@@ -12,7 +12,7 @@ import type { RoleFeature } from "../role/RoleFeature";
 import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
 import { InstanceStates, requestedInstance } from "./instanceStates";
-import { advanceTasks, claimTask, type TaskProgress, taskList } from "./passTasks";
+import { advanceTasks, claimTaskEntry, type TaskProgress, taskList } from "./passTasks";
 
 const TABLE = "a226_fashion_activity_data_json";
 const DAY = 86400;
@@ -300,7 +300,7 @@ export class FashionDrawFeature {
     const id = reqNum(r, "task_id");
     const row = rowsOf("4", inst.qishu).find((t) => num(t.key) === id);
     const tasks = this.state(session, inst.uid).tasks;
-    const done = row ? claimTask(tasks, id) : undefined;
+    const done = row ? claimTaskEntry(tasks, id) : undefined;
     if (!row || !done) {
       this.m_acts.refuse(session, row ? FASHION_TEXT.notDone : FASHION_TEXT.badArg);
       return;

@@ -16,7 +16,7 @@ import type { RoleFeature } from "../role/RoleFeature";
 import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
 import { InstanceStates, requestedInstance } from "./instanceStates";
-import { advanceTasks, claimTask, taskList } from "./passTasks";
+import { advanceTasks, claimTaskEntry, taskList } from "./passTasks";
 import { claimTracks, openPaidTracks, type PassTracks, payClaim, twoTracks } from "./passTracks";
 import { buyScore } from "./scorePurchase";
 import { rankWithSelf } from "./selfRanking";
@@ -516,7 +516,7 @@ export class GhostFeature {
     const id = reqNum(r, "task_id");
     const row = this.row(10, id);
     const st = this.state(session, inst.uid);
-    const done = row && num(row.qishu) === inst.qishu ? claimTask(st.tasks, id) : undefined;
+    const done = row && num(row.qishu) === inst.qishu ? claimTaskEntry(st.tasks, id) : undefined;
     if (!row || !done) {
       this.refuse(session, GHOST_TEXT.notDone);
       return;

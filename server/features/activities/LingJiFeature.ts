@@ -14,7 +14,7 @@ import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
 import { payForDraws } from "./drawPayment";
 import { InstanceStates, requestedInstance } from "./instanceStates";
-import { advanceTasks, claimTask, taskList } from "./passTasks";
+import { advanceTasks, claimTaskEntry, taskList } from "./passTasks";
 import { claimTracks, openPaidTracks, type PassTracks, payClaim, periodCharges, twoTracks } from "./passTracks";
 import { buyScore } from "./scorePurchase";
 import { rankWithSelf } from "./selfRanking";
@@ -308,7 +308,7 @@ export class LingJiFeature {
     const id = reqNum(r, "task_id");
     const row = rowsOf("5", inst.qishu).find((t) => num(t.id) === id);
     const st = this.state(session, inst.uid);
-    const done = row ? claimTask(st.tasks, id) : undefined;
+    const done = row ? claimTaskEntry(st.tasks, id) : undefined;
     if (!row || !done) {
       this.m_acts.refuse(session, LINGJI_TEXT.notDone);
       return;

@@ -42,7 +42,7 @@ export function advanceTasks(
 }
 
 /** Marks a claimable task claimed and gives its entry; nothing for a task that is not claimable. */
-export function claimTask(tasks: TaskProgress, id: number): TaskEntry | undefined {
+export function claimTaskEntry(tasks: TaskProgress, id: number): TaskEntry | undefined {
   const cur = tasks.get(id);
   if (cur?.state !== 1) return undefined;
   cur.state = 2;
