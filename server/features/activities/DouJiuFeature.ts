@@ -5,13 +5,13 @@ import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
-import { deliverPack, sellPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
 import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
 import { InstanceStates, requestedInstance } from "./instanceStates";
+import { deliverOnInstance, sellOrRefuse } from "./packSales";
 import { advanceTasks, claimTaskEntry, taskList } from "./passTasks";
 import { claimTracks, openPaidTracks, type PassTracks, payClaim, periodCharges, twoTracks } from "./passTracks";
 import { rankWithSelf } from "./selfRanking";
@@ -206,6 +206,10 @@ export class DouJiuFeature {
     return requestedInstance(this.m_acts, session, r, page, DOUJIU_TEXT.notOpen);
   }
 
+  private get deps(): { bag: BagFeature; acts: ActivitiesFeature } {
+    return { bag: this.m_bag, acts: this.m_acts };
+  }
+
   private stageMax(lv: number): number {
     return num(ServerConfig.row(TABLE, "2", lv)?.level_progress_max);
   }
@@ -300,22 +304,17 @@ export class DouJiuFeature {
     }
     const st = this.state(session, inst.uid);
     const row = { id: g.gift_id, quota: g.buyTimes, cost: g.itemBuyCost, reward: g.giftReward };
-    const sold = sellPack(this.m_bag, session, row, st.gifts, true, { ...DOUJIU_TEXT, ended: DOUJIU_TEXT.notOpen });
-    if (sold.refusal) {
-      this.m_acts.refuse(session, sold.refusal);
-      return;
-    }
-    session.push(23187, { uid: inst.uid, gift_id: id, gift_times: sold.times });
+    const times = sellOrRefuse(session, this.deps, row, st.gifts, { ...DOUJIU_TEXT, ended: DOUJIU_TEXT.notOpen });
+    if (times !== null) session.push(23187, { uid: inst.uid, gift_id: id, gift_times: times });
   }
 
   private deliverGift(session: GameSession, g: Record<string, unknown>): boolean {
     const inst = this.m_acts.runningOf(DOUJIU_PAGE.draw).find((i) => i.qishu === num(g.period));
-    if (!inst) return false;
     const row = { id: g.gift_id, quota: g.buyTimes, reward: g.giftReward };
-    const times = deliverPack(this.m_bag, session, row, this.state(session, inst.uid).gifts);
-    if (times === null) return false;
-    session.push(23187, { uid: inst.uid, gift_id: num(g.gift_id), gift_times: times });
-    return true;
+    const gifts = (uid: number) => this.state(session, uid).gifts;
+    return deliverOnInstance(session, this.m_bag, inst, row, gifts, (i, times) =>
+      session.push(23187, { uid: i.uid, gift_id: num(g.gift_id), gift_times: times }),
+    );
   }
 
   /** The stage ranking: the scripted players and the role itself (once it cleared a stage), by stages cleared. */
@@ -390,8 +389,7 @@ export class DouJiuFeature {
     const which = reqNum(r, "grade_id");
     const st = this.state(session, inst.uid);
     const gains = claimTracks(st.grades, which, rowsOf("7", inst.qishu), st.passLv, PASS_FIELDS);
-    const deps = { bag: this.m_bag, acts: this.m_acts };
-    if (payClaim(session, deps, gains, DOUJIU_TEXT.nothing)) this.push23191(session, inst.uid);
+    if (payClaim(session, this.deps, gains, DOUJIU_TEXT.nothing)) this.push23191(session, inst.uid);
   }
 
   /** The [period, charge id] pairs of sheet 1 row 1; the later pair of a period wins. */

@@ -5,7 +5,6 @@ import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
-import { deliverPack, sellPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import { payTaskReward } from "../bag/TaskReward";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
@@ -14,6 +13,7 @@ import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
 import { payForDraws } from "./drawPayment";
 import { InstanceStates, requestedInstance } from "./instanceStates";
+import { deliverOnInstance, sellOrRefuse } from "./packSales";
 import { advanceTasks, claimTaskEntry, taskList } from "./passTasks";
 import { claimTracks, openPaidTracks, type PassTracks, payClaim, periodCharges, twoTracks } from "./passTracks";
 import { buyScore } from "./scorePurchase";
@@ -394,18 +394,14 @@ export class DrawEventFeature {
     const id = reqNum(r, "gift_id");
     const pack = this.rows("7", inst.qishu).find((p) => num(p.gift_id) === id);
     const st = this.state(session, inst.uid);
-    const sold = sellPack(this.m_bag, session, pack && packRow(pack), st.packs, true, {
+    const times = sellOrRefuse(session, this.deps, pack && packRow(pack), st.packs, {
       badArg: DRAW_TEXT.badArg,
       ended: DRAW_TEXT.notOpen,
       soldOut: DRAW_TEXT.soldOut,
       money: DRAW_TEXT.money,
       lack: DRAW_TEXT.lack,
     });
-    if (sold.refusal) {
-      this.m_acts.refuse(session, sold.refusal);
-      return;
-    }
-    session.reply(this.def.base + 6, { uid: inst.uid, gift_id: id, gift_times: sold.times });
+    if (times !== null) session.reply(this.def.base + 6, { uid: inst.uid, gift_id: id, gift_times: times });
   }
 
   /** The role's running instances of a page and period. */
@@ -419,11 +415,10 @@ export class DrawEventFeature {
   /** A paid money pack: sold on the running pack instance of its period, within its limit. */
   private deliverPack(session: GameSession, pack: Record<string, unknown>): boolean {
     const inst = this.runningOf(this.def.pages.pack, num(pack.period))[0];
-    if (!inst) return false;
-    const times = deliverPack(this.m_bag, session, packRow(pack), this.state(session, inst.uid).packs);
-    if (times === null) return false;
-    session.push(this.def.base + 6, { uid: inst.uid, gift_id: num(pack.gift_id), gift_times: times });
-    return true;
+    const packs = (uid: number) => this.state(session, uid).packs;
+    return deliverOnInstance(session, this.m_bag, inst, packRow(pack), packs, (i, times) =>
+      session.push(this.def.base + 6, { uid: i.uid, gift_id: num(pack.gift_id), gift_times: times }),
+    );
   }
 
   /** The [period, charge id] pairs of setting 1; the later pair of a period wins. */

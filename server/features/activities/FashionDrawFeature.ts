@@ -5,13 +5,13 @@ import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
-import { deliverPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
 import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
 import { InstanceStates, requestedInstance } from "./instanceStates";
+import { deliverOnInstance } from "./packSales";
 import { advanceTasks, claimTaskEntry, type TaskProgress, taskList } from "./passTasks";
 
 const TABLE = "a226_fashion_activity_data_json";
@@ -286,12 +286,11 @@ export class FashionDrawFeature {
       .list()
       .map((w) => this.m_acts.running(w.uid))
       .find((i) => i?.sysId === FASHION_PAGE.pack && i.qishu === num(pack.qishu));
-    if (!inst) return false;
     const row = { id: pack.key, quota: pack.times, reward: pack.item };
-    const times = deliverPack(this.m_bag, session, row, this.state(session, inst.uid).gifts);
-    if (times === null) return false;
-    session.push(22914, { uid: inst.uid, gift_id: num(pack.key), gift_times: times });
-    return true;
+    const gifts = (uid: number) => this.state(session, uid).gifts;
+    return deliverOnInstance(session, this.m_bag, inst, row, gifts, (i, times) =>
+      session.push(22914, { uid: i.uid, gift_id: num(pack.key), gift_times: times }),
+    );
   }
 
   private on22916(session: GameSession, r: NetRecord | null): void {

@@ -5,7 +5,6 @@ import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
-import { deliverPack, sellPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import { payTaskReward } from "../bag/TaskReward";
 import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
@@ -16,6 +15,7 @@ import type { RoleFeature } from "../role/RoleFeature";
 import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
 import { InstanceStates, requestedInstance } from "./instanceStates";
+import { deliverOnInstance, sellOrRefuse } from "./packSales";
 import { advanceTasks, claimTaskEntry, taskList } from "./passTasks";
 import { claimTracks, openPaidTracks, type PassTracks, payClaim, twoTracks } from "./passTracks";
 import { buyScore } from "./scorePurchase";
@@ -559,18 +559,14 @@ export class GhostFeature {
     const pack = this.rows(5, inst.qishu).find((p) => num(p.key) === id);
     const st = this.state(session, inst.uid);
     const row = pack && { id: pack.key, quota: pack.times, recharge: pack.charge, cost: pack.price, reward: pack.item };
-    const sold = sellPack(this.m_deps.bag, session, row, st.packs, true, {
+    const times = sellOrRefuse(session, this.m_deps, row, st.packs, {
       badArg: GHOST_TEXT.badArg,
       ended: GHOST_TEXT.notOpen,
       soldOut: GHOST_TEXT.soldOut,
       money: GHOST_TEXT.money,
       lack: GHOST_TEXT.lack,
     });
-    if (sold.refusal) {
-      this.refuse(session, sold.refusal);
-      return;
-    }
-    session.reply(this.def.base + 1, { uid: inst.uid, gift_id: id, gift_times: sold.times });
+    if (times !== null) session.reply(this.def.base + 1, { uid: inst.uid, gift_id: id, gift_times: times });
   }
 
   private runningOf(page: number, period: number): ActInstanceRef[] {
@@ -582,12 +578,11 @@ export class GhostFeature {
 
   private deliverPack(session: GameSession, pack: Record<string, unknown>): boolean {
     const inst = this.runningOf(this.def.pages.pack, num(pack.qishu))[0];
-    if (!inst) return false;
     const row = { id: pack.key, quota: pack.times, reward: pack.item };
-    const times = deliverPack(this.m_deps.bag, session, row, this.state(session, inst.uid).packs);
-    if (times === null) return false;
-    session.push(this.def.base + 1, { uid: inst.uid, gift_id: num(pack.key), gift_times: times });
-    return true;
+    const packs = (uid: number) => this.state(session, uid).packs;
+    return deliverOnInstance(session, this.m_deps.bag, inst, row, packs, (i, times) =>
+      session.push(this.def.base + 1, { uid: i.uid, gift_id: num(pack.key), gift_times: times }),
+    );
   }
 
   /** The stage that can be bought now: the first of the chain not bought, following `next` from the first. */

@@ -5,7 +5,6 @@ import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
-import { deliverPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import { payTaskReward } from "../bag/TaskReward";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
@@ -14,6 +13,7 @@ import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
 import { payForDraws } from "./drawPayment";
 import { InstanceStates, requestedInstance } from "./instanceStates";
+import { deliverOnInstance } from "./packSales";
 import { advanceTasks, claimTaskEntry, taskList } from "./passTasks";
 import { claimTracks, openPaidTracks, type PassTracks, payClaim, periodCharges, twoTracks } from "./passTracks";
 import { buyScore } from "./scorePurchase";
@@ -341,16 +341,16 @@ export class LingJiFeature {
       this.m_acts.refuse(session, LINGJI_TEXT.lack);
       return;
     }
-    this.sellPack(session, inst.uid, pack);
+    this.sellPack(session, inst, pack);
   }
 
-  /** One more of a pack, its contents given; refused (false) once its limit is used. */
-  private sellPack(session: GameSession, uid: number, pack: Record<string, unknown>): boolean {
+  /** One more of a pack on an instance, its contents given; refused (false) without one or once its limit is used. */
+  private sellPack(session: GameSession, inst: ActInstanceRef | undefined, pack: Record<string, unknown>): boolean {
     const row = { id: pack.gift_id, quota: pack.buyTimes, reward: pack.giftReward };
-    const times = deliverPack(this.m_bag, session, row, this.state(session, uid).packs);
-    if (times === null) return false;
-    session.push(23049, { uid, goods_id: num(pack.gift_id), buy_count: times });
-    return true;
+    const packs = (uid: number) => this.state(session, uid).packs;
+    return deliverOnInstance(session, this.m_bag, inst, row, packs, (i, times) =>
+      session.push(23049, { uid: i.uid, goods_id: num(pack.gift_id), buy_count: times }),
+    );
   }
 
   /** A paid money pack: sold on the role's running pack instance of its period, within its limit. */
@@ -359,7 +359,7 @@ export class LingJiFeature {
       .list()
       .map((w) => this.m_acts.running(w.uid))
       .find((i) => i?.sysId === LINGJI_PAGE.pack && i.qishu === num(pack.period));
-    return inst !== undefined && this.sellPack(session, inst.uid, pack);
+    return this.sellPack(session, inst, pack);
   }
 
   /** A paid chain stage: accepted only as the next stage of the role's running chain of its period. */

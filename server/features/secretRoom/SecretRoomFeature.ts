@@ -4,12 +4,12 @@ import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { ActInstanceRef, ActivitiesFeature } from "../activities/ActivitiesFeature";
 import { InstanceStates, requestedInstance } from "../activities/instanceStates";
+import { deliverOnInstance, sellOrRefuse } from "../activities/packSales";
 import { claimTracks, openPaidTracks, type PassTracks, payClaim, twoTracks } from "../activities/passTracks";
 import { rankWithSelf } from "../activities/selfRanking";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
-import { deliverPack, sellPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
@@ -231,6 +231,10 @@ export class SecretRoomFeature {
     this.m_acts.refuse(session, msg);
   }
 
+  private get deps(): { bag: BagFeature; acts: ActivitiesFeature } {
+    return { bag: this.m_bag, acts: this.m_acts };
+  }
+
   // ---- exchange shop
 
   private on22924(session: GameSession, r: NetRecord | null): void {
@@ -273,8 +277,7 @@ export class SecretRoomFeature {
     const st = this.shopPass(session, inst.uid);
     const times = this.floorsCleared(session, inst.qishu);
     const gains = claimTracks(st.grades, which, rowsOf("7", inst.qishu), times, PASS_FIELDS);
-    const deps = { bag: this.m_bag, acts: this.m_acts };
-    if (payClaim(session, deps, gains, SECRET_ROOM_TEXT.nothing)) this.push22929(session, inst);
+    if (payClaim(session, this.deps, gains, SECRET_ROOM_TEXT.nothing)) this.push22929(session, inst);
   }
 
   private deliverPass(session: GameSession, period: number): boolean {
@@ -414,22 +417,18 @@ export class SecretRoomFeature {
     const g = rowsOf("8", inst.qishu).find((x) => num(x.id) === id);
     const st = this.board(session, inst.uid);
     const row = g && { id: g.id, quota: g.buy_times, recharge: g.recharge_id, cost: g.item_consume, reward: g.award };
-    const sold = sellPack(this.m_bag, session, row, st.gifts, true, { ...SECRET_ROOM_TEXT, ended: "活动未开启" });
-    if (sold.refusal) {
-      this.refuse(session, sold.refusal);
-      return;
-    }
-    session.reply(22922, { uid: inst.uid, gift_id: id, gift_times: sold.times });
+    const texts = { ...SECRET_ROOM_TEXT, ended: "活动未开启" };
+    const times = sellOrRefuse(session, this.deps, row, st.gifts, texts);
+    if (times !== null) session.reply(22922, { uid: inst.uid, gift_id: id, gift_times: times });
   }
 
   private deliverGift(session: GameSession, g: Record<string, unknown>): boolean {
     const inst = this.m_acts.runningOf(SECRET_ROOM_PAGE.board).find((i) => i.qishu === num(g.period));
-    if (!inst) return false;
     const row = { id: g.id, quota: g.buy_times, reward: g.award };
-    const times = deliverPack(this.m_bag, session, row, this.board(session, inst.uid).gifts);
-    if (times === null) return false;
-    session.push(22922, { uid: inst.uid, gift_id: num(g.id), gift_times: times });
-    return true;
+    const gifts = (uid: number) => this.board(session, uid).gifts;
+    return deliverOnInstance(session, this.m_bag, inst, row, gifts, (i, times) =>
+      session.push(22922, { uid: i.uid, gift_id: num(g.id), gift_times: times }),
+    );
   }
 
   /** The floor ranking: the scripted players and the role itself (once it cleared a floor), by floors cleared. */
