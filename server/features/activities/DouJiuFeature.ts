@@ -14,7 +14,7 @@ import { InstanceStates, requestedInstance } from "./instanceStates";
 import { deliverOnInstance, sellOrRefuse } from "./packSales";
 import { advanceTasks, claimTaskEntry, taskList } from "./passTasks";
 import { claimTracks, openPaidTracks, type PassTracks, payClaim, periodCharges, twoTracks } from "./passTracks";
-import { rankWithSelf } from "./selfRanking";
+import { ownPlayer, playerRow, type RankedPlayer, rankWithSelf } from "./selfRanking";
 
 const TABLE = "a244_winebattle_activity_json";
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
@@ -53,13 +53,8 @@ export const DOUJIU_TEXT = {
 } as const;
 
 /** One ranked player as a script gives it. */
-export interface DouJiuRankBot {
-  name: string;
+export interface DouJiuRankBot extends RankedPlayer {
   lv: number;
-  zone_id?: number;
-  icon?: number;
-  frame?: number;
-  level?: number;
 }
 
 /** One role's contest state, per instance (each page keeps what it needs). */
@@ -323,22 +318,9 @@ export class DouJiuFeature {
     if (!inst) return;
     const role = this.m_roles.roleOf(session);
     const own = this.state(session, inst.uid).cleared;
-    const me: DouJiuRankBot = {
-      name: String(role.info.name ?? ""),
-      lv: own,
-      zone_id: num(role.info.zone_id),
-      level: num(role.info.lev),
-    };
+    const me: DouJiuRankBot = { ...ownPlayer(role), lv: own };
     const { ranked, myRank } = rankWithSelf(this.bots.get(inst.uid), me, (p) => p.lv, 100);
-    const rank_list = ranked.map((p, i) => ({
-      rank: i + 1,
-      lv: p.lv,
-      zone_id: p.zone_id ?? 1,
-      name: p.name,
-      icon: p.icon ?? 0,
-      frame: p.frame ?? 0,
-      level: p.level ?? 1,
-    }));
+    const rank_list = ranked.map((p, i) => ({ rank: i + 1, lv: p.lv, ...playerRow(p) }));
     session.reply(23188, { uid: inst.uid, my_rank: myRank, rank_list });
   }
 

@@ -6,7 +6,7 @@ import type { ActInstanceRef, ActivitiesFeature } from "../activities/Activities
 import { InstanceStates, requestedInstance } from "../activities/instanceStates";
 import { deliverOnInstance, sellOrRefuse } from "../activities/packSales";
 import { claimTracks, openPaidTracks, type PassTracks, payClaim, twoTracks } from "../activities/passTracks";
-import { rankWithSelf } from "../activities/selfRanking";
+import { ownPlayer, playerRow, type RankedPlayer, rankWithSelf } from "../activities/selfRanking";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
@@ -51,13 +51,8 @@ const CELL_POOL: readonly ItemCount[] = [
 ];
 
 /** One ranked player as a script gives it. */
-export interface FloorRankBot {
-  name: string;
+export interface FloorRankBot extends RankedPlayer {
   floor: number;
-  zone_id?: number;
-  icon?: number;
-  frame?: number;
-  level?: number;
 }
 
 /** One role's board of an instance. */
@@ -437,22 +432,9 @@ export class SecretRoomFeature {
     if (!inst) return;
     const role = this.m_roles.roleOf(session);
     const own = this.floorsCleared(session, inst.qishu);
-    const me: FloorRankBot = {
-      name: String(role.info.name ?? ""),
-      floor: own,
-      zone_id: num(role.info.zone_id),
-      level: num(role.info.lev),
-    };
+    const me: FloorRankBot = { ...ownPlayer(role), floor: own };
     const { ranked, myRank } = rankWithSelf(this.bots.get(inst.uid), me, (p) => p.floor, 100);
-    const floor_rank_list = ranked.map((p, i) => ({
-      rank: i + 1,
-      zone_id: p.zone_id ?? 1,
-      name: p.name,
-      floor: p.floor,
-      icon: p.icon ?? 0,
-      frame: p.frame ?? 0,
-      level: p.level ?? 1,
-    }));
+    const floor_rank_list = ranked.map((p, i) => ({ rank: i + 1, ...playerRow(p), floor: p.floor }));
     session.reply(23012, {
       my_rank: myRank,
       floor: own,
