@@ -5,13 +5,16 @@ import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
-import { sellPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
+import { InstanceStates, requestedInstance } from "./instanceStates";
+import { deliverOnInstance, sellOrRefuse } from "./packSales";
+import { advanceTasks, claimTaskEntry, taskList } from "./passTasks";
+import { claimTracks, openPaidTracks, type PassTracks, payClaim, periodCharges, twoTracks } from "./passTracks";
+import { ownPlayer, playerRow, type RankedPlayer, rankWithSelf } from "./selfRanking";
 
 const TABLE = "a244_winebattle_activity_json";
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
@@ -28,6 +31,8 @@ const ROUND_EXP: Readonly<Record<number, number>> = { 1: 30, 2: 10, 3: 20 };
 const ROUND_PASS = 5;
 /** What a round gives besides the drunk value. */
 const ROUND_GAIN: ItemCount = { base_id: 1000190, num: 1 };
+/** Where the pass rows (sheet 7) keep their key, the progress they need and the two tracks' rewards. */
+const PASS_FIELDS = { key: "key", need: "level_nums", free: "freeReward", paid: "payReward" } as const;
 /** Task kinds by task id: rounds played, or stages claimed. */
 const STAGE_TASKS = new Set([3]);
 
@@ -48,13 +53,8 @@ export const DOUJIU_TEXT = {
 } as const;
 
 /** One ranked player as a script gives it. */
-export interface DouJiuRankBot {
-  name: string;
+export interface DouJiuRankBot extends RankedPlayer {
   lv: number;
-  zone_id?: number;
-  icon?: number;
-  frame?: number;
-  level?: number;
 }
 
 /** One role's contest state, per instance (each page keeps what it needs). */
@@ -67,7 +67,7 @@ export interface DouJiuState {
   giftDay: number;
   tasks: Map<number, { val: number; state: number }>;
   passLv: number;
-  grades: Map<number, { proc: number; state: number }>;
+  grades: PassTracks;
   money: number;
   fins: Set<number>;
   offers: Map<number, number>;
@@ -84,7 +84,7 @@ const rowsOf = (sheet: string, period: number, field = "period") =>
  * delivery), chained offers with their bonus, recharge tiers and gift packs. Every refusal is a 22900.
  */
 export class DouJiuFeature {
-  private readonly m_states = new WeakMap<RoleState, Map<number, DouJiuState>>();
+  private readonly m_states = new InstanceStates<DouJiuState>();
   /** Scripted players of the ranking, by bout instance. */
   readonly bots = new Map<number, DouJiuRankBot[]>();
   /** Scripted opponent hands, taken before the random source. */
@@ -127,33 +127,20 @@ export class DouJiuFeature {
 
   /** A role's state of an instance. */
   state(session: GameSession, uid: number): DouJiuState {
-    const role = this.m_roles.roleOf(session);
-    let map = this.m_states.get(role);
-    if (!map) {
-      map = new Map();
-      this.m_states.set(role, map);
-    }
-    let st = map.get(uid);
-    if (!st) {
-      st = {
-        lv: 1,
-        exp: 0,
-        cleared: 0,
-        gifts: new Map(),
-        giftDay: dayOf(this.m_server.nowSeconds()),
-        tasks: new Map(),
-        passLv: 0,
-        grades: new Map([
-          [1, { proc: 0, state: 1 }],
-          [2, { proc: 0, state: 0 }],
-        ]),
-        money: 0,
-        fins: new Set(),
-        offers: new Map(),
-        bonus: 0,
-      };
-      map.set(uid, st);
-    }
+    const st = this.m_states.of(this.m_roles.roleOf(session), uid, () => ({
+      lv: 1,
+      exp: 0,
+      cleared: 0,
+      gifts: new Map(),
+      giftDay: dayOf(this.m_server.nowSeconds()),
+      tasks: new Map(),
+      passLv: 0,
+      grades: twoTracks(),
+      money: 0,
+      fins: new Set<number>(),
+      offers: new Map(),
+      bonus: 0,
+    }));
     const today = dayOf(this.m_server.nowSeconds());
     if (st.giftDay !== today) {
       st.giftDay = today;
@@ -187,11 +174,7 @@ export class DouJiuFeature {
   }
 
   push23189(session: GameSession, inst: ActInstanceRef): void {
-    const st = this.state(session, inst.uid);
-    const task_list = rowsOf("8", inst.qishu).map((t) => {
-      const cur = st.tasks.get(num(t.id));
-      return { task_id: num(t.id), task_val: cur?.val ?? 0, task_state: cur?.state ?? 0 };
-    });
+    const task_list = taskList(this.state(session, inst.uid).tasks, rowsOf("8", inst.qishu), "id");
     session.push(23189, { uid: inst.uid, task_list });
   }
 
@@ -215,10 +198,11 @@ export class DouJiuFeature {
   // ---- bout
 
   private instance(session: GameSession, r: NetRecord | null, page: number): ActInstanceRef | undefined {
-    const inst = this.m_acts.running(reqNum(r, "uid"));
-    if (inst?.sysId === page) return inst;
-    this.m_acts.refuse(session, DOUJIU_TEXT.notOpen);
-    return undefined;
+    return requestedInstance(this.m_acts, session, r, page, DOUJIU_TEXT.notOpen);
+  }
+
+  private get deps(): { bag: BagFeature; acts: ActivitiesFeature } {
+    return { bag: this.m_bag, acts: this.m_acts };
   }
 
   private stageMax(lv: number): number {
@@ -315,27 +299,17 @@ export class DouJiuFeature {
     }
     const st = this.state(session, inst.uid);
     const row = { id: g.gift_id, quota: g.buyTimes, cost: g.itemBuyCost, reward: g.giftReward };
-    const sold = sellPack(this.m_bag, session, row, st.gifts, true, { ...DOUJIU_TEXT, ended: DOUJIU_TEXT.notOpen });
-    if (sold.refusal) {
-      this.m_acts.refuse(session, sold.refusal);
-      return;
-    }
-    session.push(23187, { uid: inst.uid, gift_id: id, gift_times: sold.times });
-  }
-
-  private sellGift(session: GameSession, uid: number, g: Record<string, unknown>): void {
-    const st = this.state(session, uid);
-    const id = num(g.gift_id);
-    st.gifts.set(id, (st.gifts.get(id) ?? 0) + 1);
-    this.m_bag.gain(session, cfgCounts(g.giftReward), NOTICE.window);
-    session.push(23187, { uid, gift_id: id, gift_times: st.gifts.get(id) ?? 0 });
+    const times = sellOrRefuse(session, this.deps, row, st.gifts, { ...DOUJIU_TEXT, ended: DOUJIU_TEXT.notOpen });
+    if (times !== null) session.push(23187, { uid: inst.uid, gift_id: id, gift_times: times });
   }
 
   private deliverGift(session: GameSession, g: Record<string, unknown>): boolean {
     const inst = this.m_acts.runningOf(DOUJIU_PAGE.draw).find((i) => i.qishu === num(g.period));
-    if (!inst || (this.state(session, inst.uid).gifts.get(num(g.gift_id)) ?? 0) >= num(g.buyTimes)) return false;
-    this.sellGift(session, inst.uid, g);
-    return true;
+    const row = { id: g.gift_id, quota: g.buyTimes, reward: g.giftReward };
+    const gifts = (uid: number) => this.state(session, uid).gifts;
+    return deliverOnInstance(session, this.m_bag, inst, row, gifts, (i, times) =>
+      session.push(23187, { uid: i.uid, gift_id: num(g.gift_id), gift_times: times }),
+    );
   }
 
   /** The stage ranking: the scripted players and the role itself (once it cleared a stage), by stages cleared. */
@@ -344,26 +318,10 @@ export class DouJiuFeature {
     if (!inst) return;
     const role = this.m_roles.roleOf(session);
     const own = this.state(session, inst.uid).cleared;
-    const me: DouJiuRankBot = {
-      name: String(role.info.name ?? ""),
-      lv: own,
-      zone_id: num(role.info.zone_id),
-      level: num(role.info.lev),
-    };
-    const rows = [...(this.bots.get(inst.uid) ?? [])];
-    if (own > 0) rows.push(me);
-    rows.sort((a, b) => b.lv - a.lv);
-    const rank_list = rows.slice(0, 100).map((p, i) => ({
-      rank: i + 1,
-      lv: p.lv,
-      zone_id: p.zone_id ?? 1,
-      name: p.name,
-      icon: p.icon ?? 0,
-      frame: p.frame ?? 0,
-      level: p.level ?? 1,
-    }));
-    const my = rows.indexOf(me);
-    session.reply(23188, { uid: inst.uid, my_rank: my >= 0 && my < 100 ? my + 1 : 0, rank_list });
+    const me: DouJiuRankBot = { ...ownPlayer(role), lv: own };
+    const { ranked, myRank } = rankWithSelf(this.bots.get(inst.uid), me, (p) => p.lv, 100);
+    const rank_list = ranked.map((p, i) => ({ rank: i + 1, lv: p.lv, ...playerRow(p) }));
+    session.reply(23188, { uid: inst.uid, my_rank: myRank, rank_list });
   }
 
   // ---- tasks
@@ -373,15 +331,8 @@ export class DouJiuFeature {
     if (count <= 0) return;
     for (const inst of this.m_acts.runningOf(DOUJIU_PAGE.task)) {
       if (inst.qishu !== period) continue;
-      const st = this.state(session, inst.uid);
-      for (const t of rowsOf("8", period)) {
-        if (STAGE_TASKS.has(num(t.id)) !== stages) continue;
-        const cur = st.tasks.get(num(t.id)) ?? { val: 0, state: 0 };
-        if (cur.state !== 0) continue;
-        cur.val = Math.min(num(t.param2), cur.val + count);
-        if (cur.val >= num(t.param2)) cur.state = 1;
-        st.tasks.set(num(t.id), cur);
-      }
+      const rows = rowsOf("8", period).filter((t) => STAGE_TASKS.has(num(t.id)) === stages);
+      advanceTasks(this.state(session, inst.uid).tasks, rows, count, "id", "param2");
       this.push23189(session, inst);
     }
   }
@@ -391,14 +342,14 @@ export class DouJiuFeature {
     if (!inst) return;
     const id = reqNum(r, "task_id");
     const row = rowsOf("8", inst.qishu).find((t) => num(t.id) === id);
-    const cur = this.state(session, inst.uid).tasks.get(id);
-    if (!row || cur?.state !== 1) {
+    const tasks = this.state(session, inst.uid).tasks;
+    const done = row ? claimTaskEntry(tasks, id) : undefined;
+    if (!row || !done) {
       this.m_acts.refuse(session, DOUJIU_TEXT.notDone);
       return;
     }
-    cur.state = 2;
     this.m_bag.gain(session, cfgCounts(row.reward), NOTICE.window);
-    session.reply(23190, { uid: inst.uid, task_update_list: [{ task_id: id, task_val: cur.val, task_state: 2 }] });
+    session.reply(23190, { uid: inst.uid, task_update_list: [done] });
   }
 
   // ---- pass
@@ -419,40 +370,20 @@ export class DouJiuFeature {
     if (!inst) return;
     const which = reqNum(r, "grade_id");
     const st = this.state(session, inst.uid);
-    const gains: ItemCount[] = [];
-    for (const [id, g] of st.grades) {
-      if ((which !== 0 && which !== id) || g.state === 0) continue;
-      const reached = rowsOf("7", inst.qishu).filter((p) => num(p.key) > g.proc && st.passLv >= num(p.level_nums));
-      if (reached.length === 0) continue;
-      g.proc = Math.max(...reached.map((p) => num(p.key)));
-      gains.push(...reached.flatMap((p) => cfgCounts(id === 1 ? p.freeReward : p.payReward)));
-    }
-    if (gains.length === 0) {
-      this.m_acts.refuse(session, DOUJIU_TEXT.nothing);
-      return;
-    }
-    this.m_bag.gain(session, gains, NOTICE.window);
-    this.push23191(session, inst.uid);
+    const gains = claimTracks(st.grades, which, rowsOf("7", inst.qishu), st.passLv, PASS_FIELDS);
+    if (payClaim(session, this.deps, gains, DOUJIU_TEXT.nothing)) this.push23191(session, inst.uid);
   }
 
   /** The [period, charge id] pairs of sheet 1 row 1; the later pair of a period wins. */
   private passCharges(): Map<number, number> {
-    const pairs = ServerConfig.json<unknown[]>(ServerConfig.row(TABLE, "1", 1)?.val, []);
-    const out = new Map<number, number>();
-    for (const p of Array.isArray(pairs) ? pairs : []) if (Array.isArray(p)) out.set(num(p[0]), num(p[1]));
-    return out;
+    return periodCharges(ServerConfig.row(TABLE, "1", 1)?.val);
   }
 
   private deliverPass(session: GameSession, period: number): boolean {
     const insts = this.m_acts.runningOf(DOUJIU_PAGE.zl).filter((i) => i.qishu === period);
     const open = insts.filter((i) => this.state(session, i.uid).grades.get(2)?.state === 0);
-    if (open.length === 0) return false;
-    for (const inst of open) {
-      const paid = this.state(session, inst.uid).grades.get(2);
-      if (paid) paid.state = 1;
-      this.push23191(session, inst.uid);
-    }
-    return true;
+    const tracksOf = (uid: number) => this.state(session, uid).grades;
+    return openPaidTracks(open, tracksOf, (inst) => this.push23191(session, inst.uid));
   }
 
   // ---- recharge tiers

@@ -5,22 +5,26 @@ import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
-import { sellPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import { payTaskReward } from "../bag/TaskReward";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
 import { payForDraws } from "./drawPayment";
+import { InstanceStates, requestedInstance } from "./instanceStates";
+import { deliverOnInstance, sellOrRefuse } from "./packSales";
+import { advanceTasks, claimTaskEntry, taskList } from "./passTasks";
+import { claimTracks, openPaidTracks, type PassTracks, payClaim, periodCharges, twoTracks } from "./passTracks";
+import { buyScore } from "./scorePurchase";
+import { rankWithSelf } from "./selfRanking";
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== "" && v !== 0 && v !== "0";
 /** The pass-point item: a task reward of it raises the pass score instead of entering the bag. */
 const SCORE_ITEM = 10100;
-/** Pass points per bought unit. */
-const SCORE_UNIT = 100;
+/** Where the pass levels (sheet 4) keep their key, the score they need and the two tracks' rewards. */
+const PASS_FIELDS = { key: "key", need: "score", free: "freeReward", paid: "payReward" } as const;
 const DAY = 86400;
 /** 08:00 in UTC+8 is 00:00 UTC: daily limits come back when the UTC day turns. */
 const dayOf = (seconds: number) => Math.floor(seconds / DAY);
@@ -85,7 +89,7 @@ export interface DrawEventState {
   won: Map<number, number>;
   score: number;
   /** Track id (1 free, 2 paid) → highest claimed level key and whether the track is open. */
-  grades: Map<number, { proc: number; state: number }>;
+  grades: PassTracks;
   tasks: Map<number, { val: number; state: number }>;
   /** Pack id → times bought in its limit period. */
   packs: Map<number, number>;
@@ -100,7 +104,7 @@ export interface DrawEventState {
  * level; tasks that count the draws; packs within their per-event or daily limit. Every refusal is a 22900.
  */
 export class DrawEventFeature {
-  private readonly m_states = new WeakMap<RoleState, Map<number, DrawEventState>>();
+  private readonly m_states = new InstanceStates<DrawEventState>();
   /** Scripted players of the ranking, by draw instance. */
   readonly bots = new Map<number, DrawRankBot[]>();
   /** Scripted draw outcomes (sheet-3 ids), taken before the random source. */
@@ -146,34 +150,26 @@ export class DrawEventFeature {
     return ServerConfig.row(this.def.table, "1", key)?.val;
   }
 
+  /** The score of the period's last pass level: the most the score goes up to. */
+  private scoreLimit(period: number): number {
+    return num(this.rows("4", period).at(-1)?.score);
+  }
+
   // ---- script
 
   /** A role's state of an instance; daily packs come back when the day turns. */
   state(session: GameSession, uid: number): DrawEventState {
-    const role = this.m_roles.roleOf(session);
-    let map = this.m_states.get(role);
-    if (!map) {
-      map = new Map();
-      this.m_states.set(role, map);
-    }
-    let st = map.get(uid);
-    if (!st) {
-      st = {
-        times: 0,
-        target: 0,
-        target_times: 0,
-        won: new Map(),
-        score: 0,
-        grades: new Map([
-          [1, { proc: 0, state: 1 }],
-          [2, { proc: 0, state: 0 }],
-        ]),
-        tasks: new Map(),
-        packs: new Map(),
-        packDay: dayOf(this.m_server.nowSeconds()),
-      };
-      map.set(uid, st);
-    }
+    const st = this.m_states.of(this.m_roles.roleOf(session), uid, () => ({
+      times: 0,
+      target: 0,
+      target_times: 0,
+      won: new Map(),
+      score: 0,
+      grades: twoTracks(),
+      tasks: new Map(),
+      packs: new Map(),
+      packDay: dayOf(this.m_server.nowSeconds()),
+    }));
     const today = dayOf(this.m_server.nowSeconds());
     if (st.packDay !== today) {
       st.packDay = today;
@@ -220,10 +216,11 @@ export class DrawEventFeature {
   // ---- requests
 
   private instance(session: GameSession, r: NetRecord | null, page: number): ActInstanceRef | undefined {
-    const inst = this.m_acts.running(reqNum(r, "uid"));
-    if (inst?.sysId === page) return inst;
-    this.m_acts.refuse(session, DRAW_TEXT.notOpen);
-    return undefined;
+    return requestedInstance(this.m_acts, session, r, page, DRAW_TEXT.notOpen);
+  }
+
+  private get deps(): { bag: BagFeature; acts: ActivitiesFeature } {
+    return { bag: this.m_bag, acts: this.m_acts };
   }
 
   /** Whether a prize has been won as often as its limit allows (no limit: never). */
@@ -237,10 +234,9 @@ export class DrawEventFeature {
     const pool = ServerConfig.row(this.def.table, "2", inst.qishu);
     const opty = reqNum(r, "opty");
     const st = this.state(session, inst.uid);
-    const deps = { bag: this.m_bag, acts: this.m_acts };
     const count = payForDraws(
       session,
-      deps,
+      this.deps,
       pool,
       opty === 1 ? true : opty === 0 ? false : undefined,
       st.target,
@@ -297,15 +293,7 @@ export class DrawEventFeature {
       const inst = this.m_acts.running(w.uid);
       if (inst?.sysId !== this.def.pages.zl || inst.qishu !== period) continue;
       const st = this.state(session, inst.uid);
-      const changed: Array<{ task_id: number; task_val: number; task_state: number }> = [];
-      for (const t of this.rows("5", period)) {
-        const cur = st.tasks.get(num(t.id)) ?? { val: 0, state: 0 };
-        if (cur.state !== 0) continue;
-        cur.val = Math.min(num(t.param2), cur.val + count);
-        if (cur.val >= num(t.param2)) cur.state = 1;
-        st.tasks.set(num(t.id), cur);
-        changed.push({ task_id: num(t.id), task_val: cur.val, task_state: cur.state });
-      }
+      const changed = advanceTasks(st.tasks, this.rows("5", period), count, "id", "param2");
       session.push(this.def.base + 3, { uid: inst.uid, task_update_list: changed, score: st.score });
     }
   }
@@ -335,10 +323,8 @@ export class DrawEventFeature {
     const role = this.m_roles.roleOf(session);
     const own = this.state(session, inst.uid).times;
     const me: DrawRankBot = { role_id: role.rid, name: String(role.info.name ?? ""), times: own };
-    const rows = [...(this.bots.get(inst.uid) ?? [])];
-    if (own > 0) rows.push(me);
-    rows.sort((a, b) => b.times - a.times);
-    const rank_list = rows.slice(0, 100).map((p, i) => ({
+    const { ranked, myRank } = rankWithSelf(this.bots.get(inst.uid), me, (p) => p.times, 100);
+    const rank_list = ranked.map((p, i) => ({
       rank: i + 1,
       role_id: p.role_id,
       name: p.name,
@@ -347,10 +333,9 @@ export class DrawEventFeature {
       zone_id: p.zone_id ?? 0,
       times: p.times,
     }));
-    const my = rows.indexOf(me);
     session.reply(this.def.base + 10, {
       uid: inst.uid,
-      my_rank: my >= 0 && my < 100 ? my + 1 : 0,
+      my_rank: myRank,
       times: own,
       rank_list,
     });
@@ -362,30 +347,15 @@ export class DrawEventFeature {
     if (!inst) return;
     const which = reqNum(r, "grade_id");
     const st = this.state(session, inst.uid);
-    const gains: ItemCount[] = [];
-    for (const [id, g] of st.grades) {
-      if ((which !== 0 && which !== id) || g.state === 0) continue;
-      const reached = this.rows("4", inst.qishu).filter((lv) => num(lv.key) > g.proc && st.score >= num(lv.score));
-      if (reached.length === 0) continue;
-      g.proc = Math.max(...reached.map((lv) => num(lv.key)));
-      gains.push(...reached.flatMap((lv) => cfgCounts(id === 1 ? lv.freeReward : lv.payReward)));
-    }
-    if (gains.length === 0) {
-      this.m_acts.refuse(session, DRAW_TEXT.nothing);
-      return;
-    }
-    this.m_bag.gain(session, gains, NOTICE.window);
-    this.pushPass(session, inst.uid);
+    const gains = claimTracks(st.grades, which, this.rows("4", inst.qishu), st.score, PASS_FIELDS);
+    if (payClaim(session, this.deps, gains, DRAW_TEXT.nothing)) this.pushPass(session, inst.uid);
   }
 
   private onTasks(session: GameSession, r: NetRecord | null): void {
     const inst = this.instance(session, r, this.def.pages.zl);
     if (!inst) return;
     const st = this.state(session, inst.uid);
-    const task_list = this.rows("5", inst.qishu).map((t) => {
-      const cur = st.tasks.get(num(t.id));
-      return { task_id: num(t.id), task_val: cur?.val ?? 0, task_state: cur?.state ?? 0 };
-    });
+    const task_list = taskList(st.tasks, this.rows("5", inst.qishu), "id");
     session.reply(this.def.base + 2, { uid: inst.uid, task_list, score: st.score });
   }
 
@@ -396,48 +366,25 @@ export class DrawEventFeature {
     const id = reqNum(r, "task_id");
     const row = this.rows("5", inst.qishu).find((t) => num(t.id) === id);
     const st = this.state(session, inst.uid);
-    const cur = st.tasks.get(id);
-    if (!row || cur?.state !== 1) {
+    const done = row ? claimTaskEntry(st.tasks, id) : undefined;
+    if (!row || !done) {
       this.m_acts.refuse(session, DRAW_TEXT.notDone);
       return;
     }
-    cur.state = 2;
     const rewards = cfgCounts(row.reward);
-    const limit = num(this.rows("4", inst.qishu).at(-1)?.score);
-    st.score = payTaskReward(this.m_bag, session, rewards, SCORE_ITEM, st.score, limit);
-    session.reply(this.def.base + 3, {
-      uid: inst.uid,
-      task_update_list: [{ task_id: id, task_val: cur.val, task_state: 2 }],
-      score: st.score,
-    });
+    st.score = payTaskReward(this.m_bag, session, rewards, SCORE_ITEM, st.score, this.scoreLimit(inst.qishu));
+    session.reply(this.def.base + 3, { uid: inst.uid, task_update_list: [done], score: st.score });
   }
 
   /** Score bought by units: only in the last hours of setting 2, up to the last level, at setting 4's price. */
   private onScoreBuy(session: GameSession, r: NetRecord | null): void {
     const inst = this.instance(session, r, this.def.pages.zl);
     if (!inst) return;
-    const units = reqNum(r, "num");
-    if (inst.etime - this.m_server.nowSeconds() >= num(this.setting(2)) * 3600) {
-      this.m_acts.refuse(session, DRAW_TEXT.notNow);
-      return;
-    }
-    const st = this.state(session, inst.uid);
-    const limit = num(this.rows("4", inst.qishu).at(-1)?.score);
-    if (st.score >= limit) {
-      this.m_acts.refuse(session, DRAW_TEXT.full);
-      return;
-    }
-    if (units <= 0 || units > Math.ceil((limit - st.score) / SCORE_UNIT)) {
-      this.m_acts.refuse(session, DRAW_TEXT.badArg);
-      return;
-    }
-    const price = cfgCounts(this.setting(4), units).slice(0, 1);
-    if (price.length === 0 || !this.m_bag.pay(session, price)) {
-      this.m_acts.refuse(session, DRAW_TEXT.lack);
-      return;
-    }
-    st.score = Math.min(limit, st.score + units * SCORE_UNIT);
-    session.reply(this.def.base + 4, { uid: inst.uid, score: st.score });
+    const sale = { hours: num(this.setting(2)), limit: this.scoreLimit(inst.qishu), price: this.setting(4) };
+    const now = this.m_server.nowSeconds();
+    const state = () => this.state(session, inst.uid);
+    const score = buyScore(session, this.deps, inst, now, reqNum(r, "num"), sale, state, DRAW_TEXT);
+    if (score !== null) session.reply(this.def.base + 4, { uid: inst.uid, score });
   }
 
   /** A free or item-priced pack within its limit; money packs come only through the recharge delivery. */
@@ -447,18 +394,14 @@ export class DrawEventFeature {
     const id = reqNum(r, "gift_id");
     const pack = this.rows("7", inst.qishu).find((p) => num(p.gift_id) === id);
     const st = this.state(session, inst.uid);
-    const sold = sellPack(this.m_bag, session, pack && packRow(pack), st.packs, true, {
+    const times = sellOrRefuse(session, this.deps, pack && packRow(pack), st.packs, {
       badArg: DRAW_TEXT.badArg,
       ended: DRAW_TEXT.notOpen,
       soldOut: DRAW_TEXT.soldOut,
       money: DRAW_TEXT.money,
       lack: DRAW_TEXT.lack,
     });
-    if (sold.refusal) {
-      this.m_acts.refuse(session, sold.refusal);
-      return;
-    }
-    session.reply(this.def.base + 6, { uid: inst.uid, gift_id: id, gift_times: sold.times });
+    if (times !== null) session.reply(this.def.base + 6, { uid: inst.uid, gift_id: id, gift_times: times });
   }
 
   /** The role's running instances of a page and period. */
@@ -472,33 +415,24 @@ export class DrawEventFeature {
   /** A paid money pack: sold on the running pack instance of its period, within its limit. */
   private deliverPack(session: GameSession, pack: Record<string, unknown>): boolean {
     const inst = this.runningOf(this.def.pages.pack, num(pack.period))[0];
-    if (!inst) return false;
-    const st = this.state(session, inst.uid);
-    const id = num(pack.gift_id);
-    if ((st.packs.get(id) ?? 0) >= num(pack.buyTimes)) return false;
-    st.packs.set(id, (st.packs.get(id) ?? 0) + 1);
-    this.m_bag.gain(session, cfgCounts(pack.giftReward), NOTICE.window);
-    session.push(this.def.base + 6, { uid: inst.uid, gift_id: id, gift_times: st.packs.get(id) ?? 0 });
-    return true;
+    const packs = (uid: number) => this.state(session, uid).packs;
+    return deliverOnInstance(session, this.m_bag, inst, packRow(pack), packs, (i, times) =>
+      session.push(this.def.base + 6, { uid: i.uid, gift_id: num(pack.gift_id), gift_times: times }),
+    );
   }
 
   /** The [period, charge id] pairs of setting 1; the later pair of a period wins. */
   private passCharges(): Map<number, number> {
-    const pairs = ServerConfig.json<unknown[]>(this.setting(1), []);
-    const out = new Map<number, number>();
-    for (const p of Array.isArray(pairs) ? pairs : []) if (Array.isArray(p)) out.set(num(p[0]), num(p[1]));
-    return out;
+    return periodCharges(this.setting(1));
   }
 
   /** A paid pass delivered: the paid track opens on the running pass instances of the period. */
   private deliverPass(session: GameSession, period: number): boolean {
-    const insts = this.runningOf(this.def.pages.zl, period);
-    for (const inst of insts) {
-      const paid = this.state(session, inst.uid).grades.get(2);
-      if (paid) paid.state = 1;
-      this.pushPass(session, inst.uid);
-    }
-    return insts.length > 0;
+    return openPaidTracks(
+      this.runningOf(this.def.pages.zl, period),
+      (uid) => this.state(session, uid).grades,
+      (inst) => this.pushPass(session, inst.uid),
+    );
   }
 }
 

@@ -5,13 +5,14 @@ import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
-import { deliverPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
+import { InstanceStates, requestedInstance } from "./instanceStates";
+import { deliverOnInstance } from "./packSales";
+import { advanceTasks, claimTaskEntry, type TaskProgress, taskList } from "./passTasks";
 
 const TABLE = "a226_fashion_activity_data_json";
 const DAY = 86400;
@@ -43,7 +44,7 @@ export interface FashionState {
   fins: Map<number, number>;
   gifts: Map<number, number>;
   giftDay: number;
-  tasks: Map<number, { val: number; state: number }>;
+  tasks: TaskProgress;
   taskDay: number;
 }
 
@@ -57,7 +58,7 @@ const rowsOf = (sheet: string, qishu: number) =>
  * the period's draws. Every refusal is a 22900.
  */
 export class FashionDrawFeature {
-  private readonly m_states = new WeakMap<RoleState, Map<number, FashionState>>();
+  private readonly m_states = new InstanceStates<FashionState>();
   random: SeededRandom;
 
   constructor(
@@ -87,28 +88,18 @@ export class FashionDrawFeature {
 
   /** A role's state of an instance. */
   state(session: GameSession, uid: number): FashionState {
-    const role = this.m_roles.roleOf(session);
-    let map = this.m_states.get(role);
-    if (!map) {
-      map = new Map();
-      this.m_states.set(role, map);
-    }
-    let st = map.get(uid);
     const today = dayOf(this.m_server.nowSeconds());
-    if (!st) {
-      st = {
-        grade_proc: 0,
-        total_times: 0,
-        target: 0,
-        target_times: 0,
-        fins: new Map(),
-        gifts: new Map(),
-        giftDay: today,
-        tasks: new Map(),
-        taskDay: today,
-      };
-      map.set(uid, st);
-    }
+    const st = this.m_states.of(this.m_roles.roleOf(session), uid, () => ({
+      grade_proc: 0,
+      total_times: 0,
+      target: 0,
+      target_times: 0,
+      fins: new Map(),
+      gifts: new Map(),
+      giftDay: today,
+      tasks: new Map(),
+      taskDay: today,
+    }));
     if (st.giftDay !== today) {
       st.giftDay = today;
       const inst = this.m_acts.running(uid);
@@ -151,25 +142,15 @@ export class FashionDrawFeature {
   }
 
   push22915(session: GameSession, inst: ActInstanceRef): void {
-    session.push(22915, { uid: inst.uid, task_list: this.taskList(session, inst) });
-  }
-
-  private taskList(session: GameSession, inst: ActInstanceRef) {
-    const st = this.state(session, inst.uid);
-    return rowsOf("4", inst.qishu).map((r) => {
-      const t = st.tasks.get(num(r.key));
-      return { task_id: num(r.key), task_val: t?.val ?? 0, task_state: t?.state ?? 0 };
-    });
+    const task_list = taskList(this.state(session, inst.uid).tasks, rowsOf("4", inst.qishu), "key");
+    session.push(22915, { uid: inst.uid, task_list });
   }
 
   // ---- requests
 
   /** The running instance of a request's uid on one of the draw's pages, else a refusal and nothing. */
   private instance(session: GameSession, r: NetRecord | null, page: number): ActInstanceRef | undefined {
-    const inst = this.m_acts.running(reqNum(r, "uid"));
-    if (inst?.sysId === page) return inst;
-    this.m_acts.refuse(session, FASHION_TEXT.notOpen);
-    return undefined;
+    return requestedInstance(this.m_acts, session, r, page, FASHION_TEXT.notOpen);
   }
 
   private period(inst: ActInstanceRef): Record<string, unknown> | undefined {
@@ -230,15 +211,7 @@ export class FashionDrawFeature {
     for (const w of this.m_acts.list()) {
       const inst = this.m_acts.running(w.uid);
       if (inst?.sysId !== FASHION_PAGE.battle || inst.qishu !== qishu) continue;
-      const st = this.state(session, inst.uid);
-      for (const t of rowsOf("4", qishu)) {
-        const cur = st.tasks.get(num(t.key)) ?? { val: 0, state: 0 };
-        if (cur.state === 0) {
-          cur.val = Math.min(num(t.canshu2), cur.val + count);
-          if (cur.val >= num(t.canshu2)) cur.state = 1;
-        }
-        st.tasks.set(num(t.key), cur);
-      }
+      advanceTasks(this.state(session, inst.uid).tasks, rowsOf("4", qishu), count, "key", "canshu2");
       this.push22915(session, inst);
     }
   }
@@ -313,12 +286,11 @@ export class FashionDrawFeature {
       .list()
       .map((w) => this.m_acts.running(w.uid))
       .find((i) => i?.sysId === FASHION_PAGE.pack && i.qishu === num(pack.qishu));
-    if (!inst) return false;
     const row = { id: pack.key, quota: pack.times, reward: pack.item };
-    const times = deliverPack(this.m_bag, session, row, this.state(session, inst.uid).gifts);
-    if (times === null) return false;
-    session.push(22914, { uid: inst.uid, gift_id: num(pack.key), gift_times: times });
-    return true;
+    const gifts = (uid: number) => this.state(session, uid).gifts;
+    return deliverOnInstance(session, this.m_bag, inst, row, gifts, (i, times) =>
+      session.push(22914, { uid: i.uid, gift_id: num(pack.key), gift_times: times }),
+    );
   }
 
   private on22916(session: GameSession, r: NetRecord | null): void {
@@ -326,14 +298,14 @@ export class FashionDrawFeature {
     if (!inst) return;
     const id = reqNum(r, "task_id");
     const row = rowsOf("4", inst.qishu).find((t) => num(t.key) === id);
-    const cur = this.state(session, inst.uid).tasks.get(id);
-    if (!row || cur?.state !== 1) {
+    const tasks = this.state(session, inst.uid).tasks;
+    const done = row ? claimTaskEntry(tasks, id) : undefined;
+    if (!row || !done) {
       this.m_acts.refuse(session, row ? FASHION_TEXT.notDone : FASHION_TEXT.badArg);
       return;
     }
-    cur.state = 2;
     this.m_bag.gain(session, cfgCounts(row.item), NOTICE.window);
-    session.reply(22916, { uid: inst.uid, task_update_list: [{ task_id: id, task_val: cur.val, task_state: 2 }] });
+    session.reply(22916, { uid: inst.uid, task_update_list: [done] });
   }
 }
 

@@ -5,7 +5,6 @@ import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
-import { sellPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import { payTaskReward } from "../bag/TaskReward";
 import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
@@ -13,9 +12,14 @@ import type { FightFeature } from "../fight";
 import { type HeroFeature, heroPower } from "../hero/HeroFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
+import { InstanceStates, requestedInstance } from "./instanceStates";
+import { deliverOnInstance, sellOrRefuse } from "./packSales";
+import { advanceTasks, claimTaskEntry, taskList } from "./passTasks";
+import { claimTracks, openPaidTracks, type PassTracks, payClaim, twoTracks } from "./passTracks";
+import { buyScore } from "./scorePurchase";
+import { rankWithSelf } from "./selfRanking";
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const DAY = 86400;
@@ -85,8 +89,8 @@ export const SHENGZUN: GhostDef = {
 /** The stages of a staged draw. */
 const STAGES = 4;
 
-/** Pass points per bought unit. */
-const SCORE_UNIT = 100;
+/** Where the pass levels (sheet 9) keep their key, the score they need and the two tracks' rewards. */
+const PASS_FIELDS = { key: "key", need: "jifen", free: "mianfei", paid: "jinjie" } as const;
 
 export const GHOST_TEXT = {
   notOpen: "活动未开启",
@@ -126,7 +130,7 @@ export interface GhostState {
   hurtDay: number;
   fights: Fight[];
   score: number;
-  grades: Map<number, { proc: number; state: number }>;
+  grades: PassTracks;
   tasks: Map<number, { val: number; state: number }>;
   packs: Map<number, number>;
   /** Bought gift stages (keys). */
@@ -149,7 +153,7 @@ export interface GhostRankBot {
  * refusal is a 22900.
  */
 export class GhostFeature {
-  private readonly m_states = new WeakMap<RoleState, Map<number, GhostState>>();
+  private readonly m_states = new InstanceStates<GhostState>();
   readonly lotteryBots = new Map<number, GhostRankBot[]>();
   readonly battleBots = new Map<number, GhostRankBot[]>();
   /** Scripted damages of the next fights, taken before the power-based one. */
@@ -215,29 +219,16 @@ export class GhostFeature {
   // ---- script
 
   state(session: GameSession, uid: number): GhostState {
-    const role = this.m_deps.roles.roleOf(session);
-    let map = this.m_states.get(role);
-    if (!map) {
-      map = new Map();
-      this.m_states.set(role, map);
-    }
-    let st = map.get(uid);
-    if (!st) {
-      st = {
-        ...{ times: 0, target: 0, target_times: 0, pool: 1, val: 0, proc: 0, hurt: 0, top_hurt: 0, daily_hurt: 0 },
-        hurtDay: Math.floor(this.m_server.nowSeconds() / DAY),
-        fights: [],
-        score: 0,
-        grades: new Map([
-          [1, { proc: 0, state: 1 }],
-          [2, { proc: 0, state: 0 }],
-        ]),
-        tasks: new Map(),
-        packs: new Map(),
-        gifts: new Set(),
-      };
-      map.set(uid, st);
-    }
+    const st = this.m_states.of(this.m_deps.roles.roleOf(session), uid, () => ({
+      ...{ times: 0, target: 0, target_times: 0, pool: 1, val: 0, proc: 0, hurt: 0, top_hurt: 0, daily_hurt: 0 },
+      hurtDay: Math.floor(this.m_server.nowSeconds() / DAY),
+      fights: [],
+      score: 0,
+      grades: twoTracks(),
+      tasks: new Map(),
+      packs: new Map(),
+      gifts: new Set<number>(),
+    }));
     const today = Math.floor(this.m_server.nowSeconds() / DAY);
     if (st.hurtDay !== today) {
       st.hurtDay = today;
@@ -330,10 +321,7 @@ export class GhostFeature {
   // ---- requests
 
   private instance(session: GameSession, r: NetRecord | null, page: number): ActInstanceRef | undefined {
-    const inst = this.m_deps.acts.running(reqNum(r, "uid"));
-    if (inst?.sysId === page) return inst;
-    this.m_deps.acts.refuse(session, GHOST_TEXT.notOpen);
-    return undefined;
+    return requestedInstance(this.m_deps.acts, session, r, page, GHOST_TEXT.notOpen);
   }
 
   private refuse(session: GameSession, text: string): void {
@@ -408,9 +396,8 @@ export class GhostFeature {
     const st = this.state(session, inst.uid);
     const own = battle ? st.top_hurt : st.times;
     const me: GhostRankBot = { role_id: role.rid, name: String(role.info.name ?? ""), value: own };
-    const rows = [...((battle ? this.battleBots : this.lotteryBots).get(inst.uid) ?? [])];
-    if (own > 0) rows.push(me);
-    rows.sort((a, b) => b.value - a.value);
+    const bots = (battle ? this.battleBots : this.lotteryBots).get(inst.uid);
+    const { ranked: rows, myRank } = rankWithSelf(bots, me, (p) => p.value);
     const size = Math.max(1, Math.min(100, reqNum(r, "num") || 100));
     const from = (Math.max(1, reqNum(r, "page")) - 1) * size;
     const list = rows.slice(from, from + size).map((p, i) => ({
@@ -421,8 +408,7 @@ export class GhostFeature {
       hunt_times: battle ? 0 : p.value,
       hurt: battle ? p.value : 0,
     }));
-    const at = rows.indexOf(me);
-    session.reply(reply, { uid: inst.uid, list, self_rank: at >= 0 ? at + 1 : 0, self_val1: own });
+    session.reply(reply, { uid: inst.uid, list, self_rank: myRank, self_val1: own });
   }
 
   /** The trial line-up's heroes (the base line-up when the trial one is empty). */
@@ -504,16 +490,8 @@ export class GhostFeature {
   private countTasks(session: GameSession, period: number, tab: number, count: number): void {
     for (const inst of this.runningOf(this.def.pages.warorder, period)) {
       const st = this.state(session, inst.uid);
-      const changed: Array<{ task_id: number; task_val: number; task_state: number }> = [];
-      for (const t of this.rows(10, period)) {
-        if (num(t.type1) !== tab) continue;
-        const cur = st.tasks.get(num(t.key)) ?? { val: 0, state: 0 };
-        if (cur.state !== 0) continue;
-        cur.val = Math.min(num(t.canshu2), cur.val + count);
-        if (cur.val >= num(t.canshu2)) cur.state = 1;
-        st.tasks.set(num(t.key), cur);
-        changed.push({ task_id: num(t.key), task_val: cur.val, task_state: cur.state });
-      }
+      const rows = this.rows(10, period).filter((t) => num(t.type1) === tab);
+      const changed = advanceTasks(st.tasks, rows, count, "key", "canshu2");
       if (changed.length > 0)
         session.push(this.def.base + 5, { uid: inst.uid, task_update_list: changed, score: st.score });
     }
@@ -523,10 +501,7 @@ export class GhostFeature {
     const inst = this.instance(session, r, this.def.pages.warorder);
     if (!inst) return;
     const st = this.state(session, inst.uid);
-    const task_list = this.rows(10, inst.qishu).map((t) => {
-      const cur = st.tasks.get(num(t.key));
-      return { task_id: num(t.key), task_val: cur?.val ?? 0, task_state: cur?.state ?? 0 };
-    });
+    const task_list = taskList(st.tasks, this.rows(10, inst.qishu), "key");
     session.reply(this.def.base + 4, { uid: inst.uid, score: st.score, task_list });
   }
 
@@ -541,20 +516,15 @@ export class GhostFeature {
     const id = reqNum(r, "task_id");
     const row = this.row(10, id);
     const st = this.state(session, inst.uid);
-    const cur = st.tasks.get(id);
-    if (!row || num(row.qishu) !== inst.qishu || cur?.state !== 1) {
+    const done = row && num(row.qishu) === inst.qishu ? claimTaskEntry(st.tasks, id) : undefined;
+    if (!row || !done) {
       this.refuse(session, GHOST_TEXT.notDone);
       return;
     }
-    cur.state = 2;
     const rewards = cfgCounts(row.item);
     const limit = this.scoreLimit(inst.qishu);
     st.score = payTaskReward(this.m_deps.bag, session, rewards, this.def.scoreItem, st.score, limit);
-    session.reply(this.def.base + 5, {
-      uid: inst.uid,
-      task_update_list: [{ task_id: id, task_val: cur.val, task_state: 2 }],
-      score: st.score,
-    });
+    session.reply(this.def.base + 5, { uid: inst.uid, task_update_list: [done], score: st.score });
   }
 
   /** Claims reached levels of a track (0 every active track). */
@@ -563,50 +533,23 @@ export class GhostFeature {
     if (!inst) return;
     const which = reqNum(r, "grade_id");
     const st = this.state(session, inst.uid);
-    const gains: ItemCount[] = [];
-    for (const [id, g] of st.grades) {
-      if ((which !== 0 && which !== id) || g.state === 0) continue;
-      const reached = this.rows(9, inst.qishu).filter((lv) => num(lv.key) > g.proc && st.score >= num(lv.jifen));
-      if (reached.length === 0) continue;
-      g.proc = Math.max(...reached.map((lv) => num(lv.key)));
-      gains.push(...reached.flatMap((lv) => cfgCounts(id === 1 ? lv.mianfei : lv.jinjie)));
-    }
-    if (gains.length === 0) {
-      this.refuse(session, GHOST_TEXT.nothing);
-      return;
-    }
-    this.m_deps.bag.gain(session, gains, NOTICE.window);
-    this.pushPass(session, inst.uid);
+    const gains = claimTracks(st.grades, which, this.rows(9, inst.qishu), st.score, PASS_FIELDS);
+    if (payClaim(session, this.m_deps, gains, GHOST_TEXT.nothing)) this.pushPass(session, inst.uid);
   }
 
   /** Score by units in the last hours of the constant, up to the top level, at the constant's price. */
   private onScoreBuy(session: GameSession, r: NetRecord | null): void {
     const inst = this.instance(session, r, this.def.pages.warorder);
     if (!inst) return;
-    const units = reqNum(r, "num");
-    const hours = num(ServerConfig.row("a211_constant_json", "1", this.def.constScoreHours)?.constant);
-    if (inst.etime - this.m_server.nowSeconds() >= hours * 3600) {
-      this.refuse(session, GHOST_TEXT.notNow);
-      return;
-    }
-    const st = this.state(session, inst.uid);
-    const limit = this.scoreLimit(inst.qishu);
-    if (st.score >= limit) {
-      this.refuse(session, GHOST_TEXT.full);
-      return;
-    }
-    if (units <= 0 || units > Math.ceil((limit - st.score) / SCORE_UNIT)) {
-      this.refuse(session, GHOST_TEXT.badArg);
-      return;
-    }
-    const priceText = ServerConfig.row("a211_constant_json", "1", this.def.constScorePrice)?.content;
-    const price = cfgCounts(priceText, units).slice(0, 1);
-    if (price.length === 0 || !this.m_deps.bag.pay(session, price)) {
-      this.refuse(session, GHOST_TEXT.lack);
-      return;
-    }
-    st.score = Math.min(limit, st.score + units * SCORE_UNIT);
-    session.reply(this.def.base + 17, { uid: inst.uid, score: st.score });
+    const sale = {
+      hours: num(ServerConfig.row("a211_constant_json", "1", this.def.constScoreHours)?.constant),
+      limit: this.scoreLimit(inst.qishu),
+      price: ServerConfig.row("a211_constant_json", "1", this.def.constScorePrice)?.content,
+    };
+    const now = this.m_server.nowSeconds();
+    const state = () => this.state(session, inst.uid);
+    const score = buyScore(session, this.m_deps, inst, now, reqNum(r, "num"), sale, state, GHOST_TEXT);
+    if (score !== null) session.reply(this.def.base + 17, { uid: inst.uid, score });
   }
 
   private onPackBuy(session: GameSession, r: NetRecord | null): void {
@@ -616,18 +559,14 @@ export class GhostFeature {
     const pack = this.rows(5, inst.qishu).find((p) => num(p.key) === id);
     const st = this.state(session, inst.uid);
     const row = pack && { id: pack.key, quota: pack.times, recharge: pack.charge, cost: pack.price, reward: pack.item };
-    const sold = sellPack(this.m_deps.bag, session, row, st.packs, true, {
+    const times = sellOrRefuse(session, this.m_deps, row, st.packs, {
       badArg: GHOST_TEXT.badArg,
       ended: GHOST_TEXT.notOpen,
       soldOut: GHOST_TEXT.soldOut,
       money: GHOST_TEXT.money,
       lack: GHOST_TEXT.lack,
     });
-    if (sold.refusal) {
-      this.refuse(session, sold.refusal);
-      return;
-    }
-    session.reply(this.def.base + 1, { uid: inst.uid, gift_id: id, gift_times: sold.times });
+    if (times !== null) session.reply(this.def.base + 1, { uid: inst.uid, gift_id: id, gift_times: times });
   }
 
   private runningOf(page: number, period: number): ActInstanceRef[] {
@@ -639,14 +578,11 @@ export class GhostFeature {
 
   private deliverPack(session: GameSession, pack: Record<string, unknown>): boolean {
     const inst = this.runningOf(this.def.pages.pack, num(pack.qishu))[0];
-    if (!inst) return false;
-    const st = this.state(session, inst.uid);
-    const id = num(pack.key);
-    if ((st.packs.get(id) ?? 0) >= num(pack.times)) return false;
-    st.packs.set(id, (st.packs.get(id) ?? 0) + 1);
-    this.m_deps.bag.gain(session, cfgCounts(pack.item), NOTICE.window);
-    session.push(this.def.base + 1, { uid: inst.uid, gift_id: id, gift_times: st.packs.get(id) ?? 0 });
-    return true;
+    const row = { id: pack.key, quota: pack.times, reward: pack.item };
+    const packs = (uid: number) => this.state(session, uid).packs;
+    return deliverOnInstance(session, this.m_deps.bag, inst, row, packs, (i, times) =>
+      session.push(this.def.base + 1, { uid: i.uid, gift_id: num(pack.key), gift_times: times }),
+    );
   }
 
   /** The stage that can be bought now: the first of the chain not bought, following `next` from the first. */
@@ -674,13 +610,11 @@ export class GhostFeature {
   }
 
   private deliverPass(session: GameSession, period: number): boolean {
-    const insts = this.runningOf(this.def.pages.warorder, period);
-    for (const inst of insts) {
-      const paid = this.state(session, inst.uid).grades.get(2);
-      if (paid) paid.state = 1;
-      this.pushPass(session, inst.uid);
-    }
-    return insts.length > 0;
+    return openPaidTracks(
+      this.runningOf(this.def.pages.warorder, period),
+      (uid) => this.state(session, uid).grades,
+      (inst) => this.pushPass(session, inst.uid),
+    );
   }
 }
 

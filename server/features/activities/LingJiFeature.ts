@@ -9,17 +9,22 @@ import { SeededRandom } from "../bag/SeededRandom";
 import { payTaskReward } from "../bag/TaskReward";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
 import { payForDraws } from "./drawPayment";
+import { InstanceStates, requestedInstance } from "./instanceStates";
+import { deliverOnInstance } from "./packSales";
+import { advanceTasks, claimTaskEntry, taskList } from "./passTasks";
+import { claimTracks, openPaidTracks, type PassTracks, payClaim, periodCharges, twoTracks } from "./passTracks";
+import { buyScore } from "./scorePurchase";
+import { rankWithSelf } from "./selfRanking";
 
 const TABLE = "a240_miji_activity_data_json";
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 /** The pass-point item: a task reward of it raises the pass score instead of entering the bag. */
 const SCORE_ITEM = 10100;
-/** Pass points per bought unit. */
-const SCORE_UNIT = 100;
+/** Where the pass levels (sheet 4) keep their key, the score they need and the two columns' rewards. */
+const PASS_FIELDS = { key: "key", need: "score", free: "freeReward", paid: "payReward" } as const;
 
 /** The secret-manual event's pages. */
 export const LINGJI_PAGE = { lottery: 150001, zl: 150002, pack: 150003, chain: 140000 } as const;
@@ -56,7 +61,7 @@ export interface LingJiState {
   target: number;
   score: number;
   /** Column id (1 free, 2 paid) → highest claimed level key and whether the column is open. */
-  grades: Map<number, { proc: number; state: number }>;
+  grades: PassTracks;
   tasks: Map<number, { val: number; state: number }>;
   /** Pack id → times bought in its limit period. */
   packs: Map<number, number>;
@@ -75,7 +80,7 @@ const rowsOf = (sheet: string, period: number) =>
  * last hours and tasks that count the period's draws. Every refusal is a 22900.
  */
 export class LingJiFeature {
-  private readonly m_states = new WeakMap<RoleState, Map<number, LingJiState>>();
+  private readonly m_states = new InstanceStates<LingJiState>();
   /** Scripted players of the ranking, by draw instance. */
   readonly bots = new Map<number, LingJiRankBot[]>();
   /** Scripted draw outcomes (pool row ids), taken before the random source. */
@@ -116,29 +121,16 @@ export class LingJiFeature {
 
   /** A role's state of an instance. */
   state(session: GameSession, uid: number): LingJiState {
-    const role = this.m_roles.roleOf(session);
-    let map = this.m_states.get(role);
-    if (!map) {
-      map = new Map();
-      this.m_states.set(role, map);
-    }
-    let st = map.get(uid);
-    if (!st) {
-      st = {
-        total_times: 0,
-        target: 0,
-        score: 0,
-        grades: new Map([
-          [1, { proc: 0, state: 1 }],
-          [2, { proc: 0, state: 0 }],
-        ]),
-        tasks: new Map(),
-        packs: new Map(),
-        packDay: dayOf(this.m_server.nowSeconds()),
-        chain: 0,
-      };
-      map.set(uid, st);
-    }
+    const st = this.m_states.of(this.m_roles.roleOf(session), uid, () => ({
+      total_times: 0,
+      target: 0,
+      score: 0,
+      grades: twoTracks(),
+      tasks: new Map(),
+      packs: new Map(),
+      packDay: dayOf(this.m_server.nowSeconds()),
+      chain: 0,
+    }));
     const today = dayOf(this.m_server.nowSeconds());
     if (st.packDay !== today) {
       st.packDay = today;
@@ -187,10 +179,11 @@ export class LingJiFeature {
   // ---- requests
 
   private instance(session: GameSession, r: NetRecord | null, page: number): ActInstanceRef | undefined {
-    const inst = this.m_acts.running(reqNum(r, "uid"));
-    if (inst?.sysId === page) return inst;
-    this.m_acts.refuse(session, LINGJI_TEXT.notOpen);
-    return undefined;
+    return requestedInstance(this.m_acts, session, r, page, LINGJI_TEXT.notOpen);
+  }
+
+  private get deps(): { bag: BagFeature; acts: ActivitiesFeature } {
+    return { bag: this.m_bag, acts: this.m_acts };
   }
 
   private on23039(session: GameSession, r: NetRecord | null): void {
@@ -199,10 +192,9 @@ export class LingJiFeature {
     const row = rowsOf("2", inst.qishu)[0] ?? ServerConfig.row(TABLE, "2", inst.qishu);
     const type = reqNum(r, "type");
     const st = this.state(session, inst.uid);
-    const deps = { bag: this.m_bag, acts: this.m_acts };
     const count = payForDraws(
       session,
-      deps,
+      this.deps,
       row,
       type === 2 ? true : type === 1 ? false : undefined,
       st.target,
@@ -240,15 +232,7 @@ export class LingJiFeature {
       const inst = this.m_acts.running(w.uid);
       if (inst?.sysId !== LINGJI_PAGE.zl || inst.qishu !== period) continue;
       const st = this.state(session, inst.uid);
-      const changed: Array<{ task_id: number; task_val: number; task_state: number }> = [];
-      for (const t of rowsOf("5", period)) {
-        const cur = st.tasks.get(num(t.id)) ?? { val: 0, state: 0 };
-        if (cur.state !== 0) continue;
-        cur.val = Math.min(num(t.param2), cur.val + count);
-        if (cur.val >= num(t.param2)) cur.state = 1;
-        st.tasks.set(num(t.id), cur);
-        changed.push({ task_id: num(t.id), task_val: cur.val, task_state: cur.state });
-      }
+      const changed = advanceTasks(st.tasks, rowsOf("5", period), count, "id", "param2");
       session.push(23047, { uid: inst.uid, task_update_list: changed, score: st.score });
     }
   }
@@ -259,11 +243,9 @@ export class LingJiFeature {
     if (!inst) return;
     const role = this.m_roles.roleOf(session);
     const own = this.state(session, inst.uid).total_times;
-    const me = { role_id: role.rid, name: String(role.info.name ?? ""), times: own };
-    const rows = [...(this.bots.get(inst.uid) ?? [])];
-    if (own > 0) rows.push(me);
-    rows.sort((a, b) => b.times - a.times);
-    const rank_list = rows.map((p, i) => ({
+    const me: LingJiRankBot = { role_id: role.rid, name: String(role.info.name ?? ""), times: own };
+    const { ranked, myRank } = rankWithSelf(this.bots.get(inst.uid), me, (p) => p.times);
+    const rank_list = ranked.map((p, i) => ({
       rank: i + 1,
       role_id: p.role_id,
       name: p.name,
@@ -271,8 +253,7 @@ export class LingJiFeature {
       frame: 0,
       var: p.times,
     }));
-    const my = rows.indexOf(me);
-    session.reply(23041, { uid: inst.uid, rank_list, my_rank: my >= 0 ? my + 1 : 0, var: own });
+    session.reply(23041, { uid: inst.uid, rank_list, my_rank: myRank, var: own });
   }
 
   private on23042(session: GameSession, r: NetRecord | null): void {
@@ -292,25 +273,15 @@ export class LingJiFeature {
   private on23043(session: GameSession, r: NetRecord | null): void {
     const inst = this.instance(session, r, LINGJI_PAGE.zl);
     if (!inst) return;
-    const units = reqNum(r, "num");
-    const hours = num(ServerConfig.row(TABLE, "1", 2)?.val);
-    if (inst.etime - this.m_server.nowSeconds() >= hours * 3600) {
-      this.m_acts.refuse(session, LINGJI_TEXT.notNow);
-      return;
-    }
-    const st = this.state(session, inst.uid);
-    const limit = num(rowsOf("4", inst.qishu).at(-1)?.score);
-    if (units <= 0 || st.score >= limit || units > Math.ceil((limit - st.score) / SCORE_UNIT)) {
-      this.m_acts.refuse(session, st.score >= limit ? LINGJI_TEXT.full : LINGJI_TEXT.badArg);
-      return;
-    }
-    const price = cfgCounts(ServerConfig.row(TABLE, "1", 4)?.val, units).slice(0, 1);
-    if (price.length === 0 || !this.m_bag.pay(session, price)) {
-      this.m_acts.refuse(session, LINGJI_TEXT.lack);
-      return;
-    }
-    st.score = Math.min(limit, st.score + units * SCORE_UNIT);
-    session.reply(23043, { uid: inst.uid, score: st.score });
+    const sale = {
+      hours: num(ServerConfig.row(TABLE, "1", 2)?.val),
+      limit: num(rowsOf("4", inst.qishu).at(-1)?.score),
+      price: ServerConfig.row(TABLE, "1", 4)?.val,
+    };
+    const now = this.m_server.nowSeconds();
+    const state = () => this.state(session, inst.uid);
+    const score = buyScore(session, this.deps, inst, now, reqNum(r, "num"), sale, state, LINGJI_TEXT);
+    if (score !== null) session.reply(23043, { uid: inst.uid, score });
   }
 
   /** Claims the reached, unclaimed levels of a column (0 both); the paid column only once bought. */
@@ -319,33 +290,15 @@ export class LingJiFeature {
     if (!inst) return;
     const which = reqNum(r, "grade_id");
     const st = this.state(session, inst.uid);
-    const gains: ItemCount[] = [];
-    for (const [id, g] of st.grades) {
-      if ((which !== 0 && which !== id) || g.state === 0) continue;
-      const reached = rowsOf("4", inst.qishu).filter((lv) => num(lv.key) > g.proc && st.score >= num(lv.score));
-      if (reached.length === 0) continue;
-      g.proc = Math.max(...reached.map((lv) => num(lv.key)));
-      gains.push(...reached.flatMap((lv) => cfgCounts(id === 1 ? lv.freeReward : lv.payReward)));
-    }
-    if (gains.length === 0) {
-      this.m_acts.refuse(session, LINGJI_TEXT.nothing);
-      return;
-    }
-    this.m_bag.gain(session, gains, NOTICE.window);
-    this.push23044(session, inst.uid);
-  }
-
-  private taskList(session: GameSession, inst: ActInstanceRef) {
-    const st = this.state(session, inst.uid);
-    return rowsOf("5", inst.qishu).map((t) => {
-      const cur = st.tasks.get(num(t.id));
-      return { task_id: num(t.id), task_val: cur?.val ?? 0, task_state: cur?.state ?? 0 };
-    });
+    const gains = claimTracks(st.grades, which, rowsOf("4", inst.qishu), st.score, PASS_FIELDS);
+    if (payClaim(session, this.deps, gains, LINGJI_TEXT.nothing)) this.push23044(session, inst.uid);
   }
 
   private on23046(session: GameSession, r: NetRecord | null): void {
     const inst = this.instance(session, r, LINGJI_PAGE.zl);
-    if (inst) session.reply(23046, { uid: inst.uid, task_list: this.taskList(session, inst) });
+    if (!inst) return;
+    const task_list = taskList(this.state(session, inst.uid).tasks, rowsOf("5", inst.qishu), "id");
+    session.reply(23046, { uid: inst.uid, task_list });
   }
 
   /** A task claim: only a reached task; pass points go to the score, the rest to the bag. */
@@ -355,19 +308,13 @@ export class LingJiFeature {
     const id = reqNum(r, "task_id");
     const row = rowsOf("5", inst.qishu).find((t) => num(t.id) === id);
     const st = this.state(session, inst.uid);
-    const cur = st.tasks.get(id);
-    if (!row || cur?.state !== 1) {
+    const done = row ? claimTaskEntry(st.tasks, id) : undefined;
+    if (!row || !done) {
       this.m_acts.refuse(session, LINGJI_TEXT.notDone);
       return;
     }
-    cur.state = 2;
-    const rewards = cfgCounts(row.reward);
-    st.score = payTaskReward(this.m_bag, session, rewards, SCORE_ITEM, st.score);
-    session.reply(23047, {
-      uid: inst.uid,
-      task_update_list: [{ task_id: id, task_val: cur.val, task_state: 2 }],
-      score: st.score,
-    });
+    st.score = payTaskReward(this.m_bag, session, cfgCounts(row.reward), SCORE_ITEM, st.score);
+    session.reply(23047, { uid: inst.uid, task_update_list: [done], score: st.score });
   }
 
   /** An item or free pack, within its limit; money packs come only through the recharge delivery. */
@@ -394,15 +341,16 @@ export class LingJiFeature {
       this.m_acts.refuse(session, LINGJI_TEXT.lack);
       return;
     }
-    this.sellPack(session, inst.uid, pack);
+    this.sellPack(session, inst, pack);
   }
 
-  private sellPack(session: GameSession, uid: number, pack: Record<string, unknown>): void {
-    const st = this.state(session, uid);
-    const id = num(pack.gift_id);
-    st.packs.set(id, (st.packs.get(id) ?? 0) + 1);
-    this.m_bag.gain(session, cfgCounts(pack.giftReward), NOTICE.window);
-    session.push(23049, { uid, goods_id: id, buy_count: st.packs.get(id) ?? 0 });
+  /** One more of a pack on an instance, its contents given; refused (false) without one or once its limit is used. */
+  private sellPack(session: GameSession, inst: ActInstanceRef | undefined, pack: Record<string, unknown>): boolean {
+    const row = { id: pack.gift_id, quota: pack.buyTimes, reward: pack.giftReward };
+    const packs = (uid: number) => this.state(session, uid).packs;
+    return deliverOnInstance(session, this.m_bag, inst, row, packs, (i, times) =>
+      session.push(23049, { uid: i.uid, goods_id: num(pack.gift_id), buy_count: times }),
+    );
   }
 
   /** A paid money pack: sold on the role's running pack instance of its period, within its limit. */
@@ -411,9 +359,7 @@ export class LingJiFeature {
       .list()
       .map((w) => this.m_acts.running(w.uid))
       .find((i) => i?.sysId === LINGJI_PAGE.pack && i.qishu === num(pack.period));
-    if (!inst || (this.state(session, inst.uid).packs.get(num(pack.gift_id)) ?? 0) >= num(pack.buyTimes)) return false;
-    this.sellPack(session, inst.uid, pack);
-    return true;
+    return this.sellPack(session, inst, pack);
   }
 
   /** A paid chain stage: accepted only as the next stage of the role's running chain of its period. */
@@ -440,25 +386,17 @@ export class LingJiFeature {
 
   /** The [period, charge id] pairs of setting 1; the later pair of a period wins. */
   private passCharges(): Map<number, number> {
-    const pairs = ServerConfig.json<unknown[]>(ServerConfig.row(TABLE, "1", 1)?.val, []);
-    const out = new Map<number, number>();
-    for (const p of Array.isArray(pairs) ? pairs : []) if (Array.isArray(p)) out.set(num(p[0]), num(p[1]));
-    return out;
+    return periodCharges(ServerConfig.row(TABLE, "1", 1)?.val);
   }
 
   /** A paid pass delivered: the paid column opens on the role's running pass instances of the period. */
   private deliverPass(session: GameSession, period: number): boolean {
-    const insts = this.m_acts
-      .list()
-      .map((w) => this.m_acts.running(w.uid))
-      .filter((i): i is ActInstanceRef => i?.sysId === LINGJI_PAGE.zl && i.qishu === period);
-    if (insts.length === 0) return false;
-    for (const inst of insts) {
-      const paid = this.state(session, inst.uid).grades.get(2);
-      if (paid) paid.state = 1;
-      this.push23044(session, inst.uid);
-    }
-    return true;
+    const insts = this.m_acts.runningOf(LINGJI_PAGE.zl).filter((i) => i.qishu === period);
+    return openPaidTracks(
+      insts,
+      (uid) => this.state(session, uid).grades,
+      (inst) => this.push23044(session, inst.uid),
+    );
   }
 }
 

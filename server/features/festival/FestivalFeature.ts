@@ -6,6 +6,7 @@ import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { ActInstanceRef, ActivitiesFeature } from "../activities/ActivitiesFeature";
+import { requestedInstance } from "../activities/instanceStates";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import { SeededRandom } from "../bag/SeededRandom";
@@ -134,10 +135,7 @@ export class FestivalFeature {
   }
 
   private instance(session: GameSession, r: NetRecord | null, page: number): ActInstanceRef | undefined {
-    const inst = this.m_acts.running(reqNum(r, "uid"));
-    if (inst?.sysId === page) return inst;
-    this.m_acts.refuse(session, FESTIVAL_TEXT.notOpen);
-    return undefined;
+    return requestedInstance(this.m_acts, session, r, page, FESTIVAL_TEXT.notOpen);
   }
 
   private loginDays(st: FestivalState): number {

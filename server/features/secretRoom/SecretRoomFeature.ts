@@ -3,14 +3,16 @@ import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { ActInstanceRef, ActivitiesFeature } from "../activities/ActivitiesFeature";
+import { InstanceStates, requestedInstance } from "../activities/instanceStates";
+import { deliverOnInstance, sellOrRefuse } from "../activities/packSales";
+import { claimTracks, openPaidTracks, type PassTracks, payClaim, twoTracks } from "../activities/passTracks";
+import { ownPlayer, playerRow, type RankedPlayer, rankWithSelf } from "../activities/selfRanking";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
-import { deliverPack, sellPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
 
 const TABLE = "a504_mishi_json";
@@ -49,13 +51,8 @@ const CELL_POOL: readonly ItemCount[] = [
 ];
 
 /** One ranked player as a script gives it. */
-export interface FloorRankBot {
-  name: string;
+export interface FloorRankBot extends RankedPlayer {
   floor: number;
-  zone_id?: number;
-  icon?: number;
-  frame?: number;
-  level?: number;
 }
 
 /** One role's board of an instance. */
@@ -72,7 +69,7 @@ export interface BoardState {
 /** One role's shop and pass state of an instance. */
 export interface ShopPassState {
   buys: Map<number, number>;
-  grades: Map<number, { proc: number; state: number }>;
+  grades: PassTracks;
 }
 
 const rowsOf = (sheet: string, period: number) =>
@@ -80,6 +77,9 @@ const rowsOf = (sheet: string, period: number) =>
     .sort(([a], [b]) => Number(a) - Number(b))
     .map(([, r]) => r)
     .filter((r) => num(r.period) === period);
+
+/** Where the floor pass rows (sheet 7) keep their key, the floors they need and the two tracks' rewards. */
+const PASS_FIELDS = { key: "id", need: "storey", free: "award", paid: "award2" } as const;
 
 const listOf = (text: unknown): number[] => {
   const v = ServerConfig.json<unknown>(text, []);
@@ -94,8 +94,8 @@ const listOf = (text: unknown): number[] => {
  * players. Every refusal is a 22900.
  */
 export class SecretRoomFeature {
-  private readonly m_boards = new WeakMap<RoleState, Map<number, BoardState>>();
-  private readonly m_shops = new WeakMap<RoleState, Map<number, ShopPassState>>();
+  private readonly m_boards = new InstanceStates<BoardState>();
+  private readonly m_shops = new InstanceStates<ShopPassState>();
   /** Cells that finish a floor; a script may change it. */
   cellsPerFloor = 5;
   /** Scripted players of the floor ranking, by board instance. */
@@ -134,25 +134,10 @@ export class SecretRoomFeature {
 
   // ---- state and script
 
-  private perRole<T>(maps: WeakMap<RoleState, Map<number, T>>, session: GameSession, uid: number, make: () => T): T {
-    const role = this.m_roles.roleOf(session);
-    let map = maps.get(role);
-    if (!map) {
-      map = new Map();
-      maps.set(role, map);
-    }
-    let st = map.get(uid);
-    if (!st) {
-      st = make();
-      map.set(uid, st);
-    }
-    return st;
-  }
-
   /** A role's board of an instance, daily gift counts reset when the day has turned. */
   board(session: GameSession, uid: number): BoardState {
     const today = dayOf(this.m_server.nowSeconds());
-    const st = this.perRole(this.m_boards, session, uid, () => ({
+    const st = this.m_boards.of(this.m_roles.roleOf(session), uid, () => ({
       lv: 1,
       flag: 0,
       grids: new Set<number>(),
@@ -170,13 +155,7 @@ export class SecretRoomFeature {
 
   /** A role's shop and pass state of an instance. */
   shopPass(session: GameSession, uid: number): ShopPassState {
-    return this.perRole(this.m_shops, session, uid, () => ({
-      buys: new Map(),
-      grades: new Map([
-        [1, { proc: 0, state: 1 }],
-        [2, { proc: 0, state: 0 }],
-      ]),
-    }));
+    return this.m_shops.of(this.m_roles.roleOf(session), uid, () => ({ buys: new Map(), grades: twoTracks() }));
   }
 
   /** Sets a role's floor (a script): the floor starts unfinished with every cell closed. */
@@ -240,14 +219,15 @@ export class SecretRoomFeature {
   }
 
   private instance(session: GameSession, r: NetRecord | null, page: number): ActInstanceRef | undefined {
-    const inst = this.m_acts.running(reqNum(r, "uid"));
-    if (inst?.sysId === page) return inst;
-    this.m_acts.refuse(session, SECRET_ROOM_TEXT.notOpen);
-    return undefined;
+    return requestedInstance(this.m_acts, session, r, page, SECRET_ROOM_TEXT.notOpen);
   }
 
   private refuse(session: GameSession, msg: string): void {
     this.m_acts.refuse(session, msg);
+  }
+
+  private get deps(): { bag: BagFeature; acts: ActivitiesFeature } {
+    return { bag: this.m_bag, acts: this.m_acts };
   }
 
   // ---- exchange shop
@@ -291,33 +271,16 @@ export class SecretRoomFeature {
     }
     const st = this.shopPass(session, inst.uid);
     const times = this.floorsCleared(session, inst.qishu);
-    const gains: ItemCount[] = [];
-    for (const [id, g] of st.grades) {
-      if ((which !== 0 && which !== id) || g.state === 0) continue;
-      const reached = rowsOf("7", inst.qishu).filter((l) => num(l.id) > g.proc && times >= num(l.storey));
-      if (reached.length === 0) continue;
-      g.proc = Math.max(...reached.map((l) => num(l.id)));
-      gains.push(...reached.flatMap((l) => cfgCounts(id === 1 ? l.award : l.award2)));
-    }
-    if (gains.length === 0) {
-      this.refuse(session, SECRET_ROOM_TEXT.nothing);
-      return;
-    }
-    this.m_bag.gain(session, gains, NOTICE.window);
-    this.push22929(session, inst);
+    const gains = claimTracks(st.grades, which, rowsOf("7", inst.qishu), times, PASS_FIELDS);
+    if (payClaim(session, this.deps, gains, SECRET_ROOM_TEXT.nothing)) this.push22929(session, inst);
   }
 
   private deliverPass(session: GameSession, period: number): boolean {
     const open = this.m_acts
       .runningOf(SECRET_ROOM_PAGE.pass)
       .filter((i) => i.qishu === period && this.shopPass(session, i.uid).grades.get(2)?.state === 0);
-    if (open.length === 0) return false;
-    for (const inst of open) {
-      const paid = this.shopPass(session, inst.uid).grades.get(2);
-      if (paid) paid.state = 1;
-      this.push22929(session, inst);
-    }
-    return true;
+    const tracksOf = (uid: number) => this.shopPass(session, uid).grades;
+    return openPaidTracks(open, tracksOf, (inst) => this.push22929(session, inst));
   }
 
   // ---- board
@@ -449,22 +412,18 @@ export class SecretRoomFeature {
     const g = rowsOf("8", inst.qishu).find((x) => num(x.id) === id);
     const st = this.board(session, inst.uid);
     const row = g && { id: g.id, quota: g.buy_times, recharge: g.recharge_id, cost: g.item_consume, reward: g.award };
-    const sold = sellPack(this.m_bag, session, row, st.gifts, true, { ...SECRET_ROOM_TEXT, ended: "活动未开启" });
-    if (sold.refusal) {
-      this.refuse(session, sold.refusal);
-      return;
-    }
-    session.reply(22922, { uid: inst.uid, gift_id: id, gift_times: sold.times });
+    const texts = { ...SECRET_ROOM_TEXT, ended: "活动未开启" };
+    const times = sellOrRefuse(session, this.deps, row, st.gifts, texts);
+    if (times !== null) session.reply(22922, { uid: inst.uid, gift_id: id, gift_times: times });
   }
 
   private deliverGift(session: GameSession, g: Record<string, unknown>): boolean {
     const inst = this.m_acts.runningOf(SECRET_ROOM_PAGE.board).find((i) => i.qishu === num(g.period));
-    if (!inst) return false;
     const row = { id: g.id, quota: g.buy_times, reward: g.award };
-    const times = deliverPack(this.m_bag, session, row, this.board(session, inst.uid).gifts);
-    if (times === null) return false;
-    session.push(22922, { uid: inst.uid, gift_id: num(g.id), gift_times: times });
-    return true;
+    const gifts = (uid: number) => this.board(session, uid).gifts;
+    return deliverOnInstance(session, this.m_bag, inst, row, gifts, (i, times) =>
+      session.push(22922, { uid: i.uid, gift_id: num(g.id), gift_times: times }),
+    );
   }
 
   /** The floor ranking: the scripted players and the role itself (once it cleared a floor), by floors cleared. */
@@ -473,27 +432,11 @@ export class SecretRoomFeature {
     if (!inst) return;
     const role = this.m_roles.roleOf(session);
     const own = this.floorsCleared(session, inst.qishu);
-    const me: FloorRankBot = {
-      name: String(role.info.name ?? ""),
-      floor: own,
-      zone_id: num(role.info.zone_id),
-      level: num(role.info.lev),
-    };
-    const rows = [...(this.bots.get(inst.uid) ?? [])];
-    if (own > 0) rows.push(me);
-    rows.sort((a, b) => b.floor - a.floor);
-    const floor_rank_list = rows.slice(0, 100).map((p, i) => ({
-      rank: i + 1,
-      zone_id: p.zone_id ?? 1,
-      name: p.name,
-      floor: p.floor,
-      icon: p.icon ?? 0,
-      frame: p.frame ?? 0,
-      level: p.level ?? 1,
-    }));
-    const my = rows.indexOf(me);
+    const me: FloorRankBot = { ...ownPlayer(role), floor: own };
+    const { ranked, myRank } = rankWithSelf(this.bots.get(inst.uid), me, (p) => p.floor, 100);
+    const floor_rank_list = ranked.map((p, i) => ({ rank: i + 1, ...playerRow(p), floor: p.floor }));
     session.reply(23012, {
-      my_rank: my >= 0 && my < 100 ? my + 1 : 0,
+      my_rank: myRank,
       floor: own,
       icon: 0,
       frame: 0,

@@ -3,13 +3,16 @@ import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { ActInstanceRef, ActivitiesFeature } from "../activities/ActivitiesFeature";
+import { InstanceStates, requestedInstance } from "../activities/instanceStates";
+import { claimTaskEntry, type TaskProgress, taskList } from "../activities/passTasks";
+import { payClaim } from "../activities/passTracks";
+import { rankWithSelf } from "../activities/selfRanking";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import { deliverPack, type PackRow, sellPack } from "../bag/PackSale";
 import { claimGrades, type GradeTrack } from "../bag/TwoGradePass";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
 
 const TABLE = "a227_taixuan_data_json";
@@ -82,7 +85,7 @@ export interface TaixuanRankBot {
 export interface TaixuanState {
   score: number;
   grades: Map<number, { proc: number; state: number }>;
-  tasks: Map<number, { val: number; state: number }>;
+  tasks: TaskProgress;
   points: Map<number, { val: number; time: number }>;
   packs: Map<number, number>;
   packDay: number;
@@ -106,7 +109,7 @@ const packRow = (r: Record<string, unknown>): PackRow => ({
  * front, paid ones through the delivery, once a day). Points are the role's `taixuan`. Every refusal is a 22900.
  */
 export class TaixuanFeature {
-  private readonly m_states = new WeakMap<RoleState, Map<number, TaixuanState>>();
+  private readonly m_states = new InstanceStates<TaixuanState>();
   /** Scripted players of the ranking, by pass instance. */
   readonly bots = new Map<number, TaixuanRankBot[]>();
 
@@ -143,28 +146,18 @@ export class TaixuanFeature {
 
   /** A role's state of an instance. */
   state(session: GameSession, uid: number): TaixuanState {
-    const role = this.m_roles.roleOf(session);
-    let map = this.m_states.get(role);
-    if (!map) {
-      map = new Map();
-      this.m_states.set(role, map);
-    }
-    let st = map.get(uid);
-    if (!st) {
-      st = {
-        score: 0,
-        grades: new Map([
-          [1, { proc: 0, state: 1 }],
-          [2, { proc: 0, state: 0 }],
-          [3, { proc: 0, state: 0 }],
-        ]),
-        tasks: new Map(),
-        points: new Map(),
-        packs: new Map(),
-        packDay: dayOf(this.m_server.nowSeconds()),
-      };
-      map.set(uid, st);
-    }
+    const st = this.m_states.of(this.m_roles.roleOf(session), uid, () => ({
+      score: 0,
+      grades: new Map([
+        [1, { proc: 0, state: 1 }],
+        [2, { proc: 0, state: 0 }],
+        [3, { proc: 0, state: 0 }],
+      ]),
+      tasks: new Map(),
+      points: new Map(),
+      packs: new Map(),
+      packDay: dayOf(this.m_server.nowSeconds()),
+    }));
     const today = dayOf(this.m_server.nowSeconds());
     if (st.packDay !== today) {
       st.packDay = today;
@@ -225,11 +218,7 @@ export class TaixuanFeature {
   /** The full task list of a task page's instance. */
   pushTasks(session: GameSession, inst: ActInstanceRef, page: TaskPage): void {
     const d = TASK_PAGES[page];
-    const st = this.state(session, inst.uid);
-    const task_list = taskRows(page, inst.qishu).map((t) => {
-      const cur = st.tasks.get(num(t[d.id]));
-      return { task_id: num(t[d.id]), task_val: cur?.val ?? 0, task_state: cur?.state ?? 0 };
-    });
+    const task_list = taskList(this.state(session, inst.uid).tasks, taskRows(page, inst.qishu), d.id);
     session.push(d.list, { uid: inst.uid, task_list });
   }
 
@@ -242,10 +231,7 @@ export class TaixuanFeature {
   // ---- requests
 
   private instance(session: GameSession, r: NetRecord | null, page: number): ActInstanceRef | undefined {
-    const inst = this.m_acts.running(reqNum(r, "uid"));
-    if (inst?.sysId === page) return inst;
-    this.m_acts.refuse(session, TAIXUAN_TEXT.notOpen);
-    return undefined;
+    return requestedInstance(this.m_acts, session, r, page, TAIXUAN_TEXT.notOpen);
   }
 
   private points(session: GameSession): number {
@@ -267,15 +253,11 @@ export class TaixuanFeature {
         rewards: (g: number) => (g === 3 ? cfgCounts(t[key[g] ?? ""]) : cfgCounts(t[key[g] ?? ""]).slice(0, 1)),
       }));
     const gains = claimGrades(tracks, tiers, this.points(session), reqNum(r, "grade_id"));
-    if (gains.length === 0) {
-      this.m_acts.refuse(session, TAIXUAN_TEXT.nothing);
-      return;
-    }
+    if (!payClaim(session, { bag: this.m_bag, acts: this.m_acts }, gains, TAIXUAN_TEXT.nothing)) return;
     for (const t of tracks) {
       const g = st.grades.get(t.id);
       if (g) g.proc = t.proc;
     }
-    this.m_bag.gain(session, gains, NOTICE.window);
     this.push23008(session, inst.uid);
   }
 
@@ -298,11 +280,9 @@ export class TaixuanFeature {
     if (!inst) return;
     const role = this.m_roles.roleOf(session);
     const mine = this.points(session);
-    const rows = [...(this.bots.get(inst.uid) ?? [])].map((b) => ({ ...b, self: false }));
-    if (mine > 0) rows.push({ name: String(role.info.name ?? ""), point: mine, level: num(role.info.lev), self: true });
-    rows.sort((a, b) => b.point - a.point || Number(a.self) - Number(b.self));
-    const ranked = rows.slice(0, 100);
-    const my_rank = ranked.findIndex((x) => x.self) + 1;
+    const me: TaixuanRankBot = { name: String(role.info.name ?? ""), point: mine, level: num(role.info.lev) };
+    // Ties keep the scripted players' order, the role after them.
+    const { ranked, myRank: my_rank } = rankWithSelf(this.bots.get(inst.uid), me, (p) => p.point, 100);
     const rank_list = ranked.map((x, i) => ({
       rank: i + 1,
       icon: num(x.icon),
@@ -322,17 +302,14 @@ export class TaixuanFeature {
     const d = TASK_PAGES[page];
     const taskId = reqNum(r, "task_id");
     const row = taskRows(page, inst.qishu).find((t) => num(t[d.id]) === taskId);
-    const cur = this.state(session, inst.uid).tasks.get(taskId);
-    if (!row || cur?.state !== 1) {
+    const tasks = this.state(session, inst.uid).tasks;
+    const done = row ? claimTaskEntry(tasks, taskId) : undefined;
+    if (!row || !done) {
       this.m_acts.refuse(session, row ? TAIXUAN_TEXT.notDone : TAIXUAN_TEXT.badArg);
       return;
     }
-    cur.state = 2;
     this.m_bag.gain(session, cfgCounts(row[d.reward]), NOTICE.window);
-    session.reply(d.change, {
-      uid: inst.uid,
-      task_update_list: [{ task_id: taskId, task_val: cur.val, task_state: 2 }],
-    });
+    session.reply(d.change, { uid: inst.uid, task_update_list: [done] });
   }
 
   private on23002(session: GameSession, r: NetRecord | null): void {

@@ -3,12 +3,11 @@ import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { ActivitiesFeature } from "../activities/ActivitiesFeature";
+import { InstanceStates, requestedInstance } from "../activities/instanceStates";
 import type { BagFeature } from "../bag/BagFeature";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 export const VOUCHER_RAFFLE_PAGE = 120010;
@@ -43,7 +42,7 @@ interface LogLine {
  * players' draws, newest first. Draws left, stakes and the recharge note are scripted.
  */
 export class VoucherRaffleFeature {
-  private readonly m_states = new WeakMap<RoleState, Map<number, VoucherRaffleState>>();
+  private readonly m_states = new InstanceStates<VoucherRaffleState>();
   /** The log, per instance, newest first. */
   readonly logs = new Map<number, LogLine[]>();
   /** Scripted segments (1 to 8), taken before the random source. */
@@ -73,18 +72,7 @@ export class VoucherRaffleFeature {
   }
 
   state(session: GameSession, uid: number): VoucherRaffleState {
-    const role = this.m_roles.roleOf(session);
-    let map = this.m_states.get(role);
-    if (!map) {
-      map = new Map();
-      this.m_states.set(role, map);
-    }
-    let st = map.get(uid);
-    if (!st) {
-      st = { count: 0, cost: 100, needCharge: 0, pool: 0 };
-      map.set(uid, st);
-    }
-    return st;
+    return this.m_states.of(this.m_roles.roleOf(session), uid, () => ({ count: 0, cost: 100, needCharge: 0, pool: 0 }));
   }
 
   /** Changes a role's wheel and pushes it. */
@@ -111,11 +99,8 @@ export class VoucherRaffleFeature {
   }
 
   private on22951(session: GameSession, r: NetRecord | null): void {
-    const inst = this.m_acts.running(reqNum(r, "uid"));
-    if (inst?.sysId !== VOUCHER_RAFFLE_PAGE) {
-      this.m_acts.refuse(session, VOUCHER_RAFFLE_TEXT.notOpen);
-      return;
-    }
+    const inst = requestedInstance(this.m_acts, session, r, VOUCHER_RAFFLE_PAGE, VOUCHER_RAFFLE_TEXT.notOpen);
+    if (!inst) return;
     const st = this.state(session, inst.uid);
     if (st.count <= 0) {
       this.m_acts.refuse(session, VOUCHER_RAFFLE_TEXT.noDraws);

@@ -3,18 +3,19 @@ import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { ActInstanceRef, ActivitiesFeature } from "../activities/ActivitiesFeature";
+import { InstanceStates, requestedInstance } from "../activities/instanceStates";
+import { claimTaskEntry, type TaskProgress, taskList } from "../activities/passTasks";
+import { payClaim } from "../activities/passTracks";
+import { buyScore } from "../activities/scorePurchase";
 import type { BagFeature } from "../bag/BagFeature";
-import { cfgCounts, NOTICE } from "../bag/BagFeature";
+import { cfgCounts } from "../bag/BagFeature";
 import { payTaskReward } from "../bag/TaskReward";
 import { claimReached, gradeList, type PassLevel, type TwoGradeProgress } from "../bag/TwoGradePass";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
-/** Score per bought unit. */
-const SCORE_UNIT = 100;
 
 /** One battle pass of the family: its page, message block, table sheets, constants and score item. */
 export interface ZhanLingDef {
@@ -60,7 +61,7 @@ export interface ZhanLingState {
   score: number;
   grades: TwoGradeProgress;
   /** Task key → progress and state (0 ongoing, 1 claimable, 2 claimed). */
-  tasks: Map<number, { val: number; state: number }>;
+  tasks: TaskProgress;
 }
 
 /**
@@ -70,7 +71,7 @@ export interface ZhanLingState {
  * at the price constant from the bag; the paid line only through the recharge delivery. Every refusal is a 22900.
  */
 export class ZhanLingFeature {
-  private readonly m_states = new WeakMap<RoleState, Map<number, ZhanLingState>>();
+  private readonly m_states = new InstanceStates<ZhanLingState>();
 
   constructor(
     readonly def: ZhanLingDef,
@@ -115,18 +116,11 @@ export class ZhanLingFeature {
   // ---- state and scripting
 
   state(session: GameSession, uid: number): ZhanLingState {
-    const role = this.m_roles.roleOf(session);
-    let map = this.m_states.get(role);
-    if (!map) {
-      map = new Map();
-      this.m_states.set(role, map);
-    }
-    let st = map.get(uid);
-    if (!st) {
-      st = { score: 0, grades: { freeProc: 0, paidProc: 0, bought: false }, tasks: new Map() };
-      map.set(uid, st);
-    }
-    return st;
+    return this.m_states.of(this.m_roles.roleOf(session), uid, () => ({
+      score: 0,
+      grades: { freeProc: 0, paidProc: 0, bought: false },
+      tasks: new Map(),
+    }));
   }
 
   /** Script: sets a role's score and pushes the record. */
@@ -162,10 +156,11 @@ export class ZhanLingFeature {
   // ---- requests
 
   private instance(session: GameSession, r: NetRecord | null): ActInstanceRef | undefined {
-    const inst = this.m_acts.running(reqNum(r, "uid"));
-    if (inst?.sysId === this.def.page) return inst;
-    this.m_acts.refuse(session, PASS_TEXT.notOpen);
-    return undefined;
+    return requestedInstance(this.m_acts, session, r, this.def.page, PASS_TEXT.notOpen);
+  }
+
+  private get deps(): { bag: BagFeature; acts: ActivitiesFeature } {
+    return { bag: this.m_bag, acts: this.m_acts };
   }
 
   private onClaim(session: GameSession, r: NetRecord | null): void {
@@ -173,22 +168,13 @@ export class ZhanLingFeature {
     if (!inst) return;
     const st = this.state(session, inst.uid);
     const gains = claimReached(st.grades, this.levels(inst.qishu), st.score, reqNum(r, "grade_id"));
-    if (gains.length === 0) {
-      this.m_acts.refuse(session, PASS_TEXT.nothing);
-      return;
-    }
-    this.m_bag.gain(session, gains, NOTICE.window);
-    this.pushRecord(session, inst.uid);
+    if (payClaim(session, this.deps, gains, PASS_TEXT.nothing)) this.pushRecord(session, inst.uid);
   }
 
   private onTasks(session: GameSession, r: NetRecord | null): void {
     const inst = this.instance(session, r);
     if (!inst) return;
-    const st = this.state(session, inst.uid);
-    const task_list = this.tasks(inst.qishu).map((t) => {
-      const cur = st.tasks.get(num(t.key));
-      return { task_id: num(t.key), task_val: cur?.val ?? 0, task_state: cur?.state ?? 0 };
-    });
+    const task_list = taskList(this.state(session, inst.uid).tasks, this.tasks(inst.qishu), "key");
     session.reply(this.def.base + 3, { uid: inst.uid, task_list });
   }
 
@@ -199,49 +185,29 @@ export class ZhanLingFeature {
     const id = reqNum(r, "task_id");
     const row = this.tasks(inst.qishu).find((t) => num(t.key) === id);
     const st = this.state(session, inst.uid);
-    const cur = st.tasks.get(id);
-    if (!row || cur?.state !== 1) {
+    const done = row ? claimTaskEntry(st.tasks, id) : undefined;
+    if (!row || !done) {
       this.m_acts.refuse(session, PASS_TEXT.notDone);
       return;
     }
-    cur.state = 2;
     const rewards = cfgCounts(row.item);
     st.score = payTaskReward(this.m_bag, session, rewards, this.def.scoreItem, st.score, this.limit(inst.qishu));
-    session.reply(this.def.base + 4, {
-      uid: inst.uid,
-      task_update_list: [{ task_id: id, task_val: cur.val, task_state: 2 }],
-      score: st.score,
-    });
+    session.reply(this.def.base + 4, { uid: inst.uid, task_update_list: [done], score: st.score });
   }
 
   /** Score by units: only inside the last hours, up to the last level, at the price constant from the bag. */
   private onScoreBuy(session: GameSession, r: NetRecord | null): void {
     const inst = this.instance(session, r);
     if (!inst) return;
-    const hours = num(ServerConfig.row("a211_constant_json", "1", this.def.consts.hours)?.constant);
-    if (inst.etime - this.m_server.nowSeconds() >= hours * 3600) {
-      this.m_acts.refuse(session, PASS_TEXT.notNow);
-      return;
-    }
-    const st = this.state(session, inst.uid);
-    const limit = this.limit(inst.qishu);
-    if (st.score >= limit) {
-      this.m_acts.refuse(session, PASS_TEXT.full);
-      return;
-    }
-    const units = reqNum(r, "num");
-    if (units <= 0 || units > Math.ceil((limit - st.score) / SCORE_UNIT)) {
-      this.m_acts.refuse(session, PASS_TEXT.badArg);
-      return;
-    }
-    const priceText = ServerConfig.row("a211_constant_json", "1", this.def.consts.price)?.content;
-    const price = cfgCounts(priceText, units).slice(0, 1);
-    if (price.length === 0 || !this.m_bag.pay(session, price)) {
-      this.m_acts.refuse(session, PASS_TEXT.lack);
-      return;
-    }
-    st.score = Math.min(limit, st.score + units * SCORE_UNIT);
-    session.reply(this.def.base, { uid: inst.uid, score: st.score });
+    const sale = {
+      hours: num(ServerConfig.row("a211_constant_json", "1", this.def.consts.hours)?.constant),
+      limit: this.limit(inst.qishu),
+      price: ServerConfig.row("a211_constant_json", "1", this.def.consts.price)?.content,
+    };
+    const now = this.m_server.nowSeconds();
+    const state = () => this.state(session, inst.uid);
+    const score = buyScore(session, this.deps, inst, now, reqNum(r, "num"), sale, state, PASS_TEXT);
+    if (score !== null) session.reply(this.def.base, { uid: inst.uid, score });
   }
 
   /** The paid line delivered: it opens on the role's running instances of the period. */
