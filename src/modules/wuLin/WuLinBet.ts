@@ -21,6 +21,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
+import { drawChatLine } from "../../ui/common/shared/ChatLineRow";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
@@ -355,17 +356,7 @@ export class WuLinChatItem extends WlComp {
   declare readonly faceLd?: UiLoader;
 
   setData(m: WuLinChatLine): void {
-    const line = wulinChatLine(m);
-    setText(this.msgLb, line.text);
-    const lb = this.msgLb;
-    show(this.faceLd, line.face !== null);
-    setUrl(this.faceLd, line.face !== null ? CommonManager.getFaceUrl(line.face) : "");
-    let height = (lb?.y ?? 0) + (lb?.textHeight || lb?.height || 0) + 5;
-    if (this.faceLd && line.face !== null) {
-      this.faceLd.x = (lb?.x ?? 0) + (lb?.textWidth ?? 0);
-      height = Math.max(height, this.faceLd.y + this.faceLd.height + 5);
-    }
-    this.height = height;
+    drawChatLine(this, this.msgLb, this.faceLd, wulinChatLine(m));
   }
 }
 
