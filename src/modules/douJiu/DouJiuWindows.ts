@@ -13,6 +13,7 @@ import {
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { ConfigRowsView } from "../../ui/common/shared/ConfigRowsView";
 import { RewardCellsRow } from "../../ui/common/shared/RankTabItems";
 import { RankTabList } from "../../ui/common/shared/RankTabList";
 import { EMPTY_SEAT_HEAD } from "../../ui/common/shared/RankTabParts";
@@ -50,29 +51,23 @@ export class DouJiuAwardItem extends RewardCellsRow {
 }
 
 /** The stages that give a reward, scrolled to the current one. */
-export class DouJiuAwardView extends UiComponent {
+export class DouJiuAwardView extends ConfigRowsView {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("a0");
   static createInstance(): DouJiuAwardView | null {
     return DouJiuPkg.create<DouJiuAwardView>("DouJiuAwardView");
   }
-  declare readonly list?: UiList;
   declare readonly btn_close?: UiButton;
-  rows: ConfigRow[] = [];
   private m_lv = 0;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && item instanceof DouJiuAwardItem) item.setData(row, this.m_lv);
-      };
-    }
     this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.douJiuAward));
+  }
+
+  protected drawRow(item: UiObject, row: ConfigRow): void {
+    if (item instanceof DouJiuAwardItem) item.setData(row, this.m_lv);
   }
 
   open(data?: unknown): void {
@@ -311,30 +306,29 @@ export class DouJiuGiftItem extends RewardCellsRow {
 }
 
 /** The gift packs of the period, sold-out ones last. */
-export class DouJiuGiftView extends UiComponent {
+export class DouJiuGiftView extends ConfigRowsView {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("g0");
   static createInstance(): DouJiuGiftView | null {
     return DouJiuPkg.create<DouJiuGiftView>("DouJiuGiftView");
   }
   declare readonly lab_time?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly btn_close?: UiButton;
-  rows: ConfigRow[] = [];
   private m_vo: ActHubInstance | null = null;
   private readonly m_time = new SecondTimer();
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && this.m_vo && item instanceof DouJiuGiftItem) item.setData(this.m_vo.uid, row);
-      };
-    }
     this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.douJiuGift));
+  }
+
+  protected override virtualRows(): boolean {
+    return false;
+  }
+
+  protected drawRow(item: UiObject, row: ConfigRow): void {
+    if (this.m_vo && item instanceof DouJiuGiftItem) item.setData(this.m_vo.uid, row);
   }
 
   open(data?: unknown): void {

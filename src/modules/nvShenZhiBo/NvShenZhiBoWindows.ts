@@ -7,18 +7,12 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { type UiButton, UiComponent, type UiController, type UiObject, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { ConfigRowsView } from "../../ui/common/shared/ConfigRowsView";
 import { RewardCellsRow } from "../../ui/common/shared/RankTabItems";
 import { RankTabList } from "../../ui/common/shared/RankTabList";
 import { EMPTY_SEAT_HEAD, ownHead } from "../../ui/common/shared/RankTabParts";
@@ -113,32 +107,26 @@ export class NvShenZBPackItem extends RewardCellsRow {
 }
 
 /** The packs of the period, sold-out ones last. */
-export class NvShenZBPackView extends UiComponent {
+export class NvShenZBPackView extends ConfigRowsView {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("p0");
   static createInstance(): NvShenZBPackView | null {
     return NvShenZhiBoPkg.create<NvShenZBPackView>("NvShenZBPackView");
   }
-  declare readonly list?: UiList;
   declare readonly btn_close?: UiButton;
   declare readonly lab_time?: UiTextField;
   declare readonly roleComp?: UiRoleBones;
   vo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
   private readonly m_time = new SecondTimer();
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && this.vo && item instanceof NvShenZBPackItem) item.setData(this.vo.uid, row);
-      };
-    }
     this.m_taps.add(this.btn_close, () => ViewMgr.gInst().close(UIConst.nvshen_zhibo_pack));
+  }
+
+  protected drawRow(item: UiObject, row: ConfigRow): void {
+    if (this.vo && item instanceof NvShenZBPackItem) item.setData(this.vo.uid, row);
   }
 
   open(data?: unknown): void {
@@ -377,32 +365,22 @@ export class ZhiBoQmRewardItem extends RewardCellsRow {
 }
 
 /** The score rewards: tab 0 personal, tab 1 server-wide. */
-export class ZhiBoQmRewardSkin extends UiComponent {
+export class ZhiBoQmRewardSkin extends ConfigRowsView {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("q0");
   static createInstance(): ZhiBoQmRewardSkin | null {
     return NvShenZhiBoPkg.create<ZhiBoQmRewardSkin>("ZhiBoQmRewardSkin");
   }
-  declare readonly list?: UiList;
   declare readonly lab_score?: UiTextField;
   declare readonly btn_tab0?: UiButton;
   declare readonly btn_tab1?: UiButton;
   declare readonly btn_close?: UiButton;
   declare readonly tab?: UiController;
   vo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && this.vo && item instanceof ZhiBoQmRewardItem) item.setData(this.vo.uid, row, this.state(row));
-      };
-    }
     const pick = (n: number) => () => {
       setPage(this.tab ?? this.getController("tab"), n);
       this.refresh();
@@ -419,6 +397,10 @@ export class ZhiBoQmRewardSkin extends UiComponent {
 
   get tabIndex(): number {
     return (this.tab ?? this.getController("tab"))?.selectedIndex ?? 0;
+  }
+
+  protected drawRow(item: UiObject, row: ConfigRow): void {
+    if (this.vo && item instanceof ZhiBoQmRewardItem) item.setData(this.vo.uid, row, this.state(row));
   }
 
   open(data?: unknown): void {
@@ -481,33 +463,32 @@ export class NvShenZBTipsItem extends UiComponent {
 }
 
 /** The reminder that the event ends soon while its items are held. */
-export class NvShenZBTipsView extends UiComponent {
+export class NvShenZBTipsView extends ConfigRowsView {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("n0");
   static createInstance(): NvShenZBTipsView | null {
     return NvShenZhiBoPkg.create<NvShenZBTipsView>("NvShenZBTipsView");
   }
-  declare readonly list?: UiList;
   declare readonly btn_close?: UiButton;
   declare readonly btn_go?: UiButton;
-  rows: ConfigRow[] = [];
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && item instanceof NvShenZBTipsItem) item.setData(row);
-      };
-    }
     this.m_taps
       .add(this.btn_close, () => ViewMgr.gInst().close(UIConst.nvshen_zhibo_tips))
       .add(this.btn_go, () => {
         ViewMgr.gInst().close(UIConst.nvshen_zhibo_tips);
         ViewHooks.get().open(UIConst.nvshen_zhibo);
       });
+  }
+
+  protected override virtualRows(): boolean {
+    return false;
+  }
+
+  protected drawRow(item: UiObject, row: ConfigRow): void {
+    if (item instanceof NvShenZBTipsItem) item.setData(row);
   }
 
   open(): void {
