@@ -1,5 +1,4 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import {
@@ -14,6 +13,7 @@ import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ConfigRowsView } from "../../ui/common/shared/ConfigRowsView";
+import { PackBuyRow } from "../../ui/common/shared/PackBuyRow";
 import { RewardCellsRow } from "../../ui/common/shared/RankTabItems";
 import { RankTabList } from "../../ui/common/shared/RankTabList";
 import { EMPTY_SEAT_HEAD } from "../../ui/common/shared/RankTabParts";
@@ -253,7 +253,7 @@ export class DouJiuRankView extends UiComponent {
 }
 
 /** A gift pack of the event. */
-export class DouJiuGiftItem extends RewardCellsRow {
+export class DouJiuGiftItem extends PackBuyRow {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("g1");
   static createInstance(): DouJiuGiftItem | null {
@@ -263,19 +263,21 @@ export class DouJiuGiftItem extends RewardCellsRow {
   declare readonly btn_buy?: UiButton;
   declare readonly btn_yuanbao?: UiButton;
   declare readonly img_buy?: UiObject;
-  private m_row: ConfigRow | null = null;
-  private m_uid = 0;
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.m_taps.add(this.btn_buy, () => this.onBuy()).add(this.btn_yuanbao, () => this.onBuy());
-    this.m_taps.bind(true);
+  protected buyButtons(): [UiObject | undefined, UiObject | undefined] {
+    return [this.btn_buy, this.btn_yuanbao];
+  }
+
+  protected rechargeId(row: ConfigRow): number {
+    return num(row.rechargeId);
+  }
+
+  protected buyPack(uid: number, row: ConfigRow): void {
+    ctrl().send23186(uid, num(row.gift_id));
   }
 
   setData(uid: number, row: ConfigRow): void {
-    this.m_uid = uid;
-    this.m_row = row;
+    this.setPack(uid, row);
     const b = ctrl().getGiftData(uid, num(row.gift_id));
     const limit = num(row.buyTimes);
     const kind = num(row.resetType) === 1 ? "每日限购:" : "活动限购:";
@@ -295,13 +297,6 @@ export class DouJiuGiftItem extends RewardCellsRow {
     } else if (cost) {
       if (this.btn_yuanbao) this.btn_yuanbao.title = String(cost.num);
     } else if (this.btn_buy) this.btn_buy.title = "免费";
-  }
-
-  private onBuy(): void {
-    const row = this.m_row;
-    if (!row) return;
-    if (num(row.rechargeId) > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", num(row.rechargeId));
-    else ctrl().send23186(this.m_uid, num(row.gift_id));
   }
 }
 

@@ -3,7 +3,6 @@ import { Lan } from "../../boot/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
@@ -13,6 +12,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ConfigRowsView } from "../../ui/common/shared/ConfigRowsView";
+import { PackBuyRow } from "../../ui/common/shared/PackBuyRow";
 import { RewardCellsRow } from "../../ui/common/shared/RankTabItems";
 import { RankTabList } from "../../ui/common/shared/RankTabList";
 import { EMPTY_SEAT_HEAD, ownHead } from "../../ui/common/shared/RankTabParts";
@@ -46,7 +46,7 @@ export function packTitle(row: ConfigRow, bought: number): string {
 }
 
 /** One pack (look 0 money or free, 1 item price, 2 sold out). */
-export class NvShenZBPackItem extends RewardCellsRow {
+export class NvShenZBPackItem extends PackBuyRow {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("p1");
   static createInstance(): NvShenZBPackItem | null {
@@ -58,19 +58,21 @@ export class NvShenZBPackItem extends RewardCellsRow {
   declare readonly lab_cost?: UiTextField;
   declare readonly btn_price?: UiButton;
   declare readonly look?: UiController;
-  private m_row: ConfigRow | null = null;
-  private m_uid = 0;
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.m_taps.add(this.btn_buy, () => this.onBuy()).add(this.btn_price, () => this.onBuy());
-    this.m_taps.bind(true);
+  protected buyButtons(): [UiObject | undefined, UiObject | undefined] {
+    return [this.btn_buy, this.btn_price];
+  }
+
+  protected rechargeId(row: ConfigRow): number {
+    return num(row.recharge_id);
+  }
+
+  protected buyPack(uid: number, row: ConfigRow): void {
+    ctrl().send23023(uid, num(row.id));
   }
 
   setData(uid: number, row: ConfigRow): void {
-    this.m_uid = uid;
-    this.m_row = row;
+    this.setPack(uid, row);
     const bought = ctrl().getPackProc(uid, num(row.id));
     const out = bought >= num(row.buy_times);
     setText(this.lab_title, packTitle(row, bought));
@@ -96,13 +98,6 @@ export class NvShenZBPackItem extends RewardCellsRow {
       if (this.btn_buy) this.btn_buy.title = Lan.get(140) ?? "免费";
       redMark(this.btn_buy, isFree(row));
     }
-  }
-
-  private onBuy(): void {
-    const row = this.m_row;
-    if (!row) return;
-    if (num(row.recharge_id) > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", num(row.recharge_id));
-    else ctrl().send23023(this.m_uid, num(row.id));
   }
 }
 
