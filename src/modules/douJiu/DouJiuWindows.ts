@@ -73,10 +73,11 @@ export class DouJiuAwardView extends ConfigRowsView {
   open(data?: unknown): void {
     const vo = data as ActHubInstance | undefined;
     this.m_lv = vo ? (ctrl().data.get(vo.uid)?.lv ?? 1) : 1;
-    this.rows = model()
-      .stages()
-      .filter((r) => douJiuRewards(r.level_reward).length > 0);
-    if (this.list) this.list.numItems = this.rows.length;
+    this.showRows(
+      model()
+        .stages()
+        .filter((r) => douJiuRewards(r.level_reward).length > 0),
+    );
     const hasReward = douJiuRewards(model().stage(this.m_lv)?.level_reward).length > 0;
     this.list?.scrollToView(Math.max(0, hasReward ? this.m_lv - 1 : this.m_lv - 2));
     this.m_taps.bind(true);
@@ -268,16 +269,12 @@ export class DouJiuGiftItem extends PackBuyRow {
     return [this.btn_buy, this.btn_yuanbao];
   }
 
-  protected rechargeId(row: ConfigRow): number {
-    return num(row.rechargeId);
-  }
-
   protected buyPack(uid: number, row: ConfigRow): void {
     ctrl().send23186(uid, num(row.gift_id));
   }
 
   setData(uid: number, row: ConfigRow): void {
-    this.setPack(uid, row);
+    this.setPack(uid, row, num(row.rechargeId));
     const b = ctrl().getGiftData(uid, num(row.gift_id));
     const limit = num(row.buyTimes);
     const kind = num(row.resetType) === 1 ? "每日限购:" : "活动限购:";
@@ -347,9 +344,10 @@ export class DouJiuGiftView extends ConfigRowsView {
     const vo = this.m_vo;
     if (!vo) return;
     const out = (r: ConfigRow) => (ctrl().getGiftData(vo.uid, num(r.gift_id)) >= num(r.buyTimes) ? 1 : 0);
-    this.rows = model()
-      .gifts(vo.qishu)
-      .sort((a, b) => out(a) - out(b) || num(a.gift_id) - num(b.gift_id));
-    if (this.list) this.list.numItems = this.rows.length;
+    this.showRows(
+      model()
+        .gifts(vo.qishu)
+        .sort((a, b) => out(a) - out(b) || num(a.gift_id) - num(b.gift_id)),
+    );
   }
 }

@@ -63,16 +63,12 @@ export class NvShenZBPackItem extends PackBuyRow {
     return [this.btn_buy, this.btn_price];
   }
 
-  protected rechargeId(row: ConfigRow): number {
-    return num(row.recharge_id);
-  }
-
   protected buyPack(uid: number, row: ConfigRow): void {
     ctrl().send23023(uid, num(row.id));
   }
 
   setData(uid: number, row: ConfigRow): void {
-    this.setPack(uid, row);
+    this.setPack(uid, row, num(row.recharge_id));
     const bought = ctrl().getPackProc(uid, num(row.id));
     const out = bought >= num(row.buy_times);
     setText(this.lab_title, packTitle(row, bought));
@@ -139,9 +135,8 @@ export class NvShenZBPackView extends ConfigRowsView {
   refresh(): void {
     const vo = this.vo;
     if (!vo) return;
-    this.rows = sortPacks(model().ofPeriod(5, vo.qishu), (id) => ctrl().getPackProc(vo.uid, id));
+    this.showRows(sortPacks(model().ofPeriod(5, vo.qishu), (id) => ctrl().getPackProc(vo.uid, id)));
     if (this.list) {
-      this.list.numItems = this.rows.length;
       this.list.refreshVirtualList();
       this.list.scrollToView(0);
     }
@@ -412,7 +407,7 @@ export class ZhiBoQmRewardSkin extends ConfigRowsView {
     const vo = this.vo;
     if (!vo) return;
     const type = this.tabIndex + 1;
-    this.rows = sortScoreRewards(
+    const rows = sortScoreRewards(
       model()
         .ofPeriod(9, vo.qishu)
         .filter((r) => num(r.type) === type),
@@ -423,10 +418,8 @@ export class ZhiBoQmRewardSkin extends ConfigRowsView {
     const who = type === 1 ? (Lan.get(133) ?? "个人") : (Lan.get(1033) ?? "全民");
     const score = ctrl().qmScore.get(vo.uid)?.get(type) ?? 0;
     setText(this.lab_score, `${who}${Lan.get(1034) ?? "打赏积分："}<font color=#078c52>${score}</font>`);
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.refreshVirtualList();
-    }
+    this.showRows(rows);
+    this.list?.refreshVirtualList();
   }
 
   close(): void {
@@ -488,10 +481,11 @@ export class NvShenZBTipsView extends ConfigRowsView {
 
   open(): void {
     this.m_taps.bind(true);
-    this.rows = model()
-      .rows(10)
-      .filter((r) => num(r.yinchang) === 0);
-    if (this.list) this.list.numItems = this.rows.length;
+    this.showRows(
+      model()
+        .rows(10)
+        .filter((r) => num(r.yinchang) === 0),
+    );
   }
 
   close(): void {

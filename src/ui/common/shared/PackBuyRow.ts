@@ -11,12 +11,11 @@ import { TapSet } from "./TapSet";
 export abstract class PackBuyRow extends RewardCellsRow {
   private m_row: ConfigRow | null = null;
   private m_uid = 0;
+  private m_recharge = 0;
   private readonly m_taps = new TapSet(this);
 
   /** The two buttons that buy the pack. */
   protected abstract buyButtons(): [UiObject | undefined, UiObject | undefined];
-  /** The pack's recharge id; 0 when it is not bought with money. */
-  protected abstract rechargeId(row: ConfigRow): number;
   /** Sends the event's request that buys the pack for free or for items. */
   protected abstract buyPack(uid: number, row: ConfigRow): void;
 
@@ -27,17 +26,17 @@ export abstract class PackBuyRow extends RewardCellsRow {
     this.m_taps.bind(true);
   }
 
-  /** The pack that the buttons buy, of instance `uid`. */
-  protected setPack(uid: number, row: ConfigRow): void {
+  /** The pack that the buttons buy, of instance `uid`, with its recharge id (0 when it is not bought with money). */
+  protected setPack(uid: number, row: ConfigRow, rechargeId: number): void {
     this.m_uid = uid;
     this.m_row = row;
+    this.m_recharge = rechargeId;
   }
 
   private onBuy(): void {
     const row = this.m_row;
     if (!row) return;
-    const id = this.rechargeId(row);
-    if (id > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", id);
+    if (this.m_recharge > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", this.m_recharge);
     else this.buyPack(this.m_uid, row);
   }
 }

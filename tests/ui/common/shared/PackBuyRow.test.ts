@@ -11,6 +11,7 @@ import "../../../../src/modules/nvShenZhiBo/NvShenZhiBoBinder";
 import { NvShenZhiBoCtrl } from "../../../../src/modules/nvShenZhiBo/NvShenZhiBoCtrl";
 import { BinderManager } from "../../../../src/ui/binder/BinderManager";
 import "../../../../src/ui/common/shared/SharedBinder";
+import { tap } from "../../../engine/ui/kit";
 
 beforeAll(async () => {
   Loader.set(createHeadlessLoader(resolve(__dirname, "../../../../assets")));
@@ -23,20 +24,19 @@ beforeAll(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-let stage = new Stage(720, 1280);
-function make<T>(pkg: string, name: string): T {
-  const v = UiPackage.createObject(pkg, name);
-  if (!v) throw new Error(`no ${pkg}/${name}`);
-  stage = new Stage(720, 1280);
-  stage.addChild(v.displayObject);
-  return v as unknown as T;
-}
-
-function tap(o: UiObject | null | undefined): void {
-  if (!o) throw new Error("nothing to tap");
-  const p = o.localToGlobal(o.width / 2, o.height / 2);
-  stage.touchBegin(p.x, p.y, 0);
-  stage.touchEnd(p.x, p.y, 0);
+/** A row built from its package item on a stage of its own, and a tap at the centre of one of its parts. */
+function rowOn(pkg: string, name: string): { row: PackRow; tapPart: (part: string) => void } {
+  const row = UiPackage.createObject(pkg, name) as unknown as PackRow | null;
+  if (!row) throw new Error(`no ${pkg}/${name}`);
+  const stage = new Stage(720, 1280);
+  stage.addChild(row.displayObject);
+  const tapPart = (part: string) => {
+    const o = row[part];
+    if (!o) throw new Error(`no ${part} to tap`);
+    const at = o.localToGlobal(o.width / 2, o.height / 2);
+    tap(stage, at.x, at.y);
+  };
+  return { row, tapPart };
 }
 
 type Row = Record<string, unknown>;
@@ -68,9 +68,9 @@ describe("buying a pack from its row", () => {
   ] as const)("%s", (_what, event, row, button, rechargeId, request) => {
     const recharge = vi.spyOn(CtrlClasses, "call").mockReturnValue(undefined);
     const send = EVENTS[event].request().mockImplementation(() => {});
-    const item = make<PackRow>(EVENTS[event].pkg, EVENTS[event].item);
+    const { row: item, tapPart } = rowOn(EVENTS[event].pkg, EVENTS[event].item);
     item.setData(9, row);
-    tap(item[button]);
+    tapPart(button);
     const paid = recharge.mock.calls.filter((c) => c[1] === "rechargeMoney");
     expect([send.mock.calls, paid]).toEqual([
       request ? [request] : [],
@@ -81,7 +81,7 @@ describe("buying a pack from its row", () => {
   it.each(Object.entries(EVENTS))("%s event: a row never drawn buys nothing", (_name, ev) => {
     const recharge = vi.spyOn(CtrlClasses, "call").mockReturnValue(undefined);
     const send = ev.request().mockImplementation(() => {});
-    tap(make<PackRow>(ev.pkg, ev.item).btn_buy);
+    rowOn(ev.pkg, ev.item).tapPart("btn_buy");
     expect([send.mock.calls.length, recharge.mock.calls.length]).toEqual([0, 0]);
   });
 });
