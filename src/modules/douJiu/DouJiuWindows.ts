@@ -1,5 +1,4 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import {
@@ -13,6 +12,8 @@ import {
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { ConfigRowsView } from "../../ui/common/shared/ConfigRowsView";
+import { PackBuyRow } from "../../ui/common/shared/PackBuyRow";
 import { RewardCellsRow } from "../../ui/common/shared/RankTabItems";
 import { RankTabList } from "../../ui/common/shared/RankTabList";
 import { EMPTY_SEAT_HEAD } from "../../ui/common/shared/RankTabParts";
@@ -50,38 +51,33 @@ export class DouJiuAwardItem extends RewardCellsRow {
 }
 
 /** The stages that give a reward, scrolled to the current one. */
-export class DouJiuAwardView extends UiComponent {
+export class DouJiuAwardView extends ConfigRowsView {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("a0");
   static createInstance(): DouJiuAwardView | null {
     return DouJiuPkg.create<DouJiuAwardView>("DouJiuAwardView");
   }
-  declare readonly list?: UiList;
   declare readonly btn_close?: UiButton;
-  rows: ConfigRow[] = [];
   private m_lv = 0;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && item instanceof DouJiuAwardItem) item.setData(row, this.m_lv);
-      };
-    }
     this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.douJiuAward));
+  }
+
+  protected drawRow(item: UiObject, row: ConfigRow): void {
+    if (item instanceof DouJiuAwardItem) item.setData(row, this.m_lv);
   }
 
   open(data?: unknown): void {
     const vo = data as ActHubInstance | undefined;
     this.m_lv = vo ? (ctrl().data.get(vo.uid)?.lv ?? 1) : 1;
-    this.rows = model()
-      .stages()
-      .filter((r) => douJiuRewards(r.level_reward).length > 0);
-    if (this.list) this.list.numItems = this.rows.length;
+    this.showRows(
+      model()
+        .stages()
+        .filter((r) => douJiuRewards(r.level_reward).length > 0),
+    );
     const hasReward = douJiuRewards(model().stage(this.m_lv)?.level_reward).length > 0;
     this.list?.scrollToView(Math.max(0, hasReward ? this.m_lv - 1 : this.m_lv - 2));
     this.m_taps.bind(true);
@@ -258,7 +254,7 @@ export class DouJiuRankView extends UiComponent {
 }
 
 /** A gift pack of the event. */
-export class DouJiuGiftItem extends RewardCellsRow {
+export class DouJiuGiftItem extends PackBuyRow {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("g1");
   static createInstance(): DouJiuGiftItem | null {
@@ -268,19 +264,17 @@ export class DouJiuGiftItem extends RewardCellsRow {
   declare readonly btn_buy?: UiButton;
   declare readonly btn_yuanbao?: UiButton;
   declare readonly img_buy?: UiObject;
-  private m_row: ConfigRow | null = null;
-  private m_uid = 0;
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.m_taps.add(this.btn_buy, () => this.onBuy()).add(this.btn_yuanbao, () => this.onBuy());
-    this.m_taps.bind(true);
+  protected buyButtons(): [UiObject | undefined, UiObject | undefined] {
+    return [this.btn_buy, this.btn_yuanbao];
+  }
+
+  protected buyPack(uid: number, row: ConfigRow): void {
+    ctrl().send23186(uid, num(row.gift_id));
   }
 
   setData(uid: number, row: ConfigRow): void {
-    this.m_uid = uid;
-    this.m_row = row;
+    this.setPack(uid, row, num(row.rechargeId));
     const b = ctrl().getGiftData(uid, num(row.gift_id));
     const limit = num(row.buyTimes);
     const kind = num(row.resetType) === 1 ? "每日限购:" : "活动限购:";
@@ -301,40 +295,32 @@ export class DouJiuGiftItem extends RewardCellsRow {
       if (this.btn_yuanbao) this.btn_yuanbao.title = String(cost.num);
     } else if (this.btn_buy) this.btn_buy.title = "免费";
   }
-
-  private onBuy(): void {
-    const row = this.m_row;
-    if (!row) return;
-    if (num(row.rechargeId) > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", num(row.rechargeId));
-    else ctrl().send23186(this.m_uid, num(row.gift_id));
-  }
 }
 
 /** The gift packs of the period, sold-out ones last. */
-export class DouJiuGiftView extends UiComponent {
+export class DouJiuGiftView extends ConfigRowsView {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("g0");
   static createInstance(): DouJiuGiftView | null {
     return DouJiuPkg.create<DouJiuGiftView>("DouJiuGiftView");
   }
   declare readonly lab_time?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly btn_close?: UiButton;
-  rows: ConfigRow[] = [];
   private m_vo: ActHubInstance | null = null;
   private readonly m_time = new SecondTimer();
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && this.m_vo && item instanceof DouJiuGiftItem) item.setData(this.m_vo.uid, row);
-      };
-    }
     this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.douJiuGift));
+  }
+
+  protected override virtualRows(): boolean {
+    return false;
+  }
+
+  protected drawRow(item: UiObject, row: ConfigRow): void {
+    if (this.m_vo && item instanceof DouJiuGiftItem) item.setData(this.m_vo.uid, row);
   }
 
   open(data?: unknown): void {
@@ -358,9 +344,10 @@ export class DouJiuGiftView extends UiComponent {
     const vo = this.m_vo;
     if (!vo) return;
     const out = (r: ConfigRow) => (ctrl().getGiftData(vo.uid, num(r.gift_id)) >= num(r.buyTimes) ? 1 : 0);
-    this.rows = model()
-      .gifts(vo.qishu)
-      .sort((a, b) => out(a) - out(b) || num(a.gift_id) - num(b.gift_id));
-    if (this.list) this.list.numItems = this.rows.length;
+    this.showRows(
+      model()
+        .gifts(vo.qishu)
+        .sort((a, b) => out(a) - out(b) || num(a.gift_id) - num(b.gift_id)),
+    );
   }
 }

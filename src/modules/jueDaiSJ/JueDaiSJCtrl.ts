@@ -15,7 +15,7 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { PlatformMgr } from "../../platform/PlatformMgr";
-import { MessageParser, type MsgData } from "../../ui/common/dialogs/MessageParser";
+import { pushChatLines, type RoomChatLine } from "../../ui/common/shared/RoomChatLines";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
@@ -41,14 +41,7 @@ export interface JueDaiTask {
 }
 
 /** One line of the event chat. */
-export interface JueDaiChatLine {
-  /** The sender's id; 0 for the system. */
-  rid: NetValue;
-  zone_id: number;
-  name: string;
-  msg: string;
-  msgData: MsgData;
-}
+export type JueDaiChatLine = RoomChatLine;
 
 /** The current knock-out match. */
 export interface JueDaiGuessData {
@@ -918,31 +911,13 @@ export class JueDaiSJCtrl extends CtrlBase {
     ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
   }
 
-  private static chatLine(r: NetRecord): JueDaiChatLine {
-    const msg = NetRead.str(r.msg);
-    return {
-      rid: r.rid ?? 0,
-      zone_id: num(r.zone_id),
-      name: NetRead.str(r.name),
-      msg,
-      msgData: MessageParser.GetMsgData(msg),
-    };
-  }
-
-  /** Keeps the newest lines only. */
-  private trimChat(): void {
-    if (this.chatData.length > K.chatKeep) this.chatData.splice(0, this.chatData.length - K.chatKeep);
-  }
-
   private on36157(e: NetEvent): void {
-    this.chatData = NetRead.list(e.netData?.arr1).map((r) => JueDaiSJCtrl.chatLine(r));
-    this.trimChat();
+    this.chatData = pushChatLines([], NetRead.list(e.netData?.arr1), K.chatKeep);
     this.notify(K.jdsj_chat_update);
   }
 
   private on36159(e: NetEvent): void {
-    for (const r of NetRead.list(e.netData?.arr1)) this.chatData.push(JueDaiSJCtrl.chatLine(r));
-    this.trimChat();
+    pushChatLines(this.chatData, NetRead.list(e.netData?.arr1), K.chatKeep);
     this.notify(K.jdsj_chat_update);
   }
 

@@ -13,8 +13,8 @@ import type {
   UiRichText,
   UiTextInput,
 } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
-import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { drawChatLine } from "../../ui/common/shared/ChatLineRow";
+import { setText, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
@@ -221,17 +221,7 @@ export class JueDaiSJChatItem extends JdsjComp {
   declare readonly faceLd?: UiLoader;
 
   setData(m: JueDaiChatLine): void {
-    const line = chatLine({ ...m, role_id: m.rid });
-    setText(this.msgLb, line.text);
-    const lb = this.msgLb;
-    show(this.faceLd, line.face !== null);
-    setUrl(this.faceLd, line.face !== null ? CommonManager.getFaceUrl(line.face) : "");
-    let height = (lb?.y ?? 0) + (lb?.textHeight || lb?.height || 0) + 5;
-    if (this.faceLd && line.face !== null) {
-      this.faceLd.x = (lb?.x ?? 0) + (lb?.textWidth ?? 0);
-      height = Math.max(height, this.faceLd.y + this.faceLd.height + 5);
-    }
-    this.height = height;
+    drawChatLine(this, this.msgLb, this.faceLd, chatLine({ ...m, role_id: m.rid }));
   }
 }
 

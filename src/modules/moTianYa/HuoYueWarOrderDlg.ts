@@ -4,13 +4,12 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { DateUtil } from "../../core/utils/DateUtil";
-import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
-import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
@@ -18,8 +17,7 @@ import { MoTianYaConst as K } from "./MoTianYaConst";
 import { MoTianYaCtrl, rewardsOf } from "./MoTianYaCtrl";
 import { numOf } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
-import { WarOrderRewardItem } from "./WarOrderDlg";
-import { halfBars } from "./WarOrderRules";
+import { PassLevelItem } from "./PassLevelItem";
 
 const ctrl = () => MoTianYaCtrl.gInst();
 
@@ -31,44 +29,8 @@ export function termCountdown(now: number, start: number, end: number): string {
 }
 
 /** One level of the activity pass: its points, free and paid rewards, claim buttons and progress line. */
-export class HuoYueWarOrderItem extends UiComponent {
+export class HuoYueWarOrderItem extends PassLevelItem {
   static readonly URL = MoTianYaPkg.url("hi00");
-  declare readonly level_lb?: UiTextField;
-  declare readonly reached_img?: UiObject;
-  declare readonly free_list?: UiList;
-  declare readonly paid_list?: UiList;
-  declare readonly free_btn?: UiObject;
-  declare readonly paid_btn?: UiObject;
-  declare readonly bar_top?: UiObject;
-  declare readonly bar_bottom?: UiObject;
-  row: ConfigRow | null = null;
-  private m_free: ItemLike[] = [];
-  private m_paid: ItemLike[] = [];
-  private m_freeState = [1, 0];
-  private m_paidState = [0, 0];
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    const render = (items: () => ItemLike[], state: () => number[]) => (i: number, cell: UiObject) => {
-      if (!(cell instanceof WarOrderRewardItem)) return;
-      cell.setData(items()[i] ?? null);
-      cell.selectWay(state()[0] ?? 0);
-      cell.selectReward(state()[1] ?? 0);
-    };
-    if (this.free_list)
-      this.free_list.itemRenderer = render(
-        () => this.m_free,
-        () => this.m_freeState,
-      );
-    if (this.paid_list)
-      this.paid_list.itemRenderer = render(
-        () => this.m_paid,
-        () => this.m_paidState,
-      );
-    bindEvent(true, this.free_btn, "tap", this.onFree, this);
-    bindEvent(true, this.paid_btn, "tap", this.onPaid, this);
-  }
 
   setData(index: number, rows: readonly ConfigRow[], row: ConfigRow): void {
     this.row = row;
@@ -80,39 +42,23 @@ export class HuoYueWarOrderItem extends UiComponent {
     const st = ctrl().seekAwardState(numOf(row.id));
     const freeDone = (st?.free_state ?? 0) !== 0;
     const paidDone = (st?.recharge_state ?? 0) !== 0;
-    setText(this.level_lb, String(need));
-    setPage(this.getController("state"), reached ? 1 : 0);
-    show(this.reached_img, reached);
-    show(this.free_btn, reached && !freeDone);
-    show(this.paid_btn, reached && bought && !paidDone);
-    this.m_free = rewardsOf(row.free_award);
-    this.m_paid = rewardsOf(row.recharge_award);
-    this.m_freeState = [1, !reached ? 0 : freeDone ? 2 : 1];
-    this.m_paidState = [bought ? 1 : 0, !reached || !bought ? 0 : paidDone ? 2 : 1];
-    if (this.free_list) this.free_list.numItems = this.m_free.length;
-    if (this.paid_list) this.paid_list.numItems = this.m_paid.length;
-    const bars = halfBars(
-      active,
-      rows.map((r) => numOf(r.huoyue_value)),
-      index,
-    );
-    if (this.bar_top) this.bar_top.scaleY = bars.top;
-    if (this.bar_bottom) this.bar_bottom.scaleY = bars.bottom;
+    this.showLevel(index, {
+      need,
+      needs: rows.map((r) => numOf(r.huoyue_value)),
+      progress: active,
+      reached,
+      bought,
+      freeDone,
+      paidDone,
+      free: rewardsOf(row.free_award),
+      paid: rewardsOf(row.recharge_award),
+      freeState: [1, !reached ? 0 : freeDone ? 2 : 1],
+      paidState: [bought ? 1 : 0, !reached || !bought ? 0 : paidDone ? 2 : 1],
+    });
   }
 
-  private onFree(): void {
-    if (this.row) ctrl().se30507(numOf(this.row.id), 1);
-  }
-
-  private onPaid(): void {
-    if (this.row) ctrl().se30507(numOf(this.row.id), 2);
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    bindEvent(false, this.free_btn, "tap", this.onFree, this);
-    bindEvent(false, this.paid_btn, "tap", this.onPaid, this);
-    super.dispose();
+  protected claim(row: ConfigRow, column: 1 | 2): void {
+    ctrl().se30507(numOf(row.id), column);
   }
 }
 

@@ -1,21 +1,22 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
-import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { MoTianYaConst as K } from "./MoTianYaConst";
 import { numOf } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
+import { PassLevelItem } from "./PassLevelItem";
 import { rewardsOf, type TowerCtrlBase, towerCtrl } from "./TowerCtrlBase";
-import { firstOpenTerm, halfBars, scrollIndex } from "./WarOrderRules";
+import { firstOpenTerm, scrollIndex } from "./WarOrderRules";
+
+export { WarOrderRewardItem } from "./WarOrderRewardItem";
 
 /** What a tower's pass page shows of its tower. */
 export interface PassPageLook {
@@ -41,70 +42,10 @@ function towerOf(type: number): TowerCtrlBase {
   return t;
 }
 
-/** One reward cell of a pass level: the item, its column's lock (way) and its claim state (reward). */
-export class WarOrderRewardItem extends UiComponent {
-  static readonly URL = MoTianYaPkg.url("wr00");
-  declare readonly grid?: GridItem;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
-  setData(item: ItemLike | null): void {
-    if (this.grid instanceof GridItem) this.grid.setData(item as unknown as GridRecord);
-  }
-  /** 0 the column is locked, 1 open. */
-  selectWay(w: number): void {
-    setPage(this.getController("way"), w);
-  }
-  /** 0 nothing to do, 1 claimable, 2 claimed. */
-  selectReward(r: number): void {
-    setPage(this.getController("reward"), r);
-  }
-}
-
 /** One level row of a pass term: its floor, free and paid rewards, claim buttons and progress line. */
-export class WarOrderItem extends UiComponent {
+export class WarOrderItem extends PassLevelItem {
   static readonly URL = MoTianYaPkg.url("wi00");
-  declare readonly level_lb?: UiTextField;
-  declare readonly reached_img?: UiObject;
-  declare readonly free_list?: UiList;
-  declare readonly paid_list?: UiList;
-  declare readonly free_btn?: UiObject;
-  declare readonly paid_btn?: UiObject;
-  declare readonly bar_top?: UiObject;
-  declare readonly bar_bottom?: UiObject;
-  row: ConfigRow | null = null;
   private m_type = 1;
-  private m_free: ItemLike[] = [];
-  private m_paid: ItemLike[] = [];
-  private m_freeWay = [1, 0];
-  private m_paidWay = [0, 0];
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    const render = (items: () => ItemLike[], state: () => number[]) => (i: number, cell: UiObject) => {
-      if (!(cell instanceof WarOrderRewardItem)) return;
-      const [way, reward] = state();
-      cell.setData(items()[i] ?? null);
-      cell.selectWay(way ?? 0);
-      cell.selectReward(reward ?? 0);
-    };
-    if (this.free_list)
-      this.free_list.itemRenderer = render(
-        () => this.m_free,
-        () => this.m_freeWay,
-      );
-    if (this.paid_list)
-      this.paid_list.itemRenderer = render(
-        () => this.m_paid,
-        () => this.m_paidWay,
-      );
-    bindEvent(true, this.free_btn, "tap", this.onFree, this);
-    bindEvent(true, this.paid_btn, "tap", this.onPaid, this);
-  }
 
   /** Sets the row of level `row` of a term (its levels `rows`) of the tower of `type`. */
   setData(index: number, rows: readonly ConfigRow[], row: ConfigRow, term: number, type = 1): void {
@@ -118,39 +59,23 @@ export class WarOrderItem extends UiComponent {
     const bought = c.seekWar(term) === 1;
     const freeDone = c.seekFree(id);
     const paidDone = c.seekBuy(id);
-    setPage(this.getController("state"), reached ? 1 : 0);
-    setText(this.level_lb, String(w));
-    show(this.reached_img, reached);
-    this.m_free = rewardsOf(row.award);
-    this.m_paid = rewardsOf(row.award2);
-    show(this.free_btn, reached && !freeDone);
-    show(this.paid_btn, bought && reached && !paidDone);
-    this.m_freeWay = [1, freeDone ? 2 : reached ? 1 : 0];
-    this.m_paidWay = [bought ? 1 : 0, !bought ? 0 : paidDone ? 2 : reached ? 1 : 0];
-    if (this.free_list) this.free_list.numItems = this.m_free.length;
-    if (this.paid_list) this.paid_list.numItems = this.m_paid.length;
-    const bars = halfBars(
-      cur,
-      rows.map((r) => numOf(r.win_num)),
-      index,
-    );
-    if (this.bar_top) this.bar_top.scaleY = bars.top;
-    if (this.bar_bottom) this.bar_bottom.scaleY = bars.bottom;
+    this.showLevel(index, {
+      need: w,
+      needs: rows.map((r) => numOf(r.win_num)),
+      progress: cur,
+      reached,
+      bought,
+      freeDone,
+      paidDone,
+      free: rewardsOf(row.award),
+      paid: rewardsOf(row.award2),
+      freeState: [1, freeDone ? 2 : reached ? 1 : 0],
+      paidState: [bought ? 1 : 0, !bought ? 0 : paidDone ? 2 : reached ? 1 : 0],
+    });
   }
 
-  private onFree(): void {
-    if (this.row) towerOf(this.m_type).sendClaim(numOf(this.row.unique_id), 1);
-  }
-
-  private onPaid(): void {
-    if (this.row) towerOf(this.m_type).sendClaim(numOf(this.row.unique_id), 2);
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    bindEvent(false, this.free_btn, "tap", this.onFree, this);
-    bindEvent(false, this.paid_btn, "tap", this.onPaid, this);
-    super.dispose();
+  protected claim(row: ConfigRow, column: 1 | 2): void {
+    towerOf(this.m_type).sendClaim(numOf(row.unique_id), column);
   }
 }
 

@@ -3,22 +3,16 @@ import { Lan } from "../../boot/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { type UiButton, UiComponent, type UiController, type UiObject, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { ConfigRowsView } from "../../ui/common/shared/ConfigRowsView";
+import { PackBuyRow } from "../../ui/common/shared/PackBuyRow";
 import { RewardCellsRow } from "../../ui/common/shared/RankTabItems";
 import { RankTabList } from "../../ui/common/shared/RankTabList";
 import { EMPTY_SEAT_HEAD, ownHead } from "../../ui/common/shared/RankTabParts";
@@ -52,7 +46,7 @@ export function packTitle(row: ConfigRow, bought: number): string {
 }
 
 /** One pack (look 0 money or free, 1 item price, 2 sold out). */
-export class NvShenZBPackItem extends RewardCellsRow {
+export class NvShenZBPackItem extends PackBuyRow {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("p1");
   static createInstance(): NvShenZBPackItem | null {
@@ -64,19 +58,17 @@ export class NvShenZBPackItem extends RewardCellsRow {
   declare readonly lab_cost?: UiTextField;
   declare readonly btn_price?: UiButton;
   declare readonly look?: UiController;
-  private m_row: ConfigRow | null = null;
-  private m_uid = 0;
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.m_taps.add(this.btn_buy, () => this.onBuy()).add(this.btn_price, () => this.onBuy());
-    this.m_taps.bind(true);
+  protected buyButtons(): [UiObject | undefined, UiObject | undefined] {
+    return [this.btn_buy, this.btn_price];
+  }
+
+  protected buyPack(uid: number, row: ConfigRow): void {
+    ctrl().send23023(uid, num(row.id));
   }
 
   setData(uid: number, row: ConfigRow): void {
-    this.m_uid = uid;
-    this.m_row = row;
+    this.setPack(uid, row, num(row.recharge_id));
     const bought = ctrl().getPackProc(uid, num(row.id));
     const out = bought >= num(row.buy_times);
     setText(this.lab_title, packTitle(row, bought));
@@ -103,42 +95,29 @@ export class NvShenZBPackItem extends RewardCellsRow {
       redMark(this.btn_buy, isFree(row));
     }
   }
-
-  private onBuy(): void {
-    const row = this.m_row;
-    if (!row) return;
-    if (num(row.recharge_id) > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", num(row.recharge_id));
-    else ctrl().send23023(this.m_uid, num(row.id));
-  }
 }
 
 /** The packs of the period, sold-out ones last. */
-export class NvShenZBPackView extends UiComponent {
+export class NvShenZBPackView extends ConfigRowsView {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("p0");
   static createInstance(): NvShenZBPackView | null {
     return NvShenZhiBoPkg.create<NvShenZBPackView>("NvShenZBPackView");
   }
-  declare readonly list?: UiList;
   declare readonly btn_close?: UiButton;
   declare readonly lab_time?: UiTextField;
   declare readonly roleComp?: UiRoleBones;
   vo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
   private readonly m_time = new SecondTimer();
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && this.vo && item instanceof NvShenZBPackItem) item.setData(this.vo.uid, row);
-      };
-    }
     this.m_taps.add(this.btn_close, () => ViewMgr.gInst().close(UIConst.nvshen_zhibo_pack));
+  }
+
+  protected drawRow(item: UiObject, row: ConfigRow): void {
+    if (this.vo && item instanceof NvShenZBPackItem) item.setData(this.vo.uid, row);
   }
 
   open(data?: unknown): void {
@@ -156,9 +135,8 @@ export class NvShenZBPackView extends UiComponent {
   refresh(): void {
     const vo = this.vo;
     if (!vo) return;
-    this.rows = sortPacks(model().ofPeriod(5, vo.qishu), (id) => ctrl().getPackProc(vo.uid, id));
+    this.showRows(sortPacks(model().ofPeriod(5, vo.qishu), (id) => ctrl().getPackProc(vo.uid, id)));
     if (this.list) {
-      this.list.numItems = this.rows.length;
       this.list.refreshVirtualList();
       this.list.scrollToView(0);
     }
@@ -377,32 +355,22 @@ export class ZhiBoQmRewardItem extends RewardCellsRow {
 }
 
 /** The score rewards: tab 0 personal, tab 1 server-wide. */
-export class ZhiBoQmRewardSkin extends UiComponent {
+export class ZhiBoQmRewardSkin extends ConfigRowsView {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("q0");
   static createInstance(): ZhiBoQmRewardSkin | null {
     return NvShenZhiBoPkg.create<ZhiBoQmRewardSkin>("ZhiBoQmRewardSkin");
   }
-  declare readonly list?: UiList;
   declare readonly lab_score?: UiTextField;
   declare readonly btn_tab0?: UiButton;
   declare readonly btn_tab1?: UiButton;
   declare readonly btn_close?: UiButton;
   declare readonly tab?: UiController;
   vo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && this.vo && item instanceof ZhiBoQmRewardItem) item.setData(this.vo.uid, row, this.state(row));
-      };
-    }
     const pick = (n: number) => () => {
       setPage(this.tab ?? this.getController("tab"), n);
       this.refresh();
@@ -421,6 +389,10 @@ export class ZhiBoQmRewardSkin extends UiComponent {
     return (this.tab ?? this.getController("tab"))?.selectedIndex ?? 0;
   }
 
+  protected drawRow(item: UiObject, row: ConfigRow): void {
+    if (this.vo && item instanceof ZhiBoQmRewardItem) item.setData(this.vo.uid, row, this.state(row));
+  }
+
   open(data?: unknown): void {
     const vo = data as ActHubInstance | null;
     if (!vo || typeof vo !== "object") return;
@@ -435,7 +407,7 @@ export class ZhiBoQmRewardSkin extends UiComponent {
     const vo = this.vo;
     if (!vo) return;
     const type = this.tabIndex + 1;
-    this.rows = sortScoreRewards(
+    const rows = sortScoreRewards(
       model()
         .ofPeriod(9, vo.qishu)
         .filter((r) => num(r.type) === type),
@@ -446,10 +418,8 @@ export class ZhiBoQmRewardSkin extends UiComponent {
     const who = type === 1 ? (Lan.get(133) ?? "个人") : (Lan.get(1033) ?? "全民");
     const score = ctrl().qmScore.get(vo.uid)?.get(type) ?? 0;
     setText(this.lab_score, `${who}${Lan.get(1034) ?? "打赏积分："}<font color=#078c52>${score}</font>`);
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.refreshVirtualList();
-    }
+    this.showRows(rows);
+    this.list?.refreshVirtualList();
   }
 
   close(): void {
@@ -481,27 +451,18 @@ export class NvShenZBTipsItem extends UiComponent {
 }
 
 /** The reminder that the event ends soon while its items are held. */
-export class NvShenZBTipsView extends UiComponent {
+export class NvShenZBTipsView extends ConfigRowsView {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("n0");
   static createInstance(): NvShenZBTipsView | null {
     return NvShenZhiBoPkg.create<NvShenZBTipsView>("NvShenZBTipsView");
   }
-  declare readonly list?: UiList;
   declare readonly btn_close?: UiButton;
   declare readonly btn_go?: UiButton;
-  rows: ConfigRow[] = [];
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && item instanceof NvShenZBTipsItem) item.setData(row);
-      };
-    }
     this.m_taps
       .add(this.btn_close, () => ViewMgr.gInst().close(UIConst.nvshen_zhibo_tips))
       .add(this.btn_go, () => {
@@ -510,12 +471,21 @@ export class NvShenZBTipsView extends UiComponent {
       });
   }
 
+  protected override virtualRows(): boolean {
+    return false;
+  }
+
+  protected drawRow(item: UiObject, row: ConfigRow): void {
+    if (item instanceof NvShenZBTipsItem) item.setData(row);
+  }
+
   open(): void {
     this.m_taps.bind(true);
-    this.rows = model()
-      .rows(10)
-      .filter((r) => num(r.yinchang) === 0);
-    if (this.list) this.list.numItems = this.rows.length;
+    this.showRows(
+      model()
+        .rows(10)
+        .filter((r) => num(r.yinchang) === 0),
+    );
   }
 
   close(): void {

@@ -21,6 +21,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
+import { drawChatLine } from "../../ui/common/shared/ChatLineRow";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
@@ -49,6 +50,7 @@ import {
   WlComp,
   wulin,
 } from "./WuLinParts";
+import { WlTabPanel } from "./WuLinTabPanel";
 import type { WuLinDaHuiVo, WuLinRoleVo } from "./WuLinVo";
 import { sameId } from "./WuLinVo";
 
@@ -145,7 +147,7 @@ export class WuLinDHHead extends WlComp {
 }
 
 /** The live room: the featured match with its bets, or the top-four pre-guess, with the chat and red packets. */
-export class Child_WLDH_JC extends WlComp {
+export class Child_WLDH_JC extends WlTabPanel {
   static readonly URL = url("jc00");
   static readonly pkg = WuLinDaHuiPkg.name;
   static readonly uiRes: readonly string[] = [WuLinDaHuiPkg.name, "Chat", "Embattle"];
@@ -170,9 +172,6 @@ export class Child_WLDH_JC extends WlComp {
   declare readonly redLb?: UiTextField;
   declare readonly redBar?: UiObject;
   declare readonly redLogBt?: UiButton;
-  private readonly m_taps = new TapSet(this);
-  private readonly m_bus = new BusSet(this);
-  private readonly m_timer = new Ticker();
   private m_redBarWidth = 0;
 
   static createInstance(): Child_WLDH_JC | null {
@@ -196,12 +195,9 @@ export class Child_WLDH_JC extends WlComp {
     return part<WuLinDHHead>(this, name);
   }
 
-  initView(): void {}
-
   open(): void {
     setUrl(this.bg, CommonManager.getBg("wulindahui") ?? "");
-    this.m_taps.bind(true);
-    this.m_bus.bind(true);
+    this.listen(true);
     this.tabCtrl?.on("changed", this.updateShow, this);
     show(this.redGroup, false);
     show(this.redLb, false);
@@ -223,8 +219,7 @@ export class Child_WLDH_JC extends WlComp {
     this.chat?.close();
     this.idleFig?.deleModel();
     this.tabCtrl?.off("changed", this.updateShow, this);
-    this.m_taps.bind(false);
-    this.m_bus.bind(false);
+    this.listen(false);
     this.m_timer.stop();
   }
 
@@ -340,12 +335,6 @@ export class Child_WLDH_JC extends WlComp {
     }
     ViewHooks.get().open(UIConst.wulin_dahui_jingcai_dia, i);
   }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.close();
-    super.dispose();
-  }
 }
 
 /** One chat line: the sender and the text, or the sender and the first face. */
@@ -355,17 +344,7 @@ export class WuLinChatItem extends WlComp {
   declare readonly faceLd?: UiLoader;
 
   setData(m: WuLinChatLine): void {
-    const line = wulinChatLine(m);
-    setText(this.msgLb, line.text);
-    const lb = this.msgLb;
-    show(this.faceLd, line.face !== null);
-    setUrl(this.faceLd, line.face !== null ? CommonManager.getFaceUrl(line.face) : "");
-    let height = (lb?.y ?? 0) + (lb?.textHeight || lb?.height || 0) + 5;
-    if (this.faceLd && line.face !== null) {
-      this.faceLd.x = (lb?.x ?? 0) + (lb?.textWidth ?? 0);
-      height = Math.max(height, this.faceLd.y + this.faceLd.height + 5);
-    }
-    this.height = height;
+    drawChatLine(this, this.msgLb, this.faceLd, wulinChatLine(m));
   }
 }
 

@@ -11,8 +11,8 @@ import { FightCtrl } from "../../fight/FightCtrl";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
-import { MessageParser, type MsgData } from "../../ui/common/dialogs/MessageParser";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { pushChatLines, type RoomChatLine } from "../../ui/common/shared/RoomChatLines";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { WuLinConst as K } from "./WuLinConst";
@@ -41,13 +41,7 @@ export interface WuLinMatch {
 }
 
 /** One line of the room's chat. */
-export interface WuLinChatLine {
-  rid: NetValue;
-  zone_id: number;
-  name: string;
-  msg: string;
-  msgData: MsgData;
-}
+export type WuLinChatLine = RoomChatLine;
 
 /** The own guess and the actual player of one place of the last pre-guess. */
 export interface WuLinGuessResult {
@@ -366,33 +360,13 @@ export class WuLinCtrl extends CtrlBase {
     ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
   }
 
-  private static chatLine(r: NetRecord): WuLinChatLine {
-    const msg = NetRead.str(r.msg);
-    return {
-      rid: r.rid ?? 0,
-      zone_id: num(r.zone_id),
-      name: NetRead.str(r.name),
-      msg,
-      msgData: MessageParser.GetMsgData(msg),
-    };
-  }
-
-  /** Keeps the newest lines only. */
-  private trimChat(list: WuLinChatLine[]): void {
-    if (list.length > K.chatKeep) list.splice(0, list.length - K.chatKeep);
-  }
-
   private on14257(e: NetEvent): void {
-    this.chatData = NetRead.list(e.netData?.arr1).map((r) => WuLinCtrl.chatLine(r));
-    this.trimChat(this.chatData);
+    this.chatData = pushChatLines([], NetRead.list(e.netData?.arr1), K.chatKeep);
     this.notify(K.wulin_chat_update);
   }
 
   private on14259(e: NetEvent): void {
-    this.chatData ??= [];
-    const list = this.chatData;
-    for (const r of NetRead.list(e.netData?.arr1)) list.push(WuLinCtrl.chatLine(r));
-    this.trimChat(list);
+    this.chatData = pushChatLines(this.chatData ?? [], NetRead.list(e.netData?.arr1), K.chatKeep);
     this.notify(K.wulin_chat_update);
   }
 

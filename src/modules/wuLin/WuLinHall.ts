@@ -16,7 +16,6 @@ import type { int64 } from "../../net/int64";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
-import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { TabController } from "../../ui/tabs/TabController";
 import type { TabPanelClass } from "../../ui/tabs/TabTypes";
@@ -27,21 +26,9 @@ import { Embattle } from "../embattle/Embattle";
 import { WuLinConst as K } from "./WuLinConst";
 import { WuLinDaHuiPkg } from "./WuLinDaHuiPkg";
 import { numOf } from "./WuLinModel";
-import {
-  BusSet,
-  endTimeText,
-  entryNote,
-  figureOf,
-  lan,
-  lastPlaceText,
-  powerText,
-  setHeadLooks,
-  shownName,
-  Ticker,
-  timeLine,
-  WlComp,
-  wulin,
-} from "./WuLinParts";
+import { figureOf, lan, powerText, setHeadLooks, shownName, timeLine, WlComp, wulin } from "./WuLinParts";
+import { showStanding, statusLine } from "./WuLinStanding";
+import { WlTabPanel } from "./WuLinTabPanel";
 
 const url = (id: string) => `ui://${WuLinDaHuiPkg.id}${id}`;
 /** Line-up type of the tournament and the plain line-up mode. */
@@ -50,12 +37,7 @@ const LINEUP_BASE = 0;
 
 /** The hall's status line: running, with the note of an out or unqualified player; otherwise the off-season. */
 export function hallStatus(): string {
-  const c = wulin();
-  if (!c.isOpen()) return lan(881, "休赛期");
-  let note = "";
-  if (c.rank <= 64) note = c.quit_stage > 0 ? lan(879, "(您已被淘汰，期待您的下一次参与)") : "";
-  else note = lan(880, "(您本轮未获参赛资格)");
-  return lan(866, "比赛中") + note;
+  return statusLine(wulin().rank <= 64);
 }
 
 export function openLineup(): void {
@@ -63,7 +45,7 @@ export function openLineup(): void {
 }
 
 /** The hall: the top three of the last tournament, the own standing and the way to the arena and the line-up. */
-export class Child_WLDH_HJ extends WlComp {
+export class Child_WLDH_HJ extends WlTabPanel {
   static readonly URL = url("hj00");
   static readonly pkg = WuLinDaHuiPkg.name;
   static readonly uiRes: readonly string[] = [WuLinDaHuiPkg.name];
@@ -84,9 +66,6 @@ export class Child_WLDH_HJ extends WlComp {
   declare readonly myBt?: UiButton;
   /** The role id that each figure stands for. */
   readonly figureIds: Array<unknown> = [null, null, null];
-  private readonly m_taps = new TapSet(this);
-  private readonly m_bus = new BusSet(this);
-  private readonly m_timer = new Ticker();
 
   static createInstance(): Child_WLDH_HJ | null {
     return WuLinDaHuiPkg.create<Child_WLDH_HJ>("Child_WLDH_HJ");
@@ -109,12 +88,9 @@ export class Child_WLDH_HJ extends WlComp {
     return (this as unknown as Record<string, T | undefined>)[name];
   }
 
-  initView(): void {}
-
   open(): void {
     setUrl(this.bg, CommonManager.getBg("wulindahui") ?? "");
-    this.m_taps.bind(true);
-    this.m_bus.bind(true);
+    this.listen(true);
     wulin().send14251();
     wulin().send14246();
     if (!this.m_timer.running) this.m_timer.start(() => this.tick());
@@ -122,8 +98,7 @@ export class Child_WLDH_HJ extends WlComp {
 
   close(): void {
     this.m_timer.stop();
-    this.m_taps.bind(false);
-    this.m_bus.bind(false);
+    this.listen(false);
     for (const p of [1, 2, 3]) this.part<UiRoleBones>(`fig${p}`)?.deleModel();
   }
 
@@ -145,15 +120,9 @@ export class Child_WLDH_HJ extends WlComp {
         this.figureIds[p - 1] = null;
       }
     }
-    setText(this.statusLb, hallStatus());
-    setText(this.lastLb, lastPlaceText());
-    const t = endTimeText();
-    setText(this.timeTitle, t.title);
-    setText(this.timeLb, t.value);
+    showStanding(this, hallStatus());
     const pos = ArenaCtrl.gInst().pos;
     setText(this.arenaLb, pos > 0 ? String(pos) : lan(244, "未上榜"));
-    setPage(this.c1, c.isOpenCross ? 1 : 0);
-    setText(this.noteLb, entryNote());
     this.tick();
   }
 
@@ -165,12 +134,6 @@ export class Child_WLDH_HJ extends WlComp {
   private onFigure(p: number): void {
     const rid = this.figureIds[p - 1];
     if (rid) RoleCtrl.gInst().Send12064(rid as int64);
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.close();
-    super.dispose();
   }
 }
 

@@ -8,7 +8,6 @@ import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
-import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { UIConst } from "../../ui/UIConst";
@@ -17,23 +16,9 @@ import { WuLinConst as K, matchStageName, ownMatchStageName, placeName, stageNam
 import type { WuLinMatch } from "./WuLinCtrl";
 import { WuLinDaHuiPkg } from "./WuLinDaHuiPkg";
 import { openLineup } from "./WuLinHall";
-import {
-  BusSet,
-  endTimeText,
-  entryNote,
-  lan,
-  lastPlaceText,
-  n,
-  now,
-  powerText,
-  replay,
-  setHeadLooks,
-  shownName,
-  Ticker,
-  timeLine,
-  WlComp,
-  wulin,
-} from "./WuLinParts";
+import { BusSet, lan, n, now, powerText, replay, setHeadLooks, shownName, timeLine, WlComp, wulin } from "./WuLinParts";
+import { showStanding, statusLine } from "./WuLinStanding";
+import { WlTabPanel } from "./WuLinTabPanel";
 import { WuLinRoleVo } from "./WuLinVo";
 
 const url = (id: string) => `ui://${WuLinDaHuiPkg.id}${id}`;
@@ -69,7 +54,7 @@ export class WuLinDHHead1 extends WlComp {
 }
 
 /** The brackets: a group of eight (three rounds) or the top eight with the third-place match. */
-export class Child_WLDH_SC extends WlComp {
+export class Child_WLDH_SC extends WlTabPanel {
   static readonly URL = url("sc00");
   static readonly pkg = WuLinDaHuiPkg.name;
   static readonly uiRes: readonly string[] = [WuLinDaHuiPkg.name];
@@ -80,9 +65,6 @@ export class Child_WLDH_SC extends WlComp {
   declare readonly timeLb?: UiTextField;
   /** The record each replay button plays. */
   readonly records: NetValue[] = [0, 0, 0, 0, 0, 0, 0, 0];
-  private readonly m_taps = new TapSet(this);
-  private readonly m_bus = new BusSet(this);
-  private readonly m_timer = new Ticker();
 
   static createInstance(): Child_WLDH_SC | null {
     return WuLinDaHuiPkg.create<Child_WLDH_SC>("Child_WLDH_SC");
@@ -99,8 +81,6 @@ export class Child_WLDH_SC extends WlComp {
     }
   }
 
-  initView(): void {}
-
   get view(): number {
     return this.viewCtrl?.selectedIndex ?? 0;
   }
@@ -112,8 +92,7 @@ export class Child_WLDH_SC extends WlComp {
       this.groupList.selectedIndex = 0;
       this.groupList.on("clickItem", this.onGroup, this);
     }
-    this.m_taps.bind(true);
-    this.m_bus.bind(true);
+    this.listen(true);
     this.viewCtrl?.on("changed", this.onView, this);
     const c = wulin();
     const want = c.stage <= 5 ? 0 : 1;
@@ -130,8 +109,7 @@ export class Child_WLDH_SC extends WlComp {
     this.m_timer.stop();
     this.groupList?.off("clickItem", this.onGroup, this);
     this.viewCtrl?.off("changed", this.onView, this);
-    this.m_taps.bind(false);
-    this.m_bus.bind(false);
+    this.listen(false);
   }
 
   private ask(view: number): void {
@@ -191,12 +169,6 @@ export class Child_WLDH_SC extends WlComp {
       } else part<WuLinDHHead1>(this, "slot14")?.setData(winner?.m, winner?.i ?? 15, view);
     }
   }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.close();
-    super.dispose();
-  }
 }
 
 /** The own-match list's summary line. */
@@ -221,12 +193,8 @@ export function roundWord(rank: number): string {
 
 /** The my-matches tab's note after "比赛中". */
 export function myStatus(): string {
-  const c = wulin();
-  if (!c.isOpen()) return lan(881, "休赛期");
-  let note = "";
-  if (c.rank >= 1 && c.rank <= 64) note = c.quit_stage > 0 ? lan(879, "(您已被淘汰，期待您的下一次参与)") : "";
-  else note = lan(880, "(您本轮未获参赛资格)");
-  return lan(866, "比赛中") + note;
+  const r = wulin().rank;
+  return statusLine(r >= 1 && r <= 64);
 }
 
 /** An own match: both fighters, their marks and the replay. */
@@ -262,7 +230,7 @@ export class WuLin_MyItem extends WlComp {
 }
 
 /** The own matches: the match now being played with both line-ups over the past ones, or the idle figure. */
-export class Child_WLDH_My extends WlComp {
+export class Child_WLDH_My extends WlTabPanel {
   static readonly URL = url("my00");
   static readonly pkg = WuLinDaHuiPkg.name;
   static readonly uiRes: readonly string[] = [WuLinDaHuiPkg.name, "Embattle", "FightStat"];
@@ -282,9 +250,6 @@ export class Child_WLDH_My extends WlComp {
   declare readonly list?: UiList;
   recordId: NetValue = 0;
   past: NetRecord[] = [];
-  private readonly m_taps = new TapSet(this);
-  private readonly m_bus = new BusSet(this);
-  private readonly m_timer = new Ticker();
 
   static createInstance(): Child_WLDH_My | null {
     return WuLinDaHuiPkg.create<Child_WLDH_My>("Child_WLDH_My");
@@ -312,22 +277,18 @@ export class Child_WLDH_My extends WlComp {
     }
   }
 
-  initView(): void {}
-
   open(): void {
     setUrl(this.bg, CommonManager.getBg("wulindahui") ?? "");
     wulin().send14242();
     wulin().send14246();
-    this.m_taps.bind(true);
-    this.m_bus.bind(true);
+    this.listen(true);
     if (!this.m_timer.running) this.m_timer.start(() => this.tick());
   }
 
   close(): void {
     this.fig?.deleModel();
     this.m_timer.stop();
-    this.m_taps.bind(false);
-    this.m_bus.bind(false);
+    this.listen(false);
   }
 
   /** Whether the tab shows its idle figure rather than a live match. */
@@ -344,13 +305,7 @@ export class Child_WLDH_My extends WlComp {
     setPage(this.stateCtrl, idle ? 0 : 1);
     if (idle) {
       this.fig?.setFigure(SettingCtrl.gInst().getTypeDress(SettingType.figure), 0.75, "idle");
-      setText(this.statusLb, myStatus());
-      setText(this.lastLb, lastPlaceText());
-      const t = endTimeText();
-      setText(this.timeTitle, t.title);
-      setText(this.timeLb, t.value);
-      setPage(this.c1, c.isOpenCross ? 1 : 0);
-      setText(this.noteLb, entryNote());
+      showStanding(this, myStatus());
     } else {
       this.fig?.deleModel();
       setPage(this.bsCtrl, c.stage === 2 ? 0 : c.battle_status);
@@ -375,12 +330,6 @@ export class Child_WLDH_My extends WlComp {
       const end = c.stage === 2 ? c.stage_end_time : c.battle_status_end_time;
       setText(this.countLb, String(Math.max(0, Math.floor(end - now()))));
     }
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.close();
-    super.dispose();
   }
 }
 
