@@ -3,6 +3,7 @@ import type { UiComponent, UiObject, UiTextField } from "../../src/engine/ui";
 import type { ChildHuFa } from "../../src/modules/hero/ChildHuFa";
 import type { ChildShenMai, ShenMaiItem } from "../../src/modules/hero/ChildShenMai";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import type { HeroInfoSkin } from "../../src/modules/hero/HeroInfoSkin";
 import type { HeroInfoView } from "../../src/modules/hero/HeroInfoView";
 import type { HuFaAdditionTips } from "../../src/modules/hero/HuFaTips";
 import type { LookHeroDataSkin } from "../../src/modules/hero/LookHeroDataSkin";
@@ -242,5 +243,21 @@ describe("the god hero screens in the whole client", () => {
     expect(look.mijiList?.numItems).toBe(look.slots.length);
     expect(look.slots.length).toBeGreaterThan(0);
     await shut(UIConst.look_hero_data);
+  });
+
+  it.each([
+    ["the hero preview", UIConst.hero_data],
+    ["another player's hero", UIConst.look_hero_data],
+  ])("%s opens the attribute tips of its hero and closes itself from its close button", async (_what, id) => {
+    await open(id, byBase(1001));
+    const win = skinOf<HeroInfoSkin>(id);
+    expect(win.vo?.base_id).toBe(1001);
+    tap(win.attrBt);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_attr_tips), "the attribute tips");
+    expect(ViewMgr.gInst().isShowById(id)).toBe(true);
+    await shut(UIConst.hero_attr_tips);
+    tap(win.closeBt);
+    await c.until(() => !ViewMgr.gInst().isShowById(id), "the window closing");
+    await frames(2);
   });
 });

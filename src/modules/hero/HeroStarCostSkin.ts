@@ -2,16 +2,16 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiList, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { BASE_LINEUP, HeroConst } from "./HeroConst";
 import { type CostCell, HeroCtrl } from "./HeroCtrl";
+import { HeroPickerSkin } from "./HeroPickerSkin";
 import { HeroPkg } from "./HeroPkg";
 import { type PickerCell, pickerList, pickItemRefusal, pickRefusal, STAR_TEXT, type StarSlot } from "./HeroStarRules";
-import { childOf, guard, type ListClick, onTaps } from "./HeroUi";
+import { childOf, guard, type ListClick } from "./HeroUi";
 import { Vo_Hero } from "./Vo_Hero";
 
 const ASK_UNLOCK = "该侠客已锁定，是否解除锁定？";
@@ -35,33 +35,18 @@ function substitutes(star: number, camp: number): Array<{ base_id: number; num: 
  * hero, takes one out of the main line-up or spends a core hero, and refuses linked heroes and a full choice.
  * Confirm writes the choice into the material store; cancel leaves the store as it was.
  */
-export class HeroStarCostSkin extends UiComponent {
+export class HeroStarCostSkin extends HeroPickerSkin {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("sc00");
   static createInstance(): HeroStarCostSkin | null {
     return HeroPkg.create<HeroStarCostSkin>("HeroStarCostSkin");
   }
 
-  declare list: UiList | null;
-  declare countLb: UiTextField | null;
-  declare okBt: UiObject | null;
-  declare cancelBt: UiObject | null;
-
   cells: PickerCell[] = [];
   selection: CostCell[] = [];
   slot: StarSlot | null = null;
   slotIndex = 0;
   vo: Vo_Hero | null = null;
-  private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.setVirtual();
-      this.list.itemRenderer = (i, item) => this.drawCell(i, item);
-    }
-  }
 
   open(data?: unknown): void {
     const arg = (data ?? {}) as { data?: StarSlot; vo?: Vo_Hero; index?: number };
@@ -77,10 +62,8 @@ export class HeroStarCostSkin extends UiComponent {
     this.listen(true);
   }
 
-  close(): void {
-    this.listen(false);
+  protected override clearRows(): void {
     this.cells = [];
-    if (this.list) this.list.numItems = 0;
   }
 
   private cap(): number {
@@ -91,7 +74,7 @@ export class HeroStarCostSkin extends UiComponent {
     setText(this.countLb, `已选择：${this.selection.length}/${this.cap()}`);
   }
 
-  private drawCell(i: number, item: UiObject): void {
+  protected override drawCell(i: number, item: UiObject): void {
     const cell = this.cells[i];
     if (!cell) return;
     const head = childOf(item, "head") as
@@ -109,16 +92,6 @@ export class HeroStarCostSkin extends UiComponent {
 
   private isChosen(index: number): boolean {
     return this.selection.some((c) => c.index === index);
-  }
-
-  private listen(add: boolean): void {
-    if (add === this.m_listening) return;
-    this.m_listening = add;
-    if (this.list) {
-      if (add) this.list.on("clickItem", this.onCell, this);
-      else this.list.off("clickItem", this.onCell, this);
-    }
-    onTaps(add, [this.okBt, this.cancelBt], this.onButton, this);
   }
 
   private redraw(): void {
@@ -139,7 +112,7 @@ export class HeroStarCostSkin extends UiComponent {
     this.redraw();
   }
 
-  private onCell(e: ListClick): void {
+  protected override onCell(e: ListClick): void {
     const cell = this.cells[e.index];
     if (!cell) return;
     guard("a picker cell", () => {
@@ -186,7 +159,7 @@ export class HeroStarCostSkin extends UiComponent {
     else this.redraw();
   }
 
-  private onButton(e: DisplayTouchEvent): void {
+  protected override onButton(e: DisplayTouchEvent): void {
     const t = uiObjectOf(e.currentTarget);
     guard("the picker", () => {
       if (t === this.okBt) {

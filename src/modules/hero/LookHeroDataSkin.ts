@@ -2,25 +2,15 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { FeatureSeam } from "../../core/registry/FeatureSeam";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { StringUtil } from "../../core/utils/StringUtil";
-import type { DisplayTouchEvent } from "../../engine";
-import {
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  UiPackage,
-  type UiTextField,
-  uiObjectOf,
-} from "../../engine/ui";
+import { type UiComponent, type UiController, type UiList, type UiLoader, UiPackage } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import type { HeroCardItem } from "../../ui/common/cells/HeroCardItem";
-import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
+import { setPage, setUrl } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { HeroDataPkg } from "./HeroDataSkin";
-import { openSkillTip, skillStrip } from "./HeroSkillItem";
-import { guard, type ListClick, onTaps } from "./HeroUi";
+import { type CellTap, HeroInfoSkin } from "./HeroInfoSkin";
+import { skillStrip } from "./HeroSkillItem";
+import { guard, type ListClick } from "./HeroUi";
 import { type MiJiHead, type MiJiSlotRow, miJiSlots } from "./MiJiHead";
 import type { Vo_Hero } from "./Vo_Hero";
 
@@ -33,7 +23,7 @@ export function lookState(star: number): 0 | 1 {
 }
 
 /** Another player's hero exactly as the server sent it: level, stars, attributes, power, skills, manuals, potentials. */
-export class LookHeroDataSkin extends UiComponent {
+export class LookHeroDataSkin extends HeroInfoSkin {
   static readonly pkg = HeroDataPkg.name;
   static readonly URL = HeroDataPkg.url("lh00");
   static createInstance(): LookHeroDataSkin | null {
@@ -41,36 +31,20 @@ export class LookHeroDataSkin extends UiComponent {
   }
 
   declare state: UiController | null;
-  declare card: HeroCardItem | null;
-  declare careerImg: UiLoader | null;
-  declare posLb: UiTextField | null;
-  declare hpLb: UiTextField | null;
-  declare atkLb: UiTextField | null;
-  declare pdefLb: UiTextField | null;
-  declare sdefLb: UiTextField | null;
-  declare powerLb: UiTextField | null;
-  declare skillList: UiList | null;
   declare mijiList: UiList | null;
   declare potList: UiList | null;
-  declare attrBt: UiObject | null;
-  declare closeBt: UiObject | null;
 
-  vo: Vo_Hero | null = null;
   slots: MiJiSlotRow[] = [];
   pots: number[] = [];
-  private m_skills: Array<number | string> = [];
-  private m_listening = false;
+  protected readonly viewId = UIConst.look_hero_data;
+  protected readonly what = "another player's hero";
+
+  protected skillOwner(): Vo_Hero | null {
+    return this.vo;
+  }
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.skillList)
-      this.skillList.itemRenderer = (i, item) =>
-        (item as { setData?(id: number | string, p: number, v: Vo_Hero | null): void }).setData?.(
-          this.m_skills[i] ?? 0,
-          i,
-          this.vo,
-        );
     if (this.mijiList)
       this.mijiList.itemRenderer = (i, item) => {
         const s = this.slots[i];
@@ -95,21 +69,13 @@ export class LookHeroDataSkin extends UiComponent {
     const vo = (data as Vo_Hero | null) ?? null;
     this.vo = vo;
     if (!vo) return;
-    guard("another player's hero", () => {
+    guard(this.what, () => {
       const b = vo.baseCfg;
       const st = lookState(vo.star);
       setPage(this.state, st);
-      this.card?.setData?.(vo);
-      setUrl(this.careerImg, CommonManager.getCommonUrl(`career${Number(b?.career ?? 0)}`) ?? "");
-      setText(this.posLb, String(b?.position ?? ""));
       const a = (id: number) => String(Number(vo.attrMap.get(id) ?? 0));
-      setText(this.hpLb, a(11));
-      setText(this.atkLb, a(13));
-      setText(this.pdefLb, a(29));
-      setText(this.sdefLb, a(30));
-      setText(this.powerLb, StringUtil.convertNumber(vo.power));
-      this.m_skills = skillStrip(b);
-      if (this.skillList) this.skillList.numItems = this.m_skills.length;
+      this.showCard(vo, { hp: a(11), atk: a(13), pdef: a(29), sdef: a(30), power: StringUtil.convertNumber(vo.power) });
+      this.showSkills(skillStrip(b));
       this.slots = miJiSlots();
       if (this.mijiList) this.mijiList.numItems = this.slots.length;
       this.pots = st === 0 ? [...vo.potMap.values()] : [];
@@ -118,38 +84,12 @@ export class LookHeroDataSkin extends UiComponent {
     this.listen(true);
   }
 
-  close(): void {
-    this.listen(false);
-  }
-
-  private listen(add: boolean): void {
-    if (add === this.m_listening) return;
-    this.m_listening = add;
-    onTaps(add, [this.attrBt, this.closeBt], this.onButton, this);
-    for (const [list, fn] of [
-      [this.skillList, this.onSkill],
-      [this.mijiList, this.onSlot],
-    ] as const) {
-      if (!list) continue;
-      if (add) list.on("clickItem", fn, this);
-      else list.off("clickItem", fn, this);
-    }
-  }
-
-  private onSkill(e: ListClick): void {
-    if (this.vo) openSkillTip(e.index, this.m_skills[e.index] ?? 0, this.vo);
+  protected override cellTaps(): CellTap[] {
+    return [...super.cellTaps(), [this.mijiList, this.onSlot]];
   }
 
   private onSlot(e: ListClick): void {
     const book = (e.item as MiJiHead).bookId;
     if (book) ViewHooks.get().open(UIConst.miji_tips, { vo: FeatureSeam.get().makeMiJiVo(book) });
-  }
-
-  private onButton(e: DisplayTouchEvent): void {
-    const t = uiObjectOf(e.currentTarget);
-    guard("another player's hero", () => {
-      if (t === this.attrBt && this.vo) ViewHooks.get().open(UIConst.hero_attr_tips, this.vo);
-      else ViewHooks.get().close(UIConst.look_hero_data);
-    });
   }
 }

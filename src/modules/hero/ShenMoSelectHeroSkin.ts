@@ -1,25 +1,18 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { DisplayTouchEvent } from "../../engine";
-import {
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-  uiObjectOf,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { type UiController, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { COLLECT_TEXT, partnerCandidates, partnerRefusal } from "./HeroCollectRules";
 import { HeroConst, HeroMsgType } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
+import { HeroPickerSkin } from "./HeroPickerSkin";
 import { HeroPkg } from "./HeroPkg";
-import { childOf, guard, type ListClick, onTaps } from "./HeroUi";
+import { childOf, guard, type ListClick } from "./HeroUi";
 import type { Vo_Hero } from "./Vo_Hero";
 
 /** The partner picker of a god hero: candidates by the god hero's camp, one at most, refusing taken partners. */
-export class ShenMoSelectHeroSkin extends UiComponent {
+export class ShenMoSelectHeroSkin extends HeroPickerSkin {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("ms00");
   static createInstance(): ShenMoSelectHeroSkin | null {
@@ -27,24 +20,10 @@ export class ShenMoSelectHeroSkin extends UiComponent {
   }
 
   declare state: UiController | null;
-  declare list: UiList | null;
-  declare countLb: UiTextField | null;
-  declare okBt: UiObject | null;
-  declare cancelBt: UiObject | null;
 
   god: Vo_Hero | null = null;
   candidates: Vo_Hero[] = [];
   chosen = -1;
-  private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.setVirtual();
-      this.list.itemRenderer = (i, item) => this.drawCell(i, item);
-    }
-  }
 
   open(data?: unknown): void {
     this.god = (data as Vo_Hero | null) ?? null;
@@ -59,17 +38,15 @@ export class ShenMoSelectHeroSkin extends UiComponent {
     this.listen(true);
   }
 
-  close(): void {
-    this.listen(false);
+  protected override clearRows(): void {
     this.candidates = [];
-    if (this.list) this.list.numItems = 0;
   }
 
   private count(): void {
     setText(this.countLb, `已选择：${this.chosen >= 0 ? 1 : 0}/1`);
   }
 
-  private drawCell(i: number, item: UiObject): void {
+  protected override drawCell(i: number, item: UiObject): void {
     const h = this.candidates[i];
     if (!h) return;
     (childOf(item, "head") as (UiObject & { setData4?(v: Vo_Hero, t: number): void }) | null)?.setData4?.(
@@ -82,17 +59,7 @@ export class ShenMoSelectHeroSkin extends UiComponent {
     setText(childOf(item, "nameLb") as UiTextField | null, String(h.baseCfg?.name ?? ""));
   }
 
-  private listen(add: boolean): void {
-    if (add === this.m_listening) return;
-    this.m_listening = add;
-    if (this.list) {
-      if (add) this.list.on("clickItem", this.onCell, this);
-      else this.list.off("clickItem", this.onCell, this);
-    }
-    onTaps(add, [this.okBt, this.cancelBt], this.onButton, this);
-  }
-
-  private onCell(e: ListClick): void {
+  protected override onCell(e: ListClick): void {
     this.pick(e.index);
   }
 
@@ -110,7 +77,7 @@ export class ShenMoSelectHeroSkin extends UiComponent {
     this.count();
   }
 
-  private onButton(e: DisplayTouchEvent): void {
+  protected override onButton(e: DisplayTouchEvent): void {
     const t = uiObjectOf(e.currentTarget);
     guard("the partner picker", () => {
       if (t === this.okBt) {

@@ -18,6 +18,7 @@ import { Vo_weapon } from "./Vo_weapon";
 import { chartNeedsAttention, chartPage, chartUpRefusal, lastChartPage, openingChartPage } from "./WeaponChartRules";
 import { WeaponConst, WeaponKind } from "./WeaponConst";
 import { type WeaponAttrShow, WeaponCtrl } from "./WeaponCtrl";
+import { WeaponDialog } from "./WeaponDialog";
 import { type WeaponRow, weaponAttr } from "./WeaponModel";
 import { lan } from "./WeaponParts";
 import { WeaponPkg } from "./WeaponPkg";
@@ -378,16 +379,10 @@ export function previewRows(weaponId: number): Pairs[] {
 }
 
 /** The chart preview: the attributes of every chart level. */
-export class WeaponChartPreview extends UiComponent {
+export class WeaponChartPreview extends WeaponDialog {
   static readonly URL = WeaponPkg.url("cp00");
+  protected readonly viewId = UIConst.WeaponChartPreview;
   declare readonly list?: UiList;
-  declare readonly closeBtn?: UiButton;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.WeaponChartPreview));
-  }
 
   open(data?: unknown): void {
     const id = Number(data ?? 0);
@@ -400,6 +395,4 @@ export class WeaponChartPreview extends UiComponent {
     });
     list.scrollToView(Math.max(0, Math.min(list.numItems - 1, ctrl().getWeaponData(id)?.book_star ?? 0)));
   }
-
-  close(): void {}
 }

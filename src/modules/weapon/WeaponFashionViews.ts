@@ -22,6 +22,7 @@ import { UIConst } from "../../ui/UIConst";
 import { setResultTitle } from "../pet/PetResultHeader";
 import { WeaponConst, WeaponResultKind, WeaponSkinTips } from "./WeaponConst";
 import { WeaponCtrl } from "./WeaponCtrl";
+import { WeaponDialog } from "./WeaponDialog";
 import { WeaponFashionPkg } from "./WeaponFashionPkg";
 import { type WeaponRow, weaponCost, weaponIdList } from "./WeaponModel";
 import { lan, showModel } from "./WeaponParts";
@@ -287,16 +288,10 @@ export class WeaponFashionStarItem extends UiComponent {
 }
 
 /** The star list of one skin. */
-export class WeaponFashionStarView extends UiComponent {
+export class WeaponFashionStarView extends WeaponDialog {
   static readonly URL = WeaponFashionPkg.url("sv00");
+  protected readonly viewId = UIConst.weapon_fashion_star;
   declare readonly list?: UiList;
-  declare readonly closeBtn?: UiButton;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.weapon_fashion_star));
-  }
 
   open(data?: unknown): void {
     const d = (data ?? {}) as { skin_id?: number; base_id?: number };
@@ -311,24 +306,16 @@ export class WeaponFashionStarView extends UiComponent {
       if (cell instanceof WeaponFashionStarItem) cell.setData(i, r, !!s.skin_lock, s.skin_star);
     });
   }
-
-  close(): void {}
 }
 
 /** The preview of a skin at its lowest and its top star. */
-export class WeaponFashionPreview extends UiComponent {
+export class WeaponFashionPreview extends WeaponDialog {
   static readonly URL = WeaponFashionPkg.url("pv00");
+  protected readonly viewId = UIConst.weapon_fashion_preview;
   /** The skin's model at its lowest star. */
   declare readonly model1?: UiRoleBones;
   /** The skin's model at its top star. */
   declare readonly model2?: UiRoleBones;
-  declare readonly closeBtn?: UiButton;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.weapon_fashion_preview));
-  }
 
   open(data?: unknown): void {
     const rows =
@@ -340,26 +327,20 @@ export class WeaponFashionPreview extends UiComponent {
     showModel(this.model2, Number(rows.at(-1)?.skin_model_id ?? 0) || 0);
   }
 
-  close(): void {
+  override close(): void {
     this.model1?.deleModel();
     this.model2?.deleModel();
   }
 }
 
 /** The skin activation and star-up result. */
-export class WeaponFashionStarUpView extends UiComponent {
+export class WeaponFashionStarUpView extends WeaponDialog {
   static readonly URL = WeaponFashionPkg.url("ru00");
+  protected readonly viewId = UIConst.weapon_fashion_star_up;
   declare readonly bgComp?: UiObject;
   declare readonly descLb?: UiTextField;
   declare readonly cell1?: GridItem;
   declare readonly cell2?: GridItem;
-  declare readonly closeBtn?: UiButton;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.weapon_fashion_star_up));
-  }
 
   open(data?: unknown): void {
     const d = (data ?? {}) as { base_id?: number; ETipsType?: number; old_star?: number; new_star?: number };
@@ -386,6 +367,4 @@ export class WeaponFashionStarUpView extends UiComponent {
       cell.touchable = false;
     }
   }
-
-  close(): void {}
 }

@@ -4,27 +4,25 @@ import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import {
   type UiButton,
   UiComponent,
-  type UiList,
   type UiLoader,
   type UiObject,
   type UiProgressBar,
   type UiTextField,
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
-import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import type { TabPanel } from "../../ui/tabs/TabTypes";
 import { UIConst } from "../../ui/UIConst";
+import type { Vo_weapon } from "./Vo_weapon";
 import { WeaponConst } from "./WeaponConst";
 import { WeaponCtrl } from "./WeaponCtrl";
 import { WeaponListMode } from "./WeaponListItem";
+import { WeaponListTab, type WeaponTabEvent } from "./WeaponListTab";
 import { weaponAttr, weaponJson, weaponPairs } from "./WeaponModel";
 import { lan, refineModel, showModel } from "./WeaponParts";
 import { WeaponPkg } from "./WeaponPkg";
-import { shownWeapons, sortWeaponRows, WeaponTabList } from "./WeaponTabList";
+import { WeaponTabList } from "./WeaponTabList";
 
 const ctrl = () => WeaponCtrl.gInst();
 
@@ -123,27 +121,17 @@ export class WeaponGridItem2 extends UiComponent {
 }
 
 /** The refine tab: the stage attributes of the selected weapon, its material cells and the refine buttons. */
-export class WeaponRefineView extends UiComponent implements TabPanel {
+export class WeaponRefineView extends WeaponListTab {
   static readonly URL = WeaponPkg.url("rf00");
   static readonly pkg = WeaponPkg.name;
-  declare readonly bg?: UiLoader;
-  declare readonly qualityImg?: UiLoader;
-  declare readonly titleImg?: UiLoader;
-  /** The weapon's model. */
-  declare readonly model?: UiRoleBones;
   declare readonly stageLb?: UiTextField;
   declare readonly attrTitle?: UiLoader;
   declare readonly percentLb?: UiTextField;
   declare readonly img_max?: UiObject;
   declare readonly btn_refine?: UiButton;
   declare readonly btn_all_refine?: UiButton;
-  declare readonly btn_search?: UiButton;
-  declare readonly list?: UiList;
   /** The material chosen (0 none). */
   material = 0;
-  private m_list: WeaponTabList | null = null;
-  private readonly m_taps = new TapSet(this);
-  private m_open = false;
 
   static createInstance(): WeaponRefineView | null {
     return WeaponPkg.create<WeaponRefineView>("WeaponRefineView");
@@ -159,55 +147,20 @@ export class WeaponRefineView extends UiComponent implements TabPanel {
       .add(this.btn_search, () => ViewHooks.get().open(UIConst.WeaponTalent, this.selected));
   }
 
-  get selected(): number {
-    return this.m_list?.selected ?? 0;
-  }
-
-  get cellCount(): number {
-    return this.m_list?.cellCount ?? 0;
-  }
-
-  initView(_parent: UiComponent): void {}
-
-  open(_data?: unknown): void {
-    if (this.m_open) this.close();
-    this.m_open = true;
-    const c = ctrl();
-    c.addEventListener(WeaponConst.click_ListItem, this.onItem, this);
-    c.addEventListener(WeaponConst.refineClick, this.onMaterial, this);
-    c.addEventListener(WeaponConst.updateData, this.refresh, this);
-    this.m_taps.bind(true);
-    setUrl(this.bg, CommonManager.getBg("Weapon1"));
+  override open(data?: unknown): void {
     this.material = 0;
-    const list = this.m_list;
-    if (!list) return;
-    list.rows = shownWeapons();
-    this.sort();
-    list.selected = Number(list.rows[0]?.id ?? 0);
-    this.refresh();
-    list.redraw(true);
+    super.open(data);
   }
 
-  close(): void {
-    if (!this.m_open) return;
-    this.m_open = false;
-    const m = ctrl().getCurlModel();
-    m.removeEventListener(WeaponConst.click_ListItem, this.onItem, this);
-    m.removeEventListener(WeaponConst.refineClick, this.onMaterial, this);
-    m.removeEventListener(WeaponConst.updateData, this.refresh, this);
-    this.m_taps.bind(false);
-    this.model?.deleModel();
+  protected override events(): WeaponTabEvent[] {
+    return [
+      [WeaponConst.refineClick, this.onMaterial],
+      [WeaponConst.updateData, this.refresh],
+    ];
   }
 
-  private sort(): void {
-    if (this.m_list) sortWeaponRows(this.m_list.rows, (vo) => vo.stage);
-  }
-
-  private onItem(e: NotifyViewEvent): void {
-    const id = Number(e.getDataArray()?.[0] ?? 0);
-    if (!this.m_list || !id) return;
-    this.m_list.selected = id;
-    this.refresh();
+  protected override sortFigure(vo: Vo_weapon): number {
+    return vo.stage;
   }
 
   private onMaterial(e: NotifyViewEvent): void {
@@ -222,14 +175,13 @@ export class WeaponRefineView extends UiComponent implements TabPanel {
       .filter((c): c is WeaponGridItem2 => c instanceof WeaponGridItem2);
   }
 
-  refresh(): void {
+  override refresh(): void {
     const c = ctrl();
     const id = this.selected;
     const base = c.getCurlModel().baseRow(id);
     if (!base) return;
     const vo = c.getWeaponData(id);
-    setUrl(this.qualityImg, CommonManager.getQualityWeaponIcon(String(base.quality ?? "")));
-    setUrl(this.titleImg, CommonManager.getWeaponIcon(id, 2));
+    this.showTitle(id, base);
     const stage = vo?.stage ?? 0;
     setText(this.stageLb, `${stage}${lan(419, "阶")}`);
     showModel(this.model, refineModel(id));

@@ -23,6 +23,7 @@ import { Vo_weapon } from "./Vo_weapon";
 import { heroSharePercent } from "./WeaponChartRules";
 import { WeaponConstId, WeaponResultKind } from "./WeaponConst";
 import { WeaponCtrl } from "./WeaponCtrl";
+import { WeaponDialog } from "./WeaponDialog";
 import { sortedRows, type WeaponRow, weaponAttr, weaponCost, weaponIdList, weaponPairs } from "./WeaponModel";
 import { lan, skillDesc, skillName, weaponSkillLevel } from "./WeaponParts";
 import { WeaponPkg } from "./WeaponPkg";
@@ -150,19 +151,13 @@ export class WeaponLinkCheckView extends UiComponent {
 }
 
 /** The link result: the coloured weapon first, the comparison rows and the link line. */
-export class WeaponLinkTips extends UiComponent {
+export class WeaponLinkTips extends WeaponDialog {
   static readonly URL = WeaponPkg.url("lt00");
+  protected readonly viewId = UIConst.weaponLinkTips;
   declare readonly bgComp?: UiObject;
   declare readonly cell1?: WeaponGridItem;
   declare readonly cell2?: WeaponGridItem;
   declare readonly textLb?: UiTextField;
-  declare readonly closeBtn?: UiButton;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.weaponLinkTips));
-  }
 
   open(data?: unknown): void {
     setResultTitle(this.bgComp, WeaponResultKind.link);
@@ -190,8 +185,6 @@ export class WeaponLinkTips extends UiComponent {
     const name = (v: Vo_weapon) => String(v.baseCfg?.name ?? "");
     setText(this.textLb, `神器<font color=#6df69a>${name(a)}</font>和<font color=#6df69a>${name(p)}</font>建立链接`);
   }
-
-  close(): void {}
 }
 
 /** The link break confirmation: both weapons, the question and the break button with its price. */
@@ -311,17 +304,16 @@ export class WeaponLabItem2 extends LabRow {
 }
 
 /** The attribute overview of one weapon: its four attributes, the heroes' share and its star features. */
-export class WeaponAttrSearch extends UiComponent {
+export class WeaponAttrSearch extends WeaponDialog {
   static readonly URL = WeaponPkg.url("as00");
+  protected readonly viewId = UIConst.WeaponAttrSearch;
   declare readonly descLb?: UiTextField;
   declare readonly list?: UiList;
-  declare readonly closeBtn?: UiButton;
   rows: WeaponRow[] = [];
   private m_id = 0;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       list.setVirtual();
@@ -331,7 +323,6 @@ export class WeaponAttrSearch extends UiComponent {
         if (row && cell instanceof LabRow) cell.setData(row, this.m_id);
       };
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.WeaponAttrSearch));
   }
 
   open(data?: unknown): void {
@@ -352,8 +343,6 @@ export class WeaponAttrSearch extends UiComponent {
     const share = heroSharePercent(c.getCurlModel().constNum(WeaponConstId.heroShare));
     setText(this.descLb, `${lan(1353, "所有神兵属性的")}${share}${lan(1056, "%将加成给全体侠客")}`);
   }
-
-  close(): void {}
 }
 
 /** A skill level row of the skill tips. */
@@ -396,21 +385,20 @@ function showBuffs(group: UiObject | undefined, buffs: SkillBuffItem | undefined
 }
 
 /** The skill tips of a weapon: its skill at the current star and the levels gained by stars. */
-export class WeaponSkillTips extends UiComponent {
+export class WeaponSkillTips extends WeaponDialog {
   static readonly URL = WeaponPkg.url("sk00");
+  protected readonly viewId = UIConst.weaponSkillTips;
   declare readonly skillIcon?: WeaponSkillItem;
   declare readonly nameLb?: UiTextField;
   declare readonly levelLb?: UiTextField;
   declare readonly buffGroup?: UiObject;
   declare readonly buffComp?: SkillBuffItem;
   declare readonly list?: UiList;
-  declare readonly closeBtn?: UiButton;
   entries: Array<[number, number]> = [];
   level = 0;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       list.setVirtual();
@@ -419,7 +407,6 @@ export class WeaponSkillTips extends UiComponent {
         if (e && cell instanceof WeaponSkillTipsItem) cell.setData(i, e, this.level);
       };
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.weaponSkillTips));
   }
 
   open(data?: unknown): void {
@@ -440,8 +427,6 @@ export class WeaponSkillTips extends UiComponent {
     list.refreshVirtualList();
     if (this.entries.length > 0) list.scrollToView(Math.min(this.entries.length - 1, Math.max(0, this.level - 2)));
   }
-
-  close(): void {}
 }
 
 /** A rusheng stage row. */
@@ -464,18 +449,17 @@ export class WeaponRuShengItem extends UiComponent {
 }
 
 /** The rusheng stages of a coloured weapon. */
-export class WeaponRuShengView extends UiComponent {
+export class WeaponRuShengView extends WeaponDialog {
   static readonly URL = WeaponPkg.url("rv00");
+  protected readonly viewId = UIConst.weaponRuSheng;
   declare readonly buffGroup?: UiObject;
   declare readonly buffComp?: SkillBuffItem;
   declare readonly list?: UiList;
-  declare readonly closeBtn?: UiButton;
   rows: WeaponRow[] = [];
   stage = 0;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       list.setVirtual();
@@ -484,7 +468,6 @@ export class WeaponRuShengView extends UiComponent {
         if (r && cell instanceof WeaponRuShengItem) cell.setData(r, this.stage);
       };
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.weaponRuSheng));
   }
 
   open(data?: unknown): void {
@@ -503,26 +486,18 @@ export class WeaponRuShengView extends UiComponent {
     if (this.rows.length > 0)
       list.scrollToView(vo && this.stage >= 1 ? Math.min(this.rows.length - 1, this.stage - 1) : 0);
   }
-
-  close(): void {}
 }
 
 /** The refine stage result: old and new stage with their descriptions. */
-export class WeaponRefineTips extends UiComponent {
+export class WeaponRefineTips extends WeaponDialog {
   static readonly URL = WeaponPkg.url("rt00");
+  protected readonly viewId = UIConst.weaponRefineTips;
   declare readonly bgComp?: UiObject;
   declare readonly weaponBg?: UiLoader;
   declare readonly oldLb?: UiTextField;
   declare readonly newLb?: UiTextField;
   declare readonly oldTips?: UiTextField;
   declare readonly newTips?: UiTextField;
-  declare readonly closeBtn?: UiButton;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.weaponRefineTips));
-  }
 
   open(data?: unknown): void {
     const d = (data ?? {}) as { base_id?: number; old_stage?: number; new_stage?: number };
@@ -537,8 +512,6 @@ export class WeaponRefineTips extends UiComponent {
     setText(this.oldTips, String(c.getWeaponStageConfig(id, from)?.tips2 ?? ""));
     setText(this.newTips, String(c.getWeaponStageConfig(id, to)?.tips2 ?? ""));
   }
-
-  close(): void {}
 }
 
 /** A talent row of the refine talents. */
@@ -563,17 +536,11 @@ export class WeaponTalentItem extends UiComponent {
 }
 
 /** The refine talents of a weapon's stage type, grey above its stage. */
-export class WeaponTalentView extends UiComponent {
+export class WeaponTalentView extends WeaponDialog {
   static readonly URL = WeaponPkg.url("tv00");
+  protected readonly viewId = UIConst.WeaponTalent;
   declare readonly list?: UiList;
-  declare readonly closeBtn?: UiButton;
   rows: WeaponRow[] = [];
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.WeaponTalent));
-  }
 
   open(data?: unknown): void {
     const c = ctrl();
@@ -588,6 +555,4 @@ export class WeaponTalentView extends UiComponent {
       if (cell instanceof WeaponTalentItem) cell.setData(i, r, stage);
     });
   }
-
-  close(): void {}
 }

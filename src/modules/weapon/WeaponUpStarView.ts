@@ -1,28 +1,17 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { checkCost } from "../../core/utils/ItemTips";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { showCareerBadge } from "../../ui/common/shared/CareerBadge";
-import { TapSet } from "../../ui/common/shared/TapSet";
-import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { setText, show } from "../../ui/common/shared/UiParts";
 import type { WeaponSkill } from "../../ui/common/tips/WeaponSkill";
 import type { WeaponSkillItem } from "../../ui/common/tips/WeaponSkillItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import type { TabPanel } from "../../ui/tabs/TabTypes";
 import { UIConst } from "../../ui/UIConst";
 import { Vo_weapon } from "./Vo_weapon";
 import { awakeDayText } from "./WeaponChartRules";
@@ -30,21 +19,19 @@ import type { WeaponGridItem4 } from "./WeaponChooseView";
 import { WAKE_FROM_STAR, WeaponConst, WeaponConstId, WeaponKind } from "./WeaponConst";
 import { WeaponCtrl } from "./WeaponCtrl";
 import { WeaponListMode } from "./WeaponListItem";
+import { WeaponListTab, type WeaponTabEvent } from "./WeaponListTab";
 import { costEntry, showCost, showModel, skillName, upStarModel, weaponSkillLevel } from "./WeaponParts";
 import { WeaponPkg } from "./WeaponPkg";
-import { shownWeapons, sortWeaponRows, WeaponTabList } from "./WeaponTabList";
+import { WeaponTabList } from "./WeaponTabList";
 
 const ctrl = () => WeaponCtrl.gInst();
 /** The shop page of the weapon exchange. */
 const SB_SHOP = 109710;
 
 /** The star tab: activation, stars, the awakening step and the rusheng stages of the selected weapon. */
-export class WeaponUpStarView extends UiComponent implements TabPanel {
+export class WeaponUpStarView extends WeaponListTab {
   static readonly URL = WeaponPkg.url("us00");
   static readonly pkg = WeaponPkg.name;
-  declare readonly bg?: UiLoader;
-  declare readonly qualityImg?: UiLoader;
-  declare readonly titleImg?: UiLoader;
   declare readonly nameLb?: UiTextField;
   declare readonly careeBg?: UiLoader;
   declare readonly posLb?: UiTextField;
@@ -71,15 +58,10 @@ export class WeaponUpStarView extends UiComponent implements TabPanel {
   declare readonly btn_up?: UiButton;
   declare readonly btn_wakeUp?: UiButton;
   declare readonly btn_rusheng?: UiButton;
-  declare readonly btn_search?: UiButton;
   declare readonly btnSkin?: UiButton;
   declare readonly jzBt?: UiButton;
   declare readonly dhBt?: UiButton;
   declare readonly fjBt?: UiButton;
-  declare readonly list?: UiList;
-  private m_list: WeaponTabList | null = null;
-  private readonly m_taps = new TapSet(this);
-  private m_open = false;
 
   static createInstance(): WeaponUpStarView | null {
     return WeaponPkg.create<WeaponUpStarView>("WeaponUpStarView");
@@ -111,64 +93,28 @@ export class WeaponUpStarView extends UiComponent implements TabPanel {
       });
   }
 
-  /** The weapon shown. */
-  get selected(): number {
-    return this.m_list?.selected ?? 0;
-  }
-
   /** The rows in list order. */
   get rows(): readonly number[] {
     return this.m_list?.rows.map((r) => Number(r.id)) ?? [];
   }
 
-  /** How many list cells exist. */
-  get cellCount(): number {
-    return this.m_list?.cellCount ?? 0;
+  protected override wanted(data: unknown): number | null {
+    return Number(data ?? 0);
   }
 
-  initView(_parent: UiComponent): void {}
-
-  open(data?: unknown): void {
-    if (this.m_open) this.close();
-    this.m_open = true;
-    const c = ctrl();
-    c.addEventListener(WeaponConst.click_ListItem, this.onItem, this);
-    c.addEventListener(WeaponConst.updateData, this.refresh, this);
-    c.addEventListener(WeaponConst.fashion_update, this.refresh, this);
-    this.m_taps.bind(true);
-    ReddotMgr.registerEvent(true, UIConst.weaponDraw, this.jzBt?.getChild("redImg"));
-    setUrl(this.bg, CommonManager.getBg("Weapon1"));
-    const list = this.m_list;
-    if (!list) return;
-    list.rows = shownWeapons();
-    const wanted = Number(data ?? 0);
-    this.sort();
-    list.selected = list.rows.some((r) => Number(r.id) === wanted) ? wanted : Number(list.rows[0]?.id ?? 0);
-    this.refresh();
-    list.redraw(true);
+  protected override events(): WeaponTabEvent[] {
+    return [
+      [WeaponConst.updateData, this.refresh],
+      [WeaponConst.fashion_update, this.refresh],
+    ];
   }
 
-  close(): void {
-    if (!this.m_open) return;
-    this.m_open = false;
-    const m = ctrl().getCurlModel();
-    m.removeEventListener(WeaponConst.click_ListItem, this.onItem, this);
-    m.removeEventListener(WeaponConst.updateData, this.refresh, this);
-    m.removeEventListener(WeaponConst.fashion_update, this.refresh, this);
-    this.m_taps.bind(false);
-    ReddotMgr.registerEvent(false, UIConst.weaponDraw, this.jzBt?.getChild("redImg"));
-    this.model?.deleModel();
+  protected override bindExtras(on: boolean): void {
+    ReddotMgr.registerEvent(on, UIConst.weaponDraw, this.jzBt?.getChild("redImg"));
   }
 
-  private onItem(e: NotifyViewEvent): void {
-    const id = Number(e.getDataArray()?.[0] ?? 0);
-    if (!this.m_list || !id) return;
-    this.m_list.selected = id;
-    this.refresh();
-  }
-
-  private sort(): void {
-    if (this.m_list) sortWeaponRows(this.m_list.rows, (vo) => vo.star);
+  protected override sortFigure(vo: Vo_weapon): number {
+    return vo.star;
   }
 
   private starRow() {
@@ -191,15 +137,13 @@ export class WeaponUpStarView extends UiComponent implements TabPanel {
     send();
   }
 
-  /** Draws the selected weapon and re-sorts the list. */
-  refresh(): void {
+  override refresh(): void {
     const c = ctrl();
     const id = this.selected;
     const base = c.getCurlModel().baseRow(id);
     if (!base) return;
     const vo = c.getWeaponData(id);
-    setUrl(this.qualityImg, CommonManager.getQualityWeaponIcon(String(base.quality ?? "")));
-    setUrl(this.titleImg, CommonManager.getWeaponIcon(id, 2));
+    this.showTitle(id, base);
     setText(this.nameLb, String(base.name ?? ""));
     for (const o of [this.btn_jh, this.btn_up, this.btn_wakeUp, this.btn_rusheng, this.img_maxStar]) show(o, false);
     for (const o of [this.img_maxStage, this.img_wake, this.wakeDayLb, this.cost2]) show(o, false);

@@ -603,3 +603,38 @@ describe("the models of the weapon screens", () => {
     void s;
   });
 });
+
+describe("the weapon list tabs", () => {
+  it.each([["WeaponUpStarView"], ["WeaponRefineView"]] as const)(
+    "%s follows list clicks while open, and not once closed",
+    async (name) => {
+      const s = await screens();
+      s.weapons({ base_id: W.a, star: 1 }, { base_id: W.b, star: 1 });
+      const tab = s.make<WeaponUpStarView | WeaponRefineView>(name);
+      tab.open();
+      tab.open();
+      s.ctrl.sendOnClick(W.c);
+      expect(tab.selected).toBe(W.c);
+      tab.close();
+      s.ctrl.sendOnClick(W.a);
+      expect(tab.selected).toBe(W.c);
+      tab.open(W.b);
+      s.ctrl.sendOnClick(W.a);
+      expect(tab.selected).toBe(W.a);
+    },
+  );
+
+  it("opens the star tab on the weapon it is given and the refine tab always on its first row", async () => {
+    const s = await screens();
+    s.weapons({ base_id: W.a, star: 1 }, { base_id: W.b, star: 1 });
+    const star = s.make<WeaponUpStarView>("WeaponUpStarView");
+    const refine = s.make<WeaponRefineView>("WeaponRefineView");
+    refine.open();
+    const first = refine.selected;
+    const other = first === W.a ? W.b : W.a;
+    refine.close();
+    refine.open(other);
+    star.open(other);
+    expect([refine.selected, star.selected]).toEqual([first, other]);
+  });
+});
