@@ -7,6 +7,7 @@ import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { TConfig } from "../../core/config/TConfig";
 import { NetRead } from "../../core/global/NetRead";
+import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgJson } from "../../core/utils/CfgJson";
@@ -15,7 +16,16 @@ import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
-import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
+import {
+  type GiftTimes,
+  type GradeRecord,
+  mergeTasks,
+  readGifts,
+  readGrades,
+  setGiftTimes,
+  setInstanceDots,
+} from "../../ui/common/shared/EventRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { ETaskState } from "../actFashion/ActFashionConst";
@@ -38,11 +48,7 @@ export interface DrawEventMember {
 /** The sheet reader of a member's table. */
 export type DrawSheet = TConfig<ConfigRow>;
 
-export interface DrawGrade {
-  grade_id: number;
-  grade_proc: number;
-  grade_state: number;
-}
+export type DrawGrade = GradeRecord;
 
 export interface DrawPass {
   uid: number;
@@ -51,11 +57,7 @@ export interface DrawPass {
   gradeData: Map<number, DrawGrade>;
 }
 
-export interface DrawTask {
-  task_id: number;
-  task_state: number;
-  task_val: number;
-}
+export type DrawTask = TaskRecord;
 
 export interface DrawTasks {
   uid: number;
@@ -65,7 +67,7 @@ export interface DrawTasks {
 
 export interface DrawPacks {
   uid: number;
-  gift_list: Array<{ gift_id: number; gift_times: number }>;
+  gift_list: GiftTimes[];
 }
 
 /** The award states of one level: -1 track not open, 0 not reached, 1 claimable, 2 claimed. */
@@ -74,13 +76,6 @@ export interface AwardState {
   free_state: number;
   recharge_state: number;
 }
-
-const tasksOf = (list: unknown): DrawTask[] =>
-  NetRead.list(list as NetRecord[]).map((t) => ({
-    task_id: NetRead.num(t.task_id),
-    task_state: NetRead.num(t.task_state),
-    task_val: NetRead.num(t.task_val),
-  }));
 
 const byKey = (rows: ConfigRow[], field = "key"): ConfigRow[] =>
   [...rows].sort((a, b) => numOf(a[field]) - numOf(b[field]));
@@ -159,13 +154,11 @@ export abstract class DrawEventCtrl extends CtrlBase {
   // ---- instances and period rows
 
   actVo(uid: number): ActHubInstance | undefined {
-    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
-    return vo && typeof vo === "object" ? vo : undefined;
+    return actHubVo(uid);
   }
 
   private openVo(uid: number): ActHubInstance | undefined {
-    const vo = this.actVo(uid);
-    return vo?.getIsOpen() ? vo : undefined;
+    return openActHubVo(uid);
   }
 
   /** The rows of sheet 3 to 7 of a period, in key order. */
@@ -219,11 +212,7 @@ export abstract class DrawEventCtrl extends CtrlBase {
   onPass(e: NetEvent): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
-    const grade_list = NetRead.list(d?.grade_list).map((g) => ({
-      grade_id: NetRead.num(g.grade_id),
-      grade_proc: NetRead.num(g.grade_proc),
-      grade_state: NetRead.num(g.grade_state),
-    }));
+    const grade_list = readGrades(d?.grade_list);
     this.warorderMap.set(uid, {
       uid,
       score: NetRead.num(d?.score),
@@ -237,13 +226,13 @@ export abstract class DrawEventCtrl extends CtrlBase {
   onTasks(e: NetEvent): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
-    this.taskMap.set(uid, { uid, task_list: tasksOf(d?.task_list), score: NetRead.num(d?.score) });
+    this.taskMap.set(uid, { uid, task_list: readTasks(d?.task_list), score: NetRead.num(d?.score) });
     this.notify(this.member.msg.task);
   }
 
   onTaskClaim(e: NetEvent): void {
     const d = e.netData;
-    this.setBattleProc(NetRead.num(d?.uid), tasksOf(d?.task_update_list), NetRead.num(d?.score));
+    this.setBattleProc(NetRead.num(d?.uid), readTasks(d?.task_update_list), NetRead.num(d?.score));
     if (this.isTaskGet) {
       this.isTaskGet = false;
       ViewHooks.get().showTips(Lan.get(187) ?? "领取成功");
@@ -259,13 +248,7 @@ export abstract class DrawEventCtrl extends CtrlBase {
 
   onPacks(e: NetEvent): void {
     const uid = NetRead.num(e.netData?.uid);
-    this.packMap.set(uid, {
-      uid,
-      gift_list: NetRead.list(e.netData?.gift_list).map((g) => ({
-        gift_id: NetRead.num(g.gift_id),
-        gift_times: NetRead.num(g.gift_times),
-      })),
-    });
+    this.packMap.set(uid, { uid, gift_list: readGifts(e.netData?.gift_list) });
     this.notify(this.member.msg.pack);
   }
 
@@ -308,11 +291,7 @@ export abstract class DrawEventCtrl extends CtrlBase {
   setBattleProc(uid: number, updates: readonly DrawTask[], score: number): void {
     const rec = this.taskMap.get(uid);
     if (!rec) return;
-    for (const t of updates) {
-      const at = rec.task_list.findIndex((x) => x.task_id === t.task_id);
-      if (at >= 0) rec.task_list[at] = t;
-      else rec.task_list.push(t);
-    }
+    mergeTasks(rec.task_list, updates);
     rec.score = score;
     const pass = this.warorderMap.get(uid);
     if (pass) pass.score = score;
@@ -325,10 +304,7 @@ export abstract class DrawEventCtrl extends CtrlBase {
 
   setPackProc(uid: number, giftId: number, times: number): void {
     const rec = this.packMap.get(uid);
-    if (!rec) return;
-    const held = rec.gift_list.filter((g) => g.gift_id === giftId);
-    for (const g of held) g.gift_times = times;
-    if (held.length === 0) rec.gift_list.push({ gift_id: giftId, gift_times: times });
+    if (rec) setGiftTimes(rec.gift_list, giftId, times);
   }
 
   // ---- draw page
@@ -509,10 +485,7 @@ export abstract class DrawEventCtrl extends CtrlBase {
   // ---- red dots and the reminder
 
   private setDots<T>(map: Map<number, T>, lit: (uid: number) => boolean): void {
-    for (const uid of [...map.keys()].sort((a, b) => a - b)) {
-      const vo = this.openVo(uid);
-      if (vo) ReddotMgr.setValue(vo.getReddotKey(), lit(uid) ? 1 : 0);
-    }
+    setInstanceDots(map.keys(), (uid) => this.openVo(uid), lit);
   }
 
   checkRedLottery(): void {

@@ -4,7 +4,7 @@ import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getIsNewDay } from "../../core/utils/CommonTime";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -14,7 +14,16 @@ import { combinData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
-import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
+import {
+  type GiftTimes,
+  type GradeRecord,
+  mergeTasks,
+  readGifts,
+  readGrades,
+  setGiftTimes,
+  setInstanceDots,
+} from "../../ui/common/shared/EventRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import type { ScoreOffer } from "../actDraw/DrawZLPage";
@@ -144,16 +153,8 @@ export function configList(text: unknown): unknown[] | null {
   return null;
 }
 
-export interface GhostGrade {
-  grade_id: number;
-  grade_proc: number;
-  grade_state: number;
-}
-export interface GhostTask {
-  task_id: number;
-  task_state: number;
-  task_val: number;
-}
+export type GhostGrade = GradeRecord;
+export type GhostTask = TaskRecord;
 export interface GhostTrial {
   uid: number;
   proc: number;
@@ -172,7 +173,7 @@ export interface GhostTasks {
 }
 export interface GhostPacks {
   uid: number;
-  gift_list: Array<{ gift_id: number; gift_times: number }>;
+  gift_list: GiftTimes[];
 }
 export interface GhostGifts {
   uid: number;
@@ -196,13 +197,6 @@ export interface GhostAward {
   free_state: number;
   recharge_state: number;
 }
-
-const tasksOf = (v: unknown): GhostTask[] =>
-  NetRead.list(v as NetRecord[]).map((t) => ({
-    task_id: NetRead.num(t.task_id),
-    task_state: NetRead.num(t.task_state),
-    task_val: NetRead.num(t.task_val),
-  }));
 
 /**
  * The controller of a draw-and-boss event: its records per instance from the server's pushes and replies, its
@@ -282,13 +276,11 @@ export class ActGhostCtrl extends CtrlBase {
   // ---- instances
 
   actVo(uid: number): ActHubInstance | undefined {
-    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
-    return vo && typeof vo === "object" ? vo : undefined;
+    return actHubVo(uid);
   }
 
   openVo(uid: number): ActHubInstance | undefined {
-    const vo = this.actVo(uid);
-    return vo?.getIsOpen() ? vo : undefined;
+    return openActHubVo(uid);
   }
 
   private rows(list: ConfigRow[] | undefined): ConfigRow[] {
@@ -351,11 +343,7 @@ export class ActGhostCtrl extends CtrlBase {
 
   onPacks(e: NetEvent): void {
     const uid = NetRead.num(e.netData?.uid);
-    const gift_list = NetRead.list(e.netData?.gift_list).map((g) => ({
-      gift_id: NetRead.num(g.gift_id),
-      gift_times: NetRead.num(g.gift_times),
-    }));
-    this.packMap.set(uid, { uid, gift_list });
+    this.packMap.set(uid, { uid, gift_list: readGifts(e.netData?.gift_list) });
     this.event(ActGhostConst.pack_update);
   }
 
@@ -368,11 +356,7 @@ export class ActGhostCtrl extends CtrlBase {
   onPass(e: NetEvent): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
-    const grade_list = NetRead.list(d?.grade_list).map((g) => ({
-      grade_id: NetRead.num(g.grade_id),
-      grade_proc: NetRead.num(g.grade_proc),
-      grade_state: NetRead.num(g.grade_state),
-    }));
+    const grade_list = readGrades(d?.grade_list);
     this.warorderMap.set(uid, { uid, score: NetRead.num(d?.score), grade_list });
     this.event(ActGhostConst.warorder_update);
     this.send22936(uid);
@@ -381,13 +365,13 @@ export class ActGhostCtrl extends CtrlBase {
   onTasks(e: NetEvent): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
-    this.taskMap.set(uid, { uid, score: NetRead.num(d?.score), task_list: tasksOf(d?.task_list) });
+    this.taskMap.set(uid, { uid, score: NetRead.num(d?.score), task_list: readTasks(d?.task_list) });
     this.event(ActGhostConst.task_update);
   }
 
   onTaskClaim(e: NetEvent): void {
     const d = e.netData;
-    this.setBattleProc(NetRead.num(d?.uid), tasksOf(d?.task_update_list), NetRead.num(d?.score));
+    this.setBattleProc(NetRead.num(d?.uid), readTasks(d?.task_update_list), NetRead.num(d?.score));
     this.event(ActGhostConst.task_update);
     if (this.isTaskGet) {
       this.isTaskGet = false;
@@ -623,10 +607,7 @@ export class ActGhostCtrl extends CtrlBase {
 
   setPackProc(uid: number, giftId: number, times: number): void {
     const rec = this.packMap.get(uid);
-    if (!rec) return;
-    const held = rec.gift_list.filter((g) => g.gift_id === giftId);
-    for (const g of held) g.gift_times = times;
-    if (held.length === 0) rec.gift_list.push({ gift_id: giftId, gift_times: times });
+    if (rec) setGiftTimes(rec.gift_list, giftId, times);
   }
 
   checkPackFree(uid: number): boolean {
@@ -780,11 +761,7 @@ export class ActGhostCtrl extends CtrlBase {
   setBattleProc(uid: number, entries: readonly GhostTask[], score: number): void {
     const rec = this.taskMap.get(uid);
     if (!rec) return;
-    for (const t of entries) {
-      const at = rec.task_list.findIndex((x) => x.task_id === t.task_id);
-      if (at >= 0) rec.task_list[at] = t;
-      else rec.task_list.push(t);
-    }
+    mergeTasks(rec.task_list, entries);
     rec.score = score;
     this.setWarorderTimes(uid, score);
   }
@@ -850,10 +827,7 @@ export class ActGhostCtrl extends CtrlBase {
   // ---- red dots
 
   private setDots(keys: Iterable<number>, lit: (uid: number) => boolean): void {
-    for (const uid of [...keys].sort((a, b) => a - b)) {
-      const vo = this.openVo(uid);
-      if (vo) ReddotMgr.setValue(vo.getReddotKey(), lit(uid) ? 1 : 0);
-    }
+    setInstanceDots(keys, (uid) => this.openVo(uid), lit);
   }
 
   checkRedLottery(): void {
