@@ -1,6 +1,5 @@
 import { Lan } from "../../boot/Lan";
-import { ActRankVo } from "../../core/ActRankVo";
-import { CtrlBase } from "../../core/CtrlBase";
+import type { ActRankVo } from "../../core/ActRankVo";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
@@ -14,18 +13,10 @@ import { combinData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
-import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
-import {
-  type GiftTimes,
-  type GradeRecord,
-  mergeTasks,
-  readGifts,
-  readGrades,
-  setGiftTimes,
-  setInstanceDots,
-} from "../../ui/common/shared/EventRecords";
+import { type GradeRecord, readGifts, readGrades } from "../../ui/common/shared/EventRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
+import { DrawFamilyCtrl, type FamilyPacks, type FamilyTasks } from "../actDraw/DrawFamilyCtrl";
 import type { ScoreOffer } from "../actDraw/DrawZLPage";
 import { ELotteryState, ENoticeType, ETaskState } from "../actFashion/ActFashionConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
@@ -166,15 +157,8 @@ export interface GhostPass {
   score: number;
   grade_list: GhostGrade[];
 }
-export interface GhostTasks {
-  uid: number;
-  score: number;
-  task_list: GhostTask[];
-}
-export interface GhostPacks {
-  uid: number;
-  gift_list: GiftTimes[];
-}
+export type GhostTasks = FamilyTasks;
+export type GhostPacks = FamilyPacks;
 export interface GhostGifts {
   uid: number;
   fins: Array<{ fin_id: number; fin_stat: number }>;
@@ -203,22 +187,15 @@ export interface GhostAward {
  * requests, the queries of its pages, the red dots, the daily splash and the end-of-event reminder (once per run).
  * The later members of the family give their own block, table and constants.
  */
-export class ActGhostCtrl extends CtrlBase {
-  readonly lotteryMap = new Map<number, NetRecord>();
+export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
   readonly battleMap = new Map<number, GhostTrial>();
-  readonly packMap = new Map<number, GhostPacks>();
-  readonly warorderMap = new Map<number, GhostPass>();
-  readonly taskMap = new Map<number, GhostTasks>();
-  readonly rankMap = new Map<number, ActRankVo>();
   readonly giftMap = new Map<number, GhostGifts>();
   readonly battleRecordMap = new Map<number, GhostFight[]>();
   battleSettle: GhostSettle | null = null;
   curBattleUid = 0;
   lotteryItem: ItemLike[] | null = null;
-  isTaskGet = false;
-  bLoginTips = true;
   bLoginOpenTips = true;
-  readonly member: GhostMember = GHOST_MEMBER;
+  override readonly member: GhostMember = GHOST_MEMBER;
 
   constructor() {
     super();
@@ -231,10 +208,6 @@ export class ActGhostCtrl extends CtrlBase {
 
   override getCurlModel(): ActGhostModel {
     return this.m_curModel as ActGhostModel;
-  }
-
-  private id(offset: number): number {
-    return this.member.base + offset;
   }
 
   private event(name: string): void {
@@ -269,19 +242,7 @@ export class ActGhostCtrl extends CtrlBase {
     ReddotMgr.setValue(this.member.taskKey, 0);
   }
 
-  getItemIcon(name: string, ext = "png"): string {
-    return `${this.member.iconFolder}${name}.${ext}`;
-  }
-
   // ---- instances
-
-  actVo(uid: number): ActHubInstance | undefined {
-    return actHubVo(uid);
-  }
-
-  openVo(uid: number): ActHubInstance | undefined {
-    return openActHubVo(uid);
-  }
 
   private rows(list: ConfigRow[] | undefined): ConfigRow[] {
     return list ?? [];
@@ -297,9 +258,6 @@ export class ActGhostCtrl extends CtrlBase {
 
   // ---- requests
 
-  private send(offset: number, record: Record<string, unknown>): void {
-    this.snMsg(this.id(offset), record);
-  }
   send22933(uid: number, gift_id: number): void {
     this.send(1, { uid, gift_id });
   }
@@ -545,11 +503,6 @@ export class ActGhostCtrl extends CtrlBase {
     return out;
   }
 
-  setTarget(uid: number, target: number): void {
-    const rec = this.lotteryMap.get(uid);
-    if (rec) rec.target = target;
-  }
-
   // ---- trial
 
   getGhostAttrCfg(uid: number, level: number): ConfigRow | null {
@@ -601,15 +554,6 @@ export class ActGhostCtrl extends CtrlBase {
 
   // ---- packs
 
-  getPackProc(uid: number, giftId: number): number {
-    return this.packMap.get(uid)?.gift_list.find((g) => g.gift_id === giftId)?.gift_times ?? 0;
-  }
-
-  setPackProc(uid: number, giftId: number, times: number): void {
-    const rec = this.packMap.get(uid);
-    if (rec) setGiftTimes(rec.gift_list, giftId, times);
-  }
-
   checkPackFree(uid: number): boolean {
     const vo = this.actVo(uid);
     if (!vo) return false;
@@ -620,11 +564,6 @@ export class ActGhostCtrl extends CtrlBase {
   }
 
   // ---- pass
-
-  setWarorderTimes(uid: number, score: number): void {
-    const rec = this.warorderMap.get(uid);
-    if (rec) rec.score = score;
-  }
 
   getWarorderBuyState(uid: number, gradeId: number): boolean {
     return (this.warorderMap.get(uid)?.grade_list.find((g) => g.grade_id === gradeId)?.grade_state ?? 0) > 0;
@@ -758,14 +697,6 @@ export class ActGhostCtrl extends CtrlBase {
     return this.taskMap.get(uid)?.task_list.find((t) => t.task_id === taskId) ?? null;
   }
 
-  setBattleProc(uid: number, entries: readonly GhostTask[], score: number): void {
-    const rec = this.taskMap.get(uid);
-    if (!rec) return;
-    mergeTasks(rec.task_list, entries);
-    rec.score = score;
-    this.setWarorderTimes(uid, score);
-  }
-
   private claimableTask(uid: number, tab?: number): boolean {
     const vo = this.openVo(uid);
     if (!vo) return false;
@@ -785,12 +716,6 @@ export class ActGhostCtrl extends CtrlBase {
   }
 
   // ---- ranks
-
-  addRankData(reply: NetRecord | null | undefined): void {
-    if (!reply) return;
-    const vo = new ActRankVo().parseData(reply);
-    this.rankMap.set(vo.uid, vo);
-  }
 
   getRankMemberInfo(uid: number, rank: number): ReturnType<ActRankVo["getMemberInfo"]> {
     return this.rankMap.get(uid)?.getMemberInfo(rank) ?? null;
@@ -826,10 +751,6 @@ export class ActGhostCtrl extends CtrlBase {
 
   // ---- red dots
 
-  private setDots(keys: Iterable<number>, lit: (uid: number) => boolean): void {
-    setInstanceDots(keys, (uid) => this.openVo(uid), lit);
-  }
-
   checkRedLottery(): void {
     this.setDots(this.lotteryMap.keys(), (uid) => this.checkLotteryCost(uid));
   }
@@ -841,12 +762,6 @@ export class ActGhostCtrl extends CtrlBase {
   }
   checkRedWarorder(): void {
     this.setDots(this.warorderMap.keys(), (uid) => this.checkWarorderState(uid) || this.checkBattleState(uid));
-  }
-  checkRedTask(): void {
-    for (const uid of [...this.taskMap.keys()].sort((a, b) => a - b)) {
-      if (this.openVo(uid)) ReddotMgr.setValue(this.member.taskKey, this.checkBattleState(uid) ? 1 : 0);
-    }
-    this.checkRedWarorder();
   }
 
   // ---- the daily splash and the end-of-event reminder

@@ -1,7 +1,5 @@
 import { NetRead } from "../../../core/global/NetRead";
 import type { NetValue } from "../../../net/NetRecord";
-import type { ActHubInstance } from "../../acthub/ActHubPages";
-import { ReddotMgr } from "../../reddot/ReddotMgr";
 
 /** A pack's bought count as an event's pack list reports it. */
 export interface GiftTimes {
@@ -43,17 +41,5 @@ export function mergeTasks<T extends { task_id: number }>(list: T[], updates: re
     const at = list.findIndex((x) => x.task_id === t.task_id);
     if (at >= 0) list[at] = t;
     else list.push(t);
-  }
-}
-
-/** Lights or clears the red dot of each open instance among `uids`, in uid order. */
-export function setInstanceDots(
-  uids: Iterable<number>,
-  openVo: (uid: number) => ActHubInstance | undefined,
-  lit: (uid: number) => boolean,
-): void {
-  for (const uid of [...uids].sort((a, b) => a - b)) {
-    const vo = openVo(uid);
-    if (vo) ReddotMgr.setValue(vo.getReddotKey(), lit(uid) ? 1 : 0);
   }
 }
