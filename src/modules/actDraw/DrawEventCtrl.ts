@@ -1,12 +1,11 @@
 import { GameWorld } from "../../boot/GameWorld";
 import { Lan } from "../../boot/Lan";
 import type { ActRankMember } from "../../core/ActRankVo";
-import { ActRankVo } from "../../core/ActRankVo";
-import { CtrlBase } from "../../core/CtrlBase";
 import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { TConfig } from "../../core/config/TConfig";
 import { NetRead } from "../../core/global/NetRead";
+import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgJson } from "../../core/utils/CfgJson";
@@ -14,35 +13,25 @@ import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { type GradeRecord, readGifts, readGrades } from "../../ui/common/shared/EventRecords";
 import { UIConst } from "../../ui/UIConst";
 import { ETaskState } from "../actFashion/ActFashionConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { DrawFamilyCtrl, type DrawFamilyMember, type FamilyPacks, type FamilyTasks } from "./DrawFamilyCtrl";
 
 /** What tells the members of the draw-event family apart. */
-export interface DrawEventMember {
-  /** The first id of the member's message block (its battle-pass push). */
-  base: number;
+export interface DrawEventMember extends DrawFamilyMember {
   /** Its bus message names. */
   msg: { lottery: string; rank: string; task: string; pack: string; zl: string };
   /** The end-of-event reminder type. */
   notice: number;
-  /** The red-dot key of the tasks (the task window's id). */
-  taskKey: string;
-  /** The folder of its pictures. */
-  iconFolder: string;
 }
 
 /** The sheet reader of a member's table. */
 export type DrawSheet = TConfig<ConfigRow>;
 
-export interface DrawGrade {
-  grade_id: number;
-  grade_proc: number;
-  grade_state: number;
-}
+export type DrawGrade = GradeRecord;
 
 export interface DrawPass {
   uid: number;
@@ -51,22 +40,11 @@ export interface DrawPass {
   gradeData: Map<number, DrawGrade>;
 }
 
-export interface DrawTask {
-  task_id: number;
-  task_state: number;
-  task_val: number;
-}
+export type DrawTask = TaskRecord;
 
-export interface DrawTasks {
-  uid: number;
-  task_list: DrawTask[];
-  score: number;
-}
+export type DrawTasks = FamilyTasks;
 
-export interface DrawPacks {
-  uid: number;
-  gift_list: Array<{ gift_id: number; gift_times: number }>;
-}
+export type DrawPacks = FamilyPacks;
 
 /** The award states of one level: -1 track not open, 0 not reached, 1 claimable, 2 claimed. */
 export interface AwardState {
@@ -74,13 +52,6 @@ export interface AwardState {
   free_state: number;
   recharge_state: number;
 }
-
-const tasksOf = (list: unknown): DrawTask[] =>
-  NetRead.list(list as NetRecord[]).map((t) => ({
-    task_id: NetRead.num(t.task_id),
-    task_state: NetRead.num(t.task_state),
-    task_val: NetRead.num(t.task_val),
-  }));
 
 const byKey = (rows: ConfigRow[], field = "key"): ConfigRow[] =>
   [...rows].sort((a, b) => numOf(a[field]) - numOf(b[field]));
@@ -113,22 +84,10 @@ export function mergeRewards(lists: readonly ItemLike[][]): ItemLike[] {
  * the server's state per instance, the requests, the award states, the red dots and the end-of-event reminder,
  * once per run. A member gives its message block, bus names and sheet reader.
  */
-export abstract class DrawEventCtrl extends CtrlBase {
-  readonly lotteryMap = new Map<number, NetRecord>();
-  readonly rankMap = new Map<number, ActRankVo>();
-  readonly packMap = new Map<number, DrawPacks>();
-  readonly warorderMap = new Map<number, DrawPass>();
-  readonly taskMap = new Map<number, DrawTasks>();
-  isTaskGet = false;
-  bLoginTips = true;
-
-  abstract readonly member: DrawEventMember;
+export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
+  abstract override readonly member: DrawEventMember;
   /** The reader of a sheet (1 to 7) of the member's table. */
   protected abstract sheet(n: 1 | 2 | 3 | 4 | 5 | 6 | 7): DrawSheet;
-
-  private id(offset: number): number {
-    return this.member.base + offset;
-  }
 
   override regNetLit(): void {
     this.aNetLit(this.id(0), this.onPass);
@@ -152,21 +111,7 @@ export abstract class DrawEventCtrl extends CtrlBase {
     return this.sheet(1).get(key);
   }
 
-  getItemIcon(name: string, ext = "png"): string {
-    return `${this.member.iconFolder}${name}.${ext}`;
-  }
-
   // ---- instances and period rows
-
-  actVo(uid: number): ActHubInstance | undefined {
-    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
-    return vo && typeof vo === "object" ? vo : undefined;
-  }
-
-  private openVo(uid: number): ActHubInstance | undefined {
-    const vo = this.actVo(uid);
-    return vo?.getIsOpen() ? vo : undefined;
-  }
 
   /** The rows of sheet 3 to 7 of a period, in key order. */
   periodRows(n: 3 | 4 | 5 | 6 | 7, period: number): ConfigRow[] {
@@ -185,9 +130,6 @@ export abstract class DrawEventCtrl extends CtrlBase {
 
   // ---- requests
 
-  private send(offset: number, record: Record<string, unknown>): void {
-    this.snMsg(this.id(offset), record);
-  }
   sendPassClaim(uid: number, grade_id: number): void {
     this.send(1, { uid, grade_id });
   }
@@ -219,11 +161,7 @@ export abstract class DrawEventCtrl extends CtrlBase {
   onPass(e: NetEvent): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
-    const grade_list = NetRead.list(d?.grade_list).map((g) => ({
-      grade_id: NetRead.num(g.grade_id),
-      grade_proc: NetRead.num(g.grade_proc),
-      grade_state: NetRead.num(g.grade_state),
-    }));
+    const grade_list = readGrades(d?.grade_list);
     this.warorderMap.set(uid, {
       uid,
       score: NetRead.num(d?.score),
@@ -237,13 +175,13 @@ export abstract class DrawEventCtrl extends CtrlBase {
   onTasks(e: NetEvent): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
-    this.taskMap.set(uid, { uid, task_list: tasksOf(d?.task_list), score: NetRead.num(d?.score) });
+    this.taskMap.set(uid, { uid, task_list: readTasks(d?.task_list), score: NetRead.num(d?.score) });
     this.notify(this.member.msg.task);
   }
 
   onTaskClaim(e: NetEvent): void {
     const d = e.netData;
-    this.setBattleProc(NetRead.num(d?.uid), tasksOf(d?.task_update_list), NetRead.num(d?.score));
+    this.setBattleProc(NetRead.num(d?.uid), readTasks(d?.task_update_list), NetRead.num(d?.score));
     if (this.isTaskGet) {
       this.isTaskGet = false;
       ViewHooks.get().showTips(Lan.get(187) ?? "领取成功");
@@ -259,13 +197,7 @@ export abstract class DrawEventCtrl extends CtrlBase {
 
   onPacks(e: NetEvent): void {
     const uid = NetRead.num(e.netData?.uid);
-    this.packMap.set(uid, {
-      uid,
-      gift_list: NetRead.list(e.netData?.gift_list).map((g) => ({
-        gift_id: NetRead.num(g.gift_id),
-        gift_times: NetRead.num(g.gift_times),
-      })),
-    });
+    this.packMap.set(uid, { uid, gift_list: readGifts(e.netData?.gift_list) });
     this.notify(this.member.msg.pack);
   }
 
@@ -292,43 +224,6 @@ export abstract class DrawEventCtrl extends CtrlBase {
   onRank(e: NetEvent): void {
     this.addRankData(e.netData);
     this.notify(this.member.msg.rank);
-  }
-
-  setTarget(uid: number, target: number): void {
-    const rec = this.lotteryMap.get(uid);
-    if (rec) rec.target = target;
-  }
-
-  addRankData(reply: NetRecord | null | undefined): void {
-    if (!reply) return;
-    const vo = new ActRankVo().parseData(reply);
-    this.rankMap.set(vo.uid, vo);
-  }
-
-  setBattleProc(uid: number, updates: readonly DrawTask[], score: number): void {
-    const rec = this.taskMap.get(uid);
-    if (!rec) return;
-    for (const t of updates) {
-      const at = rec.task_list.findIndex((x) => x.task_id === t.task_id);
-      if (at >= 0) rec.task_list[at] = t;
-      else rec.task_list.push(t);
-    }
-    rec.score = score;
-    const pass = this.warorderMap.get(uid);
-    if (pass) pass.score = score;
-  }
-
-  setWarorderTimes(uid: number, score: number): void {
-    const pass = this.warorderMap.get(uid);
-    if (pass) pass.score = score;
-  }
-
-  setPackProc(uid: number, giftId: number, times: number): void {
-    const rec = this.packMap.get(uid);
-    if (!rec) return;
-    const held = rec.gift_list.filter((g) => g.gift_id === giftId);
-    for (const g of held) g.gift_times = times;
-    if (held.length === 0) rec.gift_list.push({ gift_id: giftId, gift_times: times });
   }
 
   // ---- draw page
@@ -491,10 +386,6 @@ export abstract class DrawEventCtrl extends CtrlBase {
 
   // ---- packs
 
-  getPackProc(uid: number, giftId: number): number {
-    return this.packMap.get(uid)?.gift_list.find((g) => g.gift_id === giftId)?.gift_times ?? 0;
-  }
-
   checkPackFree(uid: number): boolean {
     const vo = this.actVo(uid);
     if (!vo) return false;
@@ -508,27 +399,14 @@ export abstract class DrawEventCtrl extends CtrlBase {
 
   // ---- red dots and the reminder
 
-  private setDots<T>(map: Map<number, T>, lit: (uid: number) => boolean): void {
-    for (const uid of [...map.keys()].sort((a, b) => a - b)) {
-      const vo = this.openVo(uid);
-      if (vo) ReddotMgr.setValue(vo.getReddotKey(), lit(uid) ? 1 : 0);
-    }
-  }
-
   checkRedLottery(): void {
-    this.setDots(this.lotteryMap, (uid) => this.checkLotteryCost(uid));
+    this.setDots(this.lotteryMap.keys(), (uid) => this.checkLotteryCost(uid));
   }
   checkRedPack(): void {
-    this.setDots(this.packMap, (uid) => this.checkPackFree(uid));
+    this.setDots(this.packMap.keys(), (uid) => this.checkPackFree(uid));
   }
   checkRedWarorder(): void {
-    this.setDots(this.warorderMap, (uid) => this.checkWarorderState(uid) || this.checkBattleState(uid));
-  }
-  checkRedTask(): void {
-    for (const uid of [...this.taskMap.keys()].sort((a, b) => a - b)) {
-      if (this.openVo(uid)) ReddotMgr.setValue(this.member.taskKey, this.checkBattleState(uid) ? 1 : 0);
-    }
-    this.checkRedWarorder();
+    this.setDots(this.warorderMap.keys(), (uid) => this.checkWarorderState(uid) || this.checkBattleState(uid));
   }
 
   /** The reminder, once per run: the event ends within sheet-1 row 14 hours and its draw item is still held. */

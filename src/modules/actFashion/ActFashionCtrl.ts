@@ -2,12 +2,13 @@ import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { checkCost } from "../../core/utils/ItemTips";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
 import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
+import { type GiftTimes, mergeTasks, readGifts, setGiftTimes } from "../../ui/common/shared/EventRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { ActFashionConst, ELotteryState, ENoticeType, ETaskState } from "./ActFashionConst";
@@ -28,26 +29,15 @@ export interface FashionLottery {
 
 export interface FashionPacks {
   uid: number;
-  gift_list: Array<{ gift_id: number; gift_times: number }>;
+  gift_list: GiftTimes[];
 }
 
-export interface FashionTask {
-  task_id: number;
-  task_val: number;
-  task_state: number;
-}
+export type FashionTask = TaskRecord;
 
 export interface FashionTasks {
   uid: number;
   task_list: FashionTask[];
 }
-
-const tasksOf = (list: unknown): FashionTask[] =>
-  NetRead.list(list as NetRecord[]).map((t) => ({
-    task_id: NetRead.num(t.task_id),
-    task_val: NetRead.num(t.task_val),
-    task_state: NetRead.num(t.task_state),
-  }));
 
 /**
  * The fashion draw: the server's draw, pack and task state per instance, the requests of its pages, their red
@@ -133,44 +123,26 @@ export class ActFashionCtrl extends CtrlBase {
 
   on22913(e: NetEvent): void {
     const uid = NetRead.num(e.netData?.uid);
-    this.packMap.set(uid, {
-      uid,
-      gift_list: NetRead.list(e.netData?.gift_list).map((g) => ({
-        gift_id: NetRead.num(g.gift_id),
-        gift_times: NetRead.num(g.gift_times),
-      })),
-    });
+    this.packMap.set(uid, { uid, gift_list: readGifts(e.netData?.gift_list) });
     this.sendEvent(ActFashionConst.pack_update);
   }
 
   on22914(e: NetEvent): void {
     const d = e.netData;
     const rec = this.packMap.get(NetRead.num(d?.uid));
-    if (rec) {
-      const id = NetRead.num(d?.gift_id);
-      const times = NetRead.num(d?.gift_times);
-      const held = rec.gift_list.filter((g) => g.gift_id === id);
-      for (const g of held) g.gift_times = times;
-      if (held.length === 0) rec.gift_list.push({ gift_id: id, gift_times: times });
-    }
+    if (rec) setGiftTimes(rec.gift_list, NetRead.num(d?.gift_id), NetRead.num(d?.gift_times));
     this.sendEvent(ActFashionConst.pack_update);
   }
 
   on22915(e: NetEvent): void {
     const uid = NetRead.num(e.netData?.uid);
-    this.battleMap.set(uid, { uid, task_list: tasksOf(e.netData?.task_list) });
+    this.battleMap.set(uid, { uid, task_list: readTasks(e.netData?.task_list) });
     this.sendEvent(ActFashionConst.battle_update);
   }
 
   on22916(e: NetEvent): void {
     const rec = this.battleMap.get(NetRead.num(e.netData?.uid));
-    if (rec) {
-      for (const t of tasksOf(e.netData?.task_update_list)) {
-        const at = rec.task_list.findIndex((x) => x.task_id === t.task_id);
-        if (at >= 0) rec.task_list[at] = t;
-        else rec.task_list.push(t);
-      }
-    }
+    if (rec) mergeTasks(rec.task_list, readTasks(e.netData?.task_update_list));
     this.sendEvent(ActFashionConst.battle_update);
   }
 

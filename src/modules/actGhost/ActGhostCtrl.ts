@@ -1,10 +1,9 @@
 import { Lan } from "../../boot/Lan";
-import { ActRankVo } from "../../core/ActRankVo";
-import { CtrlBase } from "../../core/CtrlBase";
+import type { ActRankVo } from "../../core/ActRankVo";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getIsNewDay } from "../../core/utils/CommonTime";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -14,9 +13,10 @@ import { combinData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
-import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { type GradeRecord, readGifts, readGrades } from "../../ui/common/shared/EventRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
+import { DrawFamilyCtrl, type FamilyPacks, type FamilyTasks } from "../actDraw/DrawFamilyCtrl";
 import type { ScoreOffer } from "../actDraw/DrawZLPage";
 import { ELotteryState, ENoticeType, ETaskState } from "../actFashion/ActFashionConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
@@ -144,16 +144,8 @@ export function configList(text: unknown): unknown[] | null {
   return null;
 }
 
-export interface GhostGrade {
-  grade_id: number;
-  grade_proc: number;
-  grade_state: number;
-}
-export interface GhostTask {
-  task_id: number;
-  task_state: number;
-  task_val: number;
-}
+export type GhostGrade = GradeRecord;
+export type GhostTask = TaskRecord;
 export interface GhostTrial {
   uid: number;
   proc: number;
@@ -165,15 +157,8 @@ export interface GhostPass {
   score: number;
   grade_list: GhostGrade[];
 }
-export interface GhostTasks {
-  uid: number;
-  score: number;
-  task_list: GhostTask[];
-}
-export interface GhostPacks {
-  uid: number;
-  gift_list: Array<{ gift_id: number; gift_times: number }>;
-}
+export type GhostTasks = FamilyTasks;
+export type GhostPacks = FamilyPacks;
 export interface GhostGifts {
   uid: number;
   fins: Array<{ fin_id: number; fin_stat: number }>;
@@ -197,34 +182,20 @@ export interface GhostAward {
   recharge_state: number;
 }
 
-const tasksOf = (v: unknown): GhostTask[] =>
-  NetRead.list(v as NetRecord[]).map((t) => ({
-    task_id: NetRead.num(t.task_id),
-    task_state: NetRead.num(t.task_state),
-    task_val: NetRead.num(t.task_val),
-  }));
-
 /**
  * The controller of a draw-and-boss event: its records per instance from the server's pushes and replies, its
  * requests, the queries of its pages, the red dots, the daily splash and the end-of-event reminder (once per run).
  * The later members of the family give their own block, table and constants.
  */
-export class ActGhostCtrl extends CtrlBase {
-  readonly lotteryMap = new Map<number, NetRecord>();
+export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
   readonly battleMap = new Map<number, GhostTrial>();
-  readonly packMap = new Map<number, GhostPacks>();
-  readonly warorderMap = new Map<number, GhostPass>();
-  readonly taskMap = new Map<number, GhostTasks>();
-  readonly rankMap = new Map<number, ActRankVo>();
   readonly giftMap = new Map<number, GhostGifts>();
   readonly battleRecordMap = new Map<number, GhostFight[]>();
   battleSettle: GhostSettle | null = null;
   curBattleUid = 0;
   lotteryItem: ItemLike[] | null = null;
-  isTaskGet = false;
-  bLoginTips = true;
   bLoginOpenTips = true;
-  readonly member: GhostMember = GHOST_MEMBER;
+  override readonly member: GhostMember = GHOST_MEMBER;
 
   constructor() {
     super();
@@ -237,10 +208,6 @@ export class ActGhostCtrl extends CtrlBase {
 
   override getCurlModel(): ActGhostModel {
     return this.m_curModel as ActGhostModel;
-  }
-
-  private id(offset: number): number {
-    return this.member.base + offset;
   }
 
   private event(name: string): void {
@@ -275,21 +242,7 @@ export class ActGhostCtrl extends CtrlBase {
     ReddotMgr.setValue(this.member.taskKey, 0);
   }
 
-  getItemIcon(name: string, ext = "png"): string {
-    return `${this.member.iconFolder}${name}.${ext}`;
-  }
-
   // ---- instances
-
-  actVo(uid: number): ActHubInstance | undefined {
-    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
-    return vo && typeof vo === "object" ? vo : undefined;
-  }
-
-  openVo(uid: number): ActHubInstance | undefined {
-    const vo = this.actVo(uid);
-    return vo?.getIsOpen() ? vo : undefined;
-  }
 
   private rows(list: ConfigRow[] | undefined): ConfigRow[] {
     return list ?? [];
@@ -305,9 +258,6 @@ export class ActGhostCtrl extends CtrlBase {
 
   // ---- requests
 
-  private send(offset: number, record: Record<string, unknown>): void {
-    this.snMsg(this.id(offset), record);
-  }
   send22933(uid: number, gift_id: number): void {
     this.send(1, { uid, gift_id });
   }
@@ -351,11 +301,7 @@ export class ActGhostCtrl extends CtrlBase {
 
   onPacks(e: NetEvent): void {
     const uid = NetRead.num(e.netData?.uid);
-    const gift_list = NetRead.list(e.netData?.gift_list).map((g) => ({
-      gift_id: NetRead.num(g.gift_id),
-      gift_times: NetRead.num(g.gift_times),
-    }));
-    this.packMap.set(uid, { uid, gift_list });
+    this.packMap.set(uid, { uid, gift_list: readGifts(e.netData?.gift_list) });
     this.event(ActGhostConst.pack_update);
   }
 
@@ -368,11 +314,7 @@ export class ActGhostCtrl extends CtrlBase {
   onPass(e: NetEvent): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
-    const grade_list = NetRead.list(d?.grade_list).map((g) => ({
-      grade_id: NetRead.num(g.grade_id),
-      grade_proc: NetRead.num(g.grade_proc),
-      grade_state: NetRead.num(g.grade_state),
-    }));
+    const grade_list = readGrades(d?.grade_list);
     this.warorderMap.set(uid, { uid, score: NetRead.num(d?.score), grade_list });
     this.event(ActGhostConst.warorder_update);
     this.send22936(uid);
@@ -381,13 +323,13 @@ export class ActGhostCtrl extends CtrlBase {
   onTasks(e: NetEvent): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
-    this.taskMap.set(uid, { uid, score: NetRead.num(d?.score), task_list: tasksOf(d?.task_list) });
+    this.taskMap.set(uid, { uid, score: NetRead.num(d?.score), task_list: readTasks(d?.task_list) });
     this.event(ActGhostConst.task_update);
   }
 
   onTaskClaim(e: NetEvent): void {
     const d = e.netData;
-    this.setBattleProc(NetRead.num(d?.uid), tasksOf(d?.task_update_list), NetRead.num(d?.score));
+    this.setBattleProc(NetRead.num(d?.uid), readTasks(d?.task_update_list), NetRead.num(d?.score));
     this.event(ActGhostConst.task_update);
     if (this.isTaskGet) {
       this.isTaskGet = false;
@@ -561,11 +503,6 @@ export class ActGhostCtrl extends CtrlBase {
     return out;
   }
 
-  setTarget(uid: number, target: number): void {
-    const rec = this.lotteryMap.get(uid);
-    if (rec) rec.target = target;
-  }
-
   // ---- trial
 
   getGhostAttrCfg(uid: number, level: number): ConfigRow | null {
@@ -617,18 +554,6 @@ export class ActGhostCtrl extends CtrlBase {
 
   // ---- packs
 
-  getPackProc(uid: number, giftId: number): number {
-    return this.packMap.get(uid)?.gift_list.find((g) => g.gift_id === giftId)?.gift_times ?? 0;
-  }
-
-  setPackProc(uid: number, giftId: number, times: number): void {
-    const rec = this.packMap.get(uid);
-    if (!rec) return;
-    const held = rec.gift_list.filter((g) => g.gift_id === giftId);
-    for (const g of held) g.gift_times = times;
-    if (held.length === 0) rec.gift_list.push({ gift_id: giftId, gift_times: times });
-  }
-
   checkPackFree(uid: number): boolean {
     const vo = this.actVo(uid);
     if (!vo) return false;
@@ -639,11 +564,6 @@ export class ActGhostCtrl extends CtrlBase {
   }
 
   // ---- pass
-
-  setWarorderTimes(uid: number, score: number): void {
-    const rec = this.warorderMap.get(uid);
-    if (rec) rec.score = score;
-  }
 
   getWarorderBuyState(uid: number, gradeId: number): boolean {
     return (this.warorderMap.get(uid)?.grade_list.find((g) => g.grade_id === gradeId)?.grade_state ?? 0) > 0;
@@ -777,18 +697,6 @@ export class ActGhostCtrl extends CtrlBase {
     return this.taskMap.get(uid)?.task_list.find((t) => t.task_id === taskId) ?? null;
   }
 
-  setBattleProc(uid: number, entries: readonly GhostTask[], score: number): void {
-    const rec = this.taskMap.get(uid);
-    if (!rec) return;
-    for (const t of entries) {
-      const at = rec.task_list.findIndex((x) => x.task_id === t.task_id);
-      if (at >= 0) rec.task_list[at] = t;
-      else rec.task_list.push(t);
-    }
-    rec.score = score;
-    this.setWarorderTimes(uid, score);
-  }
-
   private claimableTask(uid: number, tab?: number): boolean {
     const vo = this.openVo(uid);
     if (!vo) return false;
@@ -808,12 +716,6 @@ export class ActGhostCtrl extends CtrlBase {
   }
 
   // ---- ranks
-
-  addRankData(reply: NetRecord | null | undefined): void {
-    if (!reply) return;
-    const vo = new ActRankVo().parseData(reply);
-    this.rankMap.set(vo.uid, vo);
-  }
 
   getRankMemberInfo(uid: number, rank: number): ReturnType<ActRankVo["getMemberInfo"]> {
     return this.rankMap.get(uid)?.getMemberInfo(rank) ?? null;
@@ -849,13 +751,6 @@ export class ActGhostCtrl extends CtrlBase {
 
   // ---- red dots
 
-  private setDots(keys: Iterable<number>, lit: (uid: number) => boolean): void {
-    for (const uid of [...keys].sort((a, b) => a - b)) {
-      const vo = this.openVo(uid);
-      if (vo) ReddotMgr.setValue(vo.getReddotKey(), lit(uid) ? 1 : 0);
-    }
-  }
-
   checkRedLottery(): void {
     this.setDots(this.lotteryMap.keys(), (uid) => this.checkLotteryCost(uid));
   }
@@ -867,12 +762,6 @@ export class ActGhostCtrl extends CtrlBase {
   }
   checkRedWarorder(): void {
     this.setDots(this.warorderMap.keys(), (uid) => this.checkWarorderState(uid) || this.checkBattleState(uid));
-  }
-  checkRedTask(): void {
-    for (const uid of [...this.taskMap.keys()].sort((a, b) => a - b)) {
-      if (this.openVo(uid)) ReddotMgr.setValue(this.member.taskKey, this.checkBattleState(uid) ? 1 : 0);
-    }
-    this.checkRedWarorder();
   }
 
   // ---- the daily splash and the end-of-event reminder

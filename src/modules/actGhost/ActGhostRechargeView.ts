@@ -5,7 +5,7 @@ import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { type PackOffer, PackRowItem, sortPacks } from "../../ui/acthub/ActPackRow";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
-import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { KEYED_PACK_SHEET, sheetOffer } from "../actFashion/PackSheetOffer";
 import { ghostTimeText } from "./ActGhostBattleView";
 import { ActGhostConst } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
@@ -13,17 +13,7 @@ import { ActGhostPkg } from "./ActGhostPkg";
 
 /** A sheet-5 pack as its row shows it: `type` 2 limits it over the event, otherwise per day. */
 export function ghostOffer(uid: number, row: ConfigRow, ctrl: ActGhostCtrl = ActGhostCtrl.gInst()): PackOffer {
-  const id = numOf(row.key);
-  return {
-    id,
-    name: String(row.name ?? ""),
-    perEvent: numOf(row.type) === 2,
-    limit: numOf(row.times),
-    bought: ctrl.getPackProc(uid, id),
-    items: rewardsOf(row.item),
-    charge: numOf(row.charge),
-    price: rewardsOf(row.price)[0],
-  };
+  return sheetOffer(row, KEYED_PACK_SHEET, (id) => ctrl.getPackProc(uid, id));
 }
 
 /** One pack row. */

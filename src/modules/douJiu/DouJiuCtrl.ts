@@ -2,6 +2,7 @@ import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
+import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -9,16 +10,14 @@ import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { combinData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
+import { type GiftTimes, type GradeRecord, readGifts, readGrades } from "../../ui/common/shared/EventRecords";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { DouJiuConst } from "./DouJiuConst";
 import { DouJiuModel, douJiuRewards, num } from "./DouJiuModel";
 
-export interface DouJiuGift {
-  gift_id: number;
-  gift_times: number;
-}
+export type DouJiuGift = GiftTimes;
 export interface DouJiuDraw {
   uid: number;
   lv: number;
@@ -39,16 +38,8 @@ export interface DouJiuRank {
   my_rank: number;
   rank_list: DouJiuRankRow[];
 }
-export interface DouJiuTask {
-  task_id: number;
-  task_val: number;
-  task_state: number;
-}
-export interface DouJiuGrade {
-  grade_id: number;
-  grade_proc: number;
-  grade_state: number;
-}
+export type DouJiuTask = TaskRecord;
+export type DouJiuGrade = GradeRecord;
 export interface DouJiuZhanLing {
   uid: number;
   lv: number;
@@ -76,15 +67,6 @@ export interface DouJiuAwardState {
   free_state: number;
   recharge_state: number;
 }
-
-const gifts = (v: Parameters<typeof NetRead.list>[0]): DouJiuGift[] =>
-  NetRead.list(v).map((g) => ({ gift_id: NetRead.num(g.gift_id), gift_times: NetRead.num(g.gift_times) }));
-const tasks = (v: Parameters<typeof NetRead.list>[0]): DouJiuTask[] =>
-  NetRead.list(v).map((t) => ({
-    task_id: NetRead.num(t.task_id),
-    task_val: NetRead.num(t.task_val),
-    task_state: NetRead.num(t.task_state),
-  }));
 
 /**
  * The drinking contest: the server's records of its five instances by uid (bout, ranking, tasks, pass, recharge
@@ -169,7 +151,7 @@ export class DouJiuCtrl extends CtrlBase {
   on23183(e: NetEvent): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
-    this.data.set(uid, { uid, lv: NetRead.num(d?.lv), exp: NetRead.num(d?.exp), gift_list: gifts(d?.gift_list) });
+    this.data.set(uid, { uid, lv: NetRead.num(d?.lv), exp: NetRead.num(d?.exp), gift_list: readGifts(d?.gift_list) });
     this.linkDrawKey(uid);
     this.checkDrawRed(uid);
     this.getCurlModel().sendEvent(DouJiuConst.draw_update);
@@ -214,7 +196,7 @@ export class DouJiuCtrl extends CtrlBase {
 
   on23189(e: NetEvent): void {
     const uid = NetRead.num(e.netData?.uid);
-    this.taskData.set(uid, tasks(e.netData?.task_list));
+    this.taskData.set(uid, readTasks(e.netData?.task_list));
     this.checkTaskRed(uid);
   }
 
@@ -222,7 +204,7 @@ export class DouJiuCtrl extends CtrlBase {
     const uid = NetRead.num(e.netData?.uid);
     const list = this.taskData.get(uid);
     if (!list) return;
-    for (const t of tasks(e.netData?.task_update_list)) {
+    for (const t of readTasks(e.netData?.task_update_list)) {
       const cur = list.find((x) => x.task_id === t.task_id);
       if (cur) {
         cur.task_state = t.task_state;
@@ -236,11 +218,7 @@ export class DouJiuCtrl extends CtrlBase {
   on23191(e: NetEvent): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
-    const grade_list = NetRead.list(d?.grade_list).map((g) => ({
-      grade_id: NetRead.num(g.grade_id),
-      grade_proc: NetRead.num(g.grade_proc),
-      grade_state: NetRead.num(g.grade_state),
-    }));
+    const grade_list = readGrades(d?.grade_list);
     this.zhanLingData.set(uid, { uid, lv: NetRead.num(d?.lv), grade_list });
     this.checkPassRed(uid);
     this.getCurlModel().sendEvent(DouJiuConst.zhanLing_update);
@@ -266,7 +244,7 @@ export class DouJiuCtrl extends CtrlBase {
   on23195(e: NetEvent): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
-    this.teHuiData.set(uid, { uid, fins: NetRead.num(d?.fins), gift_list: gifts(d?.gift_list) });
+    this.teHuiData.set(uid, { uid, fins: NetRead.num(d?.fins), gift_list: readGifts(d?.gift_list) });
     this.checkOfferRed(uid);
   }
 
