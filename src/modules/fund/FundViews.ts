@@ -22,6 +22,7 @@ import { PlatformMgr } from "../../platform/PlatformMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
+import { showProductVip } from "../../ui/common/shared/ProductVip";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { popInCell } from "../../ui/common/widgets/PopIn";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
@@ -43,15 +44,6 @@ const roleLevel = () => Number(RoleCtrl.gInst().getRoleInfo()?.lev ?? 0) || 0;
 interface FundPanel extends UiComponent {
   open(): void;
   close(): void;
-}
-
-/** A product's VIP-experience reward as its icon and "+" count. */
-function showProductVip(icon: UiLoader | null, txt: UiTextField | null, chargeId: number): void {
-  const vip = GlobalCtrl.gInst().getProductVo(chargeId) as
-    | { base_id: number; icon?: string | number; num?: number }
-    | undefined;
-  setUrl(icon, vip ? CommonManager.getItemIcon(vip.icon ?? vip.base_id) : "");
-  setText(txt, `+${Number(vip?.num ?? 0)}`);
 }
 
 /** The inner part of a day-fund row: the item cell, the claimable marker and the tap area. */
