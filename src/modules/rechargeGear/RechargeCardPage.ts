@@ -10,6 +10,12 @@ export interface CardRowView<Row> {
   setData(row: Row): void;
 }
 
+/** What sets one card page apart: its character model (id, scale) and its update event. */
+export interface CardPageLook {
+  model: readonly [number, number];
+  event: string;
+}
+
 /**
  * A paid page that lists every card of one table over the activity background and a character model, and
  * redraws the list on each of the model's update events while it is open.
@@ -21,10 +27,8 @@ export abstract class RechargeCardPage<Row> extends UiComponent {
   rows: Row[] = [];
   private m_bound = false;
 
-  /** The character model (id, scale) over the page. */
-  protected abstract readonly pageModel: readonly [number, number];
-  /** The model event that redraws the list. */
-  protected abstract readonly updateEvent: string;
+  /** The character model (id, scale) over the page and the model event that redraws the list. */
+  protected abstract readonly page: CardPageLook;
   /** The rows the page shows, read on each opening. */
   protected abstract loadRows(): Row[];
 
@@ -41,21 +45,22 @@ export abstract class RechargeCardPage<Row> extends UiComponent {
   }
 
   open(): void {
+    const { model, event } = this.page;
     this.rows = this.loadRows();
-    this.roleBones?.setModel(this.pageModel[0], null, this.pageModel[1]);
-    this.bind(true);
+    this.roleBones?.setModel(model[0], null, model[1]);
+    if (!this.m_bound) {
+      this.m_bound = true;
+      bindEvent(true, RechargeGearCtrl.gInst().getCurlModel(), event, this.refresh, this);
+    }
     this.refresh();
   }
 
   close(): void {
-    this.bind(false);
+    if (this.m_bound) {
+      this.m_bound = false;
+      bindEvent(false, RechargeGearCtrl.gInst().getCurlModel(), this.page.event, this.refresh, this);
+    }
     this.roleBones?.deleModel();
-  }
-
-  private bind(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
-    bindEvent(add, RechargeGearCtrl.gInst().getCurlModel(), this.updateEvent, this.refresh, this);
   }
 
   refresh(): void {

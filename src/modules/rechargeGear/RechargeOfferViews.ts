@@ -159,8 +159,7 @@ export class MonthCardItem extends UiComponent {
 /** The month-card page: every card of the table, refreshed on each month-card state. */
 export class MonthCardView extends RechargeCardPage<MonthCardRow> {
   static readonly URL = ActRechargePkg.url("mc01");
-  protected override readonly pageModel = PAGE_MODELS.monthCard;
-  protected override readonly updateEvent = K.updateView;
+  protected override readonly page = { model: PAGE_MODELS.monthCard, event: K.updateView };
 
   protected override loadRows(): MonthCardRow[] {
     return ctrl().getCurlModel().getMonthCards();
@@ -379,8 +378,7 @@ export class ActPrivilegeItem extends UiComponent {
 /** The privilege-card page: every card of the table, refreshed on each privilege change. */
 export class ActPrivilegeView extends RechargeCardPage<PrivilegeRow> {
   static readonly URL = ActRechargePkg.url("pv01");
-  protected override readonly pageModel = PAGE_MODELS.privilegeGift;
-  protected override readonly updateEvent = K.privilegeUpdate;
+  protected override readonly page = { model: PAGE_MODELS.privilegeGift, event: K.privilegeUpdate };
 
   protected override loadRows(): PrivilegeRow[] {
     return ctrl().getCurlModel().getPrivileges();
