@@ -32,7 +32,7 @@ import { UIConst } from "../../ui/UIConst";
 import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { EAwardStatus, FundConst as K } from "./FundConst";
 import { FundCtrl } from "./FundCtrl";
-import type { FundDayRow, GrowthRow } from "./FundModel";
+import type { FundBaseRow, FundDayRow, GrowthRow } from "./FundModel";
 import { fundTimeText, ignoreText, levelBar } from "./FundRules";
 
 const PKG = "vnfund01";
@@ -44,6 +44,23 @@ const roleLevel = () => Number(RoleCtrl.gInst().getRoleInfo()?.lev ?? 0) || 0;
 interface FundPanel extends UiComponent {
   open(): void;
   close(): void;
+}
+
+/** The offer lines of a fund panel. */
+interface FundOfferParts {
+  valueTxt: UiTextField | null;
+  multipleTxt: UiTextField | null;
+  buyBtn: UiButton | null;
+  vipIcon: UiLoader | null;
+  vipTxt: UiTextField | null;
+}
+
+/** A fund's worth, multiple, price (`isPrice`: as a price text) and VIP experience on a panel. */
+function showFundOffer(v: FundOfferParts, base: FundBaseRow | undefined, isPrice: boolean): void {
+  setText(v.valueTxt, `${base?.value ?? 0}y宝`);
+  setText(v.multipleTxt, String(base?.multiple ?? 0));
+  setButtonState(v.buyBtn, base?.price ?? 0, isPrice);
+  showProductVip(v.vipIcon, v.vipTxt, base?.recharge_id ?? 0);
 }
 
 /** The inner part of a day-fund row: the item cell, the claimable marker and the tap area. */
@@ -172,10 +189,7 @@ abstract class FundDayView extends UiComponent {
   refresh(): void {
     const c = ctrl();
     const base = c.getCurlModel().getFundBaseConfig(this.fundId);
-    setText(this.valueTxt, `${base?.value ?? 0}y宝`);
-    setText(this.multipleTxt, String(base?.multiple ?? 0));
-    setButtonState(this.buyBtn, base?.price ?? 0, true);
-    showProductVip(this.vipIcon, this.vipTxt, base?.recharge_id ?? 0);
+    showFundOffer(this, base, true);
     const data = c.getFundData(this.fundId);
     const bought = data?.is_buy === 1;
     show(this.buyGroup, !bought);
@@ -419,10 +433,7 @@ export class FundGrowView extends UiComponent {
       if (pos && this.tabList.selectedIndex >= 0) this.tabList.scrollToView(this.tabList.selectedIndex);
     }
     const base = c.getCurlModel().getFundBaseConfig(this.stageId);
-    setText(this.valueTxt, `${base?.value ?? 0}y宝`);
-    setText(this.multipleTxt, String(base?.multiple ?? 0));
-    setButtonState(this.buyBtn, base?.price ?? 0, false);
-    showProductVip(this.vipIcon, this.vipTxt, base?.recharge_id ?? 0);
+    showFundOffer(this, base, false);
     show(this.buyGroup, c.getGrowthMap(this.stageId)?.is_buy !== 1);
     show(this.buyBtn, c.getGrowthMap(this.stageId)?.is_buy !== 1);
     this.rows = c.growthRows(this.stageId);
