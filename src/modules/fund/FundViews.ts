@@ -22,6 +22,7 @@ import { PlatformMgr } from "../../platform/PlatformMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
+import { showProductVip } from "../../ui/common/shared/ProductVip";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { popInCell } from "../../ui/common/widgets/PopIn";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
@@ -31,7 +32,7 @@ import { UIConst } from "../../ui/UIConst";
 import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { EAwardStatus, FundConst as K } from "./FundConst";
 import { FundCtrl } from "./FundCtrl";
-import type { FundDayRow, GrowthRow } from "./FundModel";
+import type { FundBaseRow, FundDayRow, GrowthRow } from "./FundModel";
 import { fundTimeText, ignoreText, levelBar } from "./FundRules";
 
 const PKG = "vnfund01";
@@ -45,13 +46,21 @@ interface FundPanel extends UiComponent {
   close(): void;
 }
 
-/** A product's VIP-experience reward as its icon and "+" count. */
-function showProductVip(icon: UiLoader | null, txt: UiTextField | null, chargeId: number): void {
-  const vip = GlobalCtrl.gInst().getProductVo(chargeId) as
-    | { base_id: number; icon?: string | number; num?: number }
-    | undefined;
-  setUrl(icon, vip ? CommonManager.getItemIcon(vip.icon ?? vip.base_id) : "");
-  setText(txt, `+${Number(vip?.num ?? 0)}`);
+/** The offer lines of a fund panel. */
+interface FundOfferParts {
+  valueTxt: UiTextField | null;
+  multipleTxt: UiTextField | null;
+  buyBtn: UiButton | null;
+  vipIcon: UiLoader | null;
+  vipTxt: UiTextField | null;
+}
+
+/** A fund's worth, multiple, price (`isPrice`: as a price text) and VIP experience on a panel. */
+function showFundOffer(v: FundOfferParts, base: FundBaseRow | undefined, isPrice: boolean): void {
+  setText(v.valueTxt, `${base?.value ?? 0}y宝`);
+  setText(v.multipleTxt, String(base?.multiple ?? 0));
+  setButtonState(v.buyBtn, base?.price ?? 0, isPrice);
+  showProductVip(v.vipIcon, v.vipTxt, base?.recharge_id ?? 0);
 }
 
 /** The inner part of a day-fund row: the item cell, the claimable marker and the tap area. */
@@ -180,10 +189,7 @@ abstract class FundDayView extends UiComponent {
   refresh(): void {
     const c = ctrl();
     const base = c.getCurlModel().getFundBaseConfig(this.fundId);
-    setText(this.valueTxt, `${base?.value ?? 0}y宝`);
-    setText(this.multipleTxt, String(base?.multiple ?? 0));
-    setButtonState(this.buyBtn, base?.price ?? 0, true);
-    showProductVip(this.vipIcon, this.vipTxt, base?.recharge_id ?? 0);
+    showFundOffer(this, base, true);
     const data = c.getFundData(this.fundId);
     const bought = data?.is_buy === 1;
     show(this.buyGroup, !bought);
@@ -427,10 +433,7 @@ export class FundGrowView extends UiComponent {
       if (pos && this.tabList.selectedIndex >= 0) this.tabList.scrollToView(this.tabList.selectedIndex);
     }
     const base = c.getCurlModel().getFundBaseConfig(this.stageId);
-    setText(this.valueTxt, `${base?.value ?? 0}y宝`);
-    setText(this.multipleTxt, String(base?.multiple ?? 0));
-    setButtonState(this.buyBtn, base?.price ?? 0, false);
-    showProductVip(this.vipIcon, this.vipTxt, base?.recharge_id ?? 0);
+    showFundOffer(this, base, false);
     show(this.buyGroup, c.getGrowthMap(this.stageId)?.is_buy !== 1);
     show(this.buyBtn, c.getGrowthMap(this.stageId)?.is_buy !== 1);
     this.rows = c.growthRows(this.stageId);

@@ -12,8 +12,9 @@ import { cfgRewardItems, combinData } from "../../core/utils/RewardUtils";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
+import type { NetValue } from "../../net/NetRecord";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { passRowOfCharge, readPassGrades } from "../../ui/common/shared/PassRecord";
 import { bindDotChecks } from "../../ui/common/shared/WarOrderDots";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
@@ -300,16 +301,10 @@ export class HeroLieZhuanCtrl extends CtrlBase {
   re35502(e: NetEvent): void {
     const d = e.netData;
     if (!d) return;
-    const grade_list = NetRead.list(d.grade_list).map((g: NetRecord) => ({
-      grade_id: NetRead.num(g.grade_id),
-      grade_proc: NetRead.num(g.grade_proc),
-      grade_state: NetRead.num(g.grade_state),
-    }));
     this.warorderInfo = {
       times: NetRead.num(d.times),
       etime: NetRead.num(d.etime),
-      grade_list,
-      gradeData: new Map(grade_list.map((g) => [g.grade_id, g])),
+      ...readPassGrades(d.grade_list),
     };
     if (this.liezData) this.liezData.liez_sign = this.paidBought() ? 1 : 0;
     this.notify(K.zhanling_data_update);
@@ -707,12 +702,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
 
   /** The pass-type row of the paid grade's charge id: from the draw events' model, else from the pass table. */
   getWarOrderRow(): ConfigRow | undefined {
-    const charge = this.getChargeId();
-    if (!charge) return undefined;
-    const row = CtrlClasses.callModel<ConfigRow>("ActGhostCtrl", "getWarOrderCfg", charge);
-    if (row) return row;
-    const rows = this.getCurlModel().gConfData<ConfigRow>("a126_zl_data_json", "1") ?? {};
-    return Object.values(rows).find((r) => String(r.charge_id) === String(charge));
+    return passRowOfCharge(this.getChargeId(), this.getCurlModel());
   }
 
   /** The purchase dialog with the paid rewards reached so far (all of them once bought) and all of them. */

@@ -11,6 +11,7 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { passRowOfCharge, readPassGrades } from "../../ui/common/shared/PassRecord";
 import { bindDotChecks } from "../../ui/common/shared/WarOrderDots";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
@@ -224,16 +225,10 @@ export class JiangHuQYCtrl extends CtrlBase {
   re35907(e: NetEvent): void {
     const d = e.netData;
     if (!d) return;
-    const grade_list = NetRead.list(d.grade_list).map((g: NetRecord) => ({
-      grade_id: NetRead.num(g.grade_id),
-      grade_proc: NetRead.num(g.grade_proc),
-      grade_state: NetRead.num(g.grade_state),
-    }));
     this.warorderInfo = {
       act_time: NetRead.num(d.act_time),
       count: NetRead.num(d.count),
-      grade_list,
-      gradeData: new Map(grade_list.map((g) => [g.grade_id, g])),
+      ...readPassGrades(d.grade_list),
     };
     this.post(K.jzzl_data_update);
   }
@@ -359,12 +354,7 @@ export class JiangHuQYCtrl extends CtrlBase {
    * straight from the pass table.
    */
   getWarOrderRow(): ConfigRow | undefined {
-    const charge = this.getChargeId();
-    if (!charge) return undefined;
-    const row = CtrlClasses.callModel<ConfigRow>("ActGhostCtrl", "getWarOrderCfg", charge);
-    if (row) return row;
-    const rows = this.getCurlModel().gConfData<ConfigRow>("a126_zl_data_json", "1") ?? {};
-    return Object.values(rows).find((r) => String(r.charge_id) === String(charge));
+    return passRowOfCharge(this.getChargeId(), this.getCurlModel());
   }
 
   /** Opens the purchase dialog with the paid rewards reached so far and all of them. */

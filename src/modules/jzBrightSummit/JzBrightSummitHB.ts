@@ -7,18 +7,14 @@ import {
   type UiButton,
   UiComponent,
   type UiController,
-  type UiList,
   type UiLoader,
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
-import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
-import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
-import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -26,15 +22,13 @@ import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/sha
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { JzBrightSummitCtrl } from "./JzBrightSummitCtrl";
-import { seasonText } from "./JzBrightSummitDW";
-import { BusSet, powerText, Ticker } from "./JzBrightSummitParts";
+import { powerText } from "./JzBrightSummitParts";
 import { JzBrightSummitPkg } from "./JzBrightSummitPkg";
+import { JzBrightSummitTab } from "./JzBrightSummitTab";
+
+export { SUMMIT_FIGURE, tabSeasonLine } from "./JzBrightSummitTab";
 
 const ctrl = () => JzBrightSummitCtrl.gInst();
-/** The figure both tabs show, and its scale. */
-export const SUMMIT_FIGURE = 4040201;
-const FIGURE_SCALE = 0.8;
-const RULE_ID = 1284;
 const GOLD = 2;
 /** The frame of an empty head. */
 const EMPTY_FRAME = 3001;
@@ -46,12 +40,6 @@ export const HB_TEXT = {
 
 /** The day's red packets: sheet "1" key 5. */
 export const redMax = (): number => Number(ctrl().getCfg1(5)?.val) || 0;
-
-/** The season countdown line of a tab, as the team hall writes it. */
-export function tabSeasonLine(): string {
-  const c = ctrl();
-  return seasonText(NetMgr.gInst().getTime(), c.start_time, c.end_time);
-}
 
 /** A member head of a mountain-top row or the pop-up: the empty look without a member. */
 export class JzBrightSummitHBHead extends UiComponent {
@@ -133,50 +121,28 @@ export class JzBrightSummitHBItemA extends UiComponent {
 }
 
 /** The red-packet tab: the teams on the mountain top and the day's count of grabbed packets. */
-export class JzBrightSummitHB extends UiComponent {
+export class JzBrightSummitHB extends JzBrightSummitTab<NetRecord> {
   static readonly URL = JzBrightSummitPkg.url("hb00");
-  declare readonly bg?: UiLoader;
-  declare readonly lab_time?: UiTextField;
   declare readonly lab_num?: UiTextField;
-  declare readonly list?: UiList;
   declare readonly emptyComp?: EmptyComp;
-  declare readonly roleBones?: UiRoleBones;
-  declare readonly btn_rule?: UiButton;
-  rows: NetRecord[] = [];
-  private readonly m_ticker = new Ticker();
-  private readonly m_bus = new BusSet(this);
-  private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list)
-      this.list.itemRenderer = (i, row) => {
-        const e = this.rows[i];
-        if (e && row instanceof JzBrightSummitHBItemA) row.setData(e);
-      };
     this.m_bus.add(K.jzbs_main_data_update, () => this.draw()).add(K.jzbs_mountain_top_update, () => this.draw());
-    this.m_taps.add(this.btn_rule, () => ViewRule.show(RULE_ID));
   }
 
-  open(): void {
-    setUrl(this.bg, ctrl().getItemIcon("jzgmd_bg1", "jpg"));
-    this.roleBones?.setModel(SUMMIT_FIGURE, null, FIGURE_SCALE);
-    this.draw();
+  protected override renderRow(row: UiObject, entry: NetRecord): void {
+    if (row instanceof JzBrightSummitHBItemA) row.setData(entry);
+  }
+
+  protected override opened(): void {
     this.emptyComp?.open();
-    this.m_bus.bind(true);
-    this.m_taps.bind(true);
     ctrl().send23312();
-    this.tick();
-    this.m_ticker.start(() => this.tick());
   }
 
-  close(): void {
-    this.m_ticker.stop();
-    this.m_bus.bind(false);
-    this.m_taps.bind(false);
+  override close(): void {
+    super.close();
     this.emptyComp?.close();
-    this.roleBones?.deleModel();
   }
 
   draw(): void {
@@ -184,10 +150,6 @@ export class JzBrightSummitHB extends UiComponent {
     if (this.list) this.list.numItems = this.rows.length;
     show(this.emptyComp, this.rows.length === 0);
     setTextVars(this.lab_num, { cur: ctrl().red_num, max: redMax() });
-  }
-
-  private tick(): void {
-    setText(this.lab_time, tabSeasonLine());
   }
 }
 

@@ -11,20 +11,16 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
-import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { JzBrightSummitCtrl, type JzbsTalentProgress } from "./JzBrightSummitCtrl";
 import type { JzBSJueXItem } from "./JzBrightSummitDWTeam";
-import { SUMMIT_FIGURE, tabSeasonLine } from "./JzBrightSummitHB";
-import { BusSet, Ticker } from "./JzBrightSummitParts";
 import { JzBrightSummitPkg } from "./JzBrightSummitPkg";
+import { JzBrightSummitTab } from "./JzBrightSummitTab";
 
 const ctrl = () => JzBrightSummitCtrl.gInst();
-const RULE_ID = 1284;
 
 /** The progress label of a talent: "（num/max）", num green once it reaches max, red below; none without progress. */
 export function progressText(p: JzbsTalentProgress | undefined): string {
@@ -77,55 +73,25 @@ export class JzBrightSummitJXItem extends UiComponent {
 }
 
 /** The talents tab: the period's talents with the player's activation progress. */
-export class JzBrightSummitJX extends UiComponent {
+export class JzBrightSummitJX extends JzBrightSummitTab<ConfigRow> {
   static readonly URL = JzBrightSummitPkg.url("jxt0");
-  declare readonly bg?: UiLoader;
-  declare readonly lab_time?: UiTextField;
-  declare readonly list?: UiList;
-  declare readonly roleBones?: UiRoleBones;
-  declare readonly btn_rule?: UiButton;
-  rows: ConfigRow[] = [];
-  private readonly m_ticker = new Ticker();
-  private readonly m_bus = new BusSet(this);
-  private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list)
-      this.list.itemRenderer = (i, row) => {
-        const r = this.rows[i];
-        if (r && row instanceof JzBrightSummitJXItem) row.setData(r);
-      };
     this.m_bus.add(K.jzbs_main_data_update, () => this.draw());
-    this.m_taps.add(this.btn_rule, () => ViewRule.show(RULE_ID));
   }
 
-  open(): void {
-    setUrl(this.bg, ctrl().getItemIcon("jzgmd_bg1", "jpg"));
-    this.roleBones?.setModel(SUMMIT_FIGURE, null, 0.8);
+  protected override renderRow(row: UiObject, entry: ConfigRow): void {
+    if (row instanceof JzBrightSummitJXItem) row.setData(entry);
+  }
+
+  protected override opened(): void {
     ctrl().send23300();
-    this.draw();
-    this.m_bus.bind(true);
-    this.m_taps.bind(true);
-    this.tick();
-    this.m_ticker.start(() => this.tick());
-  }
-
-  close(): void {
-    this.m_ticker.stop();
-    this.m_bus.bind(false);
-    this.m_taps.bind(false);
-    this.roleBones?.deleModel();
   }
 
   draw(): void {
     this.rows = ctrl().periodTalents();
     if (this.list) this.list.numItems = this.rows.length;
-  }
-
-  private tick(): void {
-    setText(this.lab_time, tabSeasonLine());
   }
 }
 

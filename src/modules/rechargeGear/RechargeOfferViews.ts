@@ -16,12 +16,14 @@ import {
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
+import { showProductVip } from "../../ui/common/shared/ProductVip";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { ActRechargePkg } from "./ActRechargePkg";
+import { RechargeCardPage } from "./RechargeCardPage";
 import { RechargeGearConst as K } from "./RechargeGearConst";
 import { packLeft, RechargeGearCtrl } from "./RechargeGearCtrl";
 import type { MonthCardRow, PackRow, PrivilegeRow } from "./RechargeGearModel";
@@ -61,15 +63,6 @@ export function resetText(end: number, now: number): string {
 export function sortPacks(rows: readonly PackRow[], made: (row: PackRow) => number): PackRow[] {
   const soldOut = (r: PackRow) => (packLeft(r, made(r)) > 0 ? 0 : 1);
   return [...rows].sort((a, b) => soldOut(a) - soldOut(b) || a.id - b.id);
-}
-
-/** A product's VIP-experience reward as its icon and "+" count. */
-function showProductVip(icon: UiLoader | null, txt: UiTextField | null, chargeId: number): void {
-  const vip = GlobalCtrl.gInst().getProductVo(chargeId) as
-    | { base_id: number; icon?: string | number; num?: number }
-    | undefined;
-  setUrl(icon, vip ? CommonManager.getItemIcon(vip.icon ?? vip.base_id) : "");
-  setText(txt, `+${Number(vip?.num ?? 0)}`);
 }
 
 const priceOf = (chargeId: number) => GlobalCtrl.gInst().getProductInfo(chargeId)?.price ?? 0;
@@ -164,42 +157,16 @@ export class MonthCardItem extends UiComponent {
 }
 
 /** The month-card page: every card of the table, refreshed on each month-card state. */
-export class MonthCardView extends UiComponent {
+export class MonthCardView extends RechargeCardPage<MonthCardRow> {
   static readonly URL = ActRechargePkg.url("mc01");
-  declare bg: UiLoader | null;
-  declare roleBones: UiRoleBones | null;
-  declare list: UiList | null;
-  rows: MonthCardRow[] = [];
-  private m_bound = false;
+  protected override readonly page = { model: PAGE_MODELS.monthCard, event: K.updateView };
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    setUrl(this.bg, CommonManager.getBg("activity"));
-    if (this.list) {
-      this.list.itemRenderer = (i, o) => {
-        const r = this.rows[i];
-        if (r) (o as MonthCardItem).setData(r);
-      };
-    }
+  protected override loadRows(): MonthCardRow[] {
+    return ctrl().getCurlModel().getMonthCards();
   }
 
-  open(): void {
-    this.rows = ctrl().getCurlModel().getMonthCards();
-    this.roleBones?.setModel(PAGE_MODELS.monthCard[0], null, PAGE_MODELS.monthCard[1]);
-    if (!this.m_bound) {
-      this.m_bound = true;
-      bindEvent(true, ctrl().getCurlModel(), K.updateView, this.refresh, this);
-    }
-    this.refresh();
-  }
-
-  close(): void {
-    if (this.m_bound) {
-      this.m_bound = false;
-      bindEvent(false, ctrl().getCurlModel(), K.updateView, this.refresh, this);
-    }
-    this.roleBones?.deleModel();
+  override close(): void {
+    super.close();
     for (const item of this.items()) item.timer.stop();
   }
 
@@ -213,10 +180,6 @@ export class MonthCardView extends UiComponent {
       if (o instanceof MonthCardItem) out.push(o);
     }
     return out;
-  }
-
-  refresh(): void {
-    if (this.list) this.list.numItems = this.rows.length;
   }
 }
 
@@ -413,45 +376,16 @@ export class ActPrivilegeItem extends UiComponent {
 }
 
 /** The privilege-card page: every card of the table, refreshed on each privilege change. */
-export class ActPrivilegeView extends UiComponent {
+export class ActPrivilegeView extends RechargeCardPage<PrivilegeRow> {
   static readonly URL = ActRechargePkg.url("pv01");
-  declare bg: UiLoader | null;
-  declare roleBones: UiRoleBones | null;
-  declare list: UiList | null;
-  rows: PrivilegeRow[] = [];
-  private m_bound = false;
+  protected override readonly page = { model: PAGE_MODELS.privilegeGift, event: K.privilegeUpdate };
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    setUrl(this.bg, CommonManager.getBg("activity"));
-    if (this.list) {
-      this.list.itemRenderer = (i, o) => {
-        const r = this.rows[i];
-        if (r) (o as ActPrivilegeItem).setData(r);
-      };
-    }
+  protected override loadRows(): PrivilegeRow[] {
+    return ctrl().getCurlModel().getPrivileges();
   }
 
-  open(): void {
-    this.rows = ctrl().getCurlModel().getPrivileges();
-    this.roleBones?.setModel(PAGE_MODELS.privilegeGift[0], null, PAGE_MODELS.privilegeGift[1]);
-    if (!this.m_bound) {
-      this.m_bound = true;
-      bindEvent(true, ctrl().getCurlModel(), K.privilegeUpdate, this.refresh, this);
-    }
-    this.refresh();
+  override open(): void {
+    super.open();
     ctrl().send31001();
-  }
-
-  close(): void {
-    this.roleBones?.deleModel();
-    if (!this.m_bound) return;
-    this.m_bound = false;
-    bindEvent(false, ctrl().getCurlModel(), K.privilegeUpdate, this.refresh, this);
-  }
-
-  refresh(): void {
-    if (this.list) this.list.numItems = this.rows.length;
   }
 }

@@ -1,0 +1,74 @@
+import { GameWorld } from "../../../boot/GameWorld";
+import { CtrlBase } from "../../../core/CtrlBase";
+import { NetRead } from "../../../core/global/NetRead";
+import { showReplyMsg } from "../../../core/utils/DutyReply";
+import type { ItemLike } from "../../../core/utils/ItemRecords";
+import { constReward, launchedFrom } from "../../../core/utils/LaunchReward";
+import type { NetEvent } from "../../../net/NetEvent";
+import { ReddotMgr } from "../../reddot/ReddotMgr";
+
+/** What tells one launch reward from another: its red dot, reward constant, launch entry, bus name and replies. */
+export interface LaunchRewardKeys {
+  /** The red-dot key lit while the reward is claimable. */
+  key: number;
+  /** The constant that lists the reward. */
+  rewardConst: number;
+  /** The launch entry (`from`, `location`) that the host names when it started the run this way. */
+  from: string;
+  location: string;
+  /** The bus message posted when the state changes. */
+  update: string;
+  /** The reply to the claim request. */
+  claimReply: number;
+  /** The server's push of the claim state. */
+  statePush: number;
+}
+
+/**
+ * A reward for starting the game one particular way (a shortcut, a host card): claimable once, in a run that the
+ * host started that way. The claim state comes with the server's push.
+ */
+export abstract class LaunchRewardCtrl extends CtrlBase {
+  /** 0 while unclaimed, 1 once claimed. */
+  state = 0;
+
+  protected abstract readonly launch: LaunchRewardKeys;
+
+  override regNetLit(): void {
+    this.aNetLit(this.launch.claimReply, this.onClaimReply);
+    this.aNetLit(this.launch.statePush, this.onStatePush);
+    GameWorld.control.on(this.launch.update, this.checkNot, this);
+  }
+
+  /** Lit while this run came the rewarded way and the reward is unclaimed. */
+  checkNot(): void {
+    ReddotMgr.setValue(this.launch.key, this.claimable() ? 1 : 0);
+  }
+
+  claimable(): boolean {
+    return this.state === 0 && launchedFrom(this.launch.from, this.launch.location);
+  }
+
+  rewards(): ItemLike[] {
+    return constReward(this.launch.rewardConst);
+  }
+
+  private onClaimReply(e: NetEvent): void {
+    if (NetRead.num(e.netData?.res) !== 1) {
+      showReplyMsg(e.netData?.msg);
+      return;
+    }
+    this.state = 1;
+    this.changed();
+  }
+
+  private onStatePush(e: NetEvent): void {
+    this.state = NetRead.num(e.netData?.state);
+    this.changed();
+  }
+
+  private changed(): void {
+    this.checkNot();
+    this.notify(this.launch.update);
+  }
+}

@@ -1,0 +1,40 @@
+import type { ConfigRow } from "../../../core/config/ConfigTypes";
+import { NetRead } from "../../../core/global/NetRead";
+import type { ModelBase } from "../../../core/ModelBase";
+import { CtrlClasses } from "../../../core/registry/CtrlClasses";
+import type { NetValue } from "../../../net/NetRecord";
+
+/** A pass grade as received: 1 free, 2 paid; `grade_proc` the last row claimed; `grade_state` 1 once unlocked. */
+export interface PassGradeEntry {
+  grade_id: number;
+  grade_proc: number;
+  grade_state: number;
+}
+
+/** The grades of a pass record, as listed and by grade id. */
+export interface PassGrades {
+  grade_list: PassGradeEntry[];
+  gradeData: Map<number, PassGradeEntry>;
+}
+
+/** Reads the `grade_list` of a pass record. */
+export function readPassGrades(v: NetValue | undefined): PassGrades {
+  const grade_list = NetRead.list(v).map((g) => ({
+    grade_id: NetRead.num(g.grade_id),
+    grade_proc: NetRead.num(g.grade_proc),
+    grade_state: NetRead.num(g.grade_state),
+  }));
+  return { grade_list, gradeData: new Map(grade_list.map((g) => [g.grade_id, g])) };
+}
+
+/**
+ * The pass-type row of a paid grade's charge id: through the draw events' model when it is bound, else straight
+ * from the pass table that `model` reads; nothing without a charge id.
+ */
+export function passRowOfCharge(charge: number, model: ModelBase): ConfigRow | undefined {
+  if (!charge) return undefined;
+  const row = CtrlClasses.callModel<ConfigRow>("ActGhostCtrl", "getWarOrderCfg", charge);
+  if (row) return row;
+  const rows = model.gConfData<ConfigRow>("a126_zl_data_json", "1") ?? {};
+  return Object.values(rows).find((r) => String(r.charge_id) === String(charge));
+}
