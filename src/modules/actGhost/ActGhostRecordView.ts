@@ -16,6 +16,7 @@ import {
 } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
+import { bindRowCells } from "../../ui/common/shared/RowCells";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
@@ -177,13 +178,12 @@ export class ActGhostRecordView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const f = this.rows[i];
-        if (f && item instanceof ActGhostRecordItem) item.setData(f, this.fam().member.views.battle);
-      };
-    }
+    bindRowCells(
+      this.list,
+      ActGhostRecordItem,
+      (i) => this.rows[i],
+      (item, f) => item.setData(f, this.fam().member.views.battle),
+    );
   }
 
   open(vo?: unknown): void {
@@ -262,13 +262,12 @@ export class ActGhostGainView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const r = this.rows[i];
-        if (r && item instanceof ActGhostGainItem) item.setData(i, r);
-      };
-    }
+    bindRowCells(
+      this.list,
+      ActGhostGainItem,
+      (i) => this.rows[i],
+      (item, r, i) => item.setData(i, r),
+    );
   }
 
   open(vo?: unknown): void {

@@ -14,8 +14,8 @@ import {
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
-import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { bindRowCells, fillItemCells } from "../../ui/common/shared/RowCells";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
@@ -30,13 +30,6 @@ import { sortedNotes } from "./TuShiRules";
 const ctrl = () => TuShiCtrl.gInst();
 /** The function id a shared record names. */
 const SHARE_FUNC = 105800;
-
-/** Fills an item list with the items of a reward column. */
-function fillItems(list: UiList | undefined, items: Vo_Item[]): void {
-  if (!list) return;
-  list.removeChildrenToPool();
-  for (const vo of items) (list.addItemFromPool() as GridItem | null)?.setData?.(vo);
-}
 
 const itemsOf = (column: unknown): Vo_Item[] => cfgRewardItems(column).map((i) => Vo_Item.create(i.base_id, i.num));
 
@@ -109,12 +102,12 @@ export class TuShiRecordSkin extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        const n = this.listData[i];
-        if (n && cell instanceof TuShiRecordItem) cell.setData(n, i, this.newest);
-      };
+    bindRowCells(
+      this.list,
+      TuShiRecordItem,
+      (i) => this.listData[i],
+      (cell, n, i) => cell.setData(n, i, this.newest),
+    );
     this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.tsdh_record));
   }
 
@@ -169,7 +162,7 @@ export class TuShiRewardItem extends UiComponent {
     setUrl(this.danIcon, CommonManager.getUrl(TuShiPkg.name, String(row.dan_group)) ?? "");
     setText(this.nameLb, row.dan_name);
     setText(this.incomeLb, `${K.T.incomePlus}${row.hang_up}%`);
-    fillItems(this.list, itemsOf(row.dan_award));
+    fillItemCells(this.list, itemsOf(row.dan_award));
     show(this.curImg, row.dan_group === ctrl().dan);
   }
 }
@@ -185,12 +178,12 @@ export class TuShiRewardSkin extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        const r = this.listData[i];
-        if (r && cell instanceof TuShiRewardItem) cell.setData(r);
-      };
+    bindRowCells(
+      this.list,
+      TuShiRewardItem,
+      (i) => this.listData[i],
+      (cell, r) => cell.setData(r),
+    );
     this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.tsdh_dan_reward));
   }
 
