@@ -7,7 +7,6 @@ import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import type { DisplayObject } from "../../engine/display/DisplayObject";
 import {
   type UiButton,
   UiComponent,
@@ -20,6 +19,7 @@ import {
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { bindRowCells, fillItemCells } from "../../ui/common/shared/RowCells";
+import { ShareGroup } from "../../ui/common/shared/ShareGroup";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setVar } from "../../ui/common/shared/TextVars";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -87,7 +87,7 @@ export class GangWarRecordItem extends UiComponent {
   declare readonly gangBt?: UiButton;
   declare readonly worldBt?: UiButton;
   note: GangWarNote | null = null;
-  private m_stage: DisplayObject | null = null;
+  private readonly m_share = new ShareGroup(this, () => this.showGroup);
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
@@ -123,23 +123,11 @@ export class GangWarRecordItem extends UiComponent {
 
   /** Shows the share buttons; the next touch anywhere hides them. */
   private openShare(): void {
-    show(this.showGroup, true);
-    this.unlistenStage();
-    const stage = this.displayObject.stage;
-    if (!stage) return;
-    this.m_stage = stage;
-    // The tap that opened the group is over; the stage hears only the next touch.
-    stage.on("touchBegin", this.hideShare, this);
+    this.m_share.open();
   }
 
   hideShare(): void {
-    show(this.showGroup, false);
-    this.unlistenStage();
-  }
-
-  private unlistenStage(): void {
-    this.m_stage?.off("touchBegin", this.hideShare, this);
-    this.m_stage = null;
+    this.m_share.hide();
   }
 
   private share(e: { stopPropagation?(): void } | undefined, channel: number): void {
@@ -158,7 +146,7 @@ export class GangWarRecordItem extends UiComponent {
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.unlistenStage();
+    this.m_share.unlistenStage();
     this.m_taps.bind(false);
     this.gangBt?.off("touchBegin", this.onGuild, this);
     this.worldBt?.off("touchBegin", this.onWorld, this);
