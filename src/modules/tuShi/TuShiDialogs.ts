@@ -15,6 +15,7 @@ import {
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { ClosableView } from "../../ui/common/shared/ClosableView";
 import { bindRowCells, fillItemCells } from "../../ui/common/shared/RowCells";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -168,32 +169,25 @@ export class TuShiRewardItem extends UiComponent {
 }
 
 /** The dan list. */
-export class TuShiRewardSkin extends UiComponent {
+export class TuShiRewardSkin extends ClosableView {
   static readonly URL = TuShiPkg.url("dr00");
   declare readonly list?: UiList;
   declare readonly closeBt?: UiButton;
+  protected readonly viewId = UIConst.tsdh_dan_reward;
   listData: TuShiDanRow[] = [];
-  private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindRowCells(
       this.list,
       TuShiRewardItem,
       (i) => this.listData[i],
       (cell, r) => cell.setData(r),
     );
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.tsdh_dan_reward));
   }
 
-  open(): void {
-    this.m_taps.bind(true);
+  protected fill(): void {
     this.updateShow();
-  }
-
-  close(): void {
-    this.m_taps.bind(false);
   }
 
   updateShow(): void {
@@ -203,7 +197,7 @@ export class TuShiRewardSkin extends UiComponent {
 }
 
 /** The dan-change pop-up: promotion, stay or relegation, with both dans and their income. */
-export class TuShiUpSucc extends UiComponent {
+export class TuShiUpSucc extends ClosableView {
   static readonly URL = TuShiPkg.url("us00");
   declare readonly bgComp?: ResultComp;
   declare readonly danIcon?: UiLoader;
@@ -212,18 +206,11 @@ export class TuShiUpSucc extends UiComponent {
   declare readonly oldIncomeLb?: UiTextField;
   declare readonly newIncomeLb?: UiTextField;
   declare readonly closeBt?: UiButton;
+  protected readonly viewId = UIConst.tsdh_up_succ;
   /** The banner shown: 14 promotion, 15 stay, 16 relegation. */
   banner = 0;
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.tsdh_up_succ));
-  }
-
-  open(): void {
-    this.m_taps.bind(true);
+  protected fill(): void {
     const c = ctrl();
     this.banner = c.dan > c.old_stage_id ? 14 : c.dan === c.old_stage_id ? 15 : 16;
     this.bgComp?.setData(this.banner);
@@ -235,9 +222,5 @@ export class TuShiUpSucc extends UiComponent {
     setText(this.newNameLb, newRow?.dan_name ?? "");
     setText(this.oldIncomeLb, `${K.T.income}${oldRow?.hang_up ?? 0}%`);
     setText(this.newIncomeLb, `${K.T.income}${newRow?.hang_up ?? 0}%`);
-  }
-
-  close(): void {
-    this.m_taps.bind(false);
   }
 }
