@@ -5,7 +5,6 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { StringUtil } from "../../core/utils/StringUtil";
-import type { DisplayObject } from "../../engine/display/DisplayObject";
 import {
   type UiButton,
   UiComponent,
@@ -16,6 +15,8 @@ import {
 } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
+import { bindRowCells } from "../../ui/common/shared/RowCells";
+import { ShareGroup } from "../../ui/common/shared/ShareGroup";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
@@ -71,7 +72,7 @@ export class ActGhostRecordItem extends UiComponent {
   /** The trial page id sent with a share. */
   funId = 0;
   private readonly m_taps = new TapSet(this);
-  private m_stage: DisplayObject | null = null;
+  private readonly m_share = new ShareGroup(this, () => this.showGroup);
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -118,23 +119,11 @@ export class ActGhostRecordItem extends UiComponent {
 
   /** Shows the share buttons; the next touch anywhere hides them. */
   private showShare(): void {
-    show(this.showGroup, true);
-    this.dropHide();
-    const stage = this.displayObject.stage;
-    if (!stage) return;
-    this.m_stage = stage;
-    // The tap that opened the group is over; the stage hears only the next touch.
-    stage.on("touchBegin", this.hideShare, this);
+    this.m_share.open();
   }
 
   hideShare(): void {
-    show(this.showGroup, false);
-    this.dropHide();
-  }
-
-  private dropHide(): void {
-    this.m_stage?.off("touchBegin", this.hideShare, this);
-    this.m_stage = null;
+    this.m_share.hide();
   }
 
   /** Shares the fight to a channel; the guild channel needs a guild. */
@@ -151,7 +140,7 @@ export class ActGhostRecordItem extends UiComponent {
 
   override dispose(): void {
     this.m_taps.bind(false);
-    this.dropHide();
+    this.m_share.unlistenStage();
     super.dispose();
   }
 }
@@ -177,13 +166,12 @@ export class ActGhostRecordView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const f = this.rows[i];
-        if (f && item instanceof ActGhostRecordItem) item.setData(f, this.fam().member.views.battle);
-      };
-    }
+    bindRowCells(
+      this.list,
+      ActGhostRecordItem,
+      (i) => this.rows[i],
+      (item, f) => item.setData(f, this.fam().member.views.battle),
+    );
   }
 
   open(vo?: unknown): void {
@@ -262,13 +250,12 @@ export class ActGhostGainView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const r = this.rows[i];
-        if (r && item instanceof ActGhostGainItem) item.setData(i, r);
-      };
-    }
+    bindRowCells(
+      this.list,
+      ActGhostGainItem,
+      (i) => this.rows[i],
+      (item, r, i) => item.setData(i, r),
+    );
   }
 
   open(vo?: unknown): void {

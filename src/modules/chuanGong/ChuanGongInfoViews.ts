@@ -1,9 +1,8 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { CommonUtils } from "../../core/utils/CommonUtils";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiTextField } from "../../engine/ui";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
-import { TapSet } from "../../ui/common/shared/TapSet";
+import { ClosableView } from "../../ui/common/shared/ClosableView";
 import { setText } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import type { ResultComp } from "../result/ResultParts";
@@ -36,30 +35,6 @@ const cg = () => ChuanGongCtrl.gInst();
 /** The title picture of the group-level pop-up. */
 const PROMPT_TITLE = 28;
 
-/** A view component of the package: children bound by name, the close button bound while open. */
-abstract class CgInfoView extends UiComponent {
-  declare readonly closeBt?: UiObject;
-  protected readonly taps = new TapSet(this);
-  protected abstract readonly viewId: number;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(this.viewId));
-  }
-
-  open(data?: unknown): void {
-    this.taps.bind(true);
-    this.fill(data);
-  }
-
-  close(): void {
-    this.taps.bind(false);
-  }
-
-  protected abstract fill(data: unknown): void;
-}
-
 /** Fills a virtual list of card cells with the group's cards, their names in one colour. */
 function cardList(list: UiList | undefined, cards: readonly CgCardRow[], colour: number | null): void {
   if (!list) return;
@@ -74,7 +49,7 @@ function cardList(list: UiList | undefined, cards: readonly CgCardRow[], colour:
 }
 
 /** The group skill view (12110004): every shown level of the skill, who wears it and the group's cards. */
-export class ChuanGongCompose extends CgInfoView {
+export class ChuanGongCompose extends ClosableView {
   static readonly URL = ChuanGongPkg.url("cm01");
   protected readonly viewId = UIConst.chuanGongCompose;
   declare readonly list?: UiList;
@@ -104,7 +79,7 @@ export class ChuanGongCompose extends CgInfoView {
 }
 
 /** The card details view (12110007): every star row of a card, its face, its group's skill and cards. */
-export class ChuanGongDetails extends CgInfoView {
+export class ChuanGongDetails extends ClosableView {
   static readonly URL = ChuanGongPkg.url("dt01");
   protected readonly viewId = UIConst.chuanGongDetails;
   declare readonly list?: UiList;
@@ -149,7 +124,7 @@ function attrList(list: UiList | undefined, entries: readonly CgAttrEntry[], fir
 }
 
 /** The pop-up after an activation or a star-up (12110008), opened with the 32904 record. */
-export class ChuanGongActivateTips extends CgInfoView {
+export class ChuanGongActivateTips extends ClosableView {
   static readonly URL = ChuanGongPkg.url("at01");
   protected readonly viewId = UIConst.chuanGongActivateTips;
   declare readonly bgComp?: ResultComp;
@@ -185,7 +160,7 @@ export class ChuanGongActivateTips extends CgInfoView {
 }
 
 /** The pop-up after a group reached a new level (12110009), opened with the 32902 record. */
-export class ChuanGongPromptTips extends CgInfoView {
+export class ChuanGongPromptTips extends ClosableView {
   static readonly URL = ChuanGongPkg.url("pt01");
   protected readonly viewId = UIConst.chuanGongPromptTips;
   declare readonly bgComp?: ResultComp;

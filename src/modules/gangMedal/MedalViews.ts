@@ -18,6 +18,7 @@ import {
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
+import { bindRowCells } from "../../ui/common/shared/RowCells";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
@@ -141,12 +142,12 @@ export class MedalView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        const rec = ctrl().data18067[i];
-        if (rec && cell instanceof MedalViewItem) cell.setData(rec);
-      };
+    bindRowCells(
+      this.list,
+      MedalViewItem,
+      (i) => ctrl().data18067[i],
+      (cell, rec) => cell.setData(rec),
+    );
     this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.medal));
     setUrl(this.bg, CommonManager.getBg("heroBg"));
   }
@@ -239,12 +240,12 @@ export class MedalAchieve extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        const r = this.rows[i];
-        if (r && cell instanceof MedalAchieveItem) cell.setData(r);
-      };
+    bindRowCells(
+      this.list,
+      MedalAchieveItem,
+      (i) => this.rows[i],
+      (cell, r) => cell.setData(r),
+    );
     this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.medalAchieve));
   }
 
@@ -320,12 +321,12 @@ export class MedalRankView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        const e = this.rows[i];
-        if (e && cell instanceof MedalRankItem) cell.setData(e, this.type());
-      };
+    bindRowCells(
+      this.list,
+      MedalRankItem,
+      (i) => this.rows[i],
+      (cell, e) => cell.setData(e, this.type()),
+    );
     this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.medalRank));
   }
 

@@ -7,7 +7,6 @@ import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import type { DisplayObject } from "../../engine/display/DisplayObject";
 import {
   type UiButton,
   UiComponent,
@@ -19,7 +18,8 @@ import {
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
-import type { GridItem } from "../../ui/common/item/GridItem";
+import { bindRowCells, fillItemCells } from "../../ui/common/shared/RowCells";
+import { ShareGroup } from "../../ui/common/shared/ShareGroup";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setVar } from "../../ui/common/shared/TextVars";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -41,13 +41,6 @@ const ctrl = () => GangWarCtrl.gInst();
 /** The chat channels a record may be shared into. */
 const WORLD = 1;
 const GUILD = 4;
-
-/** Fills a short list of item cells. */
-function fillItems(list: UiList | undefined, items: readonly ItemLike[]): void {
-  if (!list) return;
-  list.removeChildrenToPool();
-  for (const vo of items) (list.addItemFromPool() as GridItem | null)?.setData?.(vo);
-}
 
 /** The picture "win" or "fail" of the fight statistics package. */
 function outcomeUrl(win: boolean): string {
@@ -94,7 +87,7 @@ export class GangWarRecordItem extends UiComponent {
   declare readonly gangBt?: UiButton;
   declare readonly worldBt?: UiButton;
   note: GangWarNote | null = null;
-  private m_stage: DisplayObject | null = null;
+  private readonly m_share = new ShareGroup(this, () => this.showGroup);
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
@@ -130,23 +123,11 @@ export class GangWarRecordItem extends UiComponent {
 
   /** Shows the share buttons; the next touch anywhere hides them. */
   private openShare(): void {
-    show(this.showGroup, true);
-    this.unlistenStage();
-    const stage = this.displayObject.stage;
-    if (!stage) return;
-    this.m_stage = stage;
-    // The tap that opened the group is over; the stage hears only the next touch.
-    stage.on("touchBegin", this.hideShare, this);
+    this.m_share.open();
   }
 
   hideShare(): void {
-    show(this.showGroup, false);
-    this.unlistenStage();
-  }
-
-  private unlistenStage(): void {
-    this.m_stage?.off("touchBegin", this.hideShare, this);
-    this.m_stage = null;
+    this.m_share.hide();
   }
 
   private share(e: { stopPropagation?(): void } | undefined, channel: number): void {
@@ -165,7 +146,7 @@ export class GangWarRecordItem extends UiComponent {
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.unlistenStage();
+    this.m_share.unlistenStage();
     this.m_taps.bind(false);
     this.gangBt?.off("touchBegin", this.onGuild, this);
     this.worldBt?.off("touchBegin", this.onWorld, this);
@@ -223,18 +204,18 @@ export class GangWarRecordSkin extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    this.list1?.setVirtual();
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        const n = this.notes[i];
-        if (n && cell instanceof GangWarRecordItem) cell.setData(n, i);
-      };
-    if (this.list1)
-      this.list1.itemRenderer = (i, cell) => {
-        const l = this.logs[i];
-        if (l && cell instanceof GangWarRecordItem1) cell.setData(l);
-      };
+    bindRowCells(
+      this.list,
+      GangWarRecordItem,
+      (i) => this.notes[i],
+      (cell, n, i) => cell.setData(n, i),
+    );
+    bindRowCells(
+      this.list1,
+      GangWarRecordItem1,
+      (i) => this.logs[i],
+      (cell, l) => cell.setData(l),
+    );
     this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.gang_war_record));
   }
 
@@ -327,12 +308,12 @@ export class GangWarRankSkin extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        const g = ctrl().rankData1?.record_list[i];
-        if (g && cell instanceof GangWarRankItem) cell.setData(g);
-      };
+    bindRowCells(
+      this.list,
+      GangWarRankItem,
+      (i) => ctrl().rankData1?.record_list[i],
+      (cell, g) => cell.setData(g),
+    );
     this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.gang_war_rank));
   }
 
@@ -379,7 +360,7 @@ export class GangWarRewardItem extends UiComponent {
     this.state = state;
     setPage(this.stateCtrl, state);
     setText(this.dmgLb, shortNum(tier.damage, 0));
-    fillItems(this.list, getVoByCfgData(tier.reward));
+    fillItemCells(this.list, getVoByCfgData(tier.reward));
   }
 
   private onDraw(): void {
@@ -400,7 +381,7 @@ export class GangWarRewardItem1 extends UiComponent {
 
   setData(items: readonly ItemLike[], index: number): void {
     setUrl(this.winImg, outcomeUrl(index === 0));
-    fillItems(this.list, items);
+    fillItemCells(this.list, items);
   }
 }
 
@@ -420,19 +401,21 @@ export class GangWarRewardSkin extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    this.list1?.setVirtual();
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        const t = this.tiers[i];
+    bindRowCells(
+      this.list,
+      GangWarRewardItem,
+      (i) => this.tiers[i],
+      (cell, t) => {
         const c = ctrl();
-        if (t && cell instanceof GangWarRewardItem) cell.setData(t, tierState(t, c.rewardData, c.myDamage()));
-      };
-    if (this.list1)
-      this.list1.itemRenderer = (i, cell) => {
-        const items = this.outcomes[i];
-        if (items && cell instanceof GangWarRewardItem1) cell.setData(items, i);
-      };
+        cell.setData(t, tierState(t, c.rewardData, c.myDamage()));
+      },
+    );
+    bindRowCells(
+      this.list1,
+      GangWarRewardItem1,
+      (i) => this.outcomes[i],
+      (cell, items, i) => cell.setData(items, i),
+    );
     this.m_taps
       .add(this.drawBt, () => this.onDrawAll())
       .add(this.closeBt, () => ViewHooks.get().close(UIConst.gang_war_reward));

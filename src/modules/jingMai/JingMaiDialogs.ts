@@ -14,6 +14,7 @@ import {
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
+import { ClosableView } from "../../ui/common/shared/ClosableView";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -28,30 +29,6 @@ import { type MasterPage, masterPage, previewText, suitAchieved, suitRows } from
 const jm = () => JingMaiCtrl.gInst();
 /** The rule text of the meridian window. */
 const RULE_ID = 1261;
-
-/** A dialog of the package: children bound by name, the close button bound while open. */
-abstract class JmDialog extends UiComponent {
-  declare readonly closeBt?: UiObject;
-  protected readonly taps = new TapSet(this);
-  protected abstract readonly viewId: number;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(this.viewId));
-  }
-
-  open(data?: unknown): void {
-    this.taps.bind(true);
-    this.fill(data);
-  }
-
-  close(): void {
-    this.taps.bind(false);
-  }
-
-  protected abstract fill(data: unknown): void;
-}
 
 /** A suit row of the preview. */
 export class JingMaiPreviewItem extends UiComponent {
@@ -73,7 +50,7 @@ export class JingMaiPreviewItem extends UiComponent {
 }
 
 /** The suit preview of a meridian (12210006). */
-export class JingMaiPreview extends JmDialog {
+export class JingMaiPreview extends ClosableView {
   static readonly URL = JingMaiPkg.url("pv01");
   protected readonly viewId = UIConst.jingMaiPreview;
   declare readonly titleLb?: UiTextField;
@@ -128,7 +105,7 @@ export class JingMaiEnhanceItem extends UiComponent {
 }
 
 /** The master-level view (12210005): page 0 the enhancement master, page 1 the washing master. */
-export class JingMaiEnhanceView extends JmDialog {
+export class JingMaiEnhanceView extends ClosableView {
   static readonly URL = JingMaiPkg.url("ev01");
   protected readonly viewId = UIConst.jingMaiEnhance;
   declare readonly c1?: UiController;

@@ -18,7 +18,7 @@ import {
 import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
-import { TapSet } from "../../ui/common/shared/TapSet";
+import { ClosableView } from "../../ui/common/shared/ClosableView";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { PropsCtrl } from "../props/PropsCtrl";
@@ -34,30 +34,6 @@ const ctrl = () => QandrilCtrl.gInst();
 const RESET_ICON_CONST = 3903;
 const GREEN = 0x078c52;
 const RED = 0xd83a4d;
-
-/** A popup component: its children bound by name, its touches bound while open. */
-abstract class QandrilPopup extends UiComponent {
-  declare readonly closeBt?: UiObject;
-  protected readonly taps = new TapSet(this);
-  protected abstract readonly viewId: number;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(this.viewId));
-  }
-
-  open(data?: unknown): void {
-    this.taps.bind(true);
-    this.show(data);
-  }
-
-  close(): void {
-    this.taps.bind(false);
-  }
-
-  protected abstract show(data: unknown): void;
-}
 
 /** The four labels of a popup named `prefix` 0 to 3. */
 function labels(owner: object, prefix: string): Array<UiTextField | undefined> {
@@ -91,7 +67,7 @@ export class QandrilStarItem extends UiComponent {
 }
 
 /** The star popup: what each star of an entry gives. */
-export class QandrilStarSkin extends QandrilPopup {
+export class QandrilStarSkin extends ClosableView {
   static readonly URL = QandrilPkg.url("ss01");
   declare readonly list?: UiList;
   protected readonly viewId = UIConst.qandRil_starTips;
@@ -108,7 +84,7 @@ export class QandrilStarSkin extends QandrilPopup {
     }
   }
 
-  protected show(data: unknown): void {
+  protected fill(data: unknown): void {
     this.key = Number(data) || 0;
     if (this.list) this.list.numItems = ctrl().getCurlModel().getCfg1ByKey(this.key)?.star ?? 0;
   }
@@ -122,7 +98,7 @@ function skillValues(row: QandrilSkillRow): string[] {
 }
 
 /** The skill popup: the current and the next level, the cost, the book-value condition and the upgrade. */
-export class QandrilSkillSkin extends QandrilPopup {
+export class QandrilSkillSkin extends ClosableView {
   static readonly URL = QandrilPkg.url("ks01");
   declare readonly skill0?: QandrilSkillIcon;
   declare readonly skill1?: QandrilSkillIcon;
@@ -158,7 +134,7 @@ export class QandrilSkillSkin extends QandrilPopup {
     GameWorld.control.off(K.update, this.reload, this);
   }
 
-  protected show(data: unknown): void {
+  protected fill(data: unknown): void {
     this.vo = data as QandrilSkillRow | undefined;
     this.refresh();
   }
@@ -239,7 +215,7 @@ export class QandrilSkillTipsItem extends UiComponent {
 }
 
 /** The skill tips: the next level's condition and every level of the slot but the first. */
-export class QandrilSkillTips extends QandrilPopup {
+export class QandrilSkillTips extends ClosableView {
   static readonly URL = QandrilPkg.url("tp01");
   declare readonly skill?: UiLoader;
   declare readonly lab_name?: UiTextField;
@@ -258,7 +234,7 @@ export class QandrilSkillTips extends QandrilPopup {
       };
   }
 
-  protected show(data: unknown): void {
+  protected fill(data: unknown): void {
     const row = data as QandrilSkillRow | undefined;
     this.vo = row;
     if (!row) return;
@@ -305,7 +281,7 @@ export class QandrilAttrItem extends UiComponent {
 }
 
 /** The attribute overview: the totals of the last 35605. */
-export class QandrilAttrTips extends QandrilPopup {
+export class QandrilAttrTips extends ClosableView {
   static readonly URL = QandrilPkg.url("at01");
   declare readonly list?: UiList;
   protected readonly viewId = UIConst.qandRil_attrTips;
@@ -319,7 +295,7 @@ export class QandrilAttrTips extends QandrilPopup {
       };
   }
 
-  protected show(): void {
+  protected fill(): void {
     const totals = ctrl().attrData;
     labels(this, "attrLb").forEach((lb, i) => {
       setText(lb, totalText(totals.get(BASE_ATTRS[i] ?? 0)));
@@ -329,7 +305,7 @@ export class QandrilAttrTips extends QandrilPopup {
 }
 
 /** The reset popup: the type's stars or one of its two skills. */
-export class QandrilReset extends QandrilPopup {
+export class QandrilReset extends ClosableView {
   static readonly URL = QandrilPkg.url("rs01");
   declare readonly skill0?: UiLoader;
   declare readonly skill1?: QandrilSkillIcon;
@@ -358,7 +334,7 @@ export class QandrilReset extends QandrilPopup {
     GameWorld.control.off(K.update, this.refresh, this);
   }
 
-  protected show(data: unknown): void {
+  protected fill(data: unknown): void {
     this.type = Number(data) || 0;
     const icon = GlobalCtrl.gInst().getConstByKey(RESET_ICON_CONST)?.constant;
     setUrl(this.skill0, icon ? CommonManager.getSkillIconUrl(String(icon)) : "");

@@ -14,8 +14,9 @@ import {
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
-import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { ClosableView } from "../../ui/common/shared/ClosableView";
+import { bindRowCells, fillItemCells } from "../../ui/common/shared/RowCells";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
@@ -30,13 +31,6 @@ import { sortedNotes } from "./TuShiRules";
 const ctrl = () => TuShiCtrl.gInst();
 /** The function id a shared record names. */
 const SHARE_FUNC = 105800;
-
-/** Fills an item list with the items of a reward column. */
-function fillItems(list: UiList | undefined, items: Vo_Item[]): void {
-  if (!list) return;
-  list.removeChildrenToPool();
-  for (const vo of items) (list.addItemFromPool() as GridItem | null)?.setData?.(vo);
-}
 
 const itemsOf = (column: unknown): Vo_Item[] => cfgRewardItems(column).map((i) => Vo_Item.create(i.base_id, i.num));
 
@@ -109,12 +103,12 @@ export class TuShiRecordSkin extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        const n = this.listData[i];
-        if (n && cell instanceof TuShiRecordItem) cell.setData(n, i, this.newest);
-      };
+    bindRowCells(
+      this.list,
+      TuShiRecordItem,
+      (i) => this.listData[i],
+      (cell, n, i) => cell.setData(n, i, this.newest),
+    );
     this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.tsdh_record));
   }
 
@@ -169,38 +163,31 @@ export class TuShiRewardItem extends UiComponent {
     setUrl(this.danIcon, CommonManager.getUrl(TuShiPkg.name, String(row.dan_group)) ?? "");
     setText(this.nameLb, row.dan_name);
     setText(this.incomeLb, `${K.T.incomePlus}${row.hang_up}%`);
-    fillItems(this.list, itemsOf(row.dan_award));
+    fillItemCells(this.list, itemsOf(row.dan_award));
     show(this.curImg, row.dan_group === ctrl().dan);
   }
 }
 
 /** The dan list. */
-export class TuShiRewardSkin extends UiComponent {
+export class TuShiRewardSkin extends ClosableView {
   static readonly URL = TuShiPkg.url("dr00");
   declare readonly list?: UiList;
   declare readonly closeBt?: UiButton;
+  protected readonly viewId = UIConst.tsdh_dan_reward;
   listData: TuShiDanRow[] = [];
-  private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        const r = this.listData[i];
-        if (r && cell instanceof TuShiRewardItem) cell.setData(r);
-      };
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.tsdh_dan_reward));
+    bindRowCells(
+      this.list,
+      TuShiRewardItem,
+      (i) => this.listData[i],
+      (cell, r) => cell.setData(r),
+    );
   }
 
-  open(): void {
-    this.m_taps.bind(true);
+  protected fill(): void {
     this.updateShow();
-  }
-
-  close(): void {
-    this.m_taps.bind(false);
   }
 
   updateShow(): void {
@@ -210,7 +197,7 @@ export class TuShiRewardSkin extends UiComponent {
 }
 
 /** The dan-change pop-up: promotion, stay or relegation, with both dans and their income. */
-export class TuShiUpSucc extends UiComponent {
+export class TuShiUpSucc extends ClosableView {
   static readonly URL = TuShiPkg.url("us00");
   declare readonly bgComp?: ResultComp;
   declare readonly danIcon?: UiLoader;
@@ -219,18 +206,11 @@ export class TuShiUpSucc extends UiComponent {
   declare readonly oldIncomeLb?: UiTextField;
   declare readonly newIncomeLb?: UiTextField;
   declare readonly closeBt?: UiButton;
+  protected readonly viewId = UIConst.tsdh_up_succ;
   /** The banner shown: 14 promotion, 15 stay, 16 relegation. */
   banner = 0;
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.tsdh_up_succ));
-  }
-
-  open(): void {
-    this.m_taps.bind(true);
+  protected fill(): void {
     const c = ctrl();
     this.banner = c.dan > c.old_stage_id ? 14 : c.dan === c.old_stage_id ? 15 : 16;
     this.bgComp?.setData(this.banner);
@@ -242,9 +222,5 @@ export class TuShiUpSucc extends UiComponent {
     setText(this.newNameLb, newRow?.dan_name ?? "");
     setText(this.oldIncomeLb, `${K.T.income}${oldRow?.hang_up ?? 0}%`);
     setText(this.newIncomeLb, `${K.T.income}${newRow?.hang_up ?? 0}%`);
-  }
-
-  close(): void {
-    this.m_taps.bind(false);
   }
 }

@@ -16,6 +16,7 @@ import {
 import { CommonManager } from "../../ui/CommonManager";
 import { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { bindRowCells } from "../../ui/common/shared/RowCells";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RedDotButton } from "../../ui/common/widgets/Buttons";
@@ -276,13 +277,12 @@ export class XiangYangChapterRewardSkin extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        const ch = this.chapters[i];
-        if (ch !== undefined && cell instanceof XiangYangChapterRewardItem)
-          cell.setData(ch, model().chapterRewardData[ch] ?? []);
-      };
+    bindRowCells(
+      this.list,
+      XiangYangChapterRewardItem,
+      (i) => this.chapters[i],
+      (cell, ch) => cell.setData(ch, model().chapterRewardData[ch] ?? []),
+    );
     this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.xiangyang_chapter_reward));
   }
 
@@ -520,20 +520,21 @@ export class XiangYangRewardSkin extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    this.list1?.setVirtual();
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        const t = this.tiers[i];
-        if (t && cell instanceof XiangYangRewardItem) cell.setData(t, salaryState(i, this.highlighted, t));
-      };
-    if (this.list1)
-      this.list1.itemRenderer = (i, cell) => {
-        const ch = this.chapters[i];
-        if (ch === undefined || !(cell instanceof XiangYangRewardItem2)) return;
+    bindRowCells(
+      this.list,
+      XiangYangRewardItem,
+      (i) => this.tiers[i],
+      (cell, t, i) => cell.setData(t, salaryState(i, this.highlighted, t)),
+    );
+    bindRowCells(
+      this.list1,
+      XiangYangRewardItem2,
+      (i) => this.chapters[i],
+      (cell, ch) => {
         setPage(cell.stateCtrl, this.m_expanded.has(ch) ? 1 : 0);
         cell.setData(ch);
-      };
+      },
+    );
     this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.xiangyang_day_reward));
   }
 

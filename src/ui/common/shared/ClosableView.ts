@@ -1,0 +1,31 @@
+import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UiComponent, type UiObject } from "../../../engine/ui";
+import { CommonManager } from "../../CommonManager";
+import { TapSet } from "./TapSet";
+
+/**
+ * A view of a package: its children bound by name, its close button closing the view `viewId`; the taps are bound
+ * while the view is open, and each opening fills the view from what it was opened with.
+ */
+export abstract class ClosableView extends UiComponent {
+  declare readonly closeBt?: UiObject;
+  protected readonly taps = new TapSet(this);
+  protected abstract readonly viewId: number;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.taps.add(this.closeBt, () => ViewHooks.get().close(this.viewId));
+  }
+
+  open(data?: unknown): void {
+    this.taps.bind(true);
+    this.fill(data);
+  }
+
+  close(): void {
+    this.taps.bind(false);
+  }
+
+  protected abstract fill(data: unknown): void;
+}
