@@ -14,6 +14,7 @@ import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { BusWindow } from "../../ui/common/shared/BusWindow";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { WarOrderLadderItem } from "../../ui/common/shared/WarOrderLadderItem";
@@ -248,42 +249,37 @@ export class YiTongTaskItem extends UiComponent {
 }
 
 /** The task screen: two pages of tasks. */
-export class YiTongTaskSkin extends UiComponent {
+export class YiTongTaskSkin extends BusWindow {
   static readonly URL = YiTongJHPkg.url("ts01");
-  declare readonly tabCtrl?: UiController;
+  protected readonly viewId = UIConst.yitong_jianghu_task;
+  protected readonly updateMsg = YiTongMsg.yitong_jianghu;
   declare readonly tab0?: UiComponent;
   declare readonly tab1?: UiComponent;
   declare readonly list?: UiList;
-  declare readonly closeBt?: UiObject;
   rows: YiTongTaskRow[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => (cell as YiTongTaskItem).setData?.(this.rows[i] as YiTongTaskRow);
   }
 
   open(): void {
-    bindEvent(true, this.tabCtrl, "changed", this.redraw, this);
-    bindEvent(true, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
-    bindEvent(true, this.closeBt, "tap", this.onClose, this);
+    this.listen(true);
     this.redraw();
   }
 
   close(): void {
-    bindEvent(false, this.tabCtrl, "changed", this.redraw, this);
-    bindEvent(false, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
-    bindEvent(false, this.closeBt, "tap", this.onClose, this);
+    this.listen(false);
   }
 
-  private onClose(): void {
-    ViewHooks.get().close(UIConst.yitong_jianghu_task);
+  protected override onTab(): void {
+    this.redraw();
   }
 
   redraw(): void {
     const m = ctrl().getCurlModel();
-    const page = (this.tabCtrl?.selectedIndex ?? 0) + 1;
+    const page = this.tab + 1;
     this.rows = sortTasks(m.getTaskData(page));
     if (this.list) this.list.numItems = this.rows.length;
     const any = (p: number) => m.getTaskData(p).some((r) => ctrl().task(r.key).task_state === 1);
@@ -360,18 +356,18 @@ export class YITongJHPackItem extends UiComponent {
 }
 
 /** The gift-pack screen. */
-export class YITongJHPackView extends UiComponent {
+export class YITongJHPackView extends BusWindow {
   static readonly URL = YiTongJHPkg.url("pv01");
+  protected readonly viewId = UIConst.yitong_jianghu_gift;
+  protected readonly updateMsg = YiTongMsg.yitong_jianghu;
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
   declare readonly timeLb?: UiTextField;
-  declare readonly closeBt?: UiObject;
   timer = 0;
   rows: YiTongGiftRow[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => (cell as YITongJHPackItem).setData?.(this.rows[i] as YiTongGiftRow);
       this.list.setVirtual();
@@ -380,8 +376,7 @@ export class YITongJHPackView extends UiComponent {
 
   open(): void {
     setUrl(this.bg, CommonManager.getBg("yitongjianghu2", "png"));
-    bindEvent(true, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
-    bindEvent(true, this.closeBt, "tap", this.onClose, this);
+    this.listen(true);
     this.redraw();
     this.stopTimer();
     this.onTimer();
@@ -390,13 +385,8 @@ export class YITongJHPackView extends UiComponent {
   }
 
   close(): void {
-    bindEvent(false, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
-    bindEvent(false, this.closeBt, "tap", this.onClose, this);
+    this.listen(false);
     this.stopTimer();
-  }
-
-  private onClose(): void {
-    ViewHooks.get().close(UIConst.yitong_jianghu_gift);
   }
 
   private stopTimer(): void {
