@@ -201,23 +201,37 @@ export class YiTongZlSkin extends UiComponent {
   }
 }
 
-/** A task row: state, text, the task-point reward, progress and its buttons. */
-export class YiTongTaskItem extends UiComponent {
-  static readonly URL = YiTongJHPkg.url("ti01");
-  declare readonly stateCtrl?: UiController;
-  declare readonly descLb?: UiTextField;
+/** A row with reward cells in its `rewardList`. */
+abstract class RewardListRow extends UiComponent {
   declare readonly rewardList?: UiList;
-  declare readonly bar?: UiProgressBar;
-  declare readonly goBt?: UiObject;
-  declare readonly getBt?: UiObject;
-  row: YiTongTaskRow | null = null;
-  private m_items: GridRecord[] = [];
+  protected m_items: GridRecord[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     if (this.rewardList)
       this.rewardList.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.m_items[i] ?? null);
+  }
+
+  /** Shows these reward cells. */
+  protected showRewards(items: GridRecord[]): void {
+    this.m_items = items;
+    if (this.rewardList) this.rewardList.numItems = items.length;
+  }
+}
+
+/** A task row: state, text, the task-point reward, progress and its buttons. */
+export class YiTongTaskItem extends RewardListRow {
+  static readonly URL = YiTongJHPkg.url("ti01");
+  declare readonly stateCtrl?: UiController;
+  declare readonly descLb?: UiTextField;
+  declare readonly bar?: UiProgressBar;
+  declare readonly goBt?: UiObject;
+  declare readonly getBt?: UiObject;
+  row: YiTongTaskRow | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
     bindEvent(true, this.goBt, "tap", this.onGo, this);
     bindEvent(true, this.getBt, "tap", this.onGet, this);
     show((this.getBt as UiComponent | undefined)?.getChild("redImg"), true);
@@ -228,8 +242,7 @@ export class YiTongTaskItem extends UiComponent {
     const t = ctrl().task(row.key);
     setPage(this.stateCtrl, t.task_state);
     setText(this.descLb, row.name);
-    this.m_items = [Vo_Item.create(K.TASK_POINT_ITEM, row.item) as unknown as GridRecord];
-    if (this.rewardList) this.rewardList.numItems = 1;
+    this.showRewards([Vo_Item.create(K.TASK_POINT_ITEM, row.item) as unknown as GridRecord]);
     if (this.bar) {
       this.bar.max = row.canshu1;
       this.bar.value = t.task_val;
@@ -289,24 +302,19 @@ export class YiTongTaskSkin extends BusWindow {
 }
 
 /** A gift pack: title with the limit, corner flag, rewards and the buy or price button. */
-export class YITongJHPackItem extends UiComponent {
+export class YITongJHPackItem extends RewardListRow {
   static readonly URL = YiTongJHPkg.url("pi01");
   declare readonly titleLb?: UiTextField;
   declare readonly flag1?: UiObject;
   declare readonly flag2?: UiObject;
-  declare readonly rewardList?: UiList;
   declare readonly buyBt?: UiButton;
   declare readonly priceBt?: UiButton;
   declare readonly vipLb?: UiTextField;
   declare readonly stateCtrl?: UiController;
   pack: YiTongGiftRow | null = null;
-  private m_items: GridRecord[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.rewardList)
-      this.rewardList.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.m_items[i] ?? null);
     bindEvent(true, this.buyBt, "tap", this.onBuy, this);
     bindEvent(true, this.priceBt, "tap", this.onPrice, this);
   }
@@ -318,8 +326,7 @@ export class YITongJHPackItem extends UiComponent {
     setText(this.titleLb, packTitle(g.name, bought, g.buy_times));
     show(this.flag2, g.tag === 2);
     show(this.flag1, g.tag === 1);
-    this.m_items = getVoByCfgData(g.award) as unknown as GridRecord[];
-    if (this.rewardList) this.rewardList.numItems = this.m_items.length;
+    this.showRewards(getVoByCfgData(g.award) as unknown as GridRecord[]);
     const red = this.buyBt?.getChild("redImg");
     show(red, false);
     const left = c.packsLeft(g) > 0;
