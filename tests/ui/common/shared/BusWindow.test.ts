@@ -19,23 +19,20 @@ import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../../core/
 beforeAll(async () => {
   Loader.set(createHeadlessLoader(resolve(__dirname, "../../../../assets")));
   UiPackage.root = "ui/";
-});
-afterEach(() => vi.restoreAllMocks());
-
-async function world() {
-  const w = offlineWorld();
-  useConfig();
-  resetWorld();
-  const seen = recordSeams();
-  const ctrl = YiTongJHCtrl.gInst();
-  ctrl.setCurModel(new YiTongJHModel());
-  ctrl.clearCtrlState();
-  ctrl.regNetLit();
   UiObjectFactory.clearExtensions();
   BinderManager.bindAll();
   for (const p of ["Common_Cells", "Common_Widgets", "Common_Dialogs", "FightStat", "Arena", "YiTongJiangHu"])
     if (!UiPackage.isLoaded(p)) await UiPackage.load(p);
-  return { w, seen };
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** An offline client with the conquest's model and the view seams recorded. */
+function world() {
+  const w = offlineWorld();
+  useConfig();
+  resetWorld();
+  YiTongJHCtrl.gInst().setCurModel(new YiTongJHModel());
+  return { w, seen: recordSeams() };
 }
 
 type Win = BusWindow & { closeBt?: UiObject; onTab?: () => void; open(): void; close(): void };
@@ -61,7 +58,7 @@ describe("a window's close, bus and tab listeners", () => {
     ["YiTongTaskSkin", UIConst.yitong_jianghu_task, true],
     ["YITongJHPackView", UIConst.yitong_jianghu_gift, false],
   ] as const)("%s: they hold while it is open and are gone once it is closed", async (name, viewId, tabbed) => {
-    const { seen } = await world();
+    const { seen } = world();
     const { win, tap } = make(name);
     const redraw = vi.spyOn(win, "redraw");
     const onTab = tabbed ? vi.spyOn(win as Required<Win>, "onTab") : null;
@@ -87,7 +84,7 @@ describe("a window's close, bus and tab listeners", () => {
   });
 
   it("opening again goes back to the first tab without counting it as a tab change", async () => {
-    const { w } = await world();
+    const { w } = world();
     const { win } = make("YiTongLogSkin");
     if (win.tabCtrl) win.tabCtrl.selectedIndex = 1;
     win.open();
