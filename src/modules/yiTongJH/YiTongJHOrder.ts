@@ -14,7 +14,7 @@ import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
-import { BusWindow } from "../../ui/common/shared/BusWindow";
+import { BusListWindow, BusWindow } from "../../ui/common/shared/BusWindow";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { WarOrderLadderItem } from "../../ui/common/shared/WarOrderLadderItem";
@@ -363,22 +363,16 @@ export class YITongJHPackItem extends RewardListRow {
 }
 
 /** The gift-pack screen. */
-export class YITongJHPackView extends BusWindow {
+export class YITongJHPackView extends BusListWindow<YiTongGiftRow> {
   static readonly URL = YiTongJHPkg.url("pv01");
   protected readonly viewId = UIConst.yitong_jianghu_gift;
   protected readonly updateMsg = YiTongMsg.yitong_jianghu;
   declare readonly bg?: UiLoader;
-  declare readonly list?: UiList;
   declare readonly timeLb?: UiTextField;
   timer = 0;
-  rows: YiTongGiftRow[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => (cell as YITongJHPackItem).setData?.(this.rows[i] as YiTongGiftRow);
-      this.list.setVirtual();
-    }
+  protected drawRow(cell: UiObject, row: YiTongGiftRow): void {
+    (cell as YITongJHPackItem).setData?.(row);
   }
 
   open(): void {

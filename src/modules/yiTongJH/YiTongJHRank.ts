@@ -12,7 +12,7 @@ import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
-import { BusWindow } from "../../ui/common/shared/BusWindow";
+import { BusListWindow, BusWindow } from "../../ui/common/shared/BusWindow";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
@@ -261,19 +261,13 @@ export class YiTongLogItem extends UiComponent {
 }
 
 /** The battle log: two log types, one virtual list. */
-export class YiTongLogSkin extends BusWindow {
+export class YiTongLogSkin extends BusListWindow<NetRecord> {
   static readonly URL = YiTongJHPkg.url("ls01");
   protected readonly viewId = UIConst.yitong_jianghu_log;
   protected readonly updateMsg = YiTongMsg.yitong_jianghu;
-  declare readonly list?: UiList;
-  rows: NetRecord[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => (cell as YiTongLogItem).setData?.(this.rows[i] as NetRecord, this.tab);
-      this.list.setVirtual();
-    }
+  protected drawRow(cell: UiObject, row: NetRecord): void {
+    (cell as YiTongLogItem).setData?.(row, this.tab);
   }
 
   open(): void {

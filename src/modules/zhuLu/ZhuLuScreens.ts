@@ -13,7 +13,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
-import { BusWindow } from "../../ui/common/shared/BusWindow";
+import { BusListWindow, BusWindow } from "../../ui/common/shared/BusWindow";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -64,23 +64,17 @@ export class ZhuLuRankItem extends UiComponent {
 }
 
 /** The season's guild ranking. */
-export class ZhuLuRankSkin extends BusWindow {
+export class ZhuLuRankSkin extends BusListWindow<NetRecord> {
   static readonly URL = ZhuLuPkg.url("rs01");
   protected readonly viewId = UIConst.zhulu_rank;
   protected readonly updateMsg = ZhuLuMsg.zhulu_update;
-  declare readonly list?: UiList;
   declare readonly rankLb?: UiTextField;
   declare readonly nameLb?: UiTextField;
   declare readonly dwIcon?: UiLoader;
   declare readonly starLb?: UiTextField;
-  rows: NetRecord[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => (cell as ZhuLuRankItem).setData?.(this.rows[i] as NetRecord);
-      this.list.setVirtual();
-    }
+  protected drawRow(cell: UiObject, row: NetRecord): void {
+    (cell as ZhuLuRankItem).setData?.(row);
   }
 
   open(): void {
@@ -152,19 +146,13 @@ export class ZhuLuLogItem extends UiComponent {
 }
 
 /** The season's battle logs, two log types. */
-export class ZhuLuLogSkin extends BusWindow {
+export class ZhuLuLogSkin extends BusListWindow<NetRecord> {
   static readonly URL = ZhuLuPkg.url("ls01");
   protected readonly viewId = UIConst.zhulu_log;
   protected readonly updateMsg = ZhuLuMsg.zhulu_update;
-  declare readonly list?: UiList;
-  rows: NetRecord[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => (cell as ZhuLuLogItem).setData?.(this.rows[i] as NetRecord);
-      this.list.setVirtual();
-    }
+  protected drawRow(cell: UiObject, row: NetRecord): void {
+    (cell as ZhuLuLogItem).setData?.(row);
   }
 
   open(): void {

@@ -1,6 +1,6 @@
 import { GameWorld } from "../../../boot/GameWorld";
 import { ViewHooks } from "../../../core/registry/ViewHooks";
-import { UiComponent, type UiController, type UiObject } from "../../../engine/ui";
+import { UiComponent, type UiController, type UiList, type UiObject } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { bindEvent } from "../../topbar/TopBarParts";
 
@@ -46,5 +46,22 @@ export abstract class BusWindow extends UiComponent {
 
   private closeView(): void {
     ViewHooks.get().close(this.viewId);
+  }
+}
+
+/** A bus window with one virtual `list` of `rows`, each drawn into its cell by the window. */
+export abstract class BusListWindow<Row> extends BusWindow {
+  declare readonly list?: UiList;
+  rows: Row[] = [];
+
+  /** Draws a row into its list cell. */
+  protected abstract drawRow(cell: UiObject, row: Row): void;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    if (this.list) {
+      this.list.itemRenderer = (i, cell) => this.drawRow(cell, this.rows[i] as Row);
+      this.list.setVirtual();
+    }
   }
 }
