@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { Lan } from "../../boot/Lan";
 import { SettingType } from "../../core/appearance/SettingConst";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
@@ -20,10 +19,11 @@ import {
 } from "../../engine/ui";
 import { int64 } from "../../net/int64";
 import type { NetValue } from "../../net/NetRecord";
-import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
+import { BusHubPage } from "../../ui/common/shared/BusHubPage";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
@@ -88,13 +88,12 @@ export class DrrHeadItem extends UiComponent {
 }
 
 /** The costume tasks page: one costume at a time, its reward, its task and the claim. */
-export class DrrGiftView extends UiComponent implements ActHubPage {
+export class DrrGiftView extends BusHubPage {
   static readonly pkg = DisguiseRushRankPkg.name;
   static readonly URL = DisguiseRushRankPkg.url("t0");
   static createInstance(): DrrGiftView | null {
     return DisguiseRushRankPkg.create<DrrGiftView>("DrrGiftView");
   }
-  declare readonly labTime?: UiTextField;
   declare readonly labName?: UiTextField;
   declare readonly titleImg?: UiLoader;
   declare readonly bar?: UiProgressBar;
@@ -106,17 +105,15 @@ export class DrrGiftView extends UiComponent implements ActHubPage {
   declare readonly btnGo?: UiButton;
   declare readonly btnGet?: UiButton;
   declare readonly imgGet?: UiObject;
-  actVo: ActHubInstance | null = null;
   rows: ConfigRow[] = [];
   /** The selected costume: kept for the life of the page. */
   index = 0;
   private m_items: ItemLike[] = [];
-  private readonly m_time = new SecondTimer();
-  private readonly m_taps = new TapSet(this);
+  protected readonly m_time = new SecondTimer();
+  protected readonly updateMsg = MsgType.disguise_rush_rank_task_update;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.list, () => this.m_items);
     if (this.headList) {
       this.headList.setVirtual();
@@ -140,23 +137,8 @@ export class DrrGiftView extends UiComponent implements ActHubPage {
       });
   }
 
-  initView(): void {}
-
-  open(vo: ActHubInstance): void {
-    this.close();
-    this.actVo = vo;
-    this.m_taps.bind(true);
-    GameWorld.control.on(MsgType.disguise_rush_rank_task_update, this.draw, this);
-    this.draw();
-    this.m_time.start(() => this.actVo && setText(this.labTime, timeLeftText(this.actVo, " ")));
-  }
-
-  close(): void {
-    if (!this.actVo) return;
-    this.m_taps.bind(false);
-    GameWorld.control.off(MsgType.disguise_rush_rank_task_update, this.draw, this);
-    this.m_time.stop();
-    this.actVo = null;
+  protected timeText(vo: ActHubInstance): string {
+    return timeLeftText(vo, " ");
   }
 
   select(i: number): void {
@@ -288,21 +270,18 @@ export class DrrRankItem extends UiComponent {
 }
 
 /** A ranking page: 100 places, the own row, the leader or the podium; it asks for the ranking at each opening. */
-abstract class DrrRankPage extends UiComponent implements ActHubPage {
+abstract class DrrRankPage extends BusHubPage {
   abstract readonly kind: RankKind;
   abstract readonly ruleRow: number;
-  declare readonly labTime?: UiTextField;
   declare readonly list?: UiList;
   declare readonly selfItem?: DrrRankItem;
   declare readonly btnRule?: UiButton;
   declare readonly btn_help?: UiButton;
-  actVo: ActHubInstance | null = null;
   protected readonly m_time = new SecondTimer();
-  protected readonly m_taps = new TapSet(this);
+  protected readonly updateMsg = MsgType.disguise_rush_rank_rank_update;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
@@ -312,25 +291,15 @@ abstract class DrrRankPage extends UiComponent implements ActHubPage {
     this.m_taps.add(this.btnRule ?? this.btn_help, () => ViewRule.show(ruleOf(this.ruleRow)));
   }
 
-  initView(): void {}
-
-  open(vo: ActHubInstance): void {
-    this.close();
-    this.actVo = vo;
-    this.m_taps.bind(true);
-    GameWorld.control.on(MsgType.disguise_rush_rank_rank_update, this.draw, this);
+  /** Every opening starts at the top and asks for the ranking afresh. */
+  protected override onOpen(vo: ActHubInstance): void {
     this.draw();
     if (this.list) this.list.scrollToView(0);
     ctrl().send22821(vo.uid, 1, RANK_PLACES);
-    this.m_time.start(() => this.actVo && setText(this.labTime, timeLeftText(this.actVo, " ")));
   }
 
-  close(): void {
-    if (!this.actVo) return;
-    this.m_taps.bind(false);
-    GameWorld.control.off(MsgType.disguise_rush_rank_rank_update, this.draw, this);
-    this.m_time.stop();
-    this.actVo = null;
+  protected timeText(vo: ActHubInstance): string {
+    return timeLeftText(vo, " ");
   }
 
   draw(): void {

@@ -16,9 +16,10 @@ import {
   type UiProgressBar,
   type UiTextField,
 } from "../../engine/ui";
-import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import { BusHubPage } from "../../ui/common/shared/BusHubPage";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
@@ -76,7 +77,7 @@ export class QingDianRenBox extends UiComponent {
 }
 
 /** The festival missions page: 15 mission tiles, eight boxes and the grand box. */
-export class QingDianRenWuView extends UiComponent implements ActHubPage {
+export class QingDianRenWuView extends BusHubPage {
   static readonly pkg = QingDianRenWuPkg.name;
   static readonly URL = QingDianRenWuPkg.url("m0");
   static createInstance(): QingDianRenWuView | null {
@@ -84,18 +85,15 @@ export class QingDianRenWuView extends UiComponent implements ActHubPage {
   }
   declare readonly bg?: UiLoader;
   declare readonly titleImg?: UiLoader;
-  declare readonly labTime?: UiTextField;
   declare readonly box_8?: GridItem;
   readonly tiles: QingDianRenGrid[] = [];
   readonly boxes: QingDianRenBox[] = [];
-  actVo: ActHubInstance | null = null;
   private m_grand: ConfigRow | null = null;
-  private readonly m_time = new SecondTimer();
-  private readonly m_taps = new TapSet(this);
+  protected readonly m_time = new SecondTimer();
+  protected readonly updateMsg = MsgType.qingd_data_update;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let i = 0; i < TILES; i++) {
       const tile = this.getChild(`grid_${i}`);
       if (tile instanceof QingDianRenGrid) {
@@ -114,26 +112,16 @@ export class QingDianRenWuView extends UiComponent implements ActHubPage {
     this.m_taps.add(this.box_8, () => this.onGrand());
   }
 
-  initView(): void {}
-
-  open(vo: ActHubInstance): void {
-    this.close();
-    this.actVo = vo;
-    this.m_taps.bind(true);
-    GameWorld.control.on(MsgType.qingd_data_update, this.draw, this);
+  /** The period's pictures, the page, and a fresh request for the instance's data. */
+  protected override onOpen(vo: ActHubInstance): void {
     setUrl(this.bg, CommonManager.getFestivalUrl("mission_bg_1", "jpg"));
     setUrl(this.titleImg, CommonManager.getFestivalUrl(`mission_title_${vo.qishu}`));
     this.draw();
-    this.m_time.start(() => this.actVo && setText(this.labTime, timeLeftText(this.actVo, " ")));
     CtrlClasses.call("CustomActCtrl", "send22904", vo.uid);
   }
 
-  close(): void {
-    if (!this.actVo) return;
-    this.m_taps.bind(false);
-    GameWorld.control.off(MsgType.qingd_data_update, this.draw, this);
-    this.m_time.stop();
-    this.actVo = null;
+  protected timeText(vo: ActHubInstance): string {
+    return timeLeftText(vo, " ");
   }
 
   draw(): void {

@@ -122,6 +122,33 @@ export class RealmBattleHead1 extends UiComponent {
   }
 }
 
+/**
+ * A winner slot fed from a match: both lines to it hidden, the slot empty without a match, else the match's; then
+ * the winner's line shown and the winner put in the slot. `onWinner` adds what the slot shows besides.
+ */
+function drawWinner(
+  slot: RealmBattleHead1 | undefined,
+  lines: readonly [UiObject | undefined, UiObject | undefined],
+  match: NetRecord | null,
+  pos: number,
+  review: boolean,
+  onWinner?: (player: NetRecord | null) => void,
+): void {
+  for (const line of lines) show(line, false);
+  if (!match) {
+    slot?.setData(null, null, pos, review);
+    return;
+  }
+  slot?.setData(null, match, pos, review);
+  NetRead.list(match.role_list).forEach((entry, n) => {
+    if (num(entry.result) !== 1) return;
+    show(n === 0 ? lines[0] : lines[1], true);
+    const player = one(entry.role_info);
+    slot?.setData(player, match, pos, review);
+    onWinner?.(player);
+  });
+}
+
 /** A quarter-final: two players, the winner slot and the lines to it. */
 export class BattleEliminateItem1 extends UiComponent {
   static readonly URL = RealmBattlePkg.url("e100");
@@ -137,25 +164,11 @@ export class BattleEliminateItem1 extends UiComponent {
   }
 
   setData(match: NetRecord | null, pos: number, review: boolean): void {
-    show(this.line_1, false);
-    show(this.line_2, false);
-    const slots = [this.player_1, this.player_2];
-    if (!match) {
-      for (const s of slots) s?.setData(null, null, pos, review);
-      this.player_win?.setData(null, null, pos, review);
-      return;
-    }
-    this.player_win?.setData(null, match, pos, review);
-    const list = NetRead.list(match.role_list);
-    slots.forEach((slot, n) => {
-      const entry = list[n];
-      slot?.setData(one(entry?.role_info), null, pos, review);
+    const list = match ? NetRead.list(match.role_list) : [];
+    [this.player_1, this.player_2].forEach((slot, n) => {
+      slot?.setData(match ? one(list[n]?.role_info) : null, null, pos, review);
     });
-    list.forEach((entry, n) => {
-      if (num(entry.result) !== 1) return;
-      show(n === 0 ? this.line_1 : this.line_2, true);
-      const p = one(entry.role_info);
-      this.player_win?.setData(p, match, pos, review);
+    drawWinner(this.player_win, [this.line_1, this.line_2], match, pos, review, (p) => {
       show(this.player_win?.img_like, false);
       if (!review && ctrl().state() === EStatus.banjuesai)
         show(this.player_win?.img_like, ctrl().getIsBetting(p?.role_id));
@@ -181,18 +194,7 @@ export class RealmBattleHead2 extends UiComponent {
   }
 
   setData(match: NetRecord | null, pos: number, review: boolean): void {
-    show(this.line_1, false);
-    show(this.line_2, false);
-    if (!match) {
-      this.head?.setData(null, null, pos, review);
-      return;
-    }
-    this.head?.setData(null, match, pos, review);
-    NetRead.list(match.role_list).forEach((entry, n) => {
-      if (num(entry.result) !== 1) return;
-      this.head?.setData(one(entry.role_info), match, pos, review);
-      show(n === 0 ? this.line_1 : this.line_2, true);
-    });
+    drawWinner(this.head, [this.line_1, this.line_2], match, pos, review);
   }
 }
 
@@ -381,20 +383,8 @@ export class RealmBattleEliminateView extends UiComponent {
   }
 
   private drawFinal(match: NetRecord | null): void {
-    show(this.line_1, false);
-    show(this.line_2, false);
     const slot = this.eliminate_7;
-    if (!match) {
-      slot?.setData(null, null, 7, this.isHide);
-      return;
-    }
-    slot?.setData(null, match, 7, this.isHide);
-    NetRead.list(match.role_list).forEach((entry, n) => {
-      if (num(entry.result) !== 1) return;
-      show(n === 0 ? this.line_1 : this.line_2, true);
-      slot?.setData(one(entry.role_info), match, 7, this.isHide);
-      show(slot?.img_like, false);
-    });
+    drawWinner(slot, [this.line_1, this.line_2], match, 7, this.isHide, () => show(slot?.img_like, false));
   }
 
   /**

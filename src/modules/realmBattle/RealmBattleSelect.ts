@@ -16,6 +16,7 @@ import {
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { MatchRowsSkin } from "../../ui/common/shared/MatchRows";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -351,21 +352,13 @@ export class RealmBattleRankItem extends UiComponent {
 }
 
 /** The camp's full ranking. */
-export class RealmBattleRankView extends UiComponent {
+export class RealmBattleRankView extends MatchRowsSkin {
   static readonly URL = RealmBattlePkg.url("rk00");
-  declare readonly list?: UiList;
   declare readonly lab_rank?: UiTextField;
   declare readonly lab_point?: UiTextField;
-  private m_rows: NetRecord[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        const r = this.m_rows[i];
-        if (r && cell instanceof RealmBattleRankItem) cell.setData(r);
-      };
+  protected drawRow(cell: UiObject, row: NetRecord): void {
+    if (cell instanceof RealmBattleRankItem) cell.setData(row);
   }
 
   open(): void {
@@ -379,8 +372,7 @@ export class RealmBattleRankView extends UiComponent {
 
   update(): void {
     const d = ctrl().data34802;
-    this.m_rows = NetRead.list(d?.list);
-    if (this.list) this.list.numItems = this.m_rows.length;
+    this.showRows(NetRead.list(d?.list));
     setText(this.lab_rank, `我的排名：${num(d?.my_rank)}`);
     setText(this.lab_point, `我的积分：${num(d?.my_point)}`);
   }
@@ -453,19 +445,11 @@ export class RealmBattleScheduleItem extends UiComponent {
 }
 
 /** The player's preliminary fights. */
-export class RealmBattleScheduleView extends UiComponent {
+export class RealmBattleScheduleView extends MatchRowsSkin {
   static readonly URL = RealmBattlePkg.url("sc00");
-  declare readonly list?: UiList;
-  private m_rows: NetRecord[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list)
-      this.list.itemRenderer = (i, cell) => {
-        const r = this.m_rows[i];
-        if (r && cell instanceof RealmBattleScheduleItem) cell.setData(r);
-      };
+  protected drawRow(cell: UiObject, row: NetRecord): void {
+    if (cell instanceof RealmBattleScheduleItem) cell.setData(row);
   }
 
   open(): void {
@@ -478,7 +462,6 @@ export class RealmBattleScheduleView extends UiComponent {
   }
 
   update(): void {
-    this.m_rows = NetRead.list(ctrl().data34806?.list);
-    if (this.list) this.list.numItems = this.m_rows.length;
+    this.showRows(NetRead.list(ctrl().data34806?.list));
   }
 }

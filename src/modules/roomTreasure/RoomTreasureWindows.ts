@@ -126,11 +126,32 @@ abstract class BoardWindow extends UiComponent {
   private readonly m_time = new SecondTimer();
   protected readonly m_taps = new TapSet(this);
 
+  /** The rows the list shows. */
+  rows: ConfigRow[] = [];
+
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     this.m_taps.add(this.btn_close, () => views().close(this.viewId));
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const row = this.rows[i];
+        if (row && this.actVo) this.drawRow(item, row, this.actVo);
+      };
+    }
+  }
+
+  /** Fills a list item with its row; items of another class are left alone. */
+  protected abstract drawRow(item: UiObject, row: ConfigRow, vo: ActHubInstance): void;
+
+  /** Puts `rows` on show and redraws the list. */
+  protected showRows(rows: ConfigRow[]): void {
+    this.rows = rows;
+    if (this.list) {
+      this.list.numItems = rows.length;
+      this.list.refreshVirtualList();
+    }
   }
 
   open(data?: unknown): void {
@@ -164,25 +185,14 @@ export class RoomTreasureGiftView extends BoardWindow {
   }
   protected readonly viewId = UIConst.roomTreasureGift;
   protected readonly event = RoomTreasureConst.update_22925;
-  rows: ConfigRow[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && this.actVo && item instanceof RoomTreasureGiftItem) item.setData(row, this.actVo);
-      };
-    }
+  protected drawRow(item: UiObject, row: ConfigRow, vo: ActHubInstance): void {
+    if (item instanceof RoomTreasureGiftItem) item.setData(row, vo);
   }
 
   rebuild(): void {
     if (!this.actVo) return;
-    this.rows = listedMilestones(this.actVo.uid);
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.refreshVirtualList();
-    }
+    this.showRows(listedMilestones(this.actVo.uid));
   }
 }
 
@@ -336,26 +346,15 @@ export class RoomTreasurePayGiftView extends BoardWindow {
   }
   protected readonly viewId = UIConst.roomTreasurePayGift;
   protected readonly event = RoomTreasureConst.update_payGift;
-  rows: ConfigRow[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const row = this.rows[i];
-        if (row && this.actVo && item instanceof RoomTreasurePayGiftItem) item.setData(this.actVo.uid, row);
-      };
-    }
+  protected drawRow(item: UiObject, row: ConfigRow, vo: ActHubInstance): void {
+    if (item instanceof RoomTreasurePayGiftItem) item.setData(vo.uid, row);
   }
 
   rebuild(): void {
     const vo = this.actVo ? (actVoOf(this.actVo.uid) ?? this.actVo) : null;
     if (!vo) return;
-    this.rows = listedGifts(vo.uid, vo.qishu);
-    if (this.list) {
-      this.list.numItems = this.rows.length;
-      this.list.refreshVirtualList();
-    }
+    this.showRows(listedGifts(vo.uid, vo.qishu));
   }
 }
 

@@ -14,6 +14,7 @@ import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { BusListWindow, BusWindow } from "../../ui/common/shared/BusWindow";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { WarOrderLadderItem } from "../../ui/common/shared/WarOrderLadderItem";
@@ -200,23 +201,37 @@ export class YiTongZlSkin extends UiComponent {
   }
 }
 
-/** A task row: state, text, the task-point reward, progress and its buttons. */
-export class YiTongTaskItem extends UiComponent {
-  static readonly URL = YiTongJHPkg.url("ti01");
-  declare readonly stateCtrl?: UiController;
-  declare readonly descLb?: UiTextField;
+/** A row with reward cells in its `rewardList`. */
+abstract class RewardListRow extends UiComponent {
   declare readonly rewardList?: UiList;
-  declare readonly bar?: UiProgressBar;
-  declare readonly goBt?: UiObject;
-  declare readonly getBt?: UiObject;
-  row: YiTongTaskRow | null = null;
-  private m_items: GridRecord[] = [];
+  protected m_items: GridRecord[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     if (this.rewardList)
       this.rewardList.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.m_items[i] ?? null);
+  }
+
+  /** Shows these reward cells. */
+  protected showRewards(items: GridRecord[]): void {
+    this.m_items = items;
+    if (this.rewardList) this.rewardList.numItems = items.length;
+  }
+}
+
+/** A task row: state, text, the task-point reward, progress and its buttons. */
+export class YiTongTaskItem extends RewardListRow {
+  static readonly URL = YiTongJHPkg.url("ti01");
+  declare readonly stateCtrl?: UiController;
+  declare readonly descLb?: UiTextField;
+  declare readonly bar?: UiProgressBar;
+  declare readonly goBt?: UiObject;
+  declare readonly getBt?: UiObject;
+  row: YiTongTaskRow | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
     bindEvent(true, this.goBt, "tap", this.onGo, this);
     bindEvent(true, this.getBt, "tap", this.onGet, this);
     show((this.getBt as UiComponent | undefined)?.getChild("redImg"), true);
@@ -227,8 +242,7 @@ export class YiTongTaskItem extends UiComponent {
     const t = ctrl().task(row.key);
     setPage(this.stateCtrl, t.task_state);
     setText(this.descLb, row.name);
-    this.m_items = [Vo_Item.create(K.TASK_POINT_ITEM, row.item) as unknown as GridRecord];
-    if (this.rewardList) this.rewardList.numItems = 1;
+    this.showRewards([Vo_Item.create(K.TASK_POINT_ITEM, row.item) as unknown as GridRecord]);
     if (this.bar) {
       this.bar.max = row.canshu1;
       this.bar.value = t.task_val;
@@ -248,42 +262,37 @@ export class YiTongTaskItem extends UiComponent {
 }
 
 /** The task screen: two pages of tasks. */
-export class YiTongTaskSkin extends UiComponent {
+export class YiTongTaskSkin extends BusWindow {
   static readonly URL = YiTongJHPkg.url("ts01");
-  declare readonly tabCtrl?: UiController;
+  protected readonly viewId = UIConst.yitong_jianghu_task;
+  protected readonly updateMsg = YiTongMsg.yitong_jianghu;
   declare readonly tab0?: UiComponent;
   declare readonly tab1?: UiComponent;
   declare readonly list?: UiList;
-  declare readonly closeBt?: UiObject;
   rows: YiTongTaskRow[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => (cell as YiTongTaskItem).setData?.(this.rows[i] as YiTongTaskRow);
   }
 
   open(): void {
-    bindEvent(true, this.tabCtrl, "changed", this.redraw, this);
-    bindEvent(true, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
-    bindEvent(true, this.closeBt, "tap", this.onClose, this);
+    this.listen(true);
     this.redraw();
   }
 
   close(): void {
-    bindEvent(false, this.tabCtrl, "changed", this.redraw, this);
-    bindEvent(false, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
-    bindEvent(false, this.closeBt, "tap", this.onClose, this);
+    this.listen(false);
   }
 
-  private onClose(): void {
-    ViewHooks.get().close(UIConst.yitong_jianghu_task);
+  protected override onTab(): void {
+    this.redraw();
   }
 
   redraw(): void {
     const m = ctrl().getCurlModel();
-    const page = (this.tabCtrl?.selectedIndex ?? 0) + 1;
+    const page = this.tab + 1;
     this.rows = sortTasks(m.getTaskData(page));
     if (this.list) this.list.numItems = this.rows.length;
     const any = (p: number) => m.getTaskData(p).some((r) => ctrl().task(r.key).task_state === 1);
@@ -293,24 +302,19 @@ export class YiTongTaskSkin extends UiComponent {
 }
 
 /** A gift pack: title with the limit, corner flag, rewards and the buy or price button. */
-export class YITongJHPackItem extends UiComponent {
+export class YITongJHPackItem extends RewardListRow {
   static readonly URL = YiTongJHPkg.url("pi01");
   declare readonly titleLb?: UiTextField;
   declare readonly flag1?: UiObject;
   declare readonly flag2?: UiObject;
-  declare readonly rewardList?: UiList;
   declare readonly buyBt?: UiButton;
   declare readonly priceBt?: UiButton;
   declare readonly vipLb?: UiTextField;
   declare readonly stateCtrl?: UiController;
   pack: YiTongGiftRow | null = null;
-  private m_items: GridRecord[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.rewardList)
-      this.rewardList.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.m_items[i] ?? null);
     bindEvent(true, this.buyBt, "tap", this.onBuy, this);
     bindEvent(true, this.priceBt, "tap", this.onPrice, this);
   }
@@ -322,8 +326,7 @@ export class YITongJHPackItem extends UiComponent {
     setText(this.titleLb, packTitle(g.name, bought, g.buy_times));
     show(this.flag2, g.tag === 2);
     show(this.flag1, g.tag === 1);
-    this.m_items = getVoByCfgData(g.award) as unknown as GridRecord[];
-    if (this.rewardList) this.rewardList.numItems = this.m_items.length;
+    this.showRewards(getVoByCfgData(g.award) as unknown as GridRecord[]);
     const red = this.buyBt?.getChild("redImg");
     show(red, false);
     const left = c.packsLeft(g) > 0;
@@ -360,28 +363,21 @@ export class YITongJHPackItem extends UiComponent {
 }
 
 /** The gift-pack screen. */
-export class YITongJHPackView extends UiComponent {
+export class YITongJHPackView extends BusListWindow<YiTongGiftRow> {
   static readonly URL = YiTongJHPkg.url("pv01");
+  protected readonly viewId = UIConst.yitong_jianghu_gift;
+  protected readonly updateMsg = YiTongMsg.yitong_jianghu;
   declare readonly bg?: UiLoader;
-  declare readonly list?: UiList;
   declare readonly timeLb?: UiTextField;
-  declare readonly closeBt?: UiObject;
   timer = 0;
-  rows: YiTongGiftRow[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => (cell as YITongJHPackItem).setData?.(this.rows[i] as YiTongGiftRow);
-      this.list.setVirtual();
-    }
+  protected drawRow(cell: UiObject, row: YiTongGiftRow): void {
+    (cell as YITongJHPackItem).setData?.(row);
   }
 
   open(): void {
     setUrl(this.bg, CommonManager.getBg("yitongjianghu2", "png"));
-    bindEvent(true, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
-    bindEvent(true, this.closeBt, "tap", this.onClose, this);
+    this.listen(true);
     this.redraw();
     this.stopTimer();
     this.onTimer();
@@ -390,13 +386,8 @@ export class YITongJHPackView extends UiComponent {
   }
 
   close(): void {
-    bindEvent(false, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
-    bindEvent(false, this.closeBt, "tap", this.onClose, this);
+    this.listen(false);
     this.stopTimer();
-  }
-
-  private onClose(): void {
-    ViewHooks.get().close(UIConst.yitong_jianghu_gift);
   }
 
   private stopTimer(): void {

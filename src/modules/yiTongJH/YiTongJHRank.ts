@@ -1,6 +1,4 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { NetRead } from "../../core/global/NetRead";
-import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
@@ -14,6 +12,7 @@ import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import { BusListWindow, BusWindow } from "../../ui/common/shared/BusWindow";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
@@ -143,19 +142,18 @@ export class YiTongRankItem1 extends UiComponent {
 }
 
 /** The ranking window: guild ranking type 1 with rewards, type 2 with the own guild, and the personal ranking. */
-export class YiTongRankSkin extends UiComponent {
+export class YiTongRankSkin extends BusWindow {
   static readonly URL = YiTongJHPkg.url("rs01");
-  declare readonly tabCtrl?: UiController;
+  protected readonly viewId = UIConst.yitong_jianghu_rank;
+  protected readonly updateMsg = YiTongMsg.yitong_jianghu;
   declare readonly list0?: UiList;
   declare readonly list1?: UiList;
   declare readonly myGroup?: UiObject;
   declare readonly myItem?: YiTongRankItem1;
-  declare readonly closeBt?: UiObject;
   rows: NetRecord[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list0)
       this.list0.itemRenderer = (i, cell) => (cell as YiTongRankItem).setData?.(this.rows[i] as NetRecord);
     if (this.list1) {
@@ -168,30 +166,18 @@ export class YiTongRankSkin extends UiComponent {
     }
   }
 
-  get tab(): number {
-    return this.tabCtrl?.selectedIndex ?? 0;
-  }
-
   open(): void {
-    bindEvent(true, this.closeBt, "tap", this.onClose, this);
-    bindEvent(true, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
-    if (this.tabCtrl && this.tabCtrl.selectedIndex !== 0) this.tabCtrl.selectedIndex = 0;
-    bindEvent(true, this.tabCtrl, "changed", this.onTab, this);
+    this.firstTab();
+    this.listen(true);
     ctrl().send35806(1);
     this.redraw();
   }
 
   close(): void {
-    bindEvent(false, this.closeBt, "tap", this.onClose, this);
-    bindEvent(false, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
-    bindEvent(false, this.tabCtrl, "changed", this.onTab, this);
+    this.listen(false);
   }
 
-  private onClose(): void {
-    ViewHooks.get().close(UIConst.yitong_jianghu_rank);
-  }
-
-  private onTab(): void {
+  protected override onTab(): void {
     if (this.tab === 2) ctrl().send35814();
     else ctrl().send35806(this.tab + 1);
     this.redraw();
@@ -275,46 +261,27 @@ export class YiTongLogItem extends UiComponent {
 }
 
 /** The battle log: two log types, one virtual list. */
-export class YiTongLogSkin extends UiComponent {
+export class YiTongLogSkin extends BusListWindow<NetRecord> {
   static readonly URL = YiTongJHPkg.url("ls01");
-  declare readonly tabCtrl?: UiController;
-  declare readonly list?: UiList;
-  declare readonly closeBt?: UiObject;
-  rows: NetRecord[] = [];
+  protected readonly viewId = UIConst.yitong_jianghu_log;
+  protected readonly updateMsg = YiTongMsg.yitong_jianghu;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => (cell as YiTongLogItem).setData?.(this.rows[i] as NetRecord, this.tab);
-      this.list.setVirtual();
-    }
-  }
-
-  get tab(): number {
-    return this.tabCtrl?.selectedIndex ?? 0;
+  protected drawRow(cell: UiObject, row: NetRecord): void {
+    (cell as YiTongLogItem).setData?.(row, this.tab);
   }
 
   open(): void {
-    bindEvent(true, this.closeBt, "tap", this.onClose, this);
-    bindEvent(true, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
-    if (this.tabCtrl && this.tabCtrl.selectedIndex !== 0) this.tabCtrl.selectedIndex = 0;
-    bindEvent(true, this.tabCtrl, "changed", this.onTab, this);
+    this.firstTab();
+    this.listen(true);
     ctrl().send35807(1);
     this.redraw();
   }
 
   close(): void {
-    bindEvent(false, this.closeBt, "tap", this.onClose, this);
-    bindEvent(false, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
-    bindEvent(false, this.tabCtrl, "changed", this.onTab, this);
+    this.listen(false);
   }
 
-  private onClose(): void {
-    ViewHooks.get().close(UIConst.yitong_jianghu_log);
-  }
-
-  private onTab(): void {
+  protected override onTab(): void {
     ctrl().send35807(this.tab + 1);
     this.redraw();
   }

@@ -1,6 +1,4 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { NetRead } from "../../core/global/NetRead";
-import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { LooksPair } from "../../core/utils/GameRules";
@@ -15,6 +13,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
+import { BusListWindow, BusWindow } from "../../ui/common/shared/BusWindow";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -65,43 +64,31 @@ export class ZhuLuRankItem extends UiComponent {
 }
 
 /** The season's guild ranking. */
-export class ZhuLuRankSkin extends UiComponent {
+export class ZhuLuRankSkin extends BusListWindow<NetRecord> {
   static readonly URL = ZhuLuPkg.url("rs01");
-  declare readonly list?: UiList;
+  protected readonly viewId = UIConst.zhulu_rank;
+  protected readonly updateMsg = ZhuLuMsg.zhulu_update;
   declare readonly rankLb?: UiTextField;
   declare readonly nameLb?: UiTextField;
   declare readonly dwIcon?: UiLoader;
   declare readonly starLb?: UiTextField;
-  declare readonly closeBt?: UiObject;
-  rows: NetRecord[] = [];
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => (cell as ZhuLuRankItem).setData?.(this.rows[i] as NetRecord);
-      this.list.setVirtual();
-    }
+  protected drawRow(cell: UiObject, row: NetRecord): void {
+    (cell as ZhuLuRankItem).setData?.(row);
   }
 
   open(): void {
-    bindEvent(true, GameWorld.control, ZhuLuMsg.zhulu_update, this.refresh, this);
-    bindEvent(true, this.closeBt, "tap", this.onClose, this);
+    this.listen(true);
     this.rows = [];
     if (this.list) this.list.numItems = 0;
     ctrl().send34504();
   }
 
   close(): void {
-    bindEvent(false, GameWorld.control, ZhuLuMsg.zhulu_update, this.refresh, this);
-    bindEvent(false, this.closeBt, "tap", this.onClose, this);
+    this.listen(false);
   }
 
-  private onClose(): void {
-    ViewHooks.get().close(UIConst.zhulu_rank);
-  }
-
-  refresh(): void {
+  redraw(): void {
     const role = RoleCtrl.gInst().getRoleInfo();
     if (!role) return;
     const c = ctrl();
@@ -159,45 +146,30 @@ export class ZhuLuLogItem extends UiComponent {
 }
 
 /** The season's battle logs, two log types. */
-export class ZhuLuLogSkin extends UiComponent {
+export class ZhuLuLogSkin extends BusListWindow<NetRecord> {
   static readonly URL = ZhuLuPkg.url("ls01");
-  declare readonly tabCtrl?: UiController;
-  declare readonly list?: UiList;
-  declare readonly closeBt?: UiObject;
-  rows: NetRecord[] = [];
+  protected readonly viewId = UIConst.zhulu_log;
+  protected readonly updateMsg = ZhuLuMsg.zhulu_update;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, cell) => (cell as ZhuLuLogItem).setData?.(this.rows[i] as NetRecord);
-      this.list.setVirtual();
-    }
+  protected drawRow(cell: UiObject, row: NetRecord): void {
+    (cell as ZhuLuLogItem).setData?.(row);
   }
 
   open(): void {
-    if (this.tabCtrl && this.tabCtrl.selectedIndex !== 0) this.tabCtrl.selectedIndex = 0;
-    bindEvent(true, this.tabCtrl, "changed", this.onTab, this);
-    bindEvent(true, GameWorld.control, ZhuLuMsg.zhulu_update, this.refresh, this);
-    bindEvent(true, this.closeBt, "tap", this.onClose, this);
+    this.firstTab();
+    this.listen(true);
     ctrl().send34505(1);
   }
 
   close(): void {
-    bindEvent(false, this.tabCtrl, "changed", this.onTab, this);
-    bindEvent(false, GameWorld.control, ZhuLuMsg.zhulu_update, this.refresh, this);
-    bindEvent(false, this.closeBt, "tap", this.onClose, this);
+    this.listen(false);
   }
 
-  private onClose(): void {
-    ViewHooks.get().close(UIConst.zhulu_log);
+  protected override onTab(): void {
+    ctrl().send34505(this.tab + 1);
   }
 
-  private onTab(): void {
-    ctrl().send34505((this.tabCtrl?.selectedIndex ?? 0) + 1);
-  }
-
-  refresh(): void {
+  redraw(): void {
     this.rows = ctrl().log_list ?? [];
     if (this.list) this.list.numItems = this.rows.length;
   }
@@ -272,9 +244,10 @@ export class ZhuLuRewardItem3 extends UiComponent {
 }
 
 /** The reward screen: per-match rewards, stage rewards to claim and season-end rewards. */
-export class ZhuLuRewardSkin extends UiComponent {
+export class ZhuLuRewardSkin extends BusWindow {
   static readonly URL = ZhuLuPkg.url("rw01");
-  declare readonly tabCtrl?: UiController;
+  protected readonly viewId = UIConst.zhulu_reward;
+  protected readonly updateMsg = ZhuLuMsg.zhulu_update;
   declare readonly tab1?: UiComponent;
   declare readonly list0?: UiList;
   declare readonly list1?: UiList;
@@ -289,12 +262,10 @@ export class ZhuLuRewardSkin extends UiComponent {
   declare readonly sjLb?: UiTextField;
   declare readonly sjTime?: UiTextField;
   declare readonly gangName?: UiTextField;
-  declare readonly closeBt?: UiObject;
   rows: ZhuLuStageRow[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list1) {
       this.list1.itemRenderer = (i, cell) => {
         const r = this.rows[i];
@@ -312,24 +283,20 @@ export class ZhuLuRewardSkin extends UiComponent {
   }
 
   open(): void {
-    if (this.tabCtrl) this.tabCtrl.selectedIndex = 0;
-    bindEvent(true, this.tabCtrl, "changed", this.refresh, this);
-    bindEvent(true, GameWorld.control, ZhuLuMsg.zhulu_update, this.refresh, this);
-    bindEvent(true, this.closeBt, "tap", this.onClose, this);
+    this.firstTab();
+    this.listen(true);
     ReddotMgr.ins().registerEvent(true, "zhulu_reward", this.tab1?.getChild("redImg"));
-    this.refresh();
+    this.redraw();
   }
 
   close(): void {
     for (const l of [this.list0, this.list1, this.list2]) if (l) l.numItems = 0;
-    bindEvent(false, this.tabCtrl, "changed", this.refresh, this);
-    bindEvent(false, GameWorld.control, ZhuLuMsg.zhulu_update, this.refresh, this);
-    bindEvent(false, this.closeBt, "tap", this.onClose, this);
+    this.listen(false);
     ReddotMgr.ins().registerEvent(false, "zhulu_reward", this.tab1?.getChild("redImg"));
   }
 
-  private onClose(): void {
-    ViewHooks.get().close(UIConst.zhulu_reward);
+  protected override onTab(): void {
+    this.redraw();
   }
 
   /** The own stage: the controller's, or 1. */
@@ -337,13 +304,13 @@ export class ZhuLuRewardSkin extends UiComponent {
     return ctrl().stage_id ?? 1;
   }
 
-  refresh(): void {
+  redraw(): void {
     const c = ctrl();
     const m = c.getCurlModel();
     const n = this.stage;
     const own = c.myGangVo;
     this.rows = m.getRewardData();
-    const tab = this.tabCtrl?.selectedIndex ?? 0;
+    const tab = this.tab;
     const first = Math.max(
       0,
       this.rows.findIndex((r) => Number(r.rank) === n),

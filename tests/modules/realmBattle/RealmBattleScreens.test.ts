@@ -103,6 +103,32 @@ describe("the knock-out bracket", () => {
     v.close();
   });
 
+  it("lights only the line from each decided match's winner; an open or missing match shows none", async () => {
+    const { w } = await screens();
+    const v = make<RealmBattleEliminateView>("RealmBattleEliminateView");
+    w.feed([34812, { is_sign_up: 0, my_camp: 1 }], [34801, { activity_state: 6 }]);
+    v.open({ isHide: true });
+    const decided = [match(1, 11, 12, 11), match(2, 21, 22, 22), match(4, 41, 42), match(5, 11, 22, 22)];
+    w.feed([34807, { list: [...decided, match(7, 22, 41, 22)] }]);
+    const lines = (o: { line_1?: { visible: boolean }; line_2?: { visible: boolean } } | undefined) => [
+      o?.line_1?.visible,
+      o?.line_2?.visible,
+    ];
+    expect([v.eliminate_1, v.eliminate_2, v.eliminate_3, v.eliminate_4].map(lines)).toEqual([
+      [true, false],
+      [false, true],
+      [false, false],
+      [false, false],
+    ]);
+    expect([lines(v.eliminate_5), lines(v.eliminate_6), lines(v)]).toEqual([
+      [false, true],
+      [false, false],
+      [true, false],
+    ]);
+    expect([v.eliminate_2?.player_win?.lab_name?.text, v.eliminate_7?.lab_name?.text]).toEqual(["P22", "P22"]);
+    v.close();
+  });
+
   it.each([
     [0, "-----"],
     [1, "胜"],

@@ -1,0 +1,61 @@
+import { GameWorld } from "../../../boot/GameWorld";
+import { UiComponent, type UiTextField } from "../../../engine/ui";
+import type { ActHubInstance, ActHubPage } from "../../acthub/ActHubPages";
+import { CommonManager } from "../../CommonManager";
+import { TapSet } from "./TapSet";
+import { setText } from "./UiParts";
+
+/** A countdown that calls its tick at once and then every second until it is stopped. */
+export interface PageCountdown {
+  start(tick: () => void): void;
+  stop(): void;
+}
+
+/**
+ * A hub page that, while an instance is open, keeps its taps bound, redraws on one bus message and shows the
+ * instance's time left in `labTime`.
+ */
+export abstract class BusHubPage extends UiComponent implements ActHubPage {
+  declare readonly labTime?: UiTextField;
+  actVo: ActHubInstance | null = null;
+  protected readonly m_taps = new TapSet(this);
+  /** The countdown of `labTime`. */
+  protected abstract readonly m_time: PageCountdown;
+  /** The bus message that redraws the page. */
+  protected abstract readonly updateMsg: string;
+
+  /** The time-left text of an instance. */
+  protected abstract timeText(vo: ActHubInstance): string;
+
+  /** Draws the page for the open instance. */
+  abstract draw(): void;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  initView(): void {}
+
+  open(vo: ActHubInstance): void {
+    this.close();
+    this.actVo = vo;
+    this.m_taps.bind(true);
+    GameWorld.control.on(this.updateMsg, this.draw, this);
+    this.onOpen(vo);
+    this.m_time.start(() => this.actVo && setText(this.labTime, this.timeText(this.actVo)));
+  }
+
+  /** Draws the page as it opens; a page that asks the server for its data asks here as well. */
+  protected onOpen(_vo: ActHubInstance): void {
+    this.draw();
+  }
+
+  close(): void {
+    if (!this.actVo) return;
+    this.m_taps.bind(false);
+    GameWorld.control.off(this.updateMsg, this.draw, this);
+    this.m_time.stop();
+    this.actVo = null;
+  }
+}

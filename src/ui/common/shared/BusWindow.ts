@@ -1,0 +1,67 @@
+import { GameWorld } from "../../../boot/GameWorld";
+import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UiComponent, type UiController, type UiList, type UiObject } from "../../../engine/ui";
+import { CommonManager } from "../../CommonManager";
+import { bindEvent } from "../../topbar/TopBarParts";
+
+/**
+ * A window that, while it is open, closes its view on `closeBt`, redraws on one bus message and, when it has
+ * tabs, follows the changes of `tabCtrl`. Each window binds the listeners on opening and unbinds them on closing.
+ */
+export abstract class BusWindow extends UiComponent {
+  declare readonly closeBt?: UiObject;
+  declare readonly tabCtrl?: UiController;
+  /** The view that the close button closes. */
+  protected abstract readonly viewId: number;
+  /** The bus message that redraws the window. */
+  protected abstract readonly updateMsg: string;
+
+  /** Draws the window afresh from its controller's data. */
+  abstract redraw(): void;
+
+  /** What a change of tab does; a window without it does not follow its tabs. */
+  protected onTab?(): void;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  /** The selected tab, 0 without tabs. */
+  get tab(): number {
+    return this.tabCtrl?.selectedIndex ?? 0;
+  }
+
+  /** Back to the first tab; called before the tab listener is bound, so it does not count as a change. */
+  protected firstTab(): void {
+    if (this.tabCtrl) this.tabCtrl.selectedIndex = 0;
+  }
+
+  /** Adds or removes the close, bus and tab listeners. */
+  protected listen(add: boolean): void {
+    bindEvent(add, this.closeBt, "tap", this.closeView, this);
+    bindEvent(add, GameWorld.control, this.updateMsg, this.redraw, this);
+    if (this.onTab) bindEvent(add, this.tabCtrl, "changed", this.onTab, this);
+  }
+
+  private closeView(): void {
+    ViewHooks.get().close(this.viewId);
+  }
+}
+
+/** A bus window with one virtual `list` of `rows`, each drawn into its cell by the window. */
+export abstract class BusListWindow<Row> extends BusWindow {
+  declare readonly list?: UiList;
+  rows: Row[] = [];
+
+  /** Draws a row into its list cell. */
+  protected abstract drawRow(cell: UiObject, row: Row): void;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    if (this.list) {
+      this.list.itemRenderer = (i, cell) => this.drawRow(cell, this.rows[i] as Row);
+      this.list.setVirtual();
+    }
+  }
+}
