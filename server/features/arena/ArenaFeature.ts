@@ -7,13 +7,15 @@ import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import type { EmailFeature } from "../email/EmailFeature";
-import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
+import type { EmbattleFeature, LineupEntry } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
-import { type HeroFeature, heroPower } from "../hero/HeroFeature";
+import type { HeroFeature } from "../hero/HeroFeature";
 import type { RankFeature } from "../rank/RankFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
+import type { FightDeps } from "../shared/fightDeps";
+import { attackHeroes, fightLineup, lineupPower } from "../shared/lineupHeroes";
 
 const ARENA = "a110_arena_data_json";
 const HERO = "a201_hero_data_json";
@@ -285,16 +287,11 @@ export class ArenaFeature {
   }
 
   private power(session: GameSession): number {
-    const roster = this.m_heroes.rosterOf(session);
-    return this.lineup(session).reduce((a, e) => {
-      const h = roster.heroes.get(e.id);
-      return a + (h ? heroPower(h) : 0);
-    }, 0);
+    return lineupPower(this.m_heroes, session, this.lineup(session));
   }
 
-  private lineup(session: GameSession) {
-    const own = this.m_lineups.lineupOf(session, LINEUP);
-    return own.length > 0 ? own : this.m_lineups.lineupOf(session, BASE_LINEUP);
+  private lineup(session: GameSession): LineupEntry[] {
+    return fightLineup(this.m_lineups, session, LINEUP);
   }
 
   /** Every entrant but `self`: the roles that have an arena, and the robots. */
@@ -491,7 +488,6 @@ export class ArenaFeature {
       t_point_change: lost > 0 ? -lost : 0,
       award,
     });
-    const roster = this.m_heroes.rosterOf(session);
     const recordId = this.m_fights.push(session, {
       type: FIGHT_TYPE,
       seed: st.hisTotal,
@@ -499,10 +495,7 @@ export class ArenaFeature {
       attack: {
         id: role.rid,
         name: String(role.info.name ?? ""),
-        heroes: this.lineup(session).flatMap((e) => {
-          const h = roster.heroes.get(e.id);
-          return h ? [{ base_id: h.base_id, pos: e.pos }] : [];
-        }),
+        heroes: attackHeroes(this.m_heroes, session, this.lineup(session)),
       },
       defend: {
         id: foe.robot ? 0 : foe.id,
@@ -643,12 +636,7 @@ export class ArenaFeature {
 
 export function installArenaFeature(
   server: GameServer,
-  deps: {
-    roles: RoleFeature;
-    bag: BagFeature;
-    heroes: HeroFeature;
-    lineups: EmbattleFeature;
-    fights: FightFeature;
+  deps: FightDeps & {
     ranks: RankFeature;
     email?: EmailFeature;
   },

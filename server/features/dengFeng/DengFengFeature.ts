@@ -6,12 +6,14 @@ import type { GameSession } from "../../game/GameSession";
 import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
-import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
+import type { EmbattleFeature, LineupEntry } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
-import { type HeroFeature, heroPower } from "../hero/HeroFeature";
+import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { fillRecord, reqNum } from "../role/RoleState";
+import type { FightDeps } from "../shared/fightDeps";
+import { attackHeroes, fightLineup, lineupPower } from "../shared/lineupHeroes";
 import { sessionOfRid } from "../social/Peers";
 
 const TABLE = "a219_dengfeng_data_json";
@@ -314,17 +316,12 @@ export class DengFengFeature {
     return sessionOfRid(this.m_server.sessions, this.m_roles, rid) ?? undefined;
   }
 
-  private lineup(session: GameSession) {
-    const own = this.m_lineups.lineupOf(session, LINEUP);
-    return own.length > 0 ? own : this.m_lineups.lineupOf(session, BASE_LINEUP);
+  private lineup(session: GameSession): LineupEntry[] {
+    return fightLineup(this.m_lineups, session, LINEUP);
   }
 
   private power(session: GameSession): number {
-    const roster = this.m_heroes.rosterOf(session);
-    return this.lineup(session).reduce((a, e) => {
-      const h = roster.heroes.get(e.id);
-      return a + (h ? heroPower(h) : 0);
-    }, 0);
+    return lineupPower(this.m_heroes, session, this.lineup(session));
   }
 
   private roleFc(role: RoleState): number {
@@ -525,7 +522,6 @@ export class DengFengFeature {
       t_looks: foe.looks,
       award,
     });
-    const roster = this.m_heroes.rosterOf(session);
     const theirs = this.heroesOf(foe);
     const recordId = this.m_fights.push(session, {
       type: FIGHT_TYPE,
@@ -534,10 +530,7 @@ export class DengFengFeature {
       attack: {
         id: role.rid,
         name: me?.name ?? "",
-        heroes: this.lineup(session).flatMap((e) => {
-          const h = roster.heroes.get(e.id);
-          return h ? [{ base_id: h.base_id, pos: e.pos }] : [];
-        }),
+        heroes: attackHeroes(this.m_heroes, session, this.lineup(session)),
       },
       defend: {
         id: foe.robot ? 0 : foe.id,
@@ -740,15 +733,6 @@ export class DengFengFeature {
   }
 }
 
-export function installDengFengFeature(
-  server: GameServer,
-  deps: {
-    roles: RoleFeature;
-    bag: BagFeature;
-    heroes: HeroFeature;
-    lineups: EmbattleFeature;
-    fights: FightFeature;
-  },
-): DengFengFeature {
+export function installDengFengFeature(server: GameServer, deps: FightDeps): DengFengFeature {
   return new DengFengFeature(server, deps.roles, deps.bag, deps.heroes, deps.lineups, deps.fights);
 }

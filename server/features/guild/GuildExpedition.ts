@@ -10,6 +10,7 @@ import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import { fillRecord, reqNum } from "../role/RoleState";
+import type { FightDeps } from "../shared/fightDeps";
 import { rid64 } from "../social/Peers";
 import type { GuildFeature } from "./GuildFeature";
 import type { Guild } from "./GuildState";
@@ -432,13 +433,8 @@ export class GuildExpedition {
 /** Installs the expedition messages on a game server and hands it to the guilds. */
 export function installGuildExpedition(
   server: GameServer,
-  deps: {
-    roles: RoleFeature;
+  deps: FightDeps & {
     guilds: GuildFeature;
-    lineups: EmbattleFeature;
-    fights: FightFeature;
-    bag: BagFeature;
-    heroes: HeroFeature;
   },
 ): GuildExpedition {
   const e = new GuildExpedition(server, deps.roles, deps.guilds, deps.lineups, deps.fights, deps.bag, deps.heroes);

@@ -14,6 +14,7 @@ import type { RankFeature } from "../rank/RankFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
+import type { FightDeps, PassDelivery } from "../shared/fightDeps";
 import { rid64, ridOf } from "../social/Peers";
 
 const TABLE = "a231_liezhuan_data_json";
@@ -643,14 +644,9 @@ export class HeroLieZhuanFeature {
 
 export function installHeroLieZhuanFeature(
   server: GameServer,
-  deps: {
-    roles: RoleFeature;
-    bag: BagFeature;
-    heroes: HeroFeature;
-    lineups: EmbattleFeature;
-    fights: FightFeature;
+  deps: FightDeps & {
     ranks?: RankFeature;
-    delivery: { on(chargeId: number, handler: (session: GameSession) => boolean): void };
+    delivery: PassDelivery;
   },
 ): HeroLieZhuanFeature {
   const f = new HeroLieZhuanFeature(

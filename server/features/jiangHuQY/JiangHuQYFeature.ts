@@ -13,6 +13,7 @@ import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
+import type { FightDeps, PassDelivery } from "../shared/fightDeps";
 
 const TABLE = "a508_event_adventure_json";
 const HOUR = 3600;
@@ -416,13 +417,8 @@ export class JiangHuQYFeature {
 
 export function installJiangHuQYFeature(
   server: GameServer,
-  deps: {
-    roles: RoleFeature;
-    bag: BagFeature;
-    heroes: HeroFeature;
-    lineups: EmbattleFeature;
-    fights: FightFeature;
-    delivery: { on(chargeId: number, handler: (session: GameSession) => boolean): void };
+  deps: FightDeps & {
+    delivery: PassDelivery;
   },
 ): JiangHuQYFeature {
   const f = new JiangHuQYFeature(server, deps.roles, deps.bag, deps.heroes, deps.lineups, deps.fights);

@@ -5,12 +5,14 @@ import type { GameSession } from "../../game/GameSession";
 import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
-import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
+import type { EmbattleFeature } from "../embattle/EmbattleFeature";
 import { type FightFeature, PlaybackModel, sampleFightTables, walkBattleRecord } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
+import type { FightDeps, PassDelivery } from "../shared/fightDeps";
+import { fightLineup } from "../shared/lineupHeroes";
 import { onlineRoles } from "../social/Peers";
 
 const TABLE = "a407_tsdh_json";
@@ -320,8 +322,7 @@ export class TuShiFeature {
       return;
     }
     const roster = this.m_heroes.rosterOf(session);
-    let entries = this.m_lineups.lineupOf(session, LINEUP);
-    if (entries.length === 0) entries = this.m_lineups.lineupOf(session, BASE_LINEUP);
+    const entries = fightLineup(this.m_lineups, session, LINEUP);
     const heroes = entries.flatMap((e) => {
       const h = roster.heroes.get(e.id);
       return h ? [{ hero: h, pos: e.pos }] : [];
@@ -497,13 +498,8 @@ function bossDamage(record: Parameters<typeof walkBattleRecord>[0]): number {
 
 export function installTuShiFeature(
   server: GameServer,
-  deps: {
-    roles: RoleFeature;
-    bag: BagFeature;
-    heroes: HeroFeature;
-    lineups: EmbattleFeature;
-    fights: FightFeature;
-    delivery: { on(chargeId: number, handler: (session: GameSession) => boolean): void };
+  deps: FightDeps & {
+    delivery: PassDelivery;
   },
 ): TuShiFeature {
   const f = new TuShiFeature(server, deps.roles, deps.bag, deps.heroes, deps.lineups, deps.fights);

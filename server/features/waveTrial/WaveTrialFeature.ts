@@ -13,6 +13,7 @@ import { type HeroFeature, heroPower } from "../hero/HeroFeature";
 import type { RankFeature } from "../rank/RankFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import { reqNum } from "../role/RoleState";
+import type { FightDeps } from "../shared/fightDeps";
 
 const DAY = 86400;
 /** 08:00 in UTC+8 is 00:00 UTC: the day's clears come back when the UTC day turns. */
@@ -396,12 +397,7 @@ export class WaveTrialFeature {
   }
 }
 
-type Deps = {
-  roles: RoleFeature;
-  bag: BagFeature;
-  heroes: HeroFeature;
-  lineups: EmbattleFeature;
-  fights: FightFeature;
+type Deps = FightDeps & {
   ranks: RankFeature;
   /** The mail of the daily reward; none sends no mail. */
   email?: EmailFeature;

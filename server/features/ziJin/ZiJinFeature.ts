@@ -4,13 +4,15 @@ import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
-import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
+import type { EmbattleFeature, LineupEntry } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
-import { type HeroFeature, heroPower } from "../hero/HeroFeature";
+import type { HeroFeature } from "../hero/HeroFeature";
 import type { MoTianYaFeature } from "../moTianYa/MoTianYaFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
+import type { FightDeps } from "../shared/fightDeps";
+import { attackHeroes, fightLineup, lineupPower } from "../shared/lineupHeroes";
 
 const TABLE = "a315_wall_top_json";
 const HERO = "a201_hero_data_json";
@@ -270,17 +272,12 @@ export class ZiJinFeature {
     return { count: n(a[0]), star: n(a[1]), floor: n(b[0]) };
   }
 
-  private lineup(session: GameSession) {
-    const own = this.m_lineups.lineupOf(session, LINEUP);
-    return own.length > 0 ? own : this.m_lineups.lineupOf(session, BASE_LINEUP);
+  private lineup(session: GameSession): LineupEntry[] {
+    return fightLineup(this.m_lineups, session, LINEUP);
   }
 
   private power(session: GameSession): number {
-    const roster = this.m_heroes.rosterOf(session);
-    return this.lineup(session).reduce((a, e) => {
-      const h = roster.heroes.get(e.id);
-      return a + (h ? heroPower(h) : 0);
-    }, 0);
+    return lineupPower(this.m_heroes, session, this.lineup(session));
   }
 
   private looksOf(role: RoleState): Looks {
@@ -497,7 +494,6 @@ export class ZiJinFeature {
       };
     };
     session.reply(35106, { res: 1, msg: "", udpate_role_list: [side(me, before.mine), side(foe, before.theirs)] });
-    const roster = this.m_heroes.rosterOf(session);
     const recordId = this.m_fights.push(session, {
       type: FIGHT_TYPE,
       seed: st.wins * 31 + st.losses,
@@ -505,10 +501,7 @@ export class ZiJinFeature {
       attack: {
         id: role.rid,
         name: me.name,
-        heroes: this.lineup(session).flatMap((e) => {
-          const h = roster.heroes.get(e.id);
-          return h ? [{ base_id: h.base_id, pos: e.pos }] : [];
-        }),
+        heroes: attackHeroes(this.m_heroes, session, this.lineup(session)),
       },
       defend: {
         id: foe.robot ? 0 : foe.id,
@@ -583,12 +576,7 @@ export class ZiJinFeature {
 
 export function installZiJinFeature(
   server: GameServer,
-  deps: {
-    roles: RoleFeature;
-    bag: BagFeature;
-    heroes: HeroFeature;
-    lineups: EmbattleFeature;
-    fights: FightFeature;
+  deps: FightDeps & {
     tower: MoTianYaFeature;
   },
 ): ZiJinFeature {
