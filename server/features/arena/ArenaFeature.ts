@@ -3,7 +3,6 @@ import type { NetRecord } from "../../../src/net/NetRecord";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import type { EmailFeature } from "../email/EmailFeature";
@@ -16,6 +15,7 @@ import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { attackHeroes, fightLineup, lineupPower } from "../shared/lineupHeroes";
+import { ScriptedRoleState } from "../shared/ScriptedRoleState";
 
 const ARENA = "a110_arena_data_json";
 const HERO = "a201_hero_data_json";
@@ -133,10 +133,12 @@ const rowsOf = (sheet: string) => ServerConfig.rows(ARENA, sheet);
  * (14206) goes out before the battle record, so the result dialog finds it at the fight's end, and the new state
  * (with the fight in the log) after it. A sweep pays at once, without a fight.
  */
-export class ArenaFeature {
+export class ArenaFeature extends ScriptedRoleState<
+  ArenaState,
+  Partial<Omit<ArenaState, "targets" | "dans" | "log" | "offer">>
+> {
   private readonly m_states = new WeakMap<RoleState, ArenaState>();
   private readonly m_results: Array<1 | 2> = [];
-  private readonly m_refusals = new OnceRefusals();
   readonly robots: Robot[] = [];
   /** The end of the season not yet settled. */
   private m_seasonEnd: number;
@@ -151,6 +153,7 @@ export class ArenaFeature {
     private readonly m_ranks: RankFeature,
     private readonly m_email?: EmailFeature,
   ) {
+    super();
     const bases = Object.keys(ServerConfig.sheet(HERO, "heroBase"))
       .map(Number)
       .filter((n) => n > 0 && n < 10000);
@@ -182,23 +185,8 @@ export class ArenaFeature {
     this.m_results.push(result);
   }
 
-  /** Refuses the next request of `id` with `msg`. */
-  refuseNext(id: number, msg: string): void {
-    this.m_refusals.set(id, msg);
-  }
-
-  /** Changes a role's arena and pushes its state unless told not to. */
-  set(
-    session: GameSession,
-    change: Partial<Omit<ArenaState, "targets" | "dans" | "log" | "offer">>,
-    push = true,
-  ): void {
-    Object.assign(this.stateOf(session), change);
-    if (push) this.send14201(session);
-  }
-
-  state(session: GameSession): Readonly<ArenaState> {
-    return this.stateOf(session);
+  protected override pushState(session: GameSession): void {
+    this.send14201(session);
   }
 
   /** A role's place in the arena ranking (1 the best); 0 while it is not listed. */
@@ -217,7 +205,7 @@ export class ArenaFeature {
 
   // ---- state
 
-  private stateOf(session: GameSession): ArenaState {
+  protected override stateOf(session: GameSession): ArenaState {
     const role = this.m_roles.roleOf(session);
     const today = dayOf(this.m_server.nowSeconds());
     this.settleIfDue();

@@ -3,7 +3,6 @@ import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import type { EmbattleFeature, LineupEntry } from "../embattle/EmbattleFeature";
@@ -14,6 +13,7 @@ import type { RoleState } from "../role/RoleState";
 import { fillRecord, reqNum } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { attackHeroes, fightLineup, lineupPower } from "../shared/lineupHeroes";
+import { ScriptedRoleState } from "../shared/ScriptedRoleState";
 import { sessionOfRid } from "../social/Peers";
 
 const TABLE = "a219_dengfeng_data_json";
@@ -160,10 +160,12 @@ export function lastSettlement(now: number): number {
  * costs a ticket and is won when the line-up's power reaches the target's, unless a test fixes the result; a win
  * over a better-ranked target takes its rank. The outcome (35219) goes out before the battle record.
  */
-export class DengFengFeature {
+export class DengFengFeature extends ScriptedRoleState<
+  LadderState,
+  Partial<Pick<LadderState, "maxRank" | "bought" | "chaNum" | "lastRefresh">>
+> {
   private readonly m_states = new WeakMap<RoleState, LadderState>();
   private readonly m_results: Array<1 | 2> = [];
-  private readonly m_refusals = new OnceRefusals();
   /** Entrant ids in rank order: index 0 holds rank 1. */
   readonly ranking: number[] = [];
   readonly robots = new Map<number, Robot>();
@@ -178,6 +180,7 @@ export class DengFengFeature {
     private readonly m_lineups: EmbattleFeature,
     private readonly m_fights: FightFeature,
   ) {
+    super();
     this.now = () => m_server.nowSeconds();
     const bases = Object.keys(ServerConfig.sheet(HERO, "heroBase"))
       .map(Number)
@@ -214,19 +217,8 @@ export class DengFengFeature {
     this.m_results.push(result);
   }
 
-  /** Refuses the next request of `id` with `msg`. */
-  refuseNext(id: number, msg: string): void {
-    this.m_refusals.set(id, msg);
-  }
-
-  /** Changes a role's ladder numbers and pushes its state unless told not to. */
-  set(
-    session: GameSession,
-    change: Partial<Pick<LadderState, "maxRank" | "bought" | "chaNum" | "lastRefresh">>,
-    push = true,
-  ): void {
-    Object.assign(this.stateOf(session), change);
-    if (push) this.send35211(session);
+  protected override pushState(session: GameSession): void {
+    this.send35211(session);
   }
 
   /** Puts a role at `rank` (0 takes it off the ranking); the others below move down one. */
@@ -236,10 +228,6 @@ export class DengFengFeature {
     this.place(rid, rank);
     if (rank > 0 && (st.maxRank === 0 || rank < st.maxRank)) st.maxRank = rank;
     this.newOffer(rid, st);
-  }
-
-  state(session: GameSession): Readonly<LadderState> {
-    return this.stateOf(session);
   }
 
   /** A role's or robot's rank, 0 unranked. */
@@ -254,7 +242,7 @@ export class DengFengFeature {
 
   // ---- state
 
-  private stateOf(session: GameSession): LadderState {
+  protected override stateOf(session: GameSession): LadderState {
     const role = this.m_roles.roleOf(session);
     const now = this.now();
     const today = ladderClock(now).day;

@@ -2,7 +2,6 @@ import type { NetRecord } from "../../../src/net/NetRecord";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { EmbattleFeature, LineupEntry } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
@@ -13,6 +12,7 @@ import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { attackHeroes, fightLineup, lineupPower } from "../shared/lineupHeroes";
+import { ScriptedRoleState } from "../shared/ScriptedRoleState";
 
 const TABLE = "a315_wall_top_json";
 const HERO = "a201_hero_data_json";
@@ -133,10 +133,12 @@ const rowsOf = (sheet: string) => ServerConfig.rows(TABLE, sheet);
  * is won when the league line-up's power reaches the opponent's, unless a test fixes it, and moves both sides'
  * points. Reply 35106 goes out before the battle record, so the result dialog has it when the fight ends.
  */
-export class ZiJinFeature {
+export class ZiJinFeature extends ScriptedRoleState<
+  ZiJinState,
+  Partial<Omit<ZiJinState, "dailyClaimed" | "achieveClaimed" | "log">>
+> {
   private readonly m_states = new WeakMap<RoleState, ZiJinState>();
   private readonly m_results: Array<1 | 2> = [];
-  private readonly m_refusals = new OnceRefusals();
   private m_phase: { state: number; end: number } | null = null;
   private m_logId = 0;
   readonly robots: Robot[] = [];
@@ -152,6 +154,7 @@ export class ZiJinFeature {
     private readonly m_fights: FightFeature,
     private readonly m_tower: MoTianYaFeature,
   ) {
+    super();
     const bases = Object.keys(ServerConfig.sheet(HERO, "heroBase"))
       .map(Number)
       .filter((n) => n > 0 && n < 10000);
@@ -196,19 +199,8 @@ export class ZiJinFeature {
     this.m_results.push(result);
   }
 
-  /** Refuses the next request of `id` with `msg`. */
-  refuseNext(id: number, msg: string): void {
-    this.m_refusals.set(id, msg);
-  }
-
-  /** Changes a role's league state and pushes it (35104) unless told not to. */
-  set(session: GameSession, change: Partial<Omit<ZiJinState, "dailyClaimed" | "achieveClaimed" | "log">>, push = true) {
-    Object.assign(this.stateOf(session), change);
-    if (push) this.send35104(session);
-  }
-
-  state(session: GameSession): Readonly<ZiJinState> {
-    return this.stateOf(session);
+  protected override pushState(session: GameSession): void {
+    this.send35104(session);
   }
 
   /** The phase now and its end, by the script or the schedule. */
@@ -229,7 +221,7 @@ export class ZiJinFeature {
 
   // ---- state
 
-  private stateOf(session: GameSession): ZiJinState {
+  protected override stateOf(session: GameSession): ZiJinState {
     return this.stateOfRole(this.m_roles.roleOf(session));
   }
 
