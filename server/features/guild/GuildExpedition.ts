@@ -65,6 +65,17 @@ interface Box {
   role: number;
 }
 
+/** A scored player of the cross-zone ranking. */
+interface ScoredPlayer {
+  rid: number;
+  srvid: number;
+  name: string;
+  score: number;
+  icon: number;
+  frame: number;
+  level: number;
+}
+
 function json<T>(text: unknown, fallback: T): T {
   return ServerConfig.json<T>(text, fallback);
 }
@@ -300,24 +311,8 @@ export class GuildExpedition {
   }
 
   /** Every scored player of every zone, best points first (bots of every guild included). */
-  private playerRanking(): Array<{
-    rid: number;
-    srvid: number;
-    name: string;
-    score: number;
-    icon: number;
-    frame: number;
-    level: number;
-  }> {
-    const rows: Array<{
-      rid: number;
-      srvid: number;
-      name: string;
-      score: number;
-      icon: number;
-      frame: number;
-      level: number;
-    }> = [];
+  private playerRanking(): ScoredPlayer[] {
+    const rows: ScoredPlayer[] = [];
     for (const [rid, run] of this.m_runs) {
       const role = this.m_roles.byRid(rid);
       if (!role || run.issue !== this.issue || run.mscore <= 0) continue;

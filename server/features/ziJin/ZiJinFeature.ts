@@ -93,10 +93,9 @@ interface ZiJinState {
   match: number;
 }
 
-/** A computer-made entrant of one arena. */
-interface Robot {
+/** What every entrant shows: who it is and how its event goes. */
+interface EntrantCard {
   id: number;
-  arena: number;
   name: string;
   server_id: number;
   lev: number;
@@ -104,19 +103,16 @@ interface Robot {
   point: number;
   wins: number;
   losses: number;
+}
+
+/** A computer-made entrant of one arena. */
+interface Robot extends EntrantCard {
+  arena: number;
   heroes: number[];
 }
 
 /** An entrant as matching and the ranking see it. */
-interface Entrant {
-  id: number;
-  name: string;
-  server_id: number;
-  lev: number;
-  fc: number;
-  point: number;
-  wins: number;
-  losses: number;
+interface Entrant extends EntrantCard {
   looks: Looks;
   /** Duels fought: an entrant without one is not ranked. */
   duels: number;
