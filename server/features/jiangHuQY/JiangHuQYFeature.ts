@@ -14,6 +14,7 @@ import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
 import type { FightDeps, PassDelivery } from "../shared/fightDeps";
+import { attackHeroes } from "../shared/lineupHeroes";
 
 const TABLE = "a508_event_adventure_json";
 const HOUR = 3600;
@@ -260,11 +261,7 @@ export class JiangHuQYFeature {
   }
 
   private fight(session: GameSession, s: JiangHuState, row: Row, opt: number): void {
-    const roster = this.m_heroes.rosterOf(session);
-    const heroes = this.m_lineups.lineupOf(session, BASE_LINEUP).flatMap((e) => {
-      const h = roster.heroes.get(e.id);
-      return h ? [{ base_id: h.base_id, pos: e.pos }] : [];
-    });
+    const heroes = attackHeroes(this.m_heroes, session, this.m_lineups.lineupOf(session, BASE_LINEUP));
     if (heroes.length === 0) {
       this.refuse(session, JIANGHU_TEXT.noLineup);
       return;
