@@ -14,7 +14,8 @@ import type { RankFeature } from "../rank/RankFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
-import type { FightDeps, PassDelivery } from "../shared/fightDeps";
+import type { FightDeps } from "../shared/fightDeps";
+import { deliverPassOn, type PassDelivery } from "../shared/passDelivery";
 import { rid64, ridOf } from "../social/Peers";
 
 const TABLE = "a231_liezhuan_data_json";
@@ -658,7 +659,6 @@ export function installHeroLieZhuanFeature(
     deps.fights,
     deps.ranks ?? null,
   );
-  const charge = settingNum(16);
-  if (charge) deps.delivery.on(charge, (s) => f.deliverPass(s));
+  deliverPassOn(deps.delivery, settingNum(16), f);
   return f;
 }

@@ -13,8 +13,9 @@ import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
-import type { FightDeps, PassDelivery } from "../shared/fightDeps";
+import type { FightDeps } from "../shared/fightDeps";
 import { attackHeroes } from "../shared/lineupHeroes";
+import { deliverPassOn, type PassDelivery } from "../shared/passDelivery";
 
 const TABLE = "a508_event_adventure_json";
 const HOUR = 3600;
@@ -419,7 +420,6 @@ export function installJiangHuQYFeature(
   },
 ): JiangHuQYFeature {
   const f = new JiangHuQYFeature(server, deps.roles, deps.bag, deps.heroes, deps.lineups, deps.fights);
-  const charge = num(setting(6));
-  if (charge) deps.delivery.on(charge, (s) => f.deliverPass(s));
+  deliverPassOn(deps.delivery, num(setting(6)), f);
   return f;
 }

@@ -13,7 +13,8 @@ import { realmOf } from "../hero/HeroMaterials";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
-import type { FightDeps, PassDelivery } from "../shared/fightDeps";
+import type { FightDeps } from "../shared/fightDeps";
+import type { PassDelivery } from "../shared/passDelivery";
 
 const TABLE = "a511_jingmai_mijing_json";
 const CONST = "a211_constant_json";

@@ -12,8 +12,9 @@ import type { FightFeature } from "../fight";
 import { type HeroFeature, heroPower } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import { fillRecord, reqNum } from "../role/RoleState";
-import type { FightDeps, PassDelivery } from "../shared/fightDeps";
+import type { FightDeps } from "../shared/fightDeps";
 import { fightLineup } from "../shared/lineupHeroes";
+import { deliverPassOn, type PassDelivery } from "../shared/passDelivery";
 
 const TABLE = "a305_light_religion_secret_way_json";
 const CONST = "a211_constant_json";
@@ -842,7 +843,6 @@ export function installMiDaoFeature(
   },
 ): MiDaoFeature {
   const f = new MiDaoFeature(server, deps.roles, deps.bag, deps.heroes, deps.lineups, deps.fights);
-  const charge = num(ServerConfig.row(WAR_ORDER, "1", MIDAO_TERM)?.charge_id);
-  if (charge) deps.delivery.on(charge, (s) => f.deliverPass(s));
+  deliverPassOn(deps.delivery, num(ServerConfig.row(WAR_ORDER, "1", MIDAO_TERM)?.charge_id), f);
   return f;
 }

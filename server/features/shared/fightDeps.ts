@@ -1,4 +1,3 @@
-import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import type { EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
@@ -12,9 +11,4 @@ export interface FightDeps {
   heroes: HeroFeature;
   lineups: EmbattleFeature;
   fights: FightFeature;
-}
-
-/** The recharge road that delivers a paid pass grade by its charge id. */
-export interface PassDelivery {
-  on(chargeId: number, handler: (session: GameSession) => boolean): void;
 }

@@ -9,8 +9,9 @@ import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import { reqNum } from "../role/RoleState";
-import type { FightDeps, PassDelivery } from "../shared/fightDeps";
+import type { FightDeps } from "../shared/fightDeps";
 import { attackHeroes, fightLineup } from "../shared/lineupHeroes";
+import { deliverPassOn, type PassDelivery } from "../shared/passDelivery";
 
 const STOVE = "a312_weapon_stove_json";
 const WEAPON = "a312_weapon_data_json";
@@ -316,7 +317,6 @@ export function installTianGongFeature(
   },
 ): TianGongFeature {
   const f = new TianGongFeature(server, deps.roles, deps.bag, deps.heroes, deps.lineups, deps.fights);
-  const charge = Number(ServerConfig.row("a126_zl_data_json", "1", PASS_TERM)?.charge_id ?? 0);
-  if (charge) deps.delivery.on(charge, (s) => f.deliverPass(s));
+  deliverPassOn(deps.delivery, Number(ServerConfig.row("a126_zl_data_json", "1", PASS_TERM)?.charge_id ?? 0), f);
   return f;
 }

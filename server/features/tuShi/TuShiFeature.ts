@@ -11,8 +11,9 @@ import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
-import type { FightDeps, PassDelivery } from "../shared/fightDeps";
+import type { FightDeps } from "../shared/fightDeps";
 import { fightLineup } from "../shared/lineupHeroes";
+import { deliverPassOn, type PassDelivery } from "../shared/passDelivery";
 import { onlineRoles } from "../social/Peers";
 
 const TABLE = "a407_tsdh_json";
@@ -503,7 +504,6 @@ export function installTuShiFeature(
   },
 ): TuShiFeature {
   const f = new TuShiFeature(server, deps.roles, deps.bag, deps.heroes, deps.lineups, deps.fights);
-  const charge = num(ServerConfig.row(WAR_ORDER_TABLE, "1", TUSHI_WAR_ORDER)?.charge_id);
-  if (charge) deps.delivery.on(charge, (s) => f.deliverPass(s));
+  deliverPassOn(deps.delivery, num(ServerConfig.row(WAR_ORDER_TABLE, "1", TUSHI_WAR_ORDER)?.charge_id), f);
   return f;
 }
