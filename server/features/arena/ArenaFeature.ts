@@ -15,13 +15,12 @@ import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { attackHeroes, fightLineup, lineupPower } from "../shared/lineupHeroes";
+import { resetDayOf } from "../shared/resetDay";
 import { ScriptedRoleState } from "../shared/ScriptedRoleState";
 
 const ARENA = "a110_arena_data_json";
 const HERO = "a201_hero_data_json";
 const DAY = 86400;
-/** 08:00 in UTC+8 is 00:00 UTC: the daily counts turn with the UTC day. */
-const dayOf = (seconds: number) => Math.floor(seconds / DAY);
 /** Fight type and line-up type of an arena challenge; the arena's leaderboard. */
 const FIGHT_TYPE = 2;
 const LINEUP = 2;
@@ -207,7 +206,7 @@ export class ArenaFeature extends ScriptedRoleState<
 
   protected override stateOf(session: GameSession): ArenaState {
     const role = this.m_roles.roleOf(session);
-    const today = dayOf(this.m_server.nowSeconds());
+    const today = resetDayOf(this.m_server.nowSeconds());
     this.settleIfDue();
     let st = this.m_states.get(role);
     if (!st) {

@@ -10,13 +10,12 @@ import { SeededRandom } from "../bag/SeededRandom";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
+import { resetDayOf } from "../shared/resetDay";
 import { ScriptedRoleState } from "../shared/ScriptedRoleState";
 
 const TABLE = "a127_cjg_data_json";
 const ITEM = "a209_item_data_json";
 const DAY = 86400;
-/** 08:00 in UTC+8 is 00:00 UTC: the free draw comes back when the UTC day turns. */
-const dayOf = (seconds: number) => Math.floor(seconds / DAY);
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const BOX_PICKS = 3;
 const TERM_DAYS = 7;
@@ -110,23 +109,23 @@ export class CangJingGeFeature extends ScriptedRoleState<CjgState> {
         term: 1,
         endTime: now + TERM_DAYS * DAY,
         free: 1,
-        freeDay: dayOf(now),
+        freeDay: resetDayOf(now),
         selectType: 0,
         fixed: 0,
         box: [],
         bought: new Map(),
-        buyDay: dayOf(now),
+        buyDay: resetDayOf(now),
         cur: 0,
         max: 50,
       };
       this.m_states.set(role, st);
     }
-    if (st.freeDay !== dayOf(now)) {
-      st.freeDay = dayOf(now);
+    if (st.freeDay !== resetDayOf(now)) {
+      st.freeDay = resetDayOf(now);
       st.free = 1;
     }
-    if (st.buyDay !== dayOf(now)) {
-      st.buyDay = dayOf(now);
+    if (st.buyDay !== resetDayOf(now)) {
+      st.buyDay = resetDayOf(now);
       for (const g of this.gifts(st.term)) if (num(g.zzlx) === 0) st.bought.delete(num(g.id));
     }
     return st;

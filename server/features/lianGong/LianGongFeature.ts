@@ -10,13 +10,12 @@ import { SeededRandom } from "../bag/SeededRandom";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
+import { resetDayOf } from "../shared/resetDay";
 import { ScriptedRoleState } from "../shared/ScriptedRoleState";
 
 const TABLE = "a507_lg_json";
 const DAY = 86400;
 const PERIOD_DAYS = 7;
-/** 08:00 in UTC+8 is 00:00 UTC: daily gift limits start again when the UTC day turns. */
-const dayOf = (seconds: number) => Math.floor(seconds / DAY);
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const MASTER = 1;
 const ELDER = 2;
@@ -101,11 +100,11 @@ export class LianGongFeature extends ScriptedRoleState<LgState> {
     const now = this.m_server.nowSeconds();
     let st = this.m_states.get(role);
     if (!st) {
-      st = { etime: now + PERIOD_DAYS * DAY, pools: new Map(), gifts: new Map(), giftDay: dayOf(now) };
+      st = { etime: now + PERIOD_DAYS * DAY, pools: new Map(), gifts: new Map(), giftDay: resetDayOf(now) };
       this.m_states.set(role, st);
     }
-    if (st.giftDay !== dayOf(now)) {
-      st.giftDay = dayOf(now);
+    if (st.giftDay !== resetDayOf(now)) {
+      st.giftDay = resetDayOf(now);
       for (const g of this.gifts()) if (num(g.type) !== GIFT_EVENT) st.gifts.delete(num(g.id));
     }
     return st;

@@ -14,6 +14,7 @@ import { reqNum } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { fightLineup } from "../shared/lineupHeroes";
 import { deliverPassOn, type PassDelivery } from "../shared/passDelivery";
+import { resetDayOf } from "../shared/resetDay";
 import { onlineRoles } from "../social/Peers";
 
 const TABLE = "a407_tsdh_json";
@@ -29,9 +30,6 @@ export const BAN_SECONDS = 10800;
 export const FIGHT_POINTS = 20;
 /** Fight records kept per role. */
 const RECORDS_KEPT = 10;
-const DAY = 86400;
-/** 08:00 in UTC+8 is 00:00 UTC: the daily reward turns with the UTC day. */
-const dayOf = (seconds: number) => Math.floor(seconds / DAY);
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The refusal texts of the league. */
@@ -357,7 +355,7 @@ export class TuShiFeature {
       lev: role.num("lev"),
       damage: st.roundBest,
     });
-    const today = dayOf(now);
+    const today = resetDayOf(now);
     let rewardState = 0;
     if (st.dailyDay !== today) {
       st.dailyDay = today;

@@ -12,13 +12,12 @@ import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { attackHeroes, fightLineup, lineupPower } from "../shared/lineupHeroes";
+import { resetDayOf } from "../shared/resetDay";
 import { ScriptedRoleState } from "../shared/ScriptedRoleState";
 
 const TABLE = "a315_wall_top_json";
 const HERO = "a201_hero_data_json";
 const DAY = 86400;
-/** 08:00 in UTC+8 is 00:00 UTC: the daily tasks turn with the UTC day. */
-const dayOf = (seconds: number) => Math.floor(seconds / DAY);
 /** Fight type and line-up type of a duel. */
 const FIGHT_TYPE = 22;
 const LINEUP = 7;
@@ -223,7 +222,7 @@ export class ZiJinFeature extends ScriptedRoleState<
 
   private stateOfRole(role: RoleState): ZiJinState {
     const { event } = this.eventNow();
-    const today = dayOf(this.m_server.nowSeconds());
+    const today = resetDayOf(this.m_server.nowSeconds());
     let st = this.m_states.get(role);
     if (!st || st.event !== event) {
       st = {
