@@ -1,3 +1,4 @@
+import type { ExpeditionRankEntry } from "../../../src/modules/factionExpedition/FactionExpeditionCtrl";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
@@ -65,16 +66,8 @@ interface Box {
   role: number;
 }
 
-/** A scored player of the cross-zone ranking. */
-interface ScoredPlayer {
-  rid: number;
-  srvid: number;
-  name: string;
-  score: number;
-  icon: number;
-  frame: number;
-  level: number;
-}
+/** A scored player of the cross-zone ranking: a player row of the ranking page, before it is ranked. */
+type ScoredPlayer = { rid: number } & Omit<ExpeditionRankEntry, "rank" | "flag">;
 
 function json<T>(text: unknown, fallback: T): T {
   return ServerConfig.json<T>(text, fallback);
