@@ -19,6 +19,7 @@ export abstract class ScriptedRoleState<S extends object, C extends Partial<S> =
     if (push) this.pushState(session);
   }
 
+  /** The role's state as it stands, to read. */
   state(session: GameSession): Readonly<S> {
     return this.stateOf(session);
   }
