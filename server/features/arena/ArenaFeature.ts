@@ -3,23 +3,24 @@ import type { NetRecord } from "../../../src/net/NetRecord";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import type { EmailFeature } from "../email/EmailFeature";
-import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
+import type { EmbattleFeature, LineupEntry } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
-import { type HeroFeature, heroPower } from "../hero/HeroFeature";
+import type { HeroFeature } from "../hero/HeroFeature";
 import type { RankFeature } from "../rank/RankFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
+import type { FightDeps } from "../shared/fightDeps";
+import { attackHeroes, fightLineup, lineupPower } from "../shared/lineupHeroes";
+import { resetDayOf } from "../shared/resetDay";
+import { ScriptedRoleState } from "../shared/ScriptedRoleState";
 
 const ARENA = "a110_arena_data_json";
 const HERO = "a201_hero_data_json";
 const DAY = 86400;
-/** 08:00 in UTC+8 is 00:00 UTC: the daily counts turn with the UTC day. */
-const dayOf = (seconds: number) => Math.floor(seconds / DAY);
 /** Fight type and line-up type of an arena challenge; the arena's leaderboard. */
 const FIGHT_TYPE = 2;
 const LINEUP = 2;
@@ -131,10 +132,12 @@ const rowsOf = (sheet: string) => ServerConfig.rows(ARENA, sheet);
  * (14206) goes out before the battle record, so the result dialog finds it at the fight's end, and the new state
  * (with the fight in the log) after it. A sweep pays at once, without a fight.
  */
-export class ArenaFeature {
+export class ArenaFeature extends ScriptedRoleState<
+  ArenaState,
+  Partial<Omit<ArenaState, "targets" | "dans" | "log" | "offer">>
+> {
   private readonly m_states = new WeakMap<RoleState, ArenaState>();
   private readonly m_results: Array<1 | 2> = [];
-  private readonly m_refusals = new OnceRefusals();
   readonly robots: Robot[] = [];
   /** The end of the season not yet settled. */
   private m_seasonEnd: number;
@@ -149,6 +152,7 @@ export class ArenaFeature {
     private readonly m_ranks: RankFeature,
     private readonly m_email?: EmailFeature,
   ) {
+    super();
     const bases = Object.keys(ServerConfig.sheet(HERO, "heroBase"))
       .map(Number)
       .filter((n) => n > 0 && n < 10000);
@@ -180,23 +184,8 @@ export class ArenaFeature {
     this.m_results.push(result);
   }
 
-  /** Refuses the next request of `id` with `msg`. */
-  refuseNext(id: number, msg: string): void {
-    this.m_refusals.set(id, msg);
-  }
-
-  /** Changes a role's arena and pushes its state unless told not to. */
-  set(
-    session: GameSession,
-    change: Partial<Omit<ArenaState, "targets" | "dans" | "log" | "offer">>,
-    push = true,
-  ): void {
-    Object.assign(this.stateOf(session), change);
-    if (push) this.send14201(session);
-  }
-
-  state(session: GameSession): Readonly<ArenaState> {
-    return this.stateOf(session);
+  protected override pushState(session: GameSession): void {
+    this.send14201(session);
   }
 
   /** A role's place in the arena ranking (1 the best); 0 while it is not listed. */
@@ -215,9 +204,9 @@ export class ArenaFeature {
 
   // ---- state
 
-  private stateOf(session: GameSession): ArenaState {
+  protected override stateOf(session: GameSession): ArenaState {
     const role = this.m_roles.roleOf(session);
-    const today = dayOf(this.m_server.nowSeconds());
+    const today = resetDayOf(this.m_server.nowSeconds());
     this.settleIfDue();
     let st = this.m_states.get(role);
     if (!st) {
@@ -285,16 +274,11 @@ export class ArenaFeature {
   }
 
   private power(session: GameSession): number {
-    const roster = this.m_heroes.rosterOf(session);
-    return this.lineup(session).reduce((a, e) => {
-      const h = roster.heroes.get(e.id);
-      return a + (h ? heroPower(h) : 0);
-    }, 0);
+    return lineupPower(this.m_heroes, session, this.lineup(session));
   }
 
-  private lineup(session: GameSession) {
-    const own = this.m_lineups.lineupOf(session, LINEUP);
-    return own.length > 0 ? own : this.m_lineups.lineupOf(session, BASE_LINEUP);
+  private lineup(session: GameSession): LineupEntry[] {
+    return fightLineup(this.m_lineups, session, LINEUP);
   }
 
   /** Every entrant but `self`: the roles that have an arena, and the robots. */
@@ -491,7 +475,6 @@ export class ArenaFeature {
       t_point_change: lost > 0 ? -lost : 0,
       award,
     });
-    const roster = this.m_heroes.rosterOf(session);
     const recordId = this.m_fights.push(session, {
       type: FIGHT_TYPE,
       seed: st.hisTotal,
@@ -499,10 +482,7 @@ export class ArenaFeature {
       attack: {
         id: role.rid,
         name: String(role.info.name ?? ""),
-        heroes: this.lineup(session).flatMap((e) => {
-          const h = roster.heroes.get(e.id);
-          return h ? [{ base_id: h.base_id, pos: e.pos }] : [];
-        }),
+        heroes: attackHeroes(this.m_heroes, session, this.lineup(session)),
       },
       defend: {
         id: foe.robot ? 0 : foe.id,
@@ -643,12 +623,7 @@ export class ArenaFeature {
 
 export function installArenaFeature(
   server: GameServer,
-  deps: {
-    roles: RoleFeature;
-    bag: BagFeature;
-    heroes: HeroFeature;
-    lineups: EmbattleFeature;
-    fights: FightFeature;
+  deps: FightDeps & {
     ranks: RankFeature;
     email?: EmailFeature;
   },

@@ -2,7 +2,6 @@ import type { NetRecord } from "../../../src/net/NetRecord";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import { OnceRefusals } from "../../game/OnceRefusals";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
@@ -11,12 +10,12 @@ import { SeededRandom } from "../bag/SeededRandom";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
+import { resetDayOf } from "../shared/resetDay";
+import { ScriptedRoleState } from "../shared/ScriptedRoleState";
 
 const TABLE = "a127_cjg_data_json";
 const ITEM = "a209_item_data_json";
 const DAY = 86400;
-/** 08:00 in UTC+8 is 00:00 UTC: the free draw comes back when the UTC day turns. */
-const dayOf = (seconds: number) => Math.floor(seconds / DAY);
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const BOX_PICKS = 3;
 const TERM_DAYS = 7;
@@ -71,9 +70,8 @@ function pairs(text: unknown): Array<[number, number]> {
  * and the term gifts with their limits. Draws and gifts are paid and granted through the bag; gifts with a
  * recharge product are sold only by the recharge road.
  */
-export class CangJingGeFeature {
+export class CangJingGeFeature extends ScriptedRoleState<CjgState> {
   private readonly m_states = new WeakMap<RoleState, CjgState>();
-  private readonly m_refusals = new OnceRefusals();
   random: SeededRandom;
 
   constructor(
@@ -82,6 +80,7 @@ export class CangJingGeFeature {
     private readonly m_bag: BagFeature,
     seed = 7,
   ) {
+    super();
     this.random = new SeededRandom(seed);
     m_server.handle(20060, (s) => this.reply20060(s));
     m_server.handle(20061, (s, r) => this.on20061(s, r));
@@ -92,19 +91,8 @@ export class CangJingGeFeature {
 
   // ---- script
 
-  /** Refuses the next request of `id` with `msg`. */
-  refuseNext(id: number, msg: string): void {
-    this.m_refusals.set(id, msg);
-  }
-
-  /** Changes a role's state and pushes it (20060) unless told not to. */
-  set(session: GameSession, change: Partial<CjgState>, push = true): void {
-    Object.assign(this.stateOf(session), change);
-    if (push) this.reply20060(session, true);
-  }
-
-  state(session: GameSession): Readonly<CjgState> {
-    return this.stateOf(session);
+  protected override pushState(session: GameSession): void {
+    this.reply20060(session, true);
   }
 
   /** The server day of the zone (1 on the opening day). */
@@ -112,7 +100,7 @@ export class CangJingGeFeature {
     return Math.max(1, Math.floor((this.m_server.nowSeconds() - this.m_server.openTime) / DAY) + 1);
   }
 
-  private stateOf(session: GameSession): CjgState {
+  protected override stateOf(session: GameSession): CjgState {
     const role = this.m_roles.roleOf(session);
     const now = this.m_server.nowSeconds();
     let st = this.m_states.get(role);
@@ -121,23 +109,23 @@ export class CangJingGeFeature {
         term: 1,
         endTime: now + TERM_DAYS * DAY,
         free: 1,
-        freeDay: dayOf(now),
+        freeDay: resetDayOf(now),
         selectType: 0,
         fixed: 0,
         box: [],
         bought: new Map(),
-        buyDay: dayOf(now),
+        buyDay: resetDayOf(now),
         cur: 0,
         max: 50,
       };
       this.m_states.set(role, st);
     }
-    if (st.freeDay !== dayOf(now)) {
-      st.freeDay = dayOf(now);
+    if (st.freeDay !== resetDayOf(now)) {
+      st.freeDay = resetDayOf(now);
       st.free = 1;
     }
-    if (st.buyDay !== dayOf(now)) {
-      st.buyDay = dayOf(now);
+    if (st.buyDay !== resetDayOf(now)) {
+      st.buyDay = resetDayOf(now);
       for (const g of this.gifts(st.term)) if (num(g.zzlx) === 0) st.bought.delete(num(g.id));
     }
     return st;

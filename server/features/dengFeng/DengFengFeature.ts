@@ -3,15 +3,17 @@ import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
-import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
+import type { EmbattleFeature, LineupEntry } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
-import { type HeroFeature, heroPower } from "../hero/HeroFeature";
+import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { fillRecord, reqNum } from "../role/RoleState";
+import type { FightDeps } from "../shared/fightDeps";
+import { attackHeroes, fightLineup, lineupPower } from "../shared/lineupHeroes";
+import { ScriptedRoleState } from "../shared/ScriptedRoleState";
 import { sessionOfRid } from "../social/Peers";
 
 const TABLE = "a219_dengfeng_data_json";
@@ -158,10 +160,12 @@ export function lastSettlement(now: number): number {
  * costs a ticket and is won when the line-up's power reaches the target's, unless a test fixes the result; a win
  * over a better-ranked target takes its rank. The outcome (35219) goes out before the battle record.
  */
-export class DengFengFeature {
+export class DengFengFeature extends ScriptedRoleState<
+  LadderState,
+  Partial<Pick<LadderState, "maxRank" | "bought" | "chaNum" | "lastRefresh">>
+> {
   private readonly m_states = new WeakMap<RoleState, LadderState>();
   private readonly m_results: Array<1 | 2> = [];
-  private readonly m_refusals = new OnceRefusals();
   /** Entrant ids in rank order: index 0 holds rank 1. */
   readonly ranking: number[] = [];
   readonly robots = new Map<number, Robot>();
@@ -176,6 +180,7 @@ export class DengFengFeature {
     private readonly m_lineups: EmbattleFeature,
     private readonly m_fights: FightFeature,
   ) {
+    super();
     this.now = () => m_server.nowSeconds();
     const bases = Object.keys(ServerConfig.sheet(HERO, "heroBase"))
       .map(Number)
@@ -212,19 +217,8 @@ export class DengFengFeature {
     this.m_results.push(result);
   }
 
-  /** Refuses the next request of `id` with `msg`. */
-  refuseNext(id: number, msg: string): void {
-    this.m_refusals.set(id, msg);
-  }
-
-  /** Changes a role's ladder numbers and pushes its state unless told not to. */
-  set(
-    session: GameSession,
-    change: Partial<Pick<LadderState, "maxRank" | "bought" | "chaNum" | "lastRefresh">>,
-    push = true,
-  ): void {
-    Object.assign(this.stateOf(session), change);
-    if (push) this.send35211(session);
+  protected override pushState(session: GameSession): void {
+    this.send35211(session);
   }
 
   /** Puts a role at `rank` (0 takes it off the ranking); the others below move down one. */
@@ -234,10 +228,6 @@ export class DengFengFeature {
     this.place(rid, rank);
     if (rank > 0 && (st.maxRank === 0 || rank < st.maxRank)) st.maxRank = rank;
     this.newOffer(rid, st);
-  }
-
-  state(session: GameSession): Readonly<LadderState> {
-    return this.stateOf(session);
   }
 
   /** A role's or robot's rank, 0 unranked. */
@@ -252,7 +242,7 @@ export class DengFengFeature {
 
   // ---- state
 
-  private stateOf(session: GameSession): LadderState {
+  protected override stateOf(session: GameSession): LadderState {
     const role = this.m_roles.roleOf(session);
     const now = this.now();
     const today = ladderClock(now).day;
@@ -314,17 +304,12 @@ export class DengFengFeature {
     return sessionOfRid(this.m_server.sessions, this.m_roles, rid) ?? undefined;
   }
 
-  private lineup(session: GameSession) {
-    const own = this.m_lineups.lineupOf(session, LINEUP);
-    return own.length > 0 ? own : this.m_lineups.lineupOf(session, BASE_LINEUP);
+  private lineup(session: GameSession): LineupEntry[] {
+    return fightLineup(this.m_lineups, session, LINEUP);
   }
 
   private power(session: GameSession): number {
-    const roster = this.m_heroes.rosterOf(session);
-    return this.lineup(session).reduce((a, e) => {
-      const h = roster.heroes.get(e.id);
-      return a + (h ? heroPower(h) : 0);
-    }, 0);
+    return lineupPower(this.m_heroes, session, this.lineup(session));
   }
 
   private roleFc(role: RoleState): number {
@@ -525,7 +510,6 @@ export class DengFengFeature {
       t_looks: foe.looks,
       award,
     });
-    const roster = this.m_heroes.rosterOf(session);
     const theirs = this.heroesOf(foe);
     const recordId = this.m_fights.push(session, {
       type: FIGHT_TYPE,
@@ -534,10 +518,7 @@ export class DengFengFeature {
       attack: {
         id: role.rid,
         name: me?.name ?? "",
-        heroes: this.lineup(session).flatMap((e) => {
-          const h = roster.heroes.get(e.id);
-          return h ? [{ base_id: h.base_id, pos: e.pos }] : [];
-        }),
+        heroes: attackHeroes(this.m_heroes, session, this.lineup(session)),
       },
       defend: {
         id: foe.robot ? 0 : foe.id,
@@ -740,15 +721,6 @@ export class DengFengFeature {
   }
 }
 
-export function installDengFengFeature(
-  server: GameServer,
-  deps: {
-    roles: RoleFeature;
-    bag: BagFeature;
-    heroes: HeroFeature;
-    lineups: EmbattleFeature;
-    fights: FightFeature;
-  },
-): DengFengFeature {
+export function installDengFengFeature(server: GameServer, deps: FightDeps): DengFengFeature {
   return new DengFengFeature(server, deps.roles, deps.bag, deps.heroes, deps.lineups, deps.fights);
 }

@@ -9,6 +9,7 @@ import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import { fillRecord, reqNum } from "../role/RoleState";
+import type { FightDeps } from "../shared/fightDeps";
 import { rid64 } from "../social/Peers";
 import type { GuildFeature } from "./GuildFeature";
 import { type Guild, guildDay } from "./GuildState";
@@ -306,13 +307,8 @@ export class GuildDungeon {
 /** Installs the dungeon messages on a game server. */
 export function installGuildDungeon(
   server: GameServer,
-  deps: {
-    roles: RoleFeature;
+  deps: FightDeps & {
     guilds: GuildFeature;
-    lineups: EmbattleFeature;
-    fights: FightFeature;
-    bag: BagFeature;
-    heroes: HeroFeature;
   },
 ): GuildDungeon {
   const d = new GuildDungeon(server, deps.roles, deps.guilds, deps.lineups, deps.fights, deps.bag, deps.heroes);

@@ -1,3 +1,4 @@
+import type { ExpeditionRankEntry } from "../../../src/modules/factionExpedition/FactionExpeditionCtrl";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
@@ -10,6 +11,7 @@ import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import { fillRecord, reqNum } from "../role/RoleState";
+import type { FightDeps } from "../shared/fightDeps";
 import { rid64 } from "../social/Peers";
 import type { GuildFeature } from "./GuildFeature";
 import type { Guild } from "./GuildState";
@@ -63,6 +65,9 @@ interface Box {
   name: string;
   role: number;
 }
+
+/** A scored player of the cross-zone ranking: a player row of the ranking page, before it is ranked. */
+type ScoredPlayer = { rid: number } & Omit<ExpeditionRankEntry, "rank" | "flag">;
 
 function json<T>(text: unknown, fallback: T): T {
   return ServerConfig.json<T>(text, fallback);
@@ -299,24 +304,8 @@ export class GuildExpedition {
   }
 
   /** Every scored player of every zone, best points first (bots of every guild included). */
-  private playerRanking(): Array<{
-    rid: number;
-    srvid: number;
-    name: string;
-    score: number;
-    icon: number;
-    frame: number;
-    level: number;
-  }> {
-    const rows: Array<{
-      rid: number;
-      srvid: number;
-      name: string;
-      score: number;
-      icon: number;
-      frame: number;
-      level: number;
-    }> = [];
+  private playerRanking(): ScoredPlayer[] {
+    const rows: ScoredPlayer[] = [];
     for (const [rid, run] of this.m_runs) {
       const role = this.m_roles.byRid(rid);
       if (!role || run.issue !== this.issue || run.mscore <= 0) continue;
@@ -432,13 +421,8 @@ export class GuildExpedition {
 /** Installs the expedition messages on a game server and hands it to the guilds. */
 export function installGuildExpedition(
   server: GameServer,
-  deps: {
-    roles: RoleFeature;
+  deps: FightDeps & {
     guilds: GuildFeature;
-    lineups: EmbattleFeature;
-    fights: FightFeature;
-    bag: BagFeature;
-    heroes: HeroFeature;
   },
 ): GuildExpedition {
   const e = new GuildExpedition(server, deps.roles, deps.guilds, deps.lineups, deps.fights, deps.bag, deps.heroes);

@@ -9,6 +9,7 @@ import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import { fillRecord, reqNum } from "../role/RoleState";
+import type { FightDeps } from "../shared/fightDeps";
 import { looksOf, onlineRoles, rid64 } from "../social/Peers";
 import type { GuildFeature } from "./GuildFeature";
 import { type Guild, type GuildMember, guildDay, guildDayStart } from "./GuildState";
@@ -460,13 +461,8 @@ export class GuildWar {
 /** Installs the guild war messages on a game server. */
 export function installGuildWar(
   server: GameServer,
-  deps: {
-    roles: RoleFeature;
+  deps: FightDeps & {
     guilds: GuildFeature;
-    lineups: EmbattleFeature;
-    fights: FightFeature;
-    bag: BagFeature;
-    heroes: HeroFeature;
   },
 ): GuildWar {
   const w = new GuildWar(server, deps.roles, deps.guilds, deps.lineups, deps.fights, deps.bag, deps.heroes);

@@ -14,6 +14,8 @@ import type { RankFeature } from "../rank/RankFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
+import type { FightDeps } from "../shared/fightDeps";
+import { deliverPassOn, type PassDelivery } from "../shared/passDelivery";
 import { rid64, ridOf } from "../social/Peers";
 
 const TABLE = "a231_liezhuan_data_json";
@@ -643,14 +645,9 @@ export class HeroLieZhuanFeature {
 
 export function installHeroLieZhuanFeature(
   server: GameServer,
-  deps: {
-    roles: RoleFeature;
-    bag: BagFeature;
-    heroes: HeroFeature;
-    lineups: EmbattleFeature;
-    fights: FightFeature;
+  deps: FightDeps & {
     ranks?: RankFeature;
-    delivery: { on(chargeId: number, handler: (session: GameSession) => boolean): void };
+    delivery: PassDelivery;
   },
 ): HeroLieZhuanFeature {
   const f = new HeroLieZhuanFeature(
@@ -662,7 +659,6 @@ export function installHeroLieZhuanFeature(
     deps.fights,
     deps.ranks ?? null,
   );
-  const charge = settingNum(16);
-  if (charge) deps.delivery.on(charge, (s) => f.deliverPass(s));
+  deliverPassOn(deps.delivery, settingNum(16), f);
   return f;
 }

@@ -13,6 +13,9 @@ import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
+import type { FightDeps } from "../shared/fightDeps";
+import { attackHeroes } from "../shared/lineupHeroes";
+import { deliverPassOn, type PassDelivery } from "../shared/passDelivery";
 
 const TABLE = "a508_event_adventure_json";
 const HOUR = 3600;
@@ -259,11 +262,7 @@ export class JiangHuQYFeature {
   }
 
   private fight(session: GameSession, s: JiangHuState, row: Row, opt: number): void {
-    const roster = this.m_heroes.rosterOf(session);
-    const heroes = this.m_lineups.lineupOf(session, BASE_LINEUP).flatMap((e) => {
-      const h = roster.heroes.get(e.id);
-      return h ? [{ base_id: h.base_id, pos: e.pos }] : [];
-    });
+    const heroes = attackHeroes(this.m_heroes, session, this.m_lineups.lineupOf(session, BASE_LINEUP));
     if (heroes.length === 0) {
       this.refuse(session, JIANGHU_TEXT.noLineup);
       return;
@@ -416,17 +415,11 @@ export class JiangHuQYFeature {
 
 export function installJiangHuQYFeature(
   server: GameServer,
-  deps: {
-    roles: RoleFeature;
-    bag: BagFeature;
-    heroes: HeroFeature;
-    lineups: EmbattleFeature;
-    fights: FightFeature;
-    delivery: { on(chargeId: number, handler: (session: GameSession) => boolean): void };
+  deps: FightDeps & {
+    delivery: PassDelivery;
   },
 ): JiangHuQYFeature {
   const f = new JiangHuQYFeature(server, deps.roles, deps.bag, deps.heroes, deps.lineups, deps.fights);
-  const charge = num(setting(6));
-  if (charge) deps.delivery.on(charge, (s) => f.deliverPass(s));
+  deliverPassOn(deps.delivery, num(setting(6)), f);
   return f;
 }

@@ -13,6 +13,8 @@ import { realmOf } from "../hero/HeroMaterials";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
+import type { FightDeps } from "../shared/fightDeps";
+import type { PassDelivery } from "../shared/passDelivery";
 
 const TABLE = "a511_jingmai_mijing_json";
 const CONST = "a211_constant_json";
@@ -522,13 +524,8 @@ export class JingMaiMJFeature {
 
 export function installJingMaiMJFeature(
   server: GameServer,
-  deps: {
-    roles: RoleFeature;
-    bag: BagFeature;
-    heroes: HeroFeature;
-    lineups: EmbattleFeature;
-    fights: FightFeature;
-    delivery: { on(chargeId: number, handler: (session: GameSession) => boolean): void };
+  deps: FightDeps & {
+    delivery: PassDelivery;
   },
 ): JingMaiMJFeature {
   const f = new JingMaiMJFeature(server, deps.roles, deps.bag, deps.heroes, deps.lineups, deps.fights);

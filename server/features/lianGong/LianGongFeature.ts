@@ -2,7 +2,6 @@ import type { NetRecord } from "../../../src/net/NetRecord";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import { OnceRefusals } from "../../game/OnceRefusals";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
@@ -11,12 +10,12 @@ import { SeededRandom } from "../bag/SeededRandom";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
+import { resetDayOf } from "../shared/resetDay";
+import { ScriptedRoleState } from "../shared/ScriptedRoleState";
 
 const TABLE = "a507_lg_json";
 const DAY = 86400;
 const PERIOD_DAYS = 7;
-/** 08:00 in UTC+8 is 00:00 UTC: daily gift limits start again when the UTC day turns. */
-const dayOf = (seconds: number) => Math.floor(seconds / DAY);
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const MASTER = 1;
 const ELDER = 2;
@@ -66,9 +65,8 @@ const PRIZES: Readonly<Record<number, readonly ItemCount[]>> = {
  * of each pool against the period's cap, paid and granted through the bag with the reward notice, and the gifts
  * with their daily or period limits; gifts with a charge product are sold only by the recharge road.
  */
-export class LianGongFeature {
+export class LianGongFeature extends ScriptedRoleState<LgState> {
   private readonly m_states = new WeakMap<RoleState, LgState>();
-  private readonly m_refusals = new OnceRefusals();
   random: SeededRandom;
 
   constructor(
@@ -77,6 +75,7 @@ export class LianGongFeature {
     private readonly m_bag: BagFeature,
     seed = 11,
   ) {
+    super();
     this.random = new SeededRandom(seed);
     m_server.handle(32906, (s) => this.reply32906(s));
     m_server.handle(32907, (s, r) => this.on32907(s, r));
@@ -86,15 +85,8 @@ export class LianGongFeature {
 
   // ---- script
 
-  /** Refuses the next request of `id` with `msg`. */
-  refuseNext(id: number, msg: string): void {
-    this.m_refusals.set(id, msg);
-  }
-
-  /** Changes a role's state and pushes it (32906) unless told not to. */
-  set(session: GameSession, change: Partial<LgState>, push = true): void {
-    Object.assign(this.stateOf(session), change);
-    if (push) this.reply32906(session, true);
+  protected override pushState(session: GameSession): void {
+    this.reply32906(session, true);
   }
 
   /** Sets a pool's target and draw count. */
@@ -103,20 +95,16 @@ export class LianGongFeature {
     if (push) this.reply32906(session, true);
   }
 
-  state(session: GameSession): Readonly<LgState> {
-    return this.stateOf(session);
-  }
-
-  private stateOf(session: GameSession): LgState {
+  protected override stateOf(session: GameSession): LgState {
     const role = this.m_roles.roleOf(session);
     const now = this.m_server.nowSeconds();
     let st = this.m_states.get(role);
     if (!st) {
-      st = { etime: now + PERIOD_DAYS * DAY, pools: new Map(), gifts: new Map(), giftDay: dayOf(now) };
+      st = { etime: now + PERIOD_DAYS * DAY, pools: new Map(), gifts: new Map(), giftDay: resetDayOf(now) };
       this.m_states.set(role, st);
     }
-    if (st.giftDay !== dayOf(now)) {
-      st.giftDay = dayOf(now);
+    if (st.giftDay !== resetDayOf(now)) {
+      st.giftDay = resetDayOf(now);
       for (const g of this.gifts()) if (num(g.type) !== GIFT_EVENT) st.gifts.delete(num(g.id));
     }
     return st;

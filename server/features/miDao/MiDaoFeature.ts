@@ -7,11 +7,14 @@ import type { GameSession } from "../../game/GameSession";
 import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
-import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
+import type { EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
 import { type HeroFeature, heroPower } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import { fillRecord, reqNum } from "../role/RoleState";
+import type { FightDeps } from "../shared/fightDeps";
+import { fightLineup } from "../shared/lineupHeroes";
+import { deliverPassOn, type PassDelivery } from "../shared/passDelivery";
 
 const TABLE = "a305_light_religion_secret_way_json";
 const CONST = "a211_constant_json";
@@ -502,8 +505,7 @@ export class MiDaoFeature {
     const got = this.eventCell(s, n);
     let why = this.refusals.take(33606) || (typeof got === "string" ? got : "");
     if (!why && typeof got !== "string" && (!isGuard(got.event_type) || got.state === 2)) why = MIDAO_REFUSAL.done;
-    let entries = this.m_lineups.lineupOf(session, LINEUP);
-    if (entries.length === 0) entries = this.m_lineups.lineupOf(session, BASE_LINEUP);
+    const entries = fightLineup(this.m_lineups, session, LINEUP);
     const roster = this.m_heroes.rosterOf(session);
     const heroes = entries.flatMap((e) => {
       const own = roster.heroes.get(e.id);
@@ -836,17 +838,11 @@ export class MiDaoFeature {
 
 export function installMiDaoFeature(
   server: GameServer,
-  deps: {
-    roles: RoleFeature;
-    bag: BagFeature;
-    heroes: HeroFeature;
-    lineups: EmbattleFeature;
-    fights: FightFeature;
-    delivery: { on(chargeId: number, handler: (session: GameSession) => boolean): void };
+  deps: FightDeps & {
+    delivery: PassDelivery;
   },
 ): MiDaoFeature {
   const f = new MiDaoFeature(server, deps.roles, deps.bag, deps.heroes, deps.lineups, deps.fights);
-  const charge = num(ServerConfig.row(WAR_ORDER, "1", MIDAO_TERM)?.charge_id);
-  if (charge) deps.delivery.on(charge, (s) => f.deliverPass(s));
+  deliverPassOn(deps.delivery, num(ServerConfig.row(WAR_ORDER, "1", MIDAO_TERM)?.charge_id), f);
   return f;
 }

@@ -4,11 +4,14 @@ import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
-import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
+import type { EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import { reqNum } from "../role/RoleState";
+import type { FightDeps } from "../shared/fightDeps";
+import { attackHeroes, fightLineup } from "../shared/lineupHeroes";
+import { deliverPassOn, type PassDelivery } from "../shared/passDelivery";
 
 const STOVE = "a312_weapon_stove_json";
 const WEAPON = "a312_weapon_data_json";
@@ -194,13 +197,7 @@ export class TianGongFeature {
       this.raise(session, next);
       return;
     }
-    const roster = this.m_heroes.rosterOf(session);
-    let entries = this.m_lineups.lineupOf(session, LINEUP);
-    if (entries.length === 0) entries = this.m_lineups.lineupOf(session, BASE_LINEUP);
-    const heroes = entries.flatMap((e) => {
-      const hero = roster.heroes.get(e.id);
-      return hero ? [{ base_id: hero.base_id, pos: e.pos }] : [];
-    });
+    const heroes = attackHeroes(this.m_heroes, session, fightLineup(this.m_lineups, session, LINEUP));
     if (heroes.length === 0) {
       fail(FURNACE_REFUSAL.noLineup);
       return;
@@ -315,17 +312,11 @@ export class TianGongFeature {
 
 export function installTianGongFeature(
   server: GameServer,
-  deps: {
-    roles: RoleFeature;
-    bag: BagFeature;
-    heroes: HeroFeature;
-    lineups: EmbattleFeature;
-    fights: FightFeature;
-    delivery: { on(chargeId: number, handler: (session: GameSession) => boolean): void };
+  deps: FightDeps & {
+    delivery: PassDelivery;
   },
 ): TianGongFeature {
   const f = new TianGongFeature(server, deps.roles, deps.bag, deps.heroes, deps.lineups, deps.fights);
-  const charge = Number(ServerConfig.row("a126_zl_data_json", "1", PASS_TERM)?.charge_id ?? 0);
-  if (charge) deps.delivery.on(charge, (s) => f.deliverPass(s));
+  deliverPassOn(deps.delivery, Number(ServerConfig.row("a126_zl_data_json", "1", PASS_TERM)?.charge_id ?? 0), f);
   return f;
 }

@@ -5,12 +5,16 @@ import type { GameSession } from "../../game/GameSession";
 import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
-import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
+import type { EmbattleFeature } from "../embattle/EmbattleFeature";
 import { type FightFeature, PlaybackModel, sampleFightTables, walkBattleRecord } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
+import type { FightDeps } from "../shared/fightDeps";
+import { fightLineup } from "../shared/lineupHeroes";
+import { deliverPassOn, type PassDelivery } from "../shared/passDelivery";
+import { resetDayOf } from "../shared/resetDay";
 import { onlineRoles } from "../social/Peers";
 
 const TABLE = "a407_tsdh_json";
@@ -26,9 +30,6 @@ export const BAN_SECONDS = 10800;
 export const FIGHT_POINTS = 20;
 /** Fight records kept per role. */
 const RECORDS_KEPT = 10;
-const DAY = 86400;
-/** 08:00 in UTC+8 is 00:00 UTC: the daily reward turns with the UTC day. */
-const dayOf = (seconds: number) => Math.floor(seconds / DAY);
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The refusal texts of the league. */
@@ -320,8 +321,7 @@ export class TuShiFeature {
       return;
     }
     const roster = this.m_heroes.rosterOf(session);
-    let entries = this.m_lineups.lineupOf(session, LINEUP);
-    if (entries.length === 0) entries = this.m_lineups.lineupOf(session, BASE_LINEUP);
+    const entries = fightLineup(this.m_lineups, session, LINEUP);
     const heroes = entries.flatMap((e) => {
       const h = roster.heroes.get(e.id);
       return h ? [{ hero: h, pos: e.pos }] : [];
@@ -355,7 +355,7 @@ export class TuShiFeature {
       lev: role.num("lev"),
       damage: st.roundBest,
     });
-    const today = dayOf(now);
+    const today = resetDayOf(now);
     let rewardState = 0;
     if (st.dailyDay !== today) {
       st.dailyDay = today;
@@ -497,17 +497,11 @@ function bossDamage(record: Parameters<typeof walkBattleRecord>[0]): number {
 
 export function installTuShiFeature(
   server: GameServer,
-  deps: {
-    roles: RoleFeature;
-    bag: BagFeature;
-    heroes: HeroFeature;
-    lineups: EmbattleFeature;
-    fights: FightFeature;
-    delivery: { on(chargeId: number, handler: (session: GameSession) => boolean): void };
+  deps: FightDeps & {
+    delivery: PassDelivery;
   },
 ): TuShiFeature {
   const f = new TuShiFeature(server, deps.roles, deps.bag, deps.heroes, deps.lineups, deps.fights);
-  const charge = num(ServerConfig.row(WAR_ORDER_TABLE, "1", TUSHI_WAR_ORDER)?.charge_id);
-  if (charge) deps.delivery.on(charge, (s) => f.deliverPass(s));
+  deliverPassOn(deps.delivery, num(ServerConfig.row(WAR_ORDER_TABLE, "1", TUSHI_WAR_ORDER)?.charge_id), f);
   return f;
 }

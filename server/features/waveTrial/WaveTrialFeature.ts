@@ -13,10 +13,9 @@ import { type HeroFeature, heroPower } from "../hero/HeroFeature";
 import type { RankFeature } from "../rank/RankFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import { reqNum } from "../role/RoleState";
+import type { FightDeps } from "../shared/fightDeps";
+import { resetDayOf } from "../shared/resetDay";
 
-const DAY = 86400;
-/** 08:00 in UTC+8 is 00:00 UTC: the day's clears come back when the UTC day turns. */
-const dayOf = (seconds: number) => Math.floor(seconds / DAY);
 const MILESTONES: readonly number[] = [6, 9, 12];
 const MAX_OFFER = 3;
 /** The power a wave of a guard asks for: the guard's step times the wave. */
@@ -118,7 +117,7 @@ export class WaveTrialFeature {
   /** A role's trial state, its day's clears back at 08:00. */
   stateOf(session: GameSession): RoleTrial {
     const role = this.m_roles.roleOf(session);
-    const today = dayOf(this.m_server.nowSeconds());
+    const today = resetDayOf(this.m_server.nowSeconds());
     let s = this.m_state.get(role);
     if (!s) {
       s = { passed: 0, top: 0, claimed: new Set(), run: null, day: today, clears: 0 };
@@ -396,12 +395,7 @@ export class WaveTrialFeature {
   }
 }
 
-type Deps = {
-  roles: RoleFeature;
-  bag: BagFeature;
-  heroes: HeroFeature;
-  lineups: EmbattleFeature;
-  fights: FightFeature;
+type Deps = FightDeps & {
   ranks: RankFeature;
   /** The mail of the daily reward; none sends no mail. */
   email?: EmailFeature;

@@ -2,21 +2,22 @@ import type { NetRecord } from "../../../src/net/NetRecord";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
-import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
+import type { EmbattleFeature, LineupEntry } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
-import { type HeroFeature, heroPower } from "../hero/HeroFeature";
+import type { HeroFeature } from "../hero/HeroFeature";
 import type { MoTianYaFeature } from "../moTianYa/MoTianYaFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
+import type { FightDeps } from "../shared/fightDeps";
+import { attackHeroes, fightLineup, lineupPower } from "../shared/lineupHeroes";
+import { resetDayOf } from "../shared/resetDay";
+import { ScriptedRoleState } from "../shared/ScriptedRoleState";
 
 const TABLE = "a315_wall_top_json";
 const HERO = "a201_hero_data_json";
 const DAY = 86400;
-/** 08:00 in UTC+8 is 00:00 UTC: the daily tasks turn with the UTC day. */
-const dayOf = (seconds: number) => Math.floor(seconds / DAY);
 /** Fight type and line-up type of a duel. */
 const FIGHT_TYPE = 22;
 const LINEUP = 7;
@@ -91,10 +92,9 @@ interface ZiJinState {
   match: number;
 }
 
-/** A computer-made entrant of one arena. */
-interface Robot {
+/** What every entrant shows: who it is and how its event goes. */
+interface EntrantCard {
   id: number;
-  arena: number;
   name: string;
   server_id: number;
   lev: number;
@@ -102,19 +102,16 @@ interface Robot {
   point: number;
   wins: number;
   losses: number;
+}
+
+/** A computer-made entrant of one arena. */
+interface Robot extends EntrantCard {
+  arena: number;
   heroes: number[];
 }
 
 /** An entrant as matching and the ranking see it. */
-interface Entrant {
-  id: number;
-  name: string;
-  server_id: number;
-  lev: number;
-  fc: number;
-  point: number;
-  wins: number;
-  losses: number;
+interface Entrant extends EntrantCard {
   looks: Looks;
   /** Duels fought: an entrant without one is not ranked. */
   duels: number;
@@ -131,10 +128,12 @@ const rowsOf = (sheet: string) => ServerConfig.rows(TABLE, sheet);
  * is won when the league line-up's power reaches the opponent's, unless a test fixes it, and moves both sides'
  * points. Reply 35106 goes out before the battle record, so the result dialog has it when the fight ends.
  */
-export class ZiJinFeature {
+export class ZiJinFeature extends ScriptedRoleState<
+  ZiJinState,
+  Partial<Omit<ZiJinState, "dailyClaimed" | "achieveClaimed" | "log">>
+> {
   private readonly m_states = new WeakMap<RoleState, ZiJinState>();
   private readonly m_results: Array<1 | 2> = [];
-  private readonly m_refusals = new OnceRefusals();
   private m_phase: { state: number; end: number } | null = null;
   private m_logId = 0;
   readonly robots: Robot[] = [];
@@ -150,6 +149,7 @@ export class ZiJinFeature {
     private readonly m_fights: FightFeature,
     private readonly m_tower: MoTianYaFeature,
   ) {
+    super();
     const bases = Object.keys(ServerConfig.sheet(HERO, "heroBase"))
       .map(Number)
       .filter((n) => n > 0 && n < 10000);
@@ -194,19 +194,8 @@ export class ZiJinFeature {
     this.m_results.push(result);
   }
 
-  /** Refuses the next request of `id` with `msg`. */
-  refuseNext(id: number, msg: string): void {
-    this.m_refusals.set(id, msg);
-  }
-
-  /** Changes a role's league state and pushes it (35104) unless told not to. */
-  set(session: GameSession, change: Partial<Omit<ZiJinState, "dailyClaimed" | "achieveClaimed" | "log">>, push = true) {
-    Object.assign(this.stateOf(session), change);
-    if (push) this.send35104(session);
-  }
-
-  state(session: GameSession): Readonly<ZiJinState> {
-    return this.stateOf(session);
+  protected override pushState(session: GameSession): void {
+    this.send35104(session);
   }
 
   /** The phase now and its end, by the script or the schedule. */
@@ -227,13 +216,13 @@ export class ZiJinFeature {
 
   // ---- state
 
-  private stateOf(session: GameSession): ZiJinState {
+  protected override stateOf(session: GameSession): ZiJinState {
     return this.stateOfRole(this.m_roles.roleOf(session));
   }
 
   private stateOfRole(role: RoleState): ZiJinState {
     const { event } = this.eventNow();
-    const today = dayOf(this.m_server.nowSeconds());
+    const today = resetDayOf(this.m_server.nowSeconds());
     let st = this.m_states.get(role);
     if (!st || st.event !== event) {
       st = {
@@ -270,17 +259,12 @@ export class ZiJinFeature {
     return { count: n(a[0]), star: n(a[1]), floor: n(b[0]) };
   }
 
-  private lineup(session: GameSession) {
-    const own = this.m_lineups.lineupOf(session, LINEUP);
-    return own.length > 0 ? own : this.m_lineups.lineupOf(session, BASE_LINEUP);
+  private lineup(session: GameSession): LineupEntry[] {
+    return fightLineup(this.m_lineups, session, LINEUP);
   }
 
   private power(session: GameSession): number {
-    const roster = this.m_heroes.rosterOf(session);
-    return this.lineup(session).reduce((a, e) => {
-      const h = roster.heroes.get(e.id);
-      return a + (h ? heroPower(h) : 0);
-    }, 0);
+    return lineupPower(this.m_heroes, session, this.lineup(session));
   }
 
   private looksOf(role: RoleState): Looks {
@@ -497,7 +481,6 @@ export class ZiJinFeature {
       };
     };
     session.reply(35106, { res: 1, msg: "", udpate_role_list: [side(me, before.mine), side(foe, before.theirs)] });
-    const roster = this.m_heroes.rosterOf(session);
     const recordId = this.m_fights.push(session, {
       type: FIGHT_TYPE,
       seed: st.wins * 31 + st.losses,
@@ -505,10 +488,7 @@ export class ZiJinFeature {
       attack: {
         id: role.rid,
         name: me.name,
-        heroes: this.lineup(session).flatMap((e) => {
-          const h = roster.heroes.get(e.id);
-          return h ? [{ base_id: h.base_id, pos: e.pos }] : [];
-        }),
+        heroes: attackHeroes(this.m_heroes, session, this.lineup(session)),
       },
       defend: {
         id: foe.robot ? 0 : foe.id,
@@ -583,12 +563,7 @@ export class ZiJinFeature {
 
 export function installZiJinFeature(
   server: GameServer,
-  deps: {
-    roles: RoleFeature;
-    bag: BagFeature;
-    heroes: HeroFeature;
-    lineups: EmbattleFeature;
-    fights: FightFeature;
+  deps: FightDeps & {
     tower: MoTianYaFeature;
   },
 ): ZiJinFeature {
