@@ -6,27 +6,17 @@ import { CommonManager } from "../../ui/CommonManager";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { ActFashionConst } from "./ActFashionConst";
 import { ActFashionCtrl } from "./ActFashionCtrl";
-import { numOf, rewardsOf } from "./ActFashionModel";
 import { showPeriodModel } from "./ActFashionPageParts";
 import { ActFashionPkg } from "./ActFashionPkg";
 import { PackOfferPage } from "./PackOfferPage";
+import { KEYED_PACK_SHEET, sheetOffer } from "./PackSheetOffer";
 
 const ctrl = () => ActFashionCtrl.gInst();
 const PACK_MODELS = 3402;
 
 /** A sheet-5 pack of the fashion draw as its pack row shows it. */
 export function fashionOffer(uid: number, row: ConfigRow): PackOffer {
-  const id = numOf(row.key);
-  return {
-    id,
-    name: String(row.name ?? ""),
-    perEvent: numOf(row.type) === 2,
-    limit: numOf(row.times),
-    bought: ctrl().getPackProc(uid, id),
-    items: rewardsOf(row.item),
-    charge: numOf(row.charge),
-    price: rewardsOf(row.price)[0],
-  };
+  return sheetOffer(row, KEYED_PACK_SHEET, (id) => ctrl().getPackProc(uid, id));
 }
 
 /** One pack of the fashion draw. */
