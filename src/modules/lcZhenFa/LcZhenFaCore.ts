@@ -7,14 +7,15 @@ import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../en
 import { UiComponent } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { attrMapOf, fullList } from "../result/SuccessAttrs";
+import { showCost } from "./LcZhenFaCostCell";
 import { firstCost } from "./LcZhenFaCtrl";
 import { numOf } from "./LcZhenFaModel";
 import { LcZhenFaPage } from "./LcZhenFaPage";
-import { ownedText, redOf, zfCtrl } from "./LcZhenFaParts";
+import { redOf, zfCtrl } from "./LcZhenFaParts";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
 import type { LcZhenFaAttr } from "./LcZhenFaWidgets";
 
@@ -122,12 +123,7 @@ export class LcZhenFaCore extends LcZhenFaPage {
     const last = numOf(m.rows(4).at(-1)?.core_level);
     const covered = this.cost !== null && checkCost(this.cost, false);
     show(redOf(this.btnStar), numOf(row.core_level) < last && covered);
-    if (this.cost) {
-      this.grid?.setData(this.cost as unknown as GridRecord);
-      setText(this.labNum, ownedText(this.cost.base_id, Number(this.cost.num ?? 0)));
-    }
-    show(this.grid, !top && this.cost !== null);
-    show(this.labNum, !top && this.cost !== null);
+    showCost(this.grid, this.labNum, this.cost, !top);
     const stage = numOf(row.class_num);
     setText(this.titleJie, `阵法核心阶段：${stage}`);
     setText(this.labJie, `${stage}阶`);

@@ -13,15 +13,16 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { UIConst } from "../../ui/UIConst";
 import { fullList } from "../result/SuccessAttrs";
+import { showCost } from "./LcZhenFaCostCell";
 import { firstCost } from "./LcZhenFaCtrl";
 import { numOf } from "./LcZhenFaModel";
 import { LcZhenFaPage } from "./LcZhenFaPage";
-import { ownedText, playRuneEffect, redOf, zfCtrl } from "./LcZhenFaParts";
+import { playRuneEffect, redOf, zfCtrl } from "./LcZhenFaParts";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
 import type { LcZhenFaAttr, LcZhenFaPosComp, LcZhenFaSkillComp } from "./LcZhenFaWidgets";
 
@@ -130,12 +131,7 @@ export class LcZhenFaZFDetail extends LcZhenFaPage {
     const top = c.getIsRuneMaxStar(this.runeId, star);
     this.cost = top ? null : (firstCost(active ? r?.cost_item : base.activate_cost_item) ?? null);
     const covered = this.cost !== null && checkCost(this.cost, false);
-    if (this.cost) {
-      this.grid?.setData(this.cost as unknown as GridRecord);
-      setText(this.labNum, ownedText(this.cost.base_id, Number(this.cost.num ?? 0)));
-    }
-    show(this.grid, this.cost !== null);
-    show(this.labNum, this.cost !== null);
+    showCost(this.grid, this.labNum, this.cost, true);
     show(redOf(this.btnActive), covered);
     show(redOf(this.btnStar), covered);
     const prefix = String(base.pic_prefix ?? "");
