@@ -1,22 +1,19 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
-import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
-import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { UiComponent } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { attrMapOf, fullList } from "../result/SuccessAttrs";
+import { LcZhenFaCostPage } from "./LcZhenFaCostPage";
 import { firstCost } from "./LcZhenFaCtrl";
 import { numOf } from "./LcZhenFaModel";
-import { LcZhenFaPage } from "./LcZhenFaPage";
-import { ownedText, redOf, zfCtrl } from "./LcZhenFaParts";
+import { redOf, zfCtrl } from "./LcZhenFaParts";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
-import type { LcZhenFaAttr } from "./LcZhenFaWidgets";
 
 /** Levels in a stage: the entry level and six nodes. */
 const STAGE_LEVELS = 7;
@@ -69,20 +66,15 @@ export class LcZhenFaCoreItem extends UiComponent {
  * The formation core page: the level's attributes, the stage with its six nodes, the cost of the next level and
  * its upgrade (or the stage advance), and the stage perks.
  */
-export class LcZhenFaCore extends LcZhenFaPage {
+export class LcZhenFaCore extends LcZhenFaCostPage {
   static readonly URL = LcZhenFaPkg.url("co00");
   static readonly pkg = LcZhenFaPkg.name;
   protected override readonly bgName = "bg_core";
-  declare readonly grid?: GridItem;
-  declare readonly labNum?: UiTextField;
-  declare readonly btnStar?: UiButton;
   declare readonly titleJie?: UiTextField;
   declare readonly labJie?: UiTextField;
   declare readonly labVal?: UiTextField;
   declare readonly btnRule?: UiObject;
   declare readonly btnView?: UiObject;
-  /** The cost of the next level. */
-  cost: ItemLike | null = null;
 
   static createInstance(): LcZhenFaCore | null {
     return LcZhenFaPkg.create<LcZhenFaCore>("LcZhenFaCore");
@@ -97,18 +89,10 @@ export class LcZhenFaCore extends LcZhenFaPage {
       .add(this.btnView, () => ViewHooks.get().open(UIConst.lczf_attr_tips, 0));
   }
 
-  get stateCtrl() {
-    return this.getController("stateCtrl");
-  }
-
   /** Node k (0 to 5). */
   node(k: number): LcZhenFaCoreItem | null {
     const n = this.getChild(`core_${k}`);
     return n instanceof LcZhenFaCoreItem ? n : null;
-  }
-
-  attrRow(k: number): LcZhenFaAttr | null {
-    return (this.getChild(`attr_${k}`) as LcZhenFaAttr | null) ?? null;
   }
 
   draw(): void {
@@ -122,12 +106,7 @@ export class LcZhenFaCore extends LcZhenFaPage {
     const last = numOf(m.rows(4).at(-1)?.core_level);
     const covered = this.cost !== null && checkCost(this.cost, false);
     show(redOf(this.btnStar), numOf(row.core_level) < last && covered);
-    if (this.cost) {
-      this.grid?.setData(this.cost as unknown as GridRecord);
-      setText(this.labNum, ownedText(this.cost.base_id, Number(this.cost.num ?? 0)));
-    }
-    show(this.grid, !top && this.cost !== null);
-    show(this.labNum, !top && this.cost !== null);
+    this.showCost(!top);
     const stage = numOf(row.class_num);
     setText(this.titleJie, `阵法核心阶段：${stage}`);
     setText(this.labJie, `${stage}阶`);

@@ -2,7 +2,6 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { showWeaponStar } from "../../core/utils/DisplayText";
-import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import {
   type UiButton,
@@ -13,17 +12,16 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { UIConst } from "../../ui/UIConst";
 import { fullList } from "../result/SuccessAttrs";
+import { LcZhenFaCostPage } from "./LcZhenFaCostPage";
 import { firstCost } from "./LcZhenFaCtrl";
 import { numOf } from "./LcZhenFaModel";
-import { LcZhenFaPage } from "./LcZhenFaPage";
-import { ownedText, playRuneEffect, redOf, zfCtrl } from "./LcZhenFaParts";
+import { playRuneEffect, redOf, zfCtrl } from "./LcZhenFaParts";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
-import type { LcZhenFaAttr, LcZhenFaPosComp, LcZhenFaSkillComp } from "./LcZhenFaWidgets";
+import type { LcZhenFaPosComp, LcZhenFaSkillComp } from "./LcZhenFaWidgets";
 
 const ATTR_ROWS = 4;
 const ACTIVE_COLOUR = 0x078c52;
@@ -40,16 +38,13 @@ function skillText(runeId: number, level: number, fallback: ConfigRow | undefine
  * The rune detail page: one rune's positions, stars, attributes, skill and the cost of its next step, with
  * activation and star-up, and arrows through every rune of the table.
  */
-export class LcZhenFaZFDetail extends LcZhenFaPage {
+export class LcZhenFaZFDetail extends LcZhenFaCostPage {
   static readonly URL = LcZhenFaPkg.url("dt00");
   static readonly pkg = LcZhenFaPkg.name;
   protected override readonly bgName = "bg_all";
   declare readonly posComp?: LcZhenFaPosComp;
   declare readonly starLb?: UiTextField;
-  declare readonly grid?: GridItem;
-  declare readonly labNum?: UiTextField;
   declare readonly btnActive?: UiButton;
-  declare readonly btnStar?: UiButton;
   declare readonly skillComp?: LcZhenFaSkillComp;
   declare readonly labLv?: UiTextField;
   declare readonly labDesc?: UiTextField;
@@ -64,8 +59,6 @@ export class LcZhenFaZFDetail extends LcZhenFaPage {
   runeList: number[] = [];
   curIndex = 0;
   runeId = 0;
-  /** The cost of the rune's next step; none at the top star. */
-  cost: ItemLike | null = null;
 
   static createInstance(): LcZhenFaZFDetail | null {
     return LcZhenFaPkg.create<LcZhenFaZFDetail>("LcZhenFaZFDetail");
@@ -81,15 +74,6 @@ export class LcZhenFaZFDetail extends LcZhenFaPage {
       .add(this.btnStar, () => this.onStar())
       .add(this.btnView, () => ViewHooks.get().open(UIConst.lczf_attr_tips, this.runeId))
       .add(this.skillComp, () => ViewHooks.get().open(UIConst.lczf_skill, this.skillComp?.runeId ?? this.runeId));
-  }
-
-  get stateCtrl() {
-    return this.getController("stateCtrl");
-  }
-
-  /** The attribute row k (0 to 3). */
-  attrRow(k: number): LcZhenFaAttr | null {
-    return (this.getChild(`attr_${k}`) as LcZhenFaAttr | null) ?? null;
   }
 
   protected override onOpen(data: unknown): void {
@@ -130,12 +114,7 @@ export class LcZhenFaZFDetail extends LcZhenFaPage {
     const top = c.getIsRuneMaxStar(this.runeId, star);
     this.cost = top ? null : (firstCost(active ? r?.cost_item : base.activate_cost_item) ?? null);
     const covered = this.cost !== null && checkCost(this.cost, false);
-    if (this.cost) {
-      this.grid?.setData(this.cost as unknown as GridRecord);
-      setText(this.labNum, ownedText(this.cost.base_id, Number(this.cost.num ?? 0)));
-    }
-    show(this.grid, this.cost !== null);
-    show(this.labNum, this.cost !== null);
+    this.showCost(true);
     show(redOf(this.btnActive), covered);
     show(redOf(this.btnStar), covered);
     const prefix = String(base.pic_prefix ?? "");

@@ -1,9 +1,8 @@
 // The weapon gift chains: the package binder and the two screens register themselves when this module is loaded.
-import { UiObjectFactory, UiPackage } from "../../engine/ui";
+import { UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
-import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
+import { tipsPackScreen } from "../../ui/common/shared/TipsPackScreen";
 import { LayerType } from "../../ui/LayerType";
-import { PackageSkinView, type WrappedSkin } from "../../ui/PackageSkinView";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ColorWeaponActView, ShenBingActView, ShenBingItm } from "./ShenBingActView";
@@ -19,22 +18,7 @@ BinderManager.add("TianJiangShenBingBinder", TianJiangShenBingBinder);
 const PKG = "TianJiangShenBing";
 
 /** A chain screen on the tips layer; its close button closes it, whichever id opened it. */
-abstract class ChainView extends PackageSkinView {
-  static override uiRes: readonly string[] = [...SHARED_UI_RES, PKG];
-  /** The package item of the screen. */
-  protected abstract item(): string;
-
-  constructor() {
-    super();
-    this.pkg = PKG;
-  }
-
-  protected createSkin(): WrappedSkin | null {
-    const skin = UiPackage.createObject(PKG, this.item()) as ShenBingActView | null;
-    if (skin) skin.onClose = () => this.closeView();
-    return skin;
-  }
-}
+const ChainView = tipsPackScreen(PKG);
 
 export class ViewShenBingAct extends ChainView {
   static readonly viewName = "ViewShenBingAct";

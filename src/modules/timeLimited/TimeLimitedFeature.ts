@@ -1,10 +1,9 @@
 // The pushed packs and wake-up gifts: the package binder and the two screens register themselves when this module
 // is loaded.
-import { UiObjectFactory, UiPackage } from "../../engine/ui";
+import { UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
-import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
+import { tipsPackScreen } from "../../ui/common/shared/TipsPackScreen";
 import { LayerType } from "../../ui/LayerType";
-import { PackageSkinView, type WrappedSkin } from "../../ui/PackageSkinView";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { selectBtn, TimeLimitedView, WakeUpGiftView } from "./TimeLimitedView";
@@ -20,23 +19,7 @@ BinderManager.add("TimeLimitedBinder", TimeLimitedBinder);
 const PKG = "TimeLimited";
 
 /** A pack screen on the tips layer; its close button closes it. */
-abstract class PackView extends PackageSkinView {
-  static override uiRes: readonly string[] = [...SHARED_UI_RES, PKG];
-
-  constructor() {
-    super();
-    this.pkg = PKG;
-  }
-
-  /** The package item of the screen. */
-  protected abstract item(): string;
-
-  protected createSkin(): WrappedSkin | null {
-    const skin = UiPackage.createObject(PKG, this.item()) as TimeLimitedView | null;
-    if (skin) skin.onClose = () => this.closeView();
-    return skin;
-  }
-}
+const PackView = tipsPackScreen(PKG);
 
 export class ViewTimeLimited extends PackView {
   static readonly viewName = "ViewTimeLimited";
