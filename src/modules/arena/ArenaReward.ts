@@ -19,6 +19,7 @@ import { numOf, rowsByKey } from "./ArenaModel";
 import { fillItems, itemsOf, lan } from "./ArenaParts";
 import { ArenaPkg } from "./ArenaPkg";
 import { danState } from "./ArenaRules";
+import { RankBandRow } from "./RankBandRow";
 
 const ctrl = () => ArenaCtrl.gInst();
 
@@ -74,29 +75,17 @@ export class ArenaRewardItem extends UiComponent {
 }
 
 /** One rank range: a medal for the first three places, else the range as text, and its rewards. */
-export class ArenaRankRewardItem extends UiComponent {
+export class ArenaRankRewardItem extends RankBandRow {
   static readonly URL = ArenaPkg.url("rr00");
-  declare readonly rankIcon?: RankItem;
-  declare readonly rankLb?: UiTextField;
-  declare readonly list?: UiList;
 
   static createInstance(): ArenaRankRewardItem | null {
     return ArenaPkg.create<ArenaRankRewardItem>("ArenaRankRewardItem");
   }
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
   setData(row: ConfigRow): void {
     const low = numOf(row.low);
     const medal = low <= 3;
-    show(this.rankIcon, medal);
-    show(this.rankLb, !medal);
-    if (medal) this.rankIcon?.setData?.(low);
-    else setText(this.rankLb, `${low}-${numOf(row.up)}`);
-    fillItems(this.list, itemsOf(row.award));
+    this.showBand(medal ? low : null, medal ? undefined : `${low}-${numOf(row.up)}`, row.award);
   }
 }
 

@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { Lan } from "../../boot/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
@@ -21,10 +20,10 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
-import { SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
+import { timeLeftText } from "../actLingJi/ActLingJiParts";
 import { num, zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoModel";
+import { ActPageLinks } from "./ActPageLinks";
 import { NvShenZhouKaCtrl } from "./NvShenZhouKaCtrl";
 import { NvShenZhouKaPkg } from "./NvShenZhouKaPkg";
 
@@ -133,13 +132,12 @@ export class ChildNvShenZhouKa extends UiComponent implements ActHubPage {
   product = 0;
   /** Whether the change animation runs. */
   animating = false;
-  private readonly m_time = new SecondTimer();
-  private readonly m_taps = new TapSet(this);
+  private readonly m_links = new ActPageLinks(this, MsgType.nvshen_zhouka_update, UIConst.nvshen_zhouka, this.refresh);
 
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.m_taps
+    this.m_links.taps
       .add(this.btn_buy, () => this.product > 0 && CtrlClasses.call("RechargeCtrl", "rechargeMoney", this.product))
       .add(this.btn_getAll, () => {
         const vo = this.actVo;
@@ -157,9 +155,7 @@ export class ChildNvShenZhouKa extends UiComponent implements ActHubPage {
   open(vo: ActHubInstance): void {
     this.close();
     this.actVo = vo;
-    this.m_taps.bind(true);
-    GameWorld.control.on(MsgType.nvshen_zhouka_update, this.refresh, this);
-    ReddotMgr.registerEvent(true, `${UIConst.nvshen_zhouka}_${vo.qishu}`, this.btn_getAll?.getChild("redImg"));
+    this.m_links.link(vo.qishu, this.btn_getAll?.getChild("redImg"));
     this.refresh();
     const row = ctrl()
       .getCurlModel()
@@ -172,18 +168,14 @@ export class ChildNvShenZhouKa extends UiComponent implements ActHubPage {
     const vip = product?.vip[0];
     setText(this.lab_cost, vip ? `+${num((vip as { num?: unknown }).num)}` : "");
     this.refresh();
-    this.m_time.start(() => setText(this.lab_time, timeLeftText(vo, "")));
+    this.m_links.time.start(() => setText(this.lab_time, timeLeftText(vo, "")));
     CtrlClasses.call("CustomActCtrl", "send22904", vo.uid);
   }
 
   close(): void {
     const vo = this.actVo;
     if (!vo) return;
-    this.m_taps.bind(false);
-    GameWorld.control.off(MsgType.nvshen_zhouka_update, this.refresh, this);
-    ReddotMgr.registerEvent(false, `${UIConst.nvshen_zhouka}_${vo.qishu}`, this.btn_getAll?.getChild("redImg"));
-    this.roleComp?.deleModel();
-    this.m_time.stop();
+    this.m_links.unlink(vo.qishu, this.btn_getAll?.getChild("redImg"), this.roleComp);
     this.actVo = null;
   }
 

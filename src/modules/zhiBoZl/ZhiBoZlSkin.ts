@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { Lan } from "../../boot/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
@@ -28,10 +27,9 @@ import { passLine } from "../../ui/common/shared/PassLine";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
-import { SecondTimer } from "../actLingJi/ActLingJiParts";
 import { num, zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoModel";
+import { ActPageLinks } from "../nvShenZhouKa/ActPageLinks";
 import { ZHIBO_WAR_ORDER_BASE, ZhiBoZlCtrl } from "./ZhiBoZlCtrl";
 import { ZhiBoZlPkg } from "./ZhiBoZlPkg";
 
@@ -167,12 +165,16 @@ export class ZhiBoZlSkin extends TaskRowPage {
   declare readonly lab_count?: UiTextField;
   declare readonly lab_time?: UiTextField;
   declare readonly buyCtrl?: UiController;
-  private readonly m_time = new SecondTimer();
-  private readonly m_taps = new TapSet(this);
+  private readonly m_links = new ActPageLinks(
+    this,
+    MsgType.zhibo_zhanling_update,
+    UIConst.nvshen_zhibo_zhanling,
+    this.refresh,
+  );
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.m_taps
+    this.m_links.taps
       .add(this.btn_buy, () => this.actVo && ctrl().openOrder(ZHIBO_WAR_ORDER_BASE + this.actVo.qishu, this.actVo))
       .add(this.btn_getAll, () => this.claimAll());
   }
@@ -185,9 +187,7 @@ export class ZhiBoZlSkin extends TaskRowPage {
     this.close();
     setUrl(this.bg, CommonManager.getBg("nvshen_2"));
     this.actVo = vo;
-    this.m_taps.bind(true);
-    GameWorld.control.on(MsgType.zhibo_zhanling_update, this.refresh, this);
-    ReddotMgr.registerEvent(true, `${UIConst.nvshen_zhibo_zhanling}_${vo.qishu}`, this.btn_getAll?.getChild("redImg"));
+    this.m_links.link(vo.qishu, this.btn_getAll?.getChild("redImg"));
     this.roleComp?.setModel(
       num(
         ctrl()
@@ -198,7 +198,7 @@ export class ZhiBoZlSkin extends TaskRowPage {
       1,
     );
     this.refresh();
-    this.m_time.start(() => {
+    this.m_links.time.start(() => {
       const left = Math.max(0, vo.etime - NetMgr.gInst().getTime());
       const green = ColorUtils.getColorStr(2);
       setText(
@@ -212,11 +212,7 @@ export class ZhiBoZlSkin extends TaskRowPage {
   close(): void {
     const vo = this.actVo;
     if (!vo) return;
-    this.m_taps.bind(false);
-    GameWorld.control.off(MsgType.zhibo_zhanling_update, this.refresh, this);
-    ReddotMgr.registerEvent(false, `${UIConst.nvshen_zhibo_zhanling}_${vo.qishu}`, this.btn_getAll?.getChild("redImg"));
-    this.roleComp?.deleModel();
-    this.m_time.stop();
+    this.m_links.unlink(vo.qishu, this.btn_getAll?.getChild("redImg"), this.roleComp);
     this.actVo = null;
   }
 

@@ -30,6 +30,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { fillItems, itemsOf, lan } from "../arena/ArenaParts";
+import { RankBandRow } from "../arena/RankBandRow";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { ZiJinConst as K } from "./ZiJinConst";
@@ -255,28 +256,16 @@ export class ZiJinTaskItem extends UiComponent {
 }
 
 /** A rank band row: a medal for ranks 1 to 3, else the span; its rewards. */
-export class ZiJinRankItem extends UiComponent {
+export class ZiJinRankItem extends RankBandRow {
   static readonly URL = ZiJinPkg.url("rk00");
-  declare readonly rankIcon?: RankItem;
-  declare readonly rankLb?: UiTextField;
-  declare readonly list?: UiList;
 
   static createInstance(): ZiJinRankItem | null {
     return ZiJinPkg.create<ZiJinRankItem>("ZiJinRankItem");
   }
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
   setData(band: Record<string, unknown>): void {
     const l = bandLabel(band);
-    show(this.rankIcon, l.medal !== null);
-    if (l.medal !== null) this.rankIcon?.setData?.(l.medal);
-    show(this.rankLb, l.medal === null);
-    setText(this.rankLb, l.text);
-    fillItems(this.list, itemsOf(band.reward));
+    this.showBand(l.medal, l.text, band.reward);
   }
 }
 
