@@ -24,8 +24,8 @@ import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem } from "../../ui/common/item/GridItem";
+import { bindTabDots } from "../../ui/common/shared/TabDots";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
-import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { TabController } from "../../ui/tabs/TabController";
 import type { TabPanel, TabPanelClass } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -208,9 +208,7 @@ export class GVGEntry extends UiComponent {
     const tabs = this.m_tabs;
     if (!tabs) return;
     tabs.registerEvent(true);
-    TABS.forEach((id, i) => {
-      ReddotMgr.registerEvent(true, id, tabs.getTabBtnByIndex(i)?.getChild("redImg"));
-    });
+    bindTabDots(true, tabs, TABS);
     tabs.forceUpdate(ctrl().actData?.state === K.STATE_END ? 1 : 0);
   }
 
@@ -223,9 +221,7 @@ export class GVGEntry extends UiComponent {
     const tabs = this.m_tabs;
     if (!tabs) return;
     tabs.registerEvent(false);
-    TABS.forEach((_id, i) => {
-      ReddotMgr.registerEvent(false, 0, tabs.getTabBtnByIndex(i)?.getChild("redImg"));
-    });
+    bindTabDots(false, tabs, TABS);
     tabs.onHide();
   }
 

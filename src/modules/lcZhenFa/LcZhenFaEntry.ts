@@ -1,7 +1,7 @@
-import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { recordOf } from "../../core/utils/Records";
-import { UiButton, UiComponent, type UiController, type UiList, type UiObject } from "../../engine/ui";
+import type { UiComponent, UiController } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
+import { GatedTabEntry } from "../../ui/common/shared/GatedTabEntry";
 import { show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
@@ -32,15 +32,13 @@ export function entryTab(data: unknown): number {
 }
 
 /** The formation screen: deploy, core and catalogue tabs, each open only while its function is. */
-export class LcZhenFaEntry extends UiComponent {
+export class LcZhenFaEntry extends GatedTabEntry {
   static readonly URL = LcZhenFaPkg.url("en00");
   static readonly pkg = LcZhenFaPkg.name;
-  declare readonly tabList?: UiList;
   declare readonly pageBox?: UiComponent;
   readonly _uidList = TAB_IDS;
   private readonly m_pages = new Map<number, ZfPage>();
   private m_current: ZfPage | null = null;
-  private m_index = -1;
   private m_open = false;
 
   static createInstance(): LcZhenFaEntry | null {
@@ -66,13 +64,8 @@ export class LcZhenFaEntry extends UiComponent {
     return this.m_current;
   }
 
-  /** The index of the tab shown, -1 for none. */
-  get tabIndex(): number {
-    return this.m_index;
-  }
-
-  private tabBtn(i: number): UiObject | null {
-    return this.tabList?.getChildAt(i) ?? null;
+  protected override tabFuncs(): readonly number[] {
+    return TAB_IDS;
   }
 
   open(data?: unknown): void {
@@ -85,7 +78,7 @@ export class LcZhenFaEntry extends UiComponent {
     const at = entryTab(data);
     this.m_index = -1;
     if (this.tabCtrl) this.tabCtrl.selectedIndex = -1;
-    this.show(at);
+    this.showTab(at);
     this.tabList?.scrollToView(at);
   }
 
@@ -101,30 +94,7 @@ export class LcZhenFaEntry extends UiComponent {
     this.m_index = -1;
   }
 
-  /** Enters tab `index` when its function is open; the unlock service tells why not, and the tab stays. */
-  selectTab(index: number): boolean {
-    const id = TAB_IDS[index];
-    if (id === undefined || !FuncOpenCtrl.gInst().isOpen(id, true)) {
-      this.markTabs();
-      return false;
-    }
-    if (index !== this.m_index) this.show(index);
-    return true;
-  }
-
-  private onTab(e: { index: number }): void {
-    this.selectTab(e.index);
-  }
-
-  private markTabs(): void {
-    for (let i = 0; i < TAB_IDS.length; i++) {
-      const b = this.tabBtn(i);
-      if (b instanceof UiButton) b.selected = i === this.m_index;
-    }
-    if (this.tabList) this.tabList.selectedIndex = this.m_index;
-  }
-
-  private show(index: number): void {
+  protected override showTab(index: number): void {
     this.m_current?.close();
     for (const p of this.m_pages.values()) show(p, false);
     let page = this.m_pages.get(index) ?? null;

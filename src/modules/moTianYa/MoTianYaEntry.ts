@@ -1,8 +1,9 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { recordOf } from "../../core/utils/Records";
-import { UiButton, UiComponent, type UiList, type UiObject } from "../../engine/ui";
+import type { UiComponent, UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
+import { GatedTabEntry } from "../../ui/common/shared/GatedTabEntry";
 import { show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { type TowerPanel, TowerPanelRegistry } from "../../ui/TowerPanelRegistry";
@@ -23,14 +24,12 @@ export function towerTab(data: unknown): number {
 }
 
 /** The towers hub: a tab per tower and the biographies, each panel from the tower panel registry. */
-export class MoTianYaEntry extends UiComponent {
+export class MoTianYaEntry extends GatedTabEntry {
   static readonly URL = MoTianYaPkg.url("en00");
-  declare readonly tabList?: UiList;
   declare readonly pageBox?: UiComponent;
   declare readonly close_btn?: UiObject;
   private readonly m_panels = new Map<number, TowerPanel>();
   private m_current: TowerPanel | null = null;
-  private m_index = -1;
   private m_open = false;
   private m_viewId: number = UIConst.motianya_main;
 
@@ -44,12 +43,8 @@ export class MoTianYaEntry extends UiComponent {
     return this.m_current;
   }
 
-  get tabIndex(): number {
-    return this.m_index;
-  }
-
-  private tabBtn(i: number): UiObject | null {
-    return this.tabList?.getChildAt(i) ?? null;
+  protected override tabFuncs(): readonly number[] {
+    return TOWER_TABS;
   }
 
   open(data?: unknown): void {
@@ -81,34 +76,11 @@ export class MoTianYaEntry extends UiComponent {
     this.m_index = -1;
   }
 
-  /** Enters tab `index` when its function is open (the unlock service tells why not). */
-  selectTab(index: number): boolean {
-    const id = TOWER_TABS[index];
-    if (id === undefined || !FuncOpenCtrl.gInst().isOpen(id, true)) {
-      this.markTabs();
-      return false;
-    }
-    if (index !== this.m_index) this.showTab(index);
-    return true;
-  }
-
-  private onTab(e: { index: number }): void {
-    this.selectTab(e.index);
-  }
-
   private onClose(): void {
     ViewHooks.get().close(this.m_viewId);
   }
 
-  private markTabs(): void {
-    TOWER_TABS.forEach((_id, i) => {
-      const b = this.tabBtn(i);
-      if (b instanceof UiButton) b.selected = i === this.m_index;
-    });
-    if (this.tabList) this.tabList.selectedIndex = this.m_index;
-  }
-
-  private showTab(index: number): void {
+  protected override showTab(index: number): void {
     const id = TOWER_TABS[index] ?? UIConst.motianya;
     this.m_current?.close();
     for (const p of this.m_panels.values()) show(p, false);

@@ -9,8 +9,7 @@ import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import {
   type UiButton,
   UiComponent,
-  type UiController,
-  UiList,
+  type UiList,
   type UiLoader,
   type UiObject,
   UiPackage,
@@ -21,9 +20,10 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { rewardList } from "../../ui/common/PackageSkin";
+import { FixedTabHost } from "../../ui/common/shared/FixedTabHost";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { ActivityTabController } from "../../ui/tabs/ActivityTabController";
+import type { ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
@@ -258,53 +258,27 @@ export class RisingStarView extends UiComponent {
 }
 
 /** The entry frame (112500): one tab, the term's page. */
-export class RisingStarEntry extends UiComponent {
+export class RisingStarEntry extends FixedTabHost {
   static readonly URL = url("re00");
-  declare readonly tabCtrl?: UiController;
-  declare readonly tabList?: UiList;
   declare readonly closeBtn?: UiObject;
-  private m_tabs: ActivityTabController | null = null;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    const tabs = new ActivityTabController();
-    tabs.initView({
-      pBaseView: this,
-      tabCtrl: this.tabCtrl ?? null,
-      tabList: this.tabList instanceof UiList ? this.tabList : null,
-      uidList: [
-        { uiconst: UIConst.risingStar, redPoint: UIConst.risingStar, isShow: () => true, clsView: RisingStarView },
-      ],
-    });
-    this.m_tabs = tabs;
+  protected override tabEntries(): ActivityTabEntry[] {
+    return [{ uiconst: UIConst.risingStar, redPoint: UIConst.risingStar, isShow: () => true, clsView: RisingStarView }];
   }
 
   open(data?: unknown): void {
-    const tabs = this.m_tabs;
     bindEvent(true, this.closeBtn, "tap", this.onClose, this);
-    if (!tabs) return;
-    tabs.registerEvent(true);
-    if (this.tabList) this.tabList.numItems = tabs.newArray.length;
-    const index = tabs.newArray.findIndex((e) => e.uiconst === (data ?? UIConst.risingStar));
-    tabs.forceUpdate(Math.max(0, index));
+    const index = this.bindTabs(data ?? UIConst.risingStar);
+    this.m_tabs?.forceUpdate(Math.max(0, index));
   }
 
   close(): void {
     bindEvent(false, this.closeBtn, "tap", this.onClose, this);
-    this.m_tabs?.onHide();
-    this.m_tabs?.registerEvent(false);
+    this.unbindTabs();
   }
 
   private onClose(): void {
     ViewMgr.close(UIConst.risingStar);
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.m_tabs?.destroy();
-    this.m_tabs = null;
-    super.dispose();
   }
 }
 

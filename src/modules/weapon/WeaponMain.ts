@@ -2,7 +2,7 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { type UiButton, UiComponent, type UiController } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { bindTabDots } from "../../ui/common/shared/TabDots";
 import type { TabBtnVo } from "../../ui/tabs/TabBtnVo";
 import { TabController } from "../../ui/tabs/TabController";
 import type { TabPanel, TabPanelClass } from "../../ui/tabs/TabTypes";
@@ -84,9 +84,7 @@ export class WeaponMain extends UiComponent {
     if (!tabs) return;
     this.m_data = data ?? null;
     tabs.registerEvent(true);
-    WEAPON_TABS.forEach((id, i) => {
-      ReddotMgr.registerEvent(true, id, tabs.getTabBtnByIndex(i)?.getChild("redImg"));
-    });
+    bindTabDots(true, tabs, WEAPON_TABS);
     tabs.forceUpdate(weaponTabOf(data));
   }
 
@@ -101,9 +99,7 @@ export class WeaponMain extends UiComponent {
     const tabs = this.m_tabs;
     if (!tabs) return;
     tabs.registerEvent(false);
-    WEAPON_TABS.forEach((_id, i) => {
-      ReddotMgr.registerEvent(false, 0, tabs.getTabBtnByIndex(i)?.getChild("redImg"));
-    });
+    bindTabDots(false, tabs, WEAPON_TABS);
     tabs.onHide();
   }
 
