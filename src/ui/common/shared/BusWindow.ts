@@ -1,18 +1,14 @@
 import { GameWorld } from "../../../boot/GameWorld";
-import { ViewHooks } from "../../../core/registry/ViewHooks";
-import { UiComponent, type UiController, type UiList, type UiObject } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiController, UiList, UiObject } from "../../../engine/ui";
 import { bindEvent } from "../../topbar/TopBarParts";
+import { CloseButtonView } from "./ClosableView";
 
 /**
  * A window that, while it is open, closes its view on `closeBt`, redraws on one bus message and, when it has
  * tabs, follows the changes of `tabCtrl`. Each window binds the listeners on opening and unbinds them on closing.
  */
-export abstract class BusWindow extends UiComponent {
-  declare readonly closeBt?: UiObject;
+export abstract class BusWindow extends CloseButtonView {
   declare readonly tabCtrl?: UiController;
-  /** The view that the close button closes. */
-  protected abstract readonly viewId: number;
   /** The bus message that redraws the window. */
   protected abstract readonly updateMsg: string;
 
@@ -21,11 +17,6 @@ export abstract class BusWindow extends UiComponent {
 
   /** What a change of tab does; a window without it does not follow its tabs. */
   protected onTab?(): void;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** The selected tab, 0 without tabs. */
   get tab(): number {
@@ -39,13 +30,9 @@ export abstract class BusWindow extends UiComponent {
 
   /** Adds or removes the close, bus and tab listeners. */
   protected listen(add: boolean): void {
-    bindEvent(add, this.closeBt, "tap", this.closeView, this);
+    this.taps.bind(add);
     bindEvent(add, GameWorld.control, this.updateMsg, this.redraw, this);
     if (this.onTab) bindEvent(add, this.tabCtrl, "changed", this.onTab, this);
-  }
-
-  private closeView(): void {
-    ViewHooks.get().close(this.viewId);
   }
 }
 

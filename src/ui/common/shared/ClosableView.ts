@@ -3,11 +3,8 @@ import { UiComponent, type UiObject } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { TapSet } from "./TapSet";
 
-/**
- * A view of a package: its children bound by name, its close button closing the view `viewId`; the taps are bound
- * while the view is open, and each opening fills the view from what it was opened with.
- */
-export abstract class ClosableView extends UiComponent {
+/** A view of a package: its children bound by name, its close button closing the view `viewId` while `taps` are bound. */
+export abstract class CloseButtonView extends UiComponent {
   declare readonly closeBt?: UiObject;
   protected readonly taps = new TapSet(this);
   protected abstract readonly viewId: number;
@@ -17,7 +14,10 @@ export abstract class ClosableView extends UiComponent {
     CommonManager.parseChildren(this, this);
     this.taps.add(this.closeBt, () => ViewHooks.get().close(this.viewId));
   }
+}
 
+/** A closable view whose taps are bound while it is open and which each opening fills from what it was opened with. */
+export abstract class ClosableView extends CloseButtonView {
   open(data?: unknown): void {
     this.taps.bind(true);
     this.fill(data);
