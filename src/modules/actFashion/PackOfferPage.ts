@@ -1,6 +1,6 @@
 import { UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { type PackOffer, PackRowItem, sortPacks } from "../../ui/acthub/ActPackRow";
+import { type PackOffer, renderOfferRows, sortPacks } from "../../ui/acthub/ActPackRow";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { EndCountdown } from "./ActFashionPageParts";
@@ -20,13 +20,7 @@ export abstract class PackOfferPage extends UiComponent implements ActHubPage {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const offer = this.offers[i];
-        const vo = this.actVo;
-        if (offer && vo && item instanceof PackRowItem) item.setOffer(offer, (id) => this.buy(vo.uid, id));
-      };
-    }
+    renderOfferRows(this.list, this, (uid, id) => this.buy(uid, id));
   }
 
   /** Asks the server for pack `id` of instance `uid`. */

@@ -2,7 +2,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { Engine } from "../../engine";
 import { UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { type PackOffer, PackRowItem, sortPacks } from "../../ui/acthub/ActPackRow";
+import { type PackOffer, PackRowItem, renderOfferRows, sortPacks } from "../../ui/acthub/ActPackRow";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { KEYED_PACK_SHEET, sheetOffer } from "../actFashion/PackSheetOffer";
@@ -45,13 +45,7 @@ export class ActGhostRechargeView extends UiComponent implements ActHubPage {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        const offer = this.offers[i];
-        const vo = this.actVo;
-        if (offer && vo && item instanceof PackRowItem) item.setOffer(offer, (id) => this.fam().send22933(vo.uid, id));
-      };
-    }
+    renderOfferRows(this.list, this, (uid, id) => this.fam().send22933(uid, id));
   }
 
   initView(): void {}

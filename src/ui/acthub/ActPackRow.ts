@@ -110,3 +110,23 @@ export class PackRowItem extends UiComponent {
     if (o && !soldOut(o) && o.price) this.buy?.(o.id);
   }
 }
+
+/** A page of pack rows: the offers drawn and the instance they belong to. */
+export interface OfferRows {
+  readonly offers: readonly PackOffer[];
+  readonly actVo: { readonly uid: number } | null;
+}
+
+/** Draws `page`'s offers into `list`'s rows, a row's buy asking `buy` for that pack of the page's instance. */
+export function renderOfferRows(
+  list: UiList | undefined,
+  page: OfferRows,
+  buy: (uid: number, id: number) => void,
+): void {
+  if (!list) return;
+  list.itemRenderer = (i, item) => {
+    const offer = page.offers[i];
+    const vo = page.actVo;
+    if (offer && vo && item instanceof PackRowItem) item.setOffer(offer, (id) => buy(vo.uid, id));
+  };
+}
