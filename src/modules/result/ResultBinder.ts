@@ -7,7 +7,16 @@ import { JingMaiSuitResult, MiJiBookUpResult, RenownUpSucc, TreasureUpJieSucc } 
 import { MainLineValueGiftDlg, MainLineValueGiftItem } from "./MainLineValueGiftDlg";
 import { MingJiaoMiDaoGainDlg, MingJiaoMiDaoGainItem, NanDuXuanZeDlg } from "./MiDaoDialogs";
 import { OrderRewardShowDlg, OrderRewardShowSkin } from "./OrderRewardShow";
-import { CommonIsBg, ResultComp, ResultEff1, ResultEff2, ResultFailComp, StarEff, StarEff2 } from "./ResultParts";
+import {
+  BuffGainGetItem,
+  CommonIsBg,
+  ResultComp,
+  ResultEff1,
+  ResultEff2,
+  ResultFailComp,
+  StarEff,
+  StarEff2,
+} from "./ResultParts";
 import { RewardShowSkin, RewardShowSkin1 } from "./RewardShowSkin";
 import { HeroLvUpItem, RoleLevelUpSkin } from "./RoleLevelUpSkin";
 import { ShenMoResult, ShenMoRuShengUpSkin } from "./ShenMoSuccess";
@@ -30,6 +39,7 @@ const CLASSES: readonly BoundClass[] = [
   StarEff2,
   TreasureRewardShowDlg,
   RewardShowSkin1,
+  BuffGainGetItem,
   StarEff,
   RoleLevelUpSkin,
   HeroLvUpItem,

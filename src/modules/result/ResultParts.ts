@@ -86,3 +86,6 @@ export class ResultEff1 extends ResultPart {
 export class ResultEff2 extends ResultPart {
   static readonly URL = ResultPkg.url("re02");
 }
+export class BuffGainGetItem extends ResultPart {
+  static readonly URL = ResultPkg.url("bg19");
+}
