@@ -1,6 +1,7 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import type { FuncOpenRow } from "../../core/funcopen/FuncOpenModel";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { parseCfgIdList } from "../../core/utils/CfgJson";
 import {
   UiButton,
   type UiComponent,
@@ -165,8 +166,8 @@ export class MainRenownBtn extends UiButton {
       lv,
     );
     const rw = row?.rw;
-    const ids = Array.isArray(rw) ? rw : typeof rw === "string" && rw !== "" ? (JSON.parse(rw) as number[]) : null;
-    if (!ids || ids.length === 0) {
+    const ids = parseCfgIdList(rw);
+    if (ids.length === 0) {
       setText(this.desLb, "目标已完成");
       setText(this.titleLb, "已完成所有任务");
       return;
