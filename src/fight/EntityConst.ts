@@ -184,6 +184,71 @@ export namespace EntityConst {
     artifact = 2,
   }
 
+  /** `action_type` of buff entries. */
+  export enum EBuffExeType {
+    clear = 0,
+    add = 1,
+    timeEffect = 2,
+    addFail = 3,
+  }
+
+  /** Above or below the actor, for effects of the open-map idle fight (the effect's `floor_type`). */
+  export enum EEffectFloor {
+    up = 1,
+    down = 2,
+  }
+
+  /** Skill placement of the open-map idle fight (`use_type`): walk up to the target, or strike from the spot. */
+  export enum EHangupSkillType {
+    face = 0,
+    self = 1,
+  }
+
+  /** Kept for the record's vocabulary; nothing reads these. */
+  export enum EFrameState {
+    show = 1,
+    fight = 2,
+    replace = 3,
+    fail = 254,
+    success = 255,
+  }
+  export enum EFightProgressState {
+    none = 0,
+    move = 1,
+    attack = 2,
+    backMove = 3,
+    waitFinish = 4,
+  }
+  export enum EFightType {
+    player = 0,
+    monster = 1,
+  }
+  export enum EActionShowType {
+    none = 0,
+    stand = 1,
+    run = 2,
+    middle = 3,
+    state = 4,
+  }
+  export enum EEffectZorder {
+    up = 1,
+    down = 2,
+  }
+  export enum EHurtType {
+    normal = 0,
+    miss = 1,
+    crit = 2,
+    thorns = 3,
+  }
+  export const SELF_MAX_FIGHT_POS = 10;
+  export const MAX_FIGHT_ACTOR_COUNT = 20;
+  export const PLAYER_MOVE_SPEED = 100;
+  export const BUFF_POSITION_RADIO = 100000;
+  export const FIGHT_ACT_GROUP: readonly string[] = ["stand", "attack", "hit"];
+  export const DEVIDE_ACT_GROUP: readonly string[] = ["stand", "attack"];
+  export const majorActNameGroup: readonly string[] = ["stand", "run"];
+  export const BONES_ACTION_GROUP: readonly string[] = ["stand", "move", "hit", "dead", "attack1", "attack2"];
+
   /** Line-up position of the divine-weapon avatar. */
   export const weapon_fight_index = 7;
   /** Pixels per frame of the fight actor's entrance run. */
@@ -220,3 +285,26 @@ export const ERoundAtkType = EntityConst.ERoundAtkType;
 export type ERoundAtkType = EntityConst.ERoundAtkType;
 export const ERoundObjType = EntityConst.ERoundObjType;
 export type ERoundObjType = EntityConst.ERoundObjType;
+export const EBuffExeType = EntityConst.EBuffExeType;
+export type EBuffExeType = EntityConst.EBuffExeType;
+export const EEffectFloor = EntityConst.EEffectFloor;
+export type EEffectFloor = EntityConst.EEffectFloor;
+export const EHangupSkillType = EntityConst.EHangupSkillType;
+export type EHangupSkillType = EntityConst.EHangupSkillType;
+export const EFrameState = EntityConst.EFrameState;
+export type EFrameState = EntityConst.EFrameState;
+export const EFightProgressState = EntityConst.EFightProgressState;
+export type EFightProgressState = EntityConst.EFightProgressState;
+export const EFightType = EntityConst.EFightType;
+export type EFightType = EntityConst.EFightType;
+export const EActionShowType = EntityConst.EActionShowType;
+export type EActionShowType = EntityConst.EActionShowType;
+export const EEffectZorder = EntityConst.EEffectZorder;
+export type EEffectZorder = EntityConst.EEffectZorder;
+export const EHurtType = EntityConst.EHurtType;
+export type EHurtType = EntityConst.EHurtType;
+
+/** Attribute names of open-map actors. */
+export const NAttrName = {
+  speed: "speed",
+} as const;

@@ -9,7 +9,7 @@ import { HgRealTimeAiMgr } from "../res/openmap/HgRealTimeAiMgr";
 import type { OpenSceneNode } from "../res/openmap/OpenSceneNode";
 import { EUpateMcBodyType } from "../res/openmap/PendingBodies";
 import type { MapPoint } from "../res/openmap/walkPath";
-import { EMovieClipDir } from "./EntityConst";
+import { EMovieClipDir, NAttrName } from "./EntityConst";
 
 /** Action names of an idle figure's clips, loaded as the body kinds idle, run, skill and dead. */
 export const HANGUP_MODEL_ACT_GROUP = ["stand", "move", "attack", "dead"] as const;
@@ -198,7 +198,7 @@ export class EntityMgrOpenMap {
     hero.setHangupSkillId(skillId);
     hero.setSkillDistance(gc.getHangupSkillDistance(skillId));
     hero.setHangupAtkValue(MAJOR_ATK_VALUE);
-    hero.updateAttr("speed", HERO_SPEED);
+    hero.updateAttr(NAttrName.speed, HERO_SPEED);
     hero.setBaseId(heroId);
     hero.setLittleAtkType(gc.getHangupLittleAtkType(heroId));
     this.addSoldiers(hero, soldierInfos, SOLDIER_SPEED);
@@ -328,7 +328,7 @@ export class EntityMgrOpenMap {
   createHgPlayerActor(actions: readonly string[], upper: HgModelInfo, lower: HgModelInfo): HangupHeroActor {
     const hero = new HangupHeroActor();
     hero.setShadowSprite(this.m_openSceneNode?.newShadowItem(false) ?? null);
-    hero.updateAttr("speed", HERO_SPEED);
+    hero.updateAttr(NAttrName.speed, HERO_SPEED);
     this.addHangupPlayer(hero);
     this.updateHgPlayerBody(hero, actions, upper, lower);
     hero.playIdle();
@@ -338,7 +338,7 @@ export class EntityMgrOpenMap {
   createHgLittleActor(actions: readonly string[], upper: HgModelInfo, lower: HgModelInfo): HangupLittleActor {
     const s = new HangupLittleActor();
     s.setShadowSprite(this.m_openSceneNode?.newShadowItem(true) ?? null);
-    s.updateAttr("speed", SOLDIER_SPEED);
+    s.updateAttr(NAttrName.speed, SOLDIER_SPEED);
     s.setAdjustSpeed(SOLDIER_ADJUST_SPEED);
     this.addLittleActor(s);
     this.updateHgLittlePlayerBody(s, actions, upper, lower);
@@ -513,7 +513,7 @@ export class EntityMgrOpenMap {
       if (!infos?.[0] || !infos[1]) continue;
       this.m_bossMonsterGroup.delete(key);
       const hero = this.createHgPlayerActor(HANGUP_MODEL_ACT_GROUP, infos[1], infos[0]);
-      hero.updateAttr("speed", DOOR_SPEED);
+      hero.updateAttr(NAttrName.speed, DOOR_SPEED);
       this.addSoldiers(hero, gc.getMcModelInfos(ENEMY_SOLDIER_MODEL) as HgModelInfo[] | null, DOOR_SPEED);
       hero.startReplacePreBody();
       const door = this.m_doorEffect ?? e;
@@ -532,7 +532,7 @@ export class EntityMgrOpenMap {
     if (!infos?.[0] || !infos[1]) return;
     for (let i = 0; i < SOLDIERS; i++) {
       const s = this.createHgLittleActor(HANGUP_MODEL_ACT_GROUP, infos[1], infos[0]);
-      s.updateAttr("speed", speed);
+      s.updateAttr(NAttrName.speed, speed);
       hero.addLittleActor(s, i);
     }
   }

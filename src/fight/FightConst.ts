@@ -1,12 +1,35 @@
 /** The fight's shared kinds: fight modes, frame, show, skill, effect and buff kinds, and the fight's event names. */
 export namespace FightConst {
   export const UPDATE_SUCCESS_RESULT_EVT = "UPDATE_SUCCESS_RESULT_EVT";
+  export const UPDATE_GUILD_DUNGEON_SUCCESS_RESULT_EVT = "UPDATE_GUILD_DUNGEON_SUCCESS_RESULT_EVT";
+  export const UPDATE_HY_BOSS_RESULT_EVT = "UPDATE_HY_BOSS_RESULT_EVT";
   export const UPDATE_EXPEDITION_SUCCESS_RESULT_EVT = "UPDATE_EXPEDITION_SUCCESS_RESULT_EVT";
+  export const INIT_COUNT_UI_EVT = "INIT_COUNT_UI_EVT";
   export const SELECT_COUNT_EVT = "SELECT_COUNT_EVT";
+  export const FIGHT_FAIL_START_TIME_EVT = "FIGHT_FAIL_START_TIME_EVT";
+  export const SET_FIGHT_FAIL_TYPE = "SET_FIGHT_FAIL_TYPE";
   export const SET_FIGHT_EXCHANG_END_EVT = "SET_FIGHT_EXCHANG_END_EVT";
+  export const SET_FIGHT_EXCHANG_TYPE = "SET_FIGHT_EXCHANG_TYPE";
+  export const GLDWR_EVT = "FGT0_EVT";
+  export const EVT0 = "EVT0";
 
   /** Hero base id whose presence on the field loads the special background of the `jianmo_lingyu` buff. */
   export const jianmo = 500030;
+
+  /** Kinds of a friendly exchange fight; nothing reads them. */
+  export enum EFinghtExchangType {
+    qiecuo = 0,
+    guildJg = 1,
+    guildQd = 2,
+  }
+
+  /** Buff ids with names of their own; nothing reads them. */
+  export enum EBuffId {
+    yidan = 902,
+    long = 1207,
+    shenjian = 2001,
+    qiankun = 2003,
+  }
 
   /** The fight mode of a battle record (`type`) and of the fight controller. */
   export enum ERoundFightType {
@@ -186,3 +209,7 @@ export const EEftAtkType = FightConst.EEftAtkType;
 export type EEftAtkType = FightConst.EEftAtkType;
 export const EBuffActType = FightConst.EBuffActType;
 export type EBuffActType = FightConst.EBuffActType;
+export const EFinghtExchangType = FightConst.EFinghtExchangType;
+export type EFinghtExchangType = FightConst.EFinghtExchangType;
+export const EBuffId = FightConst.EBuffId;
+export type EBuffId = FightConst.EBuffId;

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { ConfigData } from "../../src/core/config/ConfigData";
 import { NBonesActNameGroup } from "../../src/fight/ActNames";
-import { EFightAtkType, EntityConst, EFightAttrType as OwnAttr } from "../../src/fight/EntityConst";
+import * as Entity from "../../src/fight/EntityConst";
+import { EFightAtkType, EntityConst, NAttrName, EFightAttrType as OwnAttr } from "../../src/fight/EntityConst";
+import * as Fight from "../../src/fight/FightConst";
 import { EBuffActType, ESkillType, FightConst, ERoundFightType as OwnType } from "../../src/fight/FightConst";
 import { EAttrType } from "../../src/fight/NFightFloatConst";
 import { useConfig } from "../core/global/world";
@@ -23,6 +25,61 @@ describe("fight constants", () => {
     for (const gap of [48, 68, 69]) expect(keys).not.toContain(gap);
     expect(values(EBuffActType)).toHaveLength(74);
     expect(values(EAttrType)).toHaveLength(73);
+  });
+
+  it.each([
+    ["EBuffExeType", { clear: 0, add: 1, timeEffect: 2, addFail: 3 }],
+    ["EEffectFloor", { up: 1, down: 2 }],
+    ["EHangupSkillType", { face: 0, self: 1 }],
+    ["EFrameState", { show: 1, fight: 2, replace: 3, fail: 254, success: 255 }],
+    ["EFightProgressState", { none: 0, move: 1, attack: 2, backMove: 3, waitFinish: 4 }],
+    ["EFightType", { player: 0, monster: 1 }],
+    ["EActionShowType", { none: 0, stand: 1, run: 2, middle: 3, state: 4 }],
+    ["EEffectZorder", { up: 1, down: 2 }],
+    ["EHurtType", { normal: 0, miss: 1, crit: 2, thorns: 3 }],
+  ] as const)("holds the record enum %s in the entity constants and under its own name", (name, members) => {
+    const inSpace = (EntityConst as unknown as Record<string, Record<string, number>>)[name];
+    expect(Object.fromEntries(Object.entries(inSpace ?? {}).filter(([, v]) => typeof v === "number"))).toEqual(members);
+    expect((Entity as unknown as Record<string, unknown>)[name]).toBe(inSpace);
+  });
+
+  it.each([
+    ["EFinghtExchangType", { qiecuo: 0, guildJg: 1, guildQd: 2 }],
+    ["EBuffId", { yidan: 902, long: 1207, shenjian: 2001, qiankun: 2003 }],
+  ] as const)("holds %s in the fight constants and under its own name", (name, members) => {
+    const inSpace = (FightConst as unknown as Record<string, Record<string, number>>)[name];
+    expect(Object.fromEntries(Object.entries(inSpace ?? {}).filter(([, v]) => typeof v === "number"))).toEqual(members);
+    expect((Fight as unknown as Record<string, unknown>)[name]).toBe(inSpace);
+  });
+
+  it("holds the layout constants, the action groups, the attribute names and every event name", () => {
+    const E = EntityConst;
+    expect([E.SELF_MAX_FIGHT_POS, E.MAX_FIGHT_ACTOR_COUNT, E.PLAYER_MOVE_SPEED, E.BUFF_POSITION_RADIO]).toEqual([
+      10, 20, 100, 100000,
+    ]);
+    expect([E.FIGHT_ACT_GROUP, E.DEVIDE_ACT_GROUP, E.majorActNameGroup, E.BONES_ACTION_GROUP]).toEqual([
+      ["stand", "attack", "hit"],
+      ["stand", "attack"],
+      ["stand", "run"],
+      ["stand", "move", "hit", "dead", "attack1", "attack2"],
+    ]);
+    expect(NAttrName).toEqual({ speed: "speed" });
+    const events = {
+      UPDATE_SUCCESS_RESULT_EVT: "UPDATE_SUCCESS_RESULT_EVT",
+      UPDATE_GUILD_DUNGEON_SUCCESS_RESULT_EVT: "UPDATE_GUILD_DUNGEON_SUCCESS_RESULT_EVT",
+      UPDATE_HY_BOSS_RESULT_EVT: "UPDATE_HY_BOSS_RESULT_EVT",
+      UPDATE_EXPEDITION_SUCCESS_RESULT_EVT: "UPDATE_EXPEDITION_SUCCESS_RESULT_EVT",
+      INIT_COUNT_UI_EVT: "INIT_COUNT_UI_EVT",
+      SELECT_COUNT_EVT: "SELECT_COUNT_EVT",
+      FIGHT_FAIL_START_TIME_EVT: "FIGHT_FAIL_START_TIME_EVT",
+      SET_FIGHT_FAIL_TYPE: "SET_FIGHT_FAIL_TYPE",
+      SET_FIGHT_EXCHANG_END_EVT: "SET_FIGHT_EXCHANG_END_EVT",
+      SET_FIGHT_EXCHANG_TYPE: "SET_FIGHT_EXCHANG_TYPE",
+      GLDWR_EVT: "FGT0_EVT",
+      EVT0: "EVT0",
+    };
+    const space = FightConst as unknown as Record<string, unknown>;
+    expect(Object.fromEntries(Object.keys(events).map((k) => [k, space[k]]))).toEqual(events);
   });
 
   it("keeps the skeleton animation names apart from their member names", () => {

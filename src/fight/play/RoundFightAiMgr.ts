@@ -7,7 +7,14 @@ import { SoundMgr } from "../../res/sound/SoundMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import { NBonesActNameGroup as ACT } from "../ActNames";
 import type { BonesActor } from "../actor/BonesActor";
-import { EFightAtkType, EPlayerType, ERoundAtkType, ERoundObjType, EFightAttrType as K } from "../EntityConst";
+import {
+  EBuffExeType,
+  EFightAtkType,
+  EPlayerType,
+  ERoundAtkType,
+  ERoundObjType,
+  EFightAttrType as K,
+} from "../EntityConst";
 import { EntityMgr } from "../EntityMgr";
 import { EBuffActType, EShowType, ESkillType } from "../FightConst";
 import { FightCtrl } from "../FightCtrl";
@@ -550,7 +557,7 @@ export class RoundFightAiMgr {
     const changes = (): void => {
       for (const c of b.tagAttrGroup) fightAttrHandler(c.key, c.val, t, p);
     };
-    if (b.tagExeType === 1) {
+    if (b.tagExeType === EBuffExeType.add) {
       if (!t.isBuffEffectExist(kind) && !(this.sceneBuffKind(kind) && this.effects.sceneBuffAniMap.has(kind))) {
         for (const eft of FightEffects.effectRows(row?.eft_group ?? "")) {
           if (this.sceneBuffKind(kind)) {
@@ -561,14 +568,14 @@ export class RoundFightAiMgr {
       t.addBuff(kind, b.onlyId, b.tagBuffId, b.stack);
       this.buffWords(kind, row?.attr ?? null, t, p);
       changes();
-    } else if (b.tagExeType === 0) {
+    } else if (b.tagExeType === EBuffExeType.clear) {
       if (t.removeBuff(kind, b.onlyId, b.tagBuffId, b.stack)) {
         t.removeBuffEffect(kind);
         if (kind === EBuffActType.jianmo_lingyu) EntityMgr.gInst().roundFightNode?.showJianMo(false);
         if (kind === EBuffActType.lingyu && !this.anyAttackerCarries(kind)) this.effects.removeSceneBuff(kind);
       }
       if (!t.getIsDead()) changes();
-    } else if (b.tagExeType === 2) {
+    } else if (b.tagExeType === EBuffExeType.timeEffect) {
       if (b.tagAttrGroup.length === 0) return;
       for (const c of b.tagAttrGroup) {
         if (kind !== EBuffActType.addHp || t.isUnyield) fightAttrHandler(c.key, c.val, t, p);

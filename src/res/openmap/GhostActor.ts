@@ -1,7 +1,7 @@
 import { TwVector } from "../../core/TwVector";
 import { Engine, FRAME_MS, type TimerId } from "../../engine";
 import { BaseActor } from "../../fight/actor/BaseActor";
-import { EActorType, EMovieClipDir } from "../../fight/EntityConst";
+import { EActorType, EMovieClipDir, NAttrName } from "../../fight/EntityConst";
 import { PosData } from "../../platform/PosData";
 import type { AnimationNode } from "../anim/AnimationNode";
 import type { HangupHeroActor } from "./HangupHeroActor";
@@ -157,7 +157,7 @@ export class GhostActor extends BaseActor {
   }
   updatePlayersSpeed(speed: number): void {
     for (const a of this.members()) {
-      a.updateAttr("speed", speed);
+      a.updateAttr(NAttrName.speed, speed);
       a.updateLittlePlayersSpeed(speed);
     }
   }

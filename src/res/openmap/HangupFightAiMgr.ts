@@ -1,7 +1,7 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { type DisplayObject, Engine, FRAME_MS, type TimerId, Tween } from "../../engine";
 import type { Texture } from "../../engine/display/Texture";
-import { EEffectBindType, EEffectNodeType } from "../../fight/EntityConst";
+import { EEffectBindType, EEffectFloor, EEffectNodeType, EHangupSkillType } from "../../fight/EntityConst";
 import { EEftTweenType } from "../../fight/FightConst";
 import { FightCtrl } from "../../fight/FightCtrl";
 import { FightFloatMgr } from "../../fight/float/FightFloatMgr";
@@ -16,16 +16,9 @@ import { dropSome } from "./HgRealTimeAiMgr";
 import { OpenMapHooks } from "./OpenMapHooks";
 import { HANGUP_SKILL_NAME } from "./PendingBodies";
 
-/** `use_type` of an idle-fight skill row. */
-export enum EHgSkillUseType {
-  face = 0,
-  self = 1,
-}
-
 const LOOT_KINDS = [1, 2, 4, 5];
 /** Folder of item icons. */
 const ITEM_ICON_PATH = "resource/assets/icon/item/";
-const FLOOR_UP = 1;
 
 /**
  * The alternate-turn idle fight: one hero of a side walks up to its paired opponent, strikes once and walks back,
@@ -167,7 +160,7 @@ export class HangupFightAiMgr {
       this.changeState(EHangupAiStatus.changePlayer);
       return;
     }
-    this.changeState(Number(row.use_type) === EHgSkillUseType.self ? EHangupAiStatus.fight : EHangupAiStatus.move);
+    this.changeState(Number(row.use_type) === EHangupSkillType.self ? EHangupAiStatus.fight : EHangupAiStatus.move);
   }
 
   executeAtkFrame(): void {
@@ -276,7 +269,7 @@ export class HangupFightAiMgr {
     ani.playAni(1, Number(eff.delay) || 0);
     ani.x = (Number(eff.offsetX) || 0) * side;
     ani.y = Number(eff.offsetY) || 0;
-    const up = Number(eff.floor_type) === FLOOR_UP;
+    const up = Number(eff.floor_type) === EEffectFloor.up;
     if (Number(eff.bind_type) === EEffectBindType.hero) {
       ani.scaleX = ani.scaleY = scale;
       hero.addSkillEffect(ani, up, Number(eff.node_type));

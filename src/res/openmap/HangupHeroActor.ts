@@ -1,6 +1,6 @@
 import { Tween } from "../../engine";
 import { McActNameGroup } from "../../fight/ActNames";
-import { EMovieClipDir } from "../../fight/EntityConst";
+import { EMovieClipDir, NAttrName } from "../../fight/EntityConst";
 import type { McAni } from "../anim/McAni";
 import type { HangupLittleActor } from "./HangupLittleActor";
 import { type EUpateMcBodyType, HANGUP_SKILL_NAME, PendingBodies } from "./PendingBodies";
@@ -181,7 +181,7 @@ export class HangupHeroActor extends PlayerActor {
   setBubbleVisible(_show: boolean, _text?: string): void {}
 
   updateLittlePlayersSpeed(speed: number): void {
-    for (const s of this.soldiers()) s.updateAttr("speed", speed);
+    for (const s of this.soldiers()) s.updateAttr(NAttrName.speed, speed);
   }
 
   setBaseId(id: number): void {
@@ -243,7 +243,7 @@ export class HangupHeroActor extends PlayerActor {
     this.m_littleArmy?.forEach((s, i) => {
       const off = table[i];
       if (!s || !off) return;
-      s.updateAttr("speed", ownSpeed ? speed : s.getAdjustSpeed() || speed);
+      s.updateAttr(NAttrName.speed, ownSpeed ? speed : s.getAdjustSpeed() || speed);
       s.moveToPos({ x: point.x + off.x, y: point.y + off.y }, () => s.playIdle());
     });
   }

@@ -1,13 +1,10 @@
 import { TwVector } from "../../core/TwVector";
 import { Engine, FRAME_MS, type TimerId } from "../../engine";
 import { McActNameGroup } from "../../fight/ActNames";
-import { EActorType, EMovieClipDir } from "../../fight/EntityConst";
+import { EActorType, EMovieClipDir, NAttrName } from "../../fight/EntityConst";
 import { PosData } from "../../platform/PosData";
 import type { McAni } from "../anim/McAni";
 import { dropClip, McActor, mirrorClip } from "./McActor";
-
-/** The attribute that sets a figure's walking speed (pixels per second). */
-export const SPEED_ATTR = "speed";
 
 /**
  * An open-map figure that walks timed straight lines at its speed, picks its look and facing from the line, and
@@ -199,11 +196,11 @@ export class MoveActor extends McActor {
 
   override updateAttr(name: string, value: unknown): void {
     super.updateAttr(name, value);
-    if (name === SPEED_ATTR && typeof value === "number") this.m_moveSpeed = value;
+    if (name === NAttrName.speed && typeof value === "number") this.m_moveSpeed = value;
   }
 
   getAttr(name: string): number | undefined {
-    return name === SPEED_ATTR ? this.m_moveSpeed : undefined;
+    return name === NAttrName.speed ? this.m_moveSpeed : undefined;
   }
 
   override resetBodys(): void {
