@@ -23,6 +23,7 @@ import { idListOf } from "./FightText";
 import { ModeCtrls } from "./ModeCtrls";
 import { MonsterVo } from "./MonsterVo";
 import type { BattleHero, BattleHeroStat, BattleRecord, BattleStatRecord } from "./record/BattleRecord";
+import { battleRecordFault } from "./record/BattleRecordCheck";
 
 /** A record id as the replay and statistics requests carry it. */
 export type RecordId = int64 | number;
@@ -113,12 +114,20 @@ export class FightCtrl extends CtrlBase {
 
   // ---- receiving a battle record
 
-  /** A battle record: dropped during a playback; else played, finished at once or played as the next wave. */
+  /**
+   * A battle record: dropped during a playback; refused when it cannot be played; else played, finished at once
+   * or played as the next wave.
+   */
   recvFightFrame(e: NetEvent): void {
     if (EntityMgr.gInst().getIsFighting()) return;
     const rec = e.netData as unknown as BattleRecord | null;
     console.log(Lan.get(492) ?? "", rec);
     if (!rec) return;
+    const fault = battleRecordFault(rec);
+    if (fault) {
+      this.refuseRecord(rec, fault);
+      return;
+    }
     this.battleData = rec;
     this.result = NetRead.num(rec.result);
     this.hero_stat = Array.isArray(rec.hero_stat) ? rec.hero_stat : [];
@@ -152,6 +161,36 @@ export class FightCtrl extends CtrlBase {
     this.executeShowRoundFight(rec, skip);
   }
 
+  /**
+   * A record that cannot be played is kept nowhere: it is logged once and its fight ends as a forced pass would
+   * end it, so the mode that waits for the end gets it (a live record's result by its type; a replay nothing) and
+   * no fighting flag or endless series is left behind.
+   */
+  private refuseRecord(rec: Partial<BattleRecord>, fault: string): void {
+    console.error(`[fight] battle record refused: ${fault}`);
+    const type = Number(rec.type);
+    const known = Number.isInteger(type) && ERoundFightType[type] !== undefined;
+    const replay = this.isReplay(rec as BattleRecord);
+    this.battleData = null;
+    this.hero_stat = [];
+    this.result = Number.isFinite(Number(rec.result)) ? Number(rec.result) : 0;
+    this.m_roundFightData = null;
+    this.m_isReplayCur = false;
+    this.m_fightType = known && !replay ? (type as ERoundFightType) : ERoundFightType.none;
+    EntityMgr.gInst().fightPass(true);
+  }
+
+  /** Runs the scene part of entering a record; a throw refuses the record as an unplayable one. */
+  private enterScene(rec: BattleRecord, enter: () => void): boolean {
+    try {
+      enter();
+      return true;
+    } catch (err) {
+      this.refuseRecord(rec, `entering failed: ${err instanceof Error ? err.message : String(err)}`);
+      return false;
+    }
+  }
+
   /** While a series runs, only a live record of its own type is its next wave. */
   private isNextWave(rec: BattleRecord): boolean {
     return rec.type === this.m_endlessType && !this.isReplay(rec);
@@ -173,27 +212,29 @@ export class FightCtrl extends CtrlBase {
       this.executeFinishFight(false);
       return true;
     }
-    em.startRoundFight(rec.scene_id, this.cfg.getFightSceneEftDataGroup(rec.scene_id));
-    for (const role of rec.role_list) em.fightPlayerAppear(role);
     const passVisible = !(
       rec.record_type === 0 &&
       rec.type === ERoundFightType.hangup &&
       roleLevel() < PASS_BUTTON_LEVEL
     );
-    em.enterRoundFight(rec.round_list, rec.max_round, passVisible);
-    em.updatePassBtn(rec.type, rec.record_type);
-    return true;
+    return this.enterScene(rec, () => {
+      em.startRoundFight(rec.scene_id, this.cfg.getFightSceneEftDataGroup(rec.scene_id));
+      for (const role of rec.role_list) em.fightPlayerAppear(role);
+      em.enterRoundFight(rec.round_list, rec.max_round, passVisible);
+      em.updatePassBtn(rec.type, rec.record_type);
+    });
   }
 
   /** The next wave of an endless series: the attackers are rebuilt, only the defenders enter. */
   executeEndlessFight(rec: BattleRecord): boolean {
     const em = EntityMgr.gInst();
     if (!Array.isArray(rec.role_list) || !em.canEnter(rec.round_list)) return false;
-    em.clearLeftHero();
-    for (const role of rec.role_list) em.fightPlayerAppear(role);
-    em.enterRemainEndlessRoundFight(rec.round_list, rec.max_round);
     this.m_fightType = rec.type;
-    return true;
+    return this.enterScene(rec, () => {
+      em.clearLeftHero();
+      for (const role of rec.role_list) em.fightPlayerAppear(role);
+      em.enterRemainEndlessRoundFight(rec.round_list, rec.max_round);
+    });
   }
 
   /** Whether the endless series goes on after this wave (its last wave reply is neither cleared nor lost). */

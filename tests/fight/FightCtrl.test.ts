@@ -88,19 +88,22 @@ describe("receiving a battle record", () => {
     ]);
   });
 
-  it("does not start a record without a role list, nor take its fight type", () => {
+  it("refuses a record without a role list whole: nothing starts, and the arena gets its lost fight's end", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
     w.push(fightRecord({ type: 14 }));
     finish();
     w.seen.opened.length = 0;
+    w.view.calls.length = 0;
     const rec = fightRecord({ type: 2, result: 2 }) as Record<string, unknown>;
     delete rec.role_list;
     w.ctrl.recvFightFrame(new NetEvent(14002, rec as unknown as NetRecord));
-    expect(w.ctrl.battleData).toBe(rec);
+    expect([w.ctrl.battleData, w.ctrl.m_roundFightData]).toEqual([null, null]);
     expect([w.ctrl.result, w.ctrl.getFightType(), em().getIsFighting()]).toEqual([2, 0, false]);
-    expect(w.ctrl.m_roundFightData?.type).toBe(14);
-    // Leaving the main state dispatches nothing for it.
+    expect(w.view.calls).not.toContain("showFightScene");
+    expect(opened()).toEqual([10140002]);
+    // Leaving the main state dispatches nothing more.
     w.ctrl.clearCtrlState();
-    expect(opened()).toEqual([]);
+    expect(opened()).toEqual([10140002]);
   });
 });
 
