@@ -108,6 +108,9 @@ describe("the daily build, reached from the home tab", () => {
     tap(w.buildBt);
     await c.until(() => fc().buildNum === 5, "all five builds");
     expect([serverNum("gold"), serverNum("contribution")]).toEqual([830, 50]);
+    // Each build's contribution is the guild's experience too, pushed as it grows.
+    await c.until(() => fc().factionVo?.exp === 50, "the guild experience");
+    expect([fc().factionVo?.lev, g.exp]).toEqual([3, 50]);
     await c.frames(5);
     expect([w.numComp?.value, w.leftLb?.text]).toEqual([1, "今日剩余建设次数：0"]);
     const from = c.tips.length;
@@ -168,6 +171,24 @@ describe("the info window's leader entries and the level rewards", () => {
     await c.frames(5);
     expect(w.rows.map((r) => r.lev)).toEqual([2, 3, 4, 5, 1]);
     expect(rows<FactionRewardItem>(w.list).map((r) => r.stateCtrl?.selectedIndex)).toEqual([1, 1, 0, 0, 2]);
+    await closeView(UIConst.faction_level_reward);
+  });
+
+  it("fills the experience bar as the guild gains; a new level comes with its notice and lights its reward", async () => {
+    await c.frames(5);
+    expect([info().levLb?.text, info().expBar?.value, info().expBar?.max]).toEqual(["3", 50, 6000]);
+    const from = c.tips.length;
+    c.server.guilds.addExp(g, 5960);
+    await c.until(() => fc().factionVo?.lev === 4, "the new level");
+    await c.frames(5);
+    expect([info().levLb?.text, info().expBar?.value, info().expBar?.max]).toEqual(["4", 10, 10000]);
+    expect(c.tips.slice(from)).toEqual(["帮派等级提升至4级"]);
+    tap(info().rewardBt);
+    await c.until(() => shown(UIConst.faction_level_reward), "the level rewards");
+    await c.frames(10);
+    const w = viewOf<FactionRewardSkin>(UIConst.faction_level_reward);
+    expect(w.rows.map((r) => r.lev)).toEqual([2, 3, 4, 5, 1]);
+    expect(rows<FactionRewardItem>(w.list).map((r) => r.stateCtrl?.selectedIndex)).toEqual([1, 1, 1, 0, 2]);
     await closeView(UIConst.faction_level_reward);
   });
 

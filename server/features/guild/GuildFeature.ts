@@ -11,7 +11,7 @@ import { looksOf, rid64, ridOf, sessionOfRid } from "../social/Peers";
 import type { GuildDungeon } from "./GuildDungeon";
 import type { GuildExpedition } from "./GuildExpedition";
 import type { GuildMedals } from "./GuildMedals";
-import { chars, type Guild, type GuildMember, guildDay, JOIN, LOG, POST } from "./GuildState";
+import { chars, type Guild, type GuildMember, guildDay, guildWeek, JOIN, LOG, POST } from "./GuildState";
 import type { GuildWar } from "./GuildWar";
 
 const TABLE = "a301_guild_data_json";
@@ -51,6 +51,23 @@ export const GuildText = {
   level: "帮派等级不足",
   invited: "该玩家已有帮派",
 } as const;
+
+/** The notice every member hears when the guild reaches a new level. */
+export function levelUpText(lev: number): string {
+  return `帮派等级提升至${lev}级`;
+}
+
+/** A member's help state: today's free and paid helps, the own request, and the helps given this week and ever. */
+interface HelpState {
+  count: number;
+  buy: number;
+  rewarded: number;
+  own?: HelpReq;
+  /** Guild week of `week`. */
+  weekNo: number;
+  week: number;
+  total: number;
+}
 
 function cfg(id: number): unknown {
   return ServerConfig.row(TABLE, "1", id)?.val;
@@ -102,7 +119,7 @@ export class GuildFeature {
   private readonly m_guilds = new Map<number, Guild>();
   private readonly m_leftAt = new Map<number, number>();
   private readonly m_invites = new Map<number, Set<number>>();
-  private readonly m_help = new Map<number, { count: number; buy: number; rewarded: number; own?: HelpReq }>();
+  private readonly m_help = new Map<number, HelpState>();
   private readonly m_seeded = new Set<number>();
   private m_nextId = 700001;
   private m_nextBot = 990001;
@@ -145,6 +162,7 @@ export class GuildFeature {
     h(18041, (s, r) => this.on18041(s, r));
     h(18042, (s, r) => this.on18042(s, r));
     h(18043, (s) => this.on18043(s));
+    h(18066, (s) => this.on18066(s));
     h(18060, (s) => this.on18060(s));
     h(18061, (s, r) => this.on18061(s, r));
     h(18062, (s, r) => this.on18062(s, r));
@@ -779,11 +797,41 @@ export class GuildFeature {
     }
     a.me.builds += times;
     const gains = steps.flatMap((st) => (st.gain ? [st.gain] : []));
-    a.me.week += gains.filter((g) => g.base_id === CONTRIBUTION).reduce((sum, g) => sum + g.num, 0);
+    const contribution = gains.filter((g) => g.base_id === CONTRIBUTION).reduce((sum, g) => sum + g.num, 0);
+    a.me.week += contribution;
     a.g.buildTotal += times;
     a.g.log.push({ time: this.now(), type: LOG.build, args: `${this.nameOf(a.me)},${times}` });
     this.out(s, 18036, { res: 1, msg: "", new_times: a.me.builds, total_times: a.g.buildTotal });
     this.give(s, gains);
+    this.addExp(a.g, contribution);
+  }
+
+  // ---- guild level
+
+  /**
+   * Adds experience to a guild: each level's row says how much fills it (0 at the highest level, where nothing
+   * more is kept). Every member online hears the new level and experience (18027), and of a level gained (18099).
+   */
+  addExp(g: Guild, amount: number): void {
+    if (amount <= 0) return;
+    const before = { lev: g.lev, exp: g.exp };
+    g.exp += amount;
+    for (;;) {
+      const need = Number(ServerConfig.row(TABLE, "4", g.lev)?.exp ?? 0);
+      if (!(need > 0)) {
+        g.exp = 0;
+        break;
+      }
+      if (g.exp < need || !ServerConfig.row(TABLE, "4", g.lev + 1)) break;
+      g.exp -= need;
+      g.lev++;
+    }
+    if (g.lev === before.lev && g.exp === before.exp) return;
+    for (const m of g.members) {
+      const session = this.sessionOf(m.rid);
+      session?.push(18027, { lev: g.lev, exp: g.exp });
+      if (g.lev > before.lev) session?.push(18099, { msg: levelUpText(g.lev) });
+    }
   }
 
   private on18037(s: GameSession, r: NetRecord | null): void {
@@ -810,11 +858,15 @@ export class GuildFeature {
 
   // ---- guild help
 
-  private help(rid: number): { count: number; buy: number; rewarded: number; own?: HelpReq } {
+  private help(rid: number): HelpState {
     let h = this.m_help.get(rid);
     if (!h) {
-      h = { count: 0, buy: 0, rewarded: 0 };
+      h = { count: 0, buy: 0, rewarded: 0, weekNo: guildWeek(this.now()), week: 0, total: 0 };
       this.m_help.set(rid, h);
+    }
+    if (h.weekNo !== guildWeek(this.now())) {
+      h.weekNo = guildWeek(this.now());
+      h.week = 0;
     }
     return h;
   }
@@ -892,6 +944,8 @@ export class GuildFeature {
       return;
     }
     other.be_count++;
+    h.week++;
+    h.total++;
     reply(1, "", other.be_count);
     const push = { id: rid64(target), be_count: other.be_count };
     for (const m of a.g.members) if (m !== a.me) this.sessionOf(m.rid)?.push(18044, push);
@@ -910,6 +964,48 @@ export class GuildFeature {
     }
     h.rewarded = 1;
     this.out(s, 18043, { res: 1, msg: "" });
+  }
+
+  /**
+   * The guild's helpers ranked by helps given this week, then in all (the earlier member first on a tie); members
+   * who never helped are not listed.
+   */
+  private on18066(s: GameSession): void {
+    const a = this.actor(s);
+    if (typeof a === "string") {
+      this.out(s, 18066, { res: 0, msg: a, other_list: [] });
+      return;
+    }
+    const rows = a.g.members
+      .map((m, order) => ({ m, order, h: this.m_help.has(m.rid) ? this.help(m.rid) : undefined }))
+      .filter((e) => (e.h?.total ?? 0) > 0)
+      .sort(
+        (x, y) => (y.h?.week ?? 0) - (x.h?.week ?? 0) || (y.h?.total ?? 0) - (x.h?.total ?? 0) || x.order - y.order,
+      );
+    const other_list = rows.map(({ m, h }) => {
+      const rec = this.memberRecord(m);
+      return {
+        role_id: rec.role_id,
+        role_name: rec.name,
+        level: rec.level,
+        looks: rec.looks,
+        week_assist: h?.week ?? 0,
+        total_assist: h?.total ?? 0,
+      };
+    });
+    this.out(s, 18066, { res: 1, msg: "", other_list });
+  }
+
+  /** Script: a member (a bot too) publishes a help request for a deluxe and a basic reward row. */
+  publishHelp(rid: number, high: number, low: number): void {
+    this.help(rid).own = { high_id: high, low_id: low, be_count: 0 };
+  }
+
+  /** Script: the helps a member has given this week and in all. */
+  setHelpsGiven(rid: number, week: number, total: number): void {
+    const h = this.help(rid);
+    h.week = week;
+    h.total = total;
   }
 
   /** Script: gives a member's request `count` helps. */

@@ -62,3 +62,8 @@ export function guildDay(seconds: number): number {
 export function guildDayStart(day: number): number {
   return day * 86400;
 }
+
+/** The guild week (from Monday's 08:00) of a moment in server seconds; guild day 0 is a Thursday. */
+export function guildWeek(seconds: number): number {
+  return Math.floor((guildDay(seconds) + 3) / 7);
+}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type GuildFeature, installGuildFeature } from "../../../server/features";
-import { GuildText } from "../../../server/features/guild/GuildFeature";
+import { GuildText, levelUpText } from "../../../server/features/guild/GuildFeature";
 import { POST } from "../../../server/features/guild/GuildState";
 import { int64 } from "../../../src/net/int64";
 import { idText } from "../../../src/net/int64Text";
@@ -159,6 +159,92 @@ describe("build and help", () => {
     a.send(18043, {});
     await a.wait(18043, 3);
     expect(a.of(18043).map((r) => r?.res)).toEqual([0, 1, 0]);
+  });
+});
+
+describe("guild level", () => {
+  it("grows by the contribution of each build, carries over into the next level and tells every member", async () => {
+    const { a, b } = await start();
+    const g = guilds.makeGuild(1, "剑阁", a.role.rid, { exp: 985 });
+    guilds.join(g, b.role.rid);
+    // Two free builds of 10 contribution each: 985 + 20 fills level 1's 1000 and leaves 5.
+    b.send(18036, { build_times: 2 });
+    await a.wait(18027);
+    await b.wait(18099);
+    expect([a.of(18027)[0], b.of(18027)[0]]).toMatchObject([
+      { lev: 2, exp: 5 },
+      { lev: 2, exp: 5 },
+    ]);
+    expect(a.of(18099).map((r) => r?.msg)).toEqual([levelUpText(2)]);
+    a.send(18000, {});
+    await a.wait(18000);
+    expect(a.of(18000)[0]).toMatchObject({ lev: 2, exp: 5 });
+    // A build within the level: the experience moves, no level notice.
+    a.send(18036, { build_times: 1 });
+    await b.wait(18027, 2);
+    expect(b.of(18027)[1]).toMatchObject({ lev: 2, exp: 15 });
+    a.send(18000, {});
+    await a.wait(18000, 2);
+    expect(a.of(18099)).toHaveLength(1);
+  });
+
+  it("stops at the highest level with its bar full and tells nobody of a change that is none", async () => {
+    const { a } = await start();
+    const g = guilds.makeGuild(1, "剑阁", a.role.rid, { lev: 4, exp: 9990 });
+    guilds.addExp(g, 50);
+    await a.wait(18099);
+    expect([g.lev, g.exp]).toEqual([5, 0]);
+    guilds.addExp(g, 50);
+    a.send(18000, {});
+    await a.wait(18000);
+    expect([a.of(18027).length, g.lev, g.exp]).toEqual([1, 5, 0]);
+  });
+});
+
+describe("guild help ranking", () => {
+  const rank = (r: NetRecord | undefined) =>
+    recs(r?.other_list).map((e) => [e.role_name, e.week_assist, e.total_assist]);
+
+  it("ranks the members who helped by this week's helps, then all helps; the week turns at Monday 08:00", async () => {
+    const { a, b, c } = await start();
+    const g = guilds.makeGuild(1, "剑阁", a.role.rid);
+    guilds.join(g, b.role.rid);
+    guilds.join(g, c.role.rid);
+    a.send(18041, { high_id: 1, low_id: 2 });
+    c.send(18041, { high_id: 1, low_id: 2 });
+    await b.wait(18045, 2);
+    b.send(18042, { id: id64(a.role.rid) });
+    b.send(18042, { id: id64(c.role.rid) });
+    a.send(18042, { id: id64(c.role.rid) });
+    await b.wait(18042, 2);
+    await a.wait(18042);
+    a.send(18066, {});
+    await a.wait(18066);
+    // 丙 never helped and is not listed.
+    expect(rank(a.of(18066)[0])).toEqual([
+      ["乙", 2, 2],
+      ["甲", 1, 1],
+    ]);
+    expect(idText(recs(a.of(18066)[0]?.other_list)[0]?.role_id)).toBe(String(b.role.rid));
+    // A week on, 甲 helps once more: this week's helps come first.
+    now += 7 * 86_400_000;
+    b.send(18041, { high_id: 1, low_id: 2 });
+    await a.wait(18045);
+    a.send(18042, { id: id64(b.role.rid) });
+    await a.wait(18042, 2);
+    a.send(18066, {});
+    await a.wait(18066, 2);
+    expect(rank(a.of(18066)[1])).toEqual([
+      ["甲", 1, 2],
+      ["乙", 0, 2],
+    ]);
+  });
+
+  it("refuses a player without a guild", async () => {
+    const { a } = await start();
+    a.send(18066, {});
+    await a.wait(18066);
+    expect([a.of(18066)[0]?.res, a.of(18066)[0]?.msg, rank(a.of(18066)[0])]).toEqual([0, GuildText.noGuild, []]);
   });
 });
 
