@@ -202,7 +202,7 @@ describe("guild level", () => {
 });
 
 describe("guild help ranking", () => {
-  const rank = (r: NetRecord | undefined) =>
+  const rank = (r: NetRecord | null | undefined) =>
     recs(r?.other_list).map((e) => [e.role_name, e.week_assist, e.total_assist]);
 
   it("ranks the members who helped by this week's helps, then all helps; the week turns at Monday 08:00", async () => {
