@@ -8,6 +8,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { PlayerText } from "../../core/utils/PlayerText";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
@@ -206,7 +207,8 @@ export class ChatCtrl extends CtrlBase {
       vo.paramCall = ex.paramCall;
       if (ex.gmd) ReddotHooks.get().setValue(ReddotEnum.chat_gmd, 1);
     } else {
-      vo.msgData = MessageParser.GetMsgData(vo.msg);
+      // A player's line shows within what a player can send; a line without a sender is the server's own.
+      vo.msgData = MessageParser.GetMsgData(vo.hasSender ? PlayerText.chatLine(vo.msg) : vo.msg);
     }
     return vo;
   }

@@ -1,3 +1,4 @@
+import { PlayerText } from "../../core/utils/PlayerText";
 import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetRecord } from "../../net/NetRecord";
@@ -44,6 +45,10 @@ export class ChatVo {
         vo.extra[k] = v;
       }
     }
+    // What players typed is kept cleaned; names within the role-name limit.
+    vo.name = PlayerText.roleName(vo.name);
+    vo.t_name = PlayerText.roleName(vo.t_name);
+    if (vo.hasSender) vo.msg = PlayerText.clean(vo.msg);
     return vo;
   }
 

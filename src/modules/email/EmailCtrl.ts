@@ -7,6 +7,7 @@ import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { isListedLink } from "../../core/utils/LinkGuard";
+import { PlayerText } from "../../core/utils/PlayerText";
 import { Bridge } from "../../engine/bridge/BridgeHolder";
 import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
@@ -160,16 +161,17 @@ export class EmailCtrl extends CtrlBase {
   paraseInfo(rec: NetRecord | null | undefined): MailInfo | null {
     if (!rec) return null;
     const status = Number(rec.attach_status ?? 0);
-    const text = buildMailText(String(rec.content ?? ""));
+    // What a sender typed shows without hidden characters; a body keeps its line breaks.
+    const text = buildMailText(PlayerText.clean(rec.content, true));
     const info: MailInfo = {
       id: (rec.id as int64 | null) ?? null,
       time: Number(rec.send_time ?? 0),
       fRid: rec.from_rid,
-      fName: String(rec.from_name ?? ""),
+      fName: PlayerText.clean(rec.from_name),
       tRid: rec.to_rid,
-      tName: String(rec.to_name ?? ""),
+      tName: PlayerText.clean(rec.to_name),
       status: Number(rec.status ?? 0),
-      sub: String(rec.subject ?? ""),
+      sub: PlayerText.clean(rec.subject),
       fjStatus: status,
       isSpe: Number(rec.is_special ?? 0),
       type: Number(rec.mailtype ?? 0),

@@ -15,7 +15,7 @@ import {
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
-import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { setClippedText, setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
@@ -45,7 +45,7 @@ export class EmailItem extends UiButton {
 
   setData(m: MailInfo): void {
     this.mail = m;
-    setText(this.titleLb, m.sub);
+    setClippedText(this.titleLb, m.sub);
     setText(this.timeLb, sentAt(m));
     const first = m.assets[0] ?? m.items[0];
     show(this.grid as UiObject | null, !!m.hasAffix);
@@ -57,9 +57,9 @@ export class EmailItem extends UiButton {
 
 /** The shared header of the mail dialogs. */
 function showHeader(skin: Record<string, unknown>, m: MailInfo): void {
-  setText(skin.titleLb as UiTextField | null, m.sub);
+  setClippedText(skin.titleLb as UiTextField | null, m.sub);
   setText(skin.timeLb as UiTextField | null, sentAt(m));
-  setText(skin.nameLb as UiTextField | null, `发件人：${m.fName}`);
+  setClippedText(skin.nameLb as UiTextField | null, `发件人：${m.fName}`);
   setText(skin.timeLb0 as UiTextField | null, expiresIn(m, serverNow()));
 }
 

@@ -6,6 +6,7 @@ import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { PlayerText } from "../../core/utils/PlayerText";
 import { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
@@ -115,7 +116,7 @@ function toHelpData(r: NetRecord): FactionHelpData {
     })),
     list: NetRead.list(r.list).map((e) => ({
       id: NetRead.i64(e.id) ?? new int64(),
-      name: NetRead.str(e.name),
+      name: PlayerText.roleName(e.name),
       high_id: NetRead.num(e.high_id),
       low_id: NetRead.num(e.low_id),
       be_count: NetRead.num(e.be_count),
@@ -328,7 +329,7 @@ export class FactionCtrl extends CtrlBase {
         ViewHooks.get().open(UIConst.faction);
       }
     } else if (this.factionVo) {
-      this.factionVo.name = role.guild_name;
+      this.factionVo.name = PlayerText.groupName(role.guild_name);
       this.factionVo.post = role.guild_job;
       this.setApplyDot();
     } else {
@@ -828,7 +829,7 @@ export class FactionCtrl extends CtrlBase {
     if (!d || !r) return;
     d.list.push({
       id: NetRead.i64(r.id) ?? new int64(),
-      name: NetRead.str(r.name),
+      name: PlayerText.roleName(r.name),
       high_id: NetRead.num(r.high_id),
       low_id: NetRead.num(r.low_id),
       be_count: 0,
@@ -839,7 +840,10 @@ export class FactionCtrl extends CtrlBase {
   private on18066(e: NetEvent): void {
     const r = okReply(e);
     if (!r) return;
-    this.helpRankData = NetRead.list(r?.other_list);
+    this.helpRankData = NetRead.list(r?.other_list).map((row) => ({
+      ...row,
+      role_name: PlayerText.roleName(row.role_name),
+    }));
     this.fire(FactionConst.gang_help_rank);
   }
 }

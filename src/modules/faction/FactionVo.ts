@@ -1,3 +1,4 @@
+import { PlayerText } from "../../core/utils/PlayerText";
 import { int64 } from "../../net/int64";
 import type { NetRecord } from "../../net/NetRecord";
 import type { PostType } from "./FactionConst";
@@ -50,6 +51,9 @@ export class FactionVo {
     copyFields(this, record);
     const name = record.guild_name;
     if (typeof name === "string" && name !== "") this.name = name;
+    // Names that players typed show cleaned and within their sender's limit.
+    this.name = PlayerText.groupName(this.name);
+    this.leader_name = PlayerText.roleName(this.leader_name);
     const level = Number(record.level ?? 0);
     if (level) this.lev = level;
   }
@@ -78,6 +82,7 @@ export class FactionMemberVo {
   /** Takes every field of the record; a non-zero `level` is `lev`, a non-zero `online` is `status`. */
   parseData(record: NetRecord): void {
     copyFields(this, record);
+    this.name = PlayerText.roleName(this.name);
     const level = Number(record.level ?? 0);
     if (level) this.lev = level;
     const online = Number(record.online ?? 0);

@@ -1,3 +1,4 @@
+import { PlayerText } from "../../core/utils/PlayerText";
 import { int64 } from "../../net/int64";
 import type { NetRecord } from "../../net/NetRecord";
 
@@ -56,5 +57,8 @@ export class FriendVo {
       if (k === "isApply" || k === "isDel") continue;
       this[k] = deepCopy(v);
     }
+    // What players typed shows cleaned and within its sender's limit.
+    if ("name" in rec) this.name = PlayerText.roleName(rec.name);
+    if ("guild" in rec) this.guild = PlayerText.groupName(rec.guild);
   }
 }

@@ -5,6 +5,7 @@ import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { serverNow } from "../../core/utils/LocalTime";
+import { PlayerText } from "../../core/utils/PlayerText";
 import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { asId, idText } from "../../net/int64Text";
 import type { NetRecord } from "../../net/NetRecord";
@@ -68,13 +69,13 @@ export class JieBaiListItem extends Cell {
       const h = head as Partial<HeadCom> | null;
       if (m) {
         h?.setHeadFrame?.({ head: Number(m.icon), frame: Number(m.frame), rid: asId(m.role_id) });
-        setText(lab as UiTextField | null, getNameByZoneAndStr(Number(m.zone_id), String(m.role_name ?? "")));
+        setText(lab as UiTextField | null, getNameByZoneAndStr(Number(m.zone_id), PlayerText.roleName(m.role_name)));
       } else {
         h?.setHeadFrame?.(EMPTY_HEAD);
       }
       show(lab as UiTextField | null, !!m);
     });
-    setText(this.lab_title, String(entry.team_name ?? ""));
+    setText(this.lab_title, PlayerText.groupName(entry.team_name));
     setText(this.lab_level, `${Number(entry.team_lv ?? 0)}${Lan.get(364) || "级"}`);
     const state = Number(entry.state);
     show(this.img_full, !isSelf && state === EJieBaiState.full);
@@ -106,7 +107,7 @@ export class JieBaiApplyItem extends Cell {
   setData(entry: NetRecord): void {
     this.entry = entry;
     this.head?.setHeadFrame?.({ head: Number(entry.icon), frame: Number(entry.frame), rid: asId(entry.role_id) });
-    setText(this.lab_name, String(entry.role_name ?? ""));
+    setText(this.lab_name, PlayerText.roleName(entry.role_name));
     setText(this.lab_fc, idText(entry.fc) || "0");
   }
 }
@@ -129,7 +130,7 @@ export class JieBaiInviteItem extends Cell {
   setData(entry: NetRecord): void {
     this.entry = entry;
     this.head?.setHeadFrame?.({ rid: asId(entry.role_id) });
-    setText(this.lab_name, String(entry.role_name ?? ""));
+    setText(this.lab_name, PlayerText.roleName(entry.role_name));
     setText(this.lab_fc, idText(entry.fc) || "0");
     setText(this.lab_guild, String(entry.guild_name ?? ""));
     setText(this.lab_online, onlineStatus(Number(entry.online_time ?? 0), serverNow()));

@@ -6,6 +6,7 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
+import { PlayerText } from "../../core/utils/PlayerText";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import {
   MarkupText,
@@ -163,7 +164,7 @@ export class JieBaiSuccessTips extends UiComponent {
       const m = members[i];
       const looks = parseLooks(m?.looks as never);
       (head as Partial<HeadCom> | null)?.setHeadFrame?.({ head: looks.head, frame: looks.frame });
-      setText(lab as UiTextField | null, String(m?.role_name ?? ""));
+      setText(lab as UiTextField | null, PlayerText.roleName(m?.role_name));
     });
     setText(this.lab_level, MarkupText.toMarkup(successLevelText(Number(ctrl.data36001?.team_lv ?? 0))));
     this.rows = attrPairs(ctrl.getCurlModel().getCfg_a603_1()[JieBaiConst.ROW_FULL_BONUS]?.val);

@@ -7,6 +7,7 @@ import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { serverNow } from "../../core/utils/LocalTime";
+import { PlayerText } from "../../core/utils/PlayerText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import {
   MarkupText,
@@ -67,7 +68,7 @@ export class JieBaiPlayer extends UiComponent {
     if (!member) return;
     const looks = parseLooks(member.looks as never);
     this.role?.setFigure?.(Number(looks.figure ?? 0), 0.55);
-    setText(this.lab_name, getNameByZoneAndStr(Number(member.zone_id), String(member.role_name ?? "")));
+    setText(this.lab_name, getNameByZoneAndStr(Number(member.zone_id), PlayerText.roleName(member.role_name)));
     if (this.lab_name) this.lab_name.color = isSelf(member.role_id) ? 0x89ff5a : 0xffffff;
     setText(this.lab_online, onlineStatus(Number(member.online_time ?? 0), serverNow()));
   }
@@ -159,7 +160,7 @@ export class JieBaiRankItem extends UiComponent {
   setData(position: number, tab: number): void {
     const m = NetRead.list(JieBaiCtrl.gInst().data36001?.team_list)[position];
     setText(this.lab_rank, String(position + 1));
-    setText(this.lab_name, m ? String(m.role_name ?? "") : Lan.get(754) || "等待结拜");
+    setText(this.lab_name, m ? PlayerText.roleName(m.role_name) : Lan.get(754) || "等待结拜");
     setText(this.lab_point, m ? String(Number((tab === 0 ? m.daily_box_val : m.week_box_val) ?? 0)) : "0");
   }
 }
@@ -244,7 +245,7 @@ export class JieBaiView extends UiComponent {
     const ctrl = JieBaiCtrl.gInst();
     const rec = ctrl.data36001;
     if (ctrl.hasTeam()) {
-      setText(this.lab_name, `${Lan.get(759) || "结拜名称:"}${String(rec?.team_name ?? "")}`);
+      setText(this.lab_name, `${Lan.get(759) || "结拜名称:"}${PlayerText.groupName(rec?.team_name)}`);
       const members = NetRead.list(rec?.team_list);
       this.group_2?.setData(null);
       for (let i = 0; i < 2; i++) {

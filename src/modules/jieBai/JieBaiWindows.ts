@@ -5,6 +5,7 @@ import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import { PlayerText } from "../../core/utils/PlayerText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import {
   MarkupText,
@@ -77,7 +78,7 @@ export class JieBaiBoxView extends Window {
     const child = <T>(name: string) => this.getChild(`${name}_${slot}`) as T | null;
     const looks = parseLooks(m.looks as never);
     child<Partial<HeadCom>>("head")?.setHeadFrame?.({ head: looks.head, frame: looks.frame });
-    setText(child<UiTextField>("lab_name"), String(m.role_name ?? ""));
+    setText(child<UiTextField>("lab_name"), PlayerText.roleName(m.role_name));
     setText(child<UiTextField>("lab_day"), `${Lan.get(735) || "今日:"}${Number(m.daily_box_val ?? 0)}`);
     setText(child<UiTextField>("lab_week"), `${Lan.get(736) || "本周:"}${Number(m.week_box_val ?? 0)}`);
   }

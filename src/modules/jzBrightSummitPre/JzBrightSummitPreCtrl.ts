@@ -5,6 +5,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { Handler } from "../../core/Handler";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { resOk, showReplyMsg } from "../../core/utils/DutyReply";
+import { PlayerText } from "../../core/utils/PlayerText";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetValue } from "../../net/NetRecord";
@@ -116,13 +117,13 @@ export class JzBrightSummitPreCtrl extends CtrlBase {
 
   private on23318(e: NetEvent): void {
     this.chatData = NetRead.list(e.netData?.msg_list).map((m) => {
-      const msg = String(m.msg ?? "");
+      const msg = PlayerText.clean(m.msg);
       return {
         role_id: m.role_id ?? 0,
         zone_id: NetRead.num(m.zone_id),
-        name: String(m.name ?? ""),
+        name: PlayerText.roleName(m.name),
         msg,
-        msgData: MessageParser.GetMsgData(msg),
+        msgData: MessageParser.GetMsgData(PlayerText.chatLine(msg)),
       };
     });
     this.notify(K.jzbs_chat_update);

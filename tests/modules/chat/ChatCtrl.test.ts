@@ -215,10 +215,10 @@ describe("notices", () => {
   });
 
   it("a history team call lights chat_gmd and names the sender escaped; a broken marker stays text", () => {
-    w.feed([10413, { arr1: [rec(1, "#fxmoun#_77_21", 2002, { name: "<b>甲</b>" })], arr2: [] }]);
+    w.feed([10413, { arr1: [rec(1, "#fxmoun#_77_21", 2002, { name: "<b>甲" })], arr2: [] }]);
     const vo = chat().chatData.get(1)?.[0];
-    expect([w.seen.dots.get("chat_gmd"), vo?.paramCall]).toEqual([1, ["<b>甲</b>", "77", "21"]]);
-    expect(vo?.msgData?.showString.startsWith("&lt;b&gt;甲&lt;/b&gt;发起了光明顶组队")).toBe(true);
+    expect([w.seen.dots.get("chat_gmd"), vo?.paramCall]).toEqual([1, ["<b>甲", "77", "21"]]);
+    expect(vo?.msgData?.showString.startsWith("&lt;b&gt;甲发起了光明顶组队")).toBe(true);
     w.feed(
       [10400, rec(1, "#fxrecord#_12a_20")],
       [10400, rec(1, "看 #fxrecord#_12_20")],
@@ -237,9 +237,9 @@ describe("notices", () => {
   });
 
   it("player markup shows as typed", () => {
-    w.feed([10400, rec(1, "<font color='#f00'>x</font>[color=#f00]y[/color][#99]")]);
+    w.feed([10400, rec(1, "<font color='#f00'>x</font>[color]y[#99]")]);
     expect(chat().chatData.get(1)?.[0]?.msgData?.showString).toBe(
-      "&lt;font color=&#39;#f00&#39;&gt;x&lt;/font&gt;&#91;color=#f00&#93;y&#91;/color&#93;&#91;#99&#93;",
+      "&lt;font color=&#39;#f00&#39;&gt;x&lt;/font&gt;&#91;color&#93;y&#91;#99&#93;",
     );
   });
 

@@ -119,6 +119,19 @@ describe("the list window", () => {
   });
 });
 
+describe("names other players typed", () => {
+  it("a listed brotherhood shows its name within 4 characters and its members' within 6, nothing hidden", async () => {
+    give(36001, record([member(SELF, 1)]));
+    const team = listed(6001, [6001], { team_name: "\u202e生死\n之交兄弟" });
+    (team.team_list[0] as Record<string, unknown>).role_name = "\u2066侠\u0000客甲乙丙丁戊";
+    give(36002, { team_list: [team] });
+    const win = await open<JieBaiInfoView>(UIConst.jieBaiInfo);
+    const page = win.panel_0 as unknown as JieBaiListPanel;
+    const row = page.list?.getChildAt(0) as unknown as JieBaiListItem;
+    expect([text(row.lab_title), text(row.lab_name_1)]).toEqual(["生死 …", "[S1]侠客甲乙丙…"]);
+  });
+});
+
 describe("founding", () => {
   it.each([
     [5, "创建需求:<font color=#078C52>VIP等级3</font>（当前<font color=#078C52>VIP等级5</font>）"],
@@ -144,11 +157,11 @@ describe("founding", () => {
   });
 
   it("the success pop-up: title 29, both members and the level line", async () => {
-    give(36001, record([member(SELF, 1), member(5, 2, { role_name: "<b>乙</b>" })], { team_lv: 2 }));
+    give(36001, record([member(SELF, 1), member(5, 2, { role_name: "<b>乙" })], { team_lv: 2 }));
     const tips = await open<JieBaiSuccessTips>(UIConst.jieBaiSuccessTips);
     expect(tips.loader_title?.url).toContain("title_29");
     expect([text(tips.lab_name_2), text(tips.lab_level), tips.rows]).toEqual([
-      "<b>乙</b>",
+      "<b>乙",
       "当前结拜：<font color=#6df69a>2级</font>",
       [
         [11, 500],

@@ -94,6 +94,16 @@ describe("the chat history and the claim", () => {
     expect(bus).toHaveLength(2);
   });
 
+  it("a player's line shows cleaned and within what the chat lets a player send; the sender within 6", () => {
+    const { w, ctrl } = world();
+    const long = `\u202e开\r\n打${"字".repeat(3000)}`;
+    w.feed([23318, { msg_list: [{ role_id: id64(9), zone_id: 1, name: "\u200f丙\n丁戊己庚辛", msg: long }] }]);
+    const m = ctrl.chatData[0];
+    // The shipped length constant is 50: 49 units can be sent.
+    expect([m?.name, m?.msg.slice(0, 4), m?.msgData.showString.length]).toEqual(["丙 丁戊己…", "开 打字", 49]);
+    expect(m?.msgData.showString.endsWith("…")).toBe(true);
+  });
+
   it("a refused claim shows its text; a good one changes nothing until the next 23300", () => {
     const { w, seen } = world();
     w.feed([23320, { res: 1, msg: "" }], [23320, { res: 0, msg: "奖励已领取" }]);

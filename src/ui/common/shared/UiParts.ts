@@ -1,3 +1,4 @@
+import { CUT_MARK } from "../../../core/utils/PlayerText";
 import type { UiController, UiLoader, UiObject, UiTextField } from "../../../engine/ui";
 
 // Setters of the named parts of a component, each doing nothing when the layout lacks the part.
@@ -10,6 +11,27 @@ export function show(obj: UiObject | null | undefined, on: boolean): void {
 /** Sets a text. */
 export function setText(obj: UiTextField | null | undefined, text: string): void {
   if (obj) obj.text = text;
+}
+
+/**
+ * Sets a one-line text that must stay within its field's width: a text that would run past it keeps what fits
+ * before "…". A field whose width follows its text shows the whole text.
+ */
+export function setClippedText(obj: UiTextField | null | undefined, text: string): void {
+  if (!obj) return;
+  obj.text = text;
+  const room = obj.width;
+  if (obj.autoSize === "both" || !(room > 0) || obj.textWidth <= room) return;
+  const chars = Array.from(text);
+  let lo = 0;
+  let hi = chars.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    obj.text = chars.slice(0, mid).join("") + CUT_MARK;
+    if (obj.textWidth <= room) lo = mid;
+    else hi = mid - 1;
+  }
+  obj.text = chars.slice(0, lo).join("") + CUT_MARK;
 }
 
 /** Sets a loader's picture. */
