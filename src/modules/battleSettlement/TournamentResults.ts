@@ -8,6 +8,7 @@ import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { type CfgReward, ItemRecords } from "../../core/utils/ItemRecords";
+import { PlayerText } from "../../core/utils/PlayerText";
 import { listOf, recordOf } from "../../core/utils/Records";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
@@ -282,7 +283,7 @@ export function conquestText(e: Record<string, unknown>, own: boolean): string {
   // The own side's gains carry "+"; a loss keeps its own sign rather than reading "+-5".
   const change = (n: number) => HtmlUtil.font(own && n >= 0 ? `+${n}` : String(n), own ? OWN_CHANGE : FOE_CHANGE);
   const name = escapeMarkup(getNameByZoneAndStr(num(e.zone_id), NetRead.str(e.s_name as never)));
-  const guild = escapeMarkup(NetRead.str(e.guild_name as never));
+  const guild = escapeMarkup(PlayerText.groupName(e.guild_name));
   return `${name}\n${guild}\n赏罚令：${num(e.val)}(${change(tokens)})\n士气：${num(e.point)}(${change(morale)})`;
 }
 

@@ -2,6 +2,7 @@ import { Lan } from "../../boot/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { PlayerText } from "../../core/utils/PlayerText";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
@@ -220,7 +221,7 @@ export class GangWarCtrl extends CtrlBase {
     this.battleData = NetRead.list(r.info_list).map((p) => ({
       flag_id: NetRead.num(p.flag_id),
       zone_id: NetRead.num(p.zone_id),
-      guild_name: NetRead.str(p.guild_name),
+      guild_name: PlayerText.groupName(p.guild_name),
       total_damage: i64(p.total_damage),
     }));
     this.rankData = NetRead.list(r.mem_info_list).map((m) => ({
@@ -269,12 +270,12 @@ export class GangWarCtrl extends CtrlBase {
       end_time: i64(l.end_time),
       flag_id: NetRead.num(l.flag_id),
       zone_id: NetRead.num(l.zone_id),
-      guild_name: NetRead.str(l.guild_name),
+      guild_name: PlayerText.groupName(l.guild_name),
       damage: i64(l.damage),
       enemy_guild_id: i64(l.enemy_guild_id),
       enemy_flag_id: NetRead.num(l.enemy_flag_id),
       enemy_zone_id: NetRead.num(l.enemy_zone_id),
-      enemy_guild_name: NetRead.str(l.enemy_guild_name),
+      enemy_guild_name: PlayerText.groupName(l.enemy_guild_name),
       enemy_damage: i64(l.enemy_damage),
     }));
     this.fire(K.gangwar_note_update);
@@ -287,13 +288,13 @@ export class GangWarCtrl extends CtrlBase {
       record_list: NetRead.list(r.record_list).map((g) => ({
         rank: NetRead.num(g.rank),
         zone_id: NetRead.num(g.zone_id),
-        guild_name: NetRead.str(g.guild_name),
+        guild_name: PlayerText.groupName(g.guild_name),
         damage: i64(g.damage),
         flag_id: NetRead.num(g.flag_id),
       })),
       my_rank: NetRead.num(r.my_rank),
       my_flag: NetRead.num(r.my_flag),
-      my_guild_name: NetRead.str(r.my_guild_name),
+      my_guild_name: PlayerText.groupName(r.my_guild_name),
       my_damage: i64(r.my_damage),
     };
     this.fire(K.gangwar_rank_update);

@@ -132,7 +132,7 @@ export class JieBaiInviteItem extends Cell {
     this.head?.setHeadFrame?.({ rid: asId(entry.role_id) });
     setText(this.lab_name, PlayerText.roleName(entry.role_name));
     setText(this.lab_fc, idText(entry.fc) || "0");
-    setText(this.lab_guild, String(entry.guild_name ?? ""));
+    setText(this.lab_guild, PlayerText.groupName(entry.guild_name));
     setText(this.lab_online, onlineStatus(Number(entry.online_time ?? 0), serverNow()));
   }
 

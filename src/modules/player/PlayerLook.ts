@@ -6,6 +6,7 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getZoneId } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import { showWeaponTips } from "../../core/utils/ItemTips";
+import { PlayerText } from "../../core/utils/PlayerText";
 import { UiComponent, type UiList, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
 import { CommonManager } from "../../ui/CommonManager";
@@ -103,8 +104,8 @@ export class PlayerLookSkin extends UiComponent {
     const looks = parseLooks(vo.looks as never);
     this.head?.setHeadFrame?.({ head: looks.head, frame: looks.frame, level: Number(vo.lev ?? 0) });
     setUrl(this.img_renown, looks.reputation ? CommonManager.getPrestigeUrlById(looks.reputation) : "");
-    setText(this.lab_name, String(vo.name ?? ""));
-    setText(this.lab_guild, vo.guild_name ? String(vo.guild_name) : Lan.get(507) || "无");
+    setText(this.lab_name, PlayerText.roleName(vo.name));
+    setText(this.lab_guild, vo.guild_name ? PlayerText.groupName(vo.guild_name) : Lan.get(507) || "无");
     setText(this.lab_server, `S${getZoneId(Number(vo.zone_id ?? 0))}`);
     setText(this.lab_fc, idText(vo.fc) || "0");
     this.heroes = vo.hero_list.slice(0, SHOWN_HEROES);

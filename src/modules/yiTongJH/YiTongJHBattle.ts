@@ -6,6 +6,7 @@ import { ColorUtils } from "../../core/utils/ColorUtils";
 import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
 import { ItemRecords } from "../../core/utils/ItemRecords";
+import { PlayerText } from "../../core/utils/PlayerText";
 import { getPosY } from "../../core/utils/ScreenFx";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField, UiTextInput } from "../../engine/ui";
@@ -169,7 +170,13 @@ export class YiTongJIangHuSkin extends UiComponent {
     setUrl(this.bg, CommonManager.getBg("yitongjianghu4"));
     setText(this.hintLb, String(ctrl().getCurlModel().getCfgById(C.hint) ?? ""));
     if (data)
-      setText(this.nameLb, font(guildColor(ctrl().isOwnGuild(data.guild_id)), zoneName(data.zone_id, data.guild_name)));
+      setText(
+        this.nameLb,
+        font(
+          guildColor(ctrl().isOwnGuild(data.guild_id)),
+          zoneName(data.zone_id, PlayerText.groupName(data.guild_name)),
+        ),
+      );
     this.stopTimer();
     this.onTimer();
     this.timer = TimeUtil.gInst().timesCall(1000, 0, this.onTimer, this);

@@ -5,6 +5,7 @@ import { TimeUtil } from "../../core/TimeUtil";
 import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
 import { sameDayAt } from "../../core/utils/LocalTime";
+import { PlayerText } from "../../core/utils/PlayerText";
 import { getPosY } from "../../core/utils/ScreenFx";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { Ease, Tween } from "../../engine";
@@ -97,7 +98,10 @@ export class YiTongJhItem extends UiComponent {
     this.guild = g ?? null;
     setPage(this.emptyCtrl, g ? 0 : 1);
     if (!g) return;
-    setText(this.nameLb, font(guildColor(ctrl().isOwnGuild(g.guild_id)), zoneName(g.zone_id, g.guild_name)));
+    setText(
+      this.nameLb,
+      font(guildColor(ctrl().isOwnGuild(g.guild_id)), zoneName(g.zone_id, PlayerText.groupName(g.guild_name))),
+    );
     setUrl(this.flag, CommonManager.getFactionUrl(`flag_${NetRead.num(g.flag_id)}`));
     setText(this.pointLb, `${lan(1467)}${NetRead.num(g.point)}`);
     setText(this.valLb, `${lan(1465)}${NetRead.num(g.val)}`);
@@ -263,7 +267,11 @@ export class ChildYiTongJH extends UiComponent implements TabPanel {
         card?.setData(g);
         this.roles()[place]?.setData(g, place === 1);
         const name = this.names()[place];
-        if (g) setText(name, font(guildColor(c.isOwnGuild(g.guild_id)), zoneName(g.zone_id, g.guild_name)));
+        if (g)
+          setText(
+            name,
+            font(guildColor(c.isOwnGuild(g.guild_id)), zoneName(g.zone_id, PlayerText.groupName(g.guild_name))),
+          );
         else setText(name, font(K.EMPTY_COLOR, lan(1455)));
       });
       setTextVars(this.valLb, { num: c.val });

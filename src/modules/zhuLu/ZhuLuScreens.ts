@@ -4,6 +4,7 @@ import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
 import { showTips } from "../../core/utils/ItemTips";
+import { PlayerText } from "../../core/utils/PlayerText";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { UiComponent } from "../../engine/ui";
@@ -57,7 +58,7 @@ export class ZhuLuRankItem extends UiComponent {
     show(this.rankIcon, top);
     show(this.rankLb, !top);
     setText(top ? this.rankIcon : this.rankLb, String(rank));
-    setOuter(this.nameLb, NetRead.str(r.guild_name));
+    setOuter(this.nameLb, PlayerText.groupName(r.guild_name));
     setText(this.starLb, String(NetRead.num(r.star_num)));
     setUrl(this.dwIcon, stageIcon(NetRead.num(r.stage_id)));
   }

@@ -1,3 +1,4 @@
+import { PlayerText } from "../../core/utils/PlayerText";
 import { int64 } from "../../net/int64";
 import type { NetRecord } from "../../net/NetRecord";
 import type { Vo_Hero } from "../hero/Vo_Hero";
@@ -39,6 +40,9 @@ export class ZhuLuRoleVo {
   static create(r: NetRecord): ZhuLuRoleVo {
     const vo = new ZhuLuRoleVo();
     copyInto(vo, r);
+    vo.role_name = PlayerText.roleName(vo.role_name);
+    vo.challenger_name = PlayerText.roleName(vo.challenger_name);
+    vo.guild_name = PlayerText.groupName(vo.guild_name);
     return vo;
   }
 }
@@ -61,6 +65,7 @@ export class ZhuLuVo {
 
   parsePro(r: NetRecord, model: ZhuLuModel): void {
     copyInto(this, r);
+    this.guild_name = PlayerText.groupName(this.guild_name);
     const members = Array.isArray(r.guild_info_list) ? (r.guild_info_list as NetRecord[]) : [];
     this.roleData = members.map((m) => {
       const role = ZhuLuRoleVo.create(m);

@@ -193,7 +193,7 @@ describe("the conquest result", () => {
     s_role_id: rid,
     s_name: name,
     zone_id: 2,
-    guild_name: "[b]帮[/b]",
+    guild_name: "[b]帮",
     val,
     old_val,
     point: 50,
@@ -202,7 +202,7 @@ describe("the conquest result", () => {
 
   it("escapes outside names, colours own gains and the foe's plain changes", () => {
     expect(conquestText(side(1, "<i>甲</i>", 12, 10), true)).toBe(
-      "&#91;S2&#93;&lt;i&gt;甲&lt;/i&gt;\n&#91;b&#93;帮&#91;/b&#93;\n赏罚令：12(<font color='#7fd447'>+2</font>)\n士气：50(<font color='#7fd447'>-5</font>)",
+      "&#91;S2&#93;&lt;i&gt;甲&lt;/i&gt;\n&#91;b&#93;帮\n赏罚令：12(<font color='#7fd447'>+2</font>)\n士气：50(<font color='#7fd447'>-5</font>)",
     );
   });
 

@@ -66,7 +66,7 @@ function make<T>(name: string): T {
 
 const guild = (gid: number, fc: number) => ({
   guild_id: id64(gid),
-  guild_name: gid === 9 ? "<b>g9</b>" : `g${gid}`,
+  guild_name: gid === 9 ? "<b>g" : `g${gid}`,
   zone_id: 1,
   fc: id64(fc),
 });
@@ -91,10 +91,10 @@ describe("the conquest tab", () => {
     );
     const tab = make<ChildYiTongJH>("ChildYiTongJH");
     tab.open();
-    expect(tab.cards().map((c) => c?.guild?.guild_name ?? null)).toEqual(["g7", "<b>g9</b>", null]);
+    expect(tab.cards().map((c) => c?.guild?.guild_name ?? null)).toEqual(["g7", "<b>g", null]);
     expect(tab.nameLb0?.text).toContain("#078C52");
     // Guild names are outside text: escaped before they join the label's markup.
-    expect(tab.item1?.nameLb?.text).toBe("<font color=#D83A4D>&#91;S1&#93;&lt;b&gt;g9&lt;/b&gt;</font>");
+    expect(tab.item1?.nameLb?.text).toBe("<font color=#D83A4D>&#91;S1&#93;&lt;b&gt;g</font>");
     expect(tab.nameLb2?.text).toBe("<font color=#505D5B>帮派轮空</font>");
     expect(tab.role2?.visible).toBe(false);
     tab.onPlace(2);
