@@ -18,16 +18,18 @@ afterEach(async () => {
 
 type Edit = (rec: BattleRecord) => void;
 const any = (v: unknown) => v as Record<string, unknown>;
+/** A list of the record, to put what does not belong in it. */
+const list = (v: unknown) => (Array.isArray(v) ? (v as unknown[]) : []);
 const firstPlay = (rec: BattleRecord) =>
   rec.round_list.flatMap((r) => r.skill_action_list).flatMap((a) => a.skill_play_list)[0];
 
 describe("a battle record the playback cannot enter", () => {
   const cases: Array<[string, Edit]> = [
-    ["a hero list holding null", (r) => (r.role_list[0]?.hero_list as unknown[]).push(null)],
+    ["a hero list holding null", (r) => list(r.role_list[0]?.hero_list).push(null)],
     ["a side without its artifact list", (r) => delete any(r.role_list[1]).ga_list],
     ["a side whose looks are a text", (r) => (any(r.role_list[0]).looks = "1")],
     ["a round without its skill actions", (r) => delete any(r.round_list[0]).skill_action_list],
-    ["a skill play holding null among its changes", (r) => (firstPlay(r)?.target_change_effs as unknown[]).push(null)],
+    ["a skill play holding null among its changes", (r) => list(firstPlay(r)?.target_change_effs).push(null)],
     ["a hero total that is null", (r) => ((r.hero_stat as unknown[])[0] = null)],
     ["no role list", (r) => delete any(r).role_list],
     ["no round list", (r) => delete any(r).round_list],
@@ -56,7 +58,7 @@ describe("a battle record the playback cannot enter", () => {
     const run = vi.spyOn(FightDispatch, "run");
     s.play({ type: 2, seed: 3, record_type: 1 } as never, (r) => {
       r.record_type = 1;
-      (r.role_list[0]?.hero_list as unknown[]).push(null);
+      list(r.role_list[0]?.hero_list).push(null);
     });
     expect(run.mock.calls.map(([, type]) => type)).toEqual([0]);
     s.play({ type: 13, seed: 2 });
