@@ -1,12 +1,13 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount } from "../../core/utils/ItemTips";
 import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiList, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import { setText } from "../../ui/common/shared/UiParts";
+import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { HeroPkg } from "./HeroPkg";
@@ -15,6 +16,34 @@ import type { Vo_Hero } from "./Vo_Hero";
 
 function items(loss: unknown): ItemLike[] {
   return getVoByCfgData(parseCfgJson<readonly CfgReward[]>(loss, []));
+}
+
+/** One attribute row of the stage-up dialog: id, name, the current and the next stage's display values. */
+export interface UpJieRow {
+  id: number;
+  name: string;
+  cur: string;
+  next: string;
+}
+
+/**
+ * The stage-up dialog's rows: every attribute of the next stage row's field `attr` + career, in the attribute
+ * display order, with the current stage's value (0 where it has none) and the next one, both in display form.
+ */
+export function upJieRows(
+  vo: Vo_Hero,
+  cur: Readonly<Record<string, unknown>> | undefined,
+  next: Readonly<Record<string, unknown>> | undefined,
+): UpJieRow[] {
+  const field = `attr${Number(vo.baseCfg?.career ?? 0)}`;
+  const curMap = parseCfgJson<Record<string, number>>(cur?.[field], {});
+  const nextMap = parseCfgJson<Record<string, number>>(next?.[field], {});
+  return AttrNameConst.GETATTRLISTBYATTR(nextMap, true).map((e) => ({
+    id: e.key,
+    name: AttrNameConst.GETATTRNAME(e.key),
+    cur: AttrNameConst.getValByType(e.key, Number(curMap[e.key] ?? 0)),
+    next: AttrNameConst.getValByType(e.key, e.value),
+  }));
 }
 
 /** A dialog of the hero screens: opened with its data, closed by its view. */
@@ -69,36 +98,38 @@ export class HeroUpJieSkin extends HeroDialog {
   declare cost1Lb: UiTextField | null;
   declare upBt: UiObject | null;
   vo: Vo_Hero | null = null;
-  rows: Array<[string, number, number]> = [];
+  rows: UpJieRow[] = [];
 
   open(data?: unknown): void {
     this.vo = data as Vo_Hero;
     const vo = this.vo;
     const cur = vo?.stageCfg;
-    const next = vo
-      ? HeroCtrl.gInst()
-          .model()
-          .getHeroStageCfgData(vo.stage + 1)
-      : undefined;
-    const field = `attr${Number(vo?.baseCfg?.career ?? 0)}`;
-    const curMap = parseCfgJson<Record<string, number>>(cur?.[field], {});
-    const nextMap = parseCfgJson<Record<string, number>>(next?.[field], {});
-    this.rows = Object.keys(nextMap)
-      .sort((a, b) => Number(a) - Number(b))
-      .map((k) => [k, Number(curMap[k] ?? 0), Number(nextMap[k] ?? 0)]);
+    if (!vo || !cur?.loss) return;
+    this.rows = upJieRows(
+      vo,
+      cur,
+      HeroCtrl.gInst()
+        .model()
+        .getHeroStageCfgData(vo.stage + 1),
+    );
     if (this.attrList) {
-      this.attrList.itemRenderer = (i, item) => {
-        const [k, a, b] = this.rows[i] ?? ["", 0, 0];
-        setText((item as UiComponent).getChild("nameLb") as UiTextField | null, k);
-        setText((item as UiComponent).getChild("curLb") as UiTextField | null, String(a));
-        setText((item as UiComponent).getChild("nextLb") as UiTextField | null, String(b));
-      };
+      this.attrList.itemRenderer = (i, item) => this.drawRow(i, item as UiComponent);
       this.attrList.numItems = this.rows.length;
     }
-    const [c0, c1] = items(cur?.loss);
+    const [c0, c1] = items(cur.loss);
     setText(this.cost0Lb, c0 ? `${itemCount(c0.base_id)}/${c0.num}` : "");
     setText(this.cost1Lb, c1 ? `${itemCount(c1.base_id)}/${c1.num}` : "");
     this.listen(true);
+  }
+
+  /** Row `i` (`HeroUpJieItem`): the attribute's icon and name, its current and its next value. */
+  private drawRow(i: number, item: UiComponent): void {
+    const row = this.rows[i];
+    if (!row) return;
+    setUrl(item.getChild("icon") as UiLoader | null, CommonManager.getCommonUrl(String(row.id)) ?? "");
+    setText(item.getChild("nameLb") as UiTextField | null, row.name);
+    setText(item.getChild("curLb") as UiTextField | null, row.cur);
+    setText(item.getChild("nextLb") as UiTextField | null, row.next);
   }
 
   protected override buttons(): Array<UiObject | null> {
