@@ -165,9 +165,9 @@ export class ChildHeroStar extends UiComponent implements HeroTabPanel {
     super.dispose();
   }
 
-  /** The child named `name + index`. */
-  private part<T extends UiObject>(name: string, index: number): T | null {
-    return (this.getChild(`${name}${index}`) as T | null) ?? null;
+  /** The numbered child `prefix + index + suffix` (the four labels, the phase buttons, the progress points). */
+  private part<T extends UiObject>(prefix: string, index: number, suffix = ""): T | null {
+    return (this.getChild(`${prefix}${index}${suffix}`) as T | null) ?? null;
   }
 
   private redraw(): void {
@@ -214,7 +214,7 @@ export class ChildHeroStar extends UiComponent implements HeroTabPanel {
       if (high && plan.slot) this.slots.push(itemSlot(plan.slot));
     }
     if (high) {
-      for (let i = 0; i < AWAKE_PERCENTS.length; i++) setText(this.part<UiTextField>("attr", i), per);
+      for (let i = 0; i < AWAKE_PERCENTS.length; i++) setText(this.part<UiTextField>("attr", i, "Lb"), per);
       setTextVars(this.lvTplLb, { level: Number(next?.level ?? 0) });
     }
     this.m_short = plan.short;
@@ -229,11 +229,10 @@ export class ChildHeroStar extends UiComponent implements HeroTabPanel {
     const row = ctrl.model().getAwakeData(vo.wake_lev + 1, 1);
     const look = parseCfgJson<Record<string, number>>(row?.client_look, {});
     const name = String(next?.name ?? "");
-    const template = ctrl.getCfgById(vo.base_id);
-    if (template) this.headComp?.setData3?.(template);
+    this.headComp?.setData3?.(vo);
     setText(this.awakeDescLb, `激活${name}的四个星阶可获得加成：`);
     AWAKE_PERCENTS.forEach((id, i) => {
-      setText(this.part<UiTextField>("per", i), `${Number(look[id] ?? 0) / 100}%`);
+      setText(this.part<UiTextField>("per", i, "Lb"), `${Number(look[id] ?? 0) / 100}%`);
     });
     const done = PHASES.filter((p) => vo.god_levData.includes(p)).length;
     for (const p of PHASES) {
