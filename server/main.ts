@@ -474,6 +474,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   });
   const bag = installBagFeature(game, roles, heroes);
   heroes.payer = (session, costs) => bag.pay(session, cfgCounts(costs));
+  heroes.counter = (session, baseId) => bag.count(session, baseId);
   heroes.gainer = (session, gains) => void bag.gain(session, cfgCounts(gains), NOTICE.float);
   const recharge = installRechargeFeature(game, roles, bag, delivery);
   const vip = installVipFeature(game, roles, bag, recharge);

@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import type { UiList } from "../../src/engine/ui";
+import { GameWorld } from "../../src/boot/GameWorld";
+import type { UiComponent, UiList } from "../../src/engine/ui";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { HeroInfoView } from "../../src/modules/hero/HeroInfoView";
 import type { HeroMainSkin } from "../../src/modules/hero/HeroMainSkin";
 import type { ShenMoSelectHeroSkin } from "../../src/modules/hero/ShenMoSelectHeroSkin";
+import { MiJiCtrl } from "../../src/modules/miJi/MiJiCtrl";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -65,6 +67,29 @@ describe("the hero screens in the whole client", () => {
     await c.until(() => info.vo !== shown, "the next hero");
     expect(info.vo).not.toBeNull();
     expect(info.page).toBe(page);
+  });
+
+  it("the manual tab's red mark follows manual and library changes while the panel stays open", async () => {
+    const info = skinOf<HeroInfoView>(UIConst.hero_info);
+    const vo = info?.vo;
+    if (!info || !vo) throw new Error("no detail panel");
+    const red = () => (info.tabList?.getChildAt(3) as UiComponent | undefined)?.getChild("redImg")?.visible;
+    const cases = [
+      { miji: true, book: false, fire: () => MiJiCtrl.gInst().sendEvent(MiJiCtrl.miji_update), want: true },
+      { miji: false, book: false, fire: () => MiJiCtrl.gInst().sendEvent(MiJiCtrl.miji_update), want: false },
+      { miji: false, book: true, fire: () => GameWorld.control.notify("miji_book_update"), want: true },
+      { miji: false, book: false, fire: () => GameWorld.control.notify("miji_book_update"), want: false },
+    ];
+    const miji = vi.spyOn(vo, "checkMiJi");
+    const book = vi.spyOn(vo, "checkBookMj");
+    for (const t of cases) {
+      miji.mockReturnValue(t.miji);
+      book.mockReturnValue(t.book);
+      t.fire();
+      expect(red()).toBe(t.want);
+    }
+    miji.mockRestore();
+    book.mockRestore();
   });
 
   it("lists a god-demon hero's core partners and refuses one linked to another god-demon hero", async () => {

@@ -201,6 +201,49 @@ describe("the recruit hall against the local test server", () => {
     await c.frames(2);
   });
 
+  it.each([
+    { name: "single draw", view: UIConst.recruit_hero, btn: "btn1", item: ITEM, num: 2, skip: true, hex: "01 01 01" },
+    { name: "ten draws", view: UIConst.recruit_hero, btn: "btn10", item: ITEM, num: 20, skip: true, hex: "01 02 01" },
+    {
+      name: "camp multi draw",
+      view: UIConst.recruit_camp,
+      btn: "btn5",
+      item: 18,
+      num: 100,
+      skip: false,
+      hex: "05 02 01",
+    },
+  ] as const)(
+    "$name: a double tap 50 ms apart sends one draw; the button takes taps again after a second",
+    async (t) => {
+      const s = c.session();
+      c.server.bag.give(s, t.item, t.num);
+      await c.until(() => PropsCtrl.gInst().getItemCount(t.item) >= t.num, "the draw items");
+      const p = await openHall(t.view);
+      await c.frames(70);
+      if (t.skip && p.boxBt && !p.boxBt.selected) tap(p.boxBt);
+      const btn = p[t.btn];
+      c.game.hold(20023);
+      const sent = s.requests(20023).length;
+      tap(btn);
+      await c.frames(3);
+      tap(btn);
+      await c.until(() => s.requests(20023).length > sent, "the draw");
+      await c.frames(10);
+      expect(s.requests(20023).length).toBe(sent + 1);
+      expect(hexOf(s.requests(20023).at(-1)?.bytes).endsWith(t.hex)).toBe(true);
+      expect(btn?.enabled).toBe(false);
+      expect(btn?.grayed).toBe(false);
+      await c.frames(Math.ceil(1000 / FRAME_MS) + 2);
+      expect(btn?.enabled).toBe(true);
+      c.game.release(20023);
+      await c.until(() => isOpen(UIConst.recruit_reward), "the result screen");
+      if (p.boxBt?.selected) tap(p.boxBt);
+      closeAll();
+      await c.frames(2);
+    },
+  );
+
   it("a nearly full hero bag opens the break-down page instead of the draw", async () => {
     const s = c.session();
     const cap = heroBagCapacity();

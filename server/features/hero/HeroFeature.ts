@@ -1,3 +1,4 @@
+import { levelLimitText, levelLimitVerdict, levLimitRow } from "../../../src/modules/hero/HeroLevelLimit";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
@@ -8,6 +9,7 @@ import type { RoleFeature } from "../role/RoleFeature";
 import { fillRecord, type RoleState, reqNum } from "../role/RoleState";
 import { HeroCollectionFeature } from "./HeroCollectionFeature";
 import { HeroGrowth } from "./HeroGrowth";
+import { realmOf } from "./HeroMaterials";
 import { HeroRoster, SEED_HEROES, type ServerHero } from "./HeroState";
 
 const HERO = "a201_hero_data_json";
@@ -160,6 +162,14 @@ export class HeroFeature {
   /** Pays item and currency gains through the bag when the server has one: its pushes reach the client. */
   gainer: ((session: GameSession, gains: readonly Cost[]) => void) | null = null;
 
+  /** The role's count of an item in the bag when the server has one; without a bag nothing is held. */
+  counter: ((session: GameSession, baseId: number) => number) | null = null;
+
+  /** How many of an item the role holds. */
+  owned(session: GameSession, baseId: number): number {
+    return this.counter?.(session, baseId) ?? 0;
+  }
+
   /** Takes item and currency costs through the bag when the server has one: its pushes reach the client. */
   payer: ((session: GameSession, costs: readonly Cost[]) => boolean) | null = null;
 
@@ -194,6 +204,12 @@ export class HeroFeature {
     if (stageCap !== 0 && h.lev >= stageCap) return TEXT.needStage;
     const costs = this.costsOf(ServerConfig.row(HERO, "lev", h.lev));
     if (costs.length === 0) return TEXT.maxLev;
+    const limit = levLimitRow(ServerConfig.sheet(HERO, "8"), h.lev);
+    const otherLevel = limit ? Number(limit.other_level ?? 0) : undefined;
+    const roster = this.rosterOf(session)
+      .list()
+      .map((m) => ({ lev: m.lev, realm: realmOf(m.base_id) }));
+    if (!levelLimitVerdict(h.lev, roster, otherLevel)) return levelLimitText(otherLevel ?? 0);
     return this.pay(session, costs) ? "" : TEXT.lackCost;
   }
 

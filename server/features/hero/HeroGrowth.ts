@@ -5,7 +5,7 @@ import type { GameSession } from "../../game/GameSession";
 import { reqNum } from "../role/RoleState";
 import type { Cost, HeroFeature } from "./HeroFeature";
 import { costList } from "./HeroFeature";
-import { checkMaterials, inMainLineup, isLinked, lossMapOf, MATERIAL_TEXT, realmOf } from "./HeroMaterials";
+import { checkMaterials, inMainLineup, isLinked, itemCosts, lossMapOf, MATERIAL_TEXT, realmOf } from "./HeroMaterials";
 import type { HeroRoster, ServerHero } from "./HeroState";
 
 const HERO = "a201_hero_data_json";
@@ -109,9 +109,11 @@ export class HeroGrowth {
     if (h.star >= maxStar || !ServerConfig.row(HERO, "star", h.star + 1)) return { msg: TEXT.maxStar };
     if (h.star >= constNum(1111, Number.POSITIVE_INFINITY) && h.star < 21) return { msg: TEXT.needAwake };
     const row = ServerConfig.row(HERO, "star", h.star);
-    const checked = checkMaterials(this.roster(s), h, lossMapOf(row?.hero_loss), r, "未放入正确的升星消耗");
+    const checked = checkMaterials(this.roster(s), h, lossMapOf(row?.hero_loss), r, "未放入正确的升星消耗", (id) =>
+      this.m_heroes.owned(s, id),
+    );
     if ("msg" in checked) return checked;
-    if (!this.m_heroes.pay(s, costList(row?.item_loss))) return { msg: TEXT.short };
+    if (!this.m_heroes.pay(s, [...costList(row?.item_loss), ...itemCosts(checked)])) return { msg: TEXT.short };
     return checked;
   }
 
@@ -143,9 +145,11 @@ export class HeroGrowth {
     if (phaseList(h).includes(phase)) return { msg: TEXT.phaseDone };
     const row = awakeRow(h.wake_lev + 1, phase);
     if (!row) return { msg: TEXT.noPhase };
-    const checked = checkMaterials(this.roster(s), h, lossMapOf(row.loss_hero), r, "未放入正确的星阶消耗");
+    const checked = checkMaterials(this.roster(s), h, lossMapOf(row.loss_hero), r, "未放入正确的星阶消耗", (id) =>
+      this.m_heroes.owned(s, id),
+    );
     if ("msg" in checked) return checked;
-    if (!this.m_heroes.pay(s, costList(row.loss_item))) return { msg: TEXT.short };
+    if (!this.m_heroes.pay(s, [...costList(row.loss_item), ...itemCosts(checked)])) return { msg: TEXT.short };
     return checked;
   }
 

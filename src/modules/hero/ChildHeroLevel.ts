@@ -14,6 +14,7 @@ import {
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroCardItem } from "../../ui/common/cells/HeroCardItem";
+import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { HeroTabPanel } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -66,10 +67,15 @@ export class ChildHeroLevel extends UiComponent implements HeroTabPanel {
   declare partnerCard: HeroCardItem | null;
   declare addBt: UiObject | null;
   declare linkBt: UiObject | null;
+  declare skinGroup: UiObject | null;
+  declare skinCell: (UiComponent & { setData?(r: Vo_Item): void; isShowTips?: boolean }) | null;
+  declare skinBt: UiObject | null;
 
   vo: Vo_Hero | null = null;
   state: LevelState | null = null;
   partner: Vo_Hero | null = null;
+  /** The skin the hero wears, drawn at open; none without one. */
+  skin: { fashion_id: number; fashion_star: number } | null = null;
   private m_skills: Array<number | string> = [];
   private m_hold: HoldRepeat | null = null;
   private m_tapOnly = false;
@@ -97,6 +103,21 @@ export class ChildHeroLevel extends UiComponent implements HeroTabPanel {
     this.m_tapOnly = Number(CtrlClasses.call("GuideCtrl", "getSysSetValue", "xinshouId") ?? 0) <= TAP_ONLY_UNTIL;
     this.registerEvent(true);
     this.redraw();
+    this.drawSkin(this.vo);
+  }
+
+  /** The worn skin's item cell at its star, not tappable and without the fragment mark; hidden without a skin. */
+  private drawSkin(vo: Vo_Hero): void {
+    this.skin = vo.getFashionInfo() ?? null;
+    show(this.skinGroup, this.skin !== null);
+    const cell = this.skinCell;
+    if (!this.skin || !cell) return;
+    const rec = Vo_Item.create(this.skin.fashion_id);
+    rec.star = this.skin.fashion_star;
+    cell.isShowTips = false;
+    cell.setData?.(rec);
+    cell.touchable = false;
+    show(cell.getChild("chipImg"), false);
   }
 
   close(): void {
@@ -202,7 +223,12 @@ export class ChildHeroLevel extends UiComponent implements HeroTabPanel {
     bindEvent(add, this.upBt, "releaseOutside", this.onUpEnd, this);
     bindEvent(add, this.upBt, "removedFromStage", this.onUpEnd, this);
     bindEvent(add, this.upBt, "tap", this.onUpTap, this);
-    onTaps(add, [this.attrBt, this.rebornBt, this.addBt, this.linkBt, this.partnerCard], this.onButton, this);
+    onTaps(
+      add,
+      [this.attrBt, this.rebornBt, this.addBt, this.linkBt, this.partnerCard, this.skinBt],
+      this.onButton,
+      this,
+    );
     bindEvent(add, this.skillList, "clickItem", this.onSkill, this);
     bindEvent(add, GameWorld.control, HeroMsgType.shenmo_lianjie_update, this.onPartner, this);
   }
@@ -243,6 +269,7 @@ export class ChildHeroLevel extends UiComponent implements HeroTabPanel {
         if (vo.lev <= 1) view.showTips(LEVEL_TEXT.reborn1);
         else view.open(UIConst.hero_reborn, vo);
       } else if (t === this.addBt) view.open(UIConst.shenmo_hero_select, vo);
+      else if (t === this.skinBt && this.skin) view.open(UIConst.hero_fashion, this.skin.fashion_id);
       else if (t === this.partnerCard) {
         if (!vo.lianjieId && !vo.lianjieId2 && !vo.lianjieId3) view.open(UIConst.shenmo_hero_select, vo);
       } else if (t === this.linkBt && this.partner) this.link(vo, this.partner);

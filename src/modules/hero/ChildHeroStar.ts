@@ -1,8 +1,10 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
+import { ColorUtils } from "../../core/utils/ColorUtils";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
-import { checkCost, itemCount } from "../../core/utils/ItemTips";
+import { itemCount, showTips } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { DisplayTouchEvent } from "../../engine";
 import {
@@ -14,7 +16,8 @@ import {
   uiObjectOf,
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import { setText, show } from "../../ui/common/shared/UiParts";
+import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { setPage, setText, setTextVars, show } from "../../ui/common/shared/UiParts";
 import type { HeroTabPanel } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
@@ -23,38 +26,79 @@ import { HeroCtrl } from "./HeroCtrl";
 import { HeroPkg } from "./HeroPkg";
 import {
   autoFill,
+  itemSlot,
   lossMapOf,
   STAR_TEXT,
+  StarPage,
   type StarSlot,
   slotCandidates,
+  slotName,
   slotShortage,
   snapshotOf,
+  starCostPlan,
+  starPageOf,
   starSlots,
 } from "./HeroStarRules";
-import { guard, type ListClick, onTaps, setRed, setTitle } from "./HeroUi";
+import { guard, itemName, type ListClick, onTaps, setRed } from "./HeroUi";
 import { Vo_Hero } from "./Vo_Hero";
 
-/** The star tab's pages. */
-const Page = { star: 0, awake: 1, high: 2, max: 3, god: 4 } as const;
-const HIGH_STAR = 21;
+/** The constant whose `constant` is the first star of the awakening range. */
+const AWAKE_FROM_CONST = 1111;
+
+function constNum(key: number): number {
+  return Number(GlobalCtrl.gInst().getConstByKey(key)?.constant ?? 0);
+}
 
 function items(loss: unknown): ItemLike[] {
   return getVoByCfgData(parseCfgJson<readonly CfgReward[]>(loss, []));
 }
 
+type HeadCell = UiObject & {
+  setData1?(c: number, s: number): void;
+  setData2?(h: Vo_Hero, s: number): void;
+  setData3?(h: Vo_Hero): void;
+};
+type ItemCell = UiObject & { setData?(r: Vo_Item): void; showNumLb?(on: boolean): void };
+type Bar = UiObject & { max: number; value: number };
+
+/** The awakening page's four percentages: max HP, attack, physical and spell defence. */
+const AWAKE_PERCENTS: readonly number[] = [
+  AttrNameConst.Player_hp_max_per,
+  AttrNameConst.Player_dmg_per,
+  AttrNameConst.Player_phy_def_per,
+  AttrNameConst.Player_spell_def_per,
+];
+const PHASES = [1, 2, 3, 4] as const;
+
 /**
- * Draws one hero slot cell: the hero's head at the slot's star for copies, a blank head with the camp (or none)
- * otherwise, and the count chosen of the count needed, green once met.
+ * Draws one slot cell. Hero slots: the hero's head at the slot's star for copies, a blank head with the camp (or
+ * none) otherwise; `item` slots: the item's cell without its amount. The count reads the chosen (or owned) count
+ * of the count needed, green once met. `named` cells also show the slot's name line and a progress bar.
  */
-export function drawSlotCell(item: UiObject, slot: StarSlot, vo: Vo_Hero, chosen: number): void {
-  const head = (item as UiComponent).getChild("head") as
-    | (UiObject & { setData1?(c: number, s: number): void; setData2?(h: Vo_Hero, s: number): void })
-    | null;
-  if (slot.kind === "self" || slot.kind === "self_point") head?.setData2?.(vo, slot.star);
+export function drawSlotCell(item: UiObject, slot: StarSlot, vo: Vo_Hero, chosen: number, named = false): void {
+  const cell = item as UiComponent;
+  setPage(cell.getController("kind"), slot.kind === "item" ? 2 : 0);
+  const head = cell.getChild("head") as HeadCell | null;
+  const count = slot.kind === "item" && slot.item ? itemCount(slot.item.base_id) : chosen;
+  if (slot.kind === "item" && slot.item) {
+    const grid = cell.getChild("itemCell") as ItemCell | null;
+    grid?.setData?.(Vo_Item.create(slot.item.base_id, slot.item.num));
+    grid?.showNumLb?.(false);
+  } else if (slot.kind === "self" || slot.kind === "self_point") head?.setData2?.(vo, slot.star);
   else head?.setData1?.(slot.kind === "realm_rand" ? vo.realm : 0, slot.star);
-  const num = (item as UiComponent).getChild("numLb") as UiTextField | null;
-  setText(num, `${Math.min(chosen, slot.need)}/${slot.need}`);
-  if (num) num.color = chosen >= slot.need ? 0x66dd66 : 0xe0302a;
+  const num = cell.getChild("numLb") as UiTextField | null;
+  setText(num, `${Math.min(count, slot.need)}/${slot.need}`);
+  if (num) num.color = count >= slot.need ? 0x66dd66 : 0xe0302a;
+  const name = cell.getChild("nameLb") as UiTextField | null;
+  const bar = cell.getChild("bar") as Bar | null;
+  show(name, named);
+  show(bar, named);
+  if (!named) return;
+  setText(name, slotName(slot, String(vo.baseCfg?.name ?? ""), itemName));
+  if (bar) {
+    bar.max = slot.need;
+    bar.value = slot.kind === "item" ? count : Math.min(count, slot.need);
+  }
 }
 
 /** The star tab: the next star's gains, its material slots and item cost, or the god stage of god-camp heroes. */
@@ -71,17 +115,28 @@ export class ChildHeroStar extends UiComponent implements HeroTabPanel {
   declare attrLb: UiTextField | null;
   declare levelLb: UiTextField | null;
   declare talentLb: UiTextField | null;
+  declare lvTplLb: UiTextField | null;
   declare slotList: UiList | null;
   declare costLb: UiTextField | null;
   declare maxLb: UiObject | null;
   declare starBt: UiObject | null;
   declare potentialBt: UiObject | null;
   declare talentBt: UiObject | null;
+  declare headComp: HeadCell | null;
+  declare awakeDescLb: UiTextField | null;
+  declare awakeLevelLb: UiTextField | null;
+  declare curStageLb: UiTextField | null;
+  declare nextStageLb: UiTextField | null;
+  declare stageTalentLb: UiTextField | null;
+  declare ruShengBt: UiObject | null;
+  declare advanceBt: UiObject | null;
+  declare maxImg: UiObject | null;
 
   vo: Vo_Hero | null = null;
   slots: StarSlot[] = [];
-  pageIndex: number = Page.star;
-  private m_cost: ItemLike | undefined;
+  pageIndex: number = StarPage.star;
+  /** The item that the stock falls short of, when the item side is not ready. */
+  private m_short: ItemLike | undefined;
   private m_listening = false;
 
   get display(): UiComponent {
@@ -110,52 +165,114 @@ export class ChildHeroStar extends UiComponent implements HeroTabPanel {
     super.dispose();
   }
 
+  /** The numbered child `prefix + index + suffix` (the four labels, the phase buttons, the progress points). */
+  private part<T extends UiObject>(prefix: string, index: number, suffix = ""): T | null {
+    return (this.getChild(`${prefix}${index}${suffix}`) as T | null) ?? null;
+  }
+
   private redraw(): void {
     const vo = this.vo;
     if (!vo) return;
     guard("the star tab", () => {
-      const ctrl = HeroCtrl.gInst();
+      const awakeFrom = constNum(AWAKE_FROM_CONST);
       const realm = Number(vo.baseCfg?.realm ?? vo.realm);
-      const awakeFrom = Number(GlobalCtrl.gInst().getConstByKey(1111)?.constant ?? 0);
-      const max = Number(vo.baseCfg?.max_star ?? 0);
-      this.pageIndex =
-        realm >= HeroConst.camp_shenmo
-          ? Page.god
-          : vo.star >= max
-            ? Page.max
-            : vo.star < awakeFrom
-              ? Page.star
-              : vo.star < HIGH_STAR
-                ? Page.awake
-                : Page.high;
+      this.pageIndex = starPageOf(realm, vo.star, Number(vo.baseCfg?.max_star ?? 0), awakeFrom);
       if (this.page) this.page.selectedIndex = this.pageIndex;
-      const next = ctrl.model().getHeroStarUpData(vo.star + 1);
-      setText(this.curStarLb, ctrl.getHeroStarShow(vo.star));
-      setText(this.nextStarLb, this.pageIndex === Page.god ? `${vo.jieji + 1}阶` : ctrl.getHeroStarShow(vo.star + 1));
-      setText(this.attrLb, `基础属性额外升至:${Number(next?.per_client ?? 0) / 100}%`);
-      setText(this.levelLb, `等级上限提升至:${Number(next?.level ?? 0)}`);
-      const talent = ctrl.model().getTalenDataById(vo.base_id, vo.star + 1);
-      show(this.talentLb, talent !== undefined && this.pageIndex === Page.star);
-      setText(this.talentLb, `【${String(next?.name || `${vo.star + 1}星`)}激活】：${String(talent?.dec ?? "")}`);
-      const map = this.pageIndex === Page.god ? vo.rsCfg?.hero_loss : vo.starCfg?.hero_loss;
-      this.slots = this.pageIndex === Page.max || this.pageIndex === Page.awake ? [] : starSlots(vo, lossMapOf(map));
-      const store = ctrl.costData;
-      this.slots.forEach((s, i) => {
-        if (store[i] === undefined) {
-          const fill = autoFill(s, slotCandidates(ctrl, vo, s));
-          if (fill) store[i] = fill;
-        }
-      });
+      this.slots = [];
+      this.m_short = undefined;
+      if (this.pageIndex === StarPage.god) this.drawGodStage(vo);
+      else if (this.pageIndex === StarPage.awake) this.drawAwakening(vo);
+      else if (this.pageIndex !== StarPage.max) this.drawStar(vo);
+      this.autoFill(vo);
       if (this.slotList) this.slotList.numItems = this.slots.length;
-      show(this.maxLb, this.pageIndex === Page.max);
-      const costs = this.pageIndex === Page.god ? [] : items(vo.starCfg?.item_loss);
-      this.m_cost = costs[1] ?? costs[0];
-      setText(this.costLb, this.m_cost ? `${itemCount(this.m_cost.base_id)}/${this.m_cost.num}` : "");
-      setTitle(this.starBt, this.pageIndex === Page.god ? "进阶" : this.pageIndex === Page.awake ? "觉醒" : "升星");
-      show(this.starBt, this.pageIndex !== Page.max);
+      show(this.maxLb, this.pageIndex === StarPage.max);
+      show(this.starBt, this.pageIndex === StarPage.star || this.pageIndex === StarPage.high);
       show(this.potentialBt, vo.star >= awakeFrom);
       setRed(this.potentialBt, vo.checkQianNeng());
-      setRed(this.starBt, this.pageIndex === Page.god ? vo.checkRuSheng() : vo.checkStar());
+      setRed(this.starBt, vo.checkStar());
+      setRed(this.advanceBt, vo.checkRuSheng());
+    });
+  }
+
+  /** Star sub-pages 0 and 2: the next star's gains, the slots of the current star row, the item side. */
+  private drawStar(vo: Vo_Hero): void {
+    const ctrl = HeroCtrl.gInst();
+    const high = this.pageIndex === StarPage.high;
+    const next = ctrl.model().getHeroStarUpData(vo.star + 1);
+    const per = `${Number(next?.per_client ?? 0) / 100}%`;
+    setText(this.curStarLb, ctrl.getHeroStarShow(vo.star));
+    setText(this.nextStarLb, ctrl.getHeroStarShow(vo.star + 1));
+    setText(this.attrLb, `基础属性额外升至:${per}`);
+    setText(this.levelLb, `等级上限提升至:${Number(next?.level ?? 0)}`);
+    const talent = ctrl.model().getTalenDataById(vo.base_id, vo.star + 1);
+    show(this.talentLb, talent !== undefined && !high);
+    setText(this.talentLb, `【${String(next?.name || `${vo.star + 1}星`)}激活】：${String(talent?.dec ?? "")}`);
+    const costs = items(vo.starCfg?.item_loss);
+    const plan = starCostPlan(costs, high, itemCount);
+    if (vo.starCfg?.hero_loss) {
+      this.slots = starSlots(vo, lossMapOf(vo.starCfg.hero_loss));
+      if (high && plan.slot) this.slots.push(itemSlot(plan.slot));
+    }
+    if (high) {
+      for (let i = 0; i < AWAKE_PERCENTS.length; i++) setText(this.part<UiTextField>("attr", i, "Lb"), per);
+      setTextVars(this.lvTplLb, { level: Number(next?.level ?? 0) });
+    }
+    this.m_short = plan.short;
+    show(this.costLb, plan.label !== undefined);
+    setText(this.costLb, plan.label ? `${itemCount(plan.label.base_id)}/${plan.label.num}` : "");
+  }
+
+  /** Awakening sub-page 1: what the next awakening level gives, its four phases and the progress points. */
+  private drawAwakening(vo: Vo_Hero): void {
+    const ctrl = HeroCtrl.gInst();
+    const next = ctrl.model().getHeroStarUpData(vo.star + 1);
+    const row = ctrl.model().getAwakeData(vo.wake_lev + 1, 1);
+    const look = parseCfgJson<Record<string, number>>(row?.client_look, {});
+    const name = String(next?.name ?? "");
+    this.headComp?.setData3?.(vo);
+    setText(this.awakeDescLb, `激活${name}的四个星阶可获得加成：`);
+    AWAKE_PERCENTS.forEach((id, i) => {
+      setText(this.part<UiTextField>("per", i, "Lb"), `${Number(look[id] ?? 0) / 100}%`);
+    });
+    const done = PHASES.filter((p) => vo.god_levData.includes(p)).length;
+    for (const p of PHASES) {
+      const btn = this.part<UiObject>("phase", p);
+      if (btn) btn.grayed = !vo.god_levData.includes(p);
+      setRed(btn, vo.checkXingJie(p));
+      show(this.part<UiObject>("point", p - 1), p - 1 < done);
+    }
+    const green = ColorUtils.getColorStr(ColorUtils.GREED);
+    setText(
+      this.awakeLevelLb,
+      `侠客觉醒至${name}，等级上限提升至：[color=${green}]${Number(next?.level ?? 0)}[/color]`,
+    );
+  }
+
+  /** God-stage pages: the current and next stage, the stage's talent, the slots or the maximum mark. */
+  private drawGodStage(vo: Vo_Hero): void {
+    const ctrl = HeroCtrl.gInst();
+    const g = vo.jieji;
+    const row = vo.rsCfg;
+    const more = Boolean(row?.hero_loss);
+    setText(this.curStageLb, g === 0 ? "初始激活" : `${g}阶`);
+    setText(this.nextStageLb, more ? `${g + 1}阶` : `${g}阶`);
+    const talent = ctrl.model().getTalenDataById(vo.base_id, Math.max(g, 1), true);
+    setText(this.stageTalentLb, String(talent?.dec ?? "").replaceAll("@", "\n"));
+    const higher = ctrl.getDataByBaseId(vo).some((h) => h.jieji > g);
+    show(this.advanceBt, more && !higher);
+    show(this.maxImg, !more);
+    if (more) this.slots = starSlots(vo, lossMapOf(row?.hero_loss));
+  }
+
+  /** Fills the copy slots that hold no choice yet. */
+  private autoFill(vo: Vo_Hero): void {
+    const ctrl = HeroCtrl.gInst();
+    const store = ctrl.costData;
+    this.slots.forEach((s, i) => {
+      if (store[i] === undefined) {
+        const fill = autoFill(s, slotCandidates(ctrl, vo, s));
+        if (fill) store[i] = fill;
+      }
     });
   }
 
@@ -170,7 +287,13 @@ export class ChildHeroStar extends UiComponent implements HeroTabPanel {
     this.m_listening = add;
     bindEvent(add, HeroCtrl.gInst().getCurlModel(), HeroConst.up_star_list, this.onPicked, this);
     bindEvent(add, this.slotList, "clickItem", this.onSlot, this);
-    onTaps(add, [this.starBt, this.potentialBt, this.talentBt], this.onButton, this);
+    const phases = PHASES.map((p) => this.part<UiObject>("phase", p));
+    onTaps(
+      add,
+      [this.starBt, this.advanceBt, this.potentialBt, this.talentBt, this.ruShengBt, ...phases],
+      this.onButton,
+      this,
+    );
   }
 
   private onPicked(): void {
@@ -189,28 +312,29 @@ export class ChildHeroStar extends UiComponent implements HeroTabPanel {
     if (!vo) return;
     const view = ViewHooks.get();
     guard("a star tab button", () => {
-      if (t === this.potentialBt) view.open(UIConst.hero_potential, vo);
+      const phase = PHASES.find((p) => t !== null && t === this.part<UiObject>("phase", p));
+      if (phase !== undefined) view.open(UIConst.awake_xingjie, { vo, index: phase });
+      else if (t === this.potentialBt) view.open(UIConst.hero_potential, vo);
       else if (t === this.talentBt) view.open(UIConst.hero_talent_tips, vo);
-      else if (t === this.starBt) this.raise(vo);
+      else if (t === this.ruShengBt) view.open(UIConst.shenmo_hero_rusheng_tips, vo);
+      else if (t === this.starBt || t === this.advanceBt) this.raise(vo);
     });
   }
 
-  /** The star or god-stage action: every slot met, then the item cost, then the request. */
+  /** The star or god-stage action: every hero slot met, then the item side, then the request. */
   private raise(vo: Vo_Hero): void {
     const ctrl = HeroCtrl.gInst();
     const view = ViewHooks.get();
-    if (this.pageIndex === Page.awake) {
-      const phase = [1, 2, 3, 4].find((p) => !vo.god_levData.includes(p)) ?? 1;
-      view.open(UIConst.awake_xingjie, { vo, index: phase });
-      return;
-    }
-    const god = this.pageIndex === Page.god;
+    const god = this.pageIndex === StarPage.god;
     const short = slotShortage(this.slots, ctrl.costData, god ? STAR_TEXT.slotStage : STAR_TEXT.slotStar);
     if (short) {
       view.showTips(short);
       return;
     }
-    if (!god && this.m_cost && !checkCost(this.m_cost, true)) return;
+    if (!god && this.m_short) {
+      showTips(this.m_short);
+      return;
+    }
     ctrl.curVo = snapshotOf(vo, (id) => Vo_Hero.create(id));
     if (god) ctrl.send20040(vo.id, ctrl.costData);
     else ctrl.send20006(vo.id, ctrl.costData);

@@ -1,5 +1,3 @@
-import { ConfigData } from "../../core/config/ConfigData";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
@@ -13,12 +11,13 @@ import {
   UiComponent,
   type UiController,
   type UiList,
+  type UiLoader,
   type UiObject,
   type UiTextField,
   uiObjectOf,
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import { setText } from "../../ui/common/shared/UiParts";
+import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { drawSlotCell } from "./ChildHeroStar";
@@ -27,6 +26,7 @@ import { type CostCell, HeroCtrl } from "./HeroCtrl";
 import { HeroPkg } from "./HeroPkg";
 import {
   autoFill,
+  itemSlot,
   lossMapOf,
   STAR_TEXT,
   type StarSlot,
@@ -35,15 +35,8 @@ import {
   snapshotOf,
   starSlots,
 } from "./HeroStarRules";
-import { childOf, guard, type ListClick, onTaps } from "./HeroUi";
+import { childOf, guard, itemName, type ListClick, onTaps } from "./HeroUi";
 import { Vo_Hero } from "./Vo_Hero";
-
-/** An item's name: a currency's from the assets table, else the bag's, else its id. */
-function itemName(id: number): string {
-  const assets = ConfigData.getSheet<{ item_id?: number; desc?: string }>("a114_assets_data_json", "1");
-  const cur = Object.values(assets ?? {}).find((r) => r.item_id === id);
-  return cur?.desc ?? CtrlClasses.call<{ name?: string }>("PropsCtrl", "getItemCfg", id)?.name ?? String(id);
-}
 
 /** Why the phase cannot be activated yet: a hero slot short, an item slot short, the cost short; "" when it can. */
 export function awakeRefusal(
@@ -111,9 +104,7 @@ export class HeroAwakeSkin extends UiComponent {
       `激活${String(vo.baseCfg?.name ?? "")}[color=${ColorUtils.getColorStr(1)}]${String(next?.name ?? "")}[/color]第${numeral}星阶，可以获得以下提升：`,
     );
     const rates = parseCfgJson<Record<string, number>>(row?.attr_rate, {});
-    this.m_attrs = Object.entries(rates)
-      .map(([k, v]) => [Number(k), Number(v)] as [number, number])
-      .sort((a, b) => a[0] - b[0]);
+    this.m_attrs = AttrNameConst.GETATTRLISTBYATTR(rates, true).map((e) => [e.key, e.value] as [number, number]);
     if (this.attrList) this.attrList.numItems = this.m_attrs.length;
     this.slots = starSlots(vo, lossMapOf(row?.loss_hero));
     const costs = getVoByCfgData(parseCfgJson<readonly CfgReward[]>(row?.loss_item, []));
@@ -142,22 +133,17 @@ export class HeroAwakeSkin extends UiComponent {
     if (this.slotList) this.slotList.numItems = this.slots.length + this.itemSlots.length;
   }
 
+  /** A gain row: the attribute's icon, its name and the gain in percent. */
   private drawAttr(i: number, item: UiObject): void {
     const [id, v] = this.m_attrs[i] ?? [0, 0];
+    setUrl(childOf(item, "icon") as UiLoader | null, CommonManager.getCommonUrl(String(id)) ?? "");
     setText(childOf(item, "nameLb") as UiTextField | null, `${AttrNameConst.GETATTRNAME(id)}：${v / 100}%`);
   }
 
   private drawSlot(i: number, item: UiObject): void {
     const vo = this.vo;
-    if (!vo) return;
-    const slot = this.slots[i];
-    const num = childOf(item, "numLb") as UiTextField | null;
-    if (slot) {
-      drawSlotCell(item, slot, vo, HeroCtrl.gInst().costData[i]?.length ?? 0);
-      return;
-    }
-    const it = this.itemSlots[i - this.slots.length];
-    if (it) setText(num, `${itemCount(it.base_id)}/${it.num}`);
+    const slot = this.slots[i] ?? this.itemSlots.map(itemSlot)[i - this.slots.length];
+    if (vo && slot) drawSlotCell(item, slot, vo, HeroCtrl.gInst().costData[i]?.length ?? 0, true);
   }
 
   private listen(add: boolean): void {

@@ -4,10 +4,12 @@ import { ChildHeroLevel } from "./ChildHeroLevel";
 import { ChildHeroStar } from "./ChildHeroStar";
 import { ChildHuFa, HuFaHeroItem } from "./ChildHuFa";
 import { ChildShenMai, ShenMaiItem, ShenMoSmComp } from "./ChildShenMai";
+import { HeroAttrTips } from "./HeroAttrTips";
 import { HeroAwakeSkin } from "./HeroAwakeSkin";
 import { HeroDataSkin, TuJianDataSkin } from "./HeroDataSkin";
-import { HeroRebornSkin, HeroTipsSkin, HeroUpJieSkin } from "./HeroDialogs";
+import { HeroRebornSkin, HeroUpJieSkin } from "./HeroDialogs";
 import { HeroInfoView } from "./HeroInfoView";
+import { HeroJiBanSkin } from "./HeroJiBanSkin";
 import { HeroMainCard } from "./HeroMainCard";
 import { HeroMainSkin } from "./HeroMainSkin";
 import { HeroSkillItem } from "./HeroSkillItem";
@@ -19,6 +21,7 @@ import { ShenMaiRuleSkin, ShenMaiSkin } from "./ShenMaiDialogs";
 import { ShenHuaLianJieSkin, ShenMoJieChuSkin, ShenMoLianJieSkin } from "./ShenMoLinkSkins";
 import { ShenMoRuShengTips, ShenMoTipsItem } from "./ShenMoRuShengTips";
 import { ShenMoSelectHeroSkin } from "./ShenMoSelectHeroSkin";
+import { SkillTalentTips } from "./SkillTalentTips";
 import { TuJianInfoSkin } from "./TuJianInfoSkin";
 import { TuJianItem } from "./TuJianItem";
 
@@ -40,7 +43,9 @@ const CLASSES: readonly BoundClass[] = [
   HeroStarCostSkin,
   HeroUpJieSkin,
   HeroRebornSkin,
-  HeroTipsSkin,
+  HeroAttrTips,
+  SkillTalentTips,
+  HeroJiBanSkin,
   ChildHuFa,
   HuFaHeroItem,
   HuFaHeadItem,

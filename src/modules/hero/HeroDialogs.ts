@@ -1,12 +1,13 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount } from "../../core/utils/ItemTips";
 import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiList, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import { setText } from "../../ui/common/shared/UiParts";
+import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { HeroPkg } from "./HeroPkg";
@@ -15,6 +16,34 @@ import type { Vo_Hero } from "./Vo_Hero";
 
 function items(loss: unknown): ItemLike[] {
   return getVoByCfgData(parseCfgJson<readonly CfgReward[]>(loss, []));
+}
+
+/** One attribute row of the stage-up dialog: id, name, the current and the next stage's display values. */
+export interface UpJieRow {
+  id: number;
+  name: string;
+  cur: string;
+  next: string;
+}
+
+/**
+ * The stage-up dialog's rows: every attribute of the next stage row's field `attr` + career, in the attribute
+ * display order, with the current stage's value (0 where it has none) and the next one, both in display form.
+ */
+export function upJieRows(
+  vo: Vo_Hero,
+  cur: Readonly<Record<string, unknown>> | undefined,
+  next: Readonly<Record<string, unknown>> | undefined,
+): UpJieRow[] {
+  const field = `attr${Number(vo.baseCfg?.career ?? 0)}`;
+  const curMap = parseCfgJson<Record<string, number>>(cur?.[field], {});
+  const nextMap = parseCfgJson<Record<string, number>>(next?.[field], {});
+  return AttrNameConst.GETATTRLISTBYATTR(nextMap, true).map((e) => ({
+    id: e.key,
+    name: AttrNameConst.GETATTRNAME(e.key),
+    cur: AttrNameConst.getValByType(e.key, Number(curMap[e.key] ?? 0)),
+    next: AttrNameConst.getValByType(e.key, e.value),
+  }));
 }
 
 /** A dialog of the hero screens: opened with its data, closed by its view. */
@@ -69,36 +98,38 @@ export class HeroUpJieSkin extends HeroDialog {
   declare cost1Lb: UiTextField | null;
   declare upBt: UiObject | null;
   vo: Vo_Hero | null = null;
-  rows: Array<[string, number, number]> = [];
+  rows: UpJieRow[] = [];
 
   open(data?: unknown): void {
     this.vo = data as Vo_Hero;
     const vo = this.vo;
     const cur = vo?.stageCfg;
-    const next = vo
-      ? HeroCtrl.gInst()
-          .model()
-          .getHeroStageCfgData(vo.stage + 1)
-      : undefined;
-    const field = `attr${Number(vo?.baseCfg?.career ?? 0)}`;
-    const curMap = parseCfgJson<Record<string, number>>(cur?.[field], {});
-    const nextMap = parseCfgJson<Record<string, number>>(next?.[field], {});
-    this.rows = Object.keys(nextMap)
-      .sort((a, b) => Number(a) - Number(b))
-      .map((k) => [k, Number(curMap[k] ?? 0), Number(nextMap[k] ?? 0)]);
+    if (!vo || !cur?.loss) return;
+    this.rows = upJieRows(
+      vo,
+      cur,
+      HeroCtrl.gInst()
+        .model()
+        .getHeroStageCfgData(vo.stage + 1),
+    );
     if (this.attrList) {
-      this.attrList.itemRenderer = (i, item) => {
-        const [k, a, b] = this.rows[i] ?? ["", 0, 0];
-        setText((item as UiComponent).getChild("nameLb") as UiTextField | null, k);
-        setText((item as UiComponent).getChild("curLb") as UiTextField | null, String(a));
-        setText((item as UiComponent).getChild("nextLb") as UiTextField | null, String(b));
-      };
+      this.attrList.itemRenderer = (i, item) => this.drawRow(i, item as UiComponent);
       this.attrList.numItems = this.rows.length;
     }
-    const [c0, c1] = items(cur?.loss);
+    const [c0, c1] = items(cur.loss);
     setText(this.cost0Lb, c0 ? `${itemCount(c0.base_id)}/${c0.num}` : "");
     setText(this.cost1Lb, c1 ? `${itemCount(c1.base_id)}/${c1.num}` : "");
     this.listen(true);
+  }
+
+  /** Row `i` (`HeroUpJieItem`): the attribute's icon and name, its current and its next value. */
+  private drawRow(i: number, item: UiComponent): void {
+    const row = this.rows[i];
+    if (!row) return;
+    setUrl(item.getChild("icon") as UiLoader | null, CommonManager.getCommonUrl(String(row.id)) ?? "");
+    setText(item.getChild("nameLb") as UiTextField | null, row.name);
+    setText(item.getChild("curLb") as UiTextField | null, row.cur);
+    setText(item.getChild("nextLb") as UiTextField | null, row.next);
   }
 
   protected override buttons(): Array<UiObject | null> {
@@ -146,75 +177,5 @@ export class HeroRebornSkin extends HeroDialog {
     if (t !== this.rebornBt || !this.vo) return;
     HeroCtrl.gInst().send20016(this.vo.id);
     this.shut();
-  }
-}
-
-/**
- * The text pop-ups of a hero: attributes, talents, and the bond chain (opened with a list of heroes, each
- * confirmation opening the next one's bond).
- */
-export class HeroTipsSkin extends HeroDialog {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("ta00");
-  static createInstance(): HeroTipsSkin | null {
-    return HeroPkg.create<HeroTipsSkin>("HeroTipsSkin");
-  }
-  protected viewId: number = UIConst.hero_attr_tips;
-  declare titleLb: UiTextField | null;
-  declare contentLb: UiTextField | null;
-  chain: Vo_Hero[] = [];
-
-  /** Which pop-up this skin serves. */
-  asView(id: number): this {
-    this.viewId = id;
-    return this;
-  }
-
-  open(data?: unknown): void {
-    const ctrl = HeroCtrl.gInst();
-    if (this.viewId === UIConst.hero_jiban) {
-      this.chain = Array.isArray(data) ? [...(data as Vo_Hero[])] : [];
-      this.showBond();
-    } else {
-      const vo = data as Vo_Hero;
-      if (this.viewId === UIConst.hero_talent_tips) {
-        setText(this.titleLb, "天赋");
-        const rows = ctrl.model().getHeroTalenDataByBaseId(vo.base_id);
-        setText(
-          this.contentLb,
-          rows
-            .map(
-              (r) =>
-                `${Number(r.lev_limit) <= vo.star ? "" : "[color=#505D5B]"}${r.lev_limit}星：${String(r.dec ?? "")}${Number(r.lev_limit) <= vo.star ? "" : "[/color]"}`,
-            )
-            .join("\n"),
-        );
-      } else {
-        setText(this.titleLb, "属性");
-        setText(this.contentLb, [...vo.attrMap].map(([k, v]) => `${k}：${v}`).join("\n"));
-      }
-    }
-    this.listen(true);
-  }
-
-  private showBond(): void {
-    const vo = this.chain.shift();
-    const row = vo ? HeroCtrl.gInst().model().getJiBanCfgById(vo.base_id) : undefined;
-    setText(this.titleLb, "羁绊");
-    setText(this.contentLb, String(row?.txt ?? "").replaceAll("@", "\n"));
-  }
-
-  protected override buttons(): Array<UiObject | null> {
-    return [this.closeBt];
-  }
-
-  protected press(): void {}
-
-  protected override shut(): void {
-    if (this.viewId === UIConst.hero_jiban && this.chain.length > 0) {
-      this.showBond();
-      return;
-    }
-    super.shut();
   }
 }

@@ -45,6 +45,10 @@ const VOICE_FROM_CONST = 2510;
 const MIJI_STAR_CONST = 1102;
 const BOND_MASK_STAR_CONST = 1106;
 const LEVEL_EFFECT = 20057;
+/** The manual controller, its model's change event and the manual library's bus message. */
+const MIJI_CTRL = "MiJiCtrl";
+const MIJI_UPDATE = "miji_update";
+const MIJI_BOOK_UPDATE = "miji_book_update";
 
 function constNum(key: number): number {
   return Number(GlobalCtrl.gInst().getConstByKey(key)?.constant ?? 0);
@@ -276,11 +280,19 @@ export class HeroInfoView extends UiComponent {
     bindEvent(add, this.tabList, "clickItem", this.onTab, this);
     if (add) GameWorld.control.on(LifeSoulMsg.life_soul_page_update, this.onSoulPage, this);
     else GameWorld.control.off(LifeSoulMsg.life_soul_page_update, this.onSoulPage, this);
+    bindEvent(add, CtrlClasses.inst(MIJI_CTRL)?.getCurlModel(), MIJI_UPDATE, this.onManuals, this);
+    GameWorld.control.register(add, MIJI_BOOK_UPDATE, this.onManuals, this);
     onTaps(add, [this.leftBt, this.rightBt, this.jbBt, this.lockBt, this.unlockBt, this.closeBt], this.onButton, this);
   }
 
   private onHeroes(): void {
     this.rebuild(this.page);
+  }
+
+  /** Manuals or the manual library changed: the manual tab's red mark follows. */
+  private onManuals(): void {
+    const vo = this.vo;
+    if (vo) setRed(this.tabList?.getChildAt(HeroInfoTab.miJi) ?? null, tabRedMarks(vo)[HeroInfoTab.miJi] === true);
   }
 
   private onLock(): void {

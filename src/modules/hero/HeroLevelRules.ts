@@ -2,14 +2,10 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { HeroConst } from "./HeroConst";
+import { levelLimitText, levelLimitVerdict } from "./HeroLevelLimit";
 import type { ModelHero } from "./ModelHero";
 import type { Vo_Hero } from "./Vo_Hero";
 
-/** The level from which a roster of fewer than six heroes cannot level past a level-limit row. */
-export const SMALL_ROSTER_LEVEL = 80;
-/** Heroes the level-limit rows look at. */
-const LIMIT_HEROES = 6;
 /** Tutorial steps whose level button sends enough requests for level 20 at once. */
 export const GUIDE_LEVEL_STEPS: readonly number[] = [14004, 16015];
 const GUIDE_LEVEL = 20;
@@ -21,7 +17,7 @@ export const LEVEL_TEXT = {
   up: "升级",
   stage: "升阶",
   raiseStar: "提升侠客星级可继续升级",
-  others: (level: number) => `需要升级其他5个侠客达到${level}级才能继续升级`,
+  others: levelLimitText,
   reborn1: "侠客1级不能重生",
 };
 
@@ -51,10 +47,11 @@ function camp(h: Vo_Hero): number {
 
 /** Whether other heroes let `vo` level on, by the level-limit row of its level. */
 function levelVerdict(vo: Vo_Hero, roster: readonly Vo_Hero[], otherLevel: number | undefined): boolean {
-  if (otherLevel === undefined) return true;
-  if (roster.length < LIMIT_HEROES) return vo.lev <= SMALL_ROSTER_LEVEL;
-  const ordinary = roster.filter((h) => camp(h) < HeroConst.camp_shenmo).slice(0, LIMIT_HEROES);
-  return ordinary.every((h) => h.lev >= otherLevel);
+  return levelLimitVerdict(
+    vo.lev,
+    roster.map((h) => ({ lev: h.lev, realm: camp(h) })),
+    otherLevel,
+  );
 }
 
 /** The level tab's state of a hero: branch, costs, the multi-level count, the verdict, label and ready mark. */

@@ -12,7 +12,52 @@ export interface StarSlot {
   need: number;
   /** The camp of substitute items: the hero's camp for `realm_rand`, 0 (any) for `rand`; undefined: none. */
   subCamp?: number;
+  /** The item of an `item` slot; its amount is `need`, met by the owned count. */
+  item?: ItemLike;
 }
+
+/** An `item` slot holding an item cost: met by the owned count. */
+export function itemSlot(item: ItemLike): StarSlot {
+  return { kind: "item", star: 0, need: item.num, item };
+}
+
+/** The name line of a slot cell: the template's name for copies, "N星侠客" for heroes of a star, an item's name. */
+export function slotName(slot: StarSlot, templateName: string, nameOfItem: (id: number) => string): string {
+  if (slot.kind === "self" || slot.kind === "self_point") return templateName;
+  if (slot.kind === "item") return slot.item ? nameOfItem(slot.item.base_id) : "";
+  return `${slot.star}星侠客`;
+}
+
+/** The star tab's pages: star, awakening, high star, maximum, god stage. */
+export const StarPage = { star: 0, awake: 1, high: 2, max: 3, god: 4 } as const;
+/** The first star of the high-star range, where an item slot joins the material slots. */
+export const HIGH_STAR = 21;
+
+/** The page of the star tab for a hero: god-stage for the god camps, else by star. */
+export function starPageOf(realm: number, star: number, maxStar: number, awakeFrom: number): number {
+  if (realm >= GOD_CAMP) return StarPage.god;
+  if (star >= maxStar) return StarPage.max;
+  if (star < awakeFrom) return StarPage.star;
+  return star < HIGH_STAR ? StarPage.awake : StarPage.high;
+}
+
+/**
+ * The item side of a star-up: the cost label's entry (the second of `item_loss`, the first when alone), the item
+ * slot of the high-star page (the first entry), and the first of the two that the stock falls short of.
+ */
+export function starCostPlan(
+  costs: readonly ItemLike[],
+  high: boolean,
+  owned: (id: number) => number,
+): { label: ItemLike | undefined; slot: ItemLike | undefined; short: ItemLike | undefined } {
+  const label = costs[1] ?? costs[0];
+  const slot = high ? costs[0] : undefined;
+  const short = [label, slot].find((c) => c !== undefined && owned(c.base_id) < c.num);
+  return { label, slot, short };
+}
+
+/** The first god camp (god-demon): these heroes raise their god stage instead of their star. */
+const GOD_CAMP = 5;
 
 export const STAR_TEXT = {
   slotStar: "未放入正确的升星消耗",

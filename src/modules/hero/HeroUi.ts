@@ -1,3 +1,5 @@
+import { ConfigData } from "../../core/config/ConfigData";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { UiComponent, UiObject } from "../../engine/ui";
 import { show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -48,4 +50,11 @@ export function guard(what: string, fn: () => void): void {
 export interface ListClick {
   item: UiObject;
   index: number;
+}
+
+/** An item's name: a currency's from the assets table, else the bag's, else its id. */
+export function itemName(id: number): string {
+  const assets = ConfigData.getSheet<{ item_id?: number; desc?: string }>("a114_assets_data_json", "1");
+  const cur = Object.values(assets ?? {}).find((r) => r.item_id === id);
+  return cur?.desc ?? CtrlClasses.call<{ name?: string }>("PropsCtrl", "getItemCfg", id)?.name ?? String(id);
 }

@@ -8,10 +8,12 @@ import { ChildHeroLevel } from "./ChildHeroLevel";
 import { ChildHeroStar } from "./ChildHeroStar";
 import { ChildHuFa } from "./ChildHuFa";
 import { ChildShenMai } from "./ChildShenMai";
+import { HeroAttrTips } from "./HeroAttrTips";
 import { HeroAwakeSkin } from "./HeroAwakeSkin";
 import { HeroDataPkg, HeroDataSkin } from "./HeroDataSkin";
-import { HeroRebornSkin, HeroTipsSkin, HeroUpJieSkin } from "./HeroDialogs";
+import { HeroRebornSkin, HeroUpJieSkin } from "./HeroDialogs";
 import { HeroInfoView } from "./HeroInfoView";
+import { HeroJiBanSkin } from "./HeroJiBanSkin";
 import { HeroMainSkin } from "./HeroMainSkin";
 import { HeroPkg } from "./HeroPkg";
 import { HeroStarCostSkin } from "./HeroStarCostSkin";
@@ -21,7 +23,9 @@ import { ShenMaiRuleSkin, ShenMaiSkin } from "./ShenMaiDialogs";
 import { ShenHuaLianJieSkin, ShenMoJieChuSkin, ShenMoLianJieSkin } from "./ShenMoLinkSkins";
 import { ShenMoRuShengTips } from "./ShenMoRuShengTips";
 import { ShenMoSelectHeroSkin } from "./ShenMoSelectHeroSkin";
+import { SkillTalentTips } from "./SkillTalentTips";
 import { TuJianInfoSkin } from "./TuJianInfoSkin";
+import type { Vo_Hero } from "./Vo_Hero";
 
 /** A component the view wraps: opened and closed with it. */
 interface HeroSkin extends UiComponent {
@@ -82,6 +86,10 @@ export class ViewHeroInfo extends HeroSkinView {
 
 export class ViewHeroUpJie extends HeroSkinView {
   static readonly viewName = "ViewHeroUpJie";
+  /** A stage without a stage-up cost has nothing to raise: no dialog. */
+  static checkOpen(data: unknown): boolean {
+    return Boolean((data as Vo_Hero | null)?.stageCfg?.loss);
+  }
   protected createSkin(): HeroSkin | null {
     return HeroUpJieSkin.createInstance();
   }
@@ -136,21 +144,21 @@ export class ViewShenMoSelectHero extends HeroSkinView {
 export class ViewHeroAttrTips extends HeroSkinView {
   static readonly viewName = "ViewHeroAttrTips";
   protected createSkin(): HeroSkin | null {
-    return HeroTipsSkin.createInstance()?.asView(UIConst.hero_attr_tips) ?? null;
+    return HeroAttrTips.createInstance();
   }
 }
 
-export class ViewHeroTalentTips extends HeroSkinView {
-  static readonly viewName = "ViewHeroTalentTips";
+export class ViewSkillTalentTips extends HeroSkinView {
+  static readonly viewName = "ViewSkillTalentTips";
   protected createSkin(): HeroSkin | null {
-    return HeroTipsSkin.createInstance()?.asView(UIConst.hero_talent_tips) ?? null;
+    return SkillTalentTips.createInstance();
   }
 }
 
 export class ViewHeroJiBan extends HeroSkinView {
   static readonly viewName = "ViewHeroJiBan";
   protected createSkin(): HeroSkin | null {
-    return HeroTipsSkin.createInstance()?.asView(UIConst.hero_jiban) ?? null;
+    return HeroJiBanSkin.createInstance();
   }
 }
 
@@ -227,7 +235,7 @@ ViewMgr.register(UIConst.hero_data, ViewHeroData, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.look_hero_data, ViewLookHeroData, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.shenmo_hero_select, ViewShenMoSelectHero, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_attr_tips, ViewHeroAttrTips, null, LayerType.tipsLayer);
-ViewMgr.register(UIConst.hero_talent_tips, ViewHeroTalentTips, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.hero_talent_tips, ViewSkillTalentTips, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_jiban, ViewHeroJiBan, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.shenhua_hero_shenmai_dia, ViewShenMai, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.shenhua_hero_shenmai_rule, ViewShenMaiRule, null, LayerType.tipsLayer);

@@ -15,6 +15,7 @@ import type {
   HeroStarRow,
   HeroTalentRow,
 } from "./HeroCfgRows";
+import { levLimitRow } from "./HeroLevelLimit";
 
 const HERO = "a201_hero_data_json";
 const AWAKE = "a202_hero_awaken_data_json";
@@ -114,18 +115,7 @@ export class ModelHero extends ModelBase {
 
   /** The level-limit row of a level: the greatest key not above it, nothing below the first or above the last key. */
   getHeroLevLimitData(lev: number): HeroLevLimitRow | undefined {
-    const sheet = this.sheet<HeroLevLimitRow>(HERO, "8");
-    if (!sheet) return undefined;
-    const keys = Object.keys(sheet)
-      .map(Number)
-      .filter((k) => Number.isFinite(k))
-      .sort((a, b) => a - b);
-    let prev = 0;
-    for (const k of keys) {
-      if (k > lev) return prev === 0 ? sheet["0"] : sheet[String(prev)];
-      prev = k;
-    }
-    return sheet[String(lev)];
+    return levLimitRow(this.sheet<HeroLevLimitRow>(HERO, "8"), lev);
   }
 
   /** The first bond row whose hero list holds the definition. */

@@ -280,8 +280,11 @@ export class ChildRecruit extends UiComponent implements TabPanel {
     LocalStorageUtils.setItem(LocalStorageUtils.recruit_ani, this.boxBt?.selected ? "1" : "");
   }
 
+  /** One draw per second: the button takes no taps meanwhile, but keeps its lit look (not greyed). */
   private coolDown(btn: UiButton | undefined): void {
-    if (btn) CDController.startCDOnce(btn, 1, true);
+    if (!btn) return;
+    CDController.startCDOnce(btn, 1, false);
+    btn.grayed = false;
   }
 
   private onSingle(): void {
