@@ -70,7 +70,8 @@ describe("the treasure board through the hub", () => {
     await c.until(() => shop()?._curPanel?.constructor.name === "ActTreasureYungeView", "the shop page");
     // The title picture comes from a table the config holds: opening logs no missing table.
     expect(errors.mock.calls.filter((a) => /a601/.test(a.map(String).join(" ")))).toEqual([]);
-    expect((shop()?._curPanel as unknown as { img_title?: { url?: string } }).img_title?.url).toMatch(/bt_shop\d/);
+    const title = (shop()?._curPanel as { img_title?: { url?: string } } | undefined)?.img_title?.url;
+    expect(title).toMatch(/bt_shop\d/);
     const bar = shop()?.topItem as { moneyId1?: number } | null;
     expect(bar?.moneyId1).toBe(1005001);
   });
