@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import type { UiButton, UiObject, UiTextField } from "../../src/engine/ui";
+import type { UiObject, UiTextField } from "../../src/engine/ui";
 import type { PetComPanel } from "../../src/modules/pet/PetComPanel";
 import { PetCtrl } from "../../src/modules/pet/PetCtrl";
 import type { PetFusionView, PetInlayTips } from "../../src/modules/pet/PetFusionViews";
@@ -101,15 +101,23 @@ describe("the pet window against the local server", () => {
     await c.until(() => pets.qualifiedHeroes().some((h) => h.id === hero.id), "a hero at the assist star");
     if (tabs) tabs.selectedIndex = 1;
     const battle = main()?.currentPage as unknown as PetBattleView;
+    // A pet not owned: its star-0 slot reads "激活解锁"; a tap on a lock tells what opens it.
+    battle.setSelect(1201);
+    expect([1, 2, 3].map((n) => battle.slot(n)?.lockLb?.text)).toEqual(["激活解锁", "2星解锁", "觉醒1阶解锁"]);
+    tap(battle.slot(2));
+    await c.until(() => c.tips.includes("白泽2星解锁"), "the lock's tip");
     battle.setSelect(1101);
-    tap(battle.getChild("slot1"));
+    expect([1, 2, 3].map((n) => battle.slot(n)?.state)).toEqual(["add", "lock", "lock"]);
+    expect([battle.slot(2)?.lockLb?.text, battle.slot(3)?.lockLb?.text]).toEqual(["2星解锁", "觉醒1阶解锁"]);
+    tap(battle.slot(1));
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.petSelectHero), "the hero picker");
     const picker = ViewMgr.gInst().getViewById(UIConst.petSelectHero)?.view as PetSelectHeroView;
     expect(picker.heroes).toContain(hero.id);
     picker.choose(hero.id);
     c.tapChild(UIConst.petSelectHero, "okBtn");
     await c.until(() => pets.isHasBattle(1101, 1) === hero.id, "the seated hero");
-    expect((battle.getChild("slot1") as UiButton | null)?.title).toBe(`侠客${hero.id}`);
+    await c.until(() => battle.slot(1)?.state === "hero", "the slot's hero head");
+    expect(battle.slot(1)?.heroHead?.vo?.id).toBe(hero.id);
 
     // Rune tab: remove-all with no rune sends nothing.
     if (tabs) tabs.selectedIndex = 0;
@@ -195,5 +203,41 @@ describe("the pet window against the local server", () => {
       1,
       [0, 1],
     ]);
+    ViewMgr.gInst().close(UIConst.petLingYouTips);
+    ViewMgr.gInst().close(UIConst.petLingYou);
+    await c.until(
+      () =>
+        !shown(UIConst.petLingYouTips) && !shown(UIConst.petLingYou) && !ViewMgr.gInst().tipsLayer?.getChild("maskBg"),
+      "the spirit screens closed",
+    );
+
+    // The assist page's spirit tab seats a hero in the first spirit slot and takes it off again.
+    if (tabs) tabs.selectedIndex = 1;
+    const battle = main()?.currentPage as unknown as PetBattleView;
+    battle.setSelect(1401);
+    tap(battle.tabBtn1);
+    expect([battle.tabIndex, battle.titleLb?.text, battle.slot(1)?.state, battle.slot(2)?.lockLb?.text]).toEqual([
+      1,
+      "助战契灵",
+      "add",
+      "灵佑3解锁",
+    ]);
+    const hero = pets.qualifiedHeroes()[0]?.id ?? 0;
+    const pick = async (what: string) => {
+      tap(battle.slot(1));
+      await c.until(() => shown(UIConst.petSelectHero), `the picker ${what}`);
+      view<PetSelectHeroView>(UIConst.petSelectHero).choose(hero);
+      c.tapChild(UIConst.petSelectHero, "okBtn");
+      await c.until(() => !shown(UIConst.petSelectHero) && !ViewMgr.gInst().tipsLayer?.getChild("maskBg"), "closed");
+    };
+    await pick("on the empty slot");
+    await c.until(() => pets.isHasLingYouBattle(1401, 1) === hero, "the spirit hero");
+    expect(s.requests(35432).at(-1)?.record).toMatchObject({ hero_uid: hero, hero_dot: 1, beast_id: 1401 });
+    await c.until(() => battle.slot(1)?.state === "hero", "the spirit slot's head");
+    expect([battle.tabIndex, battle.slot(1)?.heroHead?.vo?.id]).toEqual([1, hero]);
+    await pick("on the seated hero");
+    await c.until(() => pets.isHasLingYouBattle(1401, 1) === undefined, "the spirit hero taken off");
+    expect(s.requests(35433).at(-1)?.record).toMatchObject({ hero_dot: 1, beast_id: 1401 });
+    expect(battle.slot(1)?.state).toBe("add");
   });
 });

@@ -9,6 +9,7 @@ import {
   PetSearchAttr,
   PetTitleItem,
 } from "./PetAttrTips";
+import { PetBattleItem } from "./PetBattleItem";
 import { PetChartItem, PetChartView } from "./PetChartView";
 import { PetComPanel } from "./PetComPanel";
 import { PetFusionView, PetInlayTips } from "./PetFusionViews";
@@ -37,6 +38,7 @@ import { PetTopItem } from "./PetTopItem";
 export const PET_CLASSES: ReadonlyArray<readonly [string, ComponentClass]> = [
   ["si01", PetStarTipsItem],
   ["bt01", PetBattleView],
+  ["pb01", PetBattleItem],
   ["tp01", PetTopItem],
   ["in01", PetInlayView],
   ["sl01", PetSelectInlayView],
