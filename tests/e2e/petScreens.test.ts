@@ -7,7 +7,7 @@ import type { PetUpLevelView, PetUpStarView } from "../../src/modules/pet/PetGro
 import type { PetLingYouView } from "../../src/modules/pet/PetLingYouView";
 import type { PetChooseView } from "../../src/modules/pet/PetLinkViews";
 import type { PetMain } from "../../src/modules/pet/PetMain";
-import type { PetSelectHeroView } from "../../src/modules/pet/PetPickers";
+import type { PetSelectHeroView, PetSelectInlayItem, PetSelectInlayView } from "../../src/modules/pet/PetPickers";
 import type { PetBattleView, PetInlayView } from "../../src/modules/pet/PetSlotViews";
 import type { PetLingYouTips } from "../../src/modules/pet/PetSpiritViews";
 import { UIConst } from "../../src/ui/UIConst";
@@ -126,6 +126,21 @@ describe("the pet window against the local server", () => {
     const before = s.requests(35412).length;
     tap(inlay.removeBtn?.visible ? inlay.removeBtn : null);
     expect(s.requests(35412).length).toBe(before);
+    // A rune of slot 1 in the bag: the slot's add button leads to the chooser, whose row puts it in; the slot then
+    // shows the rune's item cell.
+    c.server.bag.give(s, 18301, 1);
+    await c.until(() => inlay.slot(1)?.addBtn?.getChild("redImg")?.visible === true, "the slot's dot");
+    tap(inlay.slot(1)?.addBtn);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.PetSelectInlay), "the rune chooser");
+    const chooser = ViewMgr.gInst().getViewById(UIConst.PetSelectInlay)?.view as PetSelectInlayView;
+    await c.frames(2);
+    tap((chooser.list?.getChildAt(0) as PetSelectInlayItem | undefined)?.btn);
+    await c.until(() => inlay.slot(1)?.grid?.visible === true, "the slotted rune's cell");
+    expect([inlay.slot(1)?.grid?.vo?.base_id, inlay.slot(1)?.addBtn?.visible]).toEqual([18301, false]);
+    await c.until(
+      () => !ViewMgr.gInst().isShowById(UIConst.PetSelectInlay) && !ViewMgr.gInst().tipsLayer?.getChild("maskBg"),
+      "the chooser closed",
+    );
   });
 
   it("fuses runes and previews a one-key fusion, links a colour pet through its screens and raises its spirit", async () => {

@@ -14,6 +14,7 @@ import { PetChartItem, PetChartView } from "./PetChartView";
 import { PetComPanel } from "./PetComPanel";
 import { PetFusionView, PetInlayTips } from "./PetFusionViews";
 import { PetUpLevelView, PetUpStarView, PetWakeUpView } from "./PetGrowViews";
+import { PetInlayItem } from "./PetInlayItem";
 import { PetLingYouView } from "./PetLingYouView";
 import {
   PetChooseView,
@@ -41,6 +42,7 @@ export const PET_CLASSES: ReadonlyArray<readonly [string, ComponentClass]> = [
   ["pb01", PetBattleItem],
   ["tp01", PetTopItem],
   ["in01", PetInlayView],
+  ["ii01", PetInlayItem],
   ["sl01", PetSelectInlayView],
   ["it01", PetInlayTips],
   ["fu01", PetFusionView],

@@ -1,25 +1,23 @@
 import { Lan } from "../../boot/Lan";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { CommonUtils } from "../../core/utils/CommonUtils";
-import { type UiButton, UiComponent, type UiList, type UiTextField } from "../../engine/ui";
+import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { PetSkill } from "../../ui/common/tips/PetSkill";
 import { UIConst } from "../../ui/UIConst";
 import { PetBattleItem } from "./PetBattleItem";
-import { PetConst, PetConstId, PetItemGroup, PetQuality, RUNE_PARTS } from "./PetConst";
+import { PetConst, PetConstId, PetQuality, RUNE_PARTS } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import { shownPets } from "./PetGrowViews";
+import { PetInlayItem, slottedRune } from "./PetInlayItem";
 import { PetListItem } from "./PetListItem";
 import type { PetRow } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 import type { PetTopHost, PetTopItem } from "./PetTopItem";
 
 const ctrl = () => PetCtrl.gInst();
-const RUNE_NAMES: readonly number[] = [1068, 1069, 1070, 1071];
 
 /** A tab page with its own pet list and top strip (the rune and assist pages). */
 abstract class PetListPage extends UiComponent implements PetTopHost {
@@ -94,6 +92,7 @@ export class PetInlayView extends PetListPage {
   declare readonly allBtn?: UiButton;
   declare readonly removeBtn?: UiButton;
   declare readonly fusionBtn?: UiButton;
+  declare readonly notActiveImg?: UiObject;
   protected readonly events = [PetConst.rune_update, PetConst.updateData, PetConst.fusion_update];
 
   protected override onConstruct(): void {
@@ -101,47 +100,30 @@ export class PetInlayView extends PetListPage {
     this.allBtn?.on("tap", () => ctrl().send35411(this.select_id));
     this.removeBtn?.on("tap", () => this.removeAll());
     this.fusionBtn?.on("tap", () => ViewHooks.get().open(UIConst.petFusion));
-    for (const part of RUNE_PARTS) this.getChild(`slot${part}`)?.on("tap", () => this.onSlot(part));
+  }
+
+  /** The slot cell of a part (1 to 4). */
+  slot(part: number): PetInlayItem | null {
+    const cell = this.getChild(`slot${part}`);
+    return cell instanceof PetInlayItem ? cell : null;
   }
 
   protected cellDot(beastId: number): boolean {
     return ctrl().isInlayFull(beastId);
   }
 
-  private runeOf(part: number): number {
-    return (
-      ctrl()
-        .getPetData(this.select_id)
-        ?.rune_list.find((r) => r.rune_dot === part && r.rune_id !== 0)?.rune_id ?? 0
-    );
-  }
-
-  /** An empty slot opens the chooser of its part; a filled one shows its rune's tips. */
-  private onSlot(part: number): void {
-    if (!ctrl().getPetData(this.select_id)) return;
-    const have = this.runeOf(part);
-    if (have) CommonUtils.showTips({ base_id: have, num: 1, group: PetItemGroup.rune });
-    else ViewHooks.get().open(UIConst.PetSelectInlay, { pos: part, beast_id: this.select_id });
-  }
-
   private removeAll(): void {
-    if (RUNE_PARTS.some((p) => this.runeOf(p) !== 0)) ctrl().send35412(this.select_id);
+    if (RUNE_PARTS.some((p) => slottedRune(this.select_id, p) !== 0)) ctrl().send35412(this.select_id);
   }
 
   protected draw(beastId: number): void {
     const owned = ctrl().getPetData(beastId) !== undefined;
-    for (const [i, part] of RUNE_PARTS.entries()) {
-      const id = this.runeOf(part);
-      const name = id
-        ? String(CtrlClasses.call<Record<string, unknown>>("PropsCtrl", "getItemDataConfigByBaseId", id)?.name ?? id)
-        : "未镶嵌";
-      const btn = this.getChild(`slot${part}`) as UiButton | null;
-      show(btn, owned);
-      show(this.getChild(`slotLb${part}`), owned);
-      if (btn) btn.title = Lan.get(RUNE_NAMES[i] ?? 0) ?? "";
-      show(btn?.getChild("redImg"), owned && (id ? ctrl().isHasPatternChange(part, id) : ctrl().isHasPatrItem(part)));
-      setText(this.getChild(`slotLb${part}`) as UiTextField | null, name);
+    for (const part of RUNE_PARTS) {
+      const cell = this.slot(part);
+      show(cell, owned);
+      if (owned) cell?.setData(part, beastId);
     }
+    show(this.notActiveImg, !owned);
     const can = owned && ctrl().isCanInlay(beastId);
     show(this.allBtn, owned && can);
     show(this.allBtn?.getChild("redImg"), owned && ctrl().isInlayFull(beastId));

@@ -8,12 +8,13 @@ import type { PetListItem } from "../../../src/modules/pet/PetListItem";
 import type { PetMain } from "../../../src/modules/pet/PetMain";
 import { PetModel } from "../../../src/modules/pet/PetModel";
 import type { PetSelectHeroView } from "../../../src/modules/pet/PetPickers";
-import { BATTLE_TITLES, type PetBattleView } from "../../../src/modules/pet/PetSlotViews";
+import { BATTLE_TITLES, type PetBattleView, type PetInlayView } from "../../../src/modules/pet/PetSlotViews";
 import { Vo_pet } from "../../../src/modules/pet/Vo_pet";
+import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
-import { PET, petTable } from "./petWorld";
+import { PET, petTable, rune } from "./petWorld";
 
 // The sample's slot rows: assist slot 1 opens at star 0, slot 2 at star 2, slot 3 at stage 1; the colour pet's
 // spirit slots open at spirit levels 1 and 3. Heroes assist from star 3; stage 3 is the whole-army stage.
@@ -40,16 +41,20 @@ function heroes(...list: Array<[number, number]>): void {
   for (const [id, star] of list) map.set(id, { id, star, base_id: id } as unknown as Vo_Hero);
 }
 
-async function assistPage(beastId: number): Promise<PetBattleView> {
+/** A tab page of the pet window (0 runes, 1 assist) with a pet selected. */
+async function tabPage<T extends { setSelect(id: number): void }>(tab: number, beastId: number): Promise<T> {
   const main = await open<PetMain>(UIConst.pet);
-  main.getController("c1")!.selectedIndex = 1;
+  main.getController("c1")!.selectedIndex = tab;
   env.frames(2);
-  const page = main.currentPage as unknown as PetBattleView;
+  const page = main.currentPage as unknown as T;
   page.setSelect(beastId);
   return page;
 }
+const assistPage = (beastId: number) => tabPage<PetBattleView>(1, beastId);
 
 const sent = (id: number) => env.sent.filter(([m]) => m === id).map(([, r]) => r);
+
+const bag = new Map<number, number>();
 
 beforeEach(async () => {
   env = await setupBars();
@@ -57,11 +62,16 @@ beforeEach(async () => {
   PetModel.shared().forget();
   PetCtrl.gInst().petData.clear();
   heroes();
+  bag.clear();
+  vi.spyOn(PropsCtrl.gInst(), "filterGoodsByGroupList").mockImplementation(
+    () => [...bag].map(([base_id, num]) => ({ base_id, num })) as never,
+  );
   env.sent.length = 0;
   env.tips.length = 0;
 });
 
 afterEach(() => {
+  env.mgr.close(UIConst.PetSelectInlay);
   env.mgr.close(UIConst.petSelectHero);
   env.mgr.close(UIConst.pet);
   env.frames(2);
@@ -173,5 +183,43 @@ describe("the assist page of a colour pet", () => {
     const cells = list ? Array.from({ length: list.numChildren }, (_v, i) => list.getChildAt(i) as PetListItem) : [];
     const dotOf = (id: number) => cells.find((c) => Number(c.vo?.id) === id)?.redImg?.visible;
     expect([dotOf(PET.colour), dotOf(PET.red)]).toEqual([true, false]);
+  });
+});
+
+describe("the rune page's slots", () => {
+  it("shows a slotted rune as its item cell and an empty slot as the add button, lit by a bag rune of its part", async () => {
+    own(PET.red, { rune_list: [{ rune_dot: 1, rune_id: rune(4, 1) }] });
+    bag.set(rune(3, 2), 1);
+    const page = await tabPage<PetInlayView>(0, PET.red);
+    const cells = [1, 2, 3, 4].map((p) => page.slot(p));
+    expect(cells.map((c) => [c?.grid?.visible, c?.grid?.vo?.base_id, c?.addBtn?.visible])).toEqual([
+      [true, rune(4, 1), false],
+      [false, undefined, true],
+      [false, undefined, true],
+      [false, undefined, true],
+    ]);
+    expect(cells.map((c) => c?.addBtn?.getChild("redImg")?.visible)).toEqual([false, true, false, false]);
+    expect([cells[0]?.grid?.isShowTips, cells[1]?.runeLb?.text, page.notActiveImg?.visible]).toEqual([
+      true,
+      "未镶嵌",
+      false,
+    ]);
+    cells[1]?.onAdd();
+    await loaded(() => {
+      env.frames(2);
+      return env.mgr.isShowById(UIConst.PetSelectInlay);
+    }, "the chooser");
+    const chooser = env.mgr.getViewById(UIConst.PetSelectInlay)?.view as { runes?: number[] } | undefined;
+    expect(chooser?.runes).toEqual([rune(3, 2)]);
+  });
+
+  it("a pet not owned shows no slots and no buttons, only the not-activated image", async () => {
+    const page = await tabPage<PetInlayView>(0, PET.red);
+    expect([page.slot(1)?.visible, page.allBtn?.visible, page.removeBtn?.visible, page.notActiveImg?.visible]).toEqual([
+      false,
+      false,
+      false,
+      true,
+    ]);
   });
 });
