@@ -88,13 +88,14 @@ describe("the skill pop-up", () => {
 
 describe("the spirit page", () => {
   it.each([
-    ["below the cap", 2, true],
-    ["at level 5", 5, false],
-  ])("shows the next cell %s: %s", async (_n, lv, next) => {
+    ["below the cap", 2, true, "灵佑 Lv.2  麒麟灵光"],
+    ["at level 5", 5, false, "灵佑 Lv.5  麒麟神谕"],
+  ])("shows the next cell %s: %s, and names the level's spirit skill", async (_n, lv, next, name) => {
     own(1401, { spirit_lv: lv });
     const v = await open<PetLingYouView>(UIConst.petLingYou);
     expect(v.comPanel?.listData.map((r) => r.id)).toEqual([1401]);
-    expect(v.skillLb2?.visible).toBe(next);
+    expect([v.skillLb2?.visible, text(v.skillLb1)]).toEqual([next, name]);
+    if (next) expect(text(v.skillLb2)).toBe("下一级 Lv.3  麒麟天威");
   });
 
   it("a row without cost shows no next cell below the cap", async () => {
