@@ -1,15 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import type { UiObject, UiTextField } from "../../src/engine/ui";
+import type { UiObject } from "../../src/engine/ui";
+import type { PetSearchAttr } from "../../src/modules/pet/PetAttrTips";
 import type { PetComPanel } from "../../src/modules/pet/PetComPanel";
 import { PetCtrl } from "../../src/modules/pet/PetCtrl";
 import type { PetFusionView, PetInlayTips } from "../../src/modules/pet/PetFusionViews";
-import type { PetUpLevelView, PetUpStarView } from "../../src/modules/pet/PetGrowViews";
+import type { PetAttrItem1, PetUpLevelView, PetUpStarView } from "../../src/modules/pet/PetGrowViews";
 import type { PetLingYouView } from "../../src/modules/pet/PetLingYouView";
 import type { PetChooseView } from "../../src/modules/pet/PetLinkViews";
 import type { PetMain } from "../../src/modules/pet/PetMain";
 import type { PetSelectHeroView, PetSelectInlayItem, PetSelectInlayView } from "../../src/modules/pet/PetPickers";
+import type { PetActivateTips, PetImproveTips } from "../../src/modules/pet/PetResultTips";
 import type { PetBattleView, PetInlayView } from "../../src/modules/pet/PetSlotViews";
 import type { PetLingYouTips } from "../../src/modules/pet/PetSpiritViews";
+import { CommonManager } from "../../src/ui/CommonManager";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -57,12 +60,22 @@ describe("the pet window against the local server", () => {
     // Nothing owned: the activatable pet leads the list and shows its level-1 attributes at +0.
     expect(p?.select_id).toBe(1101);
     expect(p?.btn?.title).toBe("激活");
-    expect((level.getChild("attr_1") as UiTextField | null)?.text).toBe("生命 +0");
+    const attr1 = level.getChild("attr_1") as PetAttrItem1 | null;
+    expect([attr1?.icon?.url, attr1?.nameLb?.text, attr1?.valueLb?.text]).toEqual([
+      CommonManager.getCommonUrl("11"),
+      "生命",
+      "+0",
+    ]);
     tap(p?.btn);
     await c.until(() => PetCtrl.gInst().getPetData(1101) !== undefined, "the activation");
     await c.until(() => p?.btn?.title === "升级", "the level button");
     // The activation result opens over the window; its button closes it.
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.petActivateTips), "the activation result");
+    const activated = ViewMgr.gInst().getViewById(UIConst.petActivateTips)?.view as PetActivateTips;
+    expect([
+      activated.petGridItem1?.beast_id,
+      (activated.getChild("attrItem1") as PetSearchAttr).valueLb?.text,
+    ]).toEqual([1101, `+${activated.values[0]}`]);
     c.tapChild(UIConst.petActivateTips, "closeBtn");
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.petActivateTips), "the result closed");
 
@@ -82,6 +95,11 @@ describe("the pet window against the local server", () => {
     await c.until(() => pets.getPetData(1302)?.beast_star === 1, "the star");
     expect([star?.select_id, star?.listData[0]?.id]).toEqual([1302, 1302]);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.petImproveTips), "the star-up result");
+    const improved = ViewMgr.gInst().getViewById(UIConst.petImproveTips)?.view as PetImproveTips;
+    expect([improved.petGridItem2?.beast_id, improved.powerLb2?.text]).toEqual([
+      1302,
+      String(improved.compared[1]?.fighting),
+    ]);
     c.tapChild(UIConst.petImproveTips, "closeBtn");
     await c.until(
       () => !ViewMgr.gInst().isShowById(UIConst.petImproveTips) && !ViewMgr.gInst().tipsLayer?.getChild("maskBg"),

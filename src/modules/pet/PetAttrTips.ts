@@ -70,6 +70,16 @@ export class PetSearchAttr extends UiComponent {
   }
 }
 
+/**
+ * Fills the fixed four-attribute rows `<prefix>1` to `<prefix>4` of a screen: row i always stands for the i-th
+ * attribute (life, attack, physical and magic defence), with its icon and caption, and shows "+" and `values[i]`.
+ */
+export function showFourAttrs(host: UiComponent, prefix: string, values: readonly number[]): void {
+  for (const [i, [attrId, lan, caption]] of FOUR_ATTRS.entries()) {
+    (host.getChild(`${prefix}${i + 1}`) as PetSearchAttr | null)?.setData(attrId, t(lan, caption), values[i] ?? 0);
+  }
+}
+
 /** A star line of the overview. */
 export abstract class PetLabItem extends UiComponent {
   declare readonly bg?: UiObject;
@@ -140,13 +150,11 @@ export class PetAttrTips extends UiComponent {
     const pet = c.getPetData(id);
     this.m_star = pet ? pet.beast_star : -1;
     const totals = new Map(overviewTotals(id));
-    for (const [i, [attrId, lan, caption]] of FOUR_ATTRS.entries()) {
-      (this.getChild(`attr_${i + 1}`) as PetSearchAttr | null)?.setData(
-        attrId,
-        t(lan, caption),
-        totals.get(attrId) ?? 0,
-      );
-    }
+    showFourAttrs(
+      this,
+      "attr_",
+      FOUR_ATTRS.map(([attrId]) => totals.get(attrId) ?? 0),
+    );
     this.rows = c.getPetConfig(id);
     if (this.list) {
       this.list.numItems = this.rows.length;

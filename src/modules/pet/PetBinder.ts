@@ -13,7 +13,7 @@ import { PetBattleItem } from "./PetBattleItem";
 import { PetChartItem, PetChartView } from "./PetChartView";
 import { PetComPanel } from "./PetComPanel";
 import { PetFusionView, PetInlayTips } from "./PetFusionViews";
-import { PetUpLevelView, PetUpStarView, PetWakeUpView } from "./PetGrowViews";
+import { PetAttrItem1, PetUpLevelView, PetUpStarView, PetWakeUpView } from "./PetGrowViews";
 import { PetInlayItem } from "./PetInlayItem";
 import { PetLingYouView } from "./PetLingYouView";
 import {
@@ -58,6 +58,7 @@ export const PET_CLASSES: ReadonlyArray<readonly [string, ComponentClass]> = [
   ["sk01", PetSkillPopup],
   ["sg01", PetStageTipsItem],
   ["lv01", PetUpLevelView],
+  ["pa11", PetAttrItem1],
   ["li01", PetListItem],
   ["sa01", PetSearchAttr],
   ["lb01", PetLabItem1],
