@@ -51,9 +51,8 @@ export function starLineText(row: PetRow): string {
   return `【${star}${t(1075, "星激活】")}${tips}`;
 }
 
-/** One of the four fixed attribute rows. */
-export class PetSearchAttr extends UiComponent {
-  static readonly URL = PetPkg.url("sa01");
+/** An attribute row of the pet screens: the attribute's common icon, a caption and a value. */
+export abstract class PetAttrRow extends UiComponent {
   declare readonly icon?: UiLoader;
   declare readonly nameLb?: UiTextField;
   declare readonly valueLb?: UiTextField;
@@ -63,10 +62,19 @@ export class PetSearchAttr extends UiComponent {
     CommonManager.parseChildren(this, this);
   }
 
-  setData(attrId: number, caption: string, value: number): void {
+  protected fill(attrId: number, caption: string, value: string): void {
     setUrl(this.icon, CommonManager.getCommonUrl(String(attrId)) ?? "");
     setText(this.nameLb, caption);
-    setText(this.valueLb, `+${value}`);
+    setText(this.valueLb, value);
+  }
+}
+
+/** One of the four fixed attribute rows: its caption and "+" the plain number. */
+export class PetSearchAttr extends PetAttrRow {
+  static readonly URL = PetPkg.url("sa01");
+
+  setData(attrId: number, caption: string, value: number): void {
+    this.fill(attrId, caption, `+${value}`);
   }
 }
 

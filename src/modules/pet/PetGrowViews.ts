@@ -1,8 +1,9 @@
 import { AttrNameConst } from "../../core/role/AttrNameConst";
-import { UiComponent, type UiLoader, type UiTextField } from "../../engine/ui";
+import { UiComponent, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { setText, show } from "../../ui/common/shared/UiParts";
 import type { PetSkill } from "../../ui/common/tips/PetSkill";
+import { PetAttrRow } from "./PetAttrTips";
 import { EPetPanel, type PetComPanel, type PetPanelHost } from "./PetComPanel";
 import { PetQuality } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
@@ -30,21 +31,11 @@ export function attrPairs(row: PetRow | undefined, count: number, zero = false):
 }
 
 /** One attribute row of the level page: the attribute's icon, its name and "+" the value in display form. */
-export class PetAttrItem1 extends UiComponent {
+export class PetAttrItem1 extends PetAttrRow {
   static readonly URL = PetPkg.url("pa11");
-  declare readonly icon?: UiLoader;
-  declare readonly nameLb?: UiTextField;
-  declare readonly valueLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(attrId: number, value: number): void {
-    setUrl(this.icon, CommonManager.getCommonUrl(String(attrId)) ?? "");
-    setText(this.nameLb, AttrNameConst.GETATTRNAME(attrId));
-    setText(this.valueLb, `+${AttrNameConst.getValByType(attrId, value)}`);
+    this.fill(attrId, AttrNameConst.GETATTRNAME(attrId), `+${AttrNameConst.getValByType(attrId, value)}`);
   }
 }
 

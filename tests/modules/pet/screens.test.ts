@@ -21,19 +21,13 @@ import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { CommonManager } from "../../../src/ui/CommonManager";
 import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
-import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
+import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
+import { openView } from "./petViews";
 import { petTable, rune } from "./petWorld";
 
 let env: BarsEnv;
 
-async function open<T>(id: number, data?: unknown): Promise<T> {
-  env.mgr.open(id, data);
-  await loaded(() => {
-    env.frames(2);
-    return env.mgr.isShowById(id);
-  }, `view ${id}`);
-  return env.mgr.getViewById(id)?.view as T;
-}
+const open = <T>(id: number, data?: unknown) => openView<T>(env, id, data);
 
 function own(
   id: number,
