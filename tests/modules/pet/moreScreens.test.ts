@@ -26,13 +26,13 @@ import type { PetSkill } from "../../../src/ui/common/tips/PetSkill";
 import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
-import { openView } from "./petViews";
+import { opened } from "../battleSettlement/resultEnv";
 import { PET, rune } from "./petWorld";
 
 let env: BarsEnv;
 const bag = new Map<number, number>();
 
-const open = <T>(id: number, data?: unknown) => openView<T>(env, id, data);
+const open = <T>(id: number, data?: unknown) => opened<T>(env, id, data);
 
 function own(id: number, fields: Partial<Pick<Vo_pet, "beast_star" | "spirit_lv" | "link_beast_id">> = {}) {
   const vo = Vo_pet.create(id);

@@ -22,12 +22,12 @@ import { CommonManager } from "../../../src/ui/CommonManager";
 import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
-import { openView } from "./petViews";
+import { opened } from "../battleSettlement/resultEnv";
 import { petTable, rune } from "./petWorld";
 
 let env: BarsEnv;
 
-const open = <T>(id: number, data?: unknown) => openView<T>(env, id, data);
+const open = <T>(id: number, data?: unknown) => opened<T>(env, id, data);
 
 function own(
   id: number,

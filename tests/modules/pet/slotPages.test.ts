@@ -14,14 +14,14 @@ import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
-import { openView } from "./petViews";
+import { opened } from "../battleSettlement/resultEnv";
 import { PET, petTable, rune } from "./petWorld";
 
 // The sample's slot rows: assist slot 1 opens at star 0, slot 2 at star 2, slot 3 at stage 1; the colour pet's
 // spirit slots open at spirit levels 1 and 3. Heroes assist from star 3; stage 3 is the whole-army stage.
 let env: BarsEnv;
 
-const open = <T>(id: number, data?: unknown) => openView<T>(env, id, data);
+const open = <T>(id: number, data?: unknown) => opened<T>(env, id, data);
 
 function own(id: number, fields: Partial<Vo_pet> = {}): Vo_pet {
   const vo = Object.assign(Vo_pet.create(id), fields);
