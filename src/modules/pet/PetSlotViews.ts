@@ -78,6 +78,8 @@ abstract class PetListPage extends UiComponent implements PetTopHost {
     if (list) {
       list.numItems = this.listData.length;
       list.refreshVirtualList();
+      const at = this.listData.findIndex((r) => Number(r.id) === this.select_id);
+      if (at >= 0) list.scrollToView(at);
     }
     this.draw(this.select_id);
   }
