@@ -29,6 +29,19 @@ const show = (item: string, data?: unknown) =>
     [item, data] as const,
   );
 
+const battle = (beastId: number, spiritTab: number) =>
+  tp.page.evaluate(
+    ([b, t]) =>
+      (window as unknown as Record<string, Record<string, (b: number, t: number) => void>>).__pet?.battle?.(b, t),
+    [beastId, spiritTab] as const,
+  );
+
+const read = (path: string) =>
+  tp.page.evaluate(
+    (p) => (window as unknown as Record<string, Record<string, (p: string) => unknown>>).__pet?.read?.(p),
+    path,
+  );
+
 describe("the pet window in the page", () => {
   it("opens on the level tab, shows each of its five tabs, the catalogue, the spirit page and its pop-ups", async () => {
     await tp.frames(10);
@@ -62,6 +75,59 @@ describe("the pet window in the page", () => {
       expect((await tp.probe()).shown).toBe(item);
       await tp.pixels(file);
     }
+    expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
+  });
+
+  it("draws the assist page's slots, tabs and skills, and the result pop-ups' pet cells, rows and power labels", async () => {
+    await battle(1301, 0);
+    await tp.frames(10);
+    expect(
+      await Promise.all(
+        [
+          "titleLb",
+          "slot1.heroHead",
+          "slot2.addBtn#visible",
+          "slot3.lockLb",
+          "tabBtn0#visible",
+          "skillItem1.skillIcon",
+        ].map((n) => read(`page.${n}`)),
+      ),
+    ).toEqual(["助战侠客", true, true, "觉醒1阶解锁", false, expect.stringMatching(/./)]);
+    await tp.pixels("pet-battle-red.png");
+    await battle(1401, 1);
+    await tp.frames(10);
+    expect(
+      await Promise.all(
+        ["titleLb", "tabBtn1#visible", "slot1.heroHead", "slot2.lockLb", "skillItem2#visible"].map((n) =>
+          read(`page.${n}`),
+        ),
+      ),
+    ).toEqual(["助战契灵", true, true, "灵佑3解锁", true]);
+    await tp.pixels("pet-battle-spirit.png");
+
+    await show("PetActivateTips", { beast_id: 1301 });
+    await tp.frames(10);
+    expect(
+      await Promise.all(
+        ["petGridItem1.iconImg", "attrItem1.icon", "attrItem1.nameLb", "attrItem4.nameLb"].map((n) => read(n)),
+      ),
+    ).toEqual([expect.stringMatching(/./), expect.stringMatching(/./), "生命", "法防"]);
+    await tp.pixels("pet-activate-tips.png");
+    await show("PetImproveTips", { type: 2, beast_id: 1301, curValue: 3 });
+    await tp.frames(10);
+    const improve = await Promise.all(
+      ["petGridItem1.starLb", "petGridItem2.starLb", "row_1.icon", "row_1.titleLb", "powerLb1", "powerLb2"].map((n) =>
+        read(n),
+      ),
+    );
+    expect(improve[0]).not.toEqual(improve[1]);
+    expect(improve.slice(2)).toEqual([
+      expect.stringMatching(/./),
+      "生命",
+      expect.stringMatching(/^\d+$/),
+      expect.stringMatching(/^\d+$/),
+    ]);
+    await tp.pixels("pet-improve-tips.png");
     expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
   });
 });

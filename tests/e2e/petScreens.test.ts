@@ -1,15 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import type { UiButton, UiObject, UiTextField } from "../../src/engine/ui";
+import type { UiObject } from "../../src/engine/ui";
+import type { PetSearchAttr } from "../../src/modules/pet/PetAttrTips";
 import type { PetComPanel } from "../../src/modules/pet/PetComPanel";
 import { PetCtrl } from "../../src/modules/pet/PetCtrl";
 import type { PetFusionView, PetInlayTips } from "../../src/modules/pet/PetFusionViews";
-import type { PetUpLevelView, PetUpStarView } from "../../src/modules/pet/PetGrowViews";
+import type { PetAttrItem1, PetUpLevelView, PetUpStarView } from "../../src/modules/pet/PetGrowViews";
 import type { PetLingYouView } from "../../src/modules/pet/PetLingYouView";
 import type { PetChooseView } from "../../src/modules/pet/PetLinkViews";
 import type { PetMain } from "../../src/modules/pet/PetMain";
-import type { PetSelectHeroView } from "../../src/modules/pet/PetPickers";
+import type { PetSelectHeroView, PetSelectInlayItem, PetSelectInlayView } from "../../src/modules/pet/PetPickers";
+import type { PetActivateTips, PetImproveTips } from "../../src/modules/pet/PetResultTips";
 import type { PetBattleView, PetInlayView } from "../../src/modules/pet/PetSlotViews";
 import type { PetLingYouTips } from "../../src/modules/pet/PetSpiritViews";
+import { CommonManager } from "../../src/ui/CommonManager";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -57,12 +60,22 @@ describe("the pet window against the local server", () => {
     // Nothing owned: the activatable pet leads the list and shows its level-1 attributes at +0.
     expect(p?.select_id).toBe(1101);
     expect(p?.btn?.title).toBe("激活");
-    expect((level.getChild("attr_1") as UiTextField | null)?.text).toBe("生命 +0");
+    const attr1 = level.getChild("attr_1") as PetAttrItem1 | null;
+    expect([attr1?.icon?.url, attr1?.nameLb?.text, attr1?.valueLb?.text]).toEqual([
+      CommonManager.getCommonUrl("11"),
+      "生命",
+      "+0",
+    ]);
     tap(p?.btn);
     await c.until(() => PetCtrl.gInst().getPetData(1101) !== undefined, "the activation");
     await c.until(() => p?.btn?.title === "升级", "the level button");
     // The activation result opens over the window; its button closes it.
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.petActivateTips), "the activation result");
+    const activated = ViewMgr.gInst().getViewById(UIConst.petActivateTips)?.view as PetActivateTips;
+    expect([
+      activated.petGridItem1?.beast_id,
+      (activated.getChild("attrItem1") as PetSearchAttr).valueLb?.text,
+    ]).toEqual([1101, `+${activated.values[0]}`]);
     c.tapChild(UIConst.petActivateTips, "closeBtn");
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.petActivateTips), "the result closed");
 
@@ -82,6 +95,11 @@ describe("the pet window against the local server", () => {
     await c.until(() => pets.getPetData(1302)?.beast_star === 1, "the star");
     expect([star?.select_id, star?.listData[0]?.id]).toEqual([1302, 1302]);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.petImproveTips), "the star-up result");
+    const improved = ViewMgr.gInst().getViewById(UIConst.petImproveTips)?.view as PetImproveTips;
+    expect([improved.petGridItem2?.beast_id, improved.powerLb2?.text]).toEqual([
+      1302,
+      String(improved.compared[1]?.fighting),
+    ]);
     c.tapChild(UIConst.petImproveTips, "closeBtn");
     await c.until(
       () => !ViewMgr.gInst().isShowById(UIConst.petImproveTips) && !ViewMgr.gInst().tipsLayer?.getChild("maskBg"),
@@ -101,15 +119,23 @@ describe("the pet window against the local server", () => {
     await c.until(() => pets.qualifiedHeroes().some((h) => h.id === hero.id), "a hero at the assist star");
     if (tabs) tabs.selectedIndex = 1;
     const battle = main()?.currentPage as unknown as PetBattleView;
+    // A pet not owned: its star-0 slot reads "激活解锁"; a tap on a lock tells what opens it.
+    battle.setSelect(1201);
+    expect([1, 2, 3].map((n) => battle.slot(n)?.lockLb?.text)).toEqual(["激活解锁", "2星解锁", "觉醒1阶解锁"]);
+    tap(battle.slot(2));
+    await c.until(() => c.tips.includes("白泽2星解锁"), "the lock's tip");
     battle.setSelect(1101);
-    tap(battle.getChild("slot1"));
+    expect([1, 2, 3].map((n) => battle.slot(n)?.state)).toEqual(["add", "lock", "lock"]);
+    expect([battle.slot(2)?.lockLb?.text, battle.slot(3)?.lockLb?.text]).toEqual(["2星解锁", "觉醒1阶解锁"]);
+    tap(battle.slot(1));
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.petSelectHero), "the hero picker");
     const picker = ViewMgr.gInst().getViewById(UIConst.petSelectHero)?.view as PetSelectHeroView;
     expect(picker.heroes).toContain(hero.id);
     picker.choose(hero.id);
     c.tapChild(UIConst.petSelectHero, "okBtn");
     await c.until(() => pets.isHasBattle(1101, 1) === hero.id, "the seated hero");
-    expect((battle.getChild("slot1") as UiButton | null)?.title).toBe(`侠客${hero.id}`);
+    await c.until(() => battle.slot(1)?.state === "hero", "the slot's hero head");
+    expect(battle.slot(1)?.heroHead?.vo?.id).toBe(hero.id);
 
     // Rune tab: remove-all with no rune sends nothing.
     if (tabs) tabs.selectedIndex = 0;
@@ -118,6 +144,21 @@ describe("the pet window against the local server", () => {
     const before = s.requests(35412).length;
     tap(inlay.removeBtn?.visible ? inlay.removeBtn : null);
     expect(s.requests(35412).length).toBe(before);
+    // A rune of slot 1 in the bag: the slot's add button leads to the chooser, whose row puts it in; the slot then
+    // shows the rune's item cell.
+    c.server.bag.give(s, 18301, 1);
+    await c.until(() => inlay.slot(1)?.addBtn?.getChild("redImg")?.visible === true, "the slot's dot");
+    tap(inlay.slot(1)?.addBtn);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.PetSelectInlay), "the rune chooser");
+    const chooser = ViewMgr.gInst().getViewById(UIConst.PetSelectInlay)?.view as PetSelectInlayView;
+    await c.frames(2);
+    tap((chooser.list?.getChildAt(0) as PetSelectInlayItem | undefined)?.btn);
+    await c.until(() => inlay.slot(1)?.grid?.visible === true, "the slotted rune's cell");
+    expect([inlay.slot(1)?.grid?.vo?.base_id, inlay.slot(1)?.addBtn?.visible]).toEqual([18301, false]);
+    await c.until(
+      () => !ViewMgr.gInst().isShowById(UIConst.PetSelectInlay) && !ViewMgr.gInst().tipsLayer?.getChild("maskBg"),
+      "the chooser closed",
+    );
   });
 
   it("fuses runes and previews a one-key fusion, links a colour pet through its screens and raises its spirit", async () => {
@@ -195,5 +236,41 @@ describe("the pet window against the local server", () => {
       1,
       [0, 1],
     ]);
+    ViewMgr.gInst().close(UIConst.petLingYouTips);
+    ViewMgr.gInst().close(UIConst.petLingYou);
+    await c.until(
+      () =>
+        !shown(UIConst.petLingYouTips) && !shown(UIConst.petLingYou) && !ViewMgr.gInst().tipsLayer?.getChild("maskBg"),
+      "the spirit screens closed",
+    );
+
+    // The assist page's spirit tab seats a hero in the first spirit slot and takes it off again.
+    if (tabs) tabs.selectedIndex = 1;
+    const battle = main()?.currentPage as unknown as PetBattleView;
+    battle.setSelect(1401);
+    tap(battle.tabBtn1);
+    expect([battle.tabIndex, battle.titleLb?.text, battle.slot(1)?.state, battle.slot(2)?.lockLb?.text]).toEqual([
+      1,
+      "助战契灵",
+      "add",
+      "灵佑3解锁",
+    ]);
+    const hero = pets.qualifiedHeroes()[0]?.id ?? 0;
+    const pick = async (what: string) => {
+      tap(battle.slot(1));
+      await c.until(() => shown(UIConst.petSelectHero), `the picker ${what}`);
+      view<PetSelectHeroView>(UIConst.petSelectHero).choose(hero);
+      c.tapChild(UIConst.petSelectHero, "okBtn");
+      await c.until(() => !shown(UIConst.petSelectHero) && !ViewMgr.gInst().tipsLayer?.getChild("maskBg"), "closed");
+    };
+    await pick("on the empty slot");
+    await c.until(() => pets.isHasLingYouBattle(1401, 1) === hero, "the spirit hero");
+    expect(s.requests(35432).at(-1)?.record).toMatchObject({ hero_uid: hero, hero_dot: 1, beast_id: 1401 });
+    await c.until(() => battle.slot(1)?.state === "hero", "the spirit slot's head");
+    expect([battle.tabIndex, battle.slot(1)?.heroHead?.vo?.id]).toEqual([1, hero]);
+    await pick("on the seated hero");
+    await c.until(() => pets.isHasLingYouBattle(1401, 1) === undefined, "the spirit hero taken off");
+    expect(s.requests(35433).at(-1)?.record).toMatchObject({ hero_dot: 1, beast_id: 1401 });
+    expect(battle.slot(1)?.state).toBe("add");
   });
 });

@@ -55,6 +55,8 @@ describe("the role-skin purchase chain from the town", () => {
       ...Array(ZHIGOU_SLOTS - 3).fill(false),
     ]);
     expect([p?.selectIndex, p?.btn_buy?.visible, p?.lab_desc?.visible]).toEqual([0, true, false]);
+    // The time text opens its green span once: the text's own opening tag, the time, the closing tag.
+    expect(p?.lab_time?.text).toMatch(/^剩余时间: <font color=#89ff5a>[^<]*\d[^<]*<\/font>$/);
     // The second gift waits for the first.
     tap(p?.slot(2));
     await c.until(() => p?.selectIndex === 1, "the second gift");

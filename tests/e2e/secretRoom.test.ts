@@ -64,9 +64,14 @@ describe("the treasure board through the hub", () => {
   it("the exchange shop puts its tab's currency on the hub's top bar", async () => {
     mgr().close(UIConst.roomTreasure);
     await c.frames(40);
+    const errors = vi.spyOn(console, "error");
     mgr().open(UIConst.mishi_tanbao_tbyg);
     const shop = () => mgr().getViewById(UIConst.mishi_tanbao_tbyg) as ViewActCom | null;
     await c.until(() => shop()?._curPanel?.constructor.name === "ActTreasureYungeView", "the shop page");
+    // The title picture comes from a table the config holds: opening logs no missing table.
+    expect(errors.mock.calls.filter((a) => /a601/.test(a.map(String).join(" ")))).toEqual([]);
+    const title = (shop()?._curPanel as { img_title?: { url?: string } } | undefined)?.img_title?.url;
+    expect(title).toMatch(/bt_shop\d/);
     const bar = shop()?.topItem as { moneyId1?: number } | null;
     expect(bar?.moneyId1).toBe(1005001);
   });

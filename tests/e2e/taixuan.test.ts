@@ -1,5 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
+import {
+  BIG_PANEL_X,
+  ChildDailyGiftAct,
+  type DailyGiftActItem,
+} from "../../src/modules/dailyGiftAct/ChildDailyGiftAct";
 import { DailyGiftActCtrl } from "../../src/modules/dailyGiftAct/DailyGiftActCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { TaskActCtrl } from "../../src/modules/taskAct/TaskActCtrl";
@@ -98,6 +103,28 @@ describe("the town's icons of the point pass and the voucher wheel", () => {
     ]);
     ViewMgr.gInst().close(119200);
     await c.frames(2);
+  });
+
+  it("the pack page shows the chain's last pack large, its places scrolled to their start", async () => {
+    // The hub's closing tween runs out first.
+    await c.frames(30);
+    tapOn(c, townIcon(119200));
+    await c.until(() => hub(119200)?._curPanel != null, "the pass page");
+    const h = hub(119200);
+    tapOn(c, h?.skin?.actList?.getChildAt(1));
+    await c.until(() => h?._curPanel instanceof ChildDailyGiftAct, "the pack page");
+    const page = h?._curPanel as ChildDailyGiftAct;
+    const last = page.packs.length - 1;
+    page.list?.scrollToView(last);
+    await c.frames(2);
+    const row = page.list?.getChildAt(page.list.itemIndexToChildIndex(last)) as DailyGiftActItem | undefined;
+    expect([row?.list?.visible, row?.bigComp?.visible, row?.bigComp?.scrollPane?.posX]).toEqual([
+      false,
+      true,
+      BIG_PANEL_X,
+    ]);
+    ViewMgr.gInst().close(119200);
+    await c.frames(30);
   });
 
   it("the wheel's icon opens the wheel; its top-up tab buys a voucher pack that arrives as vouchers", async () => {

@@ -24,6 +24,7 @@ import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
+import { NvShenZhiBoCtrl } from "../nvShenZhiBo/NvShenZhiBoCtrl";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { ActTreasureConst } from "./ActTreasureConst";
 import { ActTreasureCtrl } from "./ActTreasureCtrl";
@@ -200,9 +201,12 @@ export class ActTreasureYungeView extends UiComponent implements ActHubPage {
     this.m_time.start(() => setText(this.lab_time, timeLeftText(vo, "")));
   }
 
+  /** The period's title picture from the live stream's presentation sheet, else the first shop title. */
   private titleOf(period: number): string {
-    const rows = model().gConfData<ConfigRow>("a601_zhibo_json", "1") ?? {};
-    const hit = Object.values(rows).find((r) => num(r.qs) === period);
+    const hit = NvShenZhiBoCtrl.gInst()
+      .getCurlModel()
+      .rows(1)
+      .find((r) => num(r.qs) === period);
     return String(hit?.src ?? "bt_shop1");
   }
 

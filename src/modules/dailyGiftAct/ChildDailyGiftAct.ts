@@ -41,9 +41,19 @@ export class DailyGiftCell extends UiComponent {
   }
 }
 
+/** Where the large panel's row of places starts in view. */
+export const BIG_PANEL_X = 50;
+
 /** The last pack's large panel: five places. */
 export class DailyBigGiftActItem extends UiComponent {
   static readonly URL = DailyGiftActPkg.url("bg00");
+
+  /** Scrolls the places to their starting position, once the content's range is known. */
+  scrollToStart(): void {
+    this.ensureBoundsCorrect();
+    this.scrollPane?.setPosX(BIG_PANEL_X);
+  }
+
   setData(items: readonly ItemLike[], unlocked: boolean): void {
     for (let i = 0; i < 5; i++)
       (this.getChild(`grid${i}`) as DailyGiftCell | null)?.setData(items[i] ?? null, !unlocked);
@@ -79,8 +89,10 @@ export class DailyGiftActItem extends UiComponent {
     setText(this.nameLb, String(pack.name ?? ""));
     show(this.list, !last);
     show(this.bigComp, last);
-    if (last) this.bigComp?.setData(items, unlocked);
-    else if (this.list) {
+    if (last) {
+      this.bigComp?.setData(items, unlocked);
+      this.bigComp?.scrollToStart();
+    } else if (this.list) {
       this.list.itemRenderer = (i, cell) => (cell as DailyGiftCell).setData?.(items[i] ?? null, !unlocked);
       this.list.numItems = items.length;
     }

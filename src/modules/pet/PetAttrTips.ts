@@ -51,9 +51,8 @@ export function starLineText(row: PetRow): string {
   return `【${star}${t(1075, "星激活】")}${tips}`;
 }
 
-/** One of the four fixed attribute rows. */
-export class PetSearchAttr extends UiComponent {
-  static readonly URL = PetPkg.url("sa01");
+/** An attribute row of the pet screens: the attribute's common icon, a caption and a value. */
+export abstract class PetAttrRow extends UiComponent {
   declare readonly icon?: UiLoader;
   declare readonly nameLb?: UiTextField;
   declare readonly valueLb?: UiTextField;
@@ -63,10 +62,29 @@ export class PetSearchAttr extends UiComponent {
     CommonManager.parseChildren(this, this);
   }
 
-  setData(attrId: number, caption: string, value: number): void {
+  protected fill(attrId: number, caption: string, value: string): void {
     setUrl(this.icon, CommonManager.getCommonUrl(String(attrId)) ?? "");
     setText(this.nameLb, caption);
-    setText(this.valueLb, `+${value}`);
+    setText(this.valueLb, value);
+  }
+}
+
+/** One of the four fixed attribute rows: its caption and "+" the plain number. */
+export class PetSearchAttr extends PetAttrRow {
+  static readonly URL = PetPkg.url("sa01");
+
+  setData(attrId: number, caption: string, value: number): void {
+    this.fill(attrId, caption, `+${value}`);
+  }
+}
+
+/**
+ * Fills the fixed four-attribute rows `<prefix>1` to `<prefix>4` of a screen: row i always stands for the i-th
+ * attribute (life, attack, physical and magic defence), with its icon and caption, and shows "+" and `values[i]`.
+ */
+export function showFourAttrs(host: UiComponent, prefix: string, values: readonly number[]): void {
+  for (const [i, [attrId, lan, caption]] of FOUR_ATTRS.entries()) {
+    (host.getChild(`${prefix}${i + 1}`) as PetSearchAttr | null)?.setData(attrId, t(lan, caption), values[i] ?? 0);
   }
 }
 
@@ -140,13 +158,11 @@ export class PetAttrTips extends UiComponent {
     const pet = c.getPetData(id);
     this.m_star = pet ? pet.beast_star : -1;
     const totals = new Map(overviewTotals(id));
-    for (const [i, [attrId, lan, caption]] of FOUR_ATTRS.entries()) {
-      (this.getChild(`attr_${i + 1}`) as PetSearchAttr | null)?.setData(
-        attrId,
-        t(lan, caption),
-        totals.get(attrId) ?? 0,
-      );
-    }
+    showFourAttrs(
+      this,
+      "attr_",
+      FOUR_ATTRS.map(([attrId]) => totals.get(attrId) ?? 0),
+    );
     this.rows = c.getPetConfig(id);
     if (this.list) {
       this.list.numItems = this.rows.length;

@@ -9,10 +9,12 @@ import {
   PetSearchAttr,
   PetTitleItem,
 } from "./PetAttrTips";
+import { PetBattleItem } from "./PetBattleItem";
 import { PetChartItem, PetChartView } from "./PetChartView";
 import { PetComPanel } from "./PetComPanel";
 import { PetFusionView, PetInlayTips } from "./PetFusionViews";
-import { PetUpLevelView, PetUpStarView, PetWakeUpView } from "./PetGrowViews";
+import { PetAttrItem1, PetUpLevelView, PetUpStarView, PetWakeUpView } from "./PetGrowViews";
+import { PetInlayItem } from "./PetInlayItem";
 import { PetLingYouView } from "./PetLingYouView";
 import {
   PetChooseView,
@@ -37,8 +39,10 @@ import { PetTopItem } from "./PetTopItem";
 export const PET_CLASSES: ReadonlyArray<readonly [string, ComponentClass]> = [
   ["si01", PetStarTipsItem],
   ["bt01", PetBattleView],
+  ["pb01", PetBattleItem],
   ["tp01", PetTopItem],
   ["in01", PetInlayView],
+  ["ii01", PetInlayItem],
   ["sl01", PetSelectInlayView],
   ["it01", PetInlayTips],
   ["fu01", PetFusionView],
@@ -54,6 +58,7 @@ export const PET_CLASSES: ReadonlyArray<readonly [string, ComponentClass]> = [
   ["sk01", PetSkillPopup],
   ["sg01", PetStageTipsItem],
   ["lv01", PetUpLevelView],
+  ["pa11", PetAttrItem1],
   ["li01", PetListItem],
   ["sa01", PetSearchAttr],
   ["lb01", PetLabItem1],

@@ -3,6 +3,7 @@ import { UiComponent, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { PetSkill } from "../../ui/common/tips/PetSkill";
+import { PetAttrRow } from "./PetAttrTips";
 import { EPetPanel, type PetComPanel, type PetPanelHost } from "./PetComPanel";
 import { PetQuality } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
@@ -19,14 +20,23 @@ export function shownPets(): PetRow[] {
     .filter((r) => !Number(r.display));
 }
 
-/** The first attributes of a row's map, in attribute-id order, as "name +value" lines (values 0 with `zero`). */
-export function attrLines(row: PetRow | undefined, count: number, zero = false): string[] {
+/** The first attributes of a row's map, in attribute-id order, as (id, value) pairs (values 0 with `zero`). */
+export function attrPairs(row: PetRow | undefined, count: number, zero = false): Array<[number, number]> {
   const map = petAttr(row);
   return Object.keys(map)
     .map(Number)
     .sort((a, b) => a - b)
     .slice(0, count)
-    .map((id) => `${AttrNameConst.GETATTRNAME(id)} +${AttrNameConst.getValByType(id, zero ? 0 : (map[id] ?? 0))}`);
+    .map((id) => [id, zero ? 0 : (map[id] ?? 0)]);
+}
+
+/** One attribute row of the level page: the attribute's icon, its name and "+" the value in display form. */
+export class PetAttrItem1 extends PetAttrRow {
+  static readonly URL = PetPkg.url("pa11");
+
+  setData(attrId: number, value: number): void {
+    this.fill(attrId, AttrNameConst.GETATTRNAME(attrId), `+${AttrNameConst.getValByType(attrId, value)}`);
+  }
 }
 
 /** The last decimal digit of a talent id: its level. */
@@ -83,6 +93,9 @@ abstract class PetGrowPage extends UiComponent implements PetPanelHost {
   abstract updateInfo(beastId: number): void;
 }
 
+/** The attribute rows of the level page. */
+const LEVEL_ROWS = 4;
+
 /** The level tab: the attributes of the current level row. */
 export class PetUpLevelView extends PetGrowPage {
   static readonly URL = PetPkg.url("lv01");
@@ -92,13 +105,15 @@ export class PetUpLevelView extends PetGrowPage {
     const c = PetCtrl.gInst();
     const pet = c.getPetData(beastId);
     const quality = Number(c.getCurlModel().baseRow(beastId)?.quality ?? 0);
-    const lines = pet
-      ? attrLines(c.getLevelConfig(quality, pet.beast_lv), 4)
-      : attrLines(c.getLevelConfig(quality, 1), 4, true);
-    for (let i = 1; i <= 4; i++) {
-      const lb = this.getChild(`attr_${i}`) as UiTextField | null;
-      show(lb, lines[i - 1] !== undefined);
-      setText(lb, lines[i - 1] ?? "");
+    const row = pet ? c.getLevelConfig(quality, pet.beast_lv) : c.getLevelConfig(quality, 1);
+    // A level row missing for an owned pet leaves the rows as they are.
+    if (!row) return;
+    const pairs = attrPairs(row, LEVEL_ROWS, !pet);
+    for (let i = 1; i <= LEVEL_ROWS; i++) {
+      const cell = this.getChild(`attr_${i}`) as PetAttrItem1 | null;
+      const pair = pairs[i - 1];
+      show(cell, pair !== undefined);
+      if (pair) cell?.setData(pair[0], pair[1]);
     }
   }
 }

@@ -1,6 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
+import { FeatureLookups, textOf } from "../../ui/common/shared/FeatureLookups";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { PetSkill } from "../../ui/common/tips/PetSkill";
 import { UIConst } from "../../ui/UIConst";
@@ -8,11 +9,16 @@ import { EPetPanel, type PetComPanel, type PetPanelHost } from "./PetComPanel";
 import { PetQuality } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import { fillSkills, shownPets } from "./PetGrowViews";
-import { petCost } from "./PetModel";
+import { type PetRow, petCost } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 
 /** The highest spirit level the page offers. */
 export const SPIRIT_CAP = 5;
+
+/** The name of a spirit row's skill in the skill table; empty without one. */
+export function spiritSkillName(row: PetRow | undefined): string {
+  return textOf(FeatureLookups.skillRow(Number(row?.spirit_skill ?? 0)), "name");
+}
 
 /** The spirit page of the colour pets: the upgrade panel as kind 4 and the spirit skills now and next. */
 export class PetLingYouView extends UiComponent implements PetPanelHost {
@@ -55,15 +61,11 @@ export class PetLingYouView extends UiComponent implements PetPanelHost {
     const lv = pet?.spirit_lv ?? 0;
     show(this.comPanel?.group_info, true);
     const row = c.getLingYouConfig(beastId, lv);
-    setText(this.skillLb1, `灵佑 Lv.${lv}  技能${String(row?.spirit_skill ?? "")}`);
+    setText(this.skillLb1, `灵佑 Lv.${lv}  ${spiritSkillName(row)}`);
     if (this.skillLb1) this.skillLb1.grayed = !pet;
     const next = PetLingYouView.hasNext(beastId);
     show(this.skillLb2, next);
-    if (next)
-      setText(
-        this.skillLb2,
-        `下一级 Lv.${lv + 1}  技能${String(c.getLingYouConfig(beastId, lv + 1)?.spirit_skill ?? "")}`,
-      );
+    if (next) setText(this.skillLb2, `下一级 Lv.${lv + 1}  ${spiritSkillName(c.getLingYouConfig(beastId, lv + 1))}`);
     setText(this.tipsLb, String(row?.spirit_up_tips ?? ""));
     fillSkills(this.skillItem1, this.skillItem2, next, 0, (cell, isNext) => {
       cell.setLingYouSkillData(beastId, isNext ? lv + 1 : lv);

@@ -12,6 +12,8 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
+import type { GridItem } from "../../ui/common/item/GridItem";
+import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { PetConst } from "./PetConst";
@@ -158,9 +160,10 @@ export function chooserRows(part: number): number[] {
   );
 }
 
-/** A chooser row: the rune's name, its attribute and the inlay button. */
+/** A chooser row: the rune as an item cell, its name, its attribute and the inlay button. */
 export class PetSelectInlayItem extends UiComponent {
   static readonly URL = PetPkg.url("sr01");
+  declare readonly grid?: GridItem;
   declare readonly nameLb?: UiTextField;
   declare readonly attrLb?: UiTextField;
   declare readonly btn?: UiButton;
@@ -176,6 +179,7 @@ export class PetSelectInlayItem extends UiComponent {
   setData(runeId: number, beastId: number): void {
     this.runeId = runeId;
     this.beastId = beastId;
+    this.grid?.setData(Vo_Item.create(runeId, 1));
     const item = CtrlClasses.call<Record<string, unknown>>("PropsCtrl", "getItemDataConfigByBaseId", runeId);
     setText(this.nameLb, String(item?.name ?? runeId));
     const attr = petAttr(ctrl().getCurlModel().getCfg_a503_7()[String(runeId)]);

@@ -1,13 +1,15 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
+import type { PetGridItem } from "../../ui/common/cells/PetGridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
+import { showFourAttrs } from "./PetAttrTips";
 import { PetCtrl } from "./PetCtrl";
 import { type PetRow, petAttr } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 import { setResultTitle } from "./PetResultHeader";
+import type { PetTipsItem } from "./PetSpiritViews";
 
 /** The result header's title of each result: 1 star-up, 2 activation, 10 awakening. */
 export const PET_RESULT_TITLES: Readonly<Record<number, string>> = { 1: "升星成功", 2: "激活成功", 10: "觉醒成功" };
@@ -34,10 +36,6 @@ export function pairedRows(
 abstract class PetResult extends UiComponent {
   declare readonly titleLb?: UiTextField;
   declare readonly nameLb?: UiTextField;
-  declare readonly fromLb?: UiTextField;
-  declare readonly toLb?: UiTextField;
-  declare readonly powerLb?: UiTextField;
-  declare readonly descLb?: UiTextField;
   declare readonly closeBtn?: UiObject;
   /** The shared result header. */
   declare readonly bgComp?: UiObject;
@@ -49,21 +47,16 @@ abstract class PetResult extends UiComponent {
     this.closeBtn?.on("tap", () => ViewHooks.get().close(this.viewId));
   }
 
-  protected rows(lines: readonly string[]): void {
-    for (let i = 1; i <= 4; i++) {
-      const lb = this.getChild(`row_${i}`) as UiTextField | null;
-      show(lb, lines[i - 1] !== undefined);
-      setText(lb, lines[i - 1] ?? "");
-    }
-  }
-
   close(): void {}
 }
 
-/** The activation result: the pet's level-1 values plus its star-0 values, four attributes. */
+/** The activation result: the pet's cell and its level values plus its star-0 values, four attributes. */
 export class PetActivateTips extends PetResult {
   static readonly URL = PetPkg.url("at01");
+  declare readonly petGridItem1?: PetGridItem;
   protected readonly viewId = UIConst.petActivateTips;
+  /** The four values shown, by position. */
+  values: number[] = [];
 
   open(data?: unknown): void {
     const id = Number((data as { beast_id?: number } | null)?.beast_id ?? 0);
@@ -73,23 +66,27 @@ export class PetActivateTips extends PetResult {
     setResultTitle(this.bgComp, 2);
     setText(this.titleLb, PET_RESULT_TITLES[2] ?? "");
     setText(this.nameLb, String(base?.name ?? ""));
-    show(this.fromLb, false);
-    show(this.toLb, false);
+    this.petGridItem1?.setData(id);
     const level = petAttr(c.getLevelConfig(Number(base?.quality ?? 0), pet?.beast_lv ?? 1));
     const star = petAttr(c.getStarConfig(id, 0));
-    const ids = Object.keys(level)
+    this.values = Object.keys(level)
       .map(Number)
       .sort((a, b) => a - b)
-      .slice(0, 4);
-    this.rows(ids.map((k) => `${AttrNameConst.GETATTRNAME(k)} +${(level[k] ?? 0) + (star[k] ?? 0)}`));
-    show(this.powerLb, false);
-    show(this.descLb, false);
+      .slice(0, 4)
+      .map((k) => (level[k] ?? 0) + (star[k] ?? 0));
+    showFourAttrs(this, "attrItem", this.values);
   }
 }
 
 /** The star-up (type 2) or awakening (type 3) result: the row before against the row now. */
 export class PetImproveTips extends PetResult {
   static readonly URL = PetPkg.url("im01");
+  declare readonly petGridItem1?: PetGridItem;
+  declare readonly petGridItem2?: PetGridItem;
+  declare readonly powerLb1?: UiTextField;
+  declare readonly powerLb2?: UiTextField;
+  declare readonly descTitleLb?: UiTextField;
+  declare readonly descLb?: UiTextField;
   protected readonly viewId = UIConst.petImproveTips;
   /** The rows compared, for the checks. */
   compared: [PetRow | undefined, PetRow | undefined] = [undefined, undefined];
@@ -108,16 +105,21 @@ export class PetImproveTips extends PetResult {
     setResultTitle(this.bgComp, stage ? 10 : 1);
     setText(this.titleLb, PET_RESULT_TITLES[stage ? 10 : 1] ?? "");
     setText(this.nameLb, String(c.getCurlModel().baseRow(id)?.name ?? ""));
-    const unit = stage ? "阶" : "星";
-    setText(this.fromLb, `${now - 1}${unit}`);
-    setText(this.toLb, `${now}${unit}`);
-    this.rows(
-      pairedRows(before, after).map(
-        ([k, a, b]) =>
-          `${AttrNameConst.GETATTRNAME(k)}  ${AttrNameConst.getValByType(k, a)} → ${AttrNameConst.getValByType(k, b)}`,
-      ),
-    );
-    setText(this.powerLb, `战力 ${Number(before?.fighting ?? 0)} → ${Number(after?.fighting ?? 0)}`);
+    // The first cell shows the pet as it was: one star, or one stage, below the second.
+    this.petGridItem1?.setData(id);
+    if (stage) this.petGridItem1?.setStage(now - 1);
+    else this.petGridItem1?.setStar(now - 1);
+    this.petGridItem2?.setData(id);
+    const rows = pairedRows(before, after);
+    for (let i = 1; i <= 4; i++) {
+      const cell = this.getChild(`row_${i}`) as PetTipsItem | null;
+      const r = rows[i - 1];
+      show(cell, r !== undefined);
+      if (r) cell?.setData(r[0], r[1], r[2]);
+    }
+    setText(this.powerLb1, String(Number(before?.fighting ?? 0)));
+    setText(this.powerLb2, String(Number(after?.fighting ?? 0)));
+    show(this.descTitleLb, true);
     setText(this.descLb, String(after?.tips ?? ""));
   }
 }

@@ -1,22 +1,23 @@
 import { Lan } from "../../boot/Lan";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { CommonUtils } from "../../core/utils/CommonUtils";
-import { type UiButton, UiComponent, type UiList, type UiTextField } from "../../engine/ui";
+import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
+import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, show } from "../../ui/common/shared/UiParts";
+import type { PetSkill } from "../../ui/common/tips/PetSkill";
 import { UIConst } from "../../ui/UIConst";
-import { PetConst, PetConstId, PetItemGroup, RUNE_PARTS } from "./PetConst";
+import { PetBattleItem } from "./PetBattleItem";
+import { PetConst, PetConstId, PetQuality, RUNE_PARTS } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import { shownPets } from "./PetGrowViews";
+import { PetInlayItem, slottedRune } from "./PetInlayItem";
 import { PetListItem } from "./PetListItem";
 import type { PetRow } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 import type { PetTopHost, PetTopItem } from "./PetTopItem";
 
 const ctrl = () => PetCtrl.gInst();
-const RUNE_NAMES: readonly number[] = [1068, 1069, 1070, 1071];
 
 /** A tab page with its own pet list and top strip (the rune and assist pages). */
 abstract class PetListPage extends UiComponent implements PetTopHost {
@@ -77,6 +78,8 @@ abstract class PetListPage extends UiComponent implements PetTopHost {
     if (list) {
       list.numItems = this.listData.length;
       list.refreshVirtualList();
+      const at = this.listData.findIndex((r) => Number(r.id) === this.select_id);
+      if (at >= 0) list.scrollToView(at);
     }
     this.draw(this.select_id);
   }
@@ -91,6 +94,7 @@ export class PetInlayView extends PetListPage {
   declare readonly allBtn?: UiButton;
   declare readonly removeBtn?: UiButton;
   declare readonly fusionBtn?: UiButton;
+  declare readonly notActiveImg?: UiObject;
   protected readonly events = [PetConst.rune_update, PetConst.updateData, PetConst.fusion_update];
 
   protected override onConstruct(): void {
@@ -98,47 +102,30 @@ export class PetInlayView extends PetListPage {
     this.allBtn?.on("tap", () => ctrl().send35411(this.select_id));
     this.removeBtn?.on("tap", () => this.removeAll());
     this.fusionBtn?.on("tap", () => ViewHooks.get().open(UIConst.petFusion));
-    for (const part of RUNE_PARTS) this.getChild(`slot${part}`)?.on("tap", () => this.onSlot(part));
+  }
+
+  /** The slot cell of a part (1 to 4). */
+  slot(part: number): PetInlayItem | null {
+    const cell = this.getChild(`slot${part}`);
+    return cell instanceof PetInlayItem ? cell : null;
   }
 
   protected cellDot(beastId: number): boolean {
     return ctrl().isInlayFull(beastId);
   }
 
-  private runeOf(part: number): number {
-    return (
-      ctrl()
-        .getPetData(this.select_id)
-        ?.rune_list.find((r) => r.rune_dot === part && r.rune_id !== 0)?.rune_id ?? 0
-    );
-  }
-
-  /** An empty slot opens the chooser of its part; a filled one shows its rune's tips. */
-  private onSlot(part: number): void {
-    if (!ctrl().getPetData(this.select_id)) return;
-    const have = this.runeOf(part);
-    if (have) CommonUtils.showTips({ base_id: have, num: 1, group: PetItemGroup.rune });
-    else ViewHooks.get().open(UIConst.PetSelectInlay, { pos: part, beast_id: this.select_id });
-  }
-
   private removeAll(): void {
-    if (RUNE_PARTS.some((p) => this.runeOf(p) !== 0)) ctrl().send35412(this.select_id);
+    if (RUNE_PARTS.some((p) => slottedRune(this.select_id, p) !== 0)) ctrl().send35412(this.select_id);
   }
 
   protected draw(beastId: number): void {
     const owned = ctrl().getPetData(beastId) !== undefined;
-    for (const [i, part] of RUNE_PARTS.entries()) {
-      const id = this.runeOf(part);
-      const name = id
-        ? String(CtrlClasses.call<Record<string, unknown>>("PropsCtrl", "getItemDataConfigByBaseId", id)?.name ?? id)
-        : "未镶嵌";
-      const btn = this.getChild(`slot${part}`) as UiButton | null;
-      show(btn, owned);
-      show(this.getChild(`slotLb${part}`), owned);
-      if (btn) btn.title = Lan.get(RUNE_NAMES[i] ?? 0) ?? "";
-      show(btn?.getChild("redImg"), owned && (id ? ctrl().isHasPatternChange(part, id) : ctrl().isHasPatrItem(part)));
-      setText(this.getChild(`slotLb${part}`) as UiTextField | null, name);
+    for (const part of RUNE_PARTS) {
+      const cell = this.slot(part);
+      show(cell, owned);
+      if (owned) cell?.setData(part, beastId);
     }
+    show(this.notActiveImg, !owned);
     const can = owned && ctrl().isCanInlay(beastId);
     show(this.allBtn, owned && can);
     show(this.allBtn?.getChild("redImg"), owned && ctrl().isInlayFull(beastId));
@@ -147,59 +134,113 @@ export class PetInlayView extends PetListPage {
   }
 }
 
-/** The assist tab: the pet's assist slots, or the note that its talent works for every hero. */
+/** The titles of the assist page's two tabs. */
+export const BATTLE_TITLES = ["助战侠客", "助战契灵"] as const;
+/** The rule text of the assist page. */
+const BATTLE_RULE = 1801;
+/** The slot cells the page lays out. */
+const BATTLE_SLOTS = 3;
+
+/**
+ * The assist tab: the pet's skills and its assist slots, or the note that its talent works for every hero; a
+ * colour pet adds a second tab with its spirit slots.
+ */
 export class PetBattleView extends PetListPage {
   static readonly URL = PetPkg.url("bt01");
   declare readonly descLb?: UiTextField;
+  declare readonly titleLb?: UiTextField;
+  declare readonly tabBtn0?: UiButton;
+  declare readonly tabBtn1?: UiButton;
+  declare readonly ruleBtn?: UiButton;
+  declare readonly skillItem1?: PetSkill;
+  declare readonly skillItem2?: PetSkill;
   protected readonly events = [PetConst.beast_battle_update, PetConst.updateData];
+  /** 0 the assist heroes, 1 the spirit assist (colour pets only). */
+  tabIndex = 0;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    for (let n = 1; n <= 3; n++) this.getChild(`slot${n}`)?.on("tap", () => this.onSlot(n));
+    this.tabBtn0?.on("tap", () => this.setTab(0));
+    this.tabBtn1?.on("tap", () => this.setTab(1));
+    this.ruleBtn?.on("tap", () => ViewRule.show(BATTLE_RULE));
   }
 
+  /** The slot cell at position n (from 1). */
+  slot(n: number): PetBattleItem | null {
+    const cell = this.getChild(`slot${n}`);
+    return cell instanceof PetBattleItem ? cell : null;
+  }
+
+  /** A quality-5 pet's dot is its assist dot; any other pet's also counts its spirit slots. */
   protected cellDot(beastId: number): boolean {
-    return ctrl().isPetBattle(beastId);
+    const c = ctrl();
+    if (c.isPetBattle(beastId)) return true;
+    return Number(c.getCurlModel().baseRow(beastId)?.quality) !== PetQuality.red && c.isColorPetBattle(beastId);
   }
 
-  /** Whether slot row `n` of the pet is open: by star, else by stage. */
-  private isOpen(beastId: number, row: PetRow | undefined): boolean {
-    const pet = ctrl().getPetData(beastId);
-    if (!pet || !row) return false;
-    if (typeof row.star_open === "number" && pet.beast_star >= row.star_open) return true;
-    return typeof row.stage_open === "number" && pet.beast_stage >= row.stage_open;
+  /** Selecting a pet starts on its assist heroes. */
+  override setSelect(beastId: number): void {
+    this.tabIndex = 0;
+    super.setSelect(beastId);
   }
 
-  private onSlot(n: number): void {
-    const row = ctrl().getBattleCount(this.select_id)[n - 1];
-    if (!row || !this.isOpen(this.select_id, row)) return;
-    const selectId = ctrl().isHasBattle(this.select_id, Number(row.help_war_num)) ?? 0;
-    ViewHooks.get().open(UIConst.petSelectHero, { type: 1, config: row, selectId });
+  override open(): void {
+    this.tabIndex = 0;
+    super.open();
+  }
+
+  setTab(index: number): void {
+    this.tabIndex = index;
+    this.draw(this.select_id);
+  }
+
+  private isColour(beastId: number): boolean {
+    return Number(ctrl().getCurlModel().baseRow(beastId)?.quality) === PetQuality.colour;
   }
 
   protected draw(beastId: number): void {
     const c = ctrl();
     const pet = c.getPetData(beastId);
-    const all = (pet?.beast_stage ?? 0) >= c.getCurlModel().constNum(PetConstId.allHeroStage);
+    const colour = this.isColour(beastId);
+    if (!colour) this.tabIndex = 0;
+    const spirit = this.tabIndex === 1;
+    this.drawSkills(beastId, colour);
+    show(this.tabBtn0, colour);
+    show(this.tabBtn1, colour);
+    if (this.tabBtn0) this.tabBtn0.selected = !spirit;
+    if (this.tabBtn1) this.tabBtn1.selected = spirit;
+    show(this.tabBtn0?.getChild("redImg"), colour && c.isPetBattle(beastId));
+    show(this.tabBtn1?.getChild("redImg"), colour && c.isColorPetBattle(beastId));
+    setText(this.titleLb, BATTLE_TITLES[spirit ? 1 : 0]);
+    // From the whole-army stage on, the assist talent reaches every hero and the assist slots give way to the note.
+    const all = !spirit && (pet?.beast_stage ?? 0) >= c.getCurlModel().constNum(PetConstId.allHeroStage);
     show(this.descLb, all);
-    const base = c.getCurlModel().baseRow(beastId);
-    if (all) setText(this.descLb, `${String(base?.name ?? "")}${Lan.get(1060) ?? ""}`);
-    const rows = c.getBattleCount(beastId);
-    for (let n = 1; n <= 3; n++) {
-      const btn = this.getChild(`slot${n}`) as UiButton | null;
+    if (all) setText(this.descLb, `${String(c.getCurlModel().baseRow(beastId)?.name ?? "")}${Lan.get(1060) ?? ""}`);
+    const rows = spirit ? c.getLingYouBattleCount(beastId) : c.getBattleCount(beastId);
+    for (let n = 1; n <= BATTLE_SLOTS; n++) {
+      const cell = this.slot(n);
       const row = rows[n - 1];
-      show(btn, !all && row !== undefined);
-      if (!btn || !row) continue;
-      const hero = c.isHasBattle(beastId, Number(row.help_war_num));
-      const open = this.isOpen(beastId, row);
-      btn.title = hero
-        ? `侠客${hero}`
-        : open
-          ? "+"
-          : row.star_open !== undefined
-            ? `${String(row.star_open)}星开启`
-            : `觉醒${String(row.stage_open ?? "")}开启`;
-      btn.grayed = !open;
+      show(cell, !all && row !== undefined);
+      if (!cell || !row || all) continue;
+      if (spirit) cell.setLingYouData(row, beastId);
+      else cell.setData(row, beastId);
+    }
+  }
+
+  /** The star talent at the pet's star and, for a colour pet, the spirit skill at its spirit level. */
+  private drawSkills(beastId: number, colour: boolean): void {
+    const pet = ctrl().getPetData(beastId);
+    const one = this.skillItem1;
+    if (one) {
+      one.setData(beastId, pet?.beast_star ?? 0);
+      one.setSelectIndex(0);
+      one.setGrayed(!pet);
+    }
+    const two = this.skillItem2;
+    show(two, colour);
+    if (two && colour) {
+      two.setLingYouSkillData(beastId, pet?.spirit_lv ?? 0);
+      two.setGrayed(!pet);
     }
   }
 }

@@ -198,8 +198,9 @@ export class RoleFashionZhiGou extends UiComponent {
 
   private showTime(): void {
     const left = Math.max(0, (this.inst?.etime ?? 0) - serverNow());
-    const head = Lan.get(TIME_TEXT) ?? "剩余时间: ";
-    setText(this.lab_time, `${head}<font color=#89ff5a>${DateUtil.formatUsedTime2(left)}</font>`);
+    // The text opens the coloured span itself; only the time and the closing tag follow it.
+    const head = Lan.get(TIME_TEXT) || "剩余时间: <font color=#89ff5a>";
+    setText(this.lab_time, `${head}${DateUtil.formatUsedTime2(left)}</font>`);
   }
 
   private onBuy(): void {

@@ -203,14 +203,17 @@ export class WeChatCtrl extends CtrlBase {
     return HostSettings.get().communityAppId;
   }
 
-  /** Opens the operator's link mini-program with a link code (WeChat only). */
+  /**
+   * Opens the operator's link mini-program with a link code (WeChat only). The setting holds the code as it is;
+   * it is encoded into the page's query, so that no character of it can add a parameter or change the page.
+   */
   openLink(code: string): void {
     const appId = this.linkAppId();
     if (!appId) {
       console.warn("[wechat] no link mini-program is configured");
       return;
     }
-    PlatformMgr.gInst().navigateToMiniProgram(appId, `${K.linkPath}${code}`);
+    PlatformMgr.gInst().navigateToMiniProgram(appId, `${K.linkPath}${encodeURIComponent(code)}`);
   }
 
   /** The player-group tab's add button. */

@@ -180,14 +180,15 @@ export function summaryText(rank: number): string {
 }
 
 /**
- * The last round a place reached: places 5-8 went out in the quarter-finals ("8强"), 9-16 in the round of 16,
- * 17-32 in the round of 32, 33-64 in the round of 64; nothing beyond 64.
+ * The round word of a place: "8强" below 8, "16强" below 16, "32强" below 32, "64强" below 64, none from 64 on
+ * (so place 8 already reads "16强"). The server reports a knocked-out entrant by the best place of the round lost
+ * (5, 9, 17, 33), which lands in the round's own word.
  */
 export function roundWord(rank: number): string {
-  if (rank <= 8) return lan(869, "8强");
-  if (rank <= 16) return lan(870, "16强");
-  if (rank <= 32) return lan(871, "32强");
-  if (rank <= 64) return lan(1390, "64强");
+  if (rank < 8) return lan(869, "8强");
+  if (rank < 16) return lan(870, "16强");
+  if (rank < 32) return lan(871, "32强");
+  if (rank < 64) return lan(1390, "64强");
   return "";
 }
 

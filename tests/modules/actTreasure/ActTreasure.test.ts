@@ -22,6 +22,7 @@ import { ShopBuyDlgBase } from "../../../src/modules/shop/ShopBuyDlgBase";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ActHubPages } from "../../../src/ui/acthub/ActHubPages";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
+import { CommonManager } from "../../../src/ui/CommonManager";
 import "../../../src/ui/common/shared/SharedBinder";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../../src/ui/UIConst";
@@ -192,6 +193,22 @@ describe("the exchange shop", () => {
     dlg.mock.calls[0]?.[6]?.(2);
     expect(w.sentIds().at(-1)).toBe(22924);
     page.close();
+  });
+
+  it.each([
+    [1, "bt_shop1"],
+    [2, "bt_shop2"],
+    [9, "bt_shop1"],
+  ])("period %i takes its title picture from the live stream's presentation rows: %s", async (period, title) => {
+    const { shop } = await world();
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const qishu = shop.qishu;
+    shop.qishu = period;
+    const page = make<ActTreasureYungeView>("ActTreasureYungeView");
+    page.open(shop);
+    expect([page.img_title?.url, errors.mock.calls]).toEqual([CommonManager.getIconUrl(title), []]);
+    page.close();
+    shop.qishu = qishu;
   });
 
   it("one configured name hides the tabs and shows it as a label", async () => {

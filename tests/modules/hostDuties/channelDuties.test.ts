@@ -234,13 +234,17 @@ describe("the community duties", () => {
     expect(w.framesOf(35008)).toHaveLength(1);
   });
 
-  it("opens the link mini-program by constant 5201 only when it is a plain app id", () => {
+  it.each([
+    ["a plain code", "G1", "G1"],
+    ["a code with query characters", "a&b=c d", "a%26b%3Dc%20d"],
+    ["a scheme link", "weixin://dl/x?y=1#z", "weixin%3A%2F%2Fdl%2Fx%3Fy%3D1%23z"],
+  ])("opens the link mini-program with %s encoded into the page's query", (_what, code, query) => {
     w = dutyWorld("wechat");
-    HostSettings.apply({ communityAppId: "wx00000000000000aa", groupLinkCode: "G1" });
+    HostSettings.apply({ communityAppId: "wx00000000000000aa", groupLinkCode: code });
     const c = fresh();
     c.openGroup();
     expect(w.hosts.wx.dataOf("navigateToMiniProgram")).toEqual([
-      { appId: "wx00000000000000aa", path: "pages/schemeUrl/drainageByLink/drainageByLink?schemeUrl=G1" },
+      { appId: "wx00000000000000aa", path: `pages/schemeUrl/drainageByLink/drainageByLink?schemeUrl=${query}` },
     ]);
   });
 });

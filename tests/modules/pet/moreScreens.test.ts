@@ -26,19 +26,13 @@ import type { PetSkill } from "../../../src/ui/common/tips/PetSkill";
 import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
+import { opened } from "../battleSettlement/resultEnv";
 import { PET, rune } from "./petWorld";
 
 let env: BarsEnv;
 const bag = new Map<number, number>();
 
-async function open<T>(id: number, data?: unknown): Promise<T> {
-  env.mgr.open(id, data);
-  await loaded(() => {
-    env.frames(2);
-    return env.mgr.isShowById(id);
-  }, `view ${id}`);
-  return env.mgr.getViewById(id)?.view as T;
-}
+const open = <T>(id: number, data?: unknown) => opened<T>(env, id, data);
 
 function own(id: number, fields: Partial<Pick<Vo_pet, "beast_star" | "spirit_lv" | "link_beast_id">> = {}) {
   const vo = Vo_pet.create(id);

@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { UiObject, UiTextField } from "../../../src/engine/ui";
+import { CommonUtils } from "../../../src/core/utils/CommonUtils";
+import type { UiComponent, UiLoader, UiObject, UiTextField } from "../../../src/engine/ui";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/pet/PetFeature";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import type { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
+import type { PetSearchAttr } from "../../../src/modules/pet/PetAttrTips";
 import type { PetChartItem, PetChartView } from "../../../src/modules/pet/PetChartView";
 import { PetConst } from "../../../src/modules/pet/PetConst";
 import { PetCtrl } from "../../../src/modules/pet/PetCtrl";
+import type { PetAttrItem1, PetUpLevelView } from "../../../src/modules/pet/PetGrowViews";
 import type { PetLingYouView } from "../../../src/modules/pet/PetLingYouView";
 import type { PetMain } from "../../../src/modules/pet/PetMain";
 import { PetModel } from "../../../src/modules/pet/PetModel";
@@ -15,21 +18,16 @@ import type { PetActivateTips, PetImproveTips } from "../../../src/modules/pet/P
 import type { PetSkillPopup } from "../../../src/modules/pet/PetSkillPopup";
 import { Vo_pet } from "../../../src/modules/pet/Vo_pet";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
+import { CommonManager } from "../../../src/ui/CommonManager";
 import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
-import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
+import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
+import { opened } from "../battleSettlement/resultEnv";
 import { petTable, rune } from "./petWorld";
 
 let env: BarsEnv;
 
-async function open<T>(id: number, data?: unknown): Promise<T> {
-  env.mgr.open(id, data);
-  await loaded(() => {
-    env.frames(2);
-    return env.mgr.isShowById(id);
-  }, `view ${id}`);
-  return env.mgr.getViewById(id)?.view as T;
-}
+const open = <T>(id: number, data?: unknown) => opened<T>(env, id, data);
 
 function own(
   id: number,
@@ -88,13 +86,14 @@ describe("the skill pop-up", () => {
 
 describe("the spirit page", () => {
   it.each([
-    ["below the cap", 2, true],
-    ["at level 5", 5, false],
-  ])("shows the next cell %s: %s", async (_n, lv, next) => {
+    ["below the cap", 2, true, "灵佑 Lv.2  麒麟灵光"],
+    ["at level 5", 5, false, "灵佑 Lv.5  麒麟神谕"],
+  ])("shows the next cell %s: %s, and names the level's spirit skill", async (_n, lv, next, name) => {
     own(1401, { spirit_lv: lv });
     const v = await open<PetLingYouView>(UIConst.petLingYou);
     expect(v.comPanel?.listData.map((r) => r.id)).toEqual([1401]);
-    expect(v.skillLb2?.visible).toBe(next);
+    expect([v.skillLb2?.visible, text(v.skillLb1)]).toEqual([next, name]);
+    if (next) expect(text(v.skillLb2)).toBe("下一级 Lv.3  麒麟天威");
   });
 
   it("a row without cost shows no next cell below the cap", async () => {
@@ -111,31 +110,77 @@ describe("the spirit page", () => {
 });
 
 describe("the result pop-ups", () => {
-  it("the star-up result compares star − 1 with star, also from 0 to 1", async () => {
+  /** A child of a row cell. */
+  const sub = (o: UiObject | null | undefined, name: string) => (o as UiComponent | null | undefined)?.getChild(name);
+  const row = (v: UiComponent, n: number) =>
+    ["icon", "titleLb", "beforeLb", "afterLb"].map((k) => {
+      const c = sub(v.getChild(`row_${n}`), k);
+      return k === "icon" ? (c as UiLoader | null | undefined)?.url : text(c);
+    });
+
+  it("the star-up result compares star − 1 with star, also from 0 to 1: cells, rows, power and effect", async () => {
     own(1301, { beast_star: 1 });
     const v = await open<PetImproveTips>(UIConst.petImproveTips, { type: 2, beast_id: 1301, curValue: 1 });
     expect(v.compared.map((r) => r?.star)).toEqual([0, 1]);
-    expect([text(v.titleLb), text(v.fromLb), text(v.toLb), text(v.getChild("row_1"))]).toEqual([
+    const [before, after] = v.compared;
+    expect([text(v.titleLb), row(v, 1)]).toEqual([
       "升星成功",
-      "0星",
-      "1星",
-      "生命  1000 → 2000",
+      [CommonManager.getCommonUrl("11"), "生命", "1000", "2000"],
+    ]);
+    // The first cell shows the old star, the second the pet now.
+    expect([text(v.petGridItem1?.starLb), text(v.petGridItem2?.starLb)]).toEqual([
+      CommonUtils.showWeaponStar(0),
+      CommonUtils.showWeaponStar(1),
+    ]);
+    expect([text(v.powerLb1), text(v.powerLb2), v.descTitleLb?.visible, text(v.descLb)]).toEqual([
+      String(before?.fighting),
+      String(after?.fighting),
+      true,
+      String(after?.tips),
     ]);
     env.mgr.close(UIConst.petImproveTips);
   });
 
-  it("the awakening result reads the stage rows and the activation result sums level and star 0", async () => {
+  it("the awakening result reads the stage rows and sets the first cell back one stage", async () => {
     own(1301, { beast_stage: 2 });
     const v = await open<PetImproveTips>(UIConst.petImproveTips, { type: 3, beast_id: 1301, curValue: 2 });
     expect([v.compared.map((r) => r?.lv), text(v.titleLb)]).toEqual([[1, 2], "觉醒成功"]);
+    const badge = (c: UiComponent | undefined) => c?.getChild("loader_stage");
+    expect([badge(v.petGridItem1)?.visible, badge(v.petGridItem2)?.visible]).toEqual([true, true]);
+    expect([text(v.powerLb1), text(v.powerLb2)]).toEqual(v.compared.map((r) => String(r?.fighting)));
     env.mgr.close(UIConst.petImproveTips);
+  });
+
+  it("the activation result shows the pet's cell and four fixed rows of level plus star-0 values", async () => {
+    own(1301);
     const a = await open<PetActivateTips>(UIConst.petActivateTips, { beast_id: 1301 });
-    expect([text(a.titleLb), text(a.getChild("row_1")), text(a.getChild("row_2"))]).toEqual([
-      "激活成功",
-      "生命 +1250",
-      "攻击 +250",
+    const cells = [1, 2, 3, 4].map((i) => a.getChild(`attrItem${i}`) as PetSearchAttr | null);
+    expect(cells.map((c) => [c?.icon?.url, text(c?.nameLb), text(c?.valueLb)])).toEqual([
+      [CommonManager.getCommonUrl("11"), "生命", "+1250"],
+      [CommonManager.getCommonUrl("13"), "攻击", "+250"],
+      // The sample's level row holds life and attack only: the fixed rows of the others show 0.
+      [CommonManager.getCommonUrl("29"), "物防", "+0"],
+      [CommonManager.getCommonUrl("30"), "法防", "+0"],
     ]);
+    expect([text(a.titleLb), a.petGridItem1?.beast_id, text(a.nameLb)]).toEqual(["激活成功", 1301, "赤炎狮"]);
     env.mgr.close(UIConst.petActivateTips);
+  });
+});
+
+describe("the level page", () => {
+  it("lists the level row's attributes with their icons; a pet not owned shows level 1's at +0", async () => {
+    const main = await open<PetMain>(UIConst.pet);
+    const page = main.currentPage as unknown as PetUpLevelView;
+    page.comPanel?.setSelect(1301);
+    const cell = (i: number) => page.getChild(`attr_${i}`) as PetAttrItem1 | null;
+    expect([cell(1)?.icon?.url, text(cell(1)?.nameLb), text(cell(1)?.valueLb)]).toEqual([
+      CommonManager.getCommonUrl("11"),
+      "生命",
+      "+0",
+    ]);
+    own(1301, { beast_lv: 2 } as Partial<Vo_pet>);
+    page.comPanel?.setSelect(1301);
+    expect(text(cell(1)?.valueLb)).not.toBe("+0");
   });
 });
 
