@@ -1,3 +1,5 @@
+import { Lan } from "../base/Lan";
+import { LoginMyParams } from "../base/LoginMyParams";
 import { ComConst } from "../core/ComConst";
 import { CtrlBase } from "../core/CtrlBase";
 import { type CtrlList, GlobalConst } from "../core/global/GlobalConst";
@@ -22,8 +24,6 @@ import { type RecordContext, RecordSources } from "../platform/records/RecordSou
 import { buildSubmitRoleInfo } from "../platform/records/SubmitRoleRecord";
 import { EStateGroup } from "./EStateGroup";
 import { GameWorld } from "./GameWorld";
-import { Lan } from "./Lan";
-import { LoginMyParams } from "./LoginMyParams";
 import { EHandCloseNetType, LoginConst } from "./login/LoginConst";
 import { LoginModel } from "./login/LoginModel";
 import { LoginPlatform } from "./login/LoginPlatform";

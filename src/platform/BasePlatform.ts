@@ -1,4 +1,4 @@
-import { Lan } from "../boot/Lan";
+import { Lan } from "../base/Lan";
 import { Engine } from "../engine";
 import { Bridge } from "../engine/bridge/BridgeHolder";
 import { md5Hex } from "../engine/crypto/md5";

@@ -1,4 +1,4 @@
-import { defineHooks } from "../core/registry/HookTable";
+import { defineHooks } from "../base/HookTable";
 import { Bridge } from "../engine/bridge/BridgeHolder";
 
 /** A product of the price table, as the payment reads it. */

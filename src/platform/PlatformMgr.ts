@@ -1,4 +1,4 @@
-import { LoginMyParams } from "../boot/LoginMyParams";
+import { LoginMyParams } from "../base/LoginMyParams";
 import { Engine } from "../engine";
 import { Bridge } from "../engine/bridge/BridgeHolder";
 import type { HostClubButton } from "../engine/hosts";

@@ -1,5 +1,5 @@
+import { LoginMyParams } from "../base/LoginMyParams";
 import { LoginCtrl } from "../boot/LoginCtrl";
-import { LoginMyParams } from "../boot/LoginMyParams";
 import type { HostRecord } from "./BasePlatform";
 import { ESubmitType } from "./PlatformConst";
 import { PlatformMgr } from "./PlatformMgr";

@@ -1,4 +1,4 @@
-import { UiHooks } from "../boot/hooks/UiHooks";
+import { UiHooks } from "../core/hooks/UiHooks";
 import { ReddotHooks } from "../core/registry/ReddotHooks";
 import { ViewHooks } from "../core/registry/ViewHooks";
 import { UiConfig, UiObjectFactory, UiPackage, UiRoot } from "../engine/ui";

@@ -1,5 +1,5 @@
+import { Lan } from "../base/Lan";
 import { GameWorld } from "../boot/GameWorld";
-import { Lan } from "../boot/Lan";
 import { type EventHost, EventUtil } from "../core/EventUtil";
 import { GlobalConst } from "../core/global/GlobalConst";
 import { GlobalCtrl } from "../core/global/GlobalCtrl";

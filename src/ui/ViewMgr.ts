@@ -1,8 +1,8 @@
-import { GameConfig } from "../boot/GameConfig";
+import { Lan } from "../base/Lan";
+import { LoginMyParams } from "../base/LoginMyParams";
 import { GameWorld } from "../boot/GameWorld";
-import { Lan } from "../boot/Lan";
-import { LoginMyParams } from "../boot/LoginMyParams";
 import { FuncOpenCtrl } from "../core/funcopen/FuncOpenCtrl";
+import { GameConfig } from "../core/GameConfig";
 import { MsgType } from "../core/MsgType";
 import { RoleCtrl } from "../core/role/RoleCtrl";
 import { DebugLog } from "../core/utils/DebugLog";

@@ -1,5 +1,5 @@
+import { LoginMyParams } from "../../src/base/LoginMyParams";
 import { LoginCtrl, type LoginRoleData } from "../../src/boot/LoginCtrl";
-import { LoginMyParams } from "../../src/boot/LoginMyParams";
 import { Bridge } from "../../src/engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
 import { type HeadlessPlatform, installHeadless } from "../../src/engine/headless/HeadlessPlatform";

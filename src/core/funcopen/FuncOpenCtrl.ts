@@ -1,6 +1,6 @@
+import { Lan } from "../../base/Lan";
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { GameWorld } from "../../boot/GameWorld";
-import { Lan } from "../../boot/Lan";
-import { LoginMyParams } from "../../boot/LoginMyParams";
 import { NetMgr } from "../../net/NetMgr";
 import { CtrlBase } from "../CtrlBase";
 import { MsgType } from "../MsgType";

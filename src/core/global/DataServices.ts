@@ -1,5 +1,5 @@
-import { DataHooks } from "../../boot/hooks/DataHooks";
 import { FuncOpenCtrl } from "../funcopen/FuncOpenCtrl";
+import { DataHooks } from "../hooks/DataHooks";
 import { type CtrlClass, CtrlClasses } from "../registry/CtrlClasses";
 import { RoleCtrl } from "../role/RoleCtrl";
 import { type CtrlList, GlobalConst } from "./GlobalConst";

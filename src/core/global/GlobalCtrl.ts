@@ -1,6 +1,5 @@
-import { GameConfig } from "../../boot/GameConfig";
-import { Lan } from "../../boot/Lan";
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { Lan } from "../../base/Lan";
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { Bridge } from "../../engine/bridge/BridgeHolder";
 import { checkAssetName } from "../../engine/loader";
 import { PlatformMgr } from "../../platform/PlatformMgr";
@@ -12,6 +11,7 @@ import { ResMgr } from "../../res/ResMgr";
 import { CtrlBase } from "../CtrlBase";
 import type { ConstRow } from "../config/ConfigTypes";
 import { FuncOpenCtrl } from "../funcopen/FuncOpenCtrl";
+import { GameConfig } from "../GameConfig";
 import { RectData } from "../RectData";
 import { CtrlClasses } from "../registry/CtrlClasses";
 import { FeatureSeam } from "../registry/FeatureSeam";

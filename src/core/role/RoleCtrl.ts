@@ -1,5 +1,5 @@
+import { Lan } from "../../base/Lan";
 import { GameWorld } from "../../boot/GameWorld";
-import { Lan } from "../../boot/Lan";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { PlatformMgr } from "../../platform/PlatformMgr";

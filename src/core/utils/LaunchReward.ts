@@ -1,4 +1,4 @@
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { GlobalCtrl } from "../global/GlobalCtrl";
 import { parseCfgJson } from "./CfgJson";
 import type { CfgReward, ItemLike } from "./ItemRecords";

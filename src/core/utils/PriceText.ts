@@ -1,5 +1,5 @@
-import { Lan } from "../../boot/Lan";
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { Lan } from "../../base/Lan";
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { HostDevice } from "../../engine/hosts/HostDevice";
 import type { UiController } from "../../engine/ui";
 import { PlatformConst } from "../../platform/PlatformConst";

@@ -1,4 +1,4 @@
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { NFuncId } from "../global/NFuncId";
 
 /** 1 while the host reviews the build (the shell may hand it over as a text). */

@@ -1,5 +1,5 @@
-import { GameConfig } from "../../boot/GameConfig";
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { LoginMyParams } from "../../base/LoginMyParams";
+import { GameConfig } from "../../core/GameConfig";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
 import { Container, type DisplayObject, Engine, FRAME_MS, type TimerId, Tween } from "../../engine";

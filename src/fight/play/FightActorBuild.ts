@@ -1,5 +1,5 @@
-import { GameConfig } from "../../boot/GameConfig";
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
+import { GameConfig } from "../../core/GameConfig";
 import { GlobalCtrl, type ModelRes } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";

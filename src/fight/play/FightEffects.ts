@@ -1,5 +1,5 @@
-import { GameConfig } from "../../boot/GameConfig";
 import { GameWorld } from "../../boot/GameWorld";
+import { GameConfig } from "../../core/GameConfig";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { Tween } from "../../engine";
 import type { AnimationNode } from "../../res/anim/AnimationNode";

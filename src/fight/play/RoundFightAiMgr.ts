@@ -1,4 +1,4 @@
-import { GameConfig } from "../../boot/GameConfig";
+import { GameConfig } from "../../core/GameConfig";
 import { ComCt, type EFightShowType } from "../../core/global/ComCt";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { Engine, FRAME_MS, Tween } from "../../engine";

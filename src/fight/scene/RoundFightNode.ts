@@ -1,7 +1,7 @@
-import { GameConfig } from "../../boot/GameConfig";
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { CDController } from "../../core/CDController";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import { GameConfig } from "../../core/GameConfig";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NFuncId } from "../../core/global/NFuncId";

@@ -1,5 +1,5 @@
-import { Lan } from "../../boot/Lan";
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { Lan } from "../../base/Lan";
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { PlatformConst } from "../../platform/PlatformConst";
 
 /** What the customer-service page shows on a platform; absent members keep the package's own. */

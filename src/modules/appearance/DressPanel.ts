@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { SettingConst, SettingType } from "../../core/appearance/SettingConst";
 import { type DressEntry, SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { SettingType } from "../../core/appearance/SettingConst";
 import type { DressEntry } from "../../core/appearance/SettingCtrl";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { SettingConst } from "../../core/appearance/SettingConst";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";

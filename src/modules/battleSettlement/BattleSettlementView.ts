@@ -1,5 +1,5 @@
+import { Lan } from "../../base/Lan";
 import { GameWorld } from "../../boot/GameWorld";
-import { Lan } from "../../boot/Lan";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { NetRead } from "../../core/global/NetRead";

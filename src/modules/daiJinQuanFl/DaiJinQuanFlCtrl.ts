@@ -1,5 +1,5 @@
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { GameWorld } from "../../boot/GameWorld";
-import { LoginMyParams } from "../../boot/LoginMyParams";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";

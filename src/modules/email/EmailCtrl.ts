@@ -1,6 +1,6 @@
-import { GameSettings } from "../../boot/GameSettings";
-import { Lan } from "../../boot/Lan";
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { GameSettings } from "../../base/GameSettings";
+import { Lan } from "../../base/Lan";
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { NetRead } from "../../core/global/NetRead";

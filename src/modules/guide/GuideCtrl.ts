@@ -1,6 +1,6 @@
+import { Lan } from "../../base/Lan";
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { GameWorld } from "../../boot/GameWorld";
-import { Lan } from "../../boot/Lan";
-import { LoginMyParams } from "../../boot/LoginMyParams";
 import { ComConst } from "../../core/ComConst";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalConst } from "../../core/global/GlobalConst";

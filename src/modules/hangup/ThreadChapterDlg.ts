@@ -1,5 +1,5 @@
 import { EffectMgr } from "../../boot/EffectMgr";
-import type { EffectNode } from "../../boot/hooks/DataHooks";
+import type { EffectNode } from "../../core/hooks/DataHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { numberChinese } from "../../core/utils/ChineseNumerals";
 import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";

@@ -1,5 +1,5 @@
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { GameWorld } from "../../boot/GameWorld";
-import { LoginMyParams } from "../../boot/LoginMyParams";
 import { HangupDemo } from "../../core/global/HangupDemo";
 import { BuildMode } from "../../engine/BuildMode";
 import { EMovieClipDir } from "../../fight/EntityConst";

@@ -1,4 +1,4 @@
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";

@@ -1,10 +1,10 @@
 import { EffectMgr } from "../../boot/EffectMgr";
 import { GameWorld } from "../../boot/GameWorld";
-import type { EffectNode } from "../../boot/hooks/DataHooks";
 import { CDController } from "../../core/CDController";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import type { EffectNode } from "../../core/hooks/DataHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";

@@ -1,6 +1,6 @@
 import { EffectMgr } from "../../boot/EffectMgr";
-import type { EffectNode } from "../../boot/hooks/DataHooks";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import type { EffectNode } from "../../core/hooks/DataHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";

@@ -1,5 +1,5 @@
-import { Lan } from "../../boot/Lan";
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { Lan } from "../../base/Lan";
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { Bridge } from "../../engine/bridge/BridgeHolder";
 import { HostGlobal, HostScope } from "../../engine/hosts";

@@ -1,4 +1,4 @@
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { PlatformConst } from "../../platform/PlatformConst";
 
 /** The start parameters the channel switches of the settings panel read. */

@@ -1,4 +1,4 @@
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import type { ReddotKey } from "../../core/registry/ReddotHooks";

@@ -1,5 +1,5 @@
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { GameWorld } from "../../boot/GameWorld";
-import { LoginMyParams } from "../../boot/LoginMyParams";
 import { type BlShowInfo, HostGlobal, Hosts } from "../../engine/hosts";
 import type { PlatformCallback } from "../BasePlatform";
 import { clearHostCache } from "./CacheWalk";

@@ -1,5 +1,5 @@
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { GameWorld } from "../../boot/GameWorld";
-import { LoginMyParams } from "../../boot/LoginMyParams";
 import {
   HostDevice,
   HostGlobal,

@@ -1,5 +1,5 @@
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { LoginCtrl } from "../../boot/LoginCtrl";
-import { LoginMyParams } from "../../boot/LoginMyParams";
 import { HostGlobal, Hosts, type QdSdk } from "../../engine/hosts";
 import type { HostRecord, PlatformCallback } from "../BasePlatform";
 import { orderParts } from "../NativeShell";

@@ -1,4 +1,4 @@
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { LoginMyParams } from "../../base/LoginMyParams";
 import type { ChannelSdk, SdkPayResult } from "../../engine/hosts";
 import { HostGlobal, Hosts } from "../../engine/hosts";
 import { BasePlatform, type HostRecord } from "../BasePlatform";

@@ -1,6 +1,6 @@
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { GameWorld } from "../../boot/GameWorld";
 import { LoginCtrl } from "../../boot/LoginCtrl";
-import { LoginMyParams } from "../../boot/LoginMyParams";
 import { type HostClubButton, HostGlobal, Hosts } from "../../engine/hosts";
 import type { HostRecord, PlatformCallback } from "../BasePlatform";
 import { ESubmitType } from "../PlatformConst";

@@ -1,6 +1,6 @@
+import { defineHooks } from "../../base/HookTable";
 import { EStateGroup } from "../../boot/EStateGroup";
 import { StateMgr } from "../../boot/StateMgr";
-import { defineHooks } from "../../core/registry/HookTable";
 
 /** The local version file: the versions of the installed package. */
 export interface LocalVersionInfo {

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import type { HostRecord } from "../BasePlatform";
 import { ERecordFamily, isReportGroupA, recordFamily } from "./RecordFamily";
 import type { RecordContext } from "./RecordSources";

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { DebugLog } from "../../core/utils/DebugLog";
 import { Engine } from "../../engine";
 import { MovieClip } from "../../engine/anim/MovieClip";

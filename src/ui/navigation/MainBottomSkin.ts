@@ -1,10 +1,10 @@
+import { Lan } from "../../base/Lan";
 import { EffectMgr } from "../../boot/EffectMgr";
 import { GameWorld } from "../../boot/GameWorld";
-import type { EffectNode } from "../../boot/hooks/DataHooks";
-import { Lan } from "../../boot/Lan";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import type { EffectNode } from "../../core/hooks/DataHooks";
 import { MsgType } from "../../core/MsgType";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";

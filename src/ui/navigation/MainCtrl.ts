@@ -1,5 +1,5 @@
-import { DataHooks } from "../../boot/hooks/DataHooks";
 import { CtrlBase } from "../../core/CtrlBase";
+import { DataHooks } from "../../core/hooks/DataHooks";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { EResHttpItemType } from "../../res/NResMgrConst";

@@ -97,7 +97,7 @@ export async function loginWorld(opts: WorldOptions = {}) {
     clientVersion: () => "test",
     envVersion: () => "test",
   });
-  const { LoginMyParams } = await import("../../../src/boot/LoginMyParams");
+  const { LoginMyParams } = await import("../../../src/base/LoginMyParams");
   Object.assign(LoginMyParams.instance, PARAMS, opts.params ?? {});
   const { NetMgr } = await import("../../../src/net/NetMgr");
   const { StateMgr } = await import("../../../src/boot/StateMgr");

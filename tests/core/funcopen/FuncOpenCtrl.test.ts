@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { GameWorld } from "../../../src/boot/GameWorld";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { CtrlLifecycle } from "../../../src/core/global/CtrlLifecycle";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameConfig } from "../../../src/boot/GameConfig";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { CtrlBase } from "../../../src/core/CtrlBase";
+import { GameConfig } from "../../../src/core/GameConfig";
 import { ComCt } from "../../../src/core/global/ComCt";
 import { CtrlLifecycle } from "../../../src/core/global/CtrlLifecycle";
 import { GlobalConst } from "../../../src/core/global/GlobalConst";

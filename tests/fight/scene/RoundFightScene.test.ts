@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameConfig } from "../../../src/boot/GameConfig";
+import { GameConfig } from "../../../src/core/GameConfig";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import { AiConst } from "../../../src/fight/play/AiConst";
 import { RoundFightAiMgr } from "../../../src/fight/play/RoundFightAiMgr";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameSettings } from "../../../src/boot/GameSettings";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
+import { GameSettings } from "../../../src/base/GameSettings";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { Bridge } from "../../../src/engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../../../src/engine/bridge/RecordingBridge";
 import { EmailConst } from "../../../src/modules/email/EmailConst";

@@ -1,6 +1,6 @@
 import { vi } from "vitest";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { GameWorld } from "../../../src/boot/GameWorld";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
 import { CtrlLifecycle } from "../../../src/core/global/CtrlLifecycle";
 import { MsgType } from "../../../src/core/MsgType";
 import { HostScope } from "../../../src/engine/hosts";

@@ -1,4 +1,4 @@
-import { Lan } from "../../../boot/Lan";
+import { Lan } from "../../../base/Lan";
 import { LoginScreens } from "../../../boot/login/LoginScreens";
 import { TimeUtil } from "../../../core/TimeUtil";
 import { MarkupText } from "../../../engine/ui";

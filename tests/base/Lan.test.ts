@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Lan } from "../../src/boot/Lan";
+import { Lan } from "../../src/base/Lan";
 
 describe("Lan table bounds", () => {
   it("serves the first and the last id", () => {

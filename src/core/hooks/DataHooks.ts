@@ -1,6 +1,6 @@
-import type { CtrlBase } from "../../core/CtrlBase";
-import { defineHooks } from "../../core/registry/HookTable";
+import { defineHooks } from "../../base/HookTable";
 import type { DisplayObject } from "../../engine";
+import type { CtrlBase } from "../CtrlBase";
 
 /** A controller class as a registry holds it: its singleton is reached through `gInst`. */
 export interface CtrlClass {

@@ -1,4 +1,4 @@
-import { defineHooks } from "../../core/registry/HookTable";
+import { defineHooks } from "../../base/HookTable";
 
 /**
  * What the start-up needs of three features: the main line, the currencies and the screw puzzle. Each feature

@@ -1,4 +1,4 @@
-import { defineHooks } from "../../core/registry/HookTable";
+import { defineHooks } from "../../base/HookTable";
 import type { Container } from "../../engine";
 
 /** The view ids the start-up opens, closes or asks about. */

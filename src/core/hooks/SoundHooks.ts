@@ -1,4 +1,4 @@
-import { defineHooks } from "../../core/registry/HookTable";
+import { defineHooks } from "../../base/HookTable";
 
 /**
  * What the start-up needs of the sound manager. The manager points these at itself when it starts; until then

@@ -1,4 +1,4 @@
-import { defineHooks } from "../../core/registry/HookTable";
+import { defineHooks } from "../../base/HookTable";
 import type { DisplayObject } from "../../engine";
 
 /** A movie-clip node as the movie-clip manager builds it. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { GamePage } from "../../src/boot/GamePage";
-import { GameSettings } from "../../src/boot/GameSettings";
-import { LoginMyParams } from "../../src/boot/LoginMyParams";
+import { GamePage } from "../../src/base/GamePage";
+import { GameSettings } from "../../src/base/GameSettings";
+import { LoginMyParams } from "../../src/base/LoginMyParams";
 import { BuildMode } from "../../src/engine/BuildMode";
 
 const defaults = { ...LoginMyParams.instance };
