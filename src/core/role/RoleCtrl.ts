@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { PlatformMgr } from "../../platform/PlatformMgr";
@@ -17,6 +16,7 @@ import { FeatureSeam } from "../registry/FeatureSeam";
 import { ReddotHooks } from "../registry/ReddotHooks";
 import { ViewHooks } from "../registry/ViewHooks";
 import { LocalStorageUtils } from "../utils/LocalStorageUtils";
+import { WorldSeam } from "../WorldSeam";
 import { AttrNameConst } from "./AttrNameConst";
 import { RoleInfo } from "./RoleInfo";
 import { RoleModel } from "./RoleModel";
@@ -262,7 +262,7 @@ export class RoleCtrl extends CtrlBase {
   }
 
   private on12075(): void {
-    if (ViewHooks.get().isEnterBattle()) GameWorld.control.once(MsgType.leave_battle, this.openLevelUp, this);
+    if (ViewHooks.get().isEnterBattle()) WorldSeam.control.once(MsgType.leave_battle, this.openLevelUp, this);
     else this.openLevelUp();
     CtrlClasses.call("ShenDiaoCtrl", "isShowIcon");
     this.sendEvent(GlobalConst.UPDATE_LV);

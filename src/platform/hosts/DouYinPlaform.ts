@@ -1,5 +1,5 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
-import { GameWorld } from "../../boot/GameWorld";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   HostDevice,
   HostGlobal,
@@ -197,5 +197,5 @@ export class DouYinPlaform extends MiniHostPlatform {
 
 /** The offset of the design area within the stage. */
 function stageOrigin(): { x: number; y: number } {
-  return { x: GameWorld.stageOrigX, y: GameWorld.stageOrigY };
+  return { x: WorldSeam.stageOrigX, y: WorldSeam.stageOrigY };
 }

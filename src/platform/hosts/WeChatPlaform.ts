@@ -1,6 +1,6 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
-import { GameWorld } from "../../boot/GameWorld";
 import { LoginCtrl } from "../../boot/LoginCtrl";
+import { WorldSeam } from "../../core/WorldSeam";
 import { type HostClubButton, HostGlobal, Hosts } from "../../engine/hosts";
 import type { HostRecord, PlatformCallback } from "../BasePlatform";
 import { ESubmitType } from "../PlatformConst";
@@ -163,8 +163,8 @@ export class WeChatPlaform extends MiniHostPlatform {
     if (!wx) return null;
     const late = new LateClubButton();
     const make = (statusBar: number) => {
-      const w = GameWorld.stageWidth > 0 ? GameWorld.stageWidth : 720;
-      const h = GameWorld.stageHeight > 0 ? GameWorld.stageHeight : 1280;
+      const w = WorldSeam.stageWidth > 0 ? WorldSeam.stageWidth : 720;
+      const h = WorldSeam.stageHeight > 0 ? WorldSeam.stageHeight : 1280;
       const style = hostRect(rect, w, h, statusBar, false);
       guarded("game-club button", () => late.arrive(wx.createGameClubButton({ type: "text", text, style })));
     };

@@ -1,6 +1,5 @@
 import { Lan } from "../../base/Lan";
 import { EffectMgr } from "../../boot/EffectMgr";
-import { GameWorld } from "../../boot/GameWorld";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
@@ -9,6 +8,7 @@ import { MsgType } from "../../core/MsgType";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiController, type UiObject, UiPackage } from "../../engine/ui";
 import { CommonManager } from "../CommonManager";
 import { ReddotEnum } from "../reddot/ReddotEnum";
@@ -109,7 +109,7 @@ export class MainBottomSkin extends UiComponent {
     bindEvent(add, RoleCtrl.gInst().getCurlModel(), GlobalConst.update_role_attribute, this.onRoleAttr, this);
     const fund = CtrlClasses.has("FundCtrl") ? CtrlClasses.inst("FundCtrl")?.getCurlModel() : null;
     bindEvent(add, fund, FUND_GROWTH_LEVEL, this.fundTipsUpdate, this);
-    GameWorld.control.register(add, MsgType.open_view, this.onOpenView, this);
+    WorldSeam.control.register(add, MsgType.open_view, this.onOpenView, this);
   }
 
   /**
