@@ -4,6 +4,7 @@ import { ComConst } from "../core/ComConst";
 import { CtrlBase } from "../core/CtrlBase";
 import { type CtrlList, GlobalConst } from "../core/global/GlobalConst";
 import { NetRead } from "../core/global/NetRead";
+import { LoginScreens } from "../core/hooks/LoginScreens";
 import { MsgType } from "../core/MsgType";
 import { CtrlClasses } from "../core/registry/CtrlClasses";
 import { type CtrlHook, runHook } from "../core/registry/runHook";
@@ -19,6 +20,7 @@ import type { NetRecord } from "../net/NetRecord";
 import { NNetConst } from "../net/NNetConst";
 import type { HostRecord } from "../platform/BasePlatform";
 import { ESubmitType, EVexoNewStep } from "../platform/PlatformConst";
+import { PlatformHooks } from "../platform/PlatformHooks";
 import { buildPayRoleInfo } from "../platform/records/PayRoleRecord";
 import { type RecordContext, RecordSources } from "../platform/records/RecordSources";
 import { buildSubmitRoleInfo } from "../platform/records/SubmitRoleRecord";
@@ -28,7 +30,6 @@ import { EHandCloseNetType, LoginConst } from "./login/LoginConst";
 import { LoginModel } from "./login/LoginModel";
 import { LoginPlatform } from "./login/LoginPlatform";
 import { createRoleRecord, enterRecord, type LoginEnv, loginRecord } from "./login/LoginRecords";
-import { LoginScreens } from "./login/LoginScreens";
 import { StateMgr } from "./StateMgr";
 
 /** The role that this login enters: the first role of reply 10000, or the one reply 10004 created. */
@@ -636,3 +637,7 @@ function logoutText(type: number): string {
       return "";
   }
 }
+
+// The platform layer's role records are this login's.
+PlatformHooks.getSubmitRoleInfo = () => LoginCtrl.gInst().getSubmitRoleInfo();
+PlatformHooks.getPayRoleInfo = () => LoginCtrl.gInst().getPayRoleInfo();

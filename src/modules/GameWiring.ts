@@ -3,10 +3,12 @@
 import { GamePage } from "../base/GamePage";
 import { GameSettings } from "../base/GameSettings";
 import { HookCheck } from "../base/HookTable";
+import { EStateGroup } from "../boot/EStateGroup";
 import { GameWorld } from "../boot/GameWorld";
 import { LoginCtrl } from "../boot/LoginCtrl";
 import { LoadCtrl } from "../boot/load/LoadCtrl";
 import { installLogin } from "../boot/login/LoginWiring";
+import { StateMgr } from "../boot/StateMgr";
 import { GlobalCtrl } from "../core/global/GlobalCtrl";
 import { DataHooks } from "../core/hooks/DataHooks";
 import { FeatureHooks } from "../core/hooks/FeatureHooks";
@@ -93,6 +95,7 @@ export function bindPlatformHooks(): void {
   UpdateHooks.setScsmChannel = (flag) => {
     GlobalCtrl.gInst().isScsmChannel = flag;
   };
+  UpdateHooks.goLoginState = () => StateMgr.gInst().setState(EStateGroup.login);
 }
 
 /** Points the host duties at the version map, the WeChat controller and the host reports the hosts offer. */

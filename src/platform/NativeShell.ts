@@ -1,4 +1,3 @@
-import { LoginCtrl } from "../boot/LoginCtrl";
 import { Bridge } from "../engine/bridge/BridgeHolder";
 import type { HostRecord } from "./BasePlatform";
 import { parseBridgeText } from "./BridgeRecord";
@@ -26,7 +25,7 @@ export function takeOverSendToJs(): void {
 export function orderParts(chargeId: number): { product: ProductInfo; record: HostRecord } | null {
   const product = PlatformHooks.getProductInfo(chargeId);
   if (!product) return null;
-  const record = LoginCtrl.gInst().getPayRoleInfo();
+  const record = PlatformHooks.getPayRoleInfo();
   if (!record) return null;
   return { product, record };
 }

@@ -12,7 +12,6 @@ import { ViewMgr } from "./ViewMgr";
 // The framework's own views and the shared package's binder register themselves when loaded.
 import "./common/CommonBinder";
 import "./common/ViewFloatTips";
-import "./common/ViewLoad";
 import "./common/ViewLoadUI";
 import "./common/ViewTemp";
 

@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { EffectMgr } from "../../src/boot/EffectMgr";
 import { GameWorld } from "../../src/boot/GameWorld";
 import { LoadConst } from "../../src/boot/load/LoadConst";
 import { LoadModel } from "../../src/boot/load/LoadModel";
@@ -7,6 +6,7 @@ import { LoadSkin } from "../../src/boot/load/LoadSkin";
 import { DataHooks, type EffectNode } from "../../src/core/hooks/DataHooks";
 import { type McNode, ResHooks } from "../../src/core/hooks/ResHooks";
 import { Container } from "../../src/engine";
+import { EffectMgr } from "../../src/ui/EffectMgr";
 
 const played: string[] = [];
 

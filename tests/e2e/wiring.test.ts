@@ -5,7 +5,6 @@ import { GameSettings } from "../../src/base/GameSettings";
 import { HookCheck } from "../../src/base/HookTable";
 import { Lan } from "../../src/base/Lan";
 import { AppLifecycle } from "../../src/boot/AppLifecycle";
-import { EffectMgr } from "../../src/boot/EffectMgr";
 import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
 import { UIConst, UiHooks } from "../../src/core/hooks/UiHooks";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
@@ -16,6 +15,7 @@ import { UpdateCtrl } from "../../src/platform/hotupdate/UpdateCtrl";
 import { PlatformHooks } from "../../src/platform/PlatformHooks";
 import { SoundMgr } from "../../src/res/sound/SoundMgr";
 import type { ComAlert } from "../../src/ui/common/dialogs/ComAlert";
+import { EffectMgr } from "../../src/ui/EffectMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

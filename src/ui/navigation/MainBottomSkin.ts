@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import { EffectMgr } from "../../boot/EffectMgr";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
@@ -11,6 +10,7 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiController, type UiObject, UiPackage } from "../../engine/ui";
 import { CommonManager } from "../CommonManager";
+import { EffectMgr } from "../EffectMgr";
 import { ReddotEnum } from "../reddot/ReddotEnum";
 import { ReddotMgr } from "../reddot/ReddotMgr";
 import { BarsPackage } from "../topbar/BarsPackage";

@@ -1,10 +1,10 @@
-import { LoadCtrl } from "../../boot/load/LoadCtrl";
-import type { LoadModel } from "../../boot/load/LoadModel";
-import { LoadSkin } from "../../boot/load/LoadSkin";
 import { UiComponent } from "../../engine/ui";
-import { UIConst } from "../UIConst";
-import { ViewFguiBase } from "../ViewFguiBase";
-import { ViewMgr } from "../ViewMgr";
+import { UIConst } from "../../ui/UIConst";
+import { ViewFguiBase } from "../../ui/ViewFguiBase";
+import { ViewMgr } from "../../ui/ViewMgr";
+import { LoadCtrl } from "./LoadCtrl";
+import type { LoadModel } from "./LoadModel";
+import { LoadSkin } from "./LoadSkin";
 
 /**
  * The game's own loading screen (shown when the game runs without the login shell's loading view): the loading

@@ -1,5 +1,5 @@
-import { UIConst, UiHooks } from "../../core/hooks/UiHooks";
-import { Seam } from "../../core/registry/Seam";
+import { Seam } from "../registry/Seam";
+import { UIConst, UiHooks } from "./UiHooks";
 
 /** The screens and the dialog that the login controller shows. */
 export interface LoginScreenPort {
