@@ -1,7 +1,7 @@
 import { GlobalCtrl } from "../core/global/GlobalCtrl";
+import { EResHttpItemType } from "../core/NResMgrConst";
 import { type DisplayObject, Engine, FRAME_MS, type TimerId, Tween } from "../engine";
 import { McAni } from "../res/anim/McAni";
-import { EResHttpItemType } from "../res/NResMgrConst";
 import { GhostActor } from "../res/openmap/GhostActor";
 import { HangupHeroActor } from "../res/openmap/HangupHeroActor";
 import { HangupLittleActor } from "../res/openmap/HangupLittleActor";

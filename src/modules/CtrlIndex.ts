@@ -8,6 +8,7 @@ import { GlobalCtrl } from "../core/global/GlobalCtrl";
 import { CtrlClasses } from "../core/registry/CtrlClasses";
 import { RoleCtrl } from "../core/role/RoleCtrl";
 import { FightCtrl } from "../fight/FightCtrl";
+import { bindCorePorts } from "../platform/CorePorts";
 import { AccumulateRechargeCtrl } from "./accumulateRecharge/AccumulateRechargeCtrl";
 import { ActBeastCtrl } from "./actBeast/ActBeastCtrl";
 import { ActBeastGiftCtrl } from "./actBeastGift/ActBeastGiftCtrl";
@@ -305,8 +306,12 @@ export function installCtrlClasses(): void {
   });
 }
 
-/** Binds the controller classes and points the start-up's data hooks at the data services; once, at start. */
+/**
+ * Binds the controller classes, points the start-up's data hooks at the data services and the data services' ports
+ * at the platform layer; once, at start.
+ */
 export function installGameData(): void {
   installCtrlClasses();
   installDataServices();
+  bindCorePorts();
 }

@@ -1,7 +1,7 @@
+import { ESubmitType, PlatformConst } from "../base/PlatformConst";
 import { Bridge } from "../engine/bridge/BridgeHolder";
 import type { HostRecord } from "./BasePlatform";
 import { parseBridgeText } from "./BridgeRecord";
-import { ESubmitType, PlatformConst } from "./PlatformConst";
 import { PlatformHooks, type ProductInfo } from "./PlatformHooks";
 
 /** The shells' action numbers of the role reports; the iOS shell knows the first four. */

@@ -1,6 +1,6 @@
 import { LoginMyParams } from "../base/LoginMyParams";
+import { ESubmitType } from "../base/PlatformConst";
 import type { HostRecord } from "./BasePlatform";
-import { ESubmitType } from "./PlatformConst";
 import { PlatformHooks } from "./PlatformHooks";
 import { PlatformMgr } from "./PlatformMgr";
 import { isJointOp } from "./records/RecordFamily";

@@ -1,6 +1,6 @@
 import { DataHooks, type EffectNode } from "../core/hooks/DataHooks";
+import { EResHttpItemType } from "../core/NResMgrConst";
 import type { Container } from "../engine";
-import { EResHttpItemType } from "../res/NResMgrConst";
 
 /** Places UI effects in the middle of their parent. */
 export class EffectMgr {

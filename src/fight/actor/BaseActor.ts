@@ -1,5 +1,5 @@
+import { PosData } from "../../core/PosData";
 import { Container, type DisplayObject, Engine, FRAME_MS, type TimerId } from "../../engine";
-import { PosData } from "../../platform/PosData";
 import { EActorType } from "../EntityConst";
 
 /**

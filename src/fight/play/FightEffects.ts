@@ -1,9 +1,9 @@
 import { GameWorld } from "../../boot/GameWorld";
 import { GameConfig } from "../../core/GameConfig";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { EResHttpItemType } from "../../core/NResMgrConst";
 import { Tween } from "../../engine";
 import type { AnimationNode } from "../../res/anim/AnimationNode";
-import { EResHttpItemType } from "../../res/NResMgrConst";
 import type { BonesActor } from "../actor/BonesActor";
 import { EEffectBindType, EEffectNodeType, EPlayerType } from "../EntityConst";
 import { EntityMgr } from "../EntityMgr";

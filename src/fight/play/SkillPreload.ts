@@ -1,6 +1,6 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { EResHttpItemType } from "../../core/NResMgrConst";
 import { DebugLog } from "../../core/utils/DebugLog";
-import { EResHttpItemType } from "../../res/NResMgrConst";
 import { SoundMgr } from "../../res/sound/SoundMgr";
 import { ERoundObjType } from "../EntityConst";
 import { ESkillType } from "../FightConst";

@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { LoginMyParams } from "../../base/LoginMyParams";
+import { PlatformConst } from "../../base/PlatformConst";
 import { GameWorld } from "../../boot/GameWorld";
 import { CityIcons } from "../../core/CityIcons";
 import { CtrlBase } from "../../core/CtrlBase";
@@ -12,7 +13,6 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { UrlType } from "../../platform/hosts/AlipayPlaform";
 import type { ClubFigure } from "../../platform/hosts/ClubDuty";
-import { PlatformConst } from "../../platform/PlatformConst";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { type ClubTask, DutyState, AlipayNeedConst as K, type MeituanData } from "./AlipayNeedConst";

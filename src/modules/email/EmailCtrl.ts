@@ -1,6 +1,7 @@
 import { GameSettings } from "../../base/GameSettings";
 import { Lan } from "../../base/Lan";
 import { LoginMyParams } from "../../base/LoginMyParams";
+import { PlatformConst } from "../../base/PlatformConst";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
@@ -12,7 +13,6 @@ import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
-import { PlatformConst } from "../../platform/PlatformConst";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { UIConst } from "../../ui/UIConst";
 import { EmailConst } from "./EmailConst";

@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { LoginMyParams } from "../../base/LoginMyParams";
+import { PlatformConst } from "../../base/PlatformConst";
 import { CityIcons } from "../../core/CityIcons";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
@@ -13,7 +14,6 @@ import { NProtoNum } from "../../net/proto/NProtoNum";
 import type { ClubFigure } from "../../platform/hosts/ClubDuty";
 import type { SubscribeEntry } from "../../platform/hosts/HostHooks";
 import { HostSettings } from "../../platform/hosts/HostSettings";
-import { PlatformConst } from "../../platform/PlatformConst";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";

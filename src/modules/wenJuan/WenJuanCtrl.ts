@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { LoginMyParams } from "../../base/LoginMyParams";
+import { PlatformConst } from "../../base/PlatformConst";
 import { CityIcons } from "../../core/CityIcons";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
@@ -15,7 +16,6 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { HostSettings } from "../../platform/hosts/HostSettings";
-import { PlatformConst } from "../../platform/PlatformConst";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { WenJuanConst as K } from "./WenJuanConst";
 

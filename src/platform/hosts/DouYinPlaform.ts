@@ -1,4 +1,5 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
+import { ESubmitType } from "../../base/PlatformConst";
 import { WorldSeam } from "../../core/WorldSeam";
 import {
   HostDevice,
@@ -9,7 +10,6 @@ import {
   type TtSystemInfo,
 } from "../../engine/hosts";
 import type { PlatformCallback } from "../BasePlatform";
-import { ESubmitType } from "../PlatformConst";
 import { guarded, hostLog, need } from "./HostCall";
 import { sdkCheckWord, sdkShare, subscribeFailed, takeSubscribeAnswer } from "./HostDuties";
 import { HostHooks } from "./HostHooks";

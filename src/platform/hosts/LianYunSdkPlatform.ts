@@ -1,11 +1,11 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
+import { ESubmitType, PlatformConst } from "../../base/PlatformConst";
+import { RecordSources } from "../../core/role/RecordSources";
 import { HostGlobal, Hosts, type QdSdk } from "../../engine/hosts";
 import type { HostRecord, PlatformCallback } from "../BasePlatform";
 import { orderParts } from "../NativeShell";
-import { ESubmitType, PlatformConst } from "../PlatformConst";
 import { PlatformHooks } from "../PlatformHooks";
 import { priceText } from "../records/PayMoney";
-import { RecordSources } from "../records/RecordSources";
 import { guarded, lan, need } from "./HostCall";
 import { textOf } from "./HostParams";
 import { showTips } from "./HostViews";

@@ -1,8 +1,8 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
+import { ESubmitType } from "../../base/PlatformConst";
 import { WorldSeam } from "../../core/WorldSeam";
 import { type HostClubButton, HostGlobal, Hosts } from "../../engine/hosts";
 import type { HostRecord, PlatformCallback } from "../BasePlatform";
-import { ESubmitType } from "../PlatformConst";
 import { PlatformHooks } from "../PlatformHooks";
 import { clearHostCache } from "./CacheWalk";
 import { type ClubFigure, type DesignRect, hostRect, LateClubButton, num } from "./ClubDuty";

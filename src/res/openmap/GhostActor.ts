@@ -1,8 +1,8 @@
+import { PosData } from "../../core/PosData";
 import { TwVector } from "../../core/TwVector";
 import { Engine, FRAME_MS, type TimerId } from "../../engine";
 import { BaseActor } from "../../fight/actor/BaseActor";
 import { EActorType, EMovieClipDir } from "../../fight/EntityConst";
-import { PosData } from "../../platform/PosData";
 import type { AnimationNode } from "../anim/AnimationNode";
 import type { HangupHeroActor } from "./HangupHeroActor";
 import type { MapPoint } from "./walkPath";

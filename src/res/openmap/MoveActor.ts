@@ -1,8 +1,8 @@
+import { PosData } from "../../core/PosData";
 import { TwVector } from "../../core/TwVector";
 import { Engine, FRAME_MS, type TimerId } from "../../engine";
 import { McActNameGroup } from "../../fight/ActNames";
 import { EActorType, EMovieClipDir } from "../../fight/EntityConst";
-import { PosData } from "../../platform/PosData";
 import type { McAni } from "../anim/McAni";
 import { dropClip, McActor, mirrorClip } from "./McActor";
 

@@ -7,13 +7,13 @@ import { CtrlLifecycle } from "../../../src/core/global/CtrlLifecycle";
 import { GlobalConst } from "../../../src/core/global/GlobalConst";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import { ModelBase } from "../../../src/core/ModelBase";
+import { EResHttpItemType } from "../../../src/core/NResMgrConst";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { Engine } from "../../../src/engine";
 import { Loader } from "../../../src/engine/loader";
 import { createHeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
 import { McMgr } from "../../../src/res/anim/McMgr";
-import { EResHttpItemType } from "../../../src/res/NResMgrConst";
 import { funcRow, funcTable, offlineWorld, recordSeams, resetWorld, type Seen, useConfig } from "./world";
 
 let seen: Seen;
