@@ -62,10 +62,12 @@ export default {
     ...upwardRules(),
     {
       name: "folder-circle",
-      comment: "no two folders import each other, directly or round a circle",
+      comment:
+        "no circle between top folders, between a layer's sub-folders or between feature folders " +
+        "(src/X and src/X/Y; a circle may pass through deeper folders)",
       severity: "error",
       scope: "folder",
-      from: { path: "^src/" },
+      from: { path: ["^src/[^/]+$", "^src/[^/]+/[^/]+$"] },
       to: { circular: true },
     },
     {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { ConfigData } from "../../src/core/config/ConfigData";
-import { NBonesActNameGroup } from "../../src/fight/ActNames";
-import { EFightAtkType, EntityConst, EFightAttrType as OwnAttr } from "../../src/fight/EntityConst";
 import { EBuffActType, ESkillType, FightConst, ERoundFightType as OwnType } from "../../src/fight/FightConst";
 import { EAttrType } from "../../src/fight/NFightFloatConst";
+import { NBonesActNameGroup } from "../../src/res/entity/ActNames";
+import { EFightAtkType, EntityConst, EFightAttrType as OwnAttr } from "../../src/res/entity/EntityConst";
 import { useConfig } from "../core/global/world";
 
 function values(e: object): number[] {

@@ -6,9 +6,9 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { parseLooks } from "../../core/utils/GameRules";
 import { Tween } from "../../engine";
 import { BonesAni } from "../../res/anim/BonesAni";
+import { EMovieClipDir, EntityConst } from "../../res/entity/EntityConst";
 import { sheetRow } from "../../ui/common/shared/FeatureLookups";
 import { BonesActor } from "../actor/BonesActor";
-import { EMovieClipDir, EntityConst } from "../EntityConst";
 import type { RoundFightView } from "../RoundFightView";
 import type { BattleHero, BattleLook } from "../record/BattleRecord";
 

@@ -1,6 +1,6 @@
 import { PosData } from "../../core/PosData";
 import { Container, type DisplayObject, Engine, FRAME_MS, type TimerId } from "../../engine";
-import { EActorType } from "../EntityConst";
+import { EActorType } from "./EntityConst";
 
 /**
  * The base of every actor: an id, an actor type, a destroyed flag and a shadow kept at the actor's position by a
