@@ -2,8 +2,8 @@
 
 import { LoginCtrl } from "../boot/LoginCtrl";
 import { SettingCtrl } from "../core/appearance/SettingCtrl";
+import { installDataServices } from "../core/DataServices";
 import { FuncOpenCtrl } from "../core/funcopen/FuncOpenCtrl";
-import { installDataServices } from "../core/global/DataServices";
 import { GlobalCtrl } from "../core/global/GlobalCtrl";
 import { CtrlClasses } from "../core/registry/CtrlClasses";
 import { RoleCtrl } from "../core/role/RoleCtrl";

@@ -4,16 +4,15 @@ import { Bridge } from "../../engine/bridge/BridgeHolder";
 import { checkAssetName } from "../../engine/loader";
 import { CtrlBase } from "../CtrlBase";
 import type { ConstRow } from "../config/ConfigTypes";
-import { FuncOpenCtrl } from "../funcopen/FuncOpenCtrl";
 import { GameConfig } from "../GameConfig";
 import { PlatformPort } from "../hooks/PlatformPort";
 import { type ResBonesNode, type ResEffectNode, ResHooks } from "../hooks/ResHooks";
+import { NFuncId } from "../NFuncId";
 import { EResHttpItemType } from "../NResMgrConst";
 import { RectData } from "../RectData";
 import { CtrlClasses } from "../registry/CtrlClasses";
 import { FeatureSeam } from "../registry/FeatureSeam";
 import { ViewHooks } from "../registry/ViewHooks";
-import { RoleCtrl } from "../role/RoleCtrl";
 import type { CfgReward, ItemLike } from "../utils/ItemRecords";
 import { LocalStorageUtils } from "../utils/LocalStorageUtils";
 import { getVoItemCfgData } from "../utils/RewardUtils";
@@ -22,7 +21,6 @@ import { ComCt, type EFightShowType } from "./ComCt";
 import { GlobalConst } from "./GlobalConst";
 import { type ChargeRow, GlobalModel, type HeroModelRow, type VipPrivilegeRow } from "./GlobalModel";
 import { type DemoModelInfo, HangupDemo } from "./HangupDemo";
-import { NFuncId } from "./NFuncId";
 
 /** A purchasable product. */
 export interface ProductInfo {
@@ -245,17 +243,16 @@ export class GlobalCtrl extends CtrlBase {
 
   /** Rebuilds the speeds the player may choose and restores the stored choice; nothing without a role record. */
   initSpeedStatus(_ignored?: unknown): void {
-    if (!RoleCtrl.gInst().getRoleInfo()) return;
+    if (!CtrlClasses.call("RoleCtrl", "getRoleInfo")) return;
     const c = this.speedSteps() ?? [1];
     const normal = this.m_roundFightSpeedGroup[0] ?? c[0] ?? 1;
     const list = [normal];
     if (LoginMyParams.instance.isDebugModel === true) {
       for (let i = 1; i <= 4; i++) if (c[i] !== undefined) list.push(c[i] as number);
     } else {
-      const funcOpen = FuncOpenCtrl.gInst();
       SPEED_FUNCS.forEach((id, i) => {
         const step = c[i + 1];
-        if (step !== undefined && funcOpen.isOpen(id)) list.push(step);
+        if (step !== undefined && CtrlClasses.call<boolean>("FuncOpenCtrl", "isOpen", id) === true) list.push(step);
       });
     }
     this.m_roundFightSpeedGroup = list;

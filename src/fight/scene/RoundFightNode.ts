@@ -4,7 +4,7 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GameConfig } from "../../core/GameConfig";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NFuncId } from "../../core/global/NFuncId";
+import { NFuncId } from "../../core/NFuncId";
 import { EResHttpItemType } from "../../core/NResMgrConst";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { CommonUtils } from "../../core/utils/CommonUtils";

@@ -1,10 +1,10 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
+import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { Handler } from "../../core/Handler";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { resOk, showReplyMsg } from "../../core/utils/DutyReply";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetValue } from "../../net/NetRecord";

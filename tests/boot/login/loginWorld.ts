@@ -108,7 +108,7 @@ export async function loginWorld(opts: WorldOptions = {}) {
   const { CtrlClasses } = await import("../../../src/core/registry/CtrlClasses");
   const { GlobalConst } = await import("../../../src/core/global/GlobalConst");
   const { LoginPlatform } = await import("../../../src/boot/login/LoginPlatform");
-  const { LoginScreens } = await import("../../../src/core/hooks/LoginScreens");
+  const { LoginScreens } = await import("../../../src/core/registry/LoginScreens");
   const { LoginCtrl } = await import("../../../src/boot/LoginCtrl");
   const { PlatformHooks } = await import("../../../src/platform/PlatformHooks");
   // What the game's wiring binds for the login controller.

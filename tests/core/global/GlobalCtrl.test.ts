@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { CtrlBase } from "../../../src/core/CtrlBase";
+import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
 import { GameConfig } from "../../../src/core/GameConfig";
 import { ComCt } from "../../../src/core/global/ComCt";
-import { CtrlLifecycle } from "../../../src/core/global/CtrlLifecycle";
 import { GlobalConst } from "../../../src/core/global/GlobalConst";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import { ModelBase } from "../../../src/core/ModelBase";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ESubmitType } from "../../../src/base/PlatformConst";
 import { GameWorld } from "../../../src/boot/GameWorld";
-import { CtrlLifecycle } from "../../../src/core/global/CtrlLifecycle";
+import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
 import { GlobalConst } from "../../../src/core/global/GlobalConst";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import { MsgType } from "../../../src/core/MsgType";

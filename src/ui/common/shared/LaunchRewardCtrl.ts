@@ -1,8 +1,8 @@
 import { CtrlBase } from "../../../core/CtrlBase";
+import { showReplyMsg } from "../../../core/global/DutyReply";
+import { constReward, launchedFrom } from "../../../core/global/LaunchReward";
 import { NetRead } from "../../../core/global/NetRead";
-import { showReplyMsg } from "../../../core/utils/DutyReply";
 import type { ItemLike } from "../../../core/utils/ItemRecords";
-import { constReward, launchedFrom } from "../../../core/utils/LaunchReward";
 import { WorldSeam } from "../../../core/WorldSeam";
 import type { NetEvent } from "../../../net/NetEvent";
 import { ReddotMgr } from "../../reddot/ReddotMgr";

@@ -1,6 +1,6 @@
 import type { NetValue } from "../../net/NetRecord";
-import { NetRead } from "../global/NetRead";
 import { ViewHooks } from "../registry/ViewHooks";
+import { NetRead } from "./NetRead";
 
 /** Whether a reply's `res` says success: any non-zero number. */
 export function resOk(res: NetValue | undefined): boolean {

@@ -1,5 +1,5 @@
-import { Seam } from "../registry/Seam";
-import { UIConst, UiHooks } from "./UiHooks";
+import { UIConst, UiHooks } from "../hooks/UiHooks";
+import { Seam } from "./Seam";
 
 /** The screens and the dialog that the login controller shows. */
 export interface LoginScreenPort {

@@ -1,8 +1,8 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
-import { GlobalCtrl } from "../global/GlobalCtrl";
-import { parseCfgJson } from "./CfgJson";
-import type { CfgReward, ItemLike } from "./ItemRecords";
-import { getVoByCfgData } from "./RewardUtils";
+import { parseCfgJson } from "../utils/CfgJson";
+import type { CfgReward, ItemLike } from "../utils/ItemRecords";
+import { getVoByCfgData } from "../utils/RewardUtils";
+import { GlobalCtrl } from "./GlobalCtrl";
 
 /** Whether this run was started from the named launch entry (the start parameters' `launch_from` and `location`). */
 export function launchedFrom(from: string, location: string): boolean {
