@@ -1,12 +1,12 @@
-import { Lan } from "../../base/Lan";
-import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
-import type { ItemLike } from "../../core/utils/ItemRecords";
-import { setButtonState } from "../../core/utils/PriceText";
-import { type UiButton, UiComponent, type UiLabel, type UiList, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../CommonManager";
-import type { GridItem, GridRecord } from "../common/item/GridItem";
-import { setPage, setText, show } from "../common/shared/UiParts";
+import { Lan } from "../../../base/Lan";
+import { GlobalCtrl } from "../../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../../core/registry/CtrlClasses";
+import type { ItemLike } from "../../../core/utils/ItemRecords";
+import { setButtonState } from "../../../core/utils/PriceText";
+import { type UiButton, UiComponent, type UiLabel, type UiList, type UiTextField } from "../../../engine/ui";
+import { CommonManager } from "../../CommonManager";
+import type { GridItem, GridRecord } from "../item/GridItem";
+import { setPage, setText, show } from "./UiParts";
 
 /** A pack as an event's pack page shows it, whatever its sheet calls the fields. */
 export interface PackOffer {
