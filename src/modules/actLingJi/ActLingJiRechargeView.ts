@@ -7,10 +7,10 @@ import { setUrl } from "../../ui/common/shared/UiParts";
 import { PackOfferPage } from "../actFashion/PackOfferPage";
 import { ActLingJiRechargeCtrl } from "../actLingJiRecharge/ActLingJiRechargeCtrl";
 import { ActLingJiZLConst } from "../actLingJiRecharge/ActLingJiZLConst";
-import { ActLingJiZLCtrl } from "../actLingJiZL/ActLingJiZLCtrl";
 import { lingJiRewards } from "./ActLingJiCtrl";
 import { num } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
+import { ActLingJiZLCtrl } from "./ActLingJiZLCtrl";
 
 const ctrl = () => ActLingJiRechargeCtrl.gInst();
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
-import { ActLingJiZLCtrl } from "../../../src/modules/actLingJiZL/ActLingJiZLCtrl";
-import { ActLingJiZLModel } from "../../../src/modules/actLingJiZL/ActLingJiZLModel";
+import { ActLingJiZLCtrl } from "../../../src/modules/actLingJi/ActLingJiZLCtrl";
+import { ActLingJiZLModel } from "../../../src/modules/actLingJi/ActLingJiZLModel";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";

@@ -25,11 +25,11 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { firstFace } from "../chat/ChatMarkers";
-import { JzBrightSummitConst as K } from "../jzBrightSummit/JzBrightSummitConst";
-import { idNum, JzBrightSummitCtrl } from "../jzBrightSummit/JzBrightSummitCtrl";
-import { SUMMIT_FIGURE } from "../jzBrightSummit/JzBrightSummitHB";
-import { BusSet, Ticker } from "../jzBrightSummit/JzBrightSummitParts";
-import { JzBrightSummitPkg } from "../jzBrightSummit/JzBrightSummitPkg";
+import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
+import { idNum, JzBrightSummitCtrl } from "./JzBrightSummitCtrl";
+import { SUMMIT_FIGURE } from "./JzBrightSummitHB";
+import { BusSet, Ticker } from "./JzBrightSummitParts";
+import { JzBrightSummitPkg } from "./JzBrightSummitPkg";
 import { JzBrightSummitPreCtrl, type JzbsChatMsg, refuseInput } from "./JzBrightSummitPreCtrl";
 
 const summit = () => JzBrightSummitCtrl.gInst();

@@ -1,8 +1,8 @@
 import { LayerType } from "../../ui/LayerType";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { SkinView, type WrappedSkin } from "../setting/SkinView";
 import { SettingDressDlg } from "./SettingDressDlg";
+import { SkinView, type WrappedSkin } from "./SkinView";
 
 /** The appearance dialog's view. */
 export class ViewSettingDressDlg extends SkinView {

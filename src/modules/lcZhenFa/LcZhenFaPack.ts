@@ -8,12 +8,12 @@ import { type UiButton, UiComponent, type UiLabel, type UiList, type UiTextField
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
-import { LcZhenFaMsg } from "../lcZhenFa/LcZhenFaConst";
-import { firstCost, rewardsOf } from "../lcZhenFa/LcZhenFaCtrl";
-import { numOf } from "../lcZhenFa/LcZhenFaModel";
-import { redOf } from "../lcZhenFa/LcZhenFaParts";
-import { LcZhenFaPkg } from "../lcZhenFa/LcZhenFaPkg";
+import { LcZhenFaMsg } from "./LcZhenFaConst";
+import { firstCost, rewardsOf } from "./LcZhenFaCtrl";
 import { LcZhenFaDrawCtrl } from "./LcZhenFaDrawCtrl";
+import { numOf } from "./LcZhenFaModel";
+import { redOf } from "./LcZhenFaParts";
+import { LcZhenFaPkg } from "./LcZhenFaPkg";
 
 const drawCtrl = () => LcZhenFaDrawCtrl.gInst();
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== "" && v !== 0 && v !== "0";

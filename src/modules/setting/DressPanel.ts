@@ -9,8 +9,8 @@ import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
-import { callIf, guarded, setText } from "../setting/SettingParts";
 import { activationItem, buttonText, dressState, EDressState, timeLine, WORN_TIPS } from "./DressRules";
+import { callIf, guarded, setText } from "./SettingParts";
 
 /** The time line's refresh, ms. */
 const TICK_MS = 1000;

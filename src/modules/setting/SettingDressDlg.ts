@@ -6,9 +6,9 @@ import { type ItemClickEvent, UiComponent, type UiController, type UiList, type 
 import { CommonManager } from "../../ui/CommonManager";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
-import { guarded, setText } from "../setting/SettingParts";
-import { SettingPkg } from "../setting/SettingPkg";
 import type { DressPanel } from "./DressPanel";
+import { guarded, setText } from "./SettingParts";
+import { SettingPkg } from "./SettingPkg";
 
 /** The tab texts, in type order: figure, head, frame, title, bubble. */
 const TAB_TEXTS = [1215, 1216, 1217, 370, 1218] as const;

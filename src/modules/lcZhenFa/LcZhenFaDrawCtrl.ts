@@ -9,8 +9,8 @@ import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
-import { LcZhenFaMsg } from "../lcZhenFa/LcZhenFaConst";
-import { firstCost } from "../lcZhenFa/LcZhenFaCtrl";
+import { LcZhenFaMsg } from "./LcZhenFaConst";
+import { firstCost } from "./LcZhenFaCtrl";
 import { LcZhenFaDrawModel } from "./LcZhenFaDrawModel";
 
 /** A pack bought in the current period. */

@@ -14,12 +14,12 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
 import { UIConst } from "../../ui/UIConst";
-import { LcZhenFaMsg } from "../lcZhenFa/LcZhenFaConst";
-import { firstCost } from "../lcZhenFa/LcZhenFaCtrl";
-import { numOf } from "../lcZhenFa/LcZhenFaModel";
-import { playRuneEffect, redOf, zfCtrl } from "../lcZhenFa/LcZhenFaParts";
-import { LcZhenFaPkg } from "../lcZhenFa/LcZhenFaPkg";
+import { LcZhenFaMsg } from "./LcZhenFaConst";
+import { firstCost } from "./LcZhenFaCtrl";
 import { LcZhenFaDrawCtrl } from "./LcZhenFaDrawCtrl";
+import { numOf } from "./LcZhenFaModel";
+import { playRuneEffect, redOf, zfCtrl } from "./LcZhenFaParts";
+import { LcZhenFaPkg } from "./LcZhenFaPkg";
 
 const drawCtrl = () => LcZhenFaDrawCtrl.gInst();
 

@@ -5,10 +5,10 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import type { ItemClickEvent, UiList, UiObject } from "../../engine/ui";
 import { showHeadImages } from "../../ui/topbar/HeadView";
-import { callIf, guarded, setText } from "../setting/SettingParts";
-import { SettingPkg } from "../setting/SettingPkg";
 import { DressPanel } from "./DressPanel";
 import { cellImages } from "./SettingHeadItem";
+import { callIf, guarded, setText } from "./SettingParts";
+import { SettingPkg } from "./SettingPkg";
 
 /** Scale of the figure preview. */
 const FIGURE_SCALE = 0.4;

@@ -23,9 +23,9 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
-import { ghostTimeText } from "../actGhost/ActGhostBattleView";
 import { gridList } from "../actLingJi/ActLingJiParts";
 import { Vo_Hero } from "../hero/Vo_Hero";
+import { ghostTimeText } from "./ActGhostBattleView";
 import {
   configIdList,
   currentGiftStage,

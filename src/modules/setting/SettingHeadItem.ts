@@ -3,9 +3,9 @@ import { type DressEntry, SettingCtrl } from "../../core/appearance/SettingCtrl"
 import { UiButton, type UiController, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { imageKeyOf, showHeadImages } from "../../ui/topbar/HeadView";
-import { setText } from "../setting/SettingParts";
-import { SettingPkg } from "../setting/SettingPkg";
 import { headCellBadge, isOwned } from "./DressRules";
+import { setText } from "./SettingParts";
+import { SettingPkg } from "./SettingPkg";
 
 /** The head and frame image names a cell of the figure, head or frame list shows. */
 export function cellImages(entry: DressEntry): { head: string; frame: string } {

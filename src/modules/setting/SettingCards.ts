@@ -1,9 +1,9 @@
 import { type DressEntry, SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { UiButton, UiComponent, type UiController, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import { setText, setUrl } from "../setting/SettingParts";
-import { SettingPkg } from "../setting/SettingPkg";
 import { cardCellBadge, cardTimeText, getWayText, isOwned, titleAttrText } from "./DressRules";
+import { setText, setUrl } from "./SettingParts";
+import { SettingPkg } from "./SettingPkg";
 
 /** The card of a title: its image, validity, how it is obtained and its bonuses. */
 export class SettingTitleItemCom extends UiComponent {

@@ -3,12 +3,12 @@ import { GameWorld } from "../../../src/boot/GameWorld";
 import { escapeMarkup } from "../../../src/engine/ui";
 import { JzBrightSummitConst as K } from "../../../src/modules/jzBrightSummit/JzBrightSummitConst";
 import { JzBrightSummitModel } from "../../../src/modules/jzBrightSummit/JzBrightSummitModel";
-import { chatLine, preSeasonText } from "../../../src/modules/jzBrightSummitPre/JzBrightSummitPre";
+import { chatLine, preSeasonText } from "../../../src/modules/jzBrightSummit/JzBrightSummitPre";
 import {
   faceCodes,
   JzBrightSummitPreCtrl,
   refuseInput,
-} from "../../../src/modules/jzBrightSummitPre/JzBrightSummitPreCtrl";
+} from "../../../src/modules/jzBrightSummit/JzBrightSummitPreCtrl";
 import { int64 } from "../../../src/net/int64";
 import { MessageParser } from "../../../src/ui/common/dialogs/MessageParser";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";

@@ -5,7 +5,7 @@ import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
 import { ChatPkg } from "../chat/ChatPkg";
-import { JzBrightSummitPkg } from "../jzBrightSummit/JzBrightSummitPkg";
+import { JzBrightSummitPkg } from "./JzBrightSummitPkg";
 
 export const ViewJzBrightSummitPre = packagePanelView(
   "ViewJzBrightSummitPre",

@@ -10,9 +10,9 @@ import { NetMgr } from "../../net/NetMgr";
 import type { NetValue } from "../../net/NetRecord";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { MessageParser, type MsgData } from "../../ui/common/dialogs/MessageParser";
-import { JzBrightSummitConst as K } from "../jzBrightSummit/JzBrightSummitConst";
-import { JzBrightSummitCtrl } from "../jzBrightSummit/JzBrightSummitCtrl";
-import { JzBrightSummitModel } from "../jzBrightSummit/JzBrightSummitModel";
+import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
+import { JzBrightSummitCtrl } from "./JzBrightSummitCtrl";
+import { JzBrightSummitModel } from "./JzBrightSummitModel";
 
 /** One message of the event chat, as the server sends it, with its display record added. */
 export interface JzbsChatMsg {

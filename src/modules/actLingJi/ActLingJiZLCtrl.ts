@@ -12,7 +12,7 @@ import type { NetRecord } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
-import { lingJiRewards } from "../actLingJi/ActLingJiCtrl";
+import { lingJiRewards } from "./ActLingJiCtrl";
 import { ActLingJiZLModel } from "./ActLingJiZLModel";
 
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);

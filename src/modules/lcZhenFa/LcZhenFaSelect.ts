@@ -5,11 +5,11 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setText } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
-import { rewardsOf } from "../lcZhenFa/LcZhenFaCtrl";
-import { numOf } from "../lcZhenFa/LcZhenFaModel";
-import { zfCtrl } from "../lcZhenFa/LcZhenFaParts";
-import { LcZhenFaPkg } from "../lcZhenFa/LcZhenFaPkg";
+import { rewardsOf } from "./LcZhenFaCtrl";
 import { LcZhenFaDrawCtrl } from "./LcZhenFaDrawCtrl";
+import { numOf } from "./LcZhenFaModel";
+import { zfCtrl } from "./LcZhenFaParts";
+import { LcZhenFaPkg } from "./LcZhenFaPkg";
 
 /** The first item of a reward column. */
 export function firstReward(column: unknown): GridRecord | null {
