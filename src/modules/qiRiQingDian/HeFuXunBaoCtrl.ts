@@ -6,8 +6,8 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
-import { MergeCtrlBase, num, periodRows } from "../qiRiQingDian/MergeAct";
 import { HeFuXunBaoConst, HeFuXunBaoModel } from "./HeFuXunBaoModel";
+import { MergeCtrlBase, num, periodRows } from "./MergeAct";
 
 /** The hunt's red-dot leaves, under the node 119604. */
 export const XUNBAO_DOTS = Object.freeze({ count: "hefu_xunbao_count", gift: "hefu_xunbao_gift" } as const);

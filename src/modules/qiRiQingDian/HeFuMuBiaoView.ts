@@ -11,11 +11,11 @@ import type { GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { MergePageBase, mergeDay, mergeVo, num } from "../qiRiQingDian/MergeAct";
-import { MergeActPkg } from "../qiRiQingDian/MergeActPkg";
-import { isInstance } from "../qiRiQingDian/QiRiQingDianView";
 import { brewPercent, HeFuMuBiaoCtrl, logText, MUBIAO_JARS, type MuBiaoLog } from "./HeFuMuBiaoCtrl";
 import { HeFuMuBiaoConst } from "./HeFuMuBiaoModel";
+import { MergePageBase, mergeDay, mergeVo, num } from "./MergeAct";
+import { MergeActPkg } from "./MergeActPkg";
+import { isInstance } from "./QiRiQingDianView";
 
 const ctrl = () => HeFuMuBiaoCtrl.gInst();
 type Cell = UiComponent & { setData?(v: unknown): void };

@@ -1,6 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { HEFU_TABLE } from "../qiRiQingDian/MergeAct";
+import { HEFU_TABLE } from "./MergeAct";
 
 /** The treasure hunt's model events. */
 export const HeFuXunBaoConst = Object.freeze({ updateData: "updateData" } as const);

@@ -8,6 +8,7 @@ import type { NetValue } from "../../net/NetRecord";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
+import { HeFuMuBiaoConst, HeFuMuBiaoModel } from "./HeFuMuBiaoModel";
 import {
   MergeCtrlBase,
   type MergeTask,
@@ -18,8 +19,7 @@ import {
   periodRows,
   readFins,
   readTasks,
-} from "../qiRiQingDian/MergeAct";
-import { HeFuMuBiaoConst, HeFuMuBiaoModel } from "./HeFuMuBiaoModel";
+} from "./MergeAct";
 
 /** The brewing page's red-dot leaves, under the node 119605. */
 export const MUBIAO_DOTS = Object.freeze({ task: "hefu_mubiao_task", stage: "hefu_mubiao_stage" } as const);

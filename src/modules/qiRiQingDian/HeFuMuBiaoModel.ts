@@ -1,6 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { HEFU_TABLE } from "../qiRiQingDian/MergeAct";
+import { HEFU_TABLE } from "./MergeAct";
 
 /** The brewing goals' model events. */
 export const HeFuMuBiaoConst = Object.freeze({

@@ -1,7 +1,7 @@
 import { NProtoNum } from "../../net/proto/NProtoNum";
-import { ChainCtrlBase, type ChainState } from "../shenBing/ChainCtrlBase";
-import { COLOR_WEAPON_CHAIN } from "../shenBing/ShenBingConst";
-import type { ChainStageRow } from "../shenBing/ShenBingModel";
+import { ChainCtrlBase, type ChainState } from "./ChainCtrlBase";
+import { COLOR_WEAPON_CHAIN } from "./ShenBingConst";
+import type { ChainStageRow } from "./ShenBingModel";
 
 /** The coloured-weapon gift chain. */
 export class ColorWeaponCtrl extends ChainCtrlBase {

@@ -13,11 +13,11 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { MergePageBase, mergeVo, num } from "../qiRiQingDian/MergeAct";
-import { MergeActPkg } from "../qiRiQingDian/MergeActPkg";
-import { isInstance } from "../qiRiQingDian/QiRiQingDianView";
 import { firstCost, giftKind, HeFuXunBaoCtrl, XUNBAO_DOTS } from "./HeFuXunBaoCtrl";
 import { HeFuXunBaoConst } from "./HeFuXunBaoModel";
+import { MergePageBase, mergeVo, num } from "./MergeAct";
+import { MergeActPkg } from "./MergeActPkg";
+import { isInstance } from "./QiRiQingDianView";
 
 const ctrl = () => HeFuXunBaoCtrl.gInst();
 type Cell = UiComponent & { setData?(v: unknown): void };
