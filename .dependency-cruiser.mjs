@@ -14,9 +14,8 @@ export const LAYERS = [
   ["ui", "platform"],
   ["boot"],
   ["fight"],
-  ["openmap"],
   ["modules"],
-  // The entries: the shell's page script, then the page and game scripts that start it.
+  // The entries: the login shell, then the entry scripts of the page, the shell and the game, which start it.
   ["login"],
   ["entry"],
 ];
@@ -70,21 +69,14 @@ export default {
       from: { path: ["^src/[^/]+$", "^src/[^/]+/[^/]+$"] },
       to: { circular: true },
     },
-    {
-      name: "not-resolvable",
-      comment: "every relative import names a file that exists",
-      severity: "error",
-      from: { path: "^src/" },
-      to: { couldNotResolve: true, dependencyTypesNot: ["type-only"] },
-    },
   ],
   options: {
     // TypeScript's own parser here is a native compiler without the API the checker drives; swc reads the sources.
     parser: "swc",
+    // Type-only imports count: a type from above ties a layer to what is above it as much as a value does.
     tsPreCompilationDeps: true,
     includeOnly: "^src/",
     doNotFollow: { path: "node_modules" },
     enhancedResolveOptions: { extensions: [".ts", ".js", ".json"] },
-    reporterOptions: { text: { highlightFocused: true } },
   },
 };

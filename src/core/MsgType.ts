@@ -119,8 +119,6 @@ export const MsgType = {
   qingdian_battle_update: "qingdian_battle_update",
   /** The festival boss arena's ranking of an instance arrived. */
   qingdian_rank_update: "qingdian_rank_update",
-  /** The soul-gear tab moved to another hero; the hero screen follows it. */
-  life_soul_page_update: "life_soul_page_update",
 } as const;
 
 export type MsgTypeName = (typeof MsgType)[keyof typeof MsgType];

@@ -19,7 +19,7 @@ function ruleNames(result: ICruiseResult): string[] {
 }
 
 describe("the import order checker on the tree", () => {
-  it("cruises every source file, the generated coders too", async () => {
+  it("cruises every source file, the generated coders too, and finds no violation", async () => {
     const result = await check(ROOT);
     const sources = result.modules.map((m) => m.source);
     expect(result.summary.totalCruised).toBeGreaterThan(2000);
@@ -42,6 +42,7 @@ describe("the import order checker on the tree", () => {
     // Type-only imports count: the coders take the byte buffer's type alone.
     const coders = result.modules.find((m) => m.source === "src/net/coder/coders.gen.ts");
     expect(coders?.dependencies.map((d) => d.resolved)).toContain("src/engine/bytes/ByteBuffer.ts");
+    expect(result.summary.violations.map((v) => `${v.rule.name}: ${v.from} → ${v.to}`)).toEqual([]);
   }, 120_000);
 });
 
@@ -58,10 +59,16 @@ describe("the import order checker on small trees", () => {
     for (const [file, imports] of Object.entries(files)) {
       const path = join(dir, "src", file);
       mkdirSync(dirname(path), { recursive: true });
-      const lines = imports.map((to, i) => `import { v as v${i} } from "${to}";`);
+      // "type:../x" imports a type only.
+      const lines = imports.map((to, i) =>
+        to.startsWith("type:")
+          ? `import type { T as T${i} } from "${to.slice(5)}";\nexport type U${i} = T${i};`
+          : `import { v as v${i} } from "${to}";`,
+      );
+      const values = imports.flatMap((to, i) => (to.startsWith("type:") ? [] : [`v${i}`]));
       writeFileSync(
         path,
-        `${lines.join("\n")}\nexport const v = ${imports.map((_, i) => `v${i}`).join(" + ") || "1"};\n`,
+        `${lines.join("\n")}\nexport type T = number;\nexport const v = ${values.join(" + ") || "1"};\n`,
       );
     }
     return dir;
@@ -85,6 +92,11 @@ describe("the import order checker on small trees", () => {
       name: "one upward import",
       files: { "core/C.ts": ["../boot/B"], "boot/B.ts": [] },
       rules: ["upward-from-core"],
+    },
+    {
+      name: "one upward import of a type only",
+      files: { "ui/U.ts": ["type:../boot/B"], "boot/B.ts": [] },
+      rules: ["upward-from-ui"],
     },
     {
       name: "a peer of the same row",

@@ -1,7 +1,6 @@
 import { GameWorld } from "../../boot/GameWorld";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
@@ -14,7 +13,7 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { type HeroTabPanel, HeroTabRegistry } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
-import { HeroConst } from "./HeroConst";
+import { HeroConst, HeroMsgType } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
 import {
   HERO_INFO_TABS,
@@ -274,8 +273,8 @@ export class HeroInfoView extends UiComponent {
     bindEvent(add, model, HeroConst.lock_state_update, this.onLock, this);
     bindEvent(add, model, HeroConst.upLevel_update, this.onLevelUp, this);
     bindEvent(add, this.tabList, "clickItem", this.onTab, this);
-    if (add) GameWorld.control.on(MsgType.life_soul_page_update, this.onSoulPage, this);
-    else GameWorld.control.off(MsgType.life_soul_page_update, this.onSoulPage, this);
+    if (add) GameWorld.control.on(HeroMsgType.life_soul_page_update, this.onSoulPage, this);
+    else GameWorld.control.off(HeroMsgType.life_soul_page_update, this.onSoulPage, this);
     onTaps(add, [this.leftBt, this.rightBt, this.jbBt, this.lockBt, this.unlockBt, this.closeBt], this.onButton, this);
   }
 
