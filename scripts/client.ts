@@ -18,8 +18,8 @@
 // and between them "float <group> <pos> <font> <word> <number>" and "dead <group> <pos>" (see fightTrace.ts). A
 // fight's playback runs on the virtual clock faster than real time.
 import { type LocalServer, startLocalServer } from "../server/main";
+import { GamePage } from "../src/base/GamePage";
 import { stateOfText } from "../src/boot/EStateGroup";
-import { GamePage } from "../src/boot/GamePage";
 import { StateMgr } from "../src/boot/StateMgr";
 import { Engine, type EnginePlatform, Stage } from "../src/engine";
 import { registerAnimPlaceholders } from "../src/engine/anim/placeholders";

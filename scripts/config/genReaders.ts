@@ -20,8 +20,9 @@ function featureOf(o: ReaderOwner): string {
   return o.model.replace(/Model$/, "");
 }
 
-/** The feature folder under src/modules ("ActBeast" -> "actBeast"). */
+/** The feature folder under src/modules ("ActBeast" -> "actBeast"), unless the table names it. */
 function folderOf(o: ReaderOwner): string {
+  if (o.folder) return o.folder;
   const f = featureOf(o);
   return f.charAt(0).toLowerCase() + f.slice(1);
 }

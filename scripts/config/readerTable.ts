@@ -14,6 +14,8 @@ export interface ReaderOwner {
   readonly accessor: string;
   /** Added after the sheet number in the reader's name ("D" for the formation draw table). */
   readonly mark?: string;
+  /** The feature folder, when the model lives in another feature's folder (the formation draw's, in the formation's). */
+  readonly folder?: string;
   /** Row types by sheet number: the type's name and the module (relative to the feature folder) that exports it. */
   readonly rows?: Readonly<Record<number, { readonly type: string; readonly from: string }>>;
 }
@@ -52,7 +54,14 @@ export const READER_OWNERS: readonly ReaderOwner[] = [
   { model: "JingMaiMJModel", table: "a511_jingmai_mijing_json", sheets: range(1, 4), accessor: "getCfg511" },
   { model: "JueDaiSJModel", table: "a509_jdsj_json", sheets: range(1, 7), accessor: "getCfg509" },
   { model: "JzBrightSummitModel", table: "a329_light_mountain_json", sheets: range(1, 6), accessor: "getCfg329" },
-  { model: "LcZhenFaDrawModel", table: "a234_rune_draw_json", sheets: range(1, 3), accessor: "getCfg", mark: "D" },
+  {
+    model: "LcZhenFaDrawModel",
+    table: "a234_rune_draw_json",
+    sheets: range(1, 3),
+    accessor: "getCfg",
+    mark: "D",
+    folder: "lcZhenFa",
+  },
   { model: "LcZhenFaModel", table: "a234_rune_json", sheets: range(1, 9), accessor: "getCfg" },
   { model: "LifeSoulModel", table: "a516_life_soul_json", sheets: range(1, 7), accessor: "getCfg" },
   { model: "LuckyBEModel", table: "a503_beast_egg_json", sheets: range(1, 4), accessor: "getCfg503" },

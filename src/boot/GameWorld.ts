@@ -1,19 +1,20 @@
-import { MsgCenter } from "../core/MsgCenter";
+import { LoginMyParams } from "../base/LoginMyParams";
+import { ShellLink } from "../base/ShellLink";
+import { EGameFixType, GameConfig } from "../core/GameConfig";
+import { SoundHooks } from "../core/hooks/SoundHooks";
+import { CLICK_SOUND, UiHooks } from "../core/hooks/UiHooks";
+import type { MsgCenter } from "../core/MsgCenter";
+import { PosData } from "../core/PosData";
 import { TimeUtil } from "../core/TimeUtil";
 import { LocalStorageUtils } from "../core/utils/LocalStorageUtils";
+import { WorldSeam } from "../core/WorldSeam";
 import { Container, type Stage } from "../engine";
 import { Loader } from "../engine/loader";
-import { PosData } from "../platform/PosData";
 import { EStateGroup } from "./EStateGroup";
-import { EGameFixType, GameConfig } from "./GameConfig";
-import { SoundHooks } from "./hooks/SoundHooks";
-import { CLICK_SOUND, UiHooks } from "./hooks/UiHooks";
-import { LoginMyParams } from "./LoginMyParams";
 import { FixPicture, getLoginUrl } from "./layers/FixPicture";
 import { RoundFightNode } from "./layers/RoundFightNode";
 import { OpenSceneNode, SceneNode } from "./layers/SceneLayers";
 import { ViewNode } from "./layers/ViewNode";
-import { ShellLink } from "./ShellLink";
 import { SizeData } from "./SizeData";
 import { fitStage, marginLayout, type StageMetrics } from "./StageFit";
 import { StateMgr } from "./StateMgr";
@@ -39,25 +40,13 @@ function volumeOf(stored: string | null): number {
 export class GameWorld extends Container {
   private static s_instance: GameWorld | null = null;
 
-  /** The global message bus; it lives as long as the process. */
-  static control: MsgCenter = new MsgCenter();
-
-  static worldStage: Stage | null = null;
-  /** Stage size, stage pixels. */
-  static stageWidth = 0;
-  static stageHeight = 0;
   static readonly DESIGN_RESOLUTION = new SizeData(720, 1280);
   static readonly OPEN_SCENE_MAX_SIZE = new SizeData(720, 1280);
-  /** The fitted area and its top-left corner, stage pixels. */
+  /** The fitted area, stage pixels. */
   static fixStageWidth = 0;
   static fixStageHeight = 0;
-  static stageOrigX = 0;
-  static stageOrigY = 0;
   /** Stage pixels per design unit. */
   static uiScale = 1;
-  /** The window views lay out in, design units. */
-  static winWidth = 0;
-  static winHeight = 0;
   /** How much a 720 x 1280 picture must grow to cover the window. */
   static reverseUiScale = 1;
   static openSceneWidth = 0;
@@ -66,10 +55,75 @@ export class GameWorld extends Container {
   static rollWidth = 0;
   static rollHeight = 0;
   static rollSceneScale = 1;
-  /** True once the first game resources have loaded. */
-  static isFirstLoad = false;
   /** Server time in seconds at the last pause; 0 when no pause is pending. */
   static dormancyTime = 0;
+
+  // The services the lower layers read live in their seam; these members are the same values.
+
+  /** The global message bus; it lives as long as the process. */
+  static get control(): MsgCenter {
+    return WorldSeam.control;
+  }
+  static set control(v: MsgCenter) {
+    WorldSeam.control = v;
+  }
+
+  static get worldStage(): Stage | null {
+    return WorldSeam.stage;
+  }
+  static set worldStage(v: Stage | null) {
+    WorldSeam.stage = v;
+  }
+
+  /** Stage size, stage pixels. */
+  static get stageWidth(): number {
+    return WorldSeam.stageWidth;
+  }
+  static set stageWidth(v: number) {
+    WorldSeam.stageWidth = v;
+  }
+  static get stageHeight(): number {
+    return WorldSeam.stageHeight;
+  }
+  static set stageHeight(v: number) {
+    WorldSeam.stageHeight = v;
+  }
+
+  /** The fitted area's top-left corner, stage pixels. */
+  static get stageOrigX(): number {
+    return WorldSeam.stageOrigX;
+  }
+  static set stageOrigX(v: number) {
+    WorldSeam.stageOrigX = v;
+  }
+  static get stageOrigY(): number {
+    return WorldSeam.stageOrigY;
+  }
+  static set stageOrigY(v: number) {
+    WorldSeam.stageOrigY = v;
+  }
+
+  /** The window views lay out in, design units. */
+  static get winWidth(): number {
+    return WorldSeam.winWidth;
+  }
+  static set winWidth(v: number) {
+    WorldSeam.winWidth = v;
+  }
+  static get winHeight(): number {
+    return WorldSeam.winHeight;
+  }
+  static set winHeight(v: number) {
+    WorldSeam.winHeight = v;
+  }
+
+  /** True once the first game resources have loaded. */
+  static get isFirstLoad(): boolean {
+    return WorldSeam.isFirstLoad;
+  }
+  static set isFirstLoad(v: boolean) {
+    WorldSeam.isFirstLoad = v;
+  }
 
   /** The backdrop, hidden until the main state. */
   gameBg: FixPicture | null = null;

@@ -1,11 +1,16 @@
+import { Lan } from "../base/Lan";
+import { LoginMyParams } from "../base/LoginMyParams";
+import { ESubmitType, EVexoNewStep } from "../base/PlatformConst";
 import { ComConst } from "../core/ComConst";
 import { CtrlBase } from "../core/CtrlBase";
 import { type CtrlList, GlobalConst } from "../core/global/GlobalConst";
 import { NetRead } from "../core/global/NetRead";
 import { MsgType } from "../core/MsgType";
 import { CtrlClasses } from "../core/registry/CtrlClasses";
+import { LoginScreens } from "../core/registry/LoginScreens";
 import { type CtrlHook, runHook } from "../core/registry/runHook";
 import { ViewHooks } from "../core/registry/ViewHooks";
+import { type RecordContext, RecordSources } from "../core/role/RecordSources";
 import { TimeUtil } from "../core/TimeUtil";
 import { DebugLog, PrintType } from "../core/utils/DebugLog";
 import { Engine } from "../engine";
@@ -16,19 +21,15 @@ import { NetMgr } from "../net/NetMgr";
 import type { NetRecord } from "../net/NetRecord";
 import { NNetConst } from "../net/NNetConst";
 import type { HostRecord } from "../platform/BasePlatform";
-import { ESubmitType, EVexoNewStep } from "../platform/PlatformConst";
+import { PlatformHooks } from "../platform/PlatformHooks";
 import { buildPayRoleInfo } from "../platform/records/PayRoleRecord";
-import { type RecordContext, RecordSources } from "../platform/records/RecordSources";
 import { buildSubmitRoleInfo } from "../platform/records/SubmitRoleRecord";
 import { EStateGroup } from "./EStateGroup";
 import { GameWorld } from "./GameWorld";
-import { Lan } from "./Lan";
-import { LoginMyParams } from "./LoginMyParams";
 import { EHandCloseNetType, LoginConst } from "./login/LoginConst";
 import { LoginModel } from "./login/LoginModel";
 import { LoginPlatform } from "./login/LoginPlatform";
 import { createRoleRecord, enterRecord, type LoginEnv, loginRecord } from "./login/LoginRecords";
-import { LoginScreens } from "./login/LoginScreens";
 import { StateMgr } from "./StateMgr";
 
 /** The role that this login enters: the first role of reply 10000, or the one reply 10004 created. */
@@ -636,3 +637,7 @@ function logoutText(type: number): string {
       return "";
   }
 }
+
+// The platform layer's role records are this login's.
+PlatformHooks.getSubmitRoleInfo = () => LoginCtrl.gInst().getSubmitRoleInfo();
+PlatformHooks.getPayRoleInfo = () => LoginCtrl.gInst().getPayRoleInfo();

@@ -1,9 +1,9 @@
+import { DataHooks } from "../core/hooks/DataHooks";
 import { Container } from "../engine";
 import { NetMgr } from "../net/NetMgr";
 import { AppLifecycle } from "./AppLifecycle";
 import { installBootWiring } from "./BootWiring";
 import { GameWorld } from "./GameWorld";
-import { DataHooks } from "./hooks/DataHooks";
 
 /** Server seconds in the background after which the dormancy registry is told. */
 export const DORMANCY_SECONDS = 30;

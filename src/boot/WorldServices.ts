@@ -1,4 +1,8 @@
+import { GameSettings } from "../base/GameSettings";
+import { Lan } from "../base/Lan";
+import { LoginMyParams } from "../base/LoginMyParams";
 import { ConfigData } from "../core/config/ConfigData";
+import { GameConfig } from "../core/GameConfig";
 import type { MsgCenter } from "../core/MsgCenter";
 import { MsgType } from "../core/MsgType";
 import { CommonUtils } from "../core/utils/CommonUtils";
@@ -7,10 +11,6 @@ import { Loader } from "../engine/loader";
 import { NetHooks } from "../net/NetHooks";
 import { ResEnv } from "../res/ResEnv";
 import { VersionController } from "../res/VersionController";
-import { GameConfig } from "./GameConfig";
-import { GameSettings } from "./GameSettings";
-import { Lan } from "./Lan";
-import { LoginMyParams } from "./LoginMyParams";
 
 /**
  * Points the lower layers at the game's services once the start parameters are in: the resource code at the

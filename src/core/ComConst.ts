@@ -1,4 +1,4 @@
-import { Lan } from "../boot/Lan";
+import { Lan } from "../base/Lan";
 
 /** Folder of the full-screen backgrounds. */
 const BG = "resource/assets/fgui/bg/";

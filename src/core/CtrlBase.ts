@@ -1,6 +1,6 @@
-import { GameWorld } from "../boot/GameWorld";
 import { NetMgr } from "../net/NetMgr";
 import type { ModelBase, ModelListener } from "./ModelBase";
+import { WorldSeam } from "./WorldSeam";
 
 /** A handler of an incoming message, called with the owner as its object. */
 export type NetHandler = (event: never) => void;
@@ -61,7 +61,7 @@ export class CtrlBase {
 
   /** Posts a message on the global bus. */
   notify(type: string, data: unknown = null): void {
-    GameWorld.control.notify(type, data);
+    WorldSeam.control.notify(type, data);
   }
 
   /** Hook: register the feature's message handlers. */

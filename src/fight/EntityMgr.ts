@@ -1,19 +1,20 @@
-import { Lan } from "../boot/Lan";
+import { Lan } from "../base/Lan";
 import { GlobalCtrl } from "../core/global/GlobalCtrl";
 import { NetRead } from "../core/global/NetRead";
 import { ViewHooks } from "../core/registry/ViewHooks";
 import { TimeUtil } from "../core/TimeUtil";
 import { DebugLog } from "../core/utils/DebugLog";
 import type { Container, DisplayObject } from "../engine";
-import { OpenMapHooks, type OpenMapSquads } from "../res/openmap/OpenMapHooks";
+import { EPlayerType, ERoundObjType } from "../res/entity/EntityConst";
+import { type OpenMapFight, OpenMapHooks, type OpenMapSquads } from "../res/openmap/OpenMapHooks";
 import { SoundMgr } from "../res/sound/SoundMgr";
 import { sheetRow } from "../ui/common/shared/FeatureLookups";
 import { UIConst } from "../ui/UIConst";
 import type { BonesActor } from "./actor/BonesActor";
-import { EPlayerType, ERoundObjType } from "./EntityConst";
 import { EntityMgrOpenMap } from "./EntityMgrOpenMap";
 import { ERoundFightType } from "./FightConst";
 import { FightCtrl } from "./FightCtrl";
+import { FightFloatMgr } from "./float/FightFloatMgr";
 import { ArtifactPool } from "./play/ArtifactPool";
 import { buildHeroActor, buildWeaponActor, dropActor } from "./play/FightActorBuild";
 import {
@@ -46,6 +47,13 @@ const ENTER_SHOW_DELAY_MS = 100;
 /** From this round on the pass button shows (outside the main-line idle fight). */
 const PASS_ROUND = 3;
 const SCENE_TABLE = "a112_fight_scene_data_json";
+
+/** The idle fights' lookups: the fight controller's effect rows and the float manager's damage numbers. */
+const OPEN_MAP_FIGHT: OpenMapFight = {
+  getEffectData: (id) => FightCtrl.gInst().getEffectData(id),
+  getEffectTweenInfos: (id) => FightCtrl.gInst().getEffectTweenInfos(id),
+  showHandupNum: (point, value) => FightFloatMgr.gInst().showHandupNum(point, value),
+};
 
 function playerInfoOf(role: BattleRole<unknown>): FightPlayerInfo {
   return {
@@ -120,6 +128,7 @@ export class EntityMgr extends EntityMgrOpenMap implements OpenMapSquads {
     if (!EntityMgr.s_inst) {
       EntityMgr.s_inst = new EntityMgr();
       OpenMapHooks.squads = EntityMgr.s_inst;
+      OpenMapHooks.fight = OPEN_MAP_FIGHT;
     }
     return EntityMgr.s_inst;
   }

@@ -1,7 +1,8 @@
 import { GlobalCtrl } from "../core/global/GlobalCtrl";
+import { EResHttpItemType } from "../core/NResMgrConst";
 import { type DisplayObject, Engine, FRAME_MS, type TimerId, Tween } from "../engine";
 import { McAni } from "../res/anim/McAni";
-import { EResHttpItemType } from "../res/NResMgrConst";
+import { EMovieClipDir, NAttrName } from "../res/entity/EntityConst";
 import { GhostActor } from "../res/openmap/GhostActor";
 import { HangupHeroActor } from "../res/openmap/HangupHeroActor";
 import { HangupLittleActor } from "../res/openmap/HangupLittleActor";
@@ -9,7 +10,6 @@ import { HgRealTimeAiMgr } from "../res/openmap/HgRealTimeAiMgr";
 import type { OpenSceneNode } from "../res/openmap/OpenSceneNode";
 import { EUpateMcBodyType } from "../res/openmap/PendingBodies";
 import type { MapPoint } from "../res/openmap/walkPath";
-import { EMovieClipDir, NAttrName } from "./EntityConst";
 
 /** Action names of an idle figure's clips, loaded as the body kinds idle, run, skill and dead. */
 export const HANGUP_MODEL_ACT_GROUP = ["stand", "move", "attack", "dead"] as const;

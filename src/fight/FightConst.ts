@@ -1,3 +1,5 @@
+import { EEftAtkType as EftAtkKind, EEftTweenType as EftTweenKind } from "../res/entity/EffectKinds";
+
 /** The fight's shared kinds: fight modes, frame, show, skill, effect and buff kinds, and the fight's event names. */
 export namespace FightConst {
   export const UPDATE_SUCCESS_RESULT_EVT = "UPDATE_SUCCESS_RESULT_EVT";
@@ -104,17 +106,12 @@ export namespace FightConst {
   }
 
   /** The kind of an effect's tween record. */
-  export enum EEftTweenType {
-    scale = 1,
-    move = 2,
-    rotate = 3,
-  }
+  export const EEftTweenType = EftTweenKind;
+  export type EEftTweenType = EftTweenKind;
 
   /** The effect's `attack_type`: one effect where it is bound, or one per hit actor. */
-  export enum EEftAtkType {
-    none = 0,
-    single = 1,
-  }
+  export const EEftAtkType = EftAtkKind;
+  export type EEftAtkType = EftAtkKind;
 
   /** The buff's `eff_type` in the buff table. */
   export enum EBuffActType {

@@ -1,4 +1,4 @@
-import { EntityConst } from "./EntityConst";
+import { EntityConst } from "../res/entity/EntityConst";
 
 /** A record's id as a whole number of 0 or more; null for anything else. */
 function wholeId(id: unknown): number | null {

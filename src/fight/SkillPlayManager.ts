@@ -1,11 +1,11 @@
 import { GlobalCtrl } from "../core/global/GlobalCtrl";
+import { EResHttpItemType } from "../core/NResMgrConst";
 import { setAddBlendModel } from "../core/utils/ScreenFx";
 import type { DisplayObject } from "../engine";
 import type { BonesEvent } from "../engine/anim/BonesEvent";
 import type { BonesAni } from "../res/anim/BonesAni";
-import { EResHttpItemType } from "../res/NResMgrConst";
-import { NBonesActNameGroup as ACT, NBoneFrameName } from "./ActNames";
-import { EEffectBindType } from "./EntityConst";
+import { NBonesActNameGroup as ACT, NBoneFrameName } from "../res/entity/ActNames";
+import { EEffectBindType } from "../res/entity/EntityConst";
 import { FightCtrl } from "./FightCtrl";
 import type { EffectRow } from "./FightModel";
 import { finiteNum as num } from "./FightText";

@@ -2,12 +2,13 @@
 
 import { LoginCtrl } from "../boot/LoginCtrl";
 import { SettingCtrl } from "../core/appearance/SettingCtrl";
+import { installDataServices } from "../core/DataServices";
 import { FuncOpenCtrl } from "../core/funcopen/FuncOpenCtrl";
-import { installDataServices } from "../core/global/DataServices";
 import { GlobalCtrl } from "../core/global/GlobalCtrl";
 import { CtrlClasses } from "../core/registry/CtrlClasses";
 import { RoleCtrl } from "../core/role/RoleCtrl";
 import { FightCtrl } from "../fight/FightCtrl";
+import { bindCorePorts } from "../platform/CorePorts";
 import { AccumulateRechargeCtrl } from "./accumulateRecharge/AccumulateRechargeCtrl";
 import { ActBeastCtrl } from "./actBeast/ActBeastCtrl";
 import { ActBeastGiftCtrl } from "./actBeastGift/ActBeastGiftCtrl";
@@ -16,9 +17,9 @@ import { ActFestivalCtrl } from "./actFestival/ActFestivalCtrl";
 import { ActGhostCtrl } from "./actGhost/ActGhostCtrl";
 import { ActJSWeaponCtrl } from "./actJSWeapon/ActJSWeaponCtrl";
 import { ActLingJiCtrl } from "./actLingJi/ActLingJiCtrl";
+import { ActLingJiZLCtrl } from "./actLingJi/ActLingJiZLCtrl";
 import { ActLingJiGCtrl } from "./actLingJiG/ActLingJiGCtrl";
 import { ActLingJiRechargeCtrl } from "./actLingJiRecharge/ActLingJiRechargeCtrl";
-import { ActLingJiZLCtrl } from "./actLingJiZL/ActLingJiZLCtrl";
 import { ActMythCtrl } from "./actMyth/ActMythCtrl";
 import { ActTreasureCtrl } from "./actTreasure/ActTreasureCtrl";
 import { ActWeaponCtrl } from "./actWeapon/ActWeaponCtrl";
@@ -36,7 +37,6 @@ import { ChatCtrl } from "./chat/ChatCtrl";
 import { ChuanGongCtrl } from "./chuanGong/ChuanGongCtrl";
 import { CityControl } from "./city/CityControl";
 import { CoinExCtrl } from "./coinEx/CoinExCtrl";
-import { ColorWeaponCtrl } from "./colorWeapon/ColorWeaponCtrl";
 import { CombCtrl } from "./comb/CombCtrl";
 import { CustomActCtrl } from "./customAct/CustomActCtrl";
 import { DaiJinQuanFlCtrl } from "./daiJinQuanFl/DaiJinQuanFlCtrl";
@@ -63,8 +63,6 @@ import { GScrewCtrl } from "./gScrew/GScrewCtrl";
 import { GuideCtrl } from "./guide/GuideCtrl";
 import { GVGCtrl } from "./gvg/GVGCtrl";
 import { HangupCtrl } from "./hangup/HangupCtrl";
-import { HeFuMuBiaoCtrl } from "./heFuMuBiao/HeFuMuBiaoCtrl";
-import { HeFuXunBaoCtrl } from "./heFuXunBao/HeFuXunBaoCtrl";
 import { HeroCtrl } from "./hero/HeroCtrl";
 import { HeroDisguiseCtrl } from "./heroDisguise/HeroDisguiseCtrl";
 import { HeroFashionCtrl } from "./heroFashion/HeroFashionCtrl";
@@ -80,10 +78,10 @@ import { JiXingCtrl } from "./jiXing/JiXingCtrl";
 import { JiZhanLeiTaiCtrl } from "./jiZhanLeiTai/JiZhanLeiTaiCtrl";
 import { JueDaiSJCtrl } from "./jueDaiSJ/JueDaiSJCtrl";
 import { JzBrightSummitCtrl } from "./jzBrightSummit/JzBrightSummitCtrl";
-import { JzBrightSummitPreCtrl } from "./jzBrightSummitPre/JzBrightSummitPreCtrl";
+import { JzBrightSummitPreCtrl } from "./jzBrightSummit/JzBrightSummitPreCtrl";
 import { LcWuDaoCtrl } from "./lcWuDao/LcWuDaoCtrl";
 import { LcZhenFaCtrl } from "./lcZhenFa/LcZhenFaCtrl";
-import { LcZhenFaDrawCtrl } from "./lcZhenFaDraw/LcZhenFaDrawCtrl";
+import { LcZhenFaDrawCtrl } from "./lcZhenFa/LcZhenFaDrawCtrl";
 import { LeiChongActCtrl } from "./leiChongAct/LeiChongActCtrl";
 import { LianGongCtrl } from "./lianGong/LianGongCtrl";
 import { LifeSoulCtrl } from "./lifeSoul/LifeSoulCtrl";
@@ -103,6 +101,8 @@ import { PiFuZhanLingCtrl } from "./piFuZhanLing/PiFuZhanLingCtrl";
 import { PropsCtrl } from "./props/PropsCtrl";
 import { QandrilCtrl } from "./qandril/QandrilCtrl";
 import { QingDianRenWuCtrl } from "./qingDianRenWu/QingDianRenWuCtrl";
+import { HeFuMuBiaoCtrl } from "./qiRiQingDian/HeFuMuBiaoCtrl";
+import { HeFuXunBaoCtrl } from "./qiRiQingDian/HeFuXunBaoCtrl";
 import { QiRiQingDianCtrl } from "./qiRiQingDian/QiRiQingDianCtrl";
 import { RankCtrl } from "./rank/RankCtrl";
 import { RealmBattleCtrl } from "./realmBattle/RealmBattleCtrl";
@@ -115,6 +115,7 @@ import { RenownCtrl } from "./renown/RenownCtrl";
 import { RisingStarCtrl } from "./risingStar/RisingStarCtrl";
 import { RoleFashionCtrl } from "./roleFashion/RoleFashionCtrl";
 import { RoomTreasureCtrl } from "./roomTreasure/RoomTreasureCtrl";
+import { ColorWeaponCtrl } from "./shenBing/ColorWeaponCtrl";
 import { ShenBingCtrl } from "./shenBing/ShenBingCtrl";
 import { ShenDiaoCtrl } from "./shenDiao/ShenDiaoCtrl";
 import { ShengZunCtrl } from "./shengZun/ShengZunCtrl";
@@ -305,8 +306,12 @@ export function installCtrlClasses(): void {
   });
 }
 
-/** Binds the controller classes and points the start-up's data hooks at the data services; once, at start. */
+/**
+ * Binds the controller classes, points the start-up's data hooks at the data services and the data services' ports
+ * at the platform layer; once, at start.
+ */
 export function installGameData(): void {
   installCtrlClasses();
   installDataServices();
+  bindCorePorts();
 }

@@ -103,7 +103,7 @@ import "./actBeast/ActBeastFeature";
 import "./actGhost/ActGhostFeature";
 import "./actMyth/ActMythFeature";
 import "./shengZun/ShengZunFeature";
-import "./actGhostGift/ActGhostGiftFeature";
+import "./actGhost/ActGhostGiftFeature";
 import "./actBeastGift/ActBeastGiftFeature";
 import "./actFashion/ActFashionFeature";
 import "./actLingJi/ActLingJiFeature";

@@ -1,19 +1,21 @@
 // The one place where the game's start binds the hook objects of the lower layers to their providers. The page,
 // `npm run client` and the whole-client tests all start the game through `GameMain`, which runs this once.
-import { GamePage } from "../boot/GamePage";
-import { GameSettings } from "../boot/GameSettings";
+import { GamePage } from "../base/GamePage";
+import { GameSettings } from "../base/GameSettings";
+import { HookCheck } from "../base/HookTable";
+import { EStateGroup } from "../boot/EStateGroup";
 import { GameWorld } from "../boot/GameWorld";
-import { DataHooks } from "../boot/hooks/DataHooks";
-import { FeatureHooks } from "../boot/hooks/FeatureHooks";
-import { ResHooks } from "../boot/hooks/ResHooks";
-import { SoundHooks } from "../boot/hooks/SoundHooks";
 import { LoginCtrl } from "../boot/LoginCtrl";
 import { LoadCtrl } from "../boot/load/LoadCtrl";
 import { installLogin } from "../boot/login/LoginWiring";
+import { StateMgr } from "../boot/StateMgr";
 import { GlobalCtrl } from "../core/global/GlobalCtrl";
+import { DataHooks } from "../core/hooks/DataHooks";
+import { FeatureHooks } from "../core/hooks/FeatureHooks";
+import { ResHooks } from "../core/hooks/ResHooks";
+import { SoundHooks } from "../core/hooks/SoundHooks";
 import { CtrlClasses } from "../core/registry/CtrlClasses";
 import { FeatureSeam } from "../core/registry/FeatureSeam";
-import { HookCheck } from "../core/registry/HookTable";
 import { DebugLog } from "../core/utils/DebugLog";
 import { Hosts } from "../engine/hosts/Hosts";
 import { EntityMgr } from "../fight/EntityMgr";
@@ -93,6 +95,7 @@ export function bindPlatformHooks(): void {
   UpdateHooks.setScsmChannel = (flag) => {
     GlobalCtrl.gInst().isScsmChannel = flag;
   };
+  UpdateHooks.goLoginState = () => StateMgr.gInst().setState(EStateGroup.login);
 }
 
 /** Points the host duties at the version map, the WeChat controller and the host reports the hosts offer. */

@@ -1,4 +1,4 @@
-import { defineHooks } from "../core/registry/HookTable";
+import { defineHooks } from "../base/HookTable";
 import { Engine } from "../engine";
 
 /** Levels of a developer log line. */

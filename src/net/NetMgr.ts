@@ -1,4 +1,4 @@
-import { Lan } from "../boot/Lan";
+import { Lan } from "../base/Lan";
 import { ByteBuffer, type Clock, EndOfBufferError, Engine, EventDispatcher, type GameSocket } from "../engine";
 import { NetEvent } from "./NetEvent";
 import { NetFrame } from "./NetFrame";

@@ -1,15 +1,15 @@
-import { Lan } from "../boot/Lan";
+import { Lan } from "../base/Lan";
+import type { ESubmitType, EVexoNewStep } from "../base/PlatformConst";
+import { PlatformConst } from "../base/PlatformConst";
+import { PlatformSettings } from "../base/PlatformSettings";
+import { PosData } from "../core/PosData";
 import { Engine } from "../engine";
 import { Bridge } from "../engine/bridge/BridgeHolder";
 import { md5Hex } from "../engine/crypto/md5";
 import type { HostClubButton } from "../engine/hosts";
 import type { BridgeRecord } from "./BridgeRecord";
 import type { ClubFigure, DesignRect } from "./hosts/ClubDuty";
-import type { ESubmitType, EVexoNewStep } from "./PlatformConst";
-import { PlatformConst } from "./PlatformConst";
 import { PlatformHooks } from "./PlatformHooks";
-import { PlatformSettings } from "./PlatformSettings";
-import { PosData } from "./PosData";
 
 /** A callback holder as the game's `Handler`: calls its function with one datum. */
 export interface PlatformCallback {

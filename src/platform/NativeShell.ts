@@ -1,8 +1,7 @@
-import { LoginCtrl } from "../boot/LoginCtrl";
+import { ESubmitType, PlatformConst } from "../base/PlatformConst";
 import { Bridge } from "../engine/bridge/BridgeHolder";
 import type { HostRecord } from "./BasePlatform";
 import { parseBridgeText } from "./BridgeRecord";
-import { ESubmitType, PlatformConst } from "./PlatformConst";
 import { PlatformHooks, type ProductInfo } from "./PlatformHooks";
 
 /** The shells' action numbers of the role reports; the iOS shell knows the first four. */
@@ -26,7 +25,7 @@ export function takeOverSendToJs(): void {
 export function orderParts(chargeId: number): { product: ProductInfo; record: HostRecord } | null {
   const product = PlatformHooks.getProductInfo(chargeId);
   if (!product) return null;
-  const record = LoginCtrl.gInst().getPayRoleInfo();
+  const record = PlatformHooks.getPayRoleInfo();
   if (!record) return null;
   return { product, record };
 }

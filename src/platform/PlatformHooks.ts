@@ -1,5 +1,6 @@
-import { defineHooks } from "../core/registry/HookTable";
+import { defineHooks } from "../base/HookTable";
 import { Bridge } from "../engine/bridge/BridgeHolder";
+import type { HostRecord } from "./BasePlatform";
 
 /** A product of the price table, as the payment reads it. */
 export interface ProductInfo {
@@ -33,6 +34,14 @@ export const PlatformHooks = defineHooks(
     getProductInfo(_chargeId: number): ProductInfo | null {
       return null;
     },
+    /** A new role-report record of the role this login enters, in the form of the platform family. */
+    getSubmitRoleInfo(): HostRecord {
+      return {};
+    },
+    /** The payment's role record; none before a role is entered. */
+    getPayRoleInfo(): HostRecord | null {
+      return null;
+    },
   },
   {
     switchHCloseConnect: "modules/GameWiring (LoginCtrl.switchHCloseConnect)",
@@ -41,5 +50,7 @@ export const PlatformHooks = defineHooks(
     exeUpdateEvent: "modules/GameWiring (UpdateCtrl.bindShell)",
     confirm: "modules/GameWiring (ViewComAlert.show)",
     getProductInfo: "modules/GameWiring (GlobalCtrl.getProductInfo)",
+    getSubmitRoleInfo: "boot/LoginCtrl (LoginCtrl.getSubmitRoleInfo)",
+    getPayRoleInfo: "boot/LoginCtrl (LoginCtrl.getPayRoleInfo)",
   },
 );

@@ -1,4 +1,6 @@
-import { LoginMyParams } from "../boot/LoginMyParams";
+import { LoginMyParams } from "../base/LoginMyParams";
+import { type ESubmitType, EVexoNewStep, PlatformConst } from "../base/PlatformConst";
+import type { PosData } from "../core/PosData";
 import { Engine } from "../engine";
 import { Bridge } from "../engine/bridge/BridgeHolder";
 import type { HostClubButton } from "../engine/hosts";
@@ -6,10 +8,8 @@ import type { BasePlatform, HostRecord, PlatformCallback } from "./BasePlatform"
 import { type BridgeRecord, parseBridgeText } from "./BridgeRecord";
 import type { ClubFigure, DesignRect } from "./hosts/ClubDuty";
 import { PayOrderGuard } from "./PayOrderGuard";
-import { type ESubmitType, EVexoNewStep, PlatformConst } from "./PlatformConst";
 import { PlatformHooks } from "./PlatformHooks";
 import { findPlatformRow, PLATFORM_TABLE, type PlatformRow } from "./PlatformTable";
-import type { PosData } from "./PosData";
 
 /** Class names of the adapters that own a class-bound duty. */
 const NATIVE = "NativePlatform";

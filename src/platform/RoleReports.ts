@@ -1,7 +1,7 @@
-import { LoginCtrl } from "../boot/LoginCtrl";
-import { LoginMyParams } from "../boot/LoginMyParams";
+import { LoginMyParams } from "../base/LoginMyParams";
+import { ESubmitType } from "../base/PlatformConst";
 import type { HostRecord } from "./BasePlatform";
-import { ESubmitType } from "./PlatformConst";
+import { PlatformHooks } from "./PlatformHooks";
 import { PlatformMgr } from "./PlatformMgr";
 import { isJointOp } from "./records/RecordFamily";
 
@@ -53,7 +53,7 @@ export const RoleReports = {
 };
 
 function send(type: ESubmitType, fields?: HostRecord): void {
-  const record = LoginCtrl.gInst().getSubmitRoleInfo();
+  const record = PlatformHooks.getSubmitRoleInfo();
   if (fields) Object.assign(record, fields);
   PlatformMgr.gInst().submitRoleInfo(type, record);
 }

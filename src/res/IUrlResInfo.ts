@@ -1,5 +1,5 @@
+import type { EResHttpItemType } from "../core/NResMgrConst";
 import type { ResType } from "../engine/loader";
-import type { EResHttpItemType } from "./NResMgrConst";
 
 /** Completion of a remote file request: the resource (undefined on failure) and the logical path. */
 export type ResCallback = (res: unknown, path: string) => void;

@@ -1,7 +1,8 @@
+import { ResHooks } from "../core/hooks/ResHooks";
+import { EResHttpItemType, EResHttpType } from "../core/NResMgrConst";
 import { Engine } from "../engine";
 import { Loader, type ResType } from "../engine/loader";
 import { type IUrlResInfo, type ResCallback, resTypeOf } from "./IUrlResInfo";
-import { EResHttpItemType, EResHttpType } from "./NResMgrConst";
 import { ResEnv, resDebug } from "./ResEnv";
 import { ResWaitQueue } from "./ResWaitQueue";
 import { type OnceTimer, type PackageSource, type UiResCallback, ViewResSets } from "./ViewResSets";
@@ -366,3 +367,6 @@ function call(fn: ResCallback, res: unknown, path: string): void {
     console.error("[ResMgr] callback failed for", path, e);
   }
 }
+
+// The global controller asks the resource manager which files it holds.
+ResHooks.isFileHeld = (url) => ResMgr.gInst().isRemoteResExist(url);

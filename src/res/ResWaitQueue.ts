@@ -1,5 +1,5 @@
+import { EResHttpItemType, EResHttpType } from "../core/NResMgrConst";
 import type { IUrlResInfo } from "./IUrlResInfo";
-import { EResHttpItemType, EResHttpType } from "./NResMgrConst";
 
 /**
  * The wait queue of one channel. Priority kinds stand at the head in their own channel's queue: mini first

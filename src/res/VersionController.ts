@@ -1,5 +1,5 @@
-import { Lan } from "../boot/Lan";
-import { registerHookMembers } from "../core/registry/HookTable";
+import { registerHookMembers } from "../base/HookTable";
+import { Lan } from "../base/Lan";
 import { Engine } from "../engine";
 import type { ResourceLoader, UrlHook } from "../engine/loader";
 import { ResEnv } from "./ResEnv";

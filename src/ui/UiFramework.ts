@@ -1,4 +1,4 @@
-import { UiHooks } from "../boot/hooks/UiHooks";
+import { UiHooks } from "../core/hooks/UiHooks";
 import { ReddotHooks } from "../core/registry/ReddotHooks";
 import { ViewHooks } from "../core/registry/ViewHooks";
 import { UiConfig, UiObjectFactory, UiPackage, UiRoot } from "../engine/ui";
@@ -12,7 +12,6 @@ import { ViewMgr } from "./ViewMgr";
 // The framework's own views and the shared package's binder register themselves when loaded.
 import "./common/CommonBinder";
 import "./common/ViewFloatTips";
-import "./common/ViewLoad";
 import "./common/ViewLoadUI";
 import "./common/ViewTemp";
 

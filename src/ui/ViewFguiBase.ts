@@ -1,9 +1,9 @@
-import { GameWorld } from "../boot/GameWorld";
-import { Lan } from "../boot/Lan";
+import { Lan } from "../base/Lan";
 import { type EventHost, EventUtil } from "../core/EventUtil";
 import { GlobalConst } from "../core/global/GlobalConst";
 import { GlobalCtrl } from "../core/global/GlobalCtrl";
 import { MsgType } from "../core/MsgType";
+import { WorldSeam } from "../core/WorldSeam";
 import { Ease, Tween } from "../engine";
 import type { UiComponent, UiObject } from "../engine/ui";
 import { setSkinViewName } from "./SkinNames";
@@ -202,7 +202,7 @@ export class ViewFguiBase {
   private shown(): void {
     this.isShowing = true;
     this.showTweenEnd();
-    GameWorld.control.notify(MsgType.open_view, this.uid);
+    WorldSeam.control.notify(MsgType.open_view, this.uid);
   }
 }
 

@@ -1,4 +1,4 @@
-import { GameWorld } from "../boot/GameWorld";
+import { WorldSeam } from "../core/WorldSeam";
 import type { Container } from "../engine";
 import { Engine } from "../engine";
 import { UiComponent, type UiLoader, UiObjectFactory, UiRoot } from "../engine/ui";
@@ -232,8 +232,8 @@ export class ViewLayers {
       }
       const bg = mask ?? this.makeMask();
       if (bg.url === "") bg.url = CommonManager.getCommonUrl("maskImg") ?? "";
-      const w = GameWorld.winWidth > 0 ? GameWorld.winWidth : DESIGN_W;
-      const h = GameWorld.winHeight > 0 ? GameWorld.winHeight : DESIGN_H;
+      const w = WorldSeam.winWidth > 0 ? WorldSeam.winWidth : DESIGN_W;
+      const h = WorldSeam.winHeight > 0 ? WorldSeam.winHeight : DESIGN_H;
       const tips = this.tipsLayer;
       bg.setSize(w, h);
       bg.setXY(w / 2, h / 2 - (tips?.y ?? 0));

@@ -1,18 +1,18 @@
-import { GameConfig } from "../boot/GameConfig";
-import { GameWorld } from "../boot/GameWorld";
-import { Lan } from "../boot/Lan";
-import { LoginMyParams } from "../boot/LoginMyParams";
+import { Lan } from "../base/Lan";
+import { LoginMyParams } from "../base/LoginMyParams";
 import { FuncOpenCtrl } from "../core/funcopen/FuncOpenCtrl";
+import { GameConfig } from "../core/GameConfig";
 import { MsgType } from "../core/MsgType";
+import { EResHttpItemType } from "../core/NResMgrConst";
 import { RoleCtrl } from "../core/role/RoleCtrl";
 import { DebugLog } from "../core/utils/DebugLog";
 import { LocalStorageUtils } from "../core/utils/LocalStorageUtils";
+import { WorldSeam } from "../core/WorldSeam";
 import type { Container } from "../engine";
 import { Engine } from "../engine";
 import type { DisplayTouchEvent } from "../engine/display/DisplayEvents";
 import { type UiButton, type UiComponent, type UiLoader, UiPackage, UiRoot } from "../engine/ui";
 import { AnimationNode } from "../res/anim/AnimationNode";
-import { EResHttpItemType } from "../res/NResMgrConst";
 import { ResMgr } from "../res/ResMgr";
 import { SoundMgr } from "../res/sound/SoundMgr";
 import { CommonManager } from "./CommonManager";
@@ -417,7 +417,7 @@ export class ViewMgr {
     if (inst.mgrOpenFlag) {
       inst.onHide();
       this.viewTimeOutDic.set(viewName, Engine.get().clock.now());
-      GameWorld.control.notify(MsgType.close_view, vvo.uid);
+      WorldSeam.control.notify(MsgType.close_view, vvo.uid);
     }
     this.m_viewCacheGroup.delete(viewName);
   }
@@ -468,7 +468,7 @@ export class ViewMgr {
         hooks.selectGroup(BATTLE_GROUP);
       }
       this.isOpenTemp = true;
-      GameWorld.control.notify(MsgType.enter_battle);
+      WorldSeam.control.notify(MsgType.enter_battle);
       return;
     }
     this.isEnterBattle = false;
@@ -479,7 +479,7 @@ export class ViewMgr {
       if (this.screensClosed()) hooks.selectGroup(this.enterBattleIndex);
       else this.listenRestore(true);
     }
-    GameWorld.control.notify(MsgType.leave_battle);
+    WorldSeam.control.notify(MsgType.leave_battle);
   }
 
   private screensClosed(): boolean {
@@ -489,8 +489,8 @@ export class ViewMgr {
   private listenRestore(on: boolean): void {
     if (on === this.m_restoreListening) return;
     this.m_restoreListening = on;
-    if (on) GameWorld.control.on(MsgType.close_view, this.onRestoreClose, this);
-    else GameWorld.control.off(MsgType.close_view, this.onRestoreClose, this);
+    if (on) WorldSeam.control.on(MsgType.close_view, this.onRestoreClose, this);
+    else WorldSeam.control.off(MsgType.close_view, this.onRestoreClose, this);
   }
 
   private onRestoreClose(): void {
@@ -551,7 +551,7 @@ export class ViewMgr {
 
   /** A float tip: a text, or an item record. Nothing before the first resources have loaded. */
   showTips(textOrItem: unknown): void {
-    if (!GameWorld.isFirstLoad) return;
+    if (!WorldSeam.isFirstLoad) return;
     const isText = typeof textOrItem === "string";
     const isItem = typeof textOrItem === "object" && textOrItem !== null;
     if (!isText && !isItem) return;
@@ -562,7 +562,7 @@ export class ViewMgr {
 
   /** A guild-treasure float tip. */
   showTreasureTips(treasureId: number): void {
-    if (!GameWorld.isFirstLoad) return;
+    if (!WorldSeam.isFirstLoad) return;
     this.openFloatTips();
     FloatTipsHooks.get().showTreasureTips(treasureId);
   }
@@ -588,13 +588,13 @@ export class ViewMgr {
     if (!btn || !layer) return;
     btn.title = "GM";
     btn.width = 120;
-    btn.setXY(720 - 120, 1280 - (GameWorld.winHeight > 0 ? GameWorld.winHeight : 1280));
+    btn.setXY(720 - 120, 1280 - (WorldSeam.winHeight > 0 ? WorldSeam.winHeight : 1280));
     btn.visible = LoginMyParams.instance.isDebugModel === true;
     btn.on("tap", () => this.open(UIConst.gmUi), this);
     layer.addChild(btn);
     this.m_gmBtn = btn;
-    GameWorld.control.on(MsgType.show_gm, this.onShowGm, this);
-    GameWorld.control.on(MsgType.hide_gm, this.onHideGm, this);
+    WorldSeam.control.on(MsgType.show_gm, this.onShowGm, this);
+    WorldSeam.control.on(MsgType.hide_gm, this.onHideGm, this);
   }
 
   private onShowGm(): void {
@@ -646,8 +646,8 @@ export class ViewMgr {
     this.m_untick?.();
     this.m_untick = null;
     this.listenRestore(false);
-    GameWorld.control.off(MsgType.show_gm, this.onShowGm, this);
-    GameWorld.control.off(MsgType.hide_gm, this.onHideGm, this);
+    WorldSeam.control.off(MsgType.show_gm, this.onShowGm, this);
+    WorldSeam.control.off(MsgType.hide_gm, this.onHideGm, this);
     UiRoot.gInst().off("stageTouchBegin", this.onStage, this);
     this.m_touchEft?.destroy();
   }

@@ -1,4 +1,4 @@
-import { UiHooks } from "../boot/hooks/UiHooks";
+import { UiHooks } from "../core/hooks/UiHooks";
 import { CtrlClasses } from "../core/registry/CtrlClasses";
 import { HookRegistry } from "../core/registry/HookRegistry";
 import { Seam } from "../core/registry/Seam";

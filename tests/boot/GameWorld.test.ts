@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { GamePage } from "../../src/boot/GamePage";
+import { GamePage } from "../../src/base/GamePage";
 import { GameWorld } from "../../src/boot/GameWorld";
-import { SoundHooks } from "../../src/boot/hooks/SoundHooks";
-import { LayerType, UiHooks } from "../../src/boot/hooks/UiHooks";
+import { SoundHooks } from "../../src/core/hooks/SoundHooks";
+import { LayerType, UiHooks } from "../../src/core/hooks/UiHooks";
 import { LocalStorageUtils } from "../../src/core/utils/LocalStorageUtils";
 import { Container, Stage } from "../../src/engine";
 import { type HeadlessPlatform, installHeadless } from "../../src/engine/headless/HeadlessPlatform";

@@ -1,13 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { GamePage } from "../../src/boot/GamePage";
+import { GamePage } from "../../src/base/GamePage";
+import { Lan } from "../../src/base/Lan";
+import { LoginMyParams } from "../../src/base/LoginMyParams";
 import { GameWorld } from "../../src/boot/GameWorld";
-import { FeatureHooks } from "../../src/boot/hooks/FeatureHooks";
-import { UIConst, UiHooks } from "../../src/boot/hooks/UiHooks";
-import { Lan } from "../../src/boot/Lan";
 import { LoginCtrl } from "../../src/boot/LoginCtrl";
-import { LoginMyParams } from "../../src/boot/LoginMyParams";
 import { LoadConst } from "../../src/boot/load/LoadConst";
 import { LoadCtrl } from "../../src/boot/load/LoadCtrl";
+import { FeatureHooks } from "../../src/core/hooks/FeatureHooks";
+import { UIConst, UiHooks } from "../../src/core/hooks/UiHooks";
 import type { NotifyViewEvent } from "../../src/core/NotifyViewEvent";
 import { Bridge } from "../../src/engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";

@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { GamePage } from "../../src/boot/GamePage";
+import { GamePage } from "../../src/base/GamePage";
+import { Lan } from "../../src/base/Lan";
 import { GameWorld } from "../../src/boot/GameWorld";
-import { Lan } from "../../src/boot/Lan";
 import { LoadConst } from "../../src/boot/load/LoadConst";
 import { LoadCtrl } from "../../src/boot/load/LoadCtrl";
 import type { LoadFailPanel } from "../../src/boot/load/LoadFailPanel";

@@ -1,12 +1,12 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { EffectMgr } from "../../src/boot/EffectMgr";
 import { GameWorld } from "../../src/boot/GameWorld";
-import { DataHooks, type EffectNode } from "../../src/boot/hooks/DataHooks";
-import { type McNode, ResHooks } from "../../src/boot/hooks/ResHooks";
 import { LoadConst } from "../../src/boot/load/LoadConst";
 import { LoadModel } from "../../src/boot/load/LoadModel";
 import { LoadSkin } from "../../src/boot/load/LoadSkin";
+import { DataHooks, type EffectNode } from "../../src/core/hooks/DataHooks";
+import { type McNode, ResHooks } from "../../src/core/hooks/ResHooks";
 import { Container } from "../../src/engine";
+import { EffectMgr } from "../../src/ui/EffectMgr";
 
 const played: string[] = [];
 

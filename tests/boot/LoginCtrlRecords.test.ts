@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginCtrl } from "../../src/boot/LoginCtrl";
+import { RecordSources } from "../../src/core/role/RecordSources";
 import { int64 } from "../../src/net/int64";
 import { NetMgr } from "../../src/net/NetMgr";
 import { priceText, yuanToFen } from "../../src/platform/records/PayMoney";
 import { ORDER_PLACEHOLDER as P } from "../../src/platform/records/PayRoleRecord";
-import { RecordSources } from "../../src/platform/records/RecordSources";
 import { freshWorld, loginRole, roleRecord, setParams, useRole } from "../platform/fixtures";
 
 const ctrl = () => LoginCtrl.gInst();

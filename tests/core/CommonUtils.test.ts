@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { LoginMyParams } from "../../src/base/LoginMyParams";
 import { GameWorld } from "../../src/boot/GameWorld";
-import { LoginMyParams } from "../../src/boot/LoginMyParams";
 import { ConfigData } from "../../src/core/config/ConfigData";
 import { ColorUtils } from "../../src/core/utils/ColorUtils";
 import { CommonUtils, PrintType } from "../../src/core/utils/CommonUtils";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { NFuncId } from "../../src/core/global/NFuncId";
+import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import type { UiComponent, UiObject } from "../../src/engine/ui";
 import { ActBeastCtrl } from "../../src/modules/actBeast/ActBeastCtrl";

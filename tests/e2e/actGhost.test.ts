@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { NFuncId } from "../../src/core/global/NFuncId";
+import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import type { UiComponent, UiList, UiObject } from "../../src/engine/ui";
 import type { ActGhostBattleView } from "../../src/modules/actGhost/ActGhostBattleView";
 import { ActGhostCtrl } from "../../src/modules/actGhost/ActGhostCtrl";
+import type { ActGhostGiftView } from "../../src/modules/actGhost/ActGhostGiftView";
 import type { ActGhostLotteryView, ActGhostSelectView } from "../../src/modules/actGhost/ActGhostLotteryView";
 import type { ActGhostRechargeItem, ActGhostRechargeView } from "../../src/modules/actGhost/ActGhostRechargeView";
 import type { ActGhostWarOrderItem, ActGhostWarOrderView } from "../../src/modules/actGhost/ActGhostWarOrderView";
-import type { ActGhostGiftView } from "../../src/modules/actGhostGift/ActGhostGiftView";
 import type { ActGhostTrialResult } from "../../src/modules/battleSettlement/TrialResults";
 import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ActLingJiCtrl } from "../../src/modules/actLingJi/ActLingJiCtrl";
+import { ActLingJiZLCtrl } from "../../src/modules/actLingJi/ActLingJiZLCtrl";
 import { ActLingJiGCtrl } from "../../src/modules/actLingJiG/ActLingJiGCtrl";
 import { ActLingJiRechargeCtrl } from "../../src/modules/actLingJiRecharge/ActLingJiRechargeCtrl";
-import { ActLingJiZLCtrl } from "../../src/modules/actLingJiZL/ActLingJiZLCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../src/ui/UIConst";

@@ -6,10 +6,10 @@ import type { ActLingJiRankView } from "../../src/modules/actLingJi/ActLingJiRan
 import type { ActLingJiRechargeView } from "../../src/modules/actLingJi/ActLingJiRechargeView";
 import type { ActLingJiSelectView } from "../../src/modules/actLingJi/ActLingJiSelectView";
 import type { ActLingJiTaskView } from "../../src/modules/actLingJi/ActLingJiTaskView";
+import { ActLingJiZLCtrl } from "../../src/modules/actLingJi/ActLingJiZLCtrl";
 import type { ActLingJiZLView } from "../../src/modules/actLingJi/ActLingJiZLView";
 import type { ActLingJiGiftView } from "../../src/modules/actLingJiG/ActLingJiGiftView";
 import { ActLingJiRechargeCtrl } from "../../src/modules/actLingJiRecharge/ActLingJiRechargeCtrl";
-import { ActLingJiZLCtrl } from "../../src/modules/actLingJiZL/ActLingJiZLCtrl";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";

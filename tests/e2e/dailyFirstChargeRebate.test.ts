@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { LoginMyParams } from "../../src/boot/LoginMyParams";
+import { LoginMyParams } from "../../src/base/LoginMyParams";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import type { ChildDaiJinQuanFlSkin, DaiJinQuanFlItem } from "../../src/modules/daiJinQuanFl/DaiJinQuanFlSkin";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { NFuncId } from "../../src/core/global/NFuncId";
+import { NFuncId } from "../../src/core/NFuncId";
 import { Engine } from "../../src/engine";
 import type { UiObject } from "../../src/engine/ui";
 import type { CityMain } from "../../src/modules/city/CityMain";

@@ -1,7 +1,7 @@
 // The fight speeds of a new player, started through the game's real wiring against the local test server: a
 // stage pass that opens a speed shows it as soon as the progress reply arrives.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { LoginMyParams } from "../../src/boot/LoginMyParams";
+import { LoginMyParams } from "../../src/base/LoginMyParams";
 import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
 import { HangupCtrl } from "../../src/modules/hangup/HangupCtrl";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";

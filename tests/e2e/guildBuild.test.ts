@@ -3,7 +3,7 @@
 // the invitations a player without a guild receives.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Guild } from "../../server/features/guild/GuildState";
-import { NFuncId } from "../../src/core/global/NFuncId";
+import { NFuncId } from "../../src/core/NFuncId";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UiComponent, type UiObject } from "../../src/engine/ui";
 import { ChildFaction } from "../../src/modules/faction/ChildFaction";

@@ -8,8 +8,8 @@ import { JzBrightSummitCtrl } from "../../src/modules/jzBrightSummit/JzBrightSum
 import type { JzBrightSummitDW } from "../../src/modules/jzBrightSummit/JzBrightSummitDW";
 import type { JzBrightSummitDWTeam } from "../../src/modules/jzBrightSummit/JzBrightSummitDWTeam";
 import type { JzBrightSummitMain } from "../../src/modules/jzBrightSummit/JzBrightSummitMain";
-import type { JzBrightSummitPre, JzBSChatItem } from "../../src/modules/jzBrightSummitPre/JzBrightSummitPre";
-import { JzBrightSummitPreCtrl } from "../../src/modules/jzBrightSummitPre/JzBrightSummitPreCtrl";
+import type { JzBrightSummitPre, JzBSChatItem } from "../../src/modules/jzBrightSummit/JzBrightSummitPre";
+import { JzBrightSummitPreCtrl } from "../../src/modules/jzBrightSummit/JzBrightSummitPreCtrl";
 import { NetMgr } from "../../src/net/NetMgr";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";

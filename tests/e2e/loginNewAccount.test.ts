@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { GameSession } from "../../server/game";
-import { UiHooks } from "../../src/boot/hooks/UiHooks";
+import { UiHooks } from "../../src/core/hooks/UiHooks";
 import { HostDevice } from "../../src/engine/hosts";
 import { HangupCtrl } from "../../src/modules/hangup/HangupCtrl";
 import { NetMgr } from "../../src/net/NetMgr";

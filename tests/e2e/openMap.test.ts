@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { EntityMgr } from "../../src/fight/EntityMgr";
-import { EHgRealTimeAiStatus } from "../../src/fight/play/AiConst";
 import { OpenMapDemo } from "../../src/modules/openMapDemo/OpenMapDemo";
+import { EHgRealTimeAiStatus } from "../../src/res/entity/AiConst";
 import { HgRealTimeAiMgr } from "../../src/res/openmap/HgRealTimeAiMgr";
 import { SceneMgr } from "../../src/res/openmap/SceneMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { REALM_REFUSAL, ROUND_GAP } from "../../server/features/realmBattle/RealmBattleFeature";
 import { NetRead } from "../../src/core/global/NetRead";
-import { NFuncId } from "../../src/core/global/NFuncId";
+import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { DateUtil } from "../../src/core/utils/DateUtil";
 import { localFields } from "../../src/core/utils/LocalTime";

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { GameSession } from "../../server/game";
-import { ShellLink } from "../../src/boot/ShellLink";
+import { ShellLink } from "../../src/base/ShellLink";
 import { GScrewCtrl } from "../../src/modules/gScrew/GScrewCtrl";
 import type { GScrewLevel } from "../../src/modules/gScrew/GScrewLevel";
 import { UIConst } from "../../src/ui/UIConst";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { NFuncId } from "../../src/core/global/NFuncId";
+import { NFuncId } from "../../src/core/NFuncId";
 import type { UiObject } from "../../src/engine/ui";
 import type { TuShiBattleResult } from "../../src/modules/battleSettlement/DamageResults";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { UiObject } from "../../src/engine/ui";
 import type { CityMain } from "../../src/modules/city/CityMain";
-import { ColorWeaponCtrl } from "../../src/modules/colorWeapon/ColorWeaponCtrl";
 import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import { ColorWeaponCtrl } from "../../src/modules/shenBing/ColorWeaponCtrl";
 import type { ColorWeaponActView, ShenBingActView } from "../../src/modules/shenBing/ShenBingActView";
 import { ShenBingCtrl } from "../../src/modules/shenBing/ShenBingCtrl";
 import { UIConst } from "../../src/ui/UIConst";

@@ -4,15 +4,15 @@
 import { ASSETS, pageHttp, StagingShellViews } from "../../scripts/headlessPage";
 import type { GameSession } from "../../server/game";
 import { type LocalServer, startLocalServer } from "../../server/main";
+import { GamePage } from "../../src/base/GamePage";
+import { LoginMyParams } from "../../src/base/LoginMyParams";
 import { EStateGroup } from "../../src/boot/EStateGroup";
-import { GamePage } from "../../src/boot/GamePage";
 import { GameWorld } from "../../src/boot/GameWorld";
 import { LoginCtrl } from "../../src/boot/LoginCtrl";
-import { LoginMyParams } from "../../src/boot/LoginMyParams";
-import { LoginScreens } from "../../src/boot/login/LoginScreens";
 import { installLogin } from "../../src/boot/login/LoginWiring";
 import { StateMgr } from "../../src/boot/StateMgr";
 import { MsgType } from "../../src/core/MsgType";
+import { LoginScreens } from "../../src/core/registry/LoginScreens";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { Engine, Stage } from "../../src/engine";
 import { registerAnimPlaceholders } from "../../src/engine/anim/placeholders";

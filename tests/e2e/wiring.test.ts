@@ -1,13 +1,12 @@
 // The whole client, started through the game's real wiring, against the local test server: every hook of the
 // lower layers is bound by the time the main state is entered, and the seams reach their providers.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { GameSettings } from "../../src/base/GameSettings";
+import { HookCheck } from "../../src/base/HookTable";
+import { Lan } from "../../src/base/Lan";
 import { AppLifecycle } from "../../src/boot/AppLifecycle";
-import { EffectMgr } from "../../src/boot/EffectMgr";
-import { GameSettings } from "../../src/boot/GameSettings";
-import { UIConst, UiHooks } from "../../src/boot/hooks/UiHooks";
-import { Lan } from "../../src/boot/Lan";
 import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
-import { HookCheck } from "../../src/core/registry/HookTable";
+import { UIConst, UiHooks } from "../../src/core/hooks/UiHooks";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { DebugLog } from "../../src/core/utils/DebugLog";
 import { Container } from "../../src/engine";
@@ -16,6 +15,7 @@ import { UpdateCtrl } from "../../src/platform/hotupdate/UpdateCtrl";
 import { PlatformHooks } from "../../src/platform/PlatformHooks";
 import { SoundMgr } from "../../src/res/sound/SoundMgr";
 import type { ComAlert } from "../../src/ui/common/dialogs/ComAlert";
+import { EffectMgr } from "../../src/ui/EffectMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { ConfigData } from "../../src/core/config/ConfigData";
-import { NBonesActNameGroup } from "../../src/fight/ActNames";
-import * as Entity from "../../src/fight/EntityConst";
-import { EFightAtkType, EntityConst, NAttrName, EFightAttrType as OwnAttr } from "../../src/fight/EntityConst";
 import * as Fight from "../../src/fight/FightConst";
 import { EBuffActType, ESkillType, FightConst, ERoundFightType as OwnType } from "../../src/fight/FightConst";
 import { EAttrType } from "../../src/fight/NFightFloatConst";
+import { NBonesActNameGroup } from "../../src/res/entity/ActNames";
+import * as Entity from "../../src/res/entity/EntityConst";
+import { EFightAtkType, EntityConst, NAttrName, EFightAttrType as OwnAttr } from "../../src/res/entity/EntityConst";
 import { useConfig } from "../core/global/world";
 
 function values(e: object): number[] {

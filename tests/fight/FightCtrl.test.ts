@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FIGHT_TYPE_COUNT, generateBattleRecord, sampleFightTables } from "../../server/features/fight";
+import { LoginMyParams } from "../../src/base/LoginMyParams";
 import { GameWorld } from "../../src/boot/GameWorld";
-import { LoginMyParams } from "../../src/boot/LoginMyParams";
 import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
 import { MsgType } from "../../src/core/MsgType";
 import { TimeUtil } from "../../src/core/TimeUtil";

@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import { replyFrame } from "../../server/game";
 import { CtrlBase } from "../../src/core/CtrlBase";
-import { CtrlLifecycle } from "../../src/core/global/CtrlLifecycle";
+import { CtrlLifecycle } from "../../src/core/CtrlLifecycle";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { TimeUtil } from "../../src/core/TimeUtil";
 import { Container } from "../../src/engine";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GamePage } from "../../src/boot/GamePage";
-import { GameSettings } from "../../src/boot/GameSettings";
+import { GamePage } from "../../src/base/GamePage";
+import { GameSettings } from "../../src/base/GameSettings";
 import { HostScope } from "../../src/engine/hosts/HostScope";
 import { applyDeploymentSettings, bindHostHooks, DEPLOYMENT_GLOBAL } from "../../src/modules/GameWiring";
 import { HostHooks } from "../../src/platform/hosts/HostHooks";

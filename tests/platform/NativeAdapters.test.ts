@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ESubmitType } from "../../src/base/PlatformConst";
 import { LoginCtrl } from "../../src/boot/LoginCtrl";
 import { int64 } from "../../src/net/int64";
-import { ESubmitType } from "../../src/platform/PlatformConst";
 import { PlatformHooks } from "../../src/platform/PlatformHooks";
 import { PlatformMgr } from "../../src/platform/PlatformMgr";
 import { ORDER_PLACEHOLDER as P } from "../../src/platform/records/PayRoleRecord";

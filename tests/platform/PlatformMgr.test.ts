@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EVexoNewStep } from "../../src/base/PlatformConst";
+import { PlatformSettings } from "../../src/base/PlatformSettings";
 import { md5Hex } from "../../src/engine/crypto/md5";
 import { BasePlatform, type PlatformCallback } from "../../src/platform/BasePlatform";
 import { ORDER_REPLY_WAIT_MS } from "../../src/platform/PayOrderGuard";
-import { EVexoNewStep } from "../../src/platform/PlatformConst";
 import { PlatformHooks } from "../../src/platform/PlatformHooks";
 import { PlatformMgr } from "../../src/platform/PlatformMgr";
-import { PlatformSettings } from "../../src/platform/PlatformSettings";
 import type { PlatformRow } from "../../src/platform/PlatformTable";
 import { freshWorld, type PlatformWorld, setParams } from "./fixtures";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameWorld } from "../../src/boot/GameWorld";
-import { UiHooks } from "../../src/boot/hooks/UiHooks";
+import { UiHooks } from "../../src/core/hooks/UiHooks";
 import { MsgType } from "../../src/core/MsgType";
 import { ReddotHooks } from "../../src/core/registry/ReddotHooks";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoginMyParams } from "../../src/base/LoginMyParams";
 import { GameWorld } from "../../src/boot/GameWorld";
-import { LoginMyParams } from "../../src/boot/LoginMyParams";
 import { MsgType } from "../../src/core/MsgType";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import type { RoleInfo } from "../../src/core/role/RoleInfo";

@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import { vi } from "vitest";
+import { LoginMyParams } from "../../src/base/LoginMyParams";
 import { GameWorld } from "../../src/boot/GameWorld";
-import { LoginMyParams } from "../../src/boot/LoginMyParams";
 import { FuncOpenCtrl } from "../../src/core/funcopen/FuncOpenCtrl";
 import { Container, Stage, Tween } from "../../src/engine";
 import { type HeadlessPlatform, installHeadless } from "../../src/engine/headless/HeadlessPlatform";

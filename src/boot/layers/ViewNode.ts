@@ -1,5 +1,5 @@
+import { LayerType, UiHooks } from "../../core/hooks/UiHooks";
 import { Container } from "../../engine";
-import { LayerType, UiHooks } from "../hooks/UiHooks";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, type StageMetrics } from "../StageFit";
 
 /**

@@ -1,9 +1,9 @@
+import { Lan } from "../../base/Lan";
+import { type McNode, ResHooks } from "../../core/hooks/ResHooks";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
+import { EResHttpItemType } from "../../core/NResMgrConst";
 import { Container, Rect, TextField } from "../../engine";
-import { EResHttpItemType } from "../../res/NResMgrConst";
 import { GameWorld } from "../GameWorld";
-import { type McNode, ResHooks } from "../hooks/ResHooks";
-import { Lan } from "../Lan";
 import { LoadConst } from "./LoadConst";
 import type { LoadModel } from "./LoadModel";
 

@@ -1,15 +1,15 @@
+import { Lan } from "../../base/Lan";
+import { LoginMyParams } from "../../base/LoginMyParams";
+import { PlatformConst } from "../../base/PlatformConst";
 import { EventUtil } from "../../core/EventUtil";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { Handler } from "../../core/Handler";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
 import { type UiButton, UiComponent, type UiTextField, type UiTextInput } from "../../engine/ui";
-import { PlatformConst } from "../../platform/PlatformConst";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { CommonManager } from "../../ui/CommonManager";
-import { Lan } from "../Lan";
 import { LoginCtrl } from "../LoginCtrl";
-import { LoginMyParams } from "../LoginMyParams";
 import { CREATE_ROLE_PKG, CREATE_ROLE_PKG_ID, createItem } from "./ConnectPkg";
 import { cleanName } from "./NameRules";
 

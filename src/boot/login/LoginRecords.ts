@@ -1,5 +1,5 @@
+import type { LoginMyParams } from "../../base/LoginMyParams";
 import type { int64 } from "../../net/int64";
-import type { LoginMyParams } from "../LoginMyParams";
 import { LoginConst } from "./LoginConst";
 
 /** What the login requests read besides the start parameters. */

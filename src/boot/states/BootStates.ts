@@ -1,7 +1,7 @@
+import { UIConst, UiHooks } from "../../core/hooks/UiHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { EStateGroup } from "../EStateGroup";
-import { UIConst, UiHooks } from "../hooks/UiHooks";
 import { LoginCtrl } from "../LoginCtrl";
 import { LoadCtrl } from "../load/LoadCtrl";
 import { type StateAction, StateMgr } from "../StateMgr";

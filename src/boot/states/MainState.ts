@@ -1,12 +1,12 @@
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { ComConst } from "../../core/ComConst";
 import { ConfigData } from "../../core/config/ConfigData";
+import { type CtrlClass, DataHooks, EAddSpeedType } from "../../core/hooks/DataHooks";
+import { FeatureHooks } from "../../core/hooks/FeatureHooks";
+import { SoundHooks } from "../../core/hooks/SoundHooks";
+import { MainConst, UIConst, UiHooks } from "../../core/hooks/UiHooks";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { GameWorld } from "../GameWorld";
-import { type CtrlClass, DataHooks, EAddSpeedType } from "../hooks/DataHooks";
-import { FeatureHooks } from "../hooks/FeatureHooks";
-import { SoundHooks } from "../hooks/SoundHooks";
-import { MainConst, UIConst, UiHooks } from "../hooks/UiHooks";
-import { LoginMyParams } from "../LoginMyParams";
 import type { StateAction } from "../StateMgr";
 import { leaveShell } from "./ShellLeave";
 

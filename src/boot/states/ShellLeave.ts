@@ -1,5 +1,5 @@
+import { ShellLink } from "../../base/ShellLink";
 import { GameWorld } from "../GameWorld";
-import { ShellLink } from "../ShellLink";
 
 /** When the login shell's display root is still on the stage: stops the loading bar and takes the shell away. */
 export function leaveShell(): void {

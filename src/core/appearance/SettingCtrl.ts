@@ -1,4 +1,3 @@
-import { SoundHooks } from "../../boot/hooks/SoundHooks";
 import { assetPath } from "../../engine/loader";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
@@ -7,7 +6,8 @@ import type { NetRecord } from "../../net/NetRecord";
 import { CtrlBase } from "../CtrlBase";
 import { GlobalCtrl } from "../global/GlobalCtrl";
 import { NetRead } from "../global/NetRead";
-import { NFuncId } from "../global/NFuncId";
+import { SoundHooks } from "../hooks/SoundHooks";
+import { NFuncId } from "../NFuncId";
 import { CtrlClasses } from "../registry/CtrlClasses";
 import { ReddotHooks } from "../registry/ReddotHooks";
 import { ViewHooks } from "../registry/ViewHooks";

@@ -1,5 +1,5 @@
-import { NFuncId } from "../global/NFuncId";
 import { MsgType } from "../MsgType";
+import { NFuncId } from "../NFuncId";
 
 /** Item ids that the routes test. */
 export const BagItemIds = {

@@ -1,6 +1,6 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../MsgType";
 import { CtrlClasses } from "../registry/CtrlClasses";
+import { WorldSeam } from "../WorldSeam";
 import { BAG_ROUTES, type BagRoute, TOP_BAR_ITEMS } from "./BagRoutes";
 import type { BagUpdateVo } from "./BagUpdateVo";
 
@@ -27,7 +27,7 @@ export class BagUpdateMgr {
   init(): void {
     if (this.m_inited) return;
     this.m_inited = true;
-    GameWorld.control.on(MsgType.msg_bag_item_update, this.onBagUpdate, this);
+    WorldSeam.control.on(MsgType.msg_bag_item_update, this.onBagUpdate, this);
   }
 
   /** The top-bar items now: the fixed ones and those of the running draw and treasure-hunt events. */
@@ -65,7 +65,7 @@ export class BagUpdateMgr {
   private act(route: BagRoute): void {
     const a = route.action;
     try {
-      if ("bus" in a) GameWorld.control.notify(a.bus);
+      if ("bus" in a) WorldSeam.control.notify(a.bus);
       else if ("event" in a) CtrlClasses.inst(a.ctrl)?.sendEvent(a.event);
       else CtrlClasses.call(a.ctrl, a.call);
     } catch (e) {

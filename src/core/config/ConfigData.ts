@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import type { ConfigMap, ConfigSheet, ConstRow } from "./ConfigTypes";
 
 /** Where the merge takes the nine loaded parts from, and the versions named in a miss report. */

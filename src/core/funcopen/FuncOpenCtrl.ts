@@ -1,6 +1,5 @@
-import { GameWorld } from "../../boot/GameWorld";
-import { Lan } from "../../boot/Lan";
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { Lan } from "../../base/Lan";
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { NetMgr } from "../../net/NetMgr";
 import { CtrlBase } from "../CtrlBase";
 import { MsgType } from "../MsgType";
@@ -10,6 +9,7 @@ import { ViewHooks } from "../registry/ViewHooks";
 import { RoleCtrl } from "../role/RoleCtrl";
 import type { RoleInfo } from "../role/RoleInfo";
 import { isIosHide, nativeHide } from "../utils/ReviewHide";
+import { WorldSeam } from "../WorldSeam";
 import { FuncOpenModel, type FuncOpenRow } from "./FuncOpenModel";
 
 /** A condition of the unlock table: [type, value]. */
@@ -266,7 +266,7 @@ export class FuncOpenCtrl extends CtrlBase {
   /** Takes the features that wait for their unlock and checks them again on every change that may open one. */
   initOpenData(deferred: ReadonlyMap<number, string | CtrlClass>): void {
     this.openData = new Map([...deferred.entries()].sort((a, b) => a[0] - b[0]));
-    for (const type of RECHECK_ON) GameWorld.control.on(type, this.checkOpen, this);
+    for (const type of RECHECK_ON) WorldSeam.control.on(type, this.checkOpen, this);
   }
 
   /** Asks every waiting feature that is now open for its data, once; stops listening when none waits. */
@@ -288,7 +288,7 @@ export class FuncOpenCtrl extends CtrlBase {
     }
     if (waiting.size === 0 && this.openData === waiting) {
       this.openData = null;
-      for (const type of RECHECK_ON) GameWorld.control.off(type, this.checkOpen, this);
+      for (const type of RECHECK_ON) WorldSeam.control.off(type, this.checkOpen, this);
     }
   }
 

@@ -1,6 +1,6 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigSheet } from "../config/ConfigTypes";
 import { ModelBase } from "../ModelBase";
+import { WorldSeam } from "../WorldSeam";
 
 /** One row of the function-open table, keyed by function id. */
 export interface FuncOpenRow {
@@ -48,7 +48,7 @@ export class FuncOpenModel extends ModelBase {
 
   /** The row of a function id; nothing before the first game resources have loaded or for an id without a row. */
   getConfigBySysId(id: number): FuncOpenRow | undefined {
-    if (!GameWorld.isFirstLoad) return undefined;
+    if (!WorldSeam.isFirstLoad) return undefined;
     const sheet = this.getConfig();
     const key = String(id);
     return Object.hasOwn(sheet, key) ? sheet[key] : undefined;

@@ -1,22 +1,18 @@
-import { GameConfig } from "../../boot/GameConfig";
-import { Lan } from "../../boot/Lan";
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { Lan } from "../../base/Lan";
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { Bridge } from "../../engine/bridge/BridgeHolder";
 import { checkAssetName } from "../../engine/loader";
-import { PlatformMgr } from "../../platform/PlatformMgr";
-import { AnimationNode } from "../../res/anim/AnimationNode";
-import { BonesAni } from "../../res/anim/BonesAni";
-import { McMgr } from "../../res/anim/McMgr";
-import { EResHttpItemType } from "../../res/NResMgrConst";
-import { ResMgr } from "../../res/ResMgr";
 import { CtrlBase } from "../CtrlBase";
 import type { ConstRow } from "../config/ConfigTypes";
-import { FuncOpenCtrl } from "../funcopen/FuncOpenCtrl";
+import { GameConfig } from "../GameConfig";
+import { PlatformPort } from "../hooks/PlatformPort";
+import { type ResBonesNode, type ResEffectNode, ResHooks } from "../hooks/ResHooks";
+import { NFuncId } from "../NFuncId";
+import { EResHttpItemType } from "../NResMgrConst";
 import { RectData } from "../RectData";
 import { CtrlClasses } from "../registry/CtrlClasses";
 import { FeatureSeam } from "../registry/FeatureSeam";
 import { ViewHooks } from "../registry/ViewHooks";
-import { RoleCtrl } from "../role/RoleCtrl";
 import type { CfgReward, ItemLike } from "../utils/ItemRecords";
 import { LocalStorageUtils } from "../utils/LocalStorageUtils";
 import { getVoItemCfgData } from "../utils/RewardUtils";
@@ -25,7 +21,6 @@ import { ComCt, type EFightShowType } from "./ComCt";
 import { GlobalConst } from "./GlobalConst";
 import { type ChargeRow, GlobalModel, type HeroModelRow, type VipPrivilegeRow } from "./GlobalModel";
 import { type DemoModelInfo, HangupDemo } from "./HangupDemo";
-import { NFuncId } from "./NFuncId";
 
 /** A purchasable product. */
 export interface ProductInfo {
@@ -69,7 +64,7 @@ export interface FightEffectRow {
 }
 
 /** What a skeleton does once its files have arrived: called with the node, then forgotten. */
-export type BonesLoaded = ((node: BonesAni) => void) | null;
+export type BonesLoaded = ((node: ResBonesNode) => void) | null;
 
 /** The action a skeleton plays on arrival when its caller names none. */
 export const DEFAULT_BONES_ACTION = "stand";
@@ -248,17 +243,16 @@ export class GlobalCtrl extends CtrlBase {
 
   /** Rebuilds the speeds the player may choose and restores the stored choice; nothing without a role record. */
   initSpeedStatus(_ignored?: unknown): void {
-    if (!RoleCtrl.gInst().getRoleInfo()) return;
+    if (!CtrlClasses.call("RoleCtrl", "getRoleInfo")) return;
     const c = this.speedSteps() ?? [1];
     const normal = this.m_roundFightSpeedGroup[0] ?? c[0] ?? 1;
     const list = [normal];
     if (LoginMyParams.instance.isDebugModel === true) {
       for (let i = 1; i <= 4; i++) if (c[i] !== undefined) list.push(c[i] as number);
     } else {
-      const funcOpen = FuncOpenCtrl.gInst();
       SPEED_FUNCS.forEach((id, i) => {
         const step = c[i + 1];
-        if (step !== undefined && funcOpen.isOpen(id)) list.push(step);
+        if (step !== undefined && CtrlClasses.call<boolean>("FuncOpenCtrl", "isOpen", id) === true) list.push(step);
       });
     }
     this.m_roundFightSpeedGroup = list;
@@ -369,17 +363,18 @@ export class GlobalCtrl extends CtrlBase {
    * A new effect node loading the animation's clip "action" on the channel (callers start it with `playAni`); on
    * the fight channel it plays at the current fight speed. Null when the animation has no row.
    */
-  getAnimation(aniId: number, itemType: EResHttpItemType = EResHttpItemType.uiEft): AnimationNode | null {
+  getAnimation(aniId: number, itemType: EResHttpItemType = EResHttpItemType.uiEft): ResEffectNode | null {
     const res = aniId ? this.getEffectRes(aniId) : null;
     if (!res) return null;
-    const node = new AnimationNode();
+    const node = ResHooks.newEffectNode();
+    if (!node) return null;
     if (itemType === EResHttpItemType.roundFightEft) node.aniPlayScale = GameConfig.globalSpeed;
     node.initAniByUrl(res.dataUrl, res.texUrl, res.clipName, itemType);
     return node;
   }
 
   /** Reloads the node with the animation's files, unless the id is 0, has no row or the node shows it already. */
-  changeAni(node: AnimationNode, aniId: number, itemType: EResHttpItemType = EResHttpItemType.uiEft): void {
+  changeAni(node: ResEffectNode, aniId: number, itemType: EResHttpItemType = EResHttpItemType.uiEft): void {
     const res = aniId ? this.getEffectRes(aniId) : null;
     if (!res || node.isSame(res.dataUrl)) return;
     node.initAniByUrl(res.dataUrl, res.texUrl, res.clipName, itemType);
@@ -389,10 +384,8 @@ export class GlobalCtrl extends CtrlBase {
   isAniExist(aniId: number): boolean {
     const res = aniId ? this.getEffectRes(aniId) : null;
     if (!res) return false;
-    const mc = McMgr.gInst();
-    if (mc.isMcInCache(res.dataUrl) || mc.isMcResInAlways(res.dataUrl)) return true;
-    const files = ResMgr.gInst();
-    return files.isRemoteResExist(res.dataUrl) && files.isRemoteResExist(res.texUrl);
+    if (ResHooks.isMcHeld(res.dataUrl)) return true;
+    return ResHooks.isFileHeld(res.dataUrl) && ResHooks.isFileHeld(res.texUrl);
   }
 
   /** Whether the clip of a fight effect's animation is held. */
@@ -404,22 +397,22 @@ export class GlobalCtrl extends CtrlBase {
   /** Starts loading the animation's two files without a node; with `keep` they are held for the process. */
   preLoadAniRes(aniId: number, itemType: EResHttpItemType = EResHttpItemType.uiEft, keep = false): void {
     const res = aniId ? this.getEffectRes(aniId) : null;
-    if (res) McMgr.gInst().preLoadMcRes(res.dataUrl, res.texUrl, itemType, keep);
+    if (res) ResHooks.preLoadMcRes(res.dataUrl, res.texUrl, itemType, keep);
   }
 
   /** Releases the animation's two files at once. */
   clearAniRes(aniId: number, itemType: EResHttpItemType = EResHttpItemType.uiEft): void {
     const res = aniId ? this.getEffectRes(aniId) : null;
-    if (res) McMgr.gInst().forceRemoveMcRes(res.dataUrl, res.texUrl, itemType);
+    if (res) ResHooks.forceRemoveMcRes(res.dataUrl, res.texUrl, itemType);
   }
 
   /** A fight effect node built from its effect row and started `playCount` times; null without a row or clip. */
-  getBattleEffect(effectId: number, playCount = 1): AnimationNode | null {
+  getBattleEffect(effectId: number, playCount = 1): ResEffectNode | null {
     return this.effectNode(effectId, EResHttpItemType.roundFightEft, playCount, true);
   }
 
   /** The same on the UI channel, played once, leaving the node type alone. */
-  getHeroFreeEffect(effectId: number): AnimationNode | null {
+  getHeroFreeEffect(effectId: number): ResEffectNode | null {
     return this.effectNode(effectId, EResHttpItemType.uiEft, 1, false);
   }
 
@@ -429,7 +422,7 @@ export class GlobalCtrl extends CtrlBase {
    * shows the back ornament when `showBack` is above 0 and calls `onLoaded` once.
    */
   getHBonesAni(
-    node: BonesAni | null,
+    node: ResBonesNode | null,
     heroId: number,
     star = 5,
     fashionId = 0,
@@ -439,7 +432,7 @@ export class GlobalCtrl extends CtrlBase {
     action: string | null = null,
     times = 0,
     disguiseId = 0,
-  ): BonesAni | null {
+  ): ResBonesNode | null {
     const res = this.getHeroModelRes(heroId, star, fashionId, disguiseId);
     if (!res) return null;
     return loadBones(node, res, showBack, onLoaded, scale, action, times);
@@ -447,14 +440,14 @@ export class GlobalCtrl extends CtrlBase {
 
   /** The same for a raw model id; null when the model table has no row. */
   getHBonesModelAni(
-    node: BonesAni | null,
+    node: ResBonesNode | null,
     modelId: number,
     showBack = 0,
     onLoaded: BonesLoaded = null,
     scale = 1,
     action: string | null = null,
     times = 0,
-  ): BonesAni | null {
+  ): ResBonesNode | null {
     const res = this.getSkinModelRes(modelId);
     if (!res) return null;
     return loadBones(node, res, showBack, onLoaded, scale, action, times);
@@ -470,7 +463,7 @@ export class GlobalCtrl extends CtrlBase {
     itemType: EResHttpItemType,
     playCount: number,
     withNodeType: boolean,
-  ): AnimationNode | null {
+  ): ResEffectNode | null {
     const row = this.fightEffectRow(effectId);
     if (!row) return null;
     const node = this.getAnimation(num(row.ani_id), itemType);
@@ -524,7 +517,7 @@ export class GlobalCtrl extends CtrlBase {
 
   /** True unless the channel is an outside one, where the stored flag answers. */
   get isScsmChannel(): boolean {
-    return PlatformMgr.gInst().isOutside() ? this.m_isScsmChannel : true;
+    return PlatformPort.isOutside() ? this.m_isScsmChannel : true;
   }
 
   /** Restarts the client: the page reloads (the native shell's "switchClient" asks for it). */
@@ -562,15 +555,16 @@ export class GlobalCtrl extends CtrlBase {
 }
 
 function loadBones(
-  node: BonesAni | null,
+  node: ResBonesNode | null,
   res: ModelRes,
   showBack: number,
   onLoaded: BonesLoaded,
   scale: number,
   action: string | null,
   times: number,
-): BonesAni {
-  const ani = node && !node.destroyed ? node : new BonesAni();
+): ResBonesNode | null {
+  const ani = node && !node.destroyed ? node : ResHooks.newBonesNode();
+  if (!ani) return null;
   ani.scaleX = scale;
   ani.scaleY = scale;
   let cb = onLoaded;

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 
 /** Chat channel ids. */
 export enum ChatChannel {

@@ -1,4 +1,4 @@
-import { type HookProviders, registerHookMembers, reportingDefaults } from "./HookTable";
+import { type HookProviders, registerHookMembers, reportingDefaults } from "../../base/HookTable";
 
 /**
  * One set of entry points that a higher layer provides to a lower one (the view manager to the data services,

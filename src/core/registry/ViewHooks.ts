@@ -1,4 +1,4 @@
-import { UiHooks } from "../../boot/hooks/UiHooks";
+import { UiHooks } from "../hooks/UiHooks";
 import { Seam } from "./Seam";
 
 /** What the data services ask of the view manager. */

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 
 /** An attribute map: attribute id -> value. */
 export type AttrMap = Record<number | string, number>;

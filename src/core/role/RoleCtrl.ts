@@ -1,23 +1,22 @@
-import { GameWorld } from "../../boot/GameWorld";
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
-import { PlatformMgr } from "../../platform/PlatformMgr";
-import { RoleReports } from "../../platform/RoleReports";
-import { RecordSources, type RoleRecordView } from "../../platform/records/RecordSources";
 import { ComConst } from "../ComConst";
 import { CtrlBase } from "../CtrlBase";
 import { GlobalConst } from "../global/GlobalConst";
 import { GlobalCtrl } from "../global/GlobalCtrl";
 import { NetRead } from "../global/NetRead";
-import { NFuncId } from "../global/NFuncId";
+import { PlatformPort } from "../hooks/PlatformPort";
 import { MsgType } from "../MsgType";
+import { NFuncId } from "../NFuncId";
 import { CtrlClasses } from "../registry/CtrlClasses";
 import { FeatureSeam } from "../registry/FeatureSeam";
 import { ReddotHooks } from "../registry/ReddotHooks";
 import { ViewHooks } from "../registry/ViewHooks";
 import { LocalStorageUtils } from "../utils/LocalStorageUtils";
+import { WorldSeam } from "../WorldSeam";
 import { AttrNameConst } from "./AttrNameConst";
+import { RecordSources, type RoleRecordView } from "./RecordSources";
 import { RoleInfo } from "./RoleInfo";
 import { RoleModel } from "./RoleModel";
 
@@ -175,7 +174,7 @@ export class RoleCtrl extends CtrlBase {
     }
     switch (key) {
       case ATTR_LEV:
-        RoleReports.levelUp(role.name, role.vip_lev, Number(change.value));
+        PlatformPort.roleLevelUp(role.name, role.vip_lev, Number(change.value));
         this.notify(MsgType.role_level_update);
         break;
       case ATTR_VIP:
@@ -209,14 +208,13 @@ export class RoleCtrl extends CtrlBase {
     this.roleData.update(data);
     this.sendEvent(GlobalConst.update_role_data);
     GlobalCtrl.gInst().initSpeedStatus();
-    const platform = PlatformMgr.gInst();
-    if (platform.isOffline === undefined) {
-      RoleReports.entered();
-      platform.device(ComConst.dot_step.role_info);
+    if (PlatformPort.isOffline() === undefined) {
+      PlatformPort.roleEntered();
+      PlatformPort.device(ComConst.dot_step.role_info);
     }
     CtrlClasses.call("HangupCtrl", "send14101");
     LocalStorageUtils.clear();
-    platform.clearCache();
+    PlatformPort.clearCache();
   }
 
   private on12092(e: NetEvent): void {
@@ -236,7 +234,7 @@ export class RoleCtrl extends CtrlBase {
     view.showTips(Lan.get(87) ?? "");
     view.close(NFuncId.settingNameTips);
     view.close(NFuncId.create_role);
-    RoleReports.renamed();
+    PlatformPort.roleRenamed();
     CtrlClasses.call("GuideCtrl", "updateGuide", true);
     this.sendEvent(GlobalConst.update_name);
   }
@@ -246,7 +244,7 @@ export class RoleCtrl extends CtrlBase {
     const view = ViewHooks.get();
     view.showTips(Lan.get(87) ?? "");
     view.close(NFuncId.settingNameTips);
-    RoleReports.renamed();
+    PlatformPort.roleRenamed();
     this.sendEvent(GlobalConst.update_name);
   }
 
@@ -262,7 +260,7 @@ export class RoleCtrl extends CtrlBase {
   }
 
   private on12075(): void {
-    if (ViewHooks.get().isEnterBattle()) GameWorld.control.once(MsgType.leave_battle, this.openLevelUp, this);
+    if (ViewHooks.get().isEnterBattle()) WorldSeam.control.once(MsgType.leave_battle, this.openLevelUp, this);
     else this.openLevelUp();
     CtrlClasses.call("ShenDiaoCtrl", "isShowIcon");
     this.sendEvent(GlobalConst.UPDATE_LV);

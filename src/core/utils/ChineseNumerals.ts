@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 
 function digit(n: number): string {
   return n === 0 ? (Lan.get(422) ?? "") : (Lan.get(287 + n) ?? "");

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { DateUtil } from "./DateUtil";
 import { localFields, sameDayAt, serverNow } from "./LocalTime";
 

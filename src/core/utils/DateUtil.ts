@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { localFields, localToEpoch, sameDayAt, serverNow, serverOpenTime } from "./LocalTime";
 import { StringUtil } from "./StringUtil";
 

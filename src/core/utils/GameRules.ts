@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { NetMgr } from "../../net/NetMgr";
 import { ConfigData } from "../config/ConfigData";
 

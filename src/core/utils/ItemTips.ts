@@ -1,5 +1,5 @@
 import { ComConst } from "../ComConst";
-import { NFuncId } from "../global/NFuncId";
+import { NFuncId } from "../NFuncId";
 import { CtrlClasses } from "../registry/CtrlClasses";
 import { FeatureSeam } from "../registry/FeatureSeam";
 import { ViewHooks } from "../registry/ViewHooks";

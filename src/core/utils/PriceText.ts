@@ -1,8 +1,8 @@
-import { Lan } from "../../boot/Lan";
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { Lan } from "../../base/Lan";
+import { LoginMyParams } from "../../base/LoginMyParams";
+import { PlatformConst } from "../../base/PlatformConst";
 import { HostDevice } from "../../engine/hosts/HostDevice";
 import type { UiController } from "../../engine/ui";
-import { PlatformConst } from "../../platform/PlatformConst";
 
 /** Diamonds shown per yuan where prices are shown in diamonds. */
 const DIAMONDS_PER_YUAN = 10;

@@ -1,5 +1,5 @@
-import { LoginMyParams } from "../../boot/LoginMyParams";
-import { NFuncId } from "../global/NFuncId";
+import { LoginMyParams } from "../../base/LoginMyParams";
+import { NFuncId } from "../NFuncId";
 
 /** 1 while the host reviews the build (the shell may hand it over as a text). */
 function underReview(): boolean {

@@ -1,6 +1,6 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { DisplayObject } from "../../engine";
 import { UiObject } from "../../engine/ui";
+import { WorldSeam } from "../WorldSeam";
 
 /** The design height of the screen. */
 const DESIGN_H = 1280;
@@ -9,7 +9,7 @@ const TALL_BY = 70;
 
 /** A y of the design layout on the current window: on a window 70 or more taller than 1280, 1350 + y − height. */
 export function getPosY(y: number): number {
-  const h = GameWorld.winHeight;
+  const h = WorldSeam.winHeight;
   return h >= DESIGN_H + TALL_BY ? DESIGN_H + TALL_BY + y - h : y;
 }
 
@@ -31,7 +31,7 @@ export function raiseForTallScreen(
 
 /** A y measured from the window's top: the design height − window height + y. */
 export function getPosZeroY(y: number): number {
-  return DESIGN_H - GameWorld.winHeight + y;
+  return DESIGN_H - WorldSeam.winHeight + y;
 }
 
 function displayOf(obj: UiObject | DisplayObject): DisplayObject {

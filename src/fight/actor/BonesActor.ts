@@ -1,5 +1,5 @@
-import { GameConfig } from "../../boot/GameConfig";
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { LoginMyParams } from "../../base/LoginMyParams";
+import { GameConfig } from "../../core/GameConfig";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
 import { Container, type DisplayObject, Engine, FRAME_MS, type TimerId, Tween } from "../../engine";
@@ -7,10 +7,11 @@ import type { BonesEvent } from "../../engine/anim/BonesEvent";
 import type { UiObject } from "../../engine/ui";
 import { AnimationNode } from "../../res/anim/AnimationNode";
 import type { BonesAni } from "../../res/anim/BonesAni";
+import { NBoneFrameName, NBonesActNameGroup } from "../../res/entity/ActNames";
+import { BaseActor } from "../../res/entity/BaseActor";
+import { EBonesActorDir, EEffectNodeType, EMovieClipDir, EntityConst } from "../../res/entity/EntityConst";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
-import { NBoneFrameName, NBonesActNameGroup } from "../ActNames";
-import { EBonesActorDir, EEffectNodeType, EMovieClipDir, EntityConst } from "../EntityConst";
 import { EBuffActType } from "../FightConst";
 import { FightLookups } from "../FightLookups";
 import { EAttrType } from "../NFightFloatConst";
@@ -18,7 +19,6 @@ import type { FightBuffItem } from "../ui/FightBuffItem";
 import { FightRole } from "../ui/FightRole";
 import { ActorBuffs } from "./ActorBuffs";
 import { ActorFx, SHIELD_EFFECT_ID } from "./ActorFx";
-import { BaseActor } from "./BaseActor";
 
 /** The receiver of a body's frame events: the event's name and its parameters by kind. */
 export type SkillFrameCb = (name: string, ...args: Array<number | string | undefined>) => void;

@@ -1,14 +1,14 @@
-import { GameConfig } from "../../boot/GameConfig";
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
+import { GameConfig } from "../../core/GameConfig";
 import { GlobalCtrl, type ModelRes } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { parseLooks } from "../../core/utils/GameRules";
 import { Tween } from "../../engine";
 import { BonesAni } from "../../res/anim/BonesAni";
+import { EMovieClipDir, EntityConst } from "../../res/entity/EntityConst";
 import { sheetRow } from "../../ui/common/shared/FeatureLookups";
 import { BonesActor } from "../actor/BonesActor";
-import { EMovieClipDir, EntityConst } from "../EntityConst";
 import type { RoundFightView } from "../RoundFightView";
 import type { BattleHero, BattleLook } from "../record/BattleRecord";
 

@@ -1,5 +1,5 @@
+import { EFightAttrType as K } from "../../res/entity/EntityConst";
 import type { BonesActor } from "../actor/BonesActor";
-import { EFightAttrType as K } from "../EntityConst";
 import { EntityMgr } from "../EntityMgr";
 import { finiteNum as num } from "../FightText";
 import { FightFloatMgr, type FloatPoint } from "../float/FightFloatMgr";

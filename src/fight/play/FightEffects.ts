@@ -1,17 +1,17 @@
-import { GameConfig } from "../../boot/GameConfig";
 import { GameWorld } from "../../boot/GameWorld";
+import { GameConfig } from "../../core/GameConfig";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { EResHttpItemType } from "../../core/NResMgrConst";
 import { Tween } from "../../engine";
 import type { AnimationNode } from "../../res/anim/AnimationNode";
-import { EResHttpItemType } from "../../res/NResMgrConst";
+import { AiConst } from "../../res/entity/AiConst";
+import { EEffectBindType, EEffectNodeType, EPlayerType } from "../../res/entity/EntityConst";
 import type { BonesActor } from "../actor/BonesActor";
-import { EEffectBindType, EEffectNodeType, EPlayerType } from "../EntityConst";
 import { EntityMgr } from "../EntityMgr";
 import { EEftAtkType, EEftTweenType } from "../FightConst";
 import { FightCtrl } from "../FightCtrl";
 import type { EffectRow, EffectTweenInfo } from "../FightModel";
 import { finiteNum as num } from "../FightText";
-import { AiConst } from "./AiConst";
 
 /** Buff effects that play once instead of looping. */
 const ONCE_BUFF_ID = 72001;

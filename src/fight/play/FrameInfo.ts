@@ -1,4 +1,4 @@
-import { EPlayerType, ERoundObjType } from "../EntityConst";
+import { EPlayerType, ERoundObjType } from "../../res/entity/EntityConst";
 import type { SkillEffectData } from "../FightModel";
 import type { SkillActInfo, SkillFrameInfo } from "../FightQueries";
 import { finiteNum as numOf } from "../FightText";

@@ -1,12 +1,10 @@
-import { GameConfig } from "../../boot/GameConfig";
+import { GameConfig } from "../../core/GameConfig";
 import { ComCt, type EFightShowType } from "../../core/global/ComCt";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { Engine, FRAME_MS, Tween } from "../../engine";
 import { BonesAni } from "../../res/anim/BonesAni";
-import { SoundMgr } from "../../res/sound/SoundMgr";
-import { CommonManager } from "../../ui/CommonManager";
-import { NBonesActNameGroup as ACT } from "../ActNames";
-import type { BonesActor } from "../actor/BonesActor";
+import { NBonesActNameGroup as ACT } from "../../res/entity/ActNames";
+import { AiConst, ERoundAiStatus } from "../../res/entity/AiConst";
 import {
   EBuffExeType,
   EFightAtkType,
@@ -14,7 +12,10 @@ import {
   ERoundAtkType,
   ERoundObjType,
   EFightAttrType as K,
-} from "../EntityConst";
+} from "../../res/entity/EntityConst";
+import { SoundMgr } from "../../res/sound/SoundMgr";
+import { CommonManager } from "../../ui/CommonManager";
+import type { BonesActor } from "../actor/BonesActor";
 import { EntityMgr } from "../EntityMgr";
 import { EBuffActType, EShowType, ESkillType } from "../FightConst";
 import { FightCtrl } from "../FightCtrl";
@@ -22,7 +23,6 @@ import { FightPaths } from "../FightPaths";
 import { finiteNum as num } from "../FightText";
 import { FightFloatMgr } from "../float/FightFloatMgr";
 import { EAttrType as F } from "../NFightFloatConst";
-import { AiConst, ERoundAiStatus } from "./AiConst";
 import { ATTR_BUFF_WORDS, BUFF_ADD_WORDS } from "./BuffWords";
 import { fightAttrHandler, floatAt, floatPointOf } from "./FightAttrHandler";
 import { FightEffects } from "./FightEffects";

@@ -1,8 +1,8 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { EResHttpItemType } from "../../core/NResMgrConst";
 import { DebugLog } from "../../core/utils/DebugLog";
-import { EResHttpItemType } from "../../res/NResMgrConst";
+import { ERoundObjType } from "../../res/entity/EntityConst";
 import { SoundMgr } from "../../res/sound/SoundMgr";
-import { ERoundObjType } from "../EntityConst";
 import { ESkillType } from "../FightConst";
 import type { SkillRow } from "../FightModel";
 import type { BattleRound } from "../record/BattleRecord";

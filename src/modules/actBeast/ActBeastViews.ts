@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { DRAW_LAYOUT_IDS } from "../../ui/common/shared/DrawPageIds";
 import { UIConst } from "../../ui/UIConst";
 import { drawEventPages } from "../actDraw/DrawEventPages";

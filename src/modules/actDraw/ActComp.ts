@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import type { ActRankMember } from "../../core/ActRankVo";
 import { NetRead } from "../../core/global/NetRead";
 import { type ComponentClass, UiButton, UiObjectFactory, type UiTextField } from "../../engine/ui";

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { type UiObject, UiPackage } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";

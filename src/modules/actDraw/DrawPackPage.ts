@@ -2,7 +2,7 @@ import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { type PackOffer, PackRowItem } from "../../ui/acthub/ActPackRow";
+import { type PackOffer, PackRowItem } from "../../ui/common/shared/ActPackRow";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { numOf } from "../actFashion/ActFashionModel";
 import { PackOfferPage } from "../actFashion/PackOfferPage";

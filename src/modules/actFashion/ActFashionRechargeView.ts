@@ -1,8 +1,8 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { type PackOffer, PackRowItem } from "../../ui/acthub/ActPackRow";
 import { CommonManager } from "../../ui/CommonManager";
+import { type PackOffer, PackRowItem } from "../../ui/common/shared/ActPackRow";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { ActFashionConst } from "./ActFashionConst";
 import { ActFashionCtrl } from "./ActFashionCtrl";

@@ -1,8 +1,8 @@
 import { UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { type PackOffer, renderOfferRows, sortPacks } from "../../ui/acthub/ActPackRow";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import { type PackOffer, renderOfferRows, sortPacks } from "../../ui/common/shared/ActPackRow";
 import { EndCountdown } from "./ActFashionPageParts";
 
 /**

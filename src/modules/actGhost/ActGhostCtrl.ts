@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import type { ActRankVo } from "../../core/ActRankVo";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
@@ -20,8 +20,8 @@ import { DrawFamilyCtrl, type FamilyPacks, type FamilyTasks } from "../actDraw/D
 import type { ScoreOffer } from "../actDraw/DrawZLPage";
 import { ELotteryState, ENoticeType, ETaskState } from "../actFashion/ActFashionConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
-import { currentGiftStage } from "../actGhostGift/ActGhostGiftChain";
 import { ActGhostConst } from "./ActGhostConst";
+import { currentGiftStage } from "./ActGhostGiftChain";
 import { ActGhostModel } from "./ActGhostModel";
 import { ghostDescImage } from "./GhostWindowRules";
 

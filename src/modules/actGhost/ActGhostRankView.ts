@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import type { ActRankMember } from "../../core/ActRankVo";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { RoleCtrl } from "../../core/role/RoleCtrl";

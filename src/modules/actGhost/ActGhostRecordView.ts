@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ChatChannel } from "../../core/global/MsgEumn";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";

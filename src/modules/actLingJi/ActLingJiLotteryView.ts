@@ -1,5 +1,5 @@
+import { Lan } from "../../base/Lan";
 import { GameWorld } from "../../boot/GameWorld";
-import { Lan } from "../../boot/Lan";
 import type { ActRankMember } from "../../core/ActRankVo";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";

@@ -1,16 +1,16 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { type PackOffer, PackRowItem, sortPacks } from "../../ui/acthub/ActPackRow";
 import { CommonManager } from "../../ui/CommonManager";
+import { type PackOffer, PackRowItem, sortPacks } from "../../ui/common/shared/ActPackRow";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { PackOfferPage } from "../actFashion/PackOfferPage";
 import { ActLingJiRechargeCtrl } from "../actLingJiRecharge/ActLingJiRechargeCtrl";
 import { ActLingJiZLConst } from "../actLingJiRecharge/ActLingJiZLConst";
-import { ActLingJiZLCtrl } from "../actLingJiZL/ActLingJiZLCtrl";
 import { lingJiRewards } from "./ActLingJiCtrl";
 import { num } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
+import { ActLingJiZLCtrl } from "./ActLingJiZLCtrl";
 
 const ctrl = () => ActLingJiRechargeCtrl.gInst();
 

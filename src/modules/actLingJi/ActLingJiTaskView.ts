@@ -14,10 +14,10 @@ import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { ETaskState } from "../actFashion/ActFashionConst";
-import { ActLingJiZLCtrl, ZL_EVENT } from "../actLingJiZL/ActLingJiZLCtrl";
 import { lingJiRewards } from "./ActLingJiCtrl";
 import { gridList, num, redMark } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
+import { ActLingJiZLCtrl, ZL_EVENT } from "./ActLingJiZLCtrl";
 
 const ctrl = () => ActLingJiZLCtrl.gInst();
 const ORDER: Readonly<Record<number, number>> = { [ETaskState.can_claim]: 0, [ETaskState.ongoing]: 1 };

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -23,11 +23,11 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
-import { ActLingJiZLCtrl, ZL_EVENT } from "../actLingJiZL/ActLingJiZLCtrl";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { lingJiRewards } from "./ActLingJiCtrl";
 import { num, redMark, SecondTimer, timeLeftText } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
+import { ActLingJiZLCtrl, ZL_EVENT } from "./ActLingJiZLCtrl";
 
 const ctrl = () => ActLingJiZLCtrl.gInst();
 const RULE_ID = 1251;

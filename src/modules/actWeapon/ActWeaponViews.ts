@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { UIConst } from "../../ui/UIConst";
 import { drawEventPages } from "../actDraw/DrawEventPages";
 import { type DrawLook, drawPkg } from "../actDraw/DrawLook";

@@ -1,8 +1,8 @@
 import { GameWorld } from "../../boot/GameWorld";
+import { channelPage } from "../../core/global/LaunchReward";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { channelPage } from "../../core/utils/LaunchReward";
 import type { UiController, UiList, UiObject } from "../../engine/ui";
 import { dutyButton, PackageSkin, page, rewardList } from "../../ui/common/PackageSkin";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";

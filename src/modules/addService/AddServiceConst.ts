@@ -1,6 +1,6 @@
-import { Lan } from "../../boot/Lan";
-import { LoginMyParams } from "../../boot/LoginMyParams";
-import { PlatformConst } from "../../platform/PlatformConst";
+import { Lan } from "../../base/Lan";
+import { LoginMyParams } from "../../base/LoginMyParams";
+import { PlatformConst } from "../../base/PlatformConst";
 
 /** What the customer-service page shows on a platform; absent members keep the package's own. */
 export interface ServiceContent {

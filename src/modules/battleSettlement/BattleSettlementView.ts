@@ -1,5 +1,5 @@
+import { Lan } from "../../base/Lan";
 import { GameWorld } from "../../boot/GameWorld";
-import { Lan } from "../../boot/Lan";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { NetRead } from "../../core/global/NetRead";
@@ -10,13 +10,13 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { isIosHide } from "../../core/utils/ReviewHide";
-import { Tween } from "../../engine";
 import { UiComponent, type UiList, type UiObject, type UiProgressBar, type UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import { CommonManager } from "../../ui/CommonManager";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
+import { runExpBar } from "../../ui/common/shared/ExpBar";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
@@ -33,7 +33,6 @@ const HOLD_STEPS: readonly number[] = [18001, 19001, 19002, 20001, 23001, 21001,
 const CHAPTER_STEP = 22001;
 /** VIP experience, hidden while paid content is hidden. */
 const VIP_EXP = 12;
-const BAR_MS = 200;
 const FIGHT_GROUP = 2;
 
 function num(v: unknown): number {
@@ -42,21 +41,6 @@ function num(v: unknown): number {
 
 function guideId(): number {
   return Number(CtrlClasses.read("GuideCtrl", "guideId") ?? 0);
-}
-
-/** Runs a progress bar to `to` in 0.2 s, or to its maximum, back to 0 and on to `to` when a level was gained. */
-export function runExpBar(bar: UiProgressBar, to: number, levelled: boolean): void {
-  Tween.removeTweens(bar);
-  if (!levelled) {
-    Tween.get<UiProgressBar>(bar).to({ value: to }, BAR_MS);
-    return;
-  }
-  Tween.get<UiProgressBar>(bar)
-    .to({ value: bar.max }, BAR_MS)
-    .call(() => {
-      bar.value = 0;
-    })
-    .to({ value: to }, BAR_MS);
 }
 
 /** The main-line settlement: the stage's mode line, the panels, rewards, idle yield and experience. */

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UiComponent } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";

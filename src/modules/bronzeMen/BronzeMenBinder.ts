@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { UIConst } from "../../ui/UIConst";
 import { NBronzeMen } from "./BronzeMenConst";

@@ -1,4 +1,4 @@
-import { PlayerText } from "../../core/utils/PlayerText";
+import { PlayerText } from "../../core/global/PlayerText";
 import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetRecord } from "../../net/NetRecord";

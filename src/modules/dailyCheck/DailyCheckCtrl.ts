@@ -1,9 +1,9 @@
 import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
+import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { getDaysBetweenTimestamps } from "../../core/utils/CommonTime";
-import { resOk, showReplyMsg } from "../../core/utils/DutyReply";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";

@@ -1,5 +1,5 @@
+import { Lan } from "../../base/Lan";
 import { GameWorld } from "../../boot/GameWorld";
-import { Lan } from "../../boot/Lan";
 import { ConfigData } from "../../core/config/ConfigData";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";

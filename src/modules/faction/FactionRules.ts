@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { getTimeFormat3 } from "../../core/utils/CommonTime";
 import { StringUtil } from "../../core/utils/StringUtil";

@@ -1,4 +1,4 @@
-import { PlayerText } from "../../core/utils/PlayerText";
+import { PlayerText } from "../../core/global/PlayerText";
 import { int64 } from "../../net/int64";
 import type { NetRecord } from "../../net/NetRecord";
 import type { PostType } from "./FactionConst";

@@ -1,10 +1,10 @@
 import { CtrlBase } from "../../core/CtrlBase";
+import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { NetRead } from "../../core/global/NetRead";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
-import { resOk, showReplyMsg } from "../../core/utils/DutyReply";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";

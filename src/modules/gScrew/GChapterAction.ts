@@ -1,5 +1,5 @@
+import { Lan } from "../../base/Lan";
 import { GameWorld } from "../../boot/GameWorld";
-import { Lan } from "../../boot/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UiComponent, type UiLoader, type UiObject } from "../../engine/ui";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";

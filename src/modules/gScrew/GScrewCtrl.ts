@@ -1,6 +1,6 @@
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { GameWorld } from "../../boot/GameWorld";
 import { LoginCtrl } from "../../boot/LoginCtrl";
-import { LoginMyParams } from "../../boot/LoginMyParams";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";

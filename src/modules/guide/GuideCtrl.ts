@@ -1,6 +1,7 @@
+import { Lan } from "../../base/Lan";
+import { LoginMyParams } from "../../base/LoginMyParams";
+import { PlatformConst } from "../../base/PlatformConst";
 import { GameWorld } from "../../boot/GameWorld";
-import { Lan } from "../../boot/Lan";
-import { LoginMyParams } from "../../boot/LoginMyParams";
 import { ComConst } from "../../core/ComConst";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalConst } from "../../core/global/GlobalConst";
@@ -17,7 +18,6 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { HostHooks } from "../../platform/hosts/HostHooks";
-import { PlatformConst } from "../../platform/PlatformConst";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { RoleReports } from "../../platform/RoleReports";
 import { SoundMgr } from "../../res/sound/SoundMgr";

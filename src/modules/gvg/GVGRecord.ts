@@ -1,4 +1,4 @@
-import { GameConfig } from "../../boot/GameConfig";
+import { GameConfig } from "../../core/GameConfig";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";

@@ -1,10 +1,10 @@
-import { EffectMgr } from "../../boot/EffectMgr";
-import type { EffectNode } from "../../boot/hooks/DataHooks";
+import type { EffectNode } from "../../core/hooks/DataHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { numberChinese } from "../../core/utils/ChineseNumerals";
 import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
+import { EffectMgr } from "../../ui/EffectMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";

@@ -1,4 +1,5 @@
 import { GameWorld } from "../../boot/GameWorld";
+import { EAwardStatus } from "../../core/AwardStatus";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { MsgType } from "../../core/MsgType";
@@ -29,9 +30,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed, setText } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { CityConst } from "../city/CityConst";
-import { CityControl } from "../city/CityControl";
-import { EAwardStatus } from "../tenDay/TenDayConst";
 import { HangupConst } from "./HangupConst";
 import { HangupCtrl } from "./HangupCtrl";
 import type { MainLineBtn } from "./MainLineBtn";
@@ -195,9 +193,10 @@ export class ThreadMain extends UiComponent {
     bindEvent(add, tenDay, "updateDate", this.updateTenDay, this);
     const renown = CtrlClasses.has("RenownCtrl") ? CtrlClasses.inst("RenownCtrl")?.getCurlModel() : null;
     bindEvent(add, renown, "renown_update", this.updateRenown, this);
-    const city = CityControl.gInst().getCurlModel();
-    bindEvent(add, city, CityConst.add_city_icon, this.updateScBt, this);
-    bindEvent(add, city, CityConst.delete_city_icon, this.updateScBt, this);
+    // The town's model passes the bus's icon messages on under the same names.
+    const city = CtrlClasses.has("CityControl") ? CtrlClasses.inst("CityControl")?.getCurlModel() : null;
+    bindEvent(add, city, MsgType.add_city_icon, this.updateScBt, this);
+    bindEvent(add, city, MsgType.delete_city_icon, this.updateScBt, this);
     GameWorld.control.register(add, MsgType.role_level_update, this.updateMap, this);
   }
 
@@ -291,9 +290,9 @@ export class ThreadMain extends UiComponent {
 
   updateTime(): void {
     if (roleLev() === null) return;
-    const city = CityControl.gInst();
     if (this.scBt?.visible) {
-      const end = city.getIconData(UIConst.FirstRecharge)?.endTime ?? 0;
+      const icon = CtrlClasses.call<{ endTime?: number }>("CityControl", "getIconData", UIConst.FirstRecharge);
+      const end = icon?.endTime ?? 0;
       callOn(this.scBt, "setTime", DateUtil.formatUsedTime2(end - serverNow()));
     }
     const stage = this.ctrl.getBoxStage();
@@ -433,7 +432,8 @@ export class ThreadMain extends UiComponent {
     const btn = this.scBt;
     if (btn) {
       const on =
-        CityControl.gInst().hasIcon(UIConst.FirstRecharge) && FuncOpenCtrl.gInst().isOpen(UIConst.FirstRecharge);
+        CtrlClasses.call<boolean>("CityControl", "hasIcon", UIConst.FirstRecharge) === true &&
+        FuncOpenCtrl.gInst().isOpen(UIConst.FirstRecharge);
       btn.visible = on;
       const row = FuncOpenCtrl.gInst().getCfgById(UIConst.FirstRecharge);
       if (on && row) callOn(btn, "setData", row);

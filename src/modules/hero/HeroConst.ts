@@ -33,10 +33,12 @@ export const HeroConst = Object.freeze({
   camp_shengzun: 7,
 });
 
-/** The global bus names that the hero screens post. */
+/** The global bus names that the hero screens post, and the one they follow that the soul gear posts. */
 export const HeroMsgType = Object.freeze({
   shenmai_update: "shenmai_update",
   shenmo_lianjie_update: "shenmo_lianjie_update",
+  /** The soul-gear tab moved to another hero (`LifeSoulCtrl.curPage`). */
+  life_soul_page_update: "life_soul_page_update",
 } as const);
 
 /** The main line-up's type. */

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";

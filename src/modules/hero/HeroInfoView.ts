@@ -13,8 +13,7 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { type HeroTabPanel, HeroTabRegistry } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
-import { LifeSoulMsg } from "../lifeSoul/LifeSoulConst";
-import { HeroConst } from "./HeroConst";
+import { HeroConst, HeroMsgType } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
 import {
   HERO_INFO_TABS,
@@ -278,8 +277,8 @@ export class HeroInfoView extends UiComponent {
     bindEvent(add, model, HeroConst.lock_state_update, this.onLock, this);
     bindEvent(add, model, HeroConst.upLevel_update, this.onLevelUp, this);
     bindEvent(add, this.tabList, "clickItem", this.onTab, this);
-    if (add) GameWorld.control.on(LifeSoulMsg.life_soul_page_update, this.onSoulPage, this);
-    else GameWorld.control.off(LifeSoulMsg.life_soul_page_update, this.onSoulPage, this);
+    if (add) GameWorld.control.on(HeroMsgType.life_soul_page_update, this.onSoulPage, this);
+    else GameWorld.control.off(HeroMsgType.life_soul_page_update, this.onSoulPage, this);
     bindEvent(add, CtrlClasses.inst(MIJI_CTRL)?.getCurlModel(), MIJI_UPDATE, this.onManuals, this);
     GameWorld.control.register(add, MIJI_BOOK_UPDATE, this.onManuals, this);
     onTaps(add, [this.leftBt, this.rightBt, this.jbBt, this.lockBt, this.unlockBt, this.closeBt], this.onButton, this);

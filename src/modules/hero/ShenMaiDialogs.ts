@@ -1,4 +1,4 @@
-import { GameConfig } from "../../boot/GameConfig";
+import { GameConfig } from "../../core/GameConfig";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { UIConst } from "../../ui/UIConst";
 
 const t = (id: number): string => Lan.get(id) ?? "";

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { MarkupText } from "../../engine/ui";
 

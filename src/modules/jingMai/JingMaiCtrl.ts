@@ -1,8 +1,8 @@
 import { CtrlBase } from "../../core/CtrlBase";
+import { showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { CommonUtils } from "../../core/utils/CommonUtils";
-import { showReplyMsg } from "../../core/utils/DutyReply";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { UIConst } from "../../ui/UIConst";
 
 /** The secret realms: realm types, bus names, red-dot keys, settings keys and texts. */

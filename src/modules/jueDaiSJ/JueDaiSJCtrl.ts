@@ -19,7 +19,7 @@ import { pushChatLines, type RoomChatLine } from "../../ui/common/shared/RoomCha
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { CHAT_TEXT, lanText } from "../jzBrightSummitPre/JzBrightSummitPreCtrl";
+import { CHAT_TEXT, lanText } from "../jzBrightSummit/JzBrightSummitPreCtrl";
 import { JueDaiSJConst as K } from "./JueDaiSJConst";
 import { JueDaiSJModel } from "./JueDaiSJModel";
 import {

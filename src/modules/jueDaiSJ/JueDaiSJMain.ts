@@ -1,4 +1,4 @@
-import { GameConfig } from "../../boot/GameConfig";
+import { GameConfig } from "../../core/GameConfig";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { UiButton, UiComponent, UiController, UiObject, UiTextField } from "../../engine/ui";
 import { setText, show } from "../../ui/common/shared/UiParts";

@@ -1,6 +1,5 @@
 import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
-import { JzBrightSummitPre, JzBSChatComp, JzBSChatItem } from "../jzBrightSummitPre/JzBrightSummitPre";
 import {
   JzBrightSummitDW,
   JzBrightSummitDWHall,
@@ -24,6 +23,7 @@ import {
 } from "./JzBrightSummitJX";
 import { JzBrightSummitMain } from "./JzBrightSummitMain";
 import { JzBrightSummitPM, JzBrightSummitPMItem } from "./JzBrightSummitPM";
+import { JzBrightSummitPre, JzBSChatComp, JzBSChatItem } from "./JzBrightSummitPre";
 
 /** The component classes of "JzBrightSummit", in binding order. */
 export const JZ_BRIGHT_SUMMIT_CLASSES: ReadonlyArray<ComponentClass & { URL: string }> = [

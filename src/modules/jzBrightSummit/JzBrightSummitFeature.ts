@@ -5,7 +5,7 @@ import { PackagePanelView, packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import "./JzBrightSummitBinder";
-import "../jzBrightSummitPre/JzBrightSummitPreFeature";
+import "./JzBrightSummitPreFeature";
 import type { JzBrightSummitMain } from "./JzBrightSummitMain";
 import { JzBrightSummitPkg } from "./JzBrightSummitPkg";
 

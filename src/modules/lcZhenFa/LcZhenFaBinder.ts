@@ -1,13 +1,13 @@
 import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
-import { LcZhenFaLottery } from "../lcZhenFaDraw/LcZhenFaLottery";
-import { LcZhenFaPackItem, LcZhenFaPackView } from "../lcZhenFaDraw/LcZhenFaPack";
-import { LcZhenFaSelectItem, LcZhenFaSelectView } from "../lcZhenFaDraw/LcZhenFaSelect";
 import { LcZhenFaAttrItem, LcZhenFaAttrTips, LcZhenFaCore, LcZhenFaCoreItem } from "./LcZhenFaCore";
 import { LcZhenFaDeploy, LcZhenFaEpItem, LcZhenFaEpView, LcZhenFaZBItem } from "./LcZhenFaDeploy";
 import { LcZhenFaSkillItem, LcZhenFaSkillView, LcZhenFaZFDetail } from "./LcZhenFaDetail";
 import { LcZhenFaEntry } from "./LcZhenFaEntry";
+import { LcZhenFaLottery } from "./LcZhenFaLottery";
 import { LcZhenFaOverall, LcZhenFaZFItem } from "./LcZhenFaOverall";
+import { LcZhenFaPackItem, LcZhenFaPackView } from "./LcZhenFaPack";
+import { LcZhenFaSelectItem, LcZhenFaSelectView } from "./LcZhenFaSelect";
 import { LcZFActiveSuccSkin, LcZFUpStarSuccSkin } from "./LcZhenFaSuccess";
 import { LcZhenFaWaveAttrItem, LcZhenFaWaveAttrView, LcZhenFaWaveItem, LcZhenFaWaveView } from "./LcZhenFaWave";
 import { LcZhenFaAttr, LcZhenFaPos, LcZhenFaPosComp, LcZhenFaSkillComp } from "./LcZhenFaWidgets";

@@ -7,8 +7,8 @@ import { packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
 import type { ViewClass } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { LcZhenFaLottery } from "../lcZhenFaDraw/LcZhenFaLottery";
 import { ResultPkg } from "../result/ResultPkg";
+import { LcZhenFaLottery } from "./LcZhenFaLottery";
 import "./LcZhenFaBinder";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
 

@@ -1,4 +1,5 @@
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { HeroMsgType } from "../hero/HeroConst";
 
 /** The soul gear's own constants; the feature keeps its names in the members below. */
 export namespace LifeSoulConst {}
@@ -10,7 +11,7 @@ export const LifeSoulMsg = {
   /** The attribute choice was confirmed; data {main_list, sub_list}. */
   life_soul_attr_select: "life_soul_attr_select",
   /** The soul-gear tab moved to another hero (`LifeSoulCtrl.curPage`). */
-  life_soul_page_update: "life_soul_page_update",
+  life_soul_page_update: HeroMsgType.life_soul_page_update,
   /** The change list's suit filter changed. */
   life_soul_filter_update: "life_soul_filter_update",
 } as const;

@@ -1,4 +1,4 @@
-import { UiHooks } from "../../boot/hooks/UiHooks";
+import { UiHooks } from "../../core/hooks/UiHooks";
 import { FeatureSeam } from "../../core/registry/FeatureSeam";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";

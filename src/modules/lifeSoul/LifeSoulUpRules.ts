@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import type { CostItem, LifeSoulCtrl } from "./LifeSoulCtrl";

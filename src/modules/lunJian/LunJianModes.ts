@@ -1,6 +1,6 @@
 // What the PvP hub reads of its nine modes: the countdown of each button and where a tap leads. Modes of other
 // features are read through their controllers by name; a member that is not there counts as no data.
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";

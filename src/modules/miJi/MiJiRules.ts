@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { isLibrarySlot, libraryStage } from "../hero/MiJiHead";

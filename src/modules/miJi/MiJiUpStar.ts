@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { CommonUtils } from "../../core/utils/CommonUtils";

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { showWeaponStar } from "../../core/utils/DisplayText";
 import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";

@@ -4,6 +4,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { itemCount } from "../../core/utils/ItemTips";
 import type { int64 } from "../../net/int64";
@@ -13,7 +14,6 @@ import type { NetValue } from "../../net/NetRecord";
 import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
-import { NvShenZhouKaCtrl } from "../nvShenZhouKa/NvShenZhouKaCtrl";
 import { NvShenZhiBoConst } from "./NvShenZhiBoConst";
 import { NvShenZhiBoModel, num, rankRange, zhiBoRewards } from "./NvShenZhiBoModel";
 
@@ -262,7 +262,7 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     if (!row) return;
     this.notify(MsgType.zhibo_dashang_update, tip.opt * num(zhiBoRewards(row.guding)[0]?.num));
     const vo = this.actVo(tip.uid);
-    const bought = vo !== undefined && NvShenZhouKaCtrl.gInst().getIsBuy(vo.qishu);
+    const bought = vo !== undefined && CtrlClasses.call<boolean>("NvShenZhouKaCtrl", "getIsBuy", vo.qishu) === true;
     const score = tipScore(tip.opt, num(row.jifen), bought && vo ? num(model.period(vo.qishu)?.week2) : null);
     const scores = this.qmScore.get(tip.uid);
     if (scores) for (const [type, s] of scores) scores.set(type, s + score);

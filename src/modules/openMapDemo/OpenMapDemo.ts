@@ -1,12 +1,12 @@
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { GameWorld } from "../../boot/GameWorld";
-import { LoginMyParams } from "../../boot/LoginMyParams";
 import { HangupDemo } from "../../core/global/HangupDemo";
 import { BuildMode } from "../../engine/BuildMode";
-import { EMovieClipDir } from "../../fight/EntityConst";
 import { EntityMgr } from "../../fight/EntityMgr";
 import { EMajorMoveExeType } from "../../fight/EntityMgrOpenMap";
-import { EAiState } from "../../fight/play/AiConst";
 import { McAni } from "../../res/anim/McAni";
+import { EAiState } from "../../res/entity/AiConst";
+import { EMovieClipDir } from "../../res/entity/EntityConst";
 import { Routes } from "../../res/openmap/CommandActions";
 import { CommandMgr } from "../../res/openmap/CommandMgr";
 import { HangupFightAiMgr } from "../../res/openmap/HangupFightAiMgr";

@@ -7,8 +7,8 @@ import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
-import { HeFuMuBiaoItem, HeFuMuBiaoRankItem, HeFuMuBiaoTaskItem, HeFuMuBiaoView } from "../heFuMuBiao/HeFuMuBiaoView";
-import { HeFuXunBaoGiftItem, HeFuXunBaoGiftView, HeFuXunBaoView } from "../heFuXunBao/HeFuXunBaoView";
+import { HeFuMuBiaoItem, HeFuMuBiaoRankItem, HeFuMuBiaoTaskItem, HeFuMuBiaoView } from "./HeFuMuBiaoView";
+import { HeFuXunBaoGiftItem, HeFuXunBaoGiftView, HeFuXunBaoView } from "./HeFuXunBaoView";
 import { MergeActPkg } from "./MergeActPkg";
 import { QiRiQingDianItem, QiRiQingDianJinDuItem, QiRiQingDianLeftItem, QiRiQingDianView } from "./QiRiQingDianView";
 

@@ -1,5 +1,5 @@
+import { Lan } from "../../base/Lan";
 import { GameWorld } from "../../boot/GameWorld";
-import { Lan } from "../../boot/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";

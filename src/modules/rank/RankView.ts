@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import { UiComponent, type UiController, type UiLoader, type UiObject } from "../../engine/ui";

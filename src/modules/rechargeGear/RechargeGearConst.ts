@@ -1,7 +1,8 @@
+import { VipConst } from "../vip/VipConst";
 /** The paid offers' events, tables and privilege kinds. */
 export const RechargeGearConst = Object.freeze({
   /** Data: a view id; the recharge centre switches to that tab. */
-  selectIndex: "selectIndex",
+  selectIndex: VipConst.selectIndex,
   /** The month cards changed. */
   updateView: "updateView",
   /** A pack list arrived. */

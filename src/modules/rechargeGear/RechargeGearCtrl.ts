@@ -1,6 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
+import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
-import { resOk, showReplyMsg } from "../../core/utils/DutyReply";
 import { serverNow } from "../../core/utils/LocalTime";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";

@@ -1,3 +1,4 @@
+import { ESubmitType } from "../../base/PlatformConst";
 import { LoginCtrl } from "../../boot/LoginCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -10,7 +11,6 @@ import {
   type UiProgressBar,
   type UiTextField,
 } from "../../engine/ui";
-import { ESubmitType } from "../../platform/PlatformConst";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";

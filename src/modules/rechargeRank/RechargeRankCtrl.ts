@@ -1,6 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
+import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
-import { resOk, showReplyMsg } from "../../core/utils/DutyReply";
 import type { LooksPair } from "../../core/utils/GameRules";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";

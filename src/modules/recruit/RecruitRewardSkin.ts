@@ -1,6 +1,5 @@
-import { EffectMgr } from "../../boot/EffectMgr";
-import type { EffectNode } from "../../boot/hooks/DataHooks";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import type { EffectNode } from "../../core/hooks/DataHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
@@ -10,6 +9,7 @@ import type { HeroCardItem } from "../../ui/common/cells/HeroCardItem";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, show } from "../../ui/common/shared/UiParts";
+import { EffectMgr } from "../../ui/EffectMgr";
 import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import type { AttrEntry } from "../../core/role/AttrNameConst";
 import { numberChinese } from "../../core/utils/ChineseNumerals";
 import { recordOf } from "../../core/utils/Records";

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { ConfigData } from "../../core/config/ConfigData";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { AttrEntry, AttrMap } from "../../core/role/AttrNameConst";

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { showStar } from "../../core/utils/DisplayText";
 import { recordOf } from "../../core/utils/Records";
 import type { UiController, UiTextField } from "../../engine/ui";

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import type { AttrEntry } from "../../core/role/AttrNameConst";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UiComponent, type UiLoader, type UiTextField } from "../../engine/ui";

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { ConfigData } from "../../core/config/ConfigData";
 import { recordOf } from "../../core/utils/Records";
 import type { UiObject, UiTextField } from "../../engine/ui";

@@ -7,8 +7,8 @@ import { UiComponent, type UiList, type UiObject, type UiProgressBar, type UiTex
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
+import { runExpBar } from "../../ui/common/shared/ExpBar";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { runExpBar } from "../battleSettlement/BattleSettlementView";
 import { HangupCtrl } from "../hangup/HangupCtrl";
 import type { ResultComp } from "./ResultParts";
 import { ResultPkg } from "./ResultPkg";

@@ -1,7 +1,7 @@
+import { PlatformConst } from "../../base/PlatformConst";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { httpsOrigin } from "../../core/utils/LinkGuard";
 import { HostGlobal, HostScope } from "../../engine/hosts";
-import { PlatformConst } from "../../platform/PlatformConst";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { UIConst } from "../../ui/UIConst";
 import { SettingLinks } from "./SettingLinks";

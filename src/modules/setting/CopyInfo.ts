@@ -1,9 +1,9 @@
-import { Lan } from "../../boot/Lan";
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { Lan } from "../../base/Lan";
+import { LoginMyParams } from "../../base/LoginMyParams";
+import { PlatformConst } from "../../base/PlatformConst";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { Bridge } from "../../engine/bridge/BridgeHolder";
 import { HostGlobal, HostScope } from "../../engine/hosts";
-import { PlatformConst } from "../../platform/PlatformConst";
 import { SettingPage } from "./SettingPage";
 
 const B64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";

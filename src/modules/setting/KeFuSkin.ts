@@ -1,4 +1,4 @@
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { HostGlobal, HostScope } from "../../engine/hosts";
 import { UiComponent, type UiController, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";

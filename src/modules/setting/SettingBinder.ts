@@ -1,28 +1,17 @@
 import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { HeadCom } from "../../ui/common/cells/HeadCom";
-import {
-  SettingBubbleCom,
-  SettingFigureCom,
-  SettingFrameCom,
-  SettingHeadCom,
-  SettingTitleCom,
-} from "../appearance/DressPanels";
-import {
-  SettingBubbleItem,
-  SettingBubbleItemCom,
-  SettingTitleItem,
-  SettingTitleItemCom,
-} from "../appearance/SettingCards";
-import { SettingDressDlg } from "../appearance/SettingDressDlg";
-import { SettingHeadItem } from "../appearance/SettingHeadItem";
 import { CdKeySkin } from "./CdKeySkin";
+import { SettingBubbleCom, SettingFigureCom, SettingFrameCom, SettingHeadCom, SettingTitleCom } from "./DressPanels";
 import { KeFuSkin } from "./KeFuSkin";
 import { ModifyNameDlg } from "./ModifyNameDlg";
 import { ModifySoundDlg } from "./ModifySoundDlg";
 import { PrivacyPopView } from "./PrivacyPopView";
 import { QuestionShootView } from "./QuestionShootView";
 import { SetTabBtn } from "./SetTabBtn";
+import { SettingBubbleItem, SettingBubbleItemCom, SettingTitleItem, SettingTitleItemCom } from "./SettingCards";
+import { SettingDressDlg } from "./SettingDressDlg";
+import { SettingHeadItem } from "./SettingHeadItem";
 import { SettingMain } from "./SettingMain";
 import { SettingPkg } from "./SettingPkg";
 

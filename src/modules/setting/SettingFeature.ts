@@ -2,4 +2,4 @@
 // when this module is loaded.
 import "./SettingBinder";
 import "./SettingViews";
-import "../appearance/ViewSettingDressDlg";
+import "./ViewSettingDressDlg";

@@ -1,5 +1,5 @@
-import { LoginMyParams } from "../../boot/LoginMyParams";
-import { PlatformConst } from "../../platform/PlatformConst";
+import { LoginMyParams } from "../../base/LoginMyParams";
+import { PlatformConst } from "../../base/PlatformConst";
 
 /** The start parameters the channel switches of the settings panel read. */
 export interface SettingChannel {

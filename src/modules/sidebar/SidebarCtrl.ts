@@ -1,8 +1,8 @@
-import { Lan } from "../../boot/Lan";
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { Lan } from "../../base/Lan";
+import { LoginMyParams } from "../../base/LoginMyParams";
+import { PlatformConst } from "../../base/PlatformConst";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { NProtoNum } from "../../net/proto/NProtoNum";
-import { PlatformConst } from "../../platform/PlatformConst";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { LaunchRewardCtrl } from "../../ui/common/shared/LaunchRewardCtrl";
 import { SidebarConst as K } from "./SidebarConst";

@@ -1,7 +1,7 @@
 import { CtrlBase } from "../../core/CtrlBase";
+import { resOk } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
 import { TimeUtil } from "../../core/TimeUtil";
-import { resOk } from "../../core/utils/DutyReply";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";

@@ -1,13 +1,13 @@
+import { Lan } from "../../base/Lan";
 import { GameWorld } from "../../boot/GameWorld";
-import { Lan } from "../../boot/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { showTips } from "../../core/utils/ItemTips";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import type { BonesEvent } from "../../engine/anim/BonesEvent";
 import { type UiButton, UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
-import { NBoneFrameName } from "../../fight/ActNames";
 import { NetMgr } from "../../net/NetMgr";
+import { NBoneFrameName } from "../../res/entity/ActNames";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";

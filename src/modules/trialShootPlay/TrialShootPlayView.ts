@@ -1,5 +1,5 @@
+import { Lan } from "../../base/Lan";
 import { GameWorld } from "../../boot/GameWorld";
-import { Lan } from "../../boot/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getTimeFormat } from "../../core/utils/CommonTime";
 import { Engine, type TimerId } from "../../engine";

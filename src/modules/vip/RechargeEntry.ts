@@ -1,6 +1,7 @@
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { LoginMyParams } from "../../base/LoginMyParams";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { ReddotKey } from "../../core/registry/ReddotHooks";
 import { UiComponent, type UiList, type UiObject, UiPackage } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
@@ -8,8 +9,7 @@ import { show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
-import { RechargeGearConst } from "../rechargeGear/RechargeGearConst";
-import { RechargeGearCtrl } from "../rechargeGear/RechargeGearCtrl";
+import { VipConst } from "./VipConst";
 import { VipPkg } from "./VipPkg";
 
 /** A page of the centre: shown when its tab is chosen, closed when another is. */
@@ -126,7 +126,8 @@ export class RechargeEntry extends UiComponent {
     if (add === this.m_bound) return;
     this.m_bound = add;
     bindEvent(add, this.tabList, "clickItem", this.onTab, this);
-    bindEvent(add, RechargeGearCtrl.gInst().getCurlModel(), RechargeGearConst.selectIndex, this.onGoto, this);
+    const offers = CtrlClasses.has("RechargeGearCtrl") ? CtrlClasses.inst("RechargeGearCtrl")?.getCurlModel() : null;
+    bindEvent(add, offers, VipConst.selectIndex, this.onGoto, this);
     this.tabs.forEach((t, i) => {
       if (t.red === null) return;
       const btn = this.tabList?.getChildAt(i) as UiComponent | null | undefined;

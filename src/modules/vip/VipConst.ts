@@ -12,6 +12,8 @@ export const EPrivilegeType = Object.freeze({
 
 /** The VIP model's event names, table and red-dot keys. */
 export const VipConst = Object.freeze({
+  /** Sent on the paid offers' model with a view id; the recharge centre switches to that tab. */
+  selectIndex: "selectIndex",
   updateTab: "updateTab",
   recAwardUpdate: "recAwardUpdate",
   updateBtnBox: "updateBtnBox",

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import type { Vo_weapon } from "./Vo_weapon";
 import type { WeaponRow } from "./WeaponModel";
 

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { DateUtil } from "../../core/utils/DateUtil";
 
 /** A pack as the gift window orders it. */

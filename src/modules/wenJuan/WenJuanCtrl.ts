@@ -1,21 +1,21 @@
-import { Lan } from "../../boot/Lan";
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { Lan } from "../../base/Lan";
+import { LoginMyParams } from "../../base/LoginMyParams";
+import { PlatformConst } from "../../base/PlatformConst";
 import { CityIcons } from "../../core/CityIcons";
 import { CtrlBase } from "../../core/CtrlBase";
+import { resOk, showReplyMsg } from "../../core/global/DutyReply";
+import { constReward } from "../../core/global/LaunchReward";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { DateUtil } from "../../core/utils/DateUtil";
-import { resOk, showReplyMsg } from "../../core/utils/DutyReply";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { constReward } from "../../core/utils/LaunchReward";
 import { serverNow } from "../../core/utils/LocalTime";
 import { WebOverlay } from "../../engine";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { HostSettings } from "../../platform/hosts/HostSettings";
-import { PlatformConst } from "../../platform/PlatformConst";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { WenJuanConst as K } from "./WenJuanConst";
 

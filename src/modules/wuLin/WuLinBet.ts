@@ -30,7 +30,7 @@ import { UIConst } from "../../ui/UIConst";
 import { fillItems } from "../arena/ArenaParts";
 import { firstFace } from "../chat/ChatMarkers";
 import type { EmbattleItem } from "../embattle/EmbattleItem";
-import { CHAT_TEXT, lanText } from "../jzBrightSummitPre/JzBrightSummitPreCtrl";
+import { CHAT_TEXT, lanText } from "../jzBrightSummit/JzBrightSummitPreCtrl";
 import { WuLinConst as K, matchStageName, placeName, stageName } from "./WuLinConst";
 import type { WuLinChatLine } from "./WuLinCtrl";
 import { WuLinDaHuiPkg } from "./WuLinDaHuiPkg";

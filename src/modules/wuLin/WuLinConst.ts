@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 
 /** The tournament's model events, item and time offsets. */
 export namespace WuLinConst {

@@ -1,5 +1,5 @@
-import { GameConfig } from "../../boot/GameConfig";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { GameConfig } from "../../core/GameConfig";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { DateUtil } from "../../core/utils/DateUtil";

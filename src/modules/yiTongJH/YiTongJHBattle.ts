@@ -6,7 +6,7 @@ import { ColorUtils } from "../../core/utils/ColorUtils";
 import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
 import { ItemRecords } from "../../core/utils/ItemRecords";
-import { PlayerText } from "../../core/utils/PlayerText";
+import { PlayerText } from "../../core/global/PlayerText";
 import { getPosY } from "../../core/utils/ScreenFx";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField, UiTextInput } from "../../engine/ui";

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 
 /** Global bus messages of the conquest. */
 export const YiTongMsg = Object.freeze({

@@ -5,7 +5,7 @@ import { TimeUtil } from "../../core/TimeUtil";
 import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
 import { sameDayAt } from "../../core/utils/LocalTime";
-import { PlayerText } from "../../core/utils/PlayerText";
+import { PlayerText } from "../../core/global/PlayerText";
 import { getPosY } from "../../core/utils/ScreenFx";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { Ease, Tween } from "../../engine";

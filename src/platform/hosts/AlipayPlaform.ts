@@ -1,6 +1,6 @@
+import { ESubmitType } from "../../base/PlatformConst";
 import { type HostClubButton, HostGlobal, Hosts, type MyHost, type MyShowListener } from "../../engine/hosts";
 import type { HostRecord } from "../BasePlatform";
-import { ESubmitType } from "../PlatformConst";
 import { schemaToParams } from "./AlipaySchema";
 import { type ClubFigure, type DesignRect, hostRect, num } from "./ClubDuty";
 import { guarded, hostLog, lan, need, runCallback } from "./HostCall";

@@ -1,5 +1,5 @@
-import { GameWorld } from "../../boot/GameWorld";
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { LoginMyParams } from "../../base/LoginMyParams";
+import { WorldSeam } from "../../core/WorldSeam";
 import { type BlShowInfo, HostGlobal, Hosts } from "../../engine/hosts";
 import type { PlatformCallback } from "../BasePlatform";
 import { clearHostCache } from "./CacheWalk";
@@ -65,6 +65,6 @@ export class BilibiliPlaform extends MiniHostPlatform {
     const p = LoginMyParams.instance;
     p.launch_from = known.from;
     p.location = known.location;
-    GameWorld.control.notify(known.msg);
+    WorldSeam.control.notify(known.msg);
   }
 }

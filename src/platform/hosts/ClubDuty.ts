@@ -1,4 +1,4 @@
-import { GameWorld } from "../../boot/GameWorld";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { ClubButtonStyle, HostClubButton } from "../../engine/hosts";
 
 /** A rectangle in design pixels: a control's global position and its size. */
@@ -41,8 +41,8 @@ export function hostRect(
   const sy = hostH / DESIGN_H;
   const s = Math.max(sx, sy);
   return {
-    left: rect.x * sx + GameWorld.stageOrigX,
-    top: rect.y * sy + GameWorld.stageOrigY + insetTop * sy,
+    left: rect.x * sx + WorldSeam.stageOrigX,
+    top: rect.y * sy + WorldSeam.stageOrigY + insetTop * sy,
     width: rect.width * (sizeByLarger ? s : sx),
     height: rect.height * (sizeByLarger ? s : sy),
   };

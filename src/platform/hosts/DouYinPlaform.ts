@@ -1,5 +1,6 @@
-import { GameWorld } from "../../boot/GameWorld";
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { LoginMyParams } from "../../base/LoginMyParams";
+import { ESubmitType } from "../../base/PlatformConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   HostDevice,
   HostGlobal,
@@ -9,7 +10,6 @@ import {
   type TtSystemInfo,
 } from "../../engine/hosts";
 import type { PlatformCallback } from "../BasePlatform";
-import { ESubmitType } from "../PlatformConst";
 import { guarded, hostLog, need } from "./HostCall";
 import { sdkCheckWord, sdkShare, subscribeFailed, takeSubscribeAnswer } from "./HostDuties";
 import { HostHooks } from "./HostHooks";
@@ -197,5 +197,5 @@ export class DouYinPlaform extends MiniHostPlatform {
 
 /** The offset of the design area within the stage. */
 function stageOrigin(): { x: number; y: number } {
-  return { x: GameWorld.stageOrigX, y: GameWorld.stageOrigY };
+  return { x: WorldSeam.stageOrigX, y: WorldSeam.stageOrigY };
 }

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { DebugLog } from "../../core/utils/DebugLog";
 import type { PlatformCallback } from "../BasePlatform";
 

@@ -1,4 +1,4 @@
-import { defineHooks } from "../../core/registry/HookTable";
+import { defineHooks } from "../../base/HookTable";
 
 /** One entry of the subscription report 35004. */
 export interface SubscribeEntry {

@@ -1,4 +1,4 @@
-import { UIConst } from "../../boot/hooks/UiHooks";
+import { UIConst } from "../../core/hooks/UiHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 
 /** The float tip with a text. */

@@ -1,11 +1,11 @@
-import { LoginCtrl } from "../../boot/LoginCtrl";
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { LoginMyParams } from "../../base/LoginMyParams";
+import { ESubmitType, PlatformConst } from "../../base/PlatformConst";
+import { RecordSources } from "../../core/role/RecordSources";
 import { HostGlobal, Hosts, type QdSdk } from "../../engine/hosts";
 import type { HostRecord, PlatformCallback } from "../BasePlatform";
 import { orderParts } from "../NativeShell";
-import { ESubmitType, PlatformConst } from "../PlatformConst";
+import { PlatformHooks } from "../PlatformHooks";
 import { priceText } from "../records/PayMoney";
-import { RecordSources } from "../records/RecordSources";
 import { guarded, lan, need } from "./HostCall";
 import { textOf } from "./HostParams";
 import { showTips } from "./HostViews";
@@ -102,7 +102,7 @@ export function sendQdChannelReport(action: string, event?: string): void {
   if (!isTarsik()) return;
   const sdk = need(Hosts.qdSdk(), HostGlobal.qdSdk, "channel report");
   if (!sdk) return;
-  const r = LoginCtrl.gInst().getSubmitRoleInfo();
+  const r = PlatformHooks.getSubmitRoleInfo();
   const data: HostRecord = { action };
   if (event !== undefined) data.event = event;
   data.role_level = r.role_level;

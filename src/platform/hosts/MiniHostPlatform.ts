@@ -1,9 +1,9 @@
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { LoginMyParams } from "../../base/LoginMyParams";
+import { ESubmitType, PlatformConst } from "../../base/PlatformConst";
 import type { ChannelSdk, SdkPayResult } from "../../engine/hosts";
 import { HostGlobal, Hosts } from "../../engine/hosts";
 import { BasePlatform, type HostRecord } from "../BasePlatform";
 import { orderParts } from "../NativeShell";
-import { ESubmitType, PlatformConst } from "../PlatformConst";
 import { yuanToFen } from "../records/PayMoney";
 import { guarded, hostLog, lan, need } from "./HostCall";
 import { openPayCode, showTips } from "./HostViews";

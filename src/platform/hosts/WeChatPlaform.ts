@@ -1,9 +1,9 @@
-import { GameWorld } from "../../boot/GameWorld";
-import { LoginCtrl } from "../../boot/LoginCtrl";
-import { LoginMyParams } from "../../boot/LoginMyParams";
+import { LoginMyParams } from "../../base/LoginMyParams";
+import { ESubmitType } from "../../base/PlatformConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { type HostClubButton, HostGlobal, Hosts } from "../../engine/hosts";
 import type { HostRecord, PlatformCallback } from "../BasePlatform";
-import { ESubmitType } from "../PlatformConst";
+import { PlatformHooks } from "../PlatformHooks";
 import { clearHostCache } from "./CacheWalk";
 import { type ClubFigure, type DesignRect, hostRect, LateClubButton, num } from "./ClubDuty";
 import { levelUpEvent, openShopEvent, questEvent, sectionEvent, tutorialEvent } from "./ConversionEvents";
@@ -71,19 +71,19 @@ export class WeChatPlaform extends MiniHostPlatform {
   }
 
   override gameConversionCollect(shopViewId: number): void {
-    this.conversion(openShopEvent(LoginCtrl.gInst().getSubmitRoleInfo(), shopViewId));
+    this.conversion(openShopEvent(PlatformHooks.getSubmitRoleInfo(), shopViewId));
   }
 
   override gameQuestCollect(taskId: number): void {
-    this.conversion(questEvent(LoginCtrl.gInst().getSubmitRoleInfo(), taskId));
+    this.conversion(questEvent(PlatformHooks.getSubmitRoleInfo(), taskId));
   }
 
   override gameSectionCollect(floor: number): void {
-    this.conversion(sectionEvent(LoginCtrl.gInst().getSubmitRoleInfo(), floor));
+    this.conversion(sectionEvent(PlatformHooks.getSubmitRoleInfo(), floor));
   }
 
   override gameOnlineCollect(action: string): void {
-    const r = LoginCtrl.gInst().getSubmitRoleInfo();
+    const r = PlatformHooks.getSubmitRoleInfo();
     if (is1090() && textOf(r.role_id) === "") return;
     this.withSdk("online report", (sdk) =>
       sdk.collect.gameOnlineCollect({
@@ -163,8 +163,8 @@ export class WeChatPlaform extends MiniHostPlatform {
     if (!wx) return null;
     const late = new LateClubButton();
     const make = (statusBar: number) => {
-      const w = GameWorld.stageWidth > 0 ? GameWorld.stageWidth : 720;
-      const h = GameWorld.stageHeight > 0 ? GameWorld.stageHeight : 1280;
+      const w = WorldSeam.stageWidth > 0 ? WorldSeam.stageWidth : 720;
+      const h = WorldSeam.stageHeight > 0 ? WorldSeam.stageHeight : 1280;
       const style = hostRect(rect, w, h, statusBar, false);
       guarded("game-club button", () => late.arrive(wx.createGameClubButton({ type: "text", text, style })));
     };

@@ -1,6 +1,4 @@
-import { EStateGroup } from "../../boot/EStateGroup";
-import { StateMgr } from "../../boot/StateMgr";
-import { defineHooks } from "../../core/registry/HookTable";
+import { defineHooks } from "../../base/HookTable";
 
 /** The local version file: the versions of the installed package. */
 export interface LocalVersionInfo {
@@ -11,7 +9,8 @@ export interface LocalVersionInfo {
 
 /**
  * What the patch updater needs of the game around it. The world root points these at the shared confirm dialog,
- * the resource manager and the global controller; until then nothing is shown and no local version is known.
+ * the resource manager, the global controller and the state machine; until then nothing is shown, no local version is
+ * known and the updater stays where it is.
  */
 export const UpdateHooks = defineHooks(
   "UpdateHooks",
@@ -25,14 +24,12 @@ export const UpdateHooks = defineHooks(
     /** Sets whether this channel is one of the review-switch channels. */
     setScsmChannel(_flag: boolean): void {},
     /** Goes on to the login state. */
-    goLoginState(): void {
-      StateMgr.gInst().setState(EStateGroup.login);
-    },
+    goLoginState(): void {},
   },
   {
     alertOk: "modules/GameWiring (ViewComAlert.show)",
     loadLocalVersion: 'modules/GameWiring (the loader\'s "version.manifest")',
     setScsmChannel: "modules/GameWiring (GlobalCtrl.isScsmChannel)",
-    goLoginState: { own: "platform/hotupdate/UpdateHooks (StateMgr)" },
+    goLoginState: "modules/GameWiring (StateMgr login state)",
   },
 );

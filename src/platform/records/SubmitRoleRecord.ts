@@ -1,7 +1,7 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
+import type { RecordContext } from "../../core/role/RecordSources";
 import type { HostRecord } from "../BasePlatform";
 import { ERecordFamily, isReportGroupA, recordFamily } from "./RecordFamily";
-import type { RecordContext } from "./RecordSources";
 
 /** Lan ids of the record texts: the empty guild and the main task's name. */
 const LAN_NONE = 507;

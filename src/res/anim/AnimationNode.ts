@@ -1,7 +1,8 @@
+import { ResHooks } from "../../core/hooks/ResHooks";
+import { EResHttpItemType } from "../../core/NResMgrConst";
 import { TwVector } from "../../core/TwVector";
 import { Container, Tween } from "../../engine";
 import type { MovieClip } from "../../engine/anim/MovieClip";
-import { EResHttpItemType } from "../NResMgrConst";
 import { McMgr } from "./McMgr";
 
 /** The label every effect plays. */
@@ -253,3 +254,12 @@ export class AnimationNode extends Container {
     this.m_baseFrameRate = 1;
   }
 }
+
+declare module "../../core/hooks/ResHooks" {
+  interface ResNodeClasses {
+    effect: AnimationNode;
+  }
+}
+
+// The global controller's effect nodes are made here.
+ResHooks.newEffectNode = () => new AnimationNode();

@@ -1,3 +1,4 @@
+import { ResHooks } from "../../core/hooks/ResHooks";
 import { Bitmap, Container, Engine, type Texture, type TimerId, Tween } from "../../engine";
 import type { ArmatureDisplay } from "../../engine/anim/ArmatureDisplay";
 import type { BonesEvent } from "../../engine/anim/BonesEvent";
@@ -278,3 +279,12 @@ function guard(fn: () => void): void {
     console.error("[BonesAni] callback failed", e);
   }
 }
+
+declare module "../../core/hooks/ResHooks" {
+  interface ResNodeClasses {
+    bones: BonesAni;
+  }
+}
+
+// The global controller's skeleton nodes are made here.
+ResHooks.newBonesNode = () => new BonesAni();

@@ -1,4 +1,4 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { Engine, type TimerId } from "../../engine";
 import type { BonesFactory } from "../../engine/anim/BonesFactory";
 

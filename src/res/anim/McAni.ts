@@ -1,6 +1,6 @@
+import { EResHttpItemType } from "../../core/NResMgrConst";
 import { Container, type Rectangle, Tween } from "../../engine";
 import type { McFrameLabelEvent, MovieClip } from "../../engine/anim/MovieClip";
-import { EResHttpItemType } from "../NResMgrConst";
 import { McMgr } from "./McMgr";
 
 /** Milliseconds between the end of a load and the load callback. */

@@ -1,10 +1,11 @@
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
+import { ResHooks } from "../../core/hooks/ResHooks";
+import { EResHttpItemType, EResHttpType } from "../../core/NResMgrConst";
 import { DebugLog } from "../../core/utils/DebugLog";
 import { Engine } from "../../engine";
 import { MovieClip } from "../../engine/anim/MovieClip";
 import { MovieClipDataFactory } from "../../engine/anim/MovieClipDataFactory";
 import type { Texture } from "../../engine/display/Texture";
-import { EResHttpItemType, EResHttpType } from "../NResMgrConst";
 import { ResMgr } from "../ResMgr";
 import { RemoteFiles } from "./RemoteFiles";
 
@@ -382,3 +383,12 @@ function run(info: McLoadInfo, clip: MovieClip | null): void {
     console.error("[McMgr] clip callback failed", info.resUrls.dataUrl, e);
   }
 }
+
+// The global controller asks the movie-clip manager what it holds and hands it clips to load and release.
+ResHooks.isMcHeld = (dataUrl) => {
+  const mc = McMgr.gInst();
+  return mc.isMcInCache(dataUrl) || mc.isMcResInAlways(dataUrl);
+};
+ResHooks.preLoadMcRes = (dataUrl, texUrl, itemType, keep) =>
+  McMgr.gInst().preLoadMcRes(dataUrl, texUrl, itemType, keep);
+ResHooks.forceRemoveMcRes = (dataUrl, texUrl, itemType) => McMgr.gInst().forceRemoveMcRes(dataUrl, texUrl, itemType);

@@ -1,7 +1,7 @@
 import { Container, type DisplayObject } from "../../engine";
-import { McActNameGroup } from "../../fight/ActNames";
-import { EActorType, EEffectLocation } from "../../fight/EntityConst";
 import type { McAni } from "../anim/McAni";
+import { McActNameGroup } from "../entity/ActNames";
+import { EActorType, EEffectLocation } from "../entity/EntityConst";
 import { dropClip, faceSkillParts, McActor, mirrorClip, putSkillClip } from "./McActor";
 
 /**

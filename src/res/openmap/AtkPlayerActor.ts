@@ -1,4 +1,4 @@
-import { EActorType } from "../../fight/EntityConst";
+import { EActorType } from "../entity/EntityConst";
 import { AtkBaseActor } from "./AtkBaseActor";
 
 /** An attack figure of the player's side. */

@@ -1,19 +1,17 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { type DisplayObject, Engine, FRAME_MS, type TimerId, Tween } from "../../engine";
 import type { Texture } from "../../engine/display/Texture";
-import { EEffectBindType, EEffectFloor, EEffectNodeType, EHangupSkillType } from "../../fight/EntityConst";
-import { EEftTweenType } from "../../fight/FightConst";
-import { FightCtrl } from "../../fight/FightCtrl";
-import { FightFloatMgr } from "../../fight/float/FightFloatMgr";
-import { EHangupAiStatus } from "../../fight/play/AiConst";
 import type { AnimationNode } from "../anim/AnimationNode";
+import { EHangupAiStatus } from "../entity/AiConst";
+import { EEftTweenType } from "../entity/EffectKinds";
+import { EEffectBindType, EEffectFloor, EEffectNodeType, EHangupSkillType } from "../entity/EntityConst";
 import { ResMgr } from "../ResMgr";
 import { SpriteNode } from "../SpriteNode";
 import type { GhostActor } from "./GhostActor";
 import type { HangupHeroActor } from "./HangupHeroActor";
 import { angleTo, FIGHT_NOTICE_ANI, hgAnimation, idList, TimerBag } from "./HgFx";
 import { dropSome } from "./HgRealTimeAiMgr";
-import { OpenMapHooks } from "./OpenMapHooks";
+import { type OpenMapEffectRow, OpenMapHooks } from "./OpenMapHooks";
 import { HANGUP_SKILL_NAME } from "./PendingBodies";
 
 const LOOT_KINDS = [1, 2, 4, 5];
@@ -167,11 +165,11 @@ export class HangupFightAiMgr {
     const [hero] = this.m_atkPlayer ?? [];
     const target = this.m_defPlayer;
     if (!hero || !target) return;
-    const node = FightFloatMgr.gInst().showHandupNum(
+    const node = OpenMapHooks.fight?.showHandupNum(
       { x: target.x, y: target.y - target.getBodyBounds().height },
       hero.getHangupAtkValue() ?? 0,
     );
-    OpenMapHooks.squads?.getOpenSceneNode()?.addEntityEffectChild(node, true);
+    if (node) OpenMapHooks.squads?.getOpenSceneNode()?.addEntityEffectChild(node, true);
     if (this.m_isMajorAtk) {
       target.setMaxLifeCount(0);
       target.cutAllHp();
@@ -247,7 +245,7 @@ export class HangupFightAiMgr {
     const ids = idList(hero.getIsFront() ? row?.front_effect : row?.back_effect);
     const scene = OpenMapHooks.squads?.getOpenSceneNode();
     for (const id of ids) {
-      const eff = FightCtrl.gInst().getEffectData(id);
+      const eff = OpenMapHooks.fight?.getEffectData(id);
       if (!eff) continue;
       const ani = hgAnimation(Number(eff.ani_id));
       if (!ani) continue;
@@ -257,7 +255,7 @@ export class HangupFightAiMgr {
 
   executeEffect(
     ani: AnimationNode,
-    eff: ReturnType<FightCtrl["getEffectData"]> & object,
+    eff: OpenMapEffectRow,
     id: number,
     hero: HangupHeroActor,
     target: HangupHeroActor,
@@ -280,7 +278,7 @@ export class HangupFightAiMgr {
       addToScene?.(ani, up);
       this.m_sceneEffects.push(ani);
     }
-    for (const t of FightCtrl.gInst().getEffectTweenInfos(id) ?? []) {
+    for (const t of OpenMapHooks.fight?.getEffectTweenInfos(id) ?? []) {
       const tw = Tween.get(ani).wait(t.delayTime);
       if (t.type === EEftTweenType.scale) {
         const s = Number.parseInt(t.param, 10) || 1;

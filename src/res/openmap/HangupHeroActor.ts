@@ -1,7 +1,7 @@
 import { Tween } from "../../engine";
-import { McActNameGroup } from "../../fight/ActNames";
-import { EMovieClipDir, NAttrName } from "../../fight/EntityConst";
 import type { McAni } from "../anim/McAni";
+import { McActNameGroup } from "../entity/ActNames";
+import { EMovieClipDir, NAttrName } from "../entity/EntityConst";
 import type { HangupLittleActor } from "./HangupLittleActor";
 import { type EUpateMcBodyType, HANGUP_SKILL_NAME, PendingBodies } from "./PendingBodies";
 import { PlayerActor } from "./PlayerActor";

@@ -1,8 +1,8 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { EResHttpItemType } from "../../core/NResMgrConst";
 import { Engine, type TimerId } from "../../engine";
 import type { AnimationNode } from "../anim/AnimationNode";
 import { McMgr } from "../anim/McMgr";
-import { EResHttpItemType } from "../NResMgrConst";
 
 /** An idle-fight animation when its clip is loaded; otherwise it is preloaded and none is given. */
 export function hgAnimation(aniId: number): AnimationNode | null {

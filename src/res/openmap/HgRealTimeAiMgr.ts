@@ -1,11 +1,10 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { Ease, Engine, FRAME_MS, type TimerId, Tween } from "../../engine";
 import type { Texture } from "../../engine/display/Texture";
-import { EEffectNodeType } from "../../fight/EntityConst";
-import { EEftAtkType, EEftTweenType } from "../../fight/FightConst";
-import { FightCtrl } from "../../fight/FightCtrl";
-import { EHgRealTimeAiStatus } from "../../fight/play/AiConst";
 import type { AnimationNode } from "../anim/AnimationNode";
+import { EHgRealTimeAiStatus } from "../entity/AiConst";
+import { EEftAtkType, EEftTweenType } from "../entity/EffectKinds";
+import { EEffectNodeType } from "../entity/EntityConst";
 import { ResMgr } from "../ResMgr";
 import { SpriteNode } from "../SpriteNode";
 import type { GhostActor } from "./GhostActor";
@@ -160,7 +159,7 @@ export class HgRealTimeAiMgr {
     const frontOff = gc.getHgSkillDownDifferPos(skillId);
     const scene = OpenMapHooks.squads?.getOpenSceneNode();
     for (const id of ids ?? []) {
-      const row = FightCtrl.gInst().getEffectData(id);
+      const row = OpenMapHooks.fight?.getEffectData(id);
       if (!row || Number(row.attack_type) !== EEftAtkType.single) continue;
       const ani = hgAnimation(Number(row.ani_id));
       if (!ani) continue;
@@ -178,7 +177,7 @@ export class HgRealTimeAiMgr {
       else if (nodeType === EEffectNodeType.middle) start.y -= b.height / 2;
       const end = { x: target.x, y: target.y - target.getBodyBounds().height / 2 };
       ani.setPosition(start.x, start.y);
-      for (const t of FightCtrl.gInst().getEffectTweenInfos(id) ?? [])
+      for (const t of OpenMapHooks.fight?.getEffectTweenInfos(id) ?? [])
         if (t.type === EEftTweenType.rotate) ani.rotation = Number(t.param) || angleTo(start, end);
       ani.playAni(-1, Number(row.delay) || 0);
       scene?.addEntityEffectChild(ani, true);

@@ -1,5 +1,5 @@
 import { Engine, FRAME_MS, type TimerId } from "../../engine";
-import { EActorType, EntityConst } from "../../fight/EntityConst";
+import { EActorType, EntityConst } from "../entity/EntityConst";
 import { ActionConst, type ICommandAction } from "./ActionConst";
 import { PlayerActor } from "./PlayerActor";
 

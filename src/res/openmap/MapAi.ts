@@ -1,5 +1,5 @@
 import { Engine, FRAME_MS, type TimerId } from "../../engine";
-import { EActStatus, EAiState } from "../../fight/play/AiConst";
+import { EActStatus, EAiState } from "../entity/AiConst";
 import { CommandMgr } from "./CommandMgr";
 import { MajorActor } from "./MajorActor";
 import type { MapPoint } from "./walkPath";

@@ -1,8 +1,8 @@
 import type { Rectangle } from "../../engine";
-import { type McActName, McActNameGroup } from "../../fight/ActNames";
-import { BaseActor } from "../../fight/actor/BaseActor";
-import { EActorType, EMovieClipDir } from "../../fight/EntityConst";
 import type { McAni } from "../anim/McAni";
+import { type McActName, McActNameGroup } from "../entity/ActNames";
+import { BaseActor } from "../entity/BaseActor";
+import { EActorType, EMovieClipDir } from "../entity/EntityConst";
 
 /** Mirrors a clip to a facing: +|s| facing right, -|s| facing left. */
 export function mirrorClip(clip: McAni | null | undefined, right: boolean): void {

@@ -1,7 +1,7 @@
 import { Container, type DisplayObject, Engine, FRAME_MS, type TimerId } from "../../engine";
-import { McActNameGroup } from "../../fight/ActNames";
-import { EActorType, EMonsterAiStatus, EMovieClipDir, EntityConst } from "../../fight/EntityConst";
 import type { McAni } from "../anim/McAni";
+import { McActNameGroup } from "../entity/ActNames";
+import { EActorType, EMonsterAiStatus, EMovieClipDir, EntityConst } from "../entity/EntityConst";
 import { dropClip, faceSkillParts, putSkillClip } from "./McActor";
 import { MoveActor } from "./MoveActor";
 

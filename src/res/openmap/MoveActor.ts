@@ -1,9 +1,9 @@
+import { PosData } from "../../core/PosData";
 import { TwVector } from "../../core/TwVector";
 import { Engine, FRAME_MS, type TimerId } from "../../engine";
-import { McActNameGroup } from "../../fight/ActNames";
-import { EActorType, EMovieClipDir, NAttrName } from "../../fight/EntityConst";
-import { PosData } from "../../platform/PosData";
 import type { McAni } from "../anim/McAni";
+import { McActNameGroup } from "../entity/ActNames";
+import { EActorType, EMovieClipDir, NAttrName } from "../entity/EntityConst";
 import { dropClip, McActor, mirrorClip } from "./McActor";
 
 /**

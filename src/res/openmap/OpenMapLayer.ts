@@ -1,5 +1,5 @@
+import { EResHttpItemType, EResHttpType } from "../../core/NResMgrConst";
 import { Container, Engine, type Texture, type TimerId } from "../../engine";
-import { EResHttpItemType, EResHttpType } from "../NResMgrConst";
 import { ResMgr } from "../ResMgr";
 import { SpriteNode } from "../SpriteNode";
 import { OpenMapConst as K } from "./OpenMapConst";

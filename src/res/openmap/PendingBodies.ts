@@ -1,6 +1,6 @@
 import { Engine, FRAME_MS, type TimerId } from "../../engine";
-import { EMovieClipDir } from "../../fight/EntityConst";
 import type { McAni } from "../anim/McAni";
+import { EMovieClipDir } from "../entity/EntityConst";
 import { dropClip } from "./McActor";
 
 /** Kinds of figure clip an idle squad actor swaps in together. */

@@ -1,10 +1,10 @@
 import { Bitmap, Container, type DisplayObject, type Rectangle, Tween } from "../../engine";
 import type { McFrameLabelEvent } from "../../engine/anim/MovieClip";
 import type { Texture } from "../../engine/display/Texture";
-import { McActNameGroup } from "../../fight/ActNames";
-import { EActorType, EEffectNodeType, EMovieClipDir } from "../../fight/EntityConst";
 import type { AnimationNode } from "../anim/AnimationNode";
 import type { McAni } from "../anim/McAni";
+import { McActNameGroup } from "../entity/ActNames";
+import { EActorType, EEffectNodeType, EMovieClipDir } from "../entity/EntityConst";
 import { ResMgr } from "../ResMgr";
 import { dropClip, faceSkillParts, putSkillClip } from "./McActor";
 import { MoveActor } from "./MoveActor";

@@ -1,9 +1,9 @@
+import { EResHttpItemType, EResHttpType } from "../../core/NResMgrConst";
 import { TimeUtil } from "../../core/TimeUtil";
 import { DebugLog } from "../../core/utils/DebugLog";
 import { Engine, type SoundKind } from "../../engine";
 import type { SoundAsset } from "../../engine/loader";
 import type { ResCallback } from "../IUrlResInfo";
-import { EResHttpItemType, EResHttpType } from "../NResMgrConst";
 import { ResMgr } from "../ResMgr";
 import { type LoadedSound, SoundNode } from "./SoundNode";
 

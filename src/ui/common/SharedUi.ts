@@ -15,7 +15,7 @@ import "./tips/ViewSkillBuffTips";
 import "./tips/ViewShenHuaSkillTips";
 import "./tips/ViewBuffGainGet";
 import "./power/ViewChangePower";
-import { UiHooks } from "../../boot/hooks/UiHooks";
+import { UiHooks } from "../../core/hooks/UiHooks";
 import { CommonManager } from "../CommonManager";
 import { ResidentPackages } from "../UiPackages";
 import { installItemRecords } from "./item/ItemLayer";

@@ -1,5 +1,5 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { TimeUtil } from "../../core/TimeUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import { LayerType } from "../LayerType";
 import { UIConst } from "../UIConst";
 import { ViewFguiBase } from "../ViewFguiBase";
@@ -46,8 +46,8 @@ export class ViewLoadUI extends ViewFguiBase {
   override resize(): void {
     const skin = this.view;
     if (!skin) return;
-    const w = GameWorld.winWidth > 0 ? GameWorld.winWidth : 720;
-    const h = GameWorld.winHeight > 0 ? GameWorld.winHeight : 1280;
+    const w = WorldSeam.winWidth > 0 ? WorldSeam.winWidth : 720;
+    const h = WorldSeam.winHeight > 0 ? WorldSeam.winHeight : 1280;
     skin.setSize(w, h);
     skin.setXY(0, 1280 - h);
   }

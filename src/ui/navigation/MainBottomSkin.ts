@@ -1,16 +1,16 @@
-import { EffectMgr } from "../../boot/EffectMgr";
-import { GameWorld } from "../../boot/GameWorld";
-import type { EffectNode } from "../../boot/hooks/DataHooks";
-import { Lan } from "../../boot/Lan";
+import { Lan } from "../../base/Lan";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import type { EffectNode } from "../../core/hooks/DataHooks";
 import { MsgType } from "../../core/MsgType";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiController, type UiObject, UiPackage } from "../../engine/ui";
 import { CommonManager } from "../CommonManager";
+import { EffectMgr } from "../EffectMgr";
 import { ReddotEnum } from "../reddot/ReddotEnum";
 import { ReddotMgr } from "../reddot/ReddotMgr";
 import { BarsPackage } from "../topbar/BarsPackage";
@@ -109,7 +109,7 @@ export class MainBottomSkin extends UiComponent {
     bindEvent(add, RoleCtrl.gInst().getCurlModel(), GlobalConst.update_role_attribute, this.onRoleAttr, this);
     const fund = CtrlClasses.has("FundCtrl") ? CtrlClasses.inst("FundCtrl")?.getCurlModel() : null;
     bindEvent(add, fund, FUND_GROWTH_LEVEL, this.fundTipsUpdate, this);
-    GameWorld.control.register(add, MsgType.open_view, this.onOpenView, this);
+    WorldSeam.control.register(add, MsgType.open_view, this.onOpenView, this);
   }
 
   /**

@@ -1,4 +1,4 @@
-import { MainConst as BootMainConst } from "../../boot/hooks/UiHooks";
+import { MainConst as BootMainConst } from "../../core/hooks/UiHooks";
 import { UIConst } from "../UIConst";
 
 /** The main-menu groups: the view each one shows, in group order. */

@@ -1,8 +1,8 @@
-import { DataHooks } from "../../boot/hooks/DataHooks";
 import { CtrlBase } from "../../core/CtrlBase";
+import { DataHooks } from "../../core/hooks/DataHooks";
+import { EResHttpItemType } from "../../core/NResMgrConst";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { EResHttpItemType } from "../../res/NResMgrConst";
 import { UIConst } from "../UIConst";
 import { MainConst } from "./MainConst";
 import { MainModel } from "./MainModel";

@@ -1,4 +1,4 @@
-import { UiHooks } from "../../boot/hooks/UiHooks";
+import { UiHooks } from "../../core/hooks/UiHooks";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { MainCtrl } from "./MainCtrl";
 // The bars' binder and the bottom navigation's view register themselves when loaded.

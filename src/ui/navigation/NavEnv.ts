@@ -1,4 +1,4 @@
-import { UiHooks } from "../../boot/hooks/UiHooks";
+import { UiHooks } from "../../core/hooks/UiHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 
 /** What the bottom navigation uses of the view manager. */

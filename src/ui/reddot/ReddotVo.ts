@@ -1,7 +1,7 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
 import { ObjectUtils } from "../../core/ObjectUtils";
 import type { ReddotKey } from "../../core/registry/ReddotHooks";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiObject } from "../../engine/ui";
 import { ReddotDisObject } from "./ReddotDisObject";
 
@@ -56,7 +56,7 @@ export class ReddotVo {
       for (const p of this.parentVoList.slice()) p.setValue(0);
     }
     this.showOrHideReddot();
-    GameWorld.control.notify(MsgType.reddot_value_change, { key: this.key, value: this.value });
+    WorldSeam.control.notify(MsgType.reddot_value_change, { key: this.key, value: this.value });
   }
 
   /** Binds a display: wrapped once, and at once shown or hidden by the value. */

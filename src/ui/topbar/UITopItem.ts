@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { SettingConst } from "../../core/appearance/SettingConst";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { EventUtil } from "../../core/EventUtil";
@@ -13,6 +12,7 @@ import { ItemRecords } from "../../core/utils/ItemRecords";
 import { itemCount, showTips, type TipItem } from "../../core/utils/ItemTips";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
 import { UiComponent, type UiObject, UiPackage, uiObjectOf } from "../../engine/ui";
 import { CommonManager } from "../CommonManager";
@@ -209,8 +209,8 @@ export class UITopItem extends UiComponent {
     bindEvent(add, role, GlobalConst.update_role_data, refresh, this);
     bindEvent(add, role, GlobalConst.update_role_attribute, refresh, this);
     bindEvent(add, SettingCtrl.gInst().getCurlModel(), SettingConst.update_dress, refresh, this);
-    GameWorld.control.register(add, MsgType.bag_item_update_top, this.onRefresh, this);
-    GameWorld.control.register(add, REALM_DATA_UPDATE, this.onRefresh, this);
+    WorldSeam.control.register(add, MsgType.bag_item_update_top, this.onRefresh, this);
+    WorldSeam.control.register(add, REALM_DATA_UPDATE, this.onRefresh, this);
     bindEvent(add, modelOf("VipCtrl"), VIP_UPDATE_TAB, this.onVip as never, this);
     bindEvent(add, modelOf("RenownCtrl"), RENOWN_UPDATE, this.onRenown as never, this);
     ReddotMgr.registerEvent(add, ReddotEnum.vip, childNamed(this.vip_btn, "redImg"));

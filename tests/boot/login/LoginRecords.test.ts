@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { createRoleRecord, enterRecord, loginRecord, lowInt32, zoneNumber } from "../../../src/boot/login/LoginRecords";
 import { ByteBuffer } from "../../../src/engine/bytes/ByteBuffer";
 import { int64 } from "../../../src/net/int64";

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/boot/login/LoginViews";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { GameWorld } from "../../../src/boot/GameWorld";
-import { UiHooks } from "../../../src/boot/hooks/UiHooks";
 import { LoginCtrl } from "../../../src/boot/LoginCtrl";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
 import type { CreateRoleSkin } from "../../../src/boot/login/CreateRoleSkin";
 import { ConfigData } from "../../../src/core/config/ConfigData";
+import { UiHooks } from "../../../src/core/hooks/UiHooks";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import type { UiButton, UiComponent } from "../../../src/engine/ui";
 import { UiPackage } from "../../../src/engine/ui";

@@ -97,7 +97,7 @@ export async function loginWorld(opts: WorldOptions = {}) {
     clientVersion: () => "test",
     envVersion: () => "test",
   });
-  const { LoginMyParams } = await import("../../../src/boot/LoginMyParams");
+  const { LoginMyParams } = await import("../../../src/base/LoginMyParams");
   Object.assign(LoginMyParams.instance, PARAMS, opts.params ?? {});
   const { NetMgr } = await import("../../../src/net/NetMgr");
   const { StateMgr } = await import("../../../src/boot/StateMgr");
@@ -108,7 +108,7 @@ export async function loginWorld(opts: WorldOptions = {}) {
   const { CtrlClasses } = await import("../../../src/core/registry/CtrlClasses");
   const { GlobalConst } = await import("../../../src/core/global/GlobalConst");
   const { LoginPlatform } = await import("../../../src/boot/login/LoginPlatform");
-  const { LoginScreens } = await import("../../../src/boot/login/LoginScreens");
+  const { LoginScreens } = await import("../../../src/core/registry/LoginScreens");
   const { LoginCtrl } = await import("../../../src/boot/LoginCtrl");
   const { PlatformHooks } = await import("../../../src/platform/PlatformHooks");
   // What the game's wiring binds for the login controller.

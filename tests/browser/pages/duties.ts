@@ -20,7 +20,7 @@ import widgets from "../../../assets/ui/Common_Widgets.json";
 import gm from "../../../assets/ui/GM.json";
 import weChatShare from "../../../assets/ui/WeChatShare.json";
 import wenJuan from "../../../assets/ui/WenJuan.json";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { WebOverlay } from "../../../src/engine";
 import { pageProbe } from "../../../src/engine/browser/render/pageProbe";

@@ -23,9 +23,9 @@ import { type UiComponent, UiObjectFactory, UiPackage, UiRoot } from "../../../s
 import { stageTexts } from "../../../src/entry/probe";
 import { LcZhenFaBinder } from "../../../src/modules/lcZhenFa/LcZhenFaBinder";
 import { LcZhenFaCtrl } from "../../../src/modules/lcZhenFa/LcZhenFaCtrl";
+import { LcZhenFaDrawCtrl } from "../../../src/modules/lcZhenFa/LcZhenFaDrawCtrl";
 import type { LcZhenFaEntry } from "../../../src/modules/lcZhenFa/LcZhenFaEntry";
 import { LcZhenFaPkg } from "../../../src/modules/lcZhenFa/LcZhenFaPkg";
-import { LcZhenFaDrawCtrl } from "../../../src/modules/lcZhenFaDraw/LcZhenFaDrawCtrl";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { BarsPackage } from "../../../src/ui/topbar/BarsPackage";

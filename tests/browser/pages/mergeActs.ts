@@ -30,10 +30,10 @@ import { type UiComponent, UiPackage, UiRoot } from "../../../src/engine/ui/inde
 import { stageTexts } from "../../../src/entry/probe";
 import { installCtrlClasses } from "../../../src/modules/CtrlIndex";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
-import { HeFuMuBiaoCtrl } from "../../../src/modules/heFuMuBiao/HeFuMuBiaoCtrl";
-import { HeFuXunBaoCtrl } from "../../../src/modules/heFuXunBao/HeFuXunBaoCtrl";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
+import { HeFuMuBiaoCtrl } from "../../../src/modules/qiRiQingDian/HeFuMuBiaoCtrl";
+import { HeFuXunBaoCtrl } from "../../../src/modules/qiRiQingDian/HeFuXunBaoCtrl";
 import { QiRiQingDianCtrl } from "../../../src/modules/qiRiQingDian/QiRiQingDianCtrl";
 import {
   HeFuMuBiaoBinder,

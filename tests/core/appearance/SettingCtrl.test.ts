@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SettingConst, SettingType } from "../../../src/core/appearance/SettingConst";
 import { SettingCtrl } from "../../../src/core/appearance/SettingCtrl";
 import { CtrlBase } from "../../../src/core/CtrlBase";
-import { CtrlLifecycle } from "../../../src/core/global/CtrlLifecycle";
+import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { closeOnline, offlineWorld, onlineWorld, recordSeams, resetWorld, type Seen, useConfig } from "../global/world";

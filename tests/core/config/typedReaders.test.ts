@@ -10,8 +10,8 @@ import { ModelBase } from "../../../src/core/ModelBase";
 import { installHeadless } from "../../../src/engine/headless/HeadlessPlatform";
 import { ActBeastCtrl } from "../../../src/modules/actBeast/ActBeastCtrl";
 import { ActBeastModel } from "../../../src/modules/actBeast/ActBeastModel";
+import { LcZhenFaDrawModel } from "../../../src/modules/lcZhenFa/LcZhenFaDrawModel";
 import { LcZhenFaModel } from "../../../src/modules/lcZhenFa/LcZhenFaModel";
-import { LcZhenFaDrawModel } from "../../../src/modules/lcZhenFaDraw/LcZhenFaDrawModel";
 import { NvShenZhiBoModel } from "../../../src/modules/nvShenZhiBo/NvShenZhiBoModel";
 
 /** A few sheets of the owning tables, with keys out of order and a word key. */

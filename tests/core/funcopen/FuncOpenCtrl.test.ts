@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { GameWorld } from "../../../src/boot/GameWorld";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
 import { CtrlBase } from "../../../src/core/CtrlBase";
+import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
-import { CtrlLifecycle } from "../../../src/core/global/CtrlLifecycle";
 import { MsgType } from "../../../src/core/MsgType";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { HangupCtrl } from "../../../src/modules/hangup/HangupCtrl";

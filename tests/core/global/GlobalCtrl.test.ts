@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameConfig } from "../../../src/boot/GameConfig";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { CtrlBase } from "../../../src/core/CtrlBase";
+import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
+import { GameConfig } from "../../../src/core/GameConfig";
 import { ComCt } from "../../../src/core/global/ComCt";
-import { CtrlLifecycle } from "../../../src/core/global/CtrlLifecycle";
 import { GlobalConst } from "../../../src/core/global/GlobalConst";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import { ModelBase } from "../../../src/core/ModelBase";
+import { EResHttpItemType } from "../../../src/core/NResMgrConst";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { Engine } from "../../../src/engine";
 import { Loader } from "../../../src/engine/loader";
 import { createHeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
 import { McMgr } from "../../../src/res/anim/McMgr";
-import { EResHttpItemType } from "../../../src/res/NResMgrConst";
 import { funcRow, funcTable, offlineWorld, recordSeams, resetWorld, type Seen, useConfig } from "./world";
 
 let seen: Seen;

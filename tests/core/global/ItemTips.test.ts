@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { ModelBase } from "../../../src/core/ModelBase";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";

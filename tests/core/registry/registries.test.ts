@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { defineHooks, HookCheck } from "../../../src/base/HookTable";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { ModelBase } from "../../../src/core/ModelBase";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { HookRegistry } from "../../../src/core/registry/HookRegistry";
-import { defineHooks, HookCheck } from "../../../src/core/registry/HookTable";
 import { Seam } from "../../../src/core/registry/Seam";
 
 class LadderModel extends ModelBase {

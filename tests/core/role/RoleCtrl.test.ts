@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ESubmitType } from "../../../src/base/PlatformConst";
 import { GameWorld } from "../../../src/boot/GameWorld";
-import { CtrlLifecycle } from "../../../src/core/global/CtrlLifecycle";
+import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
 import { GlobalConst } from "../../../src/core/global/GlobalConst";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import { MsgType } from "../../../src/core/MsgType";
 import type { NotifyViewEvent } from "../../../src/core/NotifyViewEvent";
+import { RecordSources } from "../../../src/core/role/RecordSources";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { HangupCtrl } from "../../../src/modules/hangup/HangupCtrl";
 import { int64 } from "../../../src/net/int64";
-import { ESubmitType } from "../../../src/platform/PlatformConst";
 import { PlatformMgr } from "../../../src/platform/PlatformMgr";
-import { RecordSources } from "../../../src/platform/records/RecordSources";
 import { UIConst } from "../../../src/ui/UIConst";
 import { closeOnline, offlineWorld, onlineWorld, recordSeams, resetWorld, type Seen, useConfig } from "../global/world";
 

@@ -3,9 +3,9 @@ import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import { Container } from "../../../src/engine";
 import { ActorBuffs } from "../../../src/fight/actor/ActorBuffs";
 import { BODY_READY_LIMIT_MS, BonesActor } from "../../../src/fight/actor/BonesActor";
-import { EMovieClipDir } from "../../../src/fight/EntityConst";
 import { EBuffActType } from "../../../src/fight/FightConst";
 import { BonesAni } from "../../../src/res/anim/BonesAni";
+import { EMovieClipDir } from "../../../src/res/entity/EntityConst";
 import { CONFIG } from "../../ui/common/sharedEnv";
 import { settle, type UiEnv } from "../../ui/harness";
 import { setupFight } from "../fightEnv";
@@ -377,7 +377,7 @@ describe("BonesActor actions and events", () => {
 
   it("runs 5 pixels a frame at speed 1 and stands at the end", async () => {
     const a = actor();
-    const old = (await import("../../../src/boot/GameConfig")).GameConfig;
+    const old = (await import("../../../src/core/GameConfig")).GameConfig;
     const speed = old.globalSpeed;
     old.globalSpeed = 1;
     a.x = 0;

@@ -11,11 +11,11 @@ import { FightCtrl } from "../../../src/fight/FightCtrl";
 import type { BuffRow, EffectRow } from "../../../src/fight/FightModel";
 import { FightFloatMgr } from "../../../src/fight/float/FightFloatMgr";
 import { EAttrType } from "../../../src/fight/NFightFloatConst";
-import { AiConst, ERoundAiStatus } from "../../../src/fight/play/AiConst";
 import { scenePoint } from "../../../src/fight/play/FightEffects";
 import type { FrameBuffInfo } from "../../../src/fight/play/FrameInfo";
 import { RoundFightAiMgr } from "../../../src/fight/play/RoundFightAiMgr";
 import { AnimationNode } from "../../../src/res/anim/AnimationNode";
+import { AiConst, ERoundAiStatus } from "../../../src/res/entity/AiConst";
 import { settle } from "../../ui/harness";
 import { setupFight } from "../fightEnv";
 

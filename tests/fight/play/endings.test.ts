@@ -3,13 +3,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { VirtualClock } from "../../../src/engine/clock/VirtualClock";
 import type { BonesActor } from "../../../src/fight/actor/BonesActor";
-import { EFightAttrType as K } from "../../../src/fight/EntityConst";
 import { EntityMgr } from "../../../src/fight/EntityMgr";
 import { ESkillType } from "../../../src/fight/FightConst";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
-import { ERoundAiStatus } from "../../../src/fight/play/AiConst";
 import { type FrameAttkInfo, type FrameBuffInfo, newFrameAttkInfo } from "../../../src/fight/play/FrameInfo";
 import { RoundFightAiMgr } from "../../../src/fight/play/RoundFightAiMgr";
+import { ERoundAiStatus } from "../../../src/res/entity/AiConst";
+import { EFightAttrType as K } from "../../../src/res/entity/EntityConst";
 import { settle } from "../../ui/harness";
 import { setupFight } from "../fightEnv";
 import { actor } from "./hitFrame";

@@ -1,16 +1,16 @@
 // The attacker's move of a frame: its time by the fight speed, where each move type stops, the close-up of a rage
 // skill, and a stop in the middle of a move.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameConfig } from "../../../src/boot/GameConfig";
+import { GameConfig } from "../../../src/core/GameConfig";
 import type { VirtualClock } from "../../../src/engine/clock/VirtualClock";
 import type { BonesActor } from "../../../src/fight/actor/BonesActor";
-import { EFightAttrType as K, EFightAtkType as T } from "../../../src/fight/EntityConst";
 import { EntityMgr } from "../../../src/fight/EntityMgr";
 import { ESkillType } from "../../../src/fight/FightConst";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
-import { AiConst, ERoundAiStatus } from "../../../src/fight/play/AiConst";
 import { RoundFightAiMgr } from "../../../src/fight/play/RoundFightAiMgr";
 import { slotTable } from "../../../src/fight/scene/NRoundFightNode";
+import { AiConst, ERoundAiStatus } from "../../../src/res/entity/AiConst";
+import { EFightAttrType as K, EFightAtkType as T } from "../../../src/res/entity/EntityConst";
 import { settle } from "../../ui/harness";
 import { setupFight } from "../fightEnv";
 import { actor, frame } from "./hitFrame";

@@ -3,14 +3,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import type { VirtualClock } from "../../../src/engine/clock/VirtualClock";
-import { ERoundAtkType } from "../../../src/fight/EntityConst";
 import { EntityMgr } from "../../../src/fight/EntityMgr";
 import { ESkillType } from "../../../src/fight/FightConst";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
 import { FightFloatMgr } from "../../../src/fight/float/FightFloatMgr";
 import { EAttrType } from "../../../src/fight/NFightFloatConst";
-import { ERoundAiStatus } from "../../../src/fight/play/AiConst";
 import { RoundFightAiMgr } from "../../../src/fight/play/RoundFightAiMgr";
+import { ERoundAiStatus } from "../../../src/res/entity/AiConst";
+import { ERoundAtkType } from "../../../src/res/entity/EntityConst";
 import { SoundMgr } from "../../../src/res/sound/SoundMgr";
 import { settle } from "../../ui/harness";
 import { setupFight } from "../fightEnv";

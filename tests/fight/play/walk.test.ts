@@ -2,13 +2,13 @@
 // playback, in which order, and which effect animations are loaded and released when.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
+import { EResHttpItemType } from "../../../src/core/NResMgrConst";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { EntityMgr } from "../../../src/fight/EntityMgr";
 import type { FrameAttkInfo, FrameBuffInfo } from "../../../src/fight/play/FrameInfo";
 import { RoundFightAiMgr } from "../../../src/fight/play/RoundFightAiMgr";
 import type { BattleRound } from "../../../src/fight/record/BattleRecord";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
-import { EResHttpItemType } from "../../../src/res/NResMgrConst";
 import { SoundMgr } from "../../../src/res/sound/SoundMgr";
 import { closeOnline } from "../../core/global/world";
 import { type FightEnv, fightRecord, fightWorld } from "../fightWorld";

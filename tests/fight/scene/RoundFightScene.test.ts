@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameConfig } from "../../../src/boot/GameConfig";
+import { GameConfig } from "../../../src/core/GameConfig";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
-import { AiConst } from "../../../src/fight/play/AiConst";
 import { RoundFightAiMgr } from "../../../src/fight/play/RoundFightAiMgr";
 import { NRoundFightNode, slotTable } from "../../../src/fight/scene/NRoundFightNode";
+import { AiConst } from "../../../src/res/entity/AiConst";
 import { settle } from "../../ui/harness";
 import { type SceneEnv, sceneWorld } from "./sceneEnv";
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { GamePage } from "../../../src/boot/GamePage";
-import { ShellLink } from "../../../src/boot/ShellLink";
+import { GamePage } from "../../../src/base/GamePage";
+import { ShellLink } from "../../../src/base/ShellLink";
 import { Container } from "../../../src/engine/display/Container";
 import { UiRoot } from "../../../src/engine/ui";
 import { gameEntry } from "../../../src/login/headless/HeadlessPage";

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/actGhost/ActGhostFeature";
-import "../../../src/modules/actGhostGift/ActGhostGiftFeature";
+import "../../../src/modules/actGhost/ActGhostGiftFeature";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { type UiObject, UiPackage } from "../../../src/engine/ui";
 import { ActGhostCtrl, type GhostFight } from "../../../src/modules/actGhost/ActGhostCtrl";
+import type { ActGhostGiftItem, ActGhostGiftView } from "../../../src/modules/actGhost/ActGhostGiftView";
 import { ActGhostModel } from "../../../src/modules/actGhost/ActGhostModel";
 import { type ActGhostOpenTipsView, ghostDescImage } from "../../../src/modules/actGhost/ActGhostOpenTipsView";
 import type {
@@ -16,7 +17,6 @@ import type {
   ActGhostRankView,
 } from "../../../src/modules/actGhost/ActGhostRankView";
 import { ghostRecordOrder } from "../../../src/modules/actGhost/ActGhostRecordView";
-import type { ActGhostGiftItem, ActGhostGiftView } from "../../../src/modules/actGhostGift/ActGhostGiftView";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import type { CustomActVo } from "../../../src/modules/customAct/CustomActVo";
 import { int64 } from "../../../src/net/int64";

@@ -12,14 +12,14 @@ import type { ActLingJiRankInfoItem, ActLingJiRankView } from "../../../src/modu
 import { ActLingJiRechargeView } from "../../../src/modules/actLingJi/ActLingJiRechargeView";
 import type { ActLingJiSelectView, ActLingJiWeightView } from "../../../src/modules/actLingJi/ActLingJiSelectView";
 import type { ActLingJiTaskItem, ActLingJiTaskView } from "../../../src/modules/actLingJi/ActLingJiTaskView";
+import { ActLingJiZLCtrl } from "../../../src/modules/actLingJi/ActLingJiZLCtrl";
+import { ActLingJiZLModel } from "../../../src/modules/actLingJi/ActLingJiZLModel";
 import { type ActLingJiZLItem, ActLingJiZLView, levelBar } from "../../../src/modules/actLingJi/ActLingJiZLView";
 import { ActLingJiGCtrl } from "../../../src/modules/actLingJiG/ActLingJiGCtrl";
 import type { ActLingJiGiftView } from "../../../src/modules/actLingJiG/ActLingJiGiftView";
 import { ActLingJiGModel } from "../../../src/modules/actLingJiG/ActLingJiGModel";
 import { ActLingJiRechargeCtrl } from "../../../src/modules/actLingJiRecharge/ActLingJiRechargeCtrl";
 import { ActLingJiRechargeModel } from "../../../src/modules/actLingJiRecharge/ActLingJiRechargeModel";
-import { ActLingJiZLCtrl } from "../../../src/modules/actLingJiZL/ActLingJiZLCtrl";
-import { ActLingJiZLModel } from "../../../src/modules/actLingJiZL/ActLingJiZLModel";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import type { CustomActVo } from "../../../src/modules/customAct/CustomActVo";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";

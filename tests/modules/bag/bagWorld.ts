@@ -2,7 +2,7 @@
 
 import { GameWorld } from "../../../src/boot/GameWorld";
 import { BagUpdateVo } from "../../../src/core/bag/BagUpdateVo";
-import { CtrlLifecycle } from "../../../src/core/global/CtrlLifecycle";
+import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
 import { MsgType } from "../../../src/core/MsgType";
 import { BagCtrl } from "../../../src/modules/bag/BagCtrl";
 import { HangupCtrl } from "../../../src/modules/hangup/HangupCtrl";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { GameWorld } from "../../../src/boot/GameWorld";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import { MsgType } from "../../../src/core/MsgType";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { UiPackage } from "../../../src/engine/ui";
 import { DaiJinQuanFlCtrl } from "../../../src/modules/daiJinQuanFl/DaiJinQuanFlCtrl";
 import "../../../src/modules/daiJinQuanFl/DaiJinQuanFlFeature";

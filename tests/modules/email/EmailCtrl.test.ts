@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameSettings } from "../../../src/boot/GameSettings";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
+import { GameSettings } from "../../../src/base/GameSettings";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
+import { PlatformConst } from "../../../src/base/PlatformConst";
 import { Bridge } from "../../../src/engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../../../src/engine/bridge/RecordingBridge";
 import { EmailConst } from "../../../src/modules/email/EmailConst";
 import { buildMailText } from "../../../src/modules/email/EmailContent";
 import { EmailCtrl } from "../../../src/modules/email/EmailCtrl";
 import { idText } from "../../../src/net/int64Text";
-import { PlatformConst } from "../../../src/platform/PlatformConst";
 import { ViewComAlert } from "../../../src/ui/common/dialogs/ViewComAlert";
 import { closeWorld, i64, socialWorld, type World } from "../social/socialWorld";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { GameWorld } from "../../../src/boot/GameWorld";
 import { LoginCtrl } from "../../../src/boot/LoginCtrl";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
 import { GScrewConst } from "../../../src/modules/gScrew/GScrewConst";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { GameWorld } from "../../../src/boot/GameWorld";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
-import { channelPage } from "../../../src/core/utils/LaunchReward";
+import { channelPage } from "../../../src/core/global/LaunchReward";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { ok } from "../../../src/engine/hosts/fakes/HostRecorder";
 import { RecordingOverlayBackend, WebOverlay } from "../../../src/engine/overlay/WebOverlay";

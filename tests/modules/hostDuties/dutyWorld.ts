@@ -1,7 +1,7 @@
 import { vi } from "vitest";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { GameWorld } from "../../../src/boot/GameWorld";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
-import { CtrlLifecycle } from "../../../src/core/global/CtrlLifecycle";
+import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
 import { MsgType } from "../../../src/core/MsgType";
 import { HostScope } from "../../../src/engine/hosts";
 import { type FakeHosts, installFakeHosts } from "../../../src/engine/hosts/fakes/installFakeHosts";

@@ -5,10 +5,10 @@ import type { HeadlessPlatform } from "../../../src/engine/headless/HeadlessPlat
 import { Engine } from "../../../src/engine/Platform";
 import { escapeMarkup, UiPackage } from "../../../src/engine/ui";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
-import { brewPercent, HeFuMuBiaoCtrl, jarLook, logText } from "../../../src/modules/heFuMuBiao/HeFuMuBiaoCtrl";
-import { HeFuXunBaoCtrl } from "../../../src/modules/heFuXunBao/HeFuXunBaoCtrl";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
+import { brewPercent, HeFuMuBiaoCtrl, jarLook, logText } from "../../../src/modules/qiRiQingDian/HeFuMuBiaoCtrl";
+import { HeFuXunBaoCtrl } from "../../../src/modules/qiRiQingDian/HeFuXunBaoCtrl";
 import { mergeDay } from "../../../src/modules/qiRiQingDian/MergeAct";
 import { QiRiQingDianCtrl, scoreBar, sortQiRiTasks } from "../../../src/modules/qiRiQingDian/QiRiQingDianCtrl";
 import { RisingStarCtrl, risingCandidates } from "../../../src/modules/risingStar/RisingStarCtrl";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { GameWorld } from "../../../src/boot/GameWorld";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import { installHeadless } from "../../../src/engine/headless/HeadlessPlatform";
 import { debugPageParams } from "../../../src/login/page/startup";

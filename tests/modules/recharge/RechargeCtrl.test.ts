@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { RechargeCtrl } from "../../../src/modules/recharge/RechargeCtrl";
 import { ORDER_REPLY_WAIT_MS } from "../../../src/platform/PayOrderGuard";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { RenownCtrl } from "../../../src/modules/renown/RenownCtrl";
 import { RenownModel } from "../../../src/modules/renown/RenownModel";
 import { PlatformMgr } from "../../../src/platform/PlatformMgr";

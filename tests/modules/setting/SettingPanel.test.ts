@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameSettings } from "../../../src/boot/GameSettings";
+import { GameSettings } from "../../../src/base/GameSettings";
+import { Lan } from "../../../src/base/Lan";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { GameWorld } from "../../../src/boot/GameWorld";
-import { Lan } from "../../../src/boot/Lan";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { MsgType } from "../../../src/core/MsgType";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";

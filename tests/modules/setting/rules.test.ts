@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameSettings } from "../../../src/boot/GameSettings";
-import { Lan } from "../../../src/boot/Lan";
+import { GameSettings } from "../../../src/base/GameSettings";
+import { Lan } from "../../../src/base/Lan";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { installHeadless } from "../../../src/engine/headless/HeadlessPlatform";
 import { HostScope } from "../../../src/engine/hosts";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { UiPackage } from "../../../src/engine/ui";
-import { ColorWeaponCtrl } from "../../../src/modules/colorWeapon/ColorWeaponCtrl";
 import { RechargeCtrl } from "../../../src/modules/recharge/RechargeCtrl";
+import { ColorWeaponCtrl } from "../../../src/modules/shenBing/ColorWeaponCtrl";
 import type { ColorWeaponActView, ShenBingActView } from "../../../src/modules/shenBing/ShenBingActView";
 import { ShenBingCtrl } from "../../../src/modules/shenBing/ShenBingCtrl";
 import "../../../src/modules/shenBing/ShenBingFeature";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { fail, ok } from "../../../src/engine/hosts/fakes/HostRecorder";
 import { WeChatCtrl } from "../../../src/modules/weChat/WeChatCtrl";

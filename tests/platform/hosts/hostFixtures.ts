@@ -1,6 +1,6 @@
 import { vi } from "vitest";
+import type { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { LoginCtrl } from "../../../src/boot/LoginCtrl";
-import type { LoginMyParams } from "../../../src/boot/LoginMyParams";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { HostDevice, HostScope } from "../../../src/engine/hosts";
 import { type FakeHosts, installFakeHosts } from "../../../src/engine/hosts/fakes/installFakeHosts";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { GameWorld } from "../../../src/boot/GameWorld";
-import { LoginMyParams } from "../../../src/boot/LoginMyParams";
 import { fail, ok } from "../../../src/engine/hosts/fakes/HostRecorder";
 import { AlipayPlaform, UrlType } from "../../../src/platform/hosts/AlipayPlaform";
 import { schemaToParams } from "../../../src/platform/hosts/AlipaySchema";

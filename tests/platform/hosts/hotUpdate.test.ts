@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PlatformSettings } from "../../../src/base/PlatformSettings";
 import type { NotifyViewEvent } from "../../../src/core/NotifyViewEvent";
 import { Engine, type HttpClient, type HttpRequest, type HttpResult } from "../../../src/engine";
 import { Bridge } from "../../../src/engine/bridge/BridgeHolder";
@@ -9,7 +10,6 @@ import { UpdateCtrl } from "../../../src/platform/hotupdate/UpdateCtrl";
 import { type LocalVersionInfo, UpdateHooks } from "../../../src/platform/hotupdate/UpdateHooks";
 import { PlatformHooks } from "../../../src/platform/PlatformHooks";
 import { PlatformMgr } from "../../../src/platform/PlatformMgr";
-import { PlatformSettings } from "../../../src/platform/PlatformSettings";
 import { ioTurn } from "../../helpers/async";
 import { setParams } from "../fixtures";
 

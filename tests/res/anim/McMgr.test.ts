@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EResHttpItemType as K } from "../../../src/core/NResMgrConst";
 import type { MovieClip } from "../../../src/engine/anim/MovieClip";
 import { Tween } from "../../../src/engine/tween/Tween";
 import { AnimationNode } from "../../../src/res/anim/AnimationNode";
 import { McAni } from "../../../src/res/anim/McAni";
 import { McMgr } from "../../../src/res/anim/McMgr";
-import { EResHttpItemType as K } from "../../../src/res/NResMgrConst";
 import { clipJson, makeWorld, PNG, type World } from "./fixture";
 
 let w: World;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { EMovieClipDir } from "../../../src/fight/EntityConst";
+import { EMovieClipDir } from "../../../src/res/entity/EntityConst";
 import { HangupHeroActor } from "../../../src/res/openmap/HangupHeroActor";
 import { HangupLittleActor } from "../../../src/res/openmap/HangupLittleActor";
 import { EUpateMcBodyType } from "../../../src/res/openmap/PendingBodies";

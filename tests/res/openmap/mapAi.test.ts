@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../../src/engine";
-import { EActStatus, EAiState } from "../../../src/fight/play/AiConst";
+import { EActStatus, EAiState } from "../../../src/res/entity/AiConst";
 import { CommandMgr } from "../../../src/res/openmap/CommandMgr";
 import { MajorActor } from "../../../src/res/openmap/MajorActor";
 import { FreeWalkAi, MajorAiMgr, type MapAutoAi } from "../../../src/res/openmap/MapAi";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Container } from "../../../src/engine";
-import { EActorType, EEffectLocation, EMovieClipDir } from "../../../src/fight/EntityConst";
+import { EActorType, EEffectLocation, EMovieClipDir } from "../../../src/res/entity/EntityConst";
 import { AtkBaseActor } from "../../../src/res/openmap/AtkBaseActor";
 import { AtkPlayerActor } from "../../../src/res/openmap/AtkPlayerActor";
 import { McActor } from "../../../src/res/openmap/McActor";

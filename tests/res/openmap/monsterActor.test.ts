@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../../src/engine";
-import { EMonsterAiStatus, EMovieClipDir } from "../../../src/fight/EntityConst";
+import { EMonsterAiStatus, EMovieClipDir } from "../../../src/res/entity/EntityConst";
 import { MonsterActor } from "../../../src/res/openmap/MonsterActor";
 import { FakeClip, headless } from "./actorEnv";
 

@@ -2,7 +2,7 @@ import { join } from "node:path";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createHeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
 import { Loader } from "../../../src/engine/loader/Loader";
-import { EActorType, EMovieClipDir } from "../../../src/fight/EntityConst";
+import { EActorType, EMovieClipDir } from "../../../src/res/entity/EntityConst";
 import { CommandMgr } from "../../../src/res/openmap/CommandMgr";
 import { MajorActor } from "../../../src/res/openmap/MajorActor";
 import { MoveActor } from "../../../src/res/openmap/MoveActor";

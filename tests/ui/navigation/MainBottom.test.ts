@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { UiHooks } from "../../../src/boot/hooks/UiHooks";
 import { mainGroupFor } from "../../../src/boot/states/MainState";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
+import { UiHooks } from "../../../src/core/hooks/UiHooks";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import type { UiButton } from "../../../src/engine/ui";
 import { HangupCtrl } from "../../../src/modules/hangup/HangupCtrl";

@@ -1,4 +1,4 @@
-import { Lan } from "../../../boot/Lan";
+import { Lan } from "../../../base/Lan";
 import { SettingCtrl } from "../../../core/appearance/SettingCtrl";
 import { type BonesLoaded, GlobalCtrl } from "../../../core/global/GlobalCtrl";
 import { Container, type DisplayObject } from "../../../engine";

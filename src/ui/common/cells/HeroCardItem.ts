@@ -1,4 +1,4 @@
-import { Lan } from "../../../boot/Lan";
+import { Lan } from "../../../base/Lan";
 import { ColorUtils } from "../../../core/utils/ColorUtils";
 import { CommonUtils } from "../../../core/utils/CommonUtils";
 import type { DisplayTouchEvent } from "../../../engine/display/DisplayEvents";

@@ -1,4 +1,4 @@
-import { Lan } from "../../../boot/Lan";
+import { Lan } from "../../../base/Lan";
 import { SettingCtrl } from "../../../core/appearance/SettingCtrl";
 import { CommonUtils, PrintType } from "../../../core/utils/CommonUtils";
 import { UiComponent, type UiLoader } from "../../../engine/ui";

@@ -1,4 +1,4 @@
-import { Lan } from "../../../boot/Lan";
+import { Lan } from "../../../base/Lan";
 
 /** The result of checking a typed phone number: the number when it passes, else the tip to show. */
 export type PhoneCheckResult = { ok: true; phone: string } | { ok: false; tip: string };

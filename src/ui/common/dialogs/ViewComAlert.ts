@@ -1,5 +1,5 @@
-import { Lan } from "../../../boot/Lan";
-import { LoginScreens } from "../../../boot/login/LoginScreens";
+import { Lan } from "../../../base/Lan";
+import { LoginScreens } from "../../../core/registry/LoginScreens";
 import { TimeUtil } from "../../../core/TimeUtil";
 import { MarkupText } from "../../../engine/ui";
 import { LayerType } from "../../LayerType";

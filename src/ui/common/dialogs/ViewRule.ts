@@ -1,4 +1,4 @@
-import { GameConfig } from "../../../boot/GameConfig";
+import { GameConfig } from "../../../core/GameConfig";
 import { UiComponent, type UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { LayerType } from "../../LayerType";

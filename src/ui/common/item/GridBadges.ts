@@ -1,4 +1,4 @@
-import { Lan } from "../../../boot/Lan";
+import { Lan } from "../../../base/Lan";
 
 /** What the corner badge code `mark` of an item shows; every field set, `null` for a badge not shown. */
 export interface MarkBadges {

@@ -1,4 +1,4 @@
-import { Lan } from "../../../boot/Lan";
+import { Lan } from "../../../base/Lan";
 import { CommonUtils, PrintType } from "../../../core/utils/CommonUtils";
 import type { TipItem } from "../../../core/utils/ItemTips";
 import { StringUtil } from "../../../core/utils/StringUtil";

@@ -1,4 +1,4 @@
-import { Lan } from "../../../boot/Lan";
+import { Lan } from "../../../base/Lan";
 import { ConfigData } from "../../../core/config/ConfigData";
 import { CtrlClasses } from "../../../core/registry/CtrlClasses";
 import { itemCount } from "../../../core/utils/ItemTips";

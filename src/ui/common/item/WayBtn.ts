@@ -1,4 +1,4 @@
-import { Lan } from "../../../boot/Lan";
+import { Lan } from "../../../base/Lan";
 import { FuncOpenCtrl } from "../../../core/funcopen/FuncOpenCtrl";
 import { CommonUtils } from "../../../core/utils/CommonUtils";
 import { UiButton, type UiLoader } from "../../../engine/ui";

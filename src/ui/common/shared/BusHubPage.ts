@@ -1,4 +1,4 @@
-import { GameWorld } from "../../../boot/GameWorld";
+import { WorldSeam } from "../../../core/WorldSeam";
 import { UiComponent, type UiTextField } from "../../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../acthub/ActHubPages";
 import { CommonManager } from "../../CommonManager";
@@ -41,7 +41,7 @@ export abstract class BusHubPage extends UiComponent implements ActHubPage {
     this.close();
     this.actVo = vo;
     this.m_taps.bind(true);
-    GameWorld.control.on(this.updateMsg, this.draw, this);
+    WorldSeam.control.on(this.updateMsg, this.draw, this);
     this.onOpen(vo);
     this.m_time.start(() => this.actVo && setText(this.labTime, this.timeText(this.actVo)));
   }
@@ -54,7 +54,7 @@ export abstract class BusHubPage extends UiComponent implements ActHubPage {
   close(): void {
     if (!this.actVo) return;
     this.m_taps.bind(false);
-    GameWorld.control.off(this.updateMsg, this.draw, this);
+    WorldSeam.control.off(this.updateMsg, this.draw, this);
     this.m_time.stop();
     this.actVo = null;
   }

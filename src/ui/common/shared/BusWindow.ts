@@ -1,4 +1,4 @@
-import { GameWorld } from "../../../boot/GameWorld";
+import { WorldSeam } from "../../../core/WorldSeam";
 import type { UiController, UiList, UiObject } from "../../../engine/ui";
 import { bindEvent } from "../../topbar/TopBarParts";
 import { CloseButtonView } from "./ClosableView";
@@ -31,7 +31,7 @@ export abstract class BusWindow extends CloseButtonView {
   /** Adds or removes the close, bus and tab listeners. */
   protected listen(add: boolean): void {
     this.taps.bind(add);
-    bindEvent(add, GameWorld.control, this.updateMsg, this.redraw, this);
+    bindEvent(add, WorldSeam.control, this.updateMsg, this.redraw, this);
     if (this.onTab) bindEvent(add, this.tabCtrl, "changed", this.onTab, this);
   }
 }

@@ -1,4 +1,4 @@
-import { Lan } from "../../../boot/Lan";
+import { Lan } from "../../../base/Lan";
 import type { ConfigRow } from "../../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../../core/global/GlobalCtrl";
 import type { ModelListener } from "../../../core/ModelBase";

@@ -1,9 +1,9 @@
-import { GameWorld } from "../../../boot/GameWorld";
 import { CtrlBase } from "../../../core/CtrlBase";
+import { showReplyMsg } from "../../../core/global/DutyReply";
+import { constReward, launchedFrom } from "../../../core/global/LaunchReward";
 import { NetRead } from "../../../core/global/NetRead";
-import { showReplyMsg } from "../../../core/utils/DutyReply";
 import type { ItemLike } from "../../../core/utils/ItemRecords";
-import { constReward, launchedFrom } from "../../../core/utils/LaunchReward";
+import { WorldSeam } from "../../../core/WorldSeam";
 import type { NetEvent } from "../../../net/NetEvent";
 import { ReddotMgr } from "../../reddot/ReddotMgr";
 
@@ -37,7 +37,7 @@ export abstract class LaunchRewardCtrl extends CtrlBase {
   override regNetLit(): void {
     this.aNetLit(this.launch.claimReply, this.onClaimReply);
     this.aNetLit(this.launch.statePush, this.onStatePush);
-    GameWorld.control.on(this.launch.update, this.checkNot, this);
+    WorldSeam.control.on(this.launch.update, this.checkNot, this);
   }
 
   /** Lit while this run came the rewarded way and the reward is unclaimed. */

@@ -1,4 +1,4 @@
-import { CUT_MARK } from "../../../core/utils/PlayerText";
+import { CUT_MARK } from "../../../core/global/PlayerText";
 import type { UiController, UiLoader, UiObject, UiTextField } from "../../../engine/ui";
 
 // Setters of the named parts of a component, each doing nothing when the layout lacks the part.

@@ -1,4 +1,4 @@
-import { GameWorld } from "../../../boot/GameWorld";
+import { WorldSeam } from "../../../core/WorldSeam";
 
 /** A red-dot check and the event that calls for it. */
 export type DotCheck = readonly [type: string, check: () => void];
@@ -9,7 +9,7 @@ export type DotCheck = readonly [type: string, check: () => void];
  */
 export function bindDotChecks(owner: object, checks: readonly DotCheck[]): void {
   for (const [type, fn] of checks) {
-    GameWorld.control.off(type, fn, owner);
-    GameWorld.control.on(type, fn, owner);
+    WorldSeam.control.off(type, fn, owner);
+    WorldSeam.control.on(type, fn, owner);
   }
 }

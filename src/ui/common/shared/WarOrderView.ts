@@ -1,10 +1,10 @@
-import { GameWorld } from "../../../boot/GameWorld";
 import type { ConfigRow } from "../../../core/config/ConfigTypes";
 import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { TimeUtil } from "../../../core/TimeUtil";
 import { DateUtil } from "../../../core/utils/DateUtil";
 import { showTips, type TipItem } from "../../../core/utils/ItemTips";
 import { raiseForTallScreen } from "../../../core/utils/ScreenFx";
+import { WorldSeam } from "../../../core/WorldSeam";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../../engine/ui";
 import type { UiRoleBones } from "../bones/UiRoleBones";
 import { TapSet } from "./TapSet";
@@ -63,7 +63,7 @@ export abstract class WarOrderView extends UiComponent {
   /** Binds the taps and redraws on `events`, and dresses the page with its background and figure. */
   protected openPage(events: readonly string[], bgUrl: string, figure: number): void {
     this.m_taps.bind(true);
-    for (const e of events) GameWorld.control.on(e, this.fill, this);
+    for (const e of events) WorldSeam.control.on(e, this.fill, this);
     setUrl(this.bg, bgUrl);
     this.model?.setData(figure, 0, null, 0.8);
   }
@@ -71,7 +71,7 @@ export abstract class WarOrderView extends UiComponent {
   /** Undoes `openPage` and stops the clock. */
   protected closePage(events: readonly string[]): void {
     this.m_taps.bind(false);
-    for (const e of events) GameWorld.control.off(e, this.fill, this);
+    for (const e of events) WorldSeam.control.off(e, this.fill, this);
     this.stopClock();
     this.model?.deleModel();
   }

@@ -1,4 +1,4 @@
-import { Lan } from "../../../boot/Lan";
+import { Lan } from "../../../base/Lan";
 import { UiComponent, type UiLoader, type UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { FeatureLookups, numOf, textOf } from "../shared/FeatureLookups";

@@ -1,4 +1,4 @@
-import { Lan } from "../../../boot/Lan";
+import { Lan } from "../../../base/Lan";
 
 /** The skill type of a normal attack; any other type is a rage skill. */
 export const SKILL_TYPE_NORMAL = 1;

@@ -1,4 +1,4 @@
-import { Lan } from "../../../boot/Lan";
+import { Lan } from "../../../base/Lan";
 import { TimeUtil } from "../../../core/TimeUtil";
 import { type UiButton, UiComponent, type UiList, type UiLoader, type UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";

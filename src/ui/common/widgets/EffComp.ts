@@ -1,7 +1,7 @@
 import { GlobalCtrl } from "../../../core/global/GlobalCtrl";
+import { EResHttpItemType } from "../../../core/NResMgrConst";
 import { UiComponent, type UiObject } from "../../../engine/ui";
 import type { AnimationNode } from "../../../res/anim/AnimationNode";
-import { EResHttpItemType } from "../../../res/NResMgrConst";
 import { CommonManager } from "../../CommonManager";
 import { createShared, NSharedPkg, widgetsURL } from "../shared/SharedPkg";
 import { show } from "../shared/UiParts";

@@ -1,5 +1,5 @@
-import { GameWorld } from "../../../boot/GameWorld";
 import { GlobalCtrl } from "../../../core/global/GlobalCtrl";
+import { WorldSeam } from "../../../core/WorldSeam";
 import { Tween } from "../../../engine";
 import { UiComponent, type UiObject } from "../../../engine/ui";
 import type { AnimationNode } from "../../../res/anim/AnimationNode";
@@ -111,7 +111,7 @@ export class QuestGuideArrow extends UiComponent {
     this.showEffects(false);
     this.removeFromParent();
     this.m_target = null;
-    this.setXY(GameWorld.winWidth / 2, GameWorld.winHeight / 2);
+    this.setXY(WorldSeam.winWidth / 2, WorldSeam.winHeight / 2);
     if (this.arrowImg) Tween.removeTweens(this.arrowImg);
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LoginScreens } from "../../../../src/boot/login/LoginScreens";
+import { LoginScreens } from "../../../../src/core/registry/LoginScreens";
 import { HtmlUtil } from "../../../../src/core/utils/HtmlUtil";
 import { MarkupText, type UiObject } from "../../../../src/engine/ui";
 import type { ComAlert } from "../../../../src/ui/common/dialogs/ComAlert";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameWorld } from "../../../../src/boot/GameWorld";
-import { DataHooks } from "../../../../src/boot/hooks/DataHooks";
-import { NFuncId } from "../../../../src/core/global/NFuncId";
+import { DataHooks } from "../../../../src/core/hooks/DataHooks";
+import { NFuncId } from "../../../../src/core/NFuncId";
 import { CommonUtils } from "../../../../src/core/utils/CommonUtils";
 import { LocalStorageUtils } from "../../../../src/core/utils/LocalStorageUtils";
 import type { UiObject } from "../../../../src/engine/ui";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LoginMyParams } from "../../../../src/boot/LoginMyParams";
+import { LoginMyParams } from "../../../../src/base/LoginMyParams";
 import type { UiLoader } from "../../../../src/engine/ui";
 import type { CostItem } from "../../../../src/ui/common/item/CostItem";
 import type { CostItem1 } from "../../../../src/ui/common/item/CostItem1";

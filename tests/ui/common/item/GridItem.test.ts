@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { NFuncId } from "../../../../src/core/global/NFuncId";
+import { NFuncId } from "../../../../src/core/NFuncId";
 import type { UiLoader, UiTextField } from "../../../../src/engine/ui";
 import type { GridItem } from "../../../../src/ui/common/item/GridItem";
 import { Vo_Item } from "../../../../src/ui/common/item/Vo_Item";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LoginMyParams } from "../../../../src/boot/LoginMyParams";
+import { LoginMyParams } from "../../../../src/base/LoginMyParams";
 import { CommonUtils } from "../../../../src/core/utils/CommonUtils";
 import { HostDevice } from "../../../../src/engine/hosts/HostDevice";
 import { UiComponent, type UiObject } from "../../../../src/engine/ui";

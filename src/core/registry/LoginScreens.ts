@@ -1,0 +1,53 @@
+import { UIConst, UiHooks } from "../hooks/UiHooks";
+import { Seam } from "./Seam";
+
+/** The screens and the dialog that the login controller shows. */
+export interface LoginScreenPort {
+  /** Opens the view of `id`. */
+  open(id: number): void;
+  /** Closes the view of `id` when it shows. */
+  close(id: number): void;
+  /** Whether the view of `id` shows (and is visible, with `checkVisible`). */
+  isShowing(id: number, checkVisible: boolean): boolean;
+  /**
+   * The shared confirm dialog with its confirm button only; `onDone` runs when the player confirms or taps the
+   * dialog's background.
+   */
+  alert(text: string, onDone: () => void): void;
+}
+
+const idle: LoginScreenPort = {
+  open: (id) => {
+    UiHooks.openView(id);
+  },
+  close: (id) => UiHooks.closeView(id),
+  isShowing: (id, checkVisible) => UiHooks.isShowById(id, checkVisible),
+  alert: (text) => console.error(`[login] no confirm dialog to show: ${text}`),
+};
+
+const seam = new Seam<LoginScreenPort>(idle, {
+  name: "LoginScreens",
+  providers: {
+    open: { own: "UiHooks.openView" },
+    close: { own: "UiHooks.closeView" },
+    isShowing: { own: "UiHooks.isShowById" },
+    alert: "ui/common/dialogs/ViewComAlert (showEnding)",
+  },
+});
+
+/**
+ * Where the login controller opens the reconnecting and disconnected screens and the logout dialog. The screens
+ * go through the start-up's view hooks; the view layer installs the confirm dialog when it starts.
+ */
+export const LoginScreens = {
+  get(): LoginScreenPort {
+    return seam.get();
+  },
+  /** Installs functions over the defaults; null goes back to the defaults. */
+  install(part: Partial<LoginScreenPort> | null): void {
+    seam.install(part);
+  },
+  /** The view ids of the two connection screens. */
+  reconnect: UIConst.reconnect,
+  disconnect: UIConst.disconnect,
+};

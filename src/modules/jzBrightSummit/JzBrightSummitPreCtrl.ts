@@ -1,0 +1,137 @@
+import { Lan } from "../../base/Lan";
+import { CtrlBase } from "../../core/CtrlBase";
+import { resOk, showReplyMsg } from "../../core/global/DutyReply";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { NetRead } from "../../core/global/NetRead";
+import { Handler } from "../../core/Handler";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { PlayerText } from "../../core/global/PlayerText";
+import type { NetEvent } from "../../net/NetEvent";
+import { NetMgr } from "../../net/NetMgr";
+import type { NetValue } from "../../net/NetRecord";
+import { PlatformMgr } from "../../platform/PlatformMgr";
+import { MessageParser, type MsgData } from "../../ui/common/dialogs/MessageParser";
+import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
+import { JzBrightSummitCtrl } from "./JzBrightSummitCtrl";
+import { JzBrightSummitModel } from "./JzBrightSummitModel";
+
+/** One message of the event chat, as the server sends it, with its display record added. */
+export interface JzbsChatMsg {
+  /** 0 for a message of the system. */
+  role_id: NetValue;
+  zone_id: number;
+  name: string;
+  msg: string;
+  msgData: MsgData;
+}
+
+/** Constants: the seconds between two messages, the length limit of a message. */
+export const CONST_RATE = 1702;
+export const CONST_MAX_LEN = 2100;
+/** The most face codes one message may hold. */
+export const MAX_FACES = 5;
+
+/** The texts of the chat's refusals, each under its text id. */
+export const CHAT_TEXT = {
+  empty: [840, "发言不能为空"],
+  faces: [841, "发言中不能超过5个表情"],
+  long: [326, "发言字数超出限制"],
+  fast: [902, "您说话太快，请稍等一会再试"],
+} as const;
+
+export const lanText = ([id, fallback]: readonly [number, string]): string => Lan.get(id) || fallback;
+
+/** The face codes of a text: each "[#", at least one character, and the nearest "]". */
+export function faceCodes(text: string): string[] {
+  return text.match(/\[#.+?\]/g) ?? [];
+}
+
+/** Why the send button refuses a typed text (its float tip), or null when the text may go. */
+export function refuseInput(text: string, maxLen: number): string | null {
+  if (text === "") return lanText(CHAT_TEXT.empty);
+  if (faceCodes(text).length > MAX_FACES) return lanText(CHAT_TEXT.faces);
+  if (text.length >= maxLen) return lanText(CHAT_TEXT.long);
+  return null;
+}
+
+/**
+ * The summit's event chat and the claim of its pre-event reward. The history comes whole with every 23318, asked
+ * for or pushed by the server when someone speaks; the claimed state comes back with the event's next 23300.
+ */
+export class JzBrightSummitPreCtrl extends CtrlBase {
+  /** The messages of the last 23318, in the server's order. */
+  chatData: JzbsChatMsg[] = [];
+  /** Server seconds of the last message that passed the rate limit. */
+  sendTime = 0;
+
+  constructor() {
+    super();
+    this.setCurModel(new JzBrightSummitModel());
+  }
+
+  override getCurlModel(): JzBrightSummitModel {
+    return this.m_curModel as JzBrightSummitModel;
+  }
+
+  override regNetLit(): void {
+    this.aNetLit(23318, this.on23318);
+    this.aNetLit(23319, this.on23319);
+    this.aNetLit(23320, this.on23320);
+  }
+
+  override reqDataBeforeEnter(): void {
+    JzBrightSummitCtrl.gInst().send23300();
+  }
+
+  /** The length limit of a typed message (constant 2100); none while the constant is missing. */
+  maxLength(): number {
+    return Number(GlobalCtrl.gInst().getConstByKey(CONST_MAX_LEN)?.constant) || Number.POSITIVE_INFINITY;
+  }
+
+  send23318(): void {
+    this.snMsg(23318);
+  }
+
+  /**
+   * A chat message: refused within the rate limit (constant 1702, seconds); otherwise it counts for the limit and
+   * goes out once the host's word check passes it. Returns whether it passed the rate limit.
+   */
+  send23319(text: string): boolean {
+    const now = NetMgr.gInst().getTime();
+    const gap = Number(GlobalCtrl.gInst().getConstByKey(CONST_RATE)?.constant) || 0;
+    if (now - this.sendTime <= gap) {
+      ViewHooks.get().showTips(lanText(CHAT_TEXT.fast));
+      return false;
+    }
+    this.sendTime = now;
+    PlatformMgr.gInst().checkWord(
+      text,
+      Handler.create(this, () => this.snMsg(23319, { msg: text }), null, true),
+    );
+    return true;
+  }
+
+  send23320(): void {
+    this.snMsg(23320);
+  }
+
+  private on23318(e: NetEvent): void {
+    this.chatData = NetRead.list(e.netData?.msg_list).map((m) => {
+      const msg = PlayerText.clean(m.msg);
+      return {
+        role_id: m.role_id ?? 0,
+        zone_id: NetRead.num(m.zone_id),
+        name: PlayerText.roleName(m.name),
+        msg,
+        msgData: MessageParser.GetMsgData(PlayerText.chatLine(msg)),
+      };
+    });
+    this.notify(K.jzbs_chat_update);
+  }
+
+  private on23319(): void {}
+
+  private on23320(e: NetEvent): void {
+    if (!resOk(e.netData?.res)) showReplyMsg(e.netData?.msg);
+  }
+}

@@ -1,0 +1,164 @@
+import { Lan } from "../../base/Lan";
+import { GameWorld } from "../../boot/GameWorld";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { setButtonState } from "../../core/utils/PriceText";
+import { type UiButton, UiComponent, type UiLabel, type UiList, type UiTextField } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import { setPage, setText, show } from "../../ui/common/shared/UiParts";
+import { LcZhenFaMsg } from "./LcZhenFaConst";
+import { firstCost, rewardsOf } from "./LcZhenFaCtrl";
+import { LcZhenFaDrawCtrl } from "./LcZhenFaDrawCtrl";
+import { numOf } from "./LcZhenFaModel";
+import { redOf } from "./LcZhenFaParts";
+import { LcZhenFaPkg } from "./LcZhenFaPkg";
+
+const drawCtrl = () => LcZhenFaDrawCtrl.gInst();
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== "" && v !== 0 && v !== "0";
+
+/** Whether the pack's limit is used up. */
+export const soldOut = (row: ConfigRow): boolean => drawCtrl().getPackProc(numOf(row.gift_id)) >= numOf(row.buyTimes);
+
+/** The title of a pack: its name and its weekly or daily limit. */
+export function packTitle(row: ConfigRow): string {
+  const bought = drawCtrl().getPackProc(numOf(row.gift_id));
+  const limit = numOf(row.buyTimes);
+  const head =
+    numOf(row.resetType) === 2
+      ? "（每周限购：<font color=#078c52>"
+      : (Lan.get(905) ?? "（每日限购：<font color=#078c52>");
+  return `${String(row.name ?? "")}${head}${bought}</font>/${limit}）`;
+}
+
+/** One pack: its contents and limit, and its price, its free take or its sold-out state. */
+export class LcZhenFaPackItem extends UiComponent {
+  static readonly URL = LcZhenFaPkg.url("pi00");
+  static readonly pkg = LcZhenFaPkg.name;
+  declare readonly lab_title?: UiTextField;
+  declare readonly list_award?: UiList;
+  declare readonly btn_buy?: UiButton;
+  declare readonly btn_icon?: UiButton;
+  declare readonly costItem?: UiLabel;
+  row: ConfigRow | null = null;
+  private m_awards: GridRecord[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list_award) {
+      this.list_award.itemRenderer = (i, item) => (item as GridItem).setData?.(this.m_awards[i] ?? null);
+    }
+    this.btn_buy?.on("tap", this.onBuy, this);
+    this.btn_icon?.on("tap", this.onItemBuy, this);
+  }
+
+  get stateCtrl() {
+    return this.getController("stateCtrl");
+  }
+
+  setData(row: ConfigRow): void {
+    this.row = row;
+    setText(this.lab_title, packTitle(row));
+    this.m_awards = rewardsOf(row.giftReward) as unknown as GridRecord[];
+    if (this.list_award) this.list_award.numItems = this.m_awards.length;
+    if (soldOut(row)) {
+      setPage(this.stateCtrl, 2);
+      return;
+    }
+    show(redOf(this.btn_buy), false);
+    const charge = numOf(row.rechargeId);
+    const price = firstCost(row.itemBuyCost);
+    if (charge > 0) {
+      setPage(this.stateCtrl, 1);
+      show(this.costItem, true);
+      const g = GlobalCtrl.gInst();
+      const vip = g.getProductVo(charge);
+      if (this.costItem && vip) {
+        this.costItem.icon = CommonManager.getItemIcon(String(vip.base_id));
+        this.costItem.title = `+${vip.num}`;
+      }
+      setButtonState(this.btn_buy as never, Number(g.getCurlModel().getChargeData(charge)?.price ?? 0));
+    } else if (isSet(row.itemBuyCost) && price) {
+      setPage(this.stateCtrl, 0);
+      if (this.btn_icon) {
+        this.btn_icon.title = String(price.num ?? 0);
+        this.btn_icon.icon = CommonManager.getItemIcon(String(price.base_id));
+      }
+    } else {
+      setPage(this.stateCtrl, 1);
+      if (this.btn_buy) this.btn_buy.title = Lan.get(140) ?? "免费";
+      show(redOf(this.btn_buy), true);
+      show(this.costItem, false);
+    }
+  }
+
+  private onBuy(): void {
+    const row = this.row;
+    if (!row || soldOut(row)) return;
+    const charge = numOf(row.rechargeId);
+    if (charge > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", charge);
+    else drawCtrl().send23431(numOf(row.gift_id));
+  }
+
+  private onItemBuy(): void {
+    if (this.row && !soldOut(this.row)) drawCtrl().send23431(numOf(this.row.gift_id));
+  }
+}
+
+/** The pack window: the packs still available first, the sold-out ones behind. */
+export class LcZhenFaPackView extends UiComponent {
+  static readonly URL = LcZhenFaPkg.url("pv00");
+  static readonly pkg = LcZhenFaPkg.name;
+  declare readonly list?: UiList;
+  rows: ConfigRow[] = [];
+  private m_open = false;
+
+  static createInstance(): LcZhenFaPackView | null {
+    return LcZhenFaPkg.create<LcZhenFaPackView>("LcZhenFaPackView");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const row = this.rows[i];
+        if (row && item instanceof LcZhenFaPackItem) item.setData(row);
+      };
+    }
+  }
+
+  initView(): void {}
+
+  open(_data?: unknown): void {
+    if (this.m_open) this.close();
+    this.m_open = true;
+    GameWorld.control.on(LcZhenFaMsg.rune_pack_update, this.updateShow, this);
+    this.updateShow();
+    this.list?.scrollToView(0);
+  }
+
+  close(): void {
+    if (!this.m_open) return;
+    this.m_open = false;
+    GameWorld.control.off(LcZhenFaMsg.rune_pack_update, this.updateShow, this);
+  }
+
+  /** Sorts the packs (stably: available ones first) and draws them. */
+  updateShow(): void {
+    if (!this.m_open) return;
+    const all = drawCtrl().getCurlModel().getCfg(3).getValues() ?? [];
+    this.rows = [...all.filter((r) => !soldOut(r)), ...all.filter(soldOut)];
+    if (this.list) this.list.numItems = this.rows.length;
+  }
+
+  registerEvent(): void {}
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.close();
+    super.dispose();
+  }
+}
