@@ -40,6 +40,15 @@ import { GameMain } from "../src/modules/GameMain";
 import { DEPLOYMENT_GLOBAL } from "../src/modules/GameWiring";
 import { traceFights } from "./fightTrace";
 import { ASSETS, pageHttp, StagingShellViews } from "./headlessPage";
+import {
+  checkTourFlags,
+  defaultTourFlags,
+  parseTourFlag,
+  prepareTour,
+  TOUR_ACCOUNT,
+  TOUR_TIMEOUT_S,
+  type TourFlags,
+} from "./tour/tourFlags";
 
 /** The account token of the local operator's returning player. */
 const DEFAULT_ACCOUNT = "dev-returning";
@@ -57,6 +66,8 @@ interface Options {
   timeoutS: number;
   fight: { type: number; seed: number } | null;
   stayS: number;
+  /** The view tour's flags (see scripts/tour/). */
+  tour: TourFlags;
 }
 
 class UsageError extends Error {}
@@ -70,10 +81,15 @@ function parseArgs(argv: readonly string[]): Options {
     timeoutS: DEFAULT_TIMEOUT_S,
     fight: null,
     stayS: 0,
+    tour: defaultTourFlags(),
   };
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
     if (flag === "--") continue;
+    if (flag === "--tour") {
+      opts.tour.on = true;
+      continue;
+    }
     const value = argv[i + 1];
     if (value === undefined || value.startsWith("--")) throw new UsageError(`${flag} needs a value`);
     i++;
@@ -110,10 +126,15 @@ function parseArgs(argv: readonly string[]): Options {
         break;
       }
       default:
+        if (parseTourFlag(flag ?? "", value, opts.tour)) break;
         throw new UsageError(`unknown option ${flag}`);
     }
   }
   if (opts.fight && opts.operator) throw new UsageError("--fight needs the in-process server (no --operator)");
+  const tourFault = checkTourFlags(opts.tour, { operator: opts.operator !== null, other: opts.until ?? opts.fight });
+  if (tourFault) throw new UsageError(tourFault);
+  if (opts.tour.on && !argv.includes("--timeout")) opts.timeoutS = TOUR_TIMEOUT_S;
+  if (opts.tour.on && !argv.includes("--account")) opts.account = TOUR_ACCOUNT;
   return opts;
 }
 
@@ -162,7 +183,9 @@ async function run(opts: Options): Promise<void> {
   });
   const platform: EnginePlatform = { ...base, http: pageHttp(base.http) };
   Engine.set(platform);
-  Loader.set(createHeadlessLoader(ASSETS));
+  const loader = createHeadlessLoader(ASSETS);
+  Loader.set(loader);
+  const tour = opts.tour.on ? prepareTour(opts.tour, loader) : null;
   // As the game's page script does: missing effect and model files get stand-ins.
   registerAnimPlaceholders(Loader.get());
 
@@ -180,7 +203,7 @@ async function run(opts: Options): Promise<void> {
   ShellSettings.apply(deployment.settings);
   LoginParams.reset();
   const bridge = new RecordingBridge();
-  answerNativeLogin(bridge, { token: opts.account });
+  answerNativeLogin(bridge, { token: opts.account, ...tour?.login });
   Bridge.set(bridge);
 
   const stage = new Stage();
@@ -206,6 +229,7 @@ async function run(opts: Options): Promise<void> {
   StateMgr.gInst().events.on("enter", (state) => {
     console.log(`state ${state}`);
     if (state === opts.until) done(`reached ${state}`);
+    if (tour && state === "mainState") tour.start(base.clock, (line) => console.log(line), finish);
     const session = server?.game.sessions.at(-1);
     if (opts.fight && !pushed && state === "mainState" && session) {
       pushed = true;
