@@ -1,6 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import { UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setText } from "../../ui/common/shared/UiParts";
@@ -17,11 +17,10 @@ export function firstReward(column: unknown): GridRecord | null {
 }
 
 /** A wish prize: its first item (held for its tip) and the rune's name. */
-export class LcZhenFaSelectItem extends UiComponent {
+export class LcZhenFaSelectItem extends UiButton {
   static readonly URL = LcZhenFaPkg.url("sl00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly grid?: GridItem;
-  declare readonly title?: UiTextField;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -39,7 +38,7 @@ export class LcZhenFaSelectItem extends UiComponent {
   setData(row: ConfigRow, selected: boolean): void {
     this.grid?.setData(firstReward(row.reward));
     this.grid?.addLongClick(true);
-    setText(this.title, String(zfCtrl().getRuneCfg(numOf(row.rune_id))?.formation_name ?? ""));
+    this.title = String(zfCtrl().getRuneCfg(numOf(row.rune_id))?.formation_name ?? "");
     this.checkSelect = selected;
   }
 }
