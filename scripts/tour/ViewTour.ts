@@ -12,6 +12,8 @@ import type { SampleArg } from "./tourArgs";
 
 /** Frames a view may take from its opening to its shown event (resources, server replies, pop-in tween). */
 const SHOW_FRAMES = 600;
+/** Frames a sample argument may wait for what it looks up to arrive. */
+const ARG_FRAMES = 120;
 /** Frames left to settle after a close. */
 const SETTLE_FRAMES = 4;
 
@@ -95,10 +97,18 @@ export class ViewTour {
     const arg = this.m_argOf(id);
     if (arg && "skip" in arg) return result("skipped", arg.skip);
     let data: unknown;
-    try {
-      data = arg ? arg.data() : undefined;
-    } catch (e) {
-      return result("error", `sample arguments: ${e instanceof Error ? e.message : String(e)}`);
+    if (arg) {
+      try {
+        arg.ask?.();
+        data = arg.data();
+        for (let i = 0; i < ARG_FRAMES && data === undefined; i++) {
+          await this.m_step();
+          data = arg.data();
+        }
+      } catch (e) {
+        return result("error", `sample arguments: ${e instanceof Error ? e.message : String(e)}`);
+      }
+      if (data === undefined) return result("error", "sample arguments: the tour role has nothing to open it with");
     }
 
     const shown: number[] = [];
@@ -136,7 +146,10 @@ export class ViewTour {
       }
     }
     const faults = [...early, ...this.m_faults.take()];
-    if (faults.length > 0) return result("error", faults[0] ?? "");
+    if (faults.length > 0) {
+      if (process.env.TOUR_FAULTS) process.stderr.write(`${id} ${faults.join("\n  ")}\n`);
+      return result("error", faults.length > 1 ? `${faults[0]} (and ${faults.length - 1} more)` : (faults[0] ?? ""));
+    }
     if (!opened) return result("skipped", refusalOf(id, data, this.m_tips));
     if (!wasShown) return result("error", `not shown within ${SHOW_FRAMES} frames`);
     return result("ok");

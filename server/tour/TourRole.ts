@@ -1,16 +1,33 @@
+import { ServerConfig } from "../config/ServerConfig";
+import type { GameSession } from "../game";
+import type { AccountRole } from "../game/login/AccountBook";
 import type { LocalServer } from "../main";
 
 /** The account whose role the view tour plays. */
 export const TOUR_ACCOUNT_NAME = "dev_tourist";
 /** Days the server has been open when the tour role enters: every server-day gate is past. */
 const TOUR_SERVER_DAYS = 30;
+const DAY = 86400;
+/** Weapons and pets the tour role owns: the first rows of their tables. */
+const OWNED_EACH = 2;
+/** The thousand draws' table; its sheet 3 holds the target tasks. */
+const THOUSAND_DRAW_TABLE = "a501_qianchou_json";
+
+/** The first `n` keys of a sheet, as numbers. */
+function firstKeys(table: string, sheet: string, n: number): number[] {
+  return Object.keys(ServerConfig.sheet(table, sheet))
+    .map(Number)
+    .filter((k) => Number.isFinite(k) && k > 0)
+    .slice(0, n);
+}
 
 /**
- * The view tour's role: when it enters, its platform is the login's (so that a further run under another channel
- * opens that channel's functions), the server has been open long enough, and the role holds the level, VIP,
- * money, heroes, items and records that every view needs.
+ * The view tour's role. When it enters: its platform is the login's (a further run under another channel opens
+ * that channel's functions), the server has been open a month, the role has the VIP level and money of the
+ * function gates, leads a guild, and owns weapons and pets. Heroes, items and mail come with every role.
  */
 export function installTourRole(server: LocalServer): void {
+  const prepared = new WeakSet<AccountRole>();
   server.login.onPick.push((_session, role, pf) => {
     if (role.account !== TOUR_ACCOUNT_NAME) return;
     const info = role.state.info;
@@ -19,7 +36,29 @@ export function installTourRole(server: LocalServer): void {
     info.money = 1_000_000;
     info.gold = 10_000_000;
     info.coin = 10_000_000;
-    const day = 86400;
-    server.game.openTime = Math.min(server.game.openTime, server.game.nowSeconds() - TOUR_SERVER_DAYS * day);
+    server.game.openTime = Math.min(server.game.openTime, server.game.nowSeconds() - TOUR_SERVER_DAYS * DAY);
+    if (prepared.has(role)) return;
+    prepared.add(role);
+    if (!server.guilds.guildOf(role.state.rid)) {
+      const g = server.guilds.makeGuild(role.zoneid, "游历帮", role.state.rid);
+      server.guilds.addBot(g);
+    }
+  });
+  server.roles.onEnter.push((session: GameSession) => {
+    const role = server.login.roleOf(session);
+    if (role?.account !== TOUR_ACCOUNT_NAME) return;
+    // The client asked for the server's opening time before the role was picked: it hears the month-old one now.
+    const now = server.game.nowSeconds();
+    const openDay = Math.floor((now - server.game.openTime) / DAY) + 1;
+    session.push(10012, { now, open_time: server.game.openTime, open_day: openDay });
+    // The stage-reached targets of the thousand draws count the stage the role has passed.
+    for (const row of Object.values(ServerConfig.sheet(THOUSAND_DRAW_TABLE, "3"))) {
+      if (Number(row.display_guard_jdt) === 1)
+        server.thousandDraw.setProgress(session, Number(row.task_id), role.progress.passId);
+    }
+    const weapons = firstKeys("a312_weapon_data_json", "2", OWNED_EACH).map((base_id) => ({ base_id }));
+    if (server.weapons.weaponsOf(session).size === 0) server.weapons.setWeapons(session, weapons);
+    const pets = firstKeys("a503_beast_data_json", "2", OWNED_EACH).map((beast_id) => ({ beast_id }));
+    if (server.pets.petsOf(session).size === 0) server.pets.setPets(session, pets);
   });
 }
