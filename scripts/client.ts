@@ -17,6 +17,14 @@
 // "fight start <type> <record_type>", "fight round <n>", "fight dispatch <view id or none>", "fight end <result>",
 // and between them "float <group> <pos> <font> <word> <number>" and "dead <group> <pos>" (see fightTrace.ts). A
 // fight's playback runs on the virtual clock faster than real time.
+//
+//   npm run client -- --tour [--paths <file>|-]
+//
+// --tour logs in the local server's tour role and opens every registered view in turn (see scripts/tour/),
+// printing "view <id> <name> ok|skipped <why>|error <message>" and then "tour <n> ok, <n> skipped, <n> failed";
+// it exits 1 when a view failed. Views limited to a host platform or channel are toured in further runs whose
+// native login answers with that channel (--channel <id>, with --tour-ids <id,...>). --paths writes the resource
+// paths the client asked the loader for, one a line ("-" prints them as "path <p>" lines).
 import { type LocalServer, startLocalServer } from "../server/main";
 import { stateOfText } from "../src/boot/EStateGroup";
 import { GamePage } from "../src/boot/GamePage";
@@ -125,9 +133,11 @@ function parseArgs(argv: readonly string[]): Options {
         opts.stayS = s;
         break;
       }
-      default:
-        if (parseTourFlag(flag ?? "", value, opts.tour)) break;
-        throw new UsageError(`unknown option ${flag}`);
+      default: {
+        const taken = parseTourFlag(flag ?? "", value, opts.tour);
+        if (taken === true) break;
+        throw new UsageError(taken || `unknown option ${flag}`);
+      }
     }
   }
   if (opts.fight && opts.operator) throw new UsageError("--fight needs the in-process server (no --operator)");

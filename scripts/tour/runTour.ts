@@ -36,6 +36,7 @@ export async function runTour(opts: TourRunOptions): Promise<TourResult[]> {
   mgr.closeViewsByLayer(mgr.tipsLayer);
   for (let i = 0; i < 10; i++) await step();
   const ids = opts.only ? [...opts.only] : registeredViewIds();
+  opts.print(`tour registry ${mgr._uivoMap.size} views`);
   const tour = new ViewTour(step, sampleArgOf);
   return tour.run(ids, (r) => {
     if (!opts.hold?.(r)) opts.print(resultLine(r));

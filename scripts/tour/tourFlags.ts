@@ -29,21 +29,19 @@ export function defaultTourFlags(): TourFlags {
   return { on: false, paths: null, channel: null, only: null };
 }
 
-/** Takes a tour flag with its value; false for a flag that is not the tour's. */
-export function parseTourFlag(flag: string, value: string, flags: TourFlags): boolean {
+/** Takes a tour flag with its value: true when taken, false for a flag that is not the tour's, else the fault. */
+export function parseTourFlag(flag: string, value: string, flags: TourFlags): boolean | string {
   switch (flag) {
     case "--paths":
       flags.paths = value;
       return true;
     case "--channel":
-      if (!/^[A-Za-z0-9_-]{1,32}$/.test(value)) throw new Error(`--channel ${value} is not a channel id`);
+      if (!/^[A-Za-z0-9_-]{1,32}$/.test(value)) return `--channel ${value} is not a channel id`;
       flags.channel = value;
       return true;
     case "--tour-ids": {
-      const ids = value.split(",").map(Number);
-      if (ids.length === 0 || !ids.every((n) => Number.isInteger(n) && n >= 0)) {
-        throw new Error(`--tour-ids ${value} is not a list of view ids`);
-      }
+      const ids = value.split(",").map((t) => (/^\d{1,10}$/.test(t) ? Number(t) : Number.NaN));
+      if (!ids.every((n) => Number.isInteger(n))) return `--tour-ids ${value} is not a list of view ids`;
       flags.only = ids;
       return true;
     }
