@@ -4,6 +4,7 @@
 
 import { ConfigData } from "../../src/core/config/ConfigData";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
+import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { ChuanGongCtrl } from "../../src/modules/chuanGong/ChuanGongCtrl";
 import { EmailConst } from "../../src/modules/email/EmailConst";
 import { EmailCtrl, type MailInfo } from "../../src/modules/email/EmailCtrl";
@@ -69,12 +70,13 @@ const TABLE = new Map<number, SampleArg>([
   [
     UIConst.com_shoptitle_dlg,
     {
+      // A purchase of one of the role's own items, priced in another of them.
       data: () => {
-        const item = firstHero();
-        if (!item) return undefined;
+        const [item, price] = BagCtrl.gInst().itemDataArr;
+        if (!item || !price) return undefined;
         return {
-          voCost: { base_id: 1, num: 100 },
-          voItem: { name: item.baseCfg?.name ?? "", color: 1, num: 1 },
+          voCost: { base_id: price.base_id, num: 1 },
+          voItem: { name: item.name ?? "", color: item.color ?? 1, num: 1 },
           onOK: null,
           onClose: null,
         };

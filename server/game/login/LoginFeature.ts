@@ -83,6 +83,8 @@ export class LoginFeature {
     m_server.handle(14101, (s) => this.on14101(s));
   }
 
+  /** Called when an account's login is verified, before its roles in the zone are listed. */
+  readonly onAccount: Array<(account: string, zoneid: number) => void> = [];
   /** Called when a connection enters a role, before the server answers: the connection, the role, the login's platform. */
   readonly onPick: Array<(session: GameSession, role: AccountRole, pf: string) => void> = [];
 
@@ -139,6 +141,7 @@ export class LoginFeature {
       return;
     }
     const zoneid = reqNum(record, "zoneid");
+    for (const verified of this.onAccount) verified(account, zoneid);
     this.m_logins.set(session, { account, zoneid, pf: reqStr(record, "pf"), role: null });
     const roles = this.book.rolesOf(account, zoneid).map((r) => ({
       rid: r.state.rid,
