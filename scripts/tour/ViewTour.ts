@@ -1,10 +1,12 @@
 // The tour of every registered view: each id is opened through the view manager with the data it needs, waited
 // for until its shown event and one frame more, closed, and left a few frames to settle. A fault while the view is
 // in hand (a console error, an uncaught exception, a rejected promise, a throw of the open or close) fails it; a
-// refusal of the view manager skips it with its reason.
+// refusal of the view manager skips it with its reason. With TOUR_FAULTS set, every fault of a failed view is
+// written to stderr (the line names the first).
 import { GameWorld } from "../../src/boot/GameWorld";
 import { MsgType } from "../../src/core/MsgType";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { FaultCollector } from "./faults";
 import { refusalOf } from "./refusal";
@@ -14,6 +16,8 @@ import type { SampleArg } from "./tourArgs";
 const SHOW_FRAMES = 600;
 /** Frames a sample argument may wait for what it looks up to arrive. */
 const ARG_FRAMES = 120;
+/** Views an opening may show on its way (resources loading, a tip) that are not the view itself. */
+const PASSING_VIEWS: ReadonlySet<number> = new Set([UIConst.loadUI, UIConst.float_tips]);
 /** Frames left to settle after a close. */
 const SETTLE_FRAMES = 4;
 
@@ -123,29 +127,22 @@ export class ViewTour {
     let wasShown = false;
     if (opened) {
       for (let i = 0; i < SHOW_FRAMES && !wasShown; i++) {
-        await this.m_step();
-        wasShown = shown.length > 0 || mgr.isShowById(id);
+        await this.safeStep();
+        wasShown = this.isShown(id, shown);
         // A fault ends the wait: the view has failed whether it shows or not.
         if (this.m_faults.count > 0) break;
       }
-      if (wasShown) await this.m_step();
+      if (wasShown) await this.safeStep();
     }
     GameWorld.control.off(MsgType.open_view, onShown, this);
-    const early = this.m_faults.take();
 
     try {
       this.closeAround(id);
     } catch (e) {
-      early.push(`close threw: ${e instanceof Error ? e.message : String(e)}`);
+      this.m_faults.add(`close threw: ${e instanceof Error ? e.message : String(e)}`);
     }
-    for (let i = 0; i < SETTLE_FRAMES; i++) {
-      try {
-        await this.m_step();
-      } catch (e) {
-        early.push(`frame threw: ${e instanceof Error ? e.message : String(e)}`);
-      }
-    }
-    const faults = [...early, ...this.m_faults.take()];
+    for (let i = 0; i < SETTLE_FRAMES; i++) await this.safeStep();
+    const faults = this.m_faults.take();
     if (faults.length > 0) {
       if (process.env.TOUR_FAULTS) process.stderr.write(`${id} ${faults.join("\n  ")}\n`);
       return result("error", faults.length > 1 ? `${faults[0]} (and ${faults.length - 1} more)` : (faults[0] ?? ""));
@@ -153,6 +150,25 @@ export class ViewTour {
     if (!opened) return result("skipped", refusalOf(id, data, this.m_tips));
     if (!wasShown) return result("error", `not shown within ${SHOW_FRAMES} frames`);
     return result("ok");
+  }
+
+  /** One frame; a throw of a frame's work is a fault of the view in hand. */
+  private async safeStep(): Promise<void> {
+    try {
+      await this.m_step();
+    } catch (e) {
+      this.m_faults.add(`frame threw: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  /**
+   * Whether the toured view has shown: its own shown event, or that of the view its opening was redirected to
+   * (the loading view and the float tips, which an opening may show on the way, do not count).
+   */
+  private isShown(id: number, shown: readonly number[]): boolean {
+    const mgr = ViewMgr.gInst();
+    if (mgr.isShowById(id) || shown.includes(id)) return true;
+    return shown.some((uid) => !PASSING_VIEWS.has(uid) && mgr.isShowById(uid));
   }
 
   /** Closes the toured view and every view it left open besides the baseline ones. */
