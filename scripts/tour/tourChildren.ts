@@ -9,8 +9,8 @@ import type { TourOutcome, TourResult } from "./ViewTour";
 
 const ROOT = fileURLToPath(new URL("../../", import.meta.url));
 const TSX = fileURLToPath(new URL("../../node_modules/.bin/tsx", import.meta.url));
-/** Further runs at the same time. */
-const PARALLEL = 3;
+/** Further runs at the same time: few, as the machine is shared while the suite runs. */
+const PARALLEL = 2;
 /** Seconds a further run may take. */
 const CHILD_TIMEOUT_S = 300;
 
