@@ -1,9 +1,8 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import { UiButton, UiComponent, type UiList, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
-import { setText } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { rewardsOf } from "../lcZhenFa/LcZhenFaCtrl";
 import { numOf } from "../lcZhenFa/LcZhenFaModel";
