@@ -17,6 +17,14 @@
 // "fight start <type> <record_type>", "fight round <n>", "fight dispatch <view id or none>", "fight end <result>",
 // and between them "float <group> <pos> <font> <word> <number>" and "dead <group> <pos>" (see fightTrace.ts). A
 // fight's playback runs on the virtual clock faster than real time.
+//
+//   npm run client -- --tour [--paths <file>|-]
+//
+// --tour logs in the local server's tour role and opens every registered view in turn (see scripts/tour/),
+// printing "view <id> <name> ok|skipped <why>|error <message>" and then "tour <n> ok, <n> skipped, <n> failed";
+// it exits 1 when a view failed. Views limited to a host platform or channel are toured in further runs whose
+// native login answers with that channel (--channel <id>, with --tour-ids <id,...>). --paths writes the resource
+// paths the client asked the loader for, one a line ("-" prints them as "path <p>" lines).
 import { type LocalServer, startLocalServer } from "../server/main";
 import { GamePage } from "../src/base/GamePage";
 import { stateOfText } from "../src/boot/EStateGroup";
@@ -40,6 +48,15 @@ import { GameMain } from "../src/modules/GameMain";
 import { DEPLOYMENT_GLOBAL } from "../src/modules/GameWiring";
 import { traceFights } from "./fightTrace";
 import { ASSETS, pageHttp, StagingShellViews } from "./headlessPage";
+import {
+  checkTourFlags,
+  defaultTourFlags,
+  parseTourFlag,
+  prepareTour,
+  TOUR_ACCOUNT,
+  TOUR_TIMEOUT_S,
+  type TourFlags,
+} from "./tour/tourFlags";
 
 /** The account token of the local operator's returning player. */
 const DEFAULT_ACCOUNT = "dev-returning";
@@ -57,6 +74,8 @@ interface Options {
   timeoutS: number;
   fight: { type: number; seed: number } | null;
   stayS: number;
+  /** The view tour's flags (see scripts/tour/). */
+  tour: TourFlags;
 }
 
 class UsageError extends Error {}
@@ -70,10 +89,15 @@ function parseArgs(argv: readonly string[]): Options {
     timeoutS: DEFAULT_TIMEOUT_S,
     fight: null,
     stayS: 0,
+    tour: defaultTourFlags(),
   };
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
     if (flag === "--") continue;
+    if (flag === "--tour") {
+      opts.tour.on = true;
+      continue;
+    }
     const value = argv[i + 1];
     if (value === undefined || value.startsWith("--")) throw new UsageError(`${flag} needs a value`);
     i++;
@@ -109,11 +133,18 @@ function parseArgs(argv: readonly string[]): Options {
         opts.stayS = s;
         break;
       }
-      default:
-        throw new UsageError(`unknown option ${flag}`);
+      default: {
+        const taken = parseTourFlag(flag ?? "", value, opts.tour);
+        if (taken === true) break;
+        throw new UsageError(taken || `unknown option ${flag}`);
+      }
     }
   }
   if (opts.fight && opts.operator) throw new UsageError("--fight needs the in-process server (no --operator)");
+  const tourFault = checkTourFlags(opts.tour, { operator: opts.operator !== null, other: opts.until ?? opts.fight });
+  if (tourFault) throw new UsageError(tourFault);
+  if (opts.tour.on && !argv.includes("--timeout")) opts.timeoutS = TOUR_TIMEOUT_S;
+  if (opts.tour.on && !argv.includes("--account")) opts.account = TOUR_ACCOUNT;
   return opts;
 }
 
@@ -162,7 +193,9 @@ async function run(opts: Options): Promise<void> {
   });
   const platform: EnginePlatform = { ...base, http: pageHttp(base.http) };
   Engine.set(platform);
-  Loader.set(createHeadlessLoader(ASSETS));
+  const loader = createHeadlessLoader(ASSETS);
+  Loader.set(loader);
+  const tour = opts.tour.on ? prepareTour(opts.tour, loader) : null;
   // As the game's page script does: missing effect and model files get stand-ins.
   registerAnimPlaceholders(Loader.get());
 
@@ -180,7 +213,7 @@ async function run(opts: Options): Promise<void> {
   ShellSettings.apply(deployment.settings);
   LoginParams.reset();
   const bridge = new RecordingBridge();
-  answerNativeLogin(bridge, { token: opts.account });
+  answerNativeLogin(bridge, { token: opts.account, ...tour?.login });
   Bridge.set(bridge);
 
   const stage = new Stage();
@@ -206,6 +239,7 @@ async function run(opts: Options): Promise<void> {
   StateMgr.gInst().events.on("enter", (state) => {
     console.log(`state ${state}`);
     if (state === opts.until) done(`reached ${state}`);
+    if (tour && state === "mainState") tour.start(base.clock, (line) => console.log(line), finish);
     const session = server?.game.sessions.at(-1);
     if (opts.fight && !pushed && state === "mainState" && session) {
       pushed = true;

@@ -192,6 +192,7 @@ import { installZhouMoFuLiFeature, type ZhouMoFuLiFeature } from "./features/zho
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
+import { installTourRole } from "./tour/TourRole";
 
 /** The client version that the local zones name: the version whose resource map the repository ships. */
 export const LOCAL_CLIENT_VERSION = "v307";
@@ -628,7 +629,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     await game.stop();
     throw e;
   }
-  return {
+  const local: LocalServer = {
     game,
     operator,
     roles,
@@ -757,6 +758,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
       await game.stop();
     },
   };
+  // The view tour's role: everything open, every activity running, things for every view.
+  installTourRole(local);
+  return local;
 }
 
 async function main(): Promise<void> {

@@ -83,6 +83,11 @@ export class LoginFeature {
     m_server.handle(14101, (s) => this.on14101(s));
   }
 
+  /** Called when an account's login is verified, before its roles in the zone are listed. */
+  readonly onAccount: Array<(account: string, zoneid: number) => void> = [];
+  /** Called when a connection enters a role, before the server answers: the connection, the role, the login's platform. */
+  readonly onPick: Array<(session: GameSession, role: AccountRole, pf: string) => void> = [];
+
   // ---- script
 
   /** Refuses the next `times` logins of `account` ("*" for any account) with `msg`. */
@@ -136,6 +141,7 @@ export class LoginFeature {
       return;
     }
     const zoneid = reqNum(record, "zoneid");
+    for (const verified of this.onAccount) verified(account, zoneid);
     this.m_logins.set(session, { account, zoneid, pf: reqStr(record, "pf"), role: null });
     const roles = this.book.rolesOf(account, zoneid).map((r) => ({
       rid: r.state.rid,
@@ -193,6 +199,7 @@ export class LoginFeature {
     }
     this.kickOthers(session, role);
     login.role = role;
+    for (const pick of this.onPick) pick(session, role, login.pf);
     const now = this.m_server.nowSeconds();
     session.reply(id, { code: 1, msg: "", timestamp: now, world_lev: role.state.num("lev") });
     session.push(10022, { last_login_time: role.lastLogin });

@@ -6,7 +6,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { StringUtil } from "../../core/utils/StringUtil";
 import {
-  type UiButton,
+  UiButton,
   UiComponent,
   type UiController,
   type UiList,
@@ -50,8 +50,8 @@ export class ActGhostTitle extends UiComponent {
   }
 }
 
-/** A plain button of the package's layouts. */
-export class CheckBtn extends UiComponent {
+/** A button of the package's layouts. */
+export class CheckBtn extends UiButton {
   static readonly URL = ActGhostPkg.url("cb00");
 }
 

@@ -10,7 +10,7 @@ import { setButtonState } from "../../core/utils/PriceText";
 import { combinItemData, getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { Engine, type TimerId } from "../../engine";
 import {
-  type UiButton,
+  UiButton,
   UiComponent,
   type UiList,
   type UiLoader,
@@ -326,9 +326,8 @@ export class FundProgressBar extends UiComponent {
 }
 
 /** A stage tab of the growth panel. */
-export class TabFundBtn extends UiComponent {
+export class TabFundBtn extends UiButton {
   static readonly URL = url("tf01");
-  declare title: UiTextField | null;
   declare redImg: UiObject | null;
 
   protected override onConstruct(): void {
@@ -378,8 +377,9 @@ export class FundGrowView extends UiComponent {
     if (this.tabList) {
       this.tabList.itemRenderer = (i, o) => {
         const id = this.stages[i] ?? 0;
-        setText((o as TabFundBtn).title ?? o, `${numberChinese(i + 1)}期`);
-        show((o as TabFundBtn).redImg, ctrl().growthStageRedPoint(id));
+        const tab = o as TabFundBtn;
+        tab.title = `${numberChinese(i + 1)}期`;
+        show(tab.redImg, ctrl().growthStageRedPoint(id));
       };
     }
   }

@@ -1,5 +1,12 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
-import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import {
+  UiButton,
+  UiComponent,
+  type UiController,
+  type UiList,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
@@ -28,7 +35,7 @@ import { Vo_Hero } from "./Vo_Hero";
 const HEAD_FRAME = 3001;
 
 /** A protector head used as a tab head: its head image and talent icon. */
-export class HuFaHeadItem extends UiComponent {
+export class HuFaHeadItem extends UiButton {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("hf02");
 

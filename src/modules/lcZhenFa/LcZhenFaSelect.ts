@@ -1,9 +1,8 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import { UiButton, UiComponent, type UiList, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
-import { setText } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { rewardsOf } from "./LcZhenFaCtrl";
 import { LcZhenFaDrawCtrl } from "./LcZhenFaDrawCtrl";
@@ -17,11 +16,10 @@ export function firstReward(column: unknown): GridRecord | null {
 }
 
 /** A wish prize: its first item (held for its tip) and the rune's name. */
-export class LcZhenFaSelectItem extends UiComponent {
+export class LcZhenFaSelectItem extends UiButton {
   static readonly URL = LcZhenFaPkg.url("sl00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly grid?: GridItem;
-  declare readonly title?: UiTextField;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -39,7 +37,7 @@ export class LcZhenFaSelectItem extends UiComponent {
   setData(row: ConfigRow, selected: boolean): void {
     this.grid?.setData(firstReward(row.reward));
     this.grid?.addLongClick(true);
-    setText(this.title, String(zfCtrl().getRuneCfg(numOf(row.rune_id))?.formation_name ?? ""));
+    this.title = String(zfCtrl().getRuneCfg(numOf(row.rune_id))?.formation_name ?? "");
     this.checkSelect = selected;
   }
 }

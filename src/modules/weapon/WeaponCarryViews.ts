@@ -1,14 +1,7 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
@@ -327,8 +320,8 @@ export class WeapoBattleItem extends UiComponent {
   }
 }
 
-/** The buttons of the weapon rows: a plain component of the package. */
-export class BattleBtn extends UiComponent {
+/** The buttons of the weapon rows: a button of the package. */
+export class BattleBtn extends UiButton {
   static readonly URL = WeaponPkg.url("bb00");
 }
 

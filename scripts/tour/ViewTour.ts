@@ -1,0 +1,181 @@
+// The tour of every registered view: each id is opened through the view manager with the data it needs, waited
+// for until its shown event and one frame more, closed, and left a few frames to settle. A fault while the view is
+// in hand (a console error, an uncaught exception, a rejected promise, a throw of the open or close) fails it; a
+// refusal of the view manager skips it with its reason. With TOUR_FAULTS set, every fault of a failed view is
+// written to stderr (the line names the first).
+import { GameWorld } from "../../src/boot/GameWorld";
+import { MsgType } from "../../src/core/MsgType";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { FaultCollector } from "./faults";
+import { refusalOf } from "./refusal";
+import type { SampleArg } from "./tourArgs";
+
+/** Frames a view may take from its opening to its shown event (resources, server replies, pop-in tween). */
+const SHOW_FRAMES = 600;
+/** Frames a sample argument may wait for what it looks up to arrive. */
+const ARG_FRAMES = 120;
+/** Views an opening may show on its way (resources loading, a tip) that are not the view itself. */
+const PASSING_VIEWS: ReadonlySet<number> = new Set([UIConst.loadUI, UIConst.float_tips]);
+/** Frames left to settle after a close. */
+const SETTLE_FRAMES = 4;
+
+export type TourOutcome = "ok" | "skipped" | "error";
+
+export interface TourResult {
+  id: number;
+  name: string;
+  outcome: TourOutcome;
+  /** The reason of a skip or the message of a failure; empty when ok. */
+  why: string;
+}
+
+/** Moves the client on by one frame, letting the network answer. */
+export type FrameStep = () => Promise<void>;
+
+/** The line the runner prints for a result. */
+export function resultLine(r: TourResult): string {
+  return r.outcome === "ok" ? `view ${r.id} ${r.name} ok` : `view ${r.id} ${r.name} ${r.outcome} ${r.why}`;
+}
+
+/** The summary line of a set of results. */
+export function summaryLine(results: readonly TourResult[]): string {
+  const n = (o: TourOutcome) => results.filter((r) => r.outcome === o).length;
+  return `tour ${n("ok")} ok, ${n("skipped")} skipped, ${n("error")} failed`;
+}
+
+/** Every registered view id, in ascending order. */
+export function registeredViewIds(): number[] {
+  return [...ViewMgr.gInst()._uivoMap.keys()].sort((a, b) => a - b);
+}
+
+/** The names of the views that show now. */
+function showingNames(): Set<string> {
+  return new Set(ViewMgr.gInst().m_viewCacheGroup.keys());
+}
+
+export class ViewTour {
+  private readonly m_faults = new FaultCollector();
+  private readonly m_tips: string[] = [];
+  /** The views that showed when the tour began: the town and its bars stay open between views. */
+  private m_baseline = new Set<string>();
+
+  constructor(
+    private readonly m_step: FrameStep,
+    private readonly m_argOf: (id: number) => SampleArg | undefined,
+  ) {}
+
+  /** Tours `ids` in order, handing each result to `report` as it is known. */
+  async run(ids: readonly number[], report: (r: TourResult) => void): Promise<TourResult[]> {
+    const results: TourResult[] = [];
+    this.m_baseline = showingNames();
+    const hooks = ViewHooks.get();
+    const showTips = (t: unknown) => {
+      this.m_tips.push(String(t));
+      hooks.showTips(t);
+    };
+    ViewHooks.install({ ...hooks, showTips });
+    this.m_faults.start();
+    try {
+      for (const id of ids) {
+        const r = await this.tourOne(id);
+        results.push(r);
+        report(r);
+      }
+    } finally {
+      this.m_faults.stop();
+      ViewHooks.install(hooks);
+    }
+    return results;
+  }
+
+  private async tourOne(id: number): Promise<TourResult> {
+    const mgr = ViewMgr.gInst();
+    const vo = mgr.getUIVoById(id);
+    const name = vo?.viewName ?? "?";
+    const result = (outcome: TourOutcome, why = ""): TourResult => ({ id, name, outcome, why });
+    this.m_faults.take();
+    this.m_tips.length = 0;
+
+    const arg = this.m_argOf(id);
+    if (arg && "skip" in arg) return result("skipped", arg.skip);
+    let data: unknown;
+    if (arg) {
+      try {
+        arg.ask?.();
+        data = arg.data();
+        for (let i = 0; i < ARG_FRAMES && data === undefined; i++) {
+          await this.m_step();
+          data = arg.data();
+        }
+      } catch (e) {
+        return result("error", `sample arguments: ${e instanceof Error ? e.message : String(e)}`);
+      }
+      if (data === undefined) return result("error", "sample arguments: the tour role has nothing to open it with");
+    }
+
+    const shown: number[] = [];
+    const onShown = (uid: unknown) => void shown.push(Number(uid));
+    GameWorld.control.on(MsgType.open_view, onShown, this);
+    let opened: boolean | undefined;
+    try {
+      opened = mgr.open(id, data);
+    } catch (e) {
+      this.m_faults.add(`open threw: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    let wasShown = false;
+    if (opened) {
+      for (let i = 0; i < SHOW_FRAMES && !wasShown; i++) {
+        await this.safeStep();
+        wasShown = this.isShown(id, shown);
+        // A fault ends the wait: the view has failed whether it shows or not.
+        if (this.m_faults.count > 0) break;
+      }
+      if (wasShown) await this.safeStep();
+    }
+    GameWorld.control.off(MsgType.open_view, onShown, this);
+
+    try {
+      this.closeAround(id);
+    } catch (e) {
+      this.m_faults.add(`close threw: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    for (let i = 0; i < SETTLE_FRAMES; i++) await this.safeStep();
+    const faults = this.m_faults.take();
+    if (faults.length > 0) {
+      if (process.env.TOUR_FAULTS) process.stderr.write(`${id} ${faults.join("\n  ")}\n`);
+      return result("error", faults.length > 1 ? `${faults[0]} (and ${faults.length - 1} more)` : (faults[0] ?? ""));
+    }
+    if (!opened) return result("skipped", refusalOf(id, data, this.m_tips));
+    if (!wasShown) return result("error", `not shown within ${SHOW_FRAMES} frames`);
+    return result("ok");
+  }
+
+  /** One frame; a throw of a frame's work is a fault of the view in hand. */
+  private async safeStep(): Promise<void> {
+    try {
+      await this.m_step();
+    } catch (e) {
+      this.m_faults.add(`frame threw: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  /**
+   * Whether the toured view has shown: its own shown event, or that of the view its opening was redirected to
+   * (the loading view and the float tips, which an opening may show on the way, do not count).
+   */
+  private isShown(id: number, shown: readonly number[]): boolean {
+    const mgr = ViewMgr.gInst();
+    if (mgr.isShowById(id) || shown.includes(id)) return true;
+    return shown.some((uid) => !PASSING_VIEWS.has(uid) && mgr.isShowById(uid));
+  }
+
+  /** Closes the toured view and every view it left open besides the baseline ones. */
+  private closeAround(id: number): void {
+    const mgr = ViewMgr.gInst();
+    const name = mgr.getUIVoById(id)?.viewName;
+    if (name && !this.m_baseline.has(name)) mgr.close(id);
+    for (const other of showingNames()) if (!this.m_baseline.has(other)) mgr.closeView(other);
+  }
+}

@@ -1,0 +1,137 @@
+// The sample arguments of the tour: the data a view needs to open, looked up among the tour role's own heroes,
+// weapons, pets, mail and records (or the first rows of the tables the game draws its offers from) at the moment
+// the view is toured. Views without an entry open with their registered default data.
+
+import { ConfigData } from "../../src/core/config/ConfigData";
+import { RoleCtrl } from "../../src/core/role/RoleCtrl";
+import { BagCtrl } from "../../src/modules/bag/BagCtrl";
+import { ChuanGongCtrl } from "../../src/modules/chuanGong/ChuanGongCtrl";
+import { EmailConst } from "../../src/modules/email/EmailConst";
+import { EmailCtrl, type MailInfo } from "../../src/modules/email/EmailCtrl";
+import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import { MoTianYaCtrl } from "../../src/modules/moTianYa/MoTianYaCtrl";
+import { PetCtrl } from "../../src/modules/pet/PetCtrl";
+import { WanGongCtrl } from "../../src/modules/wanGong/WanGongCtrl";
+import { WeaponCtrl } from "../../src/modules/weapon/WeaponCtrl";
+import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
+import { TONGREN_BUFFS } from "../../src/ui/common/tips/SkillComp2";
+import { UIConst } from "../../src/ui/UIConst";
+
+/**
+ * The data to open a view with, or the reason no run can open it. `data` gives undefined while what it looks up
+ * has not arrived yet; `ask` requests it from the server first.
+ */
+export type SampleArg = { ask?: () => void; data: () => unknown } | { skip: string };
+
+/** A tiny picture, as a payment code arrives: base64 of a 1x1 PNG. */
+const PAY_CODE_PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
+
+function me() {
+  const info = RoleCtrl.gInst().getRoleInfo();
+  if (!info) throw new Error("the role record has not arrived");
+  return info;
+}
+
+/** The role's first hero. */
+const firstHero = () => HeroCtrl.gInst().myHeroArr[0];
+
+/** The role's first mail of a kind; `ordinary` for a mail of neither the guide nor the recharge kind. */
+function mailOf(type: number | "ordinary"): MailInfo | undefined {
+  const list = EmailCtrl.gInst().mailDat?.list ?? [];
+  if (type !== "ordinary") return list.find((m) => m.type === type);
+  return list.find((m) => m.type !== EmailConst.TYPE_GUIDE && m.type !== EmailConst.TYPE_RECHARGE);
+}
+
+const askMail = () => EmailCtrl.gInst().send16000();
+
+/** The first card of the card tables. */
+const firstCard = () => ChuanGongCtrl.gInst().getCurlModel().getConfig2List()[0];
+
+/** The role itself as another player's record shows it. */
+function meAsPlayer() {
+  const info = me();
+  return { role_id: info.rid, name: info.name, lev: info.lev, fc: info.fc, looks: info.looks, zone_id: info.zone_id };
+}
+
+const TABLE = new Map<number, SampleArg>([
+  [UIConst.com_alert, { data: () => ({ text: "游历", option: ViewComAlert.OK, ending: false, done: false }) }],
+  [
+    UIConst.change_power,
+    {
+      data: () => {
+        const power = Number(me().fc?.dataNum ?? 0);
+        return { cur_power: power, last_power: Math.max(0, power - 100) };
+      },
+    },
+  ],
+  [UIConst.WeaponComTips, { data: () => mapFirst(WeaponCtrl.gInst().data20070, (vo) => ({ vo })) }],
+  [UIConst.petComTips, { data: () => mapFirst(PetCtrl.gInst().petData, (vo) => ({ item_id: vo.beast_id * 10 })) }],
+  [UIConst.wechat_pay, { data: () => ({ code_base64: PAY_CODE_PNG }) }],
+  [
+    UIConst.com_shoptitle_dlg,
+    {
+      // A purchase of one of the role's own items, priced in another of them.
+      data: () => {
+        const [item, price] = BagCtrl.gInst().itemDataArr;
+        if (!item || !price) return undefined;
+        return {
+          voCost: { base_id: price.base_id, num: 1 },
+          voItem: { name: item.name ?? "", color: item.color ?? 1, num: 1 },
+          onOK: null,
+          onClose: null,
+        };
+      },
+    },
+  ],
+  [
+    UIConst.paywarorder,
+    {
+      data: () => {
+        const type = Number(Object.keys(MoTianYaCtrl.gInst().getCurlModel().sheet("order", 1))[0]);
+        return Number.isFinite(type) ? WanGongCtrl.gInst().orderRewards(type) : undefined;
+      },
+    },
+  ],
+  [
+    UIConst.Buff_select,
+    {
+      // The wave trial's offer: the first buffs of its table, and the role's heroes as its fighters.
+      data: () => {
+        const buffs = Object.keys(ConfigData.getSheet(TONGREN_BUFFS, "4") ?? {}).slice(0, 3);
+        const heroes = HeroCtrl.gInst().myHeroArr.slice(0, 5);
+        if (buffs.length === 0 || heroes.length === 0) return undefined;
+        return {
+          buffArray: buffs.map((uid) => ({ buff_uid: Number(uid) })),
+          fighterList: heroes.map((h) => ({ base_id: h.base_id, star: h.star, lev: h.lev })),
+          confirmHandler: null,
+        };
+      },
+    },
+  ],
+  [UIConst.hero_talent_tips, { data: firstHero }],
+  [UIConst.hero_attr_tips, { data: firstHero }],
+  [UIConst.wulin_dahui_jc_use, { data: meAsPlayer }],
+  [UIConst.emailContent, { ask: askMail, data: () => mailOf("ordinary") }],
+  [UIConst.guide_emailContent, { ask: askMail, data: () => mailOf(EmailConst.TYPE_GUIDE) }],
+  [UIConst.chongzhi_emailContent, { ask: askMail, data: () => mailOf(EmailConst.TYPE_RECHARGE) }],
+  [
+    UIConst.chuanGongUpStar,
+    {
+      data: () => {
+        const row = firstCard();
+        return row && { groupId: row.group_id, pos: row.orientation };
+      },
+    },
+  ],
+  [UIConst.chuanGongDetails, { data: () => firstCard() && { item_id: firstCard()?.item_id } }],
+]);
+
+function mapFirst<V, R>(map: ReadonlyMap<number, V>, f: (v: V) => R): R | undefined {
+  const first = map.values().next();
+  return first.done ? undefined : f(first.value);
+}
+
+/** The sample argument of view `id`, if it needs one. */
+export function sampleArgOf(id: number): SampleArg | undefined {
+  return TABLE.get(id);
+}

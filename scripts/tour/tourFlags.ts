@@ -1,0 +1,124 @@
+// The runner's side of the view tour: its flags, the login of the tour role, and the start of the tour once the
+// main state is entered. Views that the function-open table limits to one host platform or channel are toured
+// again in further runs of the runner whose native login answers with that channel (the login's platform).
+import type { VirtualClock } from "../../src/engine/clock/VirtualClock";
+import type { HeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
+import { hostLimitOf, meetsLimit } from "./refusal";
+import { type PathRecorder, recordResourcePaths } from "./resourcePaths";
+import { runTour } from "./runTour";
+import { runFurtherTours } from "./tourChildren";
+import { resultLine, summaryLine, type TourResult } from "./ViewTour";
+
+/** The operator account whose role the local server keeps for the tour. */
+export const TOUR_ACCOUNT = "dev-tour";
+/** Seconds a tour may take before the runner gives up, unless --timeout says otherwise. */
+export const TOUR_TIMEOUT_S = 1800;
+
+export interface TourFlags {
+  /** --tour was given. */
+  on: boolean;
+  /** --paths <file>: where to write the resource paths the client asked for ("-" prints them). */
+  paths: string | null;
+  /** --channel <id>: the channel the native login answers with (the role's platform on the local server). */
+  channel: string | null;
+  /** --tour-ids <id,id,...>: tour only these views, and start no further runs. */
+  only: number[] | null;
+}
+
+export function defaultTourFlags(): TourFlags {
+  return { on: false, paths: null, channel: null, only: null };
+}
+
+/** Takes a tour flag with its value: true when taken, false for a flag that is not the tour's, else the fault. */
+export function parseTourFlag(flag: string, value: string, flags: TourFlags): boolean | string {
+  switch (flag) {
+    case "--paths":
+      flags.paths = value;
+      return true;
+    case "--channel":
+      if (!/^[A-Za-z0-9_-]{1,32}$/.test(value)) return `--channel ${value} is not a channel id`;
+      flags.channel = value;
+      return true;
+    case "--tour-ids": {
+      const ids = value.split(",").map((t) => (/^\d{1,10}$/.test(t) ? Number(t) : Number.NaN));
+      if (!ids.every((n) => Number.isInteger(n))) return `--tour-ids ${value} is not a list of view ids`;
+      flags.only = ids;
+      return true;
+    }
+    default:
+      return false;
+  }
+}
+
+/** What is wrong with the tour flags given with the run's other options; nothing when they go together. */
+export function checkTourFlags(flags: TourFlags, run: { operator: boolean; other: unknown }): string | undefined {
+  const given = flags.paths !== null || flags.channel !== null || flags.only !== null;
+  if (!flags.on) return given ? "--paths, --channel and --tour-ids go with --tour" : undefined;
+  if (run.operator) return "--tour needs the in-process server (no --operator)";
+  if (run.other !== null) return "--tour goes without --until and --fight";
+  return undefined;
+}
+
+export interface PreparedTour {
+  /** What the native login answers beyond the token. */
+  login: { cchID?: string };
+  /** Starts the tour (once); `finish` ends the run with its code and last line. */
+  start(
+    clock: Pick<VirtualClock, "run">,
+    print: (line: string) => void,
+    finish: (code: 0 | 1, line: string) => void,
+  ): void;
+}
+
+/** Sets the tour up before the client starts: the path recorder, and the channel of the login. */
+export function prepareTour(flags: TourFlags, loader: HeadlessLoader): PreparedTour {
+  const recorder: PathRecorder | null = flags.paths === null ? null : recordResourcePaths(loader);
+  let started = false;
+  return {
+    login: flags.channel === null ? {} : { cchID: flags.channel },
+    start(clock, print, finish) {
+      if (started) return;
+      started = true;
+      void tourAll(flags, recorder, clock, print).then(
+        (results) => {
+          if (recorder && flags.paths === "-") for (const p of recorder.paths()) print(`path ${p}`);
+          else if (recorder && flags.paths) recorder.write(flags.paths);
+          const failed = results.some((r) => r.outcome === "error");
+          finish(failed ? 1 : 0, summaryLine(results));
+        },
+        (e: unknown) => finish(1, `fail the tour stopped: ${e instanceof Error ? e.message : String(e)}`),
+      );
+    },
+  };
+}
+
+/**
+ * This run's tour, then the further runs for the views limited to a host this run's login does not meet. Lines
+ * are printed as views end; the held views' lines follow once their further runs have ended.
+ */
+async function tourAll(
+  flags: TourFlags,
+  recorder: PathRecorder | null,
+  clock: Pick<VirtualClock, "run">,
+  print: (line: string) => void,
+): Promise<TourResult[]> {
+  const held = new Map<number, string>();
+  const results = await runTour({
+    clock,
+    only: flags.only ?? undefined,
+    print,
+    hold: (r) => {
+      if (flags.only !== null || r.outcome !== "skipped") return false;
+      const limit = hostLimitOf(r.id);
+      if (!limit || meetsLimit(limit) || !limit.values[0]) return false;
+      held.set(r.id, limit.values[0]);
+      return true;
+    },
+  });
+  if (held.size === 0) return results;
+  const further = await runFurtherTours(held);
+  recorder?.add(further.paths);
+  const merged = results.map((r) => further.results.get(r.id) ?? r);
+  for (const r of merged) if (held.has(r.id)) print(resultLine(r));
+  return merged;
+}

@@ -1,0 +1,101 @@
+import { ServerConfig } from "../config/ServerConfig";
+import type { GameSession } from "../game";
+import type { AccountRole } from "../game/login/AccountBook";
+import type { LocalServer } from "../main";
+
+/** The account whose role the view tour plays. */
+export const TOUR_ACCOUNT_NAME = "dev_tourist";
+/** The tour role: far along the main line, at a level past every level gate. */
+const TOUR_ROLE = { name: "游历客", sex: 1, lev: 80, passId: 2005 };
+/** Days the server has been open when the tour role enters: every server-day gate is past. */
+const TOUR_SERVER_DAYS = 30;
+const DAY = 86400;
+/** Weapons and pets the tour role owns: the first rows of their tables. */
+const OWNED_EACH = 2;
+/** The thousand draws' table; its sheet 3 holds the target tasks. */
+const THOUSAND_DRAW_TABLE = "a501_qianchou_json";
+
+/** The first `n` keys of a sheet, as numbers. */
+function firstKeys(table: string, sheet: string, n: number): number[] {
+  return Object.keys(ServerConfig.sheet(table, sheet))
+    .map(Number)
+    .filter((k) => Number.isFinite(k) && k > 0)
+    .slice(0, n);
+}
+
+/** The first item of a reward list text of the tables ("[{label, base_id, num}]"); 0 when it has none. */
+function itemOf(list: unknown): number {
+  try {
+    const parsed: unknown = typeof list === "string" ? JSON.parse(list) : list;
+    const first = Array.isArray(parsed) ? (parsed[0] as { base_id?: unknown } | undefined) : undefined;
+    return Number(first?.base_id) || 0;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * The view tour's role. When it enters: its platform is the login's (a further run under another channel opens
+ * that channel's functions), the server has been open a month, the role has the VIP level and money of the
+ * function gates, leads a guild, owns weapons and pets with their fragments, and has its thousand-draw stage
+ * targets counted. Heroes and mail come with every role.
+ */
+export function installTourRole(server: LocalServer): void {
+  const prepared = new WeakSet<AccountRole>();
+  // The role is made on the account's first login, so that the other runs of the server never meet it.
+  server.login.onAccount.push((account, zoneid) => {
+    if (account !== TOUR_ACCOUNT_NAME || server.login.book.rolesOf(account, zoneid).length > 0) return;
+    const role = server.login.book.add(
+      account,
+      zoneid,
+      TOUR_ROLE.name,
+      TOUR_ROLE.sex,
+      "",
+      TOUR_ROLE.lev,
+      TOUR_ROLE.passId,
+    );
+    // It has played before: its name is chosen.
+    role.state.info.rename_cnt = 1;
+    server.roles.addRole(role.state);
+  });
+  server.login.onPick.push((_session, role, pf) => {
+    if (role.account !== TOUR_ACCOUNT_NAME) return;
+    const info = role.state.info;
+    info.server_pf = pf;
+    info.vip_lev = 12;
+    info.money = 1_000_000;
+    info.gold = 10_000_000;
+    info.coin = 10_000_000;
+    server.game.openTime = Math.min(server.game.openTime, server.game.nowSeconds() - TOUR_SERVER_DAYS * DAY);
+    if (prepared.has(role)) return;
+    prepared.add(role);
+    if (!server.guilds.guildOf(role.state.rid)) {
+      const g = server.guilds.makeGuild(role.zoneid, "游历帮", role.state.rid);
+      server.guilds.addBot(g);
+    }
+  });
+  server.roles.onEnter.push((session: GameSession) => {
+    const role = server.login.roleOf(session);
+    if (role?.account !== TOUR_ACCOUNT_NAME) return;
+    // The client asked for the server's opening time before the role was picked: it hears the month-old one now.
+    const now = server.game.nowSeconds();
+    const openDay = Math.floor((now - server.game.openTime) / DAY) + 1;
+    session.push(10012, { now, open_time: server.game.openTime, open_day: openDay });
+    // The stage-reached targets of the thousand draws count the stage the role has passed.
+    for (const row of Object.values(ServerConfig.sheet(THOUSAND_DRAW_TABLE, "3"))) {
+      if (Number(row.display_guard_jdt) === 1)
+        server.thousandDraw.setProgress(session, Number(row.task_id), role.progress.passId);
+    }
+    const weapons = firstKeys("a312_weapon_data_json", "2", OWNED_EACH).map((base_id) => ({ base_id }));
+    if (server.weapons.weaponsOf(session).size === 0) server.weapons.setWeapons(session, weapons);
+    const pets = firstKeys("a503_beast_data_json", "2", OWNED_EACH).map((beast_id) => ({ beast_id }));
+    if (server.pets.petsOf(session).size === 0) server.pets.setPets(session, pets);
+    // The bag holds the fragments of those weapons and pets, as a player who collects them does.
+    const fragments = [
+      ...weapons.map((w) => itemOf(ServerConfig.sheet("a312_weapon_data_json", "2")[String(w.base_id)]?.item)),
+      ...pets.map((p) => itemOf(ServerConfig.sheet("a503_beast_data_json", "2")[String(p.beast_id)]?.item)),
+    ];
+    for (const baseId of fragments)
+      if (baseId > 0 && server.bag.count(session, baseId) === 0) server.bag.give(session, baseId, 20);
+  });
+}

@@ -1,0 +1,99 @@
+import { spawn } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { parseResultLine } from "../../scripts/tour/tourChildren";
+import type { TourResult } from "../../scripts/tour/ViewTour";
+import "../../src/modules/GameMain";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import skipList from "./fixtures/tourSkips.json";
+
+const ROOT = fileURLToPath(new URL("../../", import.meta.url));
+const TSX = fileURLToPath(new URL("../../node_modules/.bin/tsx", import.meta.url));
+/** The wall time the whole tour, further runs included, may take on this machine. */
+const TOUR_WALL_MS = 5 * 60_000;
+
+interface Run {
+  code: number | null;
+  lines: string[];
+  results: TourResult[];
+  paths: string[];
+}
+
+function runTour(): Promise<Run> {
+  const dir = mkdtempSync(join(tmpdir(), "tour-test-"));
+  const pathsFile = join(dir, "paths.txt");
+  return new Promise((resolve, reject) => {
+    const child = spawn(TSX, ["scripts/client.ts", "--tour", "--paths", pathsFile], {
+      cwd: ROOT,
+      stdio: ["ignore", "pipe", "ignore"],
+    });
+    let out = "";
+    child.stdout.on("data", (b: Buffer) => {
+      out += b.toString("utf8");
+    });
+    child.on("error", reject);
+    child.on("close", (code) => {
+      const lines = out.split("\n").filter((l) => l !== "");
+      const results = lines.map(parseResultLine).filter((r): r is TourResult => r !== undefined);
+      let paths: string[] = [];
+      try {
+        paths = readFileSync(pathsFile, "utf8").split("\n").filter(Boolean);
+      } catch {
+        // no paths written: the checks below say what went wrong
+      }
+      rmSync(dir, { recursive: true, force: true });
+      resolve({ code, lines, results, paths });
+    });
+  });
+}
+
+/** The view ids the game's modules register as they load (features register more when the game starts). */
+const registeredOnLoad = new Set(ViewMgr.viewData.map((r) => r.pUid));
+
+let run: Run;
+
+beforeAll(async () => {
+  run = await runTour();
+}, TOUR_WALL_MS);
+
+afterAll(() => {
+  run = undefined as unknown as Run;
+});
+
+describe("the tour of every view", () => {
+  it("opens every view without a failure", () => {
+    const failed = run.results.filter((r) => r.outcome === "error").map((r) => `${r.id} ${r.name}: ${r.why}`);
+    expect(failed).toEqual([]);
+    expect(run.code).toBe(0);
+  });
+
+  it("tours each registered view once, and ends with the summary of what it printed", () => {
+    const size = Number(
+      /^tour registry (\d+) views$/.exec(run.lines.find((l) => l.startsWith("tour registry ")) ?? "")?.[1],
+    );
+    const ids = run.results.map((r) => r.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.length).toBe(size);
+    expect([...registeredOnLoad].filter((id) => !ids.includes(id))).toEqual([]);
+    const n = (o: TourResult["outcome"]) => run.results.filter((r) => r.outcome === o).length;
+    expect(run.lines.at(-1)).toBe(`tour ${n("ok")} ok, ${n("skipped")} skipped, ${n("error")} failed`);
+  });
+
+  it("skips only the committed views, for their committed reasons, and at most one in twenty", () => {
+    const skipped = Object.fromEntries(
+      run.results.filter((r) => r.outcome === "skipped").map((r) => [String(r.id), r.why]),
+    );
+    expect(skipped).toEqual(skipList.skipped);
+    expect(Object.keys(skipped).length).toBeLessThanOrEqual(run.results.length * 0.05);
+  });
+
+  it("writes the resource paths the client asked for, each once, sorted", () => {
+    expect(run.paths.length).toBeGreaterThan(0);
+    expect(run.paths).toEqual([...new Set(run.paths)].sort());
+    // The pictures of the views and the further runs' views are among them.
+    expect(run.paths.some((p) => p.startsWith("resource/assets/fgui/bg/"))).toBe(true);
+  });
+});

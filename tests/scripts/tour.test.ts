@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { FaultCollector, messageOf } from "../../scripts/tour/faults";
+import { parseResultLine } from "../../scripts/tour/tourChildren";
+import { checkTourFlags, defaultTourFlags, parseTourFlag } from "../../scripts/tour/tourFlags";
+import { resultLine, summaryLine, type TourResult } from "../../scripts/tour/ViewTour";
+
+describe("the tour's fault collector", () => {
+  const collector = new FaultCollector();
+  afterEach(() => collector.stop());
+
+  it("takes console errors, uncaught exceptions and rejections, and gives the process its handlers back", () => {
+    const consoleError = console.error;
+    const before = process.listeners("uncaughtException");
+    const mine = () => {};
+    process.on("uncaughtException", mine);
+    collector.start();
+    expect(process.listeners("uncaughtException")).not.toContain(mine);
+    console.error("[ui] loader: no item", "ui://x");
+    for (const l of process.listeners("uncaughtException")) l(new Error("boom"), "uncaughtException");
+    for (const l of process.listeners("unhandledRejection")) l(new Error("late"), Promise.resolve());
+    expect(collector.count).toBe(3);
+    expect(collector.take()).toEqual(["[ui] loader: no item ui://x", "uncaught boom", "rejected late"]);
+    expect(collector.take()).toEqual([]);
+    collector.stop();
+    expect(console.error).toBe(consoleError);
+    expect(process.listeners("uncaughtException")).toEqual([...before, mine]);
+    process.off("uncaughtException", mine);
+  });
+
+  it("makes one line of a message: errors by their message, records as JSON, spaces folded", () => {
+    expect(messageOf(["捕获到的异常：", new TypeError("x is null")])).toBe("捕获到的异常： x is null");
+    expect(messageOf(["a\n  b", { id: 3 }])).toBe('a b {"id":3}');
+    expect(messageOf(["x".repeat(400)])).toHaveLength(300);
+  });
+});
+
+describe("the tour's lines", () => {
+  const results: TourResult[] = [
+    { id: 13, name: "ViewComAlert", outcome: "ok", why: "" },
+    { id: 104200, name: "ViewFactionMain", outcome: "skipped", why: "function closed: 开服第3天开启" },
+    { id: 116501, name: "ViewThousandDrawTarget", outcome: "error", why: "[ui] loader: no item ui://a (and 1 more)" },
+  ];
+
+  it("prints each result as a line that the further runs' reader takes back unchanged", () => {
+    for (const r of results) expect(parseResultLine(resultLine(r))).toEqual(r);
+    expect(parseResultLine("tour registry 830 views")).toBeUndefined();
+    expect(parseResultLine("state mainState")).toBeUndefined();
+  });
+
+  it("sums the results up", () => {
+    expect(summaryLine(results)).toBe("tour 1 ok, 1 skipped, 1 failed");
+    expect(summaryLine([])).toBe("tour 0 ok, 0 skipped, 0 failed");
+  });
+});
+
+describe("the tour's flags", () => {
+  it.each([
+    ["--channel", "alipay", true],
+    ["--channel", "1090", true],
+    ["--channel", "../x", "--channel ../x is not a channel id"],
+    ["--tour-ids", "13,104200", true],
+    ["--tour-ids", "13,,4", "--tour-ids 13,,4 is not a list of view ids"],
+    ["--tour-ids", "1e3", "--tour-ids 1e3 is not a list of view ids"],
+    ["--until", "mainState", false],
+  ])("%s %s", (flag, value, taken) => {
+    expect(parseTourFlag(flag, value, defaultTourFlags())).toBe(taken);
+  });
+
+  it("goes with the in-process server only, and not with --until or --fight", () => {
+    const on = { ...defaultTourFlags(), on: true };
+    expect(checkTourFlags(on, { operator: false, other: null })).toBeUndefined();
+    expect(checkTourFlags(on, { operator: true, other: null })).toMatch(/in-process server/);
+    expect(checkTourFlags(on, { operator: false, other: "mainState" })).toMatch(/without --until/);
+    expect(checkTourFlags({ ...defaultTourFlags(), paths: "-" }, { operator: false, other: null })).toMatch(
+      /go with --tour/,
+    );
+  });
+});

@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type WebSocket from "ws";
+import { type LocalServer, startLocalServer } from "../../server/main";
+import { TOUR_ACCOUNT_NAME } from "../../server/tour/TourRole";
+import { int64 } from "../../src/net/int64";
+import type { NetRecord } from "../../src/net/NetRecord";
+import { plainClient } from "../helpers/plainClient";
+
+const sockets: WebSocket[] = [];
+let local: LocalServer | null = null;
+
+afterEach(async () => {
+  for (const s of sockets.splice(0)) s.close();
+  await local?.stop();
+  local = null;
+});
+
+const ZONE = 10;
+/** The fields of a login request besides the account, token, platform and zone. */
+const LOGIN = {
+  tstamp: 0,
+  channel_reg: "73_0",
+  dispense: "",
+  device_id: "",
+  device_type: 1,
+  sign: "",
+  cli_ver: "v307",
+  cch_id: "",
+  login_from: "Android",
+};
+/** The fields of an enter request besides the role and the platform. */
+const ENTER = {
+  time: 0,
+  ticket: "",
+  cch_id: "",
+  login_from: "Android",
+  zhifubao_code: "",
+  zhifubao_channel: "",
+  channel_uid: "",
+  tolvane_openid: "",
+};
+const DAY = 86400;
+
+/** Logs `account` in with `pf` and enters its first role; the messages that came, by id. */
+async function enter(server: LocalServer, account: string, pf: string) {
+  server.operator.verified.set(account, "token");
+  const p = await plainClient(server.game, sockets);
+  const login = (await p.ask(10000, { ...LOGIN, account, ticket: "token", pf, zoneid: ZONE })).find(
+    ([id]) => id === 10000,
+  )?.[1];
+  const roles = (login?.roles ?? []) as NetRecord[];
+  const rid = roles[0]?.rid;
+  if (rid === undefined) return { roles, got: new Map<number, NetRecord | null>() };
+  const ridNum = rid instanceof int64 ? rid.dataNum : Number(rid);
+  await p.ask(10006, { rid: ridNum, ...ENTER, currentpf: pf });
+  await new Promise((r) => setTimeout(r, 50));
+  return { roles, rid: ridNum, got: new Map(p.got.map(([id, rec]) => [id, rec])) };
+}
+
+describe("the tour role of the local server", () => {
+  it("is made on its account's first login, with the login's platform, a month-old server and a guild", async () => {
+    local = await startLocalServer();
+    expect(local.login.book.rolesOf(TOUR_ACCOUNT_NAME, ZONE)).toEqual([]);
+    const { roles, rid, got } = await enter(local, TOUR_ACCOUNT_NAME, "alipay");
+    expect(roles.map((r) => [r.name, r.lev])).toEqual([["游历客", 80]]);
+    const info = got.get(12011);
+    expect(info?.server_pf).toBe("alipay");
+    expect(Number(info?.vip_lev)).toBeGreaterThanOrEqual(6);
+    expect(Number(got.get(10012)?.open_day)).toBeGreaterThan(3);
+    expect(local.game.nowSeconds() - local.game.openTime).toBeGreaterThanOrEqual(29 * DAY);
+    expect(local.guilds.guildOf(rid ?? 0)).toBeDefined();
+    const session = local.game.sessions.at(-1);
+    if (!session) throw new Error("no session");
+    expect(local.weapons.weaponsOf(session).size).toBeGreaterThan(0);
+    expect(local.pets.petsOf(session).size).toBeGreaterThan(0);
+  });
+
+  it("leaves the other accounts and the server's opening time alone", async () => {
+    local = await startLocalServer();
+    const opened = local.game.openTime;
+    const { roles, got } = await enter(local, "dev_player", "");
+    expect(roles.map((r) => r.name)).not.toContain("游历客");
+    expect(local.game.openTime).toBe(opened);
+    expect(got.get(12011)?.server_pf).toBe("");
+    expect(local.login.book.all().some((r) => r.account === TOUR_ACCOUNT_NAME)).toBe(false);
+  });
+});
