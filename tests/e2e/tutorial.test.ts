@@ -109,7 +109,7 @@ describe("a new player's tutorial against the local test server", () => {
     await c.frames(20);
     tap(v?.wincomp?.closeBtn1);
     await c.until(() => !shows(UIConst.battleSettlement), "the settlement closed");
-    await c.until(() => guide().guideId === 11001 && shows(UIConst.xinshou), "the victory's speaker step");
+    await c.until(() => guide().guideId === 19002 && shows(UIConst.xinshou), "the victory's speaker step");
     await c.frames(5);
     touchDialog();
     await c.until(() => guide().guideId === 13002 && LockStageMgr.guideId === 13002, "the idle-box step");
