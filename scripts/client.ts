@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 // The headless client runner: starts the whole client in Node the way a native shell would (page start record,
 // login shell, game), with a stand-in of the native shell that answers the native login, and follows the
 // client's states.
@@ -14,7 +13,7 @@ import { readFileSync } from "node:fs";
 // server push a generated battle record of that fight type (and seed), holding every kind of content the
 // generator makes (each move and skill type, extra frames, deaths that cast, every buff action, splits, revives), once
 // the main state is entered; without
-// --until the run then ends when that record has played. --stay keeps the client running that many seconds more
+// --until the run then ends when that record has played (--timeout 600 by default). --stay keeps the client running that many seconds more
 // after the --until state (or the fight, or the script), also against an outside server. Every record that plays
 // prints "fight start <type> <record_type>", "fight round <n>", "fight dispatch <view id or none>",
 // "fight end <result>", and between them "float <group> <pos> <font> <word> <number>" and "dead <group> <pos>"
@@ -28,6 +27,7 @@ import { readFileSync } from "node:fs";
 // Time: with the in-process server, one virtual clock drives the client and the server, and it runs as fast as
 // the work allows, or --speed times real time; --timeout and --stay count seconds of that game time. With
 // --operator the clock follows real time (no --speed), and --timeout and --stay count wall seconds.
+import { readFileSync } from "node:fs";
 import { type LocalServer, startLocalServer } from "../server/main";
 import { stateOfText } from "../src/boot/EStateGroup";
 import { GamePage } from "../src/boot/GamePage";
@@ -59,6 +59,8 @@ const DEFAULT_ACCOUNT = "dev-returning";
 /** The account token of the local operator's new player, whom a script plays by default. */
 const PLAY_ACCOUNT = "dev-new";
 const DEFAULT_TIMEOUT_S = 30;
+/** The default limit of a --fight run: a long record plays for minutes of game time. */
+const FIGHT_TIMEOUT_S = 600;
 /** The live tournament's fight type, and the stage and battle status of its battle phase. */
 const LIVE_TOURNAMENT = { type: 3, stage: 1, battle: 3 };
 /** The stage the client lays out on, in stage pixels. */
@@ -144,7 +146,8 @@ function parseArgs(argv: readonly string[]): Options {
   }
   if (opts.fight && opts.operator) throw new UsageError("--fight needs the in-process server (no --operator)");
   if (opts.speed !== null && opts.operator) throw new UsageError("--speed needs the in-process server (no --operator)");
-  if (opts.timeoutS === null && !opts.play) opts.timeoutS = DEFAULT_TIMEOUT_S;
+  if (opts.timeoutS === null && !opts.play)
+    opts.timeoutS = opts.fight && !opts.until ? FIGHT_TIMEOUT_S : DEFAULT_TIMEOUT_S;
   return opts;
 }
 
@@ -198,8 +201,11 @@ async function run(opts: Options): Promise<void> {
     else base.clock.setTimeout(fn, seconds * 1000);
   };
   const limit = opts.timeoutS;
+  /** The run's goal is met: only the --stay time is left, which the limit does not cut. */
+  let reached = false;
   if (limit !== null) {
     after(limit, () => {
+      if (reached) return;
       if (opts.until) finish(1, `fail timeout: ${opts.until} not entered within ${limit} s`);
       else if (opts.play) finish(1, `fail timeout: the script did not end within ${limit} s`);
       else finish(0, `done after ${limit} s`);
@@ -256,6 +262,8 @@ async function run(opts: Options): Promise<void> {
 
   /** Ends the run now, or after --stay seconds more. */
   const done = (line: string) => {
+    if (reached) return;
+    reached = true;
     if (opts.stayS > 0) after(opts.stayS, () => finish(0, line));
     else finish(0, line);
   };
