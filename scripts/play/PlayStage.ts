@@ -78,8 +78,17 @@ export function coveringView(
   const hit = stage.hitTest(p.x, p.y);
   const passes = [obj, ...through].filter((o): o is UiObject => o !== null).map((o) => o.displayObject);
   for (let d = hit; d; d = d.parent) if (passes.includes(d)) return null;
-  for (let o = uiObjectOf(hit); o; o = o.parent) {
+  const owner = uiObjectOf(hit);
+  for (let o = owner; o; o = o.parent) {
     const name = skinViewName(o);
+    if (name !== "") return ViewMgr.gInst().getViewByViewName(name);
+  }
+  // A layer's modal mask lies just under the dialog it belongs to: that dialog is in the way.
+  const layer = owner?.parent;
+  if (!owner || !layer) return null;
+  for (let i = layer.getChildIndex(owner) + 1; i < layer.numChildren; i++) {
+    const child = layer.getChildAt(i);
+    const name = child ? skinViewName(child) : "";
     if (name !== "") return ViewMgr.gInst().getViewByViewName(name);
   }
   return null;

@@ -15,6 +15,7 @@ import { TaskCtrl } from "../../src/modules/task/TaskCtrl";
 import type { TaskMain } from "../../src/modules/task/TaskMain";
 import { QuestGuideArrow } from "../../src/ui/common/widgets/QuestGuideArrow";
 import { UIConst } from "../../src/ui/UIConst";
+import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import type { PlayStep } from "./PlayScript";
 import { childAt, coveringView, isShown, shownNamed, stageTexts, type TipLog, tapOn, viewSkin } from "./PlayStage";
@@ -25,6 +26,8 @@ export const GUIDE_LIMIT_MS = 30_000;
 const TAP_GAP_MS = 500;
 /** Claims tapped on one tab at most (a button that never goes away is not tapped for ever). */
 const CLAIMS_PER_TAB = 20;
+/** Views in the way closed at most before a tap gives up. */
+const CLOSE_TRIES = 5;
 
 export type Outcome = { ok: true } | { ok: false; why: string };
 /** A step's routine: yields once per frame, returns its outcome. */
@@ -134,7 +137,6 @@ function* claimIdle(ctx: PlayContext): Routine {
     const opened = yield* open(ctx, UIConst.practice);
     if (!opened.ok) return opened;
   }
-  yield* pause(ctx, TAP_GAP_MS);
   const from = ctx.tips.tips.length;
   const tapped = yield* tap(ctx, UIConst.practice, "closeBtn");
   if (!tapped.ok) return tapped;
@@ -142,6 +144,25 @@ function* claimIdle(ctx: PlayContext): Routine {
   if (!(yield* waitFor(ctx, answered))) return stuck(`the claim was not answered in ${WAIT_LIMIT_MS / 1000} s`);
   if (viewSkin(UIConst.guaji_rewards)) return OK;
   return stuck(tipsSince(ctx, from).join(" "));
+}
+
+/**
+ * Taps a control of a view, closing first what lies over it (a reward shown over the window), as a player does;
+ * stuck when something in the way cannot be closed.
+ */
+function* tapThrough(ctx: PlayContext, target: UiObject, view: number): Routine {
+  for (let i = 0; i < CLOSE_TRIES; i++) {
+    const cover = coveringView(ctx.stage, target);
+    if (!cover || cover === ViewMgr.gInst().getViewById(view)) {
+      tapOn(ctx.stage, target);
+      return OK;
+    }
+    const closer = closerOf(ctx.stage, cover);
+    if (!closer) return stuck(`view ${view} is under ${cover.viewName}`);
+    tapOn(ctx.stage, closer);
+    yield* pause(ctx, TAP_GAP_MS);
+  }
+  return stuck(`view ${view} stays under other views`);
 }
 
 /** The tasks of both lists that can be claimed now. */
@@ -169,7 +190,8 @@ function* claimTasks(ctx: PlayContext): Routine {
   for (const t of order) {
     const tab = win()?.tabList?.getChildAt(t);
     if (tab && win()?.pageIndex !== t) {
-      tapOn(ctx.stage, tab);
+      const reached = yield* tapThrough(ctx, tab, UIConst.task_main);
+      if (!reached.ok) return reached;
       if (!(yield* waitFor(ctx, () => win()?.pageIndex === t)))
         return stuck(`tab ${t} of the task window does not open`);
     }
@@ -182,7 +204,8 @@ function* claimTasks(ctx: PlayContext): Routine {
       if (!button) break;
       const before = claimable();
       const from = ctx.tips.tips.length;
-      tapOn(ctx.stage, button);
+      const reached = yield* tapThrough(ctx, button, UIConst.task_main);
+      if (!reached.ok) return reached;
       const answered = () => claimable() < before || tipsSince(ctx, from).length > 0;
       if (!(yield* waitFor(ctx, answered)))
         return stuck(`a task's claim was not answered in ${WAIT_LIMIT_MS / 1000} s`);
@@ -200,16 +223,16 @@ function* claimTasks(ctx: PlayContext): Routine {
 
 /**
  * The tutorial: taps what it points at (the naming dialog's create button, the dialog's speaker or card panel,
- * the control under the pointer, or the input lock around it when the control is out of sight) until it ends. A main-line settlement standing with nothing pointed at is the
- * player's to close: the step ends there, ok, and the script goes on with the settlement's buttons.
+ * the control under the pointer, or the input lock around it when the control is out of sight) until it ends.
+ * A main-line settlement standing with nothing pointed at is the player's to close: the step ends there, ok, and
+ * the script goes on with the settlement's buttons.
  */
 function* guide(ctx: PlayContext): Routine {
   const g = GuideCtrl.gInst();
   let step = -1;
   let moved = ctx.now();
   let tapped = -Infinity;
-  let seen: ReturnType<typeof guideTarget> = null;
-  let seenKey = "";
+  let seen: unknown = null;
   let seenSince = 0;
   for (;;) {
     if (g.guideId === g.xinShouOverId) return OK;
@@ -224,10 +247,9 @@ function* guide(ctx: PlayContext): Routine {
     }
     // A target is tapped once it has stood for a moment, as a player's eye finds it: screens finish opening.
     const target = guideTarget(ctx.stage);
-    const key = target && typeof target === "object" && "covered" in target ? `covered ${target.covered}` : "";
-    if (target !== seen && !(key !== "" && key === seenKey)) {
-      seen = target;
-      seenKey = key;
+    const mark = target && typeof target === "object" && "covered" in target ? `covered ${target.covered}` : target;
+    if (mark !== seen) {
+      seen = mark;
       seenSince = now;
     }
     if (target && now - seenSince >= TAP_GAP_MS && now - tapped >= TAP_GAP_MS) {
@@ -258,8 +280,19 @@ function guideTarget(stage: Stage): UiObject | "settlement" | { covered: string 
   // A dialog opened over the control: under the lock a blocker makes the control act; without it a player
   // closes the dialog first.
   if (locked) return lockBlocker();
-  const close = cover.view ? shownNamed(cover.view, "btnCloseBase")[0] : undefined;
-  return close && !coveringView(stage, close) ? close : { covered: cover.viewName };
+  return closerOf(stage, cover) ?? { covered: cover.viewName };
+}
+
+/**
+ * What a player taps to close a view in the way: its close button, else its tap-to-close area; null when
+ * neither shows or another view lies over it too.
+ */
+function closerOf(stage: Stage, cover: ViewFguiBase): UiObject | null {
+  const button = cover.view ? shownNamed(cover.view, "btnCloseBase")[0] : undefined;
+  const closer = button ?? (isShown(cover.nullComp) ? cover.nullComp : null);
+  if (!closer) return null;
+  const over = coveringView(stage, closer);
+  return over === null || over === cover ? closer : null;
 }
 
 /** The control the tutorial asks for: the naming dialog's, its own dialog's panel, or the pointed one. */

@@ -112,6 +112,23 @@ describe("the headless client runner", () => {
     90_000,
   );
 
+  it("plays a returning player's script: a minute's idle yield claimed, the task it counts for claimed", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "play-"));
+    const file = join(dir, "idle.txt");
+    const script = [
+      "wait state mainState",
+      "sleep 60",
+      "claim idle",
+      "open 107000",
+      "wait text 领取挂机收益",
+      "claim tasks",
+    ];
+    writeFileSync(file, `${script.join("\n")}\n`);
+    const r = await runClient(["--play", file, "--account", "dev-returning"]);
+    expect(r.lines.filter((l) => l.startsWith("step "))).toEqual(script.map((l, i) => `step ${i + 1} ${l} ok`));
+    expect([r.code, r.lines.at(-1)]).toEqual([0, `played ${script.length} steps`]);
+  }, 90_000);
+
   it("ends a script at its first stuck step, with the step's reason", async () => {
     const dir = mkdtempSync(join(tmpdir(), "play-"));
     const file = join(dir, "stuck.txt");
