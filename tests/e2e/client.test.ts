@@ -27,26 +27,37 @@ function runClient(args: string[]): Promise<RunResult> {
   });
 }
 
+/** A spawned run compiles the whole client first: seconds on an idle machine, many more on a loaded one. */
+const SPAWN_MS = 60_000;
+
 const states = (lines: string[]) => lines.filter((l) => l.startsWith("state ")).map((l) => l.slice(6));
 
 describe("the headless client runner", () => {
-  it("starts the local server, logs in through the shell and stops once the asked state is entered", async () => {
-    const r = await runClient(["--until", "loginState", "--timeout", "20"]);
-    expect(r.code).toBe(0);
-    expect(states(r.lines)).toEqual(["startState", "loginState"]);
-    expect(r.lines.at(-1)).toBe("reached loginState");
-  });
+  it(
+    "starts the local server, logs in through the shell and stops once the asked state is entered",
+    async () => {
+      const r = await runClient(["--until", "loginState", "--timeout", "20"]);
+      expect(r.code).toBe(0);
+      expect(states(r.lines)).toEqual(["startState", "loginState"]);
+      expect(r.lines.at(-1)).toBe("reached loginState");
+    },
+    SPAWN_MS,
+  );
 
-  it("fails with a reason line when the state is not entered in time", async () => {
-    const r = await runClient(["--until", "selectState", "--timeout", "1"]);
-    expect(r.code).toBe(1);
-    // Nothing requests the select state: the run goes along the login road as far as a second takes it.
-    const road = ["startState", "loginState", "loadState", "mainState"];
-    const seen = states(r.lines);
-    expect(seen.length).toBeGreaterThan(0);
-    expect(seen).toEqual(road.slice(0, seen.length));
-    expect(r.lines.at(-1)).toBe("fail timeout: selectState not entered within 1 s");
-  });
+  it(
+    "fails with a reason line when the state is not entered in time",
+    async () => {
+      const r = await runClient(["--until", "selectState", "--timeout", "1"]);
+      expect(r.code).toBe(1);
+      // Nothing requests the select state: the run goes along the login road as far as a second takes it.
+      const road = ["startState", "loginState", "loadState", "mainState"];
+      const seen = states(r.lines);
+      expect(seen.length).toBeGreaterThan(0);
+      expect(seen).toEqual(road.slice(0, seen.length));
+      expect(r.lines.at(-1)).toBe("fail timeout: selectState not entered within 1 s");
+    },
+    SPAWN_MS,
+  );
 
   it("plays a pushed every-kind record of --fight in the main state and prints its road, its floats and deaths", async () => {
     const r = await runClient(["--fight", "1:4"]);
@@ -150,8 +161,12 @@ describe("the headless client runner", () => {
     [["--operator", "http://127.0.0.1:9", "--speed", "2"], "fail --speed needs the in-process server (no --operator)"],
     [["--speed", "0"], "fail --speed 0 is not a positive number"],
     [["--play", "scripts/play/none.txt"], "fail --play scripts/play/none.txt cannot be read"],
-  ])("refuses %j", async (args, line) => {
-    const r = await runClient(args);
-    expect(r).toEqual({ code: 1, lines: [line] });
-  });
+  ])(
+    "refuses %j",
+    async (args, line) => {
+      const r = await runClient(args);
+      expect(r).toEqual({ code: 1, lines: [line] });
+    },
+    SPAWN_MS,
+  );
 });
