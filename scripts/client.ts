@@ -3,7 +3,8 @@
 // client's states.
 //
 //   npm run client -- --operator <url> [--operator-backup <url>] [--account <name>] [--until <stateName>]
-//                     [--timeout <seconds>] [--fight <type>[:seed]] [--stay <seconds>]
+//                     [--timeout <seconds>] [--fight <type>[:seed]] [--stay <seconds>] [--play <file>]
+//                     [--speed <n>]
 //
 // --operator is the operator's login host (its server list names the game server); without it the local test
 // server is started here. --account is the account token the native login answers with. Prints
@@ -12,11 +13,20 @@
 // server push a generated battle record of that fight type (and seed), holding every kind of content the
 // generator makes (each move and skill type, extra frames, deaths that cast, every buff action, splits, revives), once
 // the main state is entered; without
-// --until the run then ends when that record has played. --stay keeps the client running that many seconds more
-// after the --until state (or the fight), also against an outside server. Every record that plays prints
-// "fight start <type> <record_type>", "fight round <n>", "fight dispatch <view id or none>", "fight end <result>",
-// and between them "float <group> <pos> <font> <word> <number>" and "dead <group> <pos>" (see fightTrace.ts). A
-// fight's playback runs on the virtual clock faster than real time.
+// --until the run then ends when that record has played (--timeout 600 by default). --stay keeps the client running that many seconds more
+// after the --until state (or the fight, or the script), also against an outside server. Every record that plays
+// prints "fight start <type> <record_type>", "fight round <n>", "fight dispatch <view id or none>",
+// "fight end <result>", and between them "float <group> <pos> <font> <word> <number>" and "dead <group> <pos>"
+// (see fightTrace.ts). The live tournament (type 3) drops a record that comes outside its battle phase: for
+// --fight 3 the in-process server is put into a battle phase first.
+//
+// --play plays a script of steps (see play/PlayScript.ts), printing "step <n> <line> ok" or
+// "step <n> <line> stuck <why>"; the run ends after the last step (0) or the first stuck one (1). A script plays
+// from a new account unless --account names another, and has no overall time limit unless --timeout sets one.
+//
+// Time: with the in-process server, one virtual clock drives the client and the server, and it runs as fast as
+// the work allows, or --speed times real time; --timeout and --stay count seconds of that game time. With
+// --operator the clock follows real time (no --speed), and --timeout and --stay count wall seconds.
 //
 //   npm run client -- --tour [--paths <file>|-]
 //
@@ -25,6 +35,7 @@
 // it exits 1 when a view failed. Views limited to a host platform or channel are toured in further runs whose
 // native login answers with that channel (--channel <id>, with --tour-ids <id,...>). --paths writes the resource
 // paths the client asked the loader for, one a line ("-" prints them as "path <p>" lines).
+import { readFileSync } from "node:fs";
 import { type LocalServer, startLocalServer } from "../server/main";
 import { GamePage } from "../src/base/GamePage";
 import { stateOfText } from "../src/boot/EStateGroup";
@@ -36,8 +47,6 @@ import { RecordingBridge } from "../src/engine/bridge/RecordingBridge";
 import { createHeadlessPlatform, type HeadlessPlatform } from "../src/engine/headless/HeadlessPlatform";
 import { Loader } from "../src/engine/loader";
 import { createHeadlessLoader } from "../src/engine/loader/HeadlessLoader";
-import { EntityMgr } from "../src/fight/EntityMgr";
-import { RoundFightAiMgr } from "../src/fight/play/RoundFightAiMgr";
 import { gameEntry, HeadlessPage, type ScriptRunner } from "../src/login/headless/HeadlessPage";
 import { LoginMain } from "../src/login/LoginMain";
 import { LoginParams } from "../src/login/LoginParams";
@@ -48,6 +57,10 @@ import { GameMain } from "../src/modules/GameMain";
 import { DEPLOYMENT_GLOBAL } from "../src/modules/GameWiring";
 import { traceFights } from "./fightTrace";
 import { ASSETS, pageHttp, StagingShellViews } from "./headlessPage";
+import { playScript } from "./play/Player";
+import { PlayScriptError, parsePlayScript, type ScriptLine } from "./play/PlayScript";
+import { type ClockPace, driveClock } from "./runnerClock";
+import { sharedServerClock } from "./sharedClock";
 import {
   checkTourFlags,
   defaultTourFlags,
@@ -60,20 +73,27 @@ import {
 
 /** The account token of the local operator's returning player. */
 const DEFAULT_ACCOUNT = "dev-returning";
+/** The account token of the local operator's new player, whom a script plays by default. */
+const PLAY_ACCOUNT = "dev-new";
 const DEFAULT_TIMEOUT_S = 30;
-/** Frames a playing fight runs per 4 ms tick of the runner (about 33 times real time). */
-const FIGHT_FRAMES_PER_TICK = 8;
+/** The default limit of a --fight run: a long record plays for minutes of game time. */
+const FIGHT_TIMEOUT_S = 600;
+/** The live tournament's fight type, and the stage and battle status of its battle phase. */
+const LIVE_TOURNAMENT = { type: 3, stage: 1, battle: 3 };
 /** The stage the client lays out on, in stage pixels. */
 const STAGE_SIZE = { width: 720, height: 1280 };
 
 interface Options {
   operator: string | null;
   operatorBackup: string | null;
-  account: string;
+  account: string | null;
   until: string | null;
-  timeoutS: number;
+  /** Null: no overall limit. */
+  timeoutS: number | null;
   fight: { type: number; seed: number } | null;
   stayS: number;
+  play: ScriptLine[] | null;
+  speed: number | null;
   /** The view tour's flags (see scripts/tour/). */
   tour: TourFlags;
 }
@@ -84,11 +104,13 @@ function parseArgs(argv: readonly string[]): Options {
   const opts: Options = {
     operator: null,
     operatorBackup: null,
-    account: DEFAULT_ACCOUNT,
+    account: null,
     until: null,
-    timeoutS: DEFAULT_TIMEOUT_S,
+    timeoutS: null,
     fight: null,
     stayS: 0,
+    play: null,
+    speed: null,
     tour: defaultTourFlags(),
   };
   for (let i = 0; i < argv.length; i++) {
@@ -133,6 +155,15 @@ function parseArgs(argv: readonly string[]): Options {
         opts.stayS = s;
         break;
       }
+      case "--play":
+        opts.play = readScript(value);
+        break;
+      case "--speed": {
+        const n = Number(value);
+        if (!(n > 0) || !Number.isFinite(n)) throw new UsageError(`--speed ${value} is not a positive number`);
+        opts.speed = n;
+        break;
+      }
       default: {
         const taken = parseTourFlag(flag ?? "", value, opts.tour);
         if (taken === true) break;
@@ -141,11 +172,31 @@ function parseArgs(argv: readonly string[]): Options {
     }
   }
   if (opts.fight && opts.operator) throw new UsageError("--fight needs the in-process server (no --operator)");
+  if (opts.speed !== null && opts.operator) throw new UsageError("--speed needs the in-process server (no --operator)");
   const tourFault = checkTourFlags(opts.tour, { operator: opts.operator !== null, other: opts.until ?? opts.fight });
   if (tourFault) throw new UsageError(tourFault);
-  if (opts.tour.on && !argv.includes("--timeout")) opts.timeoutS = TOUR_TIMEOUT_S;
-  if (opts.tour.on && !argv.includes("--account")) opts.account = TOUR_ACCOUNT;
+  if (opts.tour.on && opts.play) throw new UsageError("--tour and --play do not go together");
+  if (opts.tour.on && opts.timeoutS === null) opts.timeoutS = TOUR_TIMEOUT_S;
+  if (opts.tour.on && opts.account === null) opts.account = TOUR_ACCOUNT;
+  if (opts.timeoutS === null && !opts.play)
+    opts.timeoutS = opts.fight && !opts.until ? FIGHT_TIMEOUT_S : DEFAULT_TIMEOUT_S;
   return opts;
+}
+
+/** The steps of a script file. */
+function readScript(path: string): ScriptLine[] {
+  let text: string;
+  try {
+    text = readFileSync(path, "utf8");
+  } catch {
+    throw new UsageError(`--play ${path} cannot be read`);
+  }
+  try {
+    return parsePlayScript(text);
+  } catch (e) {
+    if (e instanceof PlayScriptError) throw new UsageError(`--play ${path}, ${e.message}`);
+    throw e;
+  }
 }
 
 /** An http(s) host address, without a trailing "/". */
@@ -172,25 +223,39 @@ function finish(code: 0 | 1, line: string): void {
 }
 
 async function run(opts: Options): Promise<void> {
-  setTimeout(() => {
-    if (opts.until) finish(1, `fail timeout: ${opts.until} not entered within ${opts.timeoutS} s`);
-    else finish(0, `done after ${opts.timeoutS} s`);
-  }, opts.timeoutS * 1000);
+  const base: HeadlessPlatform = createHeadlessPlatform({
+    epochMs: Date.now(),
+    zoneOffsetMinutes: -new Date().getTimezoneOffset(),
+  });
+  /** Runs `fn` after `seconds`: of game time with the in-process server, of wall time with an outside one. */
+  const after = (seconds: number, fn: () => void) => {
+    if (opts.operator) setTimeout(fn, seconds * 1000);
+    else base.clock.setTimeout(fn, seconds * 1000);
+  };
+  const limit = opts.timeoutS;
+  /** The run's goal is met: only the --stay time is left, which the limit does not cut. */
+  let reached = false;
+  if (limit !== null) {
+    after(limit, () => {
+      if (reached) return;
+      if (opts.until) finish(1, `fail timeout: ${opts.until} not entered within ${limit} s`);
+      else if (opts.play) finish(1, `fail timeout: the script did not end within ${limit} s`);
+      else finish(0, `done after ${limit} s`);
+    });
+  }
   let operator = opts.operator;
   let backup = opts.operatorBackup ?? operator;
   let notice = operator;
   if (!operator) {
-    server = await startLocalServer();
+    // The server runs on the client's clock, its timed work (tournament stages, city war points) included.
+    server = await startLocalServer({ clock: sharedServerClock(base) });
+    server.startPlayClocks();
     operator = server.urls.login;
     backup = server.urls.backup;
     notice = server.urls.notice;
     console.log(`local server ${server.urls.game} operator ${operator}`);
   }
 
-  const base: HeadlessPlatform = createHeadlessPlatform({
-    epochMs: Date.now(),
-    zoneOffsetMinutes: -new Date().getTimezoneOffset(),
-  });
   const platform: EnginePlatform = { ...base, http: pageHttp(base.http) };
   Engine.set(platform);
   const loader = createHeadlessLoader(ASSETS);
@@ -213,7 +278,7 @@ async function run(opts: Options): Promise<void> {
   ShellSettings.apply(deployment.settings);
   LoginParams.reset();
   const bridge = new RecordingBridge();
-  answerNativeLogin(bridge, { token: opts.account, ...tour?.login });
+  answerNativeLogin(bridge, { token: opts.account ?? (opts.play ? PLAY_ACCOUNT : DEFAULT_ACCOUNT), ...tour?.login });
   Bridge.set(bridge);
 
   const stage = new Stage();
@@ -231,7 +296,9 @@ async function run(opts: Options): Promise<void> {
 
   /** Ends the run now, or after --stay seconds more. */
   const done = (line: string) => {
-    if (opts.stayS > 0) setTimeout(() => finish(0, line), opts.stayS * 1000);
+    if (reached) return;
+    reached = true;
+    if (opts.stayS > 0) after(opts.stayS, () => finish(0, line));
     else finish(0, line);
   };
   const trace = traceFights((line) => console.log(line));
@@ -243,15 +310,29 @@ async function run(opts: Options): Promise<void> {
     const session = server?.game.sessions.at(-1);
     if (opts.fight && !pushed && state === "mainState" && session) {
       pushed = true;
+      if (opts.fight.type === LIVE_TOURNAMENT.type)
+        server?.wuLin.setStage(LIVE_TOURNAMENT.stage, LIVE_TOURNAMENT.battle);
       server?.fights.push(session, { type: opts.fight.type, seed: opts.fight.seed, actions: "every" });
     }
   });
   if (opts.fight && !opts.until) {
-    const wait = setInterval(() => {
+    const stop = platform.clock.onFrame(() => {
       if (trace.ends() === 0) return;
-      clearInterval(wait);
+      stop();
       done("fight played");
-    }, 20);
+    });
+  }
+  const script = opts.play;
+  if (script) {
+    playScript(script, {
+      clock: platform.clock,
+      stage,
+      print: (line) => console.log(line),
+      done: (played) => {
+        if (played) done(`played ${script.length} steps`);
+        else finish(1, "fail the script is stuck");
+      },
+    });
   }
 
   let entered = false;
@@ -273,16 +354,8 @@ async function run(opts: Options): Promise<void> {
   const main = new LoginMain({ page, bridge, views });
   main.onAddToStage();
 
-  // The clock follows real time, except while a fight's playback runs: then it runs FIGHT_FRAMES_PER_TICK frames per tick
-  // (the record is all there, nothing waits for the network) and stays that far ahead afterwards.
-  const t0 = performance.now();
-  let ahead = 0;
-  setInterval(() => {
-    if (EntityMgr.gInst().getIsFighting() && RoundFightAiMgr.gInst().isRunning) {
-      base.clock.run(FIGHT_FRAMES_PER_TICK);
-      ahead = Math.max(ahead, base.clock.now() - (performance.now() - t0));
-    } else base.clock.stepTo(performance.now() - t0 + ahead);
-  }, 4);
+  const pace: ClockPace = opts.operator ? 1 : (opts.speed ?? "fast");
+  driveClock(base.clock, pace);
 }
 
 process.on("uncaughtException", (e) => finish(1, `fail ${e instanceof Error ? e.message : String(e)}`));

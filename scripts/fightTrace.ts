@@ -34,6 +34,7 @@ export function traceFights(print: (line: string) => void): { ends(): number } {
   const start = () => {
     const rec = FightCtrl.gInst().battleData;
     round = 0;
+    fallen.clear();
     print(`fight start ${rec?.type ?? "?"} ${rec?.record_type ?? 0}`);
   };
   around(EntityMgr.prototype, "enterRoundFight", null, start);
@@ -62,11 +63,22 @@ export function traceFights(print: (line: string) => void): { ends(): number } {
     }
     return node;
   };
+  // A hero falls by its death animation, or leaves the field without one: after its cast past death, after
+  // refusing to fall, after its last action. Each fall is one line; an actor fallen and taken off the field is
+  // forgotten, so that a hero revived into the same actor and falling again prints again.
+  const fallen = new Set<BonesActor>();
   const die = RoundFightAiMgr.prototype.playDeadSpecial;
   RoundFightAiMgr.prototype.playDeadSpecial = function (this: RoundFightAiMgr, actor: BonesActor) {
-    const fresh = !actor.isDestroy() && !this.m_deadActorGroup.includes(actor);
+    const fresh = !actor.isDestroy() && !this.m_deadActorGroup.includes(actor) && !fallen.has(actor);
     die.call(this, actor);
-    if (fresh) print(`dead ${where(actor)}`);
+    if (!fresh) return;
+    fallen.add(actor);
+    print(`dead ${where(actor)}`);
+  };
+  const remove = EntityMgr.prototype.removeHero;
+  EntityMgr.prototype.removeHero = function (this: EntityMgr, actor: BonesActor) {
+    if (!fallen.delete(actor) && !actor.isDestroy()) print(`dead ${where(actor)}`);
+    remove.call(this, actor);
   };
   const open = ViewMgr.prototype.open;
   ViewMgr.prototype.open = function (this: ViewMgr, ...args: Parameters<ViewMgr["open"]>) {

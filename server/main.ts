@@ -191,6 +191,7 @@ import { installZhanLingFeatures, type ZhanLingFeature } from "./features/zhanLi
 import { installZhouMoFuLiFeature, type ZhouMoFuLiFeature } from "./features/zhouMoFuLi/ZhouMoFuLiFeature";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
+import { hostClock, type ServerClock } from "./game/ServerClock";
 import { OperatorServer } from "./operator";
 import { installTourRole } from "./tour/TourRole";
 
@@ -202,6 +203,11 @@ export interface LocalServerOptions {
   host?: string;
   /** The client version of the zones; `LOCAL_CLIENT_VERSION` by default. */
   clientVersion?: string;
+  /**
+   * The clock of the game server: its time, its delayed replies and its play clocks. The host's by default; a
+   * headless run passes the clock that drives its client, so that both read one time.
+   */
+  clock?: ServerClock;
 }
 
 /** The local test server, started. */
@@ -430,7 +436,13 @@ export interface LocalServer {
 
 /** Starts the game server, then the operator hosts whose zones name it. */
 export async function startLocalServer(opts: LocalServerOptions = {}): Promise<LocalServer> {
-  const game = new GameServer({ host: opts.host ?? "127.0.0.1" });
+  const clock = opts.clock ?? hostClock;
+  const game = new GameServer({
+    host: opts.host ?? "127.0.0.1",
+    nowMs: () => clock.now(),
+    schedule: (fn, ms) => clock.later(fn, ms),
+    every: (fn, ms) => clock.every(fn, ms),
+  });
   await game.start();
   const roles = installRoleFeature(game);
   const heroes = installHeroFeature(game, roles);

@@ -4,6 +4,7 @@ import type { NetRecord } from "../../src/net/NetRecord";
 import { installClockHandlers } from "./clockHandlers";
 import { GameSession, type SessionHost } from "./GameSession";
 import { ReplyScript } from "./ReplyScript";
+import { hostClock } from "./ServerClock";
 
 /** The handler of one request id: it answers through `session.reply` (or not at all). */
 export type RequestHandler = (session: GameSession, record: NetRecord | null, id: number) => void;
@@ -19,6 +20,8 @@ export interface GameServerOptions {
   openTime?: number;
   /** Runs a delayed reply `ms` later; the host's timers by default (tests hold and release instead). */
   schedule?: (fn: () => void, ms: number) => void;
+  /** Runs timed work every `ms` until the returned function is called; the host's timers by default. */
+  every?: (fn: () => void, ms: number) => () => void;
 }
 
 /**
@@ -43,6 +46,7 @@ export class GameServer {
   private readonly m_waiting: Array<(s: GameSession) => void> = [];
   private readonly m_nowMs: () => number;
   private readonly m_schedule: (fn: () => void, ms: number) => void;
+  private readonly m_every: (fn: () => void, ms: number) => () => void;
   private m_wss: WebSocketServer | null = null;
   private m_port = 0;
   /** Connections still to be cut, and the request count at which each cut session is closed. */
@@ -53,8 +57,9 @@ export class GameServer {
   private readonly m_cut = new WeakSet<GameSession>();
 
   constructor(private readonly m_opts: GameServerOptions = {}) {
-    this.m_nowMs = m_opts.nowMs ?? Date.now;
-    this.m_schedule = m_opts.schedule ?? ((fn, ms) => setTimeout(fn, ms));
+    this.m_nowMs = m_opts.nowMs ?? hostClock.now;
+    this.m_schedule = m_opts.schedule ?? hostClock.later;
+    this.m_every = m_opts.every ?? hostClock.every;
     this.openTime = m_opts.openTime ?? Math.floor(this.m_nowMs() / 1000);
     installClockHandlers(this);
   }
@@ -118,6 +123,11 @@ export class GameServer {
   /** The handler of request `id`, so that a feature may follow a request that another answers. */
   handlerOf(id: number): RequestHandler | undefined {
     return this.m_handlers.get(id);
+  }
+
+  /** Runs a feature's timed work every `ms` on the server's clock; returns the function that stops it. */
+  every(fn: () => void, ms: number): () => void {
+    return this.m_every(fn, ms);
   }
 
   /** The server's clock in whole epoch seconds. */

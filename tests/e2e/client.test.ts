@@ -1,4 +1,7 @@
 import { spawn } from "node:child_process";
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 
@@ -24,29 +27,40 @@ function runClient(args: string[]): Promise<RunResult> {
   });
 }
 
+/** A spawned run compiles the whole client first: seconds on an idle machine, many more on a loaded one. */
+const SPAWN_MS = 60_000;
+
 const states = (lines: string[]) => lines.filter((l) => l.startsWith("state ")).map((l) => l.slice(6));
 
 describe("the headless client runner", () => {
-  it("starts the local server, logs in through the shell and stops once the asked state is entered", async () => {
-    const r = await runClient(["--until", "loginState", "--timeout", "20"]);
-    expect(r.code).toBe(0);
-    expect(states(r.lines)).toEqual(["startState", "loginState"]);
-    expect(r.lines.at(-1)).toBe("reached loginState");
-  });
+  it(
+    "starts the local server, logs in through the shell and stops once the asked state is entered",
+    async () => {
+      const r = await runClient(["--until", "loginState", "--timeout", "20"]);
+      expect(r.code).toBe(0);
+      expect(states(r.lines)).toEqual(["startState", "loginState"]);
+      expect(r.lines.at(-1)).toBe("reached loginState");
+    },
+    SPAWN_MS,
+  );
 
-  it("fails with a reason line when the state is not entered in time", async () => {
-    const r = await runClient(["--until", "selectState", "--timeout", "1"]);
-    expect(r.code).toBe(1);
-    // Nothing requests the select state: the run goes along the login road as far as a second takes it.
-    const road = ["startState", "loginState", "loadState", "mainState"];
-    const seen = states(r.lines);
-    expect(seen.length).toBeGreaterThan(0);
-    expect(seen).toEqual(road.slice(0, seen.length));
-    expect(r.lines.at(-1)).toBe("fail timeout: selectState not entered within 1 s");
-  });
+  it(
+    "fails with a reason line when the state is not entered in time",
+    async () => {
+      const r = await runClient(["--until", "selectState", "--timeout", "1"]);
+      expect(r.code).toBe(1);
+      // Nothing requests the select state: the run goes along the login road as far as a second takes it.
+      const road = ["startState", "loginState", "loadState", "mainState"];
+      const seen = states(r.lines);
+      expect(seen.length).toBeGreaterThan(0);
+      expect(seen).toEqual(road.slice(0, seen.length));
+      expect(r.lines.at(-1)).toBe("fail timeout: selectState not entered within 1 s");
+    },
+    SPAWN_MS,
+  );
 
   it("plays a pushed every-kind record of --fight in the main state and prints its road, its floats and deaths", async () => {
-    const r = await runClient(["--fight", "1:4", "--timeout", "60"]);
+    const r = await runClient(["--fight", "1:4"]);
     expect(r.code).toBe(0);
     const road = r.lines.filter((l) => /^fight (start|round|dispatch|end) /.test(l));
     expect(road[0]).toBe("fight start 1 0");
@@ -69,20 +83,90 @@ describe("the headless client runner", () => {
     expect(between.filter((l) => l.startsWith("dead ")).length).toBeGreaterThan(0);
   }, 70_000);
 
-  it("stays --stay seconds after the asked state", async () => {
+  it("plays a live-tournament record through its rounds: the server is in its battle phase", async () => {
+    const r = await runClient(["--fight", "3:2"]);
+    expect(r.code).toBe(0);
+    const road = r.lines.filter((l) => /^fight (start|round|end) /.test(l));
+    expect(road.slice(0, 2)).toEqual(["fight start 3 0", "fight round 1"]);
+    expect(road.at(-1)).toMatch(/^fight end [12]$/);
+    expect(r.lines.at(-1)).toBe("fight played");
+  }, 70_000);
+
+  it("stays --stay seconds after the asked state: game seconds, at --speed times real time", async () => {
     const t0 = Date.now();
-    const r = await runClient(["--until", "loginState", "--stay", "2", "--timeout", "30"]);
+    const r = await runClient(["--until", "loginState", "--stay", "2", "--speed", "1"]);
     expect([r.code, r.lines.at(-1)]).toEqual([0, "reached loginState"]);
     expect(Date.now() - t0).toBeGreaterThanOrEqual(2000);
-  }, 40_000);
+    // as fast as the work allows, ten game minutes pass long before the test's limit
+    const fast = await runClient(["--until", "loginState", "--stay", "600"]);
+    expect([fast.code, fast.lines.at(-1)]).toEqual([0, "reached loginState"]);
+  }, 60_000);
+
+  it.each([
+    ["road.txt", "确定"],
+    ["road-next.txt", "下一关"],
+  ])(
+    "plays scripts/play/%s from a new account to a claimed task, every step ok (%s on the first settlement)",
+    async (file) => {
+      const t0 = Date.now();
+      const r = await runClient(["--play", `scripts/play/${file}`]);
+      const steps = r.lines.filter((l) => l.startsWith("step "));
+      expect(steps.filter((l) => !l.endsWith(" ok"))).toEqual([]);
+      expect(steps.at(-1)).toMatch(/^step \d+ claim tasks ok$/);
+      expect(steps.map((l) => Number(l.split(" ")[1]))).toEqual(steps.map((_, i) => i + 1));
+      expect([r.code, r.lines.at(-1)]).toEqual([0, `played ${steps.length} steps`]);
+      // one fight: the first stage's, whichever button left its settlement
+      expect(r.lines.filter((l) => l.startsWith("fight start "))).toEqual(["fight start 1 0"]);
+      expect(states(r.lines)).toEqual(["startState", "loginState", "loadState", "mainState"]);
+      expect(Date.now() - t0).toBeLessThan(60_000);
+    },
+    90_000,
+  );
+
+  it("plays a returning player's script: a minute's idle yield claimed, the task it counts for claimed", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "play-"));
+    const file = join(dir, "idle.txt");
+    const script = [
+      "wait state mainState",
+      "sleep 60",
+      "claim idle",
+      "open 107000",
+      "wait text 领取挂机收益",
+      "claim tasks",
+    ];
+    writeFileSync(file, `${script.join("\n")}\n`);
+    const r = await runClient(["--play", file, "--account", "dev-returning"]);
+    expect(r.lines.filter((l) => l.startsWith("step "))).toEqual(script.map((l, i) => `step ${i + 1} ${l} ok`));
+    expect([r.code, r.lines.at(-1)]).toEqual([0, `played ${script.length} steps`]);
+  }, 90_000);
+
+  it("ends a script at its first stuck step, with the step's reason", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "play-"));
+    const file = join(dir, "stuck.txt");
+    writeFileSync(file, "# a view that nothing opens\nwait state mainState\nwait view 1008000\nsleep 1\n");
+    const r = await runClient(["--play", file]);
+    expect(r.code).toBe(1);
+    expect(r.lines.filter((l) => l.startsWith("step "))).toEqual([
+      "step 1 wait state mainState ok",
+      "step 2 wait view 1008000 stuck view 1008000 is not shown after 60 s",
+    ]);
+    expect(r.lines.at(-1)).toBe("fail the script is stuck");
+  }, 60_000);
 
   it.each([
     [["--fight", "x"], "fail --fight x is not <type>[:seed]"],
     [["--until", "lobby"], "fail --until lobby is not a state of the client"],
     [["--operator", "ftp://x"], "fail --operator must be http or https"],
     [["--timeout"], "fail --timeout needs a value"],
-  ])("refuses %j", async (args, line) => {
-    const r = await runClient(args);
-    expect(r).toEqual({ code: 1, lines: [line] });
-  });
+    [["--operator", "http://127.0.0.1:9", "--speed", "2"], "fail --speed needs the in-process server (no --operator)"],
+    [["--speed", "0"], "fail --speed 0 is not a positive number"],
+    [["--play", "scripts/play/none.txt"], "fail --play scripts/play/none.txt cannot be read"],
+  ])(
+    "refuses %j",
+    async (args, line) => {
+      const r = await runClient(args);
+      expect(r).toEqual({ code: 1, lines: [line] });
+    },
+    SPAWN_MS,
+  );
 });

@@ -141,10 +141,9 @@ describe("the summit's pre-event screen and event chat in the whole client", () 
     const start = c.server.game.nowSeconds() + 2;
     c.server.summit.setSeason(summit().getMinQs(), start, start + 7 * 86400);
     await c.until(() => summit().start_time === start, "the near start");
-    // The client's clock follows the server's answers: the server's clock moves a second per 60 frames.
+    // The server reads the client's clock: a second passes for both every 60 frames.
     const seen: string[] = [];
     for (let i = 0; i < 6 && !shown(UIConst.jz_bright_summit_pre_main); i++) {
-      c.server.game.clockOffset += 1;
       for (let f = 0; f < 60; f++) {
         await c.frames(1);
         const t = screen()?.lab_start?.text;
@@ -153,10 +152,9 @@ describe("the summit's pre-event screen and event chat in the whole client", () 
     }
     expect(shown(UIConst.jz_bright_summit_pre_main)).toBe(true);
     expect(shown(UIConst.jz_bright_summit_pre)).toBe(false);
-    // The countdown ends at zero; the server's clock also follows the wall clock, so on a loaded machine the
-    // second before may be passed over.
+    // The countdown ends at zero, through each second before it.
     expect(seen.at(-1)).toBe("00:00:00");
-    expect(seen.at(-2)).toMatch(/^00:00:0[12]$/);
+    expect(seen.at(-2)).toBe("00:00:01");
   });
 
   it("on the team page the captain drags the battle order: the swap goes to the server, which redraws it", async () => {

@@ -157,7 +157,9 @@ describe("the opening celebration on a day-1 server", () => {
       await c.until(() => NetMgr.gInst().getTheServerDay() === day, "the new server day");
       RoleCtrl.gInst().sendEvent(GlobalConst.UPDATE_EiGHTDAY);
     };
-    await moveOpening(7, 8);
+    // The run's clock starts at 06:13 local time, before the 08:00 day turn: the opening day still counts as
+    // day 1 of the celebration, and eight whole days later it is day 8.
+    await moveOpening(8, 8);
     await c.until(() => hub?.term === 2, "the second celebration");
     // The entry of days 1 to 7 has ended: its banner is hidden.
     expect(hub?.inlet?.banners.map((b) => b.row?.id)).toEqual([10006, 10007, 10008, 10009]);

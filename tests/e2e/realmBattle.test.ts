@@ -103,10 +103,11 @@ describe("the camp championship against the local test server", () => {
     expect([rb().prelims.length, ctrl().data34805]).toEqual([0, null]);
     const first = rb().nextRoundAt();
     expect(NetRead.num(ctrl().data34801?.cur_sub_state_end_time)).toBe(first);
-    c.game.clockOffset += first - 1 - c.game.nowSeconds();
+    // The server reads the client's clock: 200 frames take it on by some 3 s, short of the round's time.
+    c.game.clockOffset += first - 5 - c.game.nowSeconds();
     await c.frames(200);
     expect(rb().prelims.length).toBe(0);
-    c.game.clockOffset += 1;
+    c.game.clockOffset += first - c.game.nowSeconds();
     await c.until(() => NetRead.list(ctrl().data34806?.list).length === 1, "the first round fought on the clock");
     expect(ctrl().data34805).not.toBeNull();
     expect(new Set(rb().prelims.map((f) => f.round))).toEqual(new Set([1]));
@@ -210,9 +211,10 @@ describe("the camp championship against the local test server", () => {
 
   it("hides the sign-up button on a Friday from the 28th server day on, by the server's clock and opening time", async () => {
     const DAY = 86400;
-    // The next Friday of the client's calendar, on the server clock.
+    // Noon of the next Friday of the client's calendar, on the server clock: past the 08:00 turn of the server day.
     let friday = c.game.nowSeconds();
     while (localFields(friday * 1000).weekday !== 5) friday += DAY;
+    friday += (12 - localFields(friday * 1000).hour) * 3600;
     const cases: Array<[string, number, number, boolean]> = [
       ["Friday, day 27", friday, 26, true],
       ["Friday, day 28", friday, 27, false],

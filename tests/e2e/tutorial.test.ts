@@ -58,7 +58,7 @@ describe("a new player's tutorial against the local test server", () => {
     expect(JSON.parse(c.server.guide.contentOf(s))).toEqual({ create_role: 1, xinshouId: 10001 });
   });
 
-  it("a touch on the dialog moves on; the naming step opens the naming dialog until the role is named", async () => {
+  it("a touch on the dialog moves on; the naming step opens the naming dialog until the role is named, once", async () => {
     await c.frames(5);
     touchDialog();
     await c.until(() => guide().guideId === 10002, "the second speaker step");
@@ -74,8 +74,15 @@ describe("a new player's tutorial against the local test server", () => {
     tap(naming?.ranBt);
     await c.frames(5);
     expect(naming?.roleName).not.toBe("");
-    tap(naming?.createBt);
-    await c.until(() => guide().guideId === 10004, "the next-button step");
+    // create tapped again in every frame until the dialog is gone: one naming request, no refusal shown
+    const s = c.session();
+    await c.until(() => {
+      if (shows(UIConst.create_role)) tap(naming?.createBt);
+      return guide().guideId === 10004 && !shows(UIConst.create_role);
+    }, "the next-button step");
+    await c.frames(10);
+    expect(c.requestIds(s).filter((id) => id === 12071)).toEqual([12071]);
+    expect(c.tips).not.toContain("已经取过名字");
   });
 
   it("points at the main line's next button under the lock; a tap outside opens the line-up's battle step", async () => {
@@ -102,7 +109,7 @@ describe("a new player's tutorial against the local test server", () => {
     await c.frames(20);
     tap(v?.wincomp?.closeBtn1);
     await c.until(() => !shows(UIConst.battleSettlement), "the settlement closed");
-    await c.until(() => guide().guideId === 11001 && shows(UIConst.xinshou), "the victory's speaker step");
+    await c.until(() => guide().guideId === 19002 && shows(UIConst.xinshou), "the victory's speaker step");
     await c.frames(5);
     touchDialog();
     await c.until(() => guide().guideId === 13002 && LockStageMgr.guideId === 13002, "the idle-box step");
@@ -113,7 +120,6 @@ describe("a new player's tutorial against the local test server", () => {
     tapOutside();
     await c.until(() => shows(UIConst.practice), "the practice screen");
     await c.until(() => LockStageMgr.guideId === 13003, "the claim step");
-    c.server.mainLine.setIdleStart(c.session(), c.server.game.nowSeconds() - 3600);
     await c.frames(20);
     tapOutside();
     await c.until(() => shows(UIConst.guaji_rewards), "the idle-reward dialog");

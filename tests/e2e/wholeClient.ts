@@ -1,7 +1,8 @@
 // The whole client in this process: the local test server, the page's start record, the login shell with its
 // headless views, and the game, on the headless platform. Time is the virtual clock, stepped by the test while it
-// waits for the network; nothing sleeps.
+// waits for the network, and the server reads it too; nothing sleeps.
 import { ASSETS, pageHttp, StagingShellViews } from "../../scripts/headlessPage";
+import { sharedServerClock } from "../../scripts/sharedClock";
 import type { GameSession } from "../../server/game";
 import { type LocalServer, startLocalServer } from "../../server/main";
 import { GamePage } from "../../src/base/GamePage";
@@ -53,12 +54,13 @@ export interface ClientOptions {
 
 /** Starts the local server and the whole client against it. */
 export async function startWholeClient(opts: ClientOptions = {}) {
-  const server: LocalServer = await startLocalServer();
+  const base = createHeadlessPlatform({ epochMs: EPOCH_MS });
+  // The server reads the clock that drives the client: idle time, day turns and opening days follow the run.
+  const server: LocalServer = await startLocalServer({ clock: sharedServerClock(base) });
   // The camp championship's timetable stands still unless a test moves it: a test that jumps the clock would else
   // have it fight whole seasons and push its champions pop-up over the screen under test, as the real time of the
   // run decides.
   server.realmBattle.timetable = false;
-  const base = createHeadlessPlatform({ epochMs: EPOCH_MS });
   Engine.set({ ...base, http: pageHttp(base.http) });
   Loader.set(createHeadlessLoader(ASSETS));
   // As the game's page script does: missing effect and model files get stand-ins.

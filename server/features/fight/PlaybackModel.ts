@@ -66,6 +66,8 @@ export type FrameRoad = "skip" | "artifact" | "skill" | "noSkill" | "deadUseSkil
 /** The playback's bookkeeping of HP, positions and fight states, applied frame by frame as the client plays them. */
 export class PlaybackModel {
   readonly faults: BattleFault[] = [];
+  /** Heroes that have left the field so far, each fall counted (a revived hero can fall again). */
+  falls = 0;
   private readonly m_actors = new Map<string, ModelActor>();
   private readonly m_artifacts = new Set<string>();
   private m_at = "";
@@ -537,6 +539,7 @@ export class PlaybackModel {
   }
 
   private leave(t: ModelActor): void {
+    if (t.onField && t.entry) this.falls++;
     t.onField = false;
   }
 

@@ -151,7 +151,7 @@ export class GVGFeature {
   random: SeededRandom;
   private m_nextRecord = 1;
   private readonly m_replays = new Map<number, number>();
-  private m_timer: ReturnType<typeof setInterval> | null = null;
+  private m_stopClock: (() => void) | null = null;
 
   constructor(
     private readonly m_server: GameServer,
@@ -325,16 +325,15 @@ export class GVGFeature {
     });
   }
 
-  /** Pays points every 10 minutes of real time until stopped (for a running local server). */
+  /** Pays points every 10 minutes of the server's clock until stopped (for a running local server). */
   startClock(): void {
-    if (this.m_timer) return;
-    this.m_timer = setInterval(() => this.payPoints(), POINT_PERIOD * 1000);
-    this.m_timer.unref?.();
+    if (this.m_stopClock) return;
+    this.m_stopClock = this.m_server.every(() => this.payPoints(), POINT_PERIOD * 1000);
   }
 
   stopClock(): void {
-    if (this.m_timer) clearInterval(this.m_timer);
-    this.m_timer = null;
+    this.m_stopClock?.();
+    this.m_stopClock = null;
   }
 
   /** The map as the season starts: capitals held by their alliances, NPC defenders elsewhere, bot garrisons. */

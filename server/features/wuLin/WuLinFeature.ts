@@ -272,7 +272,11 @@ export class WuLinFeature {
   }
 
   /** Runs {@link tick} every second of real time once started (a running local server starts it). */
-  readonly clock = new RealClock(() => this.tick());
+  readonly clock = new RealClock(
+    () => this.tick(),
+    1000,
+    () => (fn, ms) => this.m_server.every(fn, ms),
+  );
 
   /** Moves the clock's effects: stage changes are pushed, due red packets drawn, finished matches decided. */
   tick(force = false): void {

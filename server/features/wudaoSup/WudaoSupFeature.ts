@@ -349,7 +349,11 @@ export class WudaoSupFeature {
   }
 
   /** Runs {@link tick} every second of real time once started (a running local server starts it). */
-  readonly clock = new RealClock(() => this.tick());
+  readonly clock = new RealClock(
+    () => this.tick(),
+    1000,
+    () => (fn, ms) => this.m_server.every(fn, ms),
+  );
 
   // ---- settlement
 

@@ -6,6 +6,7 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { Handler } from "../../core/Handler";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { type UiButton, UiComponent, type UiTextField, type UiTextInput } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { CommonManager } from "../../ui/CommonManager";
@@ -89,8 +90,13 @@ export class CreateRoleSkin extends UiComponent {
     this.confirm();
   }
 
-  /** Sends the cleaned name through the platform's word check to the naming request; an empty name only tips. */
+  /**
+   * Sends the cleaned name through the platform's word check to the naming request; an empty name only tips. One
+   * request at a time: taps while it waits for its answer, or after the role was named (the dialog closing), do
+   * nothing.
+   */
   confirm(): void {
+    if (RoleCtrl.gInst().namingPending || LocalStorageUtils.getItem(LocalStorageUtils.change_name)) return;
     this.cleanField();
     const name = this.roleName;
     if (name === "") {

@@ -47,6 +47,8 @@ export class RoleCtrl extends CtrlBase {
   readonly serverOpenList = new Map<number, ServerSwitch>();
   /** The name sent with the last naming request. */
   roleName = "";
+  /** A first naming request (12071) is out and not answered yet. */
+  namingPending = false;
   /** The owners of calls waiting for the role record. */
   private readonly m_waiting = new Set<object>();
 
@@ -123,6 +125,7 @@ export class RoleCtrl extends CtrlBase {
     this.roleData = null;
     this.powerData.clear();
     this.roleName = "";
+    this.namingPending = false;
     // The switches are the server's for this role: an account switch must not inherit them.
     this.serverOpenList.clear();
   }
@@ -138,6 +141,7 @@ export class RoleCtrl extends CtrlBase {
   /** First naming of the role. */
   send12071(name: string, sex: number): void {
     this.roleName = name;
+    this.namingPending = true;
     this.snMsg(12071, { name, sex });
   }
 
@@ -228,6 +232,7 @@ export class RoleCtrl extends CtrlBase {
   }
 
   private on12071(e: NetEvent): void {
+    this.namingPending = false;
     if (!this.namingSucceeded(e)) return;
     LocalStorageUtils.setItem(LocalStorageUtils.change_name, "1");
     const view = ViewHooks.get();

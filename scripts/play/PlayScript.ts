@@ -1,0 +1,94 @@
+// A play script: one step a line, a verb and its arguments. Blank lines and lines starting with "#" are no steps.
+//
+//   guide                          tap what the tutorial points at until the tutorial ends (see PlayVerbs.ts)
+//   tap <view id> <child path>     a finger tap on a child of a shown view; the path names children with "."
+//   open <view id>                 opens a view through the view manager
+//   wait state|view|text <what>    a client state entered, a view shown, a text on the stage or in a float tip
+//   claim idle                     the idle yield, from the practice screen
+//   claim tasks                    every claimable task of the task window's tabs
+//   sleep <game seconds>           lets game time pass
+import { stateOfText } from "../../src/boot/EStateGroup";
+
+export type PlayStep =
+  | { verb: "guide" }
+  | { verb: "tap"; view: number; path: string }
+  | { verb: "open"; view: number }
+  | { verb: "wait"; what: "state" | "view" | "text"; value: string }
+  | { verb: "claim"; what: "idle" | "tasks" }
+  | { verb: "sleep"; seconds: number };
+
+/** A step with its number among the steps and its line as written. */
+export interface ScriptLine {
+  n: number;
+  line: string;
+  step: PlayStep;
+}
+
+/** A script that does not read: the line number and what is wrong. */
+export class PlayScriptError extends Error {}
+
+const VIEW_ID = /^\d{1,9}$/;
+
+function viewId(word: string | undefined, where: string): number {
+  if (word === undefined || !VIEW_ID.test(word))
+    throw new PlayScriptError(`${where}: ${word ?? "nothing"} is no view id`);
+  return Number(word);
+}
+
+function stepOf(words: string[], rest: (from: number) => string, where: string): PlayStep {
+  const [verb, a, b] = words;
+  const count = (n: number) => {
+    if (words.length !== n) throw new PlayScriptError(`${where}: ${verb} takes ${n - 1} argument${n === 2 ? "" : "s"}`);
+  };
+  switch (verb) {
+    case "guide":
+      count(1);
+      return { verb };
+    case "tap":
+      count(3);
+      if (!b || b.split(".").some((s) => s === "")) throw new PlayScriptError(`${where}: ${b} is no child path`);
+      return { verb, view: viewId(a, where), path: b };
+    case "open":
+      count(2);
+      return { verb, view: viewId(a, where) };
+    case "wait": {
+      const value = rest(2);
+      if (value === "") throw new PlayScriptError(`${where}: wait ${a ?? ""} needs what to wait for`);
+      if (a === "state") {
+        if (!stateOfText(value)) throw new PlayScriptError(`${where}: ${value} is not a state of the client`);
+        return { verb, what: a, value };
+      }
+      if (a === "view") return { verb, what: a, value: String(viewId(value, where)) };
+      if (a === "text") return { verb, what: a, value };
+      throw new PlayScriptError(`${where}: wait takes state, view or text, not ${a ?? "nothing"}`);
+    }
+    case "claim":
+      count(2);
+      if (a !== "idle" && a !== "tasks") throw new PlayScriptError(`${where}: claim takes idle or tasks`);
+      return { verb, what: a };
+    case "sleep": {
+      count(2);
+      const s = Number(a);
+      if (!(s >= 0) || !Number.isFinite(s)) throw new PlayScriptError(`${where}: ${a} is not a number of seconds`);
+      return { verb, seconds: s };
+    }
+    default:
+      throw new PlayScriptError(`${where}: unknown verb ${verb}`);
+  }
+}
+
+/** Reads a script; throws a {@link PlayScriptError} naming the first line that does not read. */
+export function parsePlayScript(text: string): ScriptLine[] {
+  const out: ScriptLine[] = [];
+  text.split(/\r?\n/).forEach((raw, i) => {
+    const line = raw.trim();
+    if (line === "" || line.startsWith("#")) return;
+    const words = line.split(/\s+/);
+    // The rest of the line after `from` words, its inner spacing kept (a text to wait for).
+    const rest = (from: number) => line.replace(new RegExp(`^(?:\\S+\\s+){${from}}`), "").trim();
+    const restOf = (from: number) => (words.length > from ? rest(from) : "");
+    out.push({ n: out.length + 1, line, step: stepOf(words, restOf, `line ${i + 1}`) });
+  });
+  if (out.length === 0) throw new PlayScriptError("the script has no step");
+  return out;
+}

@@ -1,0 +1,121 @@
+// What the scripted player sees of the client and how it touches it: views by id, their children by name path,
+// whether a control is shown, finger taps, the texts on the stage and the float tips shown.
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { type Container, type DisplayObject, type Stage, TextField } from "../../src/engine";
+import { type UiComponent, type UiObject, uiObjectOf } from "../../src/engine/ui";
+import { skinViewName } from "../../src/ui/SkinNames";
+import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+
+/** Whether a display object is on the stage with itself and every parent visible. */
+function displayed(d: DisplayObject | null): boolean {
+  if (!d?.stage) return false;
+  for (let p: DisplayObject | null = d; p; p = p.parent) if (!p.visible) return false;
+  return true;
+}
+
+/** Whether a control is on the stage and shown, its parents too. */
+export function isShown(obj: UiObject | null | undefined): obj is UiObject {
+  return !!obj && !obj.isDisposed && displayed(obj.displayObject);
+}
+
+/** The skin of the view shown under `viewId`, or null while it is not shown. */
+export function viewSkin(viewId: number): UiComponent | null {
+  if (!ViewMgr.gInst().isShowById(viewId, true)) return null;
+  return ViewMgr.gInst().getViewById(viewId)?.view ?? null;
+}
+
+/** The child at a name path ("wincomp.closeBtn1") under `root`, or the name that is missing. */
+export function childAt(root: UiComponent, path: string): UiObject | { missing: string } {
+  let at: UiObject = root;
+  for (const name of path.split(".")) {
+    const next = (at as Partial<UiComponent>).getChild?.(name) ?? null;
+    if (!next) return { missing: name };
+    at = next;
+  }
+  return at;
+}
+
+/** Every shown control under `root` (itself included) named `name`. */
+export function shownNamed(root: UiComponent, name: string): UiObject[] {
+  const out: UiObject[] = [];
+  const walk = (o: UiObject) => {
+    if (!isShown(o)) return;
+    if (o.name === name) out.push(o);
+    const c = o as Partial<UiComponent>;
+    const n = c.numChildren ?? 0;
+    for (let i = 0; i < n; i++) {
+      const child = c.getChildAt?.(i);
+      if (child) walk(child);
+    }
+  };
+  walk(root);
+  return out;
+}
+
+/** The visible texts on the stage. */
+export function stageTexts(stage: Stage): string[] {
+  const out: string[] = [];
+  const walk = (d: DisplayObject) => {
+    if (!d.visible) return;
+    if (d instanceof TextField && d.text !== "") out.push(d.text);
+    for (const child of (d as Partial<Container>).children ?? []) walk(child);
+  };
+  walk(stage);
+  return out;
+}
+
+/**
+ * The view that would take a tap in the middle of `obj` instead of it, or null when the tap reaches `obj` (or one
+ * of `through`, which pass a tap on) or lands on no view.
+ */
+export function coveringView(
+  stage: Stage,
+  obj: UiObject,
+  through: readonly (UiObject | null)[] = [],
+): ViewFguiBase | null {
+  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
+  const hit = stage.hitTest(p.x, p.y);
+  const passes = [obj, ...through].filter((o): o is UiObject => o !== null).map((o) => o.displayObject);
+  for (let d = hit; d; d = d.parent) if (passes.includes(d)) return null;
+  const owner = uiObjectOf(hit);
+  for (let o = owner; o; o = o.parent) {
+    const name = skinViewName(o);
+    if (name !== "") return ViewMgr.gInst().getViewByViewName(name);
+  }
+  // A layer's modal mask lies just under the dialog it belongs to: that dialog is in the way.
+  const layer = owner?.parent;
+  if (!owner || !layer) return null;
+  for (let i = layer.getChildIndex(owner) + 1; i < layer.numChildren; i++) {
+    const child = layer.getChildAt(i);
+    const name = child ? skinViewName(child) : "";
+    if (name !== "") return ViewMgr.gInst().getViewByViewName(name);
+  }
+  return null;
+}
+
+/** A finger tap in the middle of a control. */
+export function tapOn(stage: Stage, obj: UiObject): void {
+  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
+  stage.touchBegin(p.x, p.y, 0);
+  stage.touchEnd(p.x, p.y, 0);
+}
+
+/** Keeps the float tips the client shows, on their way to the view manager (which the game installs late). */
+export class TipLog {
+  readonly tips: string[] = [];
+  private readonly m_wrapped = new WeakSet<object>();
+
+  /** Wraps the tip hook when the game has installed a new one; run it every frame. */
+  watch(): void {
+    const cur = ViewHooks.get();
+    if (this.m_wrapped.has(cur.showTips)) return;
+    const inner = cur.showTips;
+    const showTips = (t: unknown) => {
+      this.tips.push(String(t));
+      inner(t);
+    };
+    this.m_wrapped.add(showTips);
+    ViewHooks.install({ ...cur, showTips });
+  }
+}
