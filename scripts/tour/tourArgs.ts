@@ -110,6 +110,8 @@ const TABLE = new Map<number, SampleArg>([
   ],
   [UIConst.hero_talent_tips, { data: firstHero }],
   [UIConst.hero_attr_tips, { data: firstHero }],
+  // The stage-up dialog opens only on a hero whose stage has a stage-up cost.
+  [UIConst.hero_upJie, { data: () => HeroCtrl.gInst().myHeroArr.find((h) => h.stageCfg?.loss) }],
   [UIConst.wulin_dahui_jc_use, { data: meAsPlayer }],
   [UIConst.emailContent, { ask: askMail, data: () => mailOf("ordinary") }],
   [UIConst.guide_emailContent, { ask: askMail, data: () => mailOf(EmailConst.TYPE_GUIDE) }],
