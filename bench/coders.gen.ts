@@ -1,7 +1,18 @@
 // Written by scripts/net/genCoders.ts: do not edit, run `npm run gen:coders`.
 // Each function reads or writes one schema's fields in wire order, with the same bytes and answers as StreamParse.
 import type { ByteBuffer } from "../src/engine/bytes/ByteBuffer";
-import { cut, type Decoder, type Encoder, num, readBlob, readText, writeI64, writeText } from "../src/net/coder/CoderRuntime";
+import {
+  cut,
+  type Decoder,
+  type Encoder,
+  num,
+  readBlob,
+  readText,
+  recordList,
+  recordMaker,
+  writeI64,
+  writeText,
+} from "../src/net/coder/CoderRuntime";
 import { int64 } from "../src/net/int64";
 import type { NetRecord, NetRecordIn } from "../src/net/NetRecord";
 
@@ -932,6 +943,11 @@ function e7(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
   return true;
 }
 
+const R4 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.buff_id = v0;
+  this.layer = v1;
+});
+
 function d4(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
@@ -951,8 +967,16 @@ function d4(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { buff_id: v0, layer: v1 };
+  return new R4(v0, v1);
 }
+
+const R3 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: NetRecord[]): void {
+  this.target = v0;
+  this.hurt = v1;
+  this.hp = v2;
+  this.status = v3;
+  this.buff_list = v4;
+});
 
 function d3(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -994,7 +1018,7 @@ function d3(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -1005,8 +1029,14 @@ function d3(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { target: v0, hurt: v1, hp: v2, status: v3, buff_list: v4 };
+  return new R3(v0, v1, v2, v3, v4);
 }
+
+const R2 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.actor = v0;
+  this.skill_id = v1;
+  this.target_list = v2;
+});
 
 function d2(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -1035,7 +1065,7 @@ function d2(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -1046,8 +1076,13 @@ function d2(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { actor: v0, skill_id: v1, target_list: v2 };
+  return new R2(v0, v1, v2);
 }
+
+const R1 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.round = v0;
+  this.action_list = v1;
+});
 
 function d1(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -1069,7 +1104,7 @@ function d1(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -1080,8 +1115,15 @@ function d1(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { round: v0, action_list: v1 };
+  return new R1(v0, v1);
 }
+
+const R0 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number, v3: NetRecord[]): void {
+  this.fight_id = v0;
+  this.type = v1;
+  this.result = v2;
+  this.round_list = v3;
+});
 
 function d0(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -1115,7 +1157,7 @@ function d0(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -1126,8 +1168,24 @@ function d0(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { fight_id: v0, type: v1, result: v2, round_list: v3 };
+  return new R0(v0, v1, v2, v3);
 }
+
+const R5 = recordMaker(function (this: NetRecord, v0: string, v1: number, v2: string, v3: string, v4: number, v5: string, v6: string, v7: string, v8: number, v9: string, v10: string, v11: string, v12: string): void {
+  this.account = v0;
+  this.tstamp = v1;
+  this.ticket = v2;
+  this.pf = v3;
+  this.zoneid = v4;
+  this.channel_reg = v5;
+  this.dispense = v6;
+  this.device_id = v7;
+  this.device_type = v8;
+  this.sign = v9;
+  this.cli_ver = v10;
+  this.cch_id = v11;
+  this.login_from = v12;
+});
 
 function d5(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -1256,5 +1314,5 @@ function d5(b: ByteBuffer): NetRecord | null {
   const v12 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { account: v0, tstamp: v1, ticket: v2, pf: v3, zoneid: v4, channel_reg: v5, dispense: v6, device_id: v7, device_type: v8, sign: v9, cli_ver: v10, cch_id: v11, login_from: v12 };
+  return new R5(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12);
 }

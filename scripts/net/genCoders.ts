@@ -59,7 +59,18 @@ function header(net: string): string {
   return `// Written by scripts/net/genCoders.ts: do not edit, run \`npm run gen:coders\`.
 // Each function reads or writes one schema's fields in wire order, with the same bytes and answers as StreamParse.
 import type { ByteBuffer } from "${at("../engine/bytes/ByteBuffer")}";
-import { cut, type Decoder, type Encoder, num, readBlob, readText, writeI64, writeText } from "${at("coder/CoderRuntime")}";
+import {
+  cut,
+  type Decoder,
+  type Encoder,
+  num,
+  readBlob,
+  readText,
+  recordList,
+  recordMaker,
+  writeI64,
+  writeText,
+} from "${at("coder/CoderRuntime")}";
 import { int64 } from "${at("int64")}";
 import type { NetRecord, NetRecordIn } from "${at("NetRecord")}";
 `;
@@ -72,10 +83,30 @@ function member(name: string): string {
   return IDENT.test(name) ? `r.${name}` : `r[${JSON.stringify(name)}]`;
 }
 
-/** A key of the record literal; "__proto__" computed, so that it makes a member and not a prototype. */
-function literalKey(name: string): string {
-  if (name === "__proto__") return `[${JSON.stringify(name)}]`;
-  return IDENT.test(name) ? name : JSON.stringify(name);
+/**
+ * The store of a field in a record's maker. "__proto__" is defined as a member of its own, as a record literal
+ * would make it, and not taken for the prototype.
+ */
+function memberStore(name: string, v: string): string {
+  if (name === "__proto__")
+    return `Object.defineProperty(this, "__proto__", { value: ${v}, writable: true, enumerable: true, configurable: true });`;
+  return `${IDENT.test(name) ? `this.${name}` : `this[${JSON.stringify(name)}]`} = ${v};`;
+}
+
+/** The type of a decoded field value, as the maker's parameter. */
+function valueType(f: ProtoField): string {
+  switch (f.type) {
+    case "int64":
+      return "int64";
+    case "string":
+      return "string";
+    case "byte":
+      return "ByteBuffer | null";
+    case "array":
+      return "NetRecord[]";
+    default:
+      return "number";
+  }
 }
 
 class Writer {
@@ -160,10 +191,23 @@ class Writer {
       const v = `v${i}`;
       body.push("  if (p >= end) {", "    b.position = p;", "    return null;", "  }");
       body.push(...this.read(f, v).map((l) => `  ${l}`));
-      values.push(`${literalKey(f.name)}: ${v}`);
+      values.push(v);
     });
-    body.push("  b.position = p;", `  return { ${values.join(", ")} };`);
-    return `${head}\n${body.join("\n")}\n}\n`;
+    const make = `R${name.slice(1)}`;
+    body.push("  b.position = p;", `  return new ${make}(${values.join(", ")});`);
+    return `${this.maker(make, schema)}\n${head}\n${body.join("\n")}\n}\n`;
+  }
+
+  /** The maker of a schema's records (see `recordMaker`): one parameter per field, stored in wire order. */
+  private maker(make: string, schema: ProtoSchema): string {
+    const params = schema.map((f, i) => `v${i}: ${valueType(f)}`);
+    const stores = schema.map((f, i) => `  ${memberStore(f.name, `v${i}`)}`);
+    return [
+      `const ${make} = recordMaker(function (this: NetRecord, ${params.join(", ")}): void {`,
+      ...stores,
+      "});",
+      "",
+    ].join("\n");
   }
 
   private read(f: ProtoField, v: string): string[] {
@@ -217,7 +261,7 @@ class Writer {
           "if (p + 2 > end) cut(b, p, 2, end);",
           "n = view.getInt16(p, true);",
           "p += 2;",
-          `const ${v}: NetRecord[] = [];`,
+          `const ${v} = recordList();`,
           "if (n > 0) {",
           "  b.position = p;",
           "  for (let i = 0; i < n; i++) {",

@@ -75,7 +75,8 @@ function sameOnEvery(table: ReadonlyMap<number, ProtoSchema>): number {
       const ref = bytesOf(StreamParse.encode, schema, rec);
       const ours = bytesOf(RecordCoder.encode, schema, rec);
       if (ours[0] !== ref[0] || Buffer.compare(ours[1], ref[1]) !== 0) throw new Error(`encode of ${id} differs`);
-      expect(readWith(RecordCoder.decode, schema, ref[1])).toEqual(readWith(StreamParse.decode, schema, ref[1]));
+      // Strictly: the written decoders' records are plain objects and lists, as the walker's are.
+      expect(readWith(RecordCoder.decode, schema, ref[1])).toStrictEqual(readWith(StreamParse.decode, schema, ref[1]));
       // A body cut anywhere decodes as the reference decodes it (null, or the cut-short error).
       const cut = pick(0, ref[1].length);
       const part = ref[1].subarray(0, cut);
@@ -103,8 +104,36 @@ describe("the record coder against the schema walker", () => {
       const ref = bytesOf(StreamParse.encode, schema, rec);
       const ours = bytesOf(RecordCoder.encode, schema, rec);
       expect([ours[0], Buffer.compare(ours[1], ref[1])]).toEqual([true, 0]);
-      expect(readWith(RecordCoder.decode, schema, ref[1])).toEqual(readWith(StreamParse.decode, schema, ref[1]));
+      expect(readWith(RecordCoder.decode, schema, ref[1])).toStrictEqual(readWith(StreamParse.decode, schema, ref[1]));
     }
+  });
+
+  it("reads every record and list of a battle record as an object of its own", () => {
+    const schema = GProtoRecvMsg.get(14002) as ProtoSchema;
+    const rec = generateBattleRecord({ type: 1, seed: 3, actions: "every" }, sampleFightTables());
+    const [, bytes] = bytesOf(StreamParse.encode, schema, rec);
+    const read = () => RecordCoder.decode(schema, new ByteBuffer(bytes, LE)) as Record<string, unknown>;
+    const first = read();
+    const reference = read();
+    // What a reader does to one record (a list grown, emptied, a member added) shows in no other record read.
+    const rounds = first.round_list as Record<string, unknown>[];
+    const emptyLists: unknown[][] = [];
+    const walk = (v: unknown): void => {
+      if (Array.isArray(v)) {
+        if (v.length === 0) emptyLists.push(v);
+        v.forEach(walk);
+      } else if (v !== null && typeof v === "object" && Object.getPrototypeOf(v) === Object.prototype) {
+        Object.values(v).forEach(walk);
+      }
+    };
+    walk(first);
+    expect(emptyLists.length).toBeGreaterThan(1);
+    expect(new Set(emptyLists).size).toBe(emptyLists.length);
+    for (const list of emptyLists) list.push({ added: true });
+    rounds.length = 0;
+    (first as { extra?: number }).extra = 1;
+    expect(read()).toStrictEqual(reference);
+    expect(reference).toStrictEqual(StreamParse.decode(schema, new ByteBuffer(bytes, LE)));
   });
 
   it.each([

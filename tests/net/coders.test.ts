@@ -1,10 +1,13 @@
-import { readFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { pathToFileURL } from "node:url";
 import { describe, expect, it } from "vitest";
 import { CODER_MODULES, ROOT, renderCoders } from "../../scripts/net/genCoders";
 import { ByteBuffer } from "../../src/engine/bytes/ByteBuffer";
 import { readText, writeText } from "../../src/net/coder/CoderRuntime";
 import { schemaKey } from "../../src/net/coder/schemaKey";
+import { int64 } from "../../src/net/int64";
 import { GProtoRecvMsg } from "../../src/net/proto/GProtoRecvMsg";
 import { GProtoSendMsg } from "../../src/net/proto/GProtoSendMsg";
 import type { ProtoSchema } from "../../src/net/proto/ProtoSchema";
@@ -29,6 +32,39 @@ describe("the written record coders", () => {
       [...table].filter(([, s]) => !isSpecialised(s, dir)).map(([id]) => id);
     expect(missing(GProtoSendMsg, "encode")).toEqual([]);
     expect(missing(GProtoRecvMsg, "decode")).toEqual([]);
+  });
+
+  it("make records whose members are the fields, odd names included, on a schema written here", async () => {
+    const schema: ProtoSchema = [
+      { name: "__proto__", type: "int32" },
+      { name: "odd name", type: "string" },
+      { name: "n", type: "int64" },
+      { name: "list", type: "array", fields: [{ name: "toString", type: "uint8" }] },
+    ];
+    const dir = mkdtempSync(join(tmpdir(), "coders-"));
+    try {
+      const file = join(dir, "odd.gen.ts");
+      writeFileSync(
+        file,
+        renderCoders({ file, net: join(ROOT, "src/net"), send: () => [schema], recv: () => [schema] }),
+      );
+      const mod = (await import(pathToFileURL(file).href)) as typeof import("../../src/net/coder/coders.gen");
+      const key = schemaKey(schema);
+      const rec = {
+        ["__proto__"]: 77,
+        "odd name": "青锋",
+        n: new int64(0, 5),
+        list: [{ toString: 3 }, { toString: 4 }],
+      };
+      const out = new ByteBuffer(undefined, "littleEndian");
+      expect(mod.ENCODERS.get(key)?.(out, rec)).toBe(true);
+      const back = mod.DECODERS.get(key)?.(new ByteBuffer(out.toUint8Array(), "littleEndian"));
+      expect(Object.getPrototypeOf(back)).toBe(Object.prototype);
+      expect(Object.keys(back ?? {})).toEqual(["__proto__", "odd name", "n", "list"]);
+      expect(back).toStrictEqual(rec);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it.each([
@@ -91,10 +127,44 @@ describe("the coders' texts", () => {
     ["a reversed pair", "\udc00\ud800"],
     ["64 CJK units", "剑".repeat(64)],
     ["65 CJK units", "剑".repeat(65)],
-  ])("write %s as the host's encoder does", (_w, text) => {
-    const b = new ByteBuffer(undefined, "littleEndian");
-    expect(writeText(b, text)).toBe(true);
+    ["ASCII then CJK", "account_1024青锋"],
+    ["69 ASCII units then CJK", `${"a".repeat(69)}剑`],
+    ["ASCII ending in é", "cafe\u00e9"],
+  ])("write %s as the host's encoder does, at the end or inside the content", (_w, text) => {
     const utf8 = new TextEncoder().encode(text);
-    expect([...b.toUint8Array()]).toEqual([utf8.length & 0xff, utf8.length >> 8, ...utf8]);
+    const written = [utf8.length & 0xff, utf8.length >> 8, ...utf8];
+    const fresh = new ByteBuffer(undefined, "littleEndian");
+    expect(writeText(fresh, text)).toBe(true);
+    expect([...fresh.toUint8Array()]).toEqual(written);
+    // Appended behind other bytes: these stay, and nothing of the room taken for the text is left over.
+    const behind = new ByteBuffer(new Uint8Array([7, 7, 7]), "littleEndian");
+    behind.position = 3;
+    expect(writeText(behind, text)).toBe(true);
+    expect([...behind.toUint8Array()]).toEqual([7, 7, 7, ...written]);
+    // Written over the content from its second byte: the bytes before and past the text stay.
+    const old = Array.from({ length: written.length + 4 }, () => 9);
+    const inside = new ByteBuffer(new Uint8Array(old), "littleEndian");
+    inside.position = 1;
+    expect(writeText(inside, text)).toBe(true);
+    expect(inside.position).toBe(1 + written.length);
+    expect([...inside.toUint8Array()]).toEqual([9, ...written, 9, 9, 9]);
+  });
+
+  it("write texts of any kind of string, and a non-text field as its text", () => {
+    const base = "account_1024/".repeat(3);
+    const kinds = [
+      base.slice(2, 20),
+      `${base}${Date.now() % 2}`,
+      JSON.parse('"s1.varnoth.test"') as string,
+      "青锋".repeat(2),
+    ];
+    for (const text of [...kinds, ...kinds.map((k) => `${k}剑`)]) {
+      const b = new ByteBuffer(undefined, "littleEndian");
+      expect(writeText(b, text)).toBe(true);
+      expect(readText(b.bytes, 2, b.length - 2)).toBe(text);
+    }
+    const b = new ByteBuffer(undefined, "littleEndian");
+    expect(writeText(b, 1024)).toBe(true);
+    expect([...b.toUint8Array()]).toEqual([4, 0, 0x31, 0x30, 0x32, 0x34]);
   });
 });

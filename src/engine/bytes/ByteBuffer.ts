@@ -13,7 +13,7 @@ export class EndOfBufferError extends RangeError {
 
 /**
  * A growable byte buffer with a read/write position and a selectable byte order. The storage doubles as it grows
- * and keeps one view until it does; each multi-byte read passes the byte order as a constant, so that the engine
+ * and keeps one view until it does; each multi-byte access passes the byte order as a constant, so that the engine
  * compiles both forms of the access straight.
  * Writes happen at `position` and extend `length`; reads advance `position` and never pass `length`.
  */
@@ -164,68 +164,35 @@ export class ByteBuffer {
     return this.m_bytes.slice(at, at + n);
   }
 
-  // The writes leave the bounds check to the view: a write past the storage throws, the storage grows and the
-  // write is made again. The common write thus costs one view access and one position store; a buffer pays for a
-  // caught error at each doubling, which a kept buffer (the connection's) stops doing at its largest frame.
+  // Each write makes room before it touches the view, so that a view access never fails on the way: once an access
+  // has thrown, the engine compiles it as a full call for good, for every buffer, kept ones included.
   writeInt8(v: number): void {
-    const at = this.m_pos;
-    try {
-      this.m_view.setInt8(at, v);
-    } catch {
-      this.grow(at + 1);
-      this.m_view.setInt8(at, v);
-    }
-    this.m_pos = at + 1;
+    const at = this.put(1);
+    this.m_view.setInt8(at, v);
   }
   writeUint8(v: number): void {
-    const at = this.m_pos;
-    try {
-      this.m_view.setUint8(at, v);
-    } catch {
-      this.grow(at + 1);
-      this.m_view.setUint8(at, v);
-    }
-    this.m_pos = at + 1;
+    const at = this.put(1);
+    this.m_view.setUint8(at, v);
   }
   writeInt16(v: number): void {
-    const at = this.m_pos;
-    try {
-      this.m_view.setInt16(at, v, this.m_little);
-    } catch {
-      this.grow(at + 2);
-      this.m_view.setInt16(at, v, this.m_little);
-    }
-    this.m_pos = at + 2;
+    const at = this.put(2);
+    if (this.m_little) this.m_view.setInt16(at, v, true);
+    else this.m_view.setInt16(at, v, false);
   }
   writeUint16(v: number): void {
-    const at = this.m_pos;
-    try {
-      this.m_view.setUint16(at, v, this.m_little);
-    } catch {
-      this.grow(at + 2);
-      this.m_view.setUint16(at, v, this.m_little);
-    }
-    this.m_pos = at + 2;
+    const at = this.put(2);
+    if (this.m_little) this.m_view.setUint16(at, v, true);
+    else this.m_view.setUint16(at, v, false);
   }
   writeInt32(v: number): void {
-    const at = this.m_pos;
-    try {
-      this.m_view.setInt32(at, v, this.m_little);
-    } catch {
-      this.grow(at + 4);
-      this.m_view.setInt32(at, v, this.m_little);
-    }
-    this.m_pos = at + 4;
+    const at = this.put(4);
+    if (this.m_little) this.m_view.setInt32(at, v, true);
+    else this.m_view.setInt32(at, v, false);
   }
   writeUint32(v: number): void {
-    const at = this.m_pos;
-    try {
-      this.m_view.setUint32(at, v, this.m_little);
-    } catch {
-      this.grow(at + 4);
-      this.m_view.setUint32(at, v, this.m_little);
-    }
-    this.m_pos = at + 4;
+    const at = this.put(4);
+    if (this.m_little) this.m_view.setUint32(at, v, true);
+    else this.m_view.setUint32(at, v, false);
   }
 
   /** Writes `text` as UTF-8 without a length; returns the byte count. */

@@ -44,21 +44,45 @@ export function writeI64(buf: ByteBuffer, v: unknown): boolean {
   return true;
 }
 
+/**
+ * The units of a text are read through this one function object rather than as `text.charCodeAt`: a method looked
+ * up on the text itself is cached by the kind of string it is (flat, concatenated, a slice of another, one or two
+ * bytes a unit...), and the texts of a whole program soon exceed what that cache holds, after which every unit
+ * read is a full lookup. A call through a known function stays a direct read of the unit.
+ */
+const charCodeAt = String.prototype.charCodeAt;
+
 /** Appends a text as its UTF-8 byte count (16 bits) and bytes; false when it is over 65535 bytes. */
 export function writeText(buf: ByteBuffer, v: unknown): boolean {
   const text = typeof v === "string" ? v : String(v);
   const n = text.length;
-  let ascii = n <= MAX_TEXT_BYTES;
-  for (let i = 0; ascii && i < n; i++) if (text.charCodeAt(i) > 0x7f) ascii = false;
-  if (ascii) {
-    // ASCII texts are their own UTF-8 bytes.
-    const at = buf.reserve(2 + n);
-    buf.view.setUint16(at, n, true);
-    const bytes = buf.bytes;
-    for (let i = 0; i < n; i++) bytes[at + 2 + i] = text.charCodeAt(i);
-    return true;
+  // At the end of the content the text is written in place; elsewhere nothing is reserved before it is known to fit.
+  const appending = buf.position === buf.length;
+  if (n <= MAX_TEXT_BYTES) {
+    if (appending) {
+      // ASCII texts are their own UTF-8 bytes: copied as they are checked, the room given back at the first other unit.
+      const at = buf.reserve(2 + n);
+      const bytes = buf.bytes;
+      let i = 0;
+      for (; i < n; i++) {
+        const c = charCodeAt.call(text, i);
+        if (c > 0x7f) break;
+        bytes[at + 2 + i] = c;
+      }
+      if (i === n) {
+        buf.view.setUint16(at, n, true);
+        return true;
+      }
+      buf.length = at;
+    } else if (isAscii(text)) {
+      const at = buf.reserve(2 + n);
+      buf.view.setUint16(at, n, true);
+      const bytes = buf.bytes;
+      for (let i = 0; i < n; i++) bytes[at + 2 + i] = charCodeAt.call(text, i);
+      return true;
+    }
   }
-  if (n <= MAX_TEXT_BYTES / 3 && buf.position === buf.length) {
+  if (n <= MAX_TEXT_BYTES / 3 && appending) {
     // Room for the longest UTF-8 form, written in place, then the unused rest given back.
     const at = buf.reserve(2 + 3 * n);
     const written =
@@ -77,6 +101,11 @@ export function writeText(buf: ByteBuffer, v: unknown): boolean {
   return true;
 }
 
+function isAscii(text: string): boolean {
+  for (let i = 0; i < text.length; i++) if (charCodeAt.call(text, i) > 0x7f) return false;
+  return true;
+}
+
 /**
  * Writes the UTF-8 form of `text` at `at` as the host's encoder does (a lone surrogate as U+FFFD); gives the byte
  * count. The room must hold 3 bytes a UTF-16 unit.
@@ -85,7 +114,7 @@ function encodeShort(text: string, bytes: Uint8Array, at: number): number {
   let p = at;
   const n = text.length;
   for (let i = 0; i < n; i++) {
-    let c = text.charCodeAt(i);
+    let c = charCodeAt.call(text, i);
     if (c < 0x80) {
       bytes[p++] = c;
       continue;
@@ -96,7 +125,7 @@ function encodeShort(text: string, bytes: Uint8Array, at: number): number {
       continue;
     }
     if (c >= 0xd800 && c <= 0xdfff) {
-      const d = i + 1 < n ? text.charCodeAt(i + 1) : 0;
+      const d = i + 1 < n ? charCodeAt.call(text, i + 1) : 0;
       if (c <= 0xdbff && d >= 0xdc00 && d <= 0xdfff) {
         const cp = 0x10000 + ((c - 0xd800) << 10) + (d - 0xdc00);
         bytes[p++] = 0xf0 | (cp >> 18);
@@ -180,7 +209,34 @@ export function readBlob(bytes: Uint8Array, at: number, n: number): ByteBuffer {
   return new ByteBuffer(bytes.subarray(at, at + n), "littleEndian");
 }
 
+// The decoders make their records and lists without literals. The engine lets a literal's allocation site learn
+// from the objects it made: when most of them outlive a young-generation collection (a fight keeps its record for
+// the whole playback), every later object of that site is allocated in the old generation, and the records that
+// their readers drop soon after are then reclaimed only by full collections of the whole heap. Objects made by a
+// constructor or copied from an array are allocated young whatever came before.
+
+/**
+ * Turns a record initialiser into the constructor of one schema's records. Its records are plain: their prototype
+ * is `Object.prototype`, as a literal's is, and they hold just the members the initialiser stores, in its order.
+ */
+export function recordMaker<A extends unknown[]>(init: (this: NetRecord, ...values: A) => void): RecordMaker<A> {
+  init.prototype = Object.prototype;
+  return init as unknown as RecordMaker<A>;
+}
+
+/** The constructor of one schema's records, from their field values in wire order. */
+export type RecordMaker<A extends unknown[]> = new (...values: A) => NetRecord;
+
 /** Appends a record; false when it does not fit its schema. */
 export type Encoder = (buf: ByteBuffer, record: NetRecordIn | null | undefined) => boolean;
 /** Reads a record; null for an empty schema or a body that ends between two fields. */
 export type Decoder = (buf: ByteBuffer) => NetRecord | null;
+
+/** An empty list already of the kind that holds records, so that its copies take records without a change of kind. */
+const NO_RECORDS: NetRecord[] = [{}];
+NO_RECORDS.pop();
+
+/** A new empty list for decoded records. */
+export function recordList(): NetRecord[] {
+  return NO_RECORDS.slice();
+}

@@ -1,7 +1,18 @@
 // Written by scripts/net/genCoders.ts: do not edit, run `npm run gen:coders`.
 // Each function reads or writes one schema's fields in wire order, with the same bytes and answers as StreamParse.
 import type { ByteBuffer } from "../../engine/bytes/ByteBuffer";
-import { cut, type Decoder, type Encoder, num, readBlob, readText, writeI64, writeText } from "../coder/CoderRuntime";
+import {
+  cut,
+  type Decoder,
+  type Encoder,
+  num,
+  readBlob,
+  readText,
+  recordList,
+  recordMaker,
+  writeI64,
+  writeText,
+} from "../coder/CoderRuntime";
 import { int64 } from "../int64";
 import type { NetRecord, NetRecordIn } from "../NetRecord";
 
@@ -7436,6 +7447,15 @@ function e445(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
   return true;
 }
 
+const R1 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number, v5: number): void {
+  this.rid = v0;
+  this.name = v1;
+  this.career = v2;
+  this.sex = v3;
+  this.lev = v4;
+  this.reg_time = v5;
+});
+
 function d1(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
@@ -7486,8 +7506,15 @@ function d1(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { rid: v0, name: v1, career: v2, sex: v3, lev: v4, reg_time: v5 };
+  return new R1(v0, v1, v2, v3, v4, v5);
 }
+
+const R0 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[], v3: string): void {
+  this.code = v0;
+  this.msg = v1;
+  this.roles = v2;
+  this.version = v3;
+});
 
 function d0(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -7518,7 +7545,7 @@ function d0(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -7539,8 +7566,16 @@ function d0(b: ByteBuffer): NetRecord | null {
   const v3 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { code: v0, msg: v1, roles: v2, version: v3 };
+  return new R0(v0, v1, v2, v3);
 }
+
+const R3 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number): void {
+  this.role_id = v0;
+  this.role_name = v1;
+  this.career = v2;
+  this.sex = v3;
+  this.lev = v4;
+});
 
 function d3(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -7585,8 +7620,12 @@ function d3(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { role_id: v0, role_name: v1, career: v2, sex: v3, lev: v4 };
+  return new R3(v0, v1, v2, v3, v4);
 }
+
+const R2 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.role_list = v0;
+});
 
 function d2(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -7601,7 +7640,7 @@ function d2(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -7612,8 +7651,22 @@ function d2(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { role_list: v0 };
+  return new R2(v0);
 }
+
+const R4 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: string, v4: string, v5: number, v6: number, v7: number, v8: number, v9: number, v10: number): void {
+  this.code = v0;
+  this.id = v1;
+  this.msg = v2;
+  this.name = v3;
+  this.pf = v4;
+  this.zone_id = v5;
+  this.sex = v6;
+  this.lev = v7;
+  this.vip_lev = v8;
+  this.gold = v9;
+  this.time = v10;
+});
 
 function d4(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -7706,8 +7759,15 @@ function d4(b: ByteBuffer): NetRecord | null {
   const v10 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { code: v0, id: v1, msg: v2, name: v3, pf: v4, zone_id: v5, sex: v6, lev: v7, vip_lev: v8, gold: v9, time: v10 };
+  return new R4(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
 }
+
+const R5 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.code = v0;
+  this.msg = v1;
+  this.timestamp = v2;
+  this.world_lev = v3;
+});
 
 function d5(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -7746,8 +7806,12 @@ function d5(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { code: v0, msg: v1, timestamp: v2, world_lev: v3 };
+  return new R5(v0, v1, v2, v3);
 }
+
+const R6 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.res = v0;
+});
 
 function d6(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -7761,8 +7825,12 @@ function d6(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0 };
+  return new R6(v0);
 }
+
+const R7 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.now = v0;
+});
 
 function d7(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -7777,8 +7845,14 @@ function d7(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { now: v0 };
+  return new R7(v0);
 }
+
+const R8 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.now = v0;
+  this.open_time = v1;
+  this.open_day = v2;
+});
 
 function d8(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -7807,8 +7881,12 @@ function d8(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { now: v0, open_time: v1, open_day: v2 };
+  return new R8(v0, v1, v2);
 }
+
+const R9 = recordMaker(function (this: NetRecord, v0: string): void {
+  this.version = v0;
+});
 
 function d9(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -7827,8 +7905,13 @@ function d9(b: ByteBuffer): NetRecord | null {
   const v0 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { version: v0 };
+  return new R9(v0);
 }
+
+const R10 = recordMaker(function (this: NetRecord, v0: string, v1: string): void {
+  this.version = v0;
+  this.msg = v1;
+});
 
 function d10(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -7857,8 +7940,14 @@ function d10(b: ByteBuffer): NetRecord | null {
   const v1 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { version: v0, msg: v1 };
+  return new R10(v0, v1);
 }
+
+const R12 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.sys_id = v0;
+  this.index = v1;
+  this.is_red = v2;
+});
 
 function d12(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -7885,8 +7974,12 @@ function d12(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { sys_id: v0, index: v1, is_red: v2 };
+  return new R12(v0, v1, v2);
 }
+
+const R11 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.red_point_list = v0;
+});
 
 function d11(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -7901,7 +7994,7 @@ function d11(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -7912,8 +8005,12 @@ function d11(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { red_point_list: v0 };
+  return new R11(v0);
 }
+
+const R13 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.last_login_time = v0;
+});
 
 function d13(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -7928,8 +8025,12 @@ function d13(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { last_login_time: v0 };
+  return new R13(v0);
 }
+
+const R14 = recordMaker(function (this: NetRecord, v0: int64): void {
+  this.number = v0;
+});
 
 function d14(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -7944,8 +8045,12 @@ function d14(b: ByteBuffer): NetRecord | null {
   const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { number: v0 };
+  return new R14(v0);
 }
+
+const R15 = recordMaker(function (this: NetRecord, v0: string): void {
+  this.msq = v0;
+});
 
 function d15(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -7964,8 +8069,15 @@ function d15(b: ByteBuffer): NetRecord | null {
   const v0 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { msq: v0 };
+  return new R15(v0);
 }
+
+const R17 = recordMaker(function (this: NetRecord, v0: string, v1: string, v2: string, v3: string): void {
+  this.type = v0;
+  this.cmd = v1;
+  this.desc = v2;
+  this.example = v3;
+});
 
 function d17(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -8014,8 +8126,12 @@ function d17(b: ByteBuffer): NetRecord | null {
   const v3 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { type: v0, cmd: v1, desc: v2, example: v3 };
+  return new R17(v0, v1, v2, v3);
 }
+
+const R16 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.cmds = v0;
+});
 
 function d16(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -8030,7 +8146,7 @@ function d16(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -8041,8 +8157,12 @@ function d16(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { cmds: v0 };
+  return new R16(v0);
 }
+
+const R18 = recordMaker(function (this: NetRecord, v0: string): void {
+  this.result = v0;
+});
 
 function d18(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -8061,8 +8181,12 @@ function d18(b: ByteBuffer): NetRecord | null {
   const v0 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { result: v0 };
+  return new R18(v0);
 }
+
+const R19 = recordMaker(function (this: NetRecord, v0: string): void {
+  this.msg = v0;
+});
 
 function d19(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -8081,8 +8205,12 @@ function d19(b: ByteBuffer): NetRecord | null {
   const v0 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { msg: v0 };
+  return new R19(v0);
 }
+
+const R20 = recordMaker(function (this: NetRecord, v0: string): void {
+  this.cmd = v0;
+});
 
 function d20(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -8101,8 +8229,14 @@ function d20(b: ByteBuffer): NetRecord | null {
   const v0 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { cmd: v0 };
+  return new R20(v0);
 }
+
+const R22 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string): void {
+  this.key = v0;
+  this.val = v1;
+  this.str = v2;
+});
 
 function d22(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -8135,8 +8269,25 @@ function d22(b: ByteBuffer): NetRecord | null {
   const v2 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { key: v0, val: v1, str: v2 };
+  return new R22(v0, v1, v2);
 }
+
+const R21 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: string, v4: number, v5: string, v6: number, v7: number, v8: number, v9: string, v10: string, v11: number, v12: NetRecord[], v13: string): void {
+  this.channel = v0;
+  this.sendtime = v1;
+  this.rid = v2;
+  this.platform = v3;
+  this.zone_id = v4;
+  this.name = v5;
+  this.sex = v6;
+  this.classes = v7;
+  this.lev = v8;
+  this.msg = v9;
+  this.guild_name = v10;
+  this.vip_lev = v11;
+  this.looks = v12;
+  this.city = v13;
+});
 
 function d21(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -8243,7 +8394,7 @@ function d21(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v12: NetRecord[] = [];
+  const v12 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -8264,8 +8415,27 @@ function d21(b: ByteBuffer): NetRecord | null {
   const v13 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { channel: v0, sendtime: v1, rid: v2, platform: v3, zone_id: v4, name: v5, sex: v6, classes: v7, lev: v8, msg: v9, guild_name: v10, vip_lev: v11, looks: v12, city: v13 };
+  return new R21(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
 }
+
+const R23 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: string, v3: number, v4: int64, v5: string, v6: number, v7: string, v8: number, v9: number, v10: number, v11: number, v12: string, v13: string, v14: number, v15: NetRecord[]): void {
+  this.t_id = v0;
+  this.t_name = v1;
+  this.t_platform = v2;
+  this.t_zone_id = v3;
+  this.rid = v4;
+  this.platform = v5;
+  this.zone_id = v6;
+  this.name = v7;
+  this.face = v8;
+  this.sex = v9;
+  this.lev = v10;
+  this.classes = v11;
+  this.guild = v12;
+  this.msg = v13;
+  this.sendtime = v14;
+  this.looks = v15;
+});
 
 function d23(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -8401,7 +8571,7 @@ function d23(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v15: NetRecord[] = [];
+  const v15 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -8412,8 +8582,13 @@ function d23(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { t_id: v0, t_name: v1, t_platform: v2, t_zone_id: v3, rid: v4, platform: v5, zone_id: v6, name: v7, face: v8, sex: v9, lev: v10, classes: v11, guild: v12, msg: v13, sendtime: v14, looks: v15 };
+  return new R23(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15);
 }
+
+const R25 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.type = v0;
+  this.val = v1;
+});
 
 function d25(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -8434,8 +8609,23 @@ function d25(b: ByteBuffer): NetRecord | null {
   const v1 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { type: v0, val: v1 };
+  return new R25(v0, v1);
 }
+
+const R24 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: string, v5: number, v6: number, v7: number, v8: NetRecord[], v9: number, v10: number, v11: string): void {
+  this.channel = v0;
+  this.rid = v1;
+  this.platform = v2;
+  this.zone_id = v3;
+  this.name = v4;
+  this.sex = v5;
+  this.classes = v6;
+  this.lev = v7;
+  this.special = v8;
+  this.id = v9;
+  this.time = v10;
+  this.text = v11;
+});
 
 function d24(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -8509,7 +8699,7 @@ function d24(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v8: NetRecord[] = [];
+  const v8 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -8543,8 +8733,12 @@ function d24(b: ByteBuffer): NetRecord | null {
   const v11 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { channel: v0, rid: v1, platform: v2, zone_id: v3, name: v4, sex: v5, classes: v6, lev: v7, special: v8, id: v9, time: v10, text: v11 };
+  return new R24(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11);
 }
+
+const R27 = recordMaker(function (this: NetRecord, v0: ByteBuffer | null): void {
+  this.voice = v0;
+});
 
 function d27(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -8566,8 +8760,15 @@ function d27(b: ByteBuffer): NetRecord | null {
     p += n;
   }
   b.position = p;
-  return { voice: v0 };
+  return new R27(v0);
 }
+
+const R26 = recordMaker(function (this: NetRecord, v0: string, v1: number, v2: number, v3: NetRecord[]): void {
+  this.platform = v0;
+  this.zone_id = v1;
+  this.id = v2;
+  this.chat_voice = v3;
+});
 
 function d26(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -8606,7 +8807,7 @@ function d26(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -8617,8 +8818,14 @@ function d26(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { platform: v0, zone_id: v1, id: v2, chat_voice: v3 };
+  return new R26(v0, v1, v2, v3);
 }
+
+const R28 = recordMaker(function (this: NetRecord, v0: string, v1: number, v2: number): void {
+  this.platform = v0;
+  this.zone_id = v1;
+  this.id = v2;
+});
 
 function d28(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -8651,8 +8858,15 @@ function d28(b: ByteBuffer): NetRecord | null {
   const v2 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { platform: v0, zone_id: v1, id: v2 };
+  return new R28(v0, v1, v2);
 }
+
+const R29 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.flag = v0;
+  this.type = v1;
+  this.base_id = v2;
+  this.id = v3;
+});
 
 function d29(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -8686,8 +8900,15 @@ function d29(b: ByteBuffer): NetRecord | null {
   const v3 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { flag: v0, type: v1, base_id: v2, id: v3 };
+  return new R29(v0, v1, v2, v3);
 }
+
+const R32 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: string): void {
+  this.type = v0;
+  this.target = v1;
+  this.value = v2;
+  this.desc = v3;
+});
 
 function d32(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -8727,8 +8948,18 @@ function d32(b: ByteBuffer): NetRecord | null {
   const v3 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { type: v0, target: v1, value: v2, desc: v3 };
+  return new R32(v0, v1, v2, v3);
 }
+
+const R31 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[]): void {
+  this.id = v0;
+  this.pos = v1;
+  this.base_id = v2;
+  this.quantity = v3;
+  this.lev = v4;
+  this.color = v5;
+  this.exattr = v6;
+});
 
 function d31(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -8784,7 +9015,7 @@ function d31(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -8795,8 +9026,15 @@ function d31(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, pos: v1, base_id: v2, quantity: v3, lev: v4, color: v5, exattr: v6 };
+  return new R31(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R30 = recordMaker(function (this: NetRecord, v0: string, v1: number, v2: number, v3: NetRecord[]): void {
+  this.platform = v0;
+  this.zone_id = v1;
+  this.query_id = v2;
+  this.item = v3;
+});
 
 function d30(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -8835,7 +9073,7 @@ function d30(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -8846,8 +9084,16 @@ function d30(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { platform: v0, zone_id: v1, query_id: v2, item: v3 };
+  return new R30(v0, v1, v2, v3);
 }
+
+const R33 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.hero_id = v2;
+  this.id = v3;
+  this.sign = v4;
+});
 
 function d33(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -8892,8 +9138,12 @@ function d33(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, hero_id: v2, id: v3, sign: v4 };
+  return new R33(v0, v1, v2, v3, v4);
 }
+
+const R34 = recordMaker(function (this: NetRecord, v0: int64): void {
+  this.rid = v0;
+});
 
 function d34(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -8908,8 +9158,25 @@ function d34(b: ByteBuffer): NetRecord | null {
   const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { rid: v0 };
+  return new R34(v0);
 }
+
+const R36 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: string, v4: number, v5: string, v6: number, v7: number, v8: number, v9: string, v10: string, v11: number, v12: NetRecord[], v13: string): void {
+  this.channel = v0;
+  this.rid = v1;
+  this.sendtime = v2;
+  this.platform = v3;
+  this.zone_id = v4;
+  this.name = v5;
+  this.sex = v6;
+  this.classes = v7;
+  this.lev = v8;
+  this.msg = v9;
+  this.guild_name = v10;
+  this.vip_lev = v11;
+  this.looks = v12;
+  this.city = v13;
+});
 
 function d36(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9016,7 +9283,7 @@ function d36(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v12: NetRecord[] = [];
+  const v12 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -9037,8 +9304,28 @@ function d36(b: ByteBuffer): NetRecord | null {
   const v13 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { channel: v0, rid: v1, sendtime: v2, platform: v3, zone_id: v4, name: v5, sex: v6, classes: v7, lev: v8, msg: v9, guild_name: v10, vip_lev: v11, looks: v12, city: v13 };
+  return new R36(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
 }
+
+const R37 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: string, v4: number, v5: int64, v6: string, v7: number, v8: string, v9: number, v10: number, v11: number, v12: number, v13: string, v14: string, v15: NetRecord[], v16: number): void {
+  this.sendtime = v0;
+  this.t_id = v1;
+  this.t_name = v2;
+  this.t_platform = v3;
+  this.t_zone_id = v4;
+  this.rid = v5;
+  this.platform = v6;
+  this.zone_id = v7;
+  this.name = v8;
+  this.face = v9;
+  this.sex = v10;
+  this.lev = v11;
+  this.classes = v12;
+  this.guild = v13;
+  this.msg = v14;
+  this.looks = v15;
+  this.is_offline = v16;
+});
 
 function d37(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9174,7 +9461,7 @@ function d37(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v15: NetRecord[] = [];
+  const v15 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -9191,8 +9478,13 @@ function d37(b: ByteBuffer): NetRecord | null {
   const v16 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { sendtime: v0, t_id: v1, t_name: v2, t_platform: v3, t_zone_id: v4, rid: v5, platform: v6, zone_id: v7, name: v8, face: v9, sex: v10, lev: v11, classes: v12, guild: v13, msg: v14, looks: v15, is_offline: v16 };
+  return new R37(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16);
 }
+
+const R35 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[]): void {
+  this.arr1 = v0;
+  this.arr2 = v1;
+});
 
 function d35(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9207,7 +9499,7 @@ function d35(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -9224,7 +9516,7 @@ function d35(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -9235,8 +9527,14 @@ function d35(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { arr1: v0, arr2: v1 };
+  return new R35(v0, v1);
 }
+
+const R38 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string): void {
+  this.rid = v0;
+  this.res = v1;
+  this.msg = v2;
+});
 
 function d38(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9268,8 +9566,16 @@ function d38(b: ByteBuffer): NetRecord | null {
   const v2 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { rid: v0, res: v1, msg: v2 };
+  return new R38(v0, v1, v2);
 }
+
+const R40 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: NetRecord[]): void {
+  this.hero_id = v0;
+  this.base_id = v1;
+  this.group = v2;
+  this.id = v3;
+  this.exattr = v4;
+});
 
 function d40(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9311,7 +9617,7 @@ function d40(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -9322,8 +9628,12 @@ function d40(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { hero_id: v0, base_id: v1, group: v2, id: v3, exattr: v4 };
+  return new R40(v0, v1, v2, v3, v4);
 }
+
+const R39 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.eqm_list = v0;
+});
 
 function d39(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9338,7 +9648,7 @@ function d39(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -9349,8 +9659,18 @@ function d39(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { eqm_list: v0 };
+  return new R39(v0);
 }
+
+const R41 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: string, v4: number, v5: number, v6: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.base_id = v2;
+  this.platform = v3;
+  this.zone_id = v4;
+  this.id = v5;
+  this.cache_id = v6;
+});
 
 function d41(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9413,8 +9733,14 @@ function d41(b: ByteBuffer): NetRecord | null {
   const v6 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, base_id: v2, platform: v3, zone_id: v4, id: v5, cache_id: v6 };
+  return new R41(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R43 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.key = v0;
+  this.value = v1;
+  this.color = v2;
+});
 
 function d43(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9442,8 +9768,18 @@ function d43(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { key: v0, value: v1, color: v2 };
+  return new R43(v0, v1, v2);
 }
+
+const R42 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number, v5: NetRecord[], v6: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.group = v2;
+  this.id = v3;
+  this.base_id = v4;
+  this.exattr = v5;
+  this.random_attr = v6;
+});
 
 function d42(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9494,7 +9830,7 @@ function d42(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -9511,7 +9847,7 @@ function d42(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -9522,8 +9858,13 @@ function d42(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, group: v2, id: v3, base_id: v4, exattr: v5, random_attr: v6 };
+  return new R42(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R45 = recordMaker(function (this: NetRecord, v0: number, v1: string): void {
+  this.channel = v0;
+  this.content = v1;
+});
 
 function d45(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9548,8 +9889,13 @@ function d45(b: ByteBuffer): NetRecord | null {
   const v1 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { channel: v0, content: v1 };
+  return new R45(v0, v1);
 }
+
+const R44 = recordMaker(function (this: NetRecord, v0: int64, v1: NetRecord[]): void {
+  this.id = v0;
+  this.chat_log_list = v1;
+});
 
 function d44(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9571,7 +9917,7 @@ function d44(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -9582,8 +9928,12 @@ function d44(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, chat_log_list: v1 };
+  return new R44(v0, v1);
 }
+
+const R47 = recordMaker(function (this: NetRecord, v0: string): void {
+  this.arg = v0;
+});
 
 function d47(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9602,8 +9952,13 @@ function d47(b: ByteBuffer): NetRecord | null {
   const v0 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { arg: v0 };
+  return new R47(v0);
 }
+
+const R46 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.notice_id = v0;
+  this.argsList = v1;
+});
 
 function d46(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9625,7 +9980,7 @@ function d46(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -9636,8 +9991,13 @@ function d46(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { notice_id: v0, argsList: v1 };
+  return new R46(v0, v1);
 }
+
+const R48 = recordMaker(function (this: NetRecord, v0: number, v1: string): void {
+  this.type = v0;
+  this.content = v1;
+});
 
 function d48(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9662,8 +10022,12 @@ function d48(b: ByteBuffer): NetRecord | null {
   const v1 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { type: v0, content: v1 };
+  return new R48(v0, v1);
 }
+
+const R49 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.code = v0;
+});
 
 function d49(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9678,8 +10042,12 @@ function d49(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { code: v0 };
+  return new R49(v0);
 }
+
+const R52 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.node_id = v0;
+});
 
 function d52(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9694,8 +10062,13 @@ function d52(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { node_id: v0 };
+  return new R52(v0);
 }
+
+const R53 = recordMaker(function (this: NetRecord, v0: number, v1: int64): void {
+  this.dungeon_id = v0;
+  this.id = v1;
+});
 
 function d53(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9717,8 +10090,17 @@ function d53(b: ByteBuffer): NetRecord | null {
   const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { dungeon_id: v0, id: v1 };
+  return new R53(v0, v1);
 }
+
+const R51 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: NetRecord[], v5: NetRecord[]): void {
+  this.type = v0;
+  this.cur_id = v1;
+  this.free_sweep_times = v2;
+  this.cost_sweep_times = v3;
+  this.node_award = v4;
+  this.record_list = v5;
+});
 
 function d51(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9761,7 +10143,7 @@ function d51(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -9778,7 +10160,7 @@ function d51(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -9789,8 +10171,12 @@ function d51(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type: v0, cur_id: v1, free_sweep_times: v2, cost_sweep_times: v3, node_award: v4, record_list: v5 };
+  return new R51(v0, v1, v2, v3, v4, v5);
 }
+
+const R50 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.trial_list = v0;
+});
 
 function d50(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9805,7 +10191,7 @@ function d50(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -9816,8 +10202,14 @@ function d50(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { trial_list: v0 };
+  return new R50(v0);
 }
+
+const R55 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.base_id = v0;
+  this.bind = v1;
+  this.num = v2;
+});
 
 function d55(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9845,8 +10237,17 @@ function d55(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { base_id: v0, bind: v1, num: v2 };
+  return new R55(v0, v1, v2);
 }
+
+const R54 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: string, v4: int64, v5: NetRecord[]): void {
+  this.dungeon_type = v0;
+  this.dungeon_id = v1;
+  this.res = v2;
+  this.msg = v3;
+  this.id = v4;
+  this.pass_award = v5;
+});
 
 function d54(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9898,7 +10299,7 @@ function d54(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -9909,8 +10310,14 @@ function d54(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { dungeon_type: v0, dungeon_id: v1, res: v2, msg: v3, id: v4, pass_award: v5 };
+  return new R54(v0, v1, v2, v3, v4, v5);
 }
+
+const R56 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.dungeon_type = v0;
+  this.dungeon_id = v1;
+  this.res = v2;
+});
 
 function d56(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9938,8 +10345,14 @@ function d56(b: ByteBuffer): NetRecord | null {
   const v2 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { dungeon_type: v0, dungeon_id: v1, res: v2 };
+  return new R56(v0, v1, v2);
 }
+
+const R57 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.dungeon_type = v0;
+  this.res = v1;
+  this.node_list = v2;
+});
 
 function d57(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -9967,7 +10380,7 @@ function d57(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -9978,8 +10391,15 @@ function d57(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { dungeon_type: v0, res: v1, node_list: v2 };
+  return new R57(v0, v1, v2);
 }
+
+const R58 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[]): void {
+  this.cur_id = v0;
+  this.daily_award = v1;
+  this.last_day_dungeon_id = v2;
+  this.node_award = v3;
+});
 
 function d58(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10015,7 +10435,7 @@ function d58(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -10026,8 +10446,13 @@ function d58(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { cur_id: v0, daily_award: v1, last_day_dungeon_id: v2, node_award: v3 };
+  return new R58(v0, v1, v2, v3);
 }
+
+const R59 = recordMaker(function (this: NetRecord, v0: number, v1: string): void {
+  this.res = v0;
+  this.msg = v1;
+});
 
 function d59(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10052,8 +10477,19 @@ function d59(b: ByteBuffer): NetRecord | null {
   const v1 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { res: v0, msg: v1 };
+  return new R59(v0, v1);
 }
+
+const R62 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number, v6: number, v7: number): void {
+  this.id = v0;
+  this.base_id = v1;
+  this.lev = v2;
+  this.star = v3;
+  this.skin_id = v4;
+  this.wake_lev = v5;
+  this.dragon_vein_status = v6;
+  this.disguise_id = v7;
+});
 
 function d62(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10113,8 +10549,21 @@ function d62(b: ByteBuffer): NetRecord | null {
   const v7 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { id: v0, base_id: v1, lev: v2, star: v3, skin_id: v4, wake_lev: v5, dragon_vein_status: v6, disguise_id: v7 };
+  return new R62(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R61 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: number, v6: int64, v7: int64, v8: NetRecord[], v9: NetRecord[]): void {
+  this.type = v0;
+  this.role_id = v1;
+  this.role_name = v2;
+  this.lev = v3;
+  this.vip_lev = v4;
+  this.value = v5;
+  this.record_id = v6;
+  this.time = v7;
+  this.looks = v8;
+  this.hero_list = v9;
+});
 
 function d61(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10187,7 +10636,7 @@ function d61(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v8: NetRecord[] = [];
+  const v8 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -10204,7 +10653,7 @@ function d61(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v9: NetRecord[] = [];
+  const v9 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -10215,8 +10664,15 @@ function d61(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type: v0, role_id: v1, role_name: v2, lev: v3, vip_lev: v4, value: v5, record_id: v6, time: v7, looks: v8, hero_list: v9 };
+  return new R61(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R60 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: NetRecord[]): void {
+  this.res = v0;
+  this.dungeon_id = v1;
+  this.self_record_id = v2;
+  this.pass_video = v3;
+});
 
 function d60(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10251,7 +10707,7 @@ function d60(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -10262,8 +10718,13 @@ function d60(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, dungeon_id: v1, self_record_id: v2, pass_video: v3 };
+  return new R60(v0, v1, v2, v3);
 }
+
+const R63 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.res = v0;
+  this.node_list = v1;
+});
 
 function d63(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10284,7 +10745,7 @@ function d63(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -10295,8 +10756,12 @@ function d63(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, node_list: v1 };
+  return new R63(v0, v1);
 }
+
+const R64 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.res = v0;
+});
 
 function d64(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10310,8 +10775,12 @@ function d64(b: ByteBuffer): NetRecord | null {
   const v0 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { res: v0 };
+  return new R64(v0);
 }
+
+const R67 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.unique_id = v0;
+});
 
 function d67(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10326,8 +10795,15 @@ function d67(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { unique_id: v0 };
+  return new R67(v0);
 }
+
+const R66 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: NetRecord[]): void {
+  this.term_id = v0;
+  this.is_buy = v1;
+  this.free_award_list = v2;
+  this.buy_award_list = v3;
+});
 
 function d66(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10355,7 +10831,7 @@ function d66(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -10372,7 +10848,7 @@ function d66(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -10383,8 +10859,12 @@ function d66(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
+  return new R66(v0, v1, v2, v3);
 }
+
+const R65 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.tower_order_list = v0;
+});
 
 function d65(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10399,7 +10879,7 @@ function d65(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -10410,8 +10890,15 @@ function d65(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { tower_order_list: v0 };
+  return new R65(v0);
 }
+
+const R68 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: string): void {
+  this.unique_id = v0;
+  this.type = v1;
+  this.res = v2;
+  this.msg = v3;
+});
 
 function d68(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10449,8 +10936,15 @@ function d68(b: ByteBuffer): NetRecord | null {
   const v3 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { unique_id: v0, type: v1, res: v2, msg: v3 };
+  return new R68(v0, v1, v2, v3);
 }
+
+const R69 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: string): void {
+  this.term_id = v0;
+  this.id_list = v1;
+  this.res = v2;
+  this.msg = v3;
+});
 
 function d69(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10472,7 +10966,7 @@ function d69(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -10499,8 +10993,16 @@ function d69(b: ByteBuffer): NetRecord | null {
   const v3 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { term_id: v0, id_list: v1, res: v2, msg: v3 };
+  return new R69(v0, v1, v2, v3);
 }
+
+const R71 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number): void {
+  this.type = v0;
+  this.enter_count = v1;
+  this.buy_count = v2;
+  this.pass = v3;
+  this.is_open = v4;
+});
 
 function d71(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10542,8 +11044,12 @@ function d71(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { type: v0, enter_count: v1, buy_count: v2, pass: v3, is_open: v4 };
+  return new R71(v0, v1, v2, v3, v4);
 }
+
+const R70 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.dungeon_list = v0;
+});
 
 function d70(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10558,7 +11064,7 @@ function d70(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -10569,8 +11075,20 @@ function d70(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { dungeon_list: v0 };
+  return new R70(v0);
 }
+
+const R72 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: int64, v5: NetRecord[], v6: number, v7: number, v8: int64): void {
+  this.dungeon_id = v0;
+  this.minfc_role_id = v1;
+  this.minfc_role_name = v2;
+  this.minfc_value = v3;
+  this.minfc_record_id = v4;
+  this.minfc_looks = v5;
+  this.lev = v6;
+  this.vip_lev = v7;
+  this.self_record_id = v8;
+});
 
 function d72(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10623,7 +11141,7 @@ function d72(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -10654,8 +11172,12 @@ function d72(b: ByteBuffer): NetRecord | null {
   const v8 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { dungeon_id: v0, minfc_role_id: v1, minfc_role_name: v2, minfc_value: v3, minfc_record_id: v4, minfc_looks: v5, lev: v6, vip_lev: v7, self_record_id: v8 };
+  return new R72(v0, v1, v2, v3, v4, v5, v6, v7, v8);
 }
+
+const R74 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.id = v0;
+});
 
 function d74(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10670,8 +11192,18 @@ function d74(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { id: v0 };
+  return new R74(v0);
 }
+
+const R73 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: NetRecord[], v6: NetRecord[]): void {
+  this.sign = v0;
+  this.max_id = v1;
+  this.start_id = v2;
+  this.status = v3;
+  this.today_max_count = v4;
+  this.first_award_ids = v5;
+  this.today_pass_ids = v6;
+});
 
 function d73(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10719,7 +11251,7 @@ function d73(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -10736,7 +11268,7 @@ function d73(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -10747,8 +11279,17 @@ function d73(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { sign: v0, max_id: v1, start_id: v2, status: v3, today_max_count: v4, first_award_ids: v5, today_pass_ids: v6 };
+  return new R73(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R75 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: NetRecord[], v5: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.is_win = v2;
+  this.buff_id = v3;
+  this.ids = v4;
+  this.is_quit = v5;
+});
 
 function d75(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10792,7 +11333,7 @@ function d75(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -10809,8 +11350,14 @@ function d75(b: ByteBuffer): NetRecord | null {
   const v5 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, is_win: v2, buff_id: v3, ids: v4, is_quit: v5 };
+  return new R75(v0, v1, v2, v3, v4, v5);
 }
+
+const R76 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.id = v2;
+});
 
 function d76(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10842,8 +11389,23 @@ function d76(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, id: v2 };
+  return new R76(v0, v1, v2);
 }
+
+const R78 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: string, v5: number, v6: number, v7: number, v8: number, v9: number, v10: number, v11: number): void {
+  this.id = v0;
+  this.base_id = v1;
+  this.realm = v2;
+  this.career = v3;
+  this.name = v4;
+  this.lev = v5;
+  this.stage = v6;
+  this.star = v7;
+  this.fc = v8;
+  this.hp = v9;
+  this.hp_max = v10;
+  this.wake_lev = v11;
+});
 
 function d78(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10935,8 +11497,14 @@ function d78(b: ByteBuffer): NetRecord | null {
   const v11 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { id: v0, base_id: v1, realm: v2, career: v3, name: v4, lev: v5, stage: v6, star: v7, fc: v8, hp: v9, hp_max: v10, wake_lev: v11 };
+  return new R78(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11);
 }
+
+const R77 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[]): void {
+  this.enter_id = v0;
+  this.buff_list = v1;
+  this.hero_list = v2;
+});
 
 function d77(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -10958,7 +11526,7 @@ function d77(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -10975,7 +11543,7 @@ function d77(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -10986,8 +11554,12 @@ function d77(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { enter_id: v0, buff_list: v1, hero_list: v2 };
+  return new R77(v0, v1, v2);
 }
+
+const R80 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.id = v0;
+});
 
 function d80(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -11001,8 +11573,12 @@ function d80(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { id: v0 };
+  return new R80(v0);
 }
+
+const R81 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.diff = v0;
+});
 
 function d81(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -11016,8 +11592,14 @@ function d81(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { diff: v0 };
+  return new R81(v0);
 }
+
+const R82 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number): void {
+  this.rid = v0;
+  this.id = v1;
+  this.hp = v2;
+});
 
 function d82(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -11046,8 +11628,23 @@ function d82(b: ByteBuffer): NetRecord | null {
   const v2 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { rid: v0, id: v1, hp: v2 };
+  return new R82(v0, v1, v2);
 }
+
+const R84 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: string, v5: number, v6: number, v7: number, v8: number, v9: number, v10: number, v11: number): void {
+  this.id = v0;
+  this.base_id = v1;
+  this.realm = v2;
+  this.career = v3;
+  this.name = v4;
+  this.lev = v5;
+  this.stage = v6;
+  this.star = v7;
+  this.fc = v8;
+  this.hp = v9;
+  this.hp_max = v10;
+  this.pos = v11;
+});
 
 function d84(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -11138,8 +11735,20 @@ function d84(b: ByteBuffer): NetRecord | null {
   const v11 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { id: v0, base_id: v1, realm: v2, career: v3, name: v4, lev: v5, stage: v6, star: v7, fc: v8, hp: v9, hp_max: v10, pos: v11 };
+  return new R84(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11);
 }
+
+const R83 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: int64, v4: string, v5: number, v6: number, v7: NetRecord[], v8: NetRecord[]): void {
+  this.id = v0;
+  this.diff = v1;
+  this.is_fin = v2;
+  this.role_id = v3;
+  this.role_name = v4;
+  this.role_fc = v5;
+  this.role_lev = v6;
+  this.role_looks = v7;
+  this.enemy_hero_list = v8;
+});
 
 function d83(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -11203,7 +11812,7 @@ function d83(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -11220,7 +11829,7 @@ function d83(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v8: NetRecord[] = [];
+  const v8 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -11231,8 +11840,13 @@ function d83(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, diff: v1, is_fin: v2, role_id: v3, role_name: v4, role_fc: v5, role_lev: v6, role_looks: v7, enemy_hero_list: v8 };
+  return new R83(v0, v1, v2, v3, v4, v5, v6, v7, v8);
 }
+
+const R85 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.id = v0;
+  this.num = v1;
+});
 
 function d85(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -11253,8 +11867,20 @@ function d85(b: ByteBuffer): NetRecord | null {
   const v1 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { id: v0, num: v1 };
+  return new R85(v0, v1);
 }
+
+const R79 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: NetRecord[], v4: NetRecord[], v5: NetRecord[], v6: NetRecord[], v7: number, v8: number): void {
+  this.cur_id = v0;
+  this.cur_diff = v1;
+  this.reward_guard_ids = v2;
+  this.pass_diff_list = v3;
+  this.self_hero_list = v4;
+  this.guard_list = v5;
+  this.bless_buffs = v6;
+  this.incense = v7;
+  this.is_activity_open = v8;
+});
 
 function d79(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -11281,7 +11907,7 @@ function d79(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -11298,7 +11924,7 @@ function d79(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -11315,7 +11941,7 @@ function d79(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -11332,7 +11958,7 @@ function d79(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -11349,7 +11975,7 @@ function d79(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -11372,8 +11998,15 @@ function d79(b: ByteBuffer): NetRecord | null {
   const v8 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { cur_id: v0, cur_diff: v1, reward_guard_ids: v2, pass_diff_list: v3, self_hero_list: v4, guard_list: v5, bless_buffs: v6, incense: v7, is_activity_open: v8 };
+  return new R79(v0, v1, v2, v3, v4, v5, v6, v7, v8);
 }
+
+const R86 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.is_win = v2;
+  this.id = v3;
+});
 
 function d86(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -11410,8 +12043,14 @@ function d86(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, is_win: v2, id: v3 };
+  return new R86(v0, v1, v2, v3);
 }
+
+const R87 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.id = v2;
+});
 
 function d87(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -11442,8 +12081,13 @@ function d87(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, id: v2 };
+  return new R87(v0, v1, v2);
 }
+
+const R88 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number): void {
+  this.bless_buffs = v0;
+  this.incense = v1;
+});
 
 function d88(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -11458,7 +12102,7 @@ function d88(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -11475,8 +12119,22 @@ function d88(b: ByteBuffer): NetRecord | null {
   const v1 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { bless_buffs: v0, incense: v1 };
+  return new R88(v0, v1);
 }
+
+const R90 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: string, v5: number, v6: number, v7: number, v8: number, v9: number, v10: number): void {
+  this.id = v0;
+  this.base_id = v1;
+  this.realm = v2;
+  this.career = v3;
+  this.name = v4;
+  this.lev = v5;
+  this.stage = v6;
+  this.star = v7;
+  this.fc = v8;
+  this.hp = v9;
+  this.hp_max = v10;
+});
 
 function d90(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -11561,8 +12219,13 @@ function d90(b: ByteBuffer): NetRecord | null {
   const v10 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { id: v0, base_id: v1, realm: v2, career: v3, name: v4, lev: v5, stage: v6, star: v7, fc: v8, hp: v9, hp_max: v10 };
+  return new R90(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
 }
+
+const R89 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.type = v0;
+  this.hero_list = v1;
+});
 
 function d89(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -11583,7 +12246,7 @@ function d89(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -11594,8 +12257,15 @@ function d89(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type: v0, hero_list: v1 };
+  return new R89(v0, v1);
 }
+
+const R91 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.type = v2;
+  this.id = v3;
+});
 
 function d91(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -11633,8 +12303,14 @@ function d91(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, type: v2, id: v3 };
+  return new R91(v0, v1, v2, v3);
 }
+
+const R92 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.buff_id = v2;
+});
 
 function d92(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -11666,8 +12342,19 @@ function d92(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, buff_id: v2 };
+  return new R92(v0, v1, v2);
 }
+
+const R94 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number, v6: number, v7: number): void {
+  this.id = v0;
+  this.is_open = v1;
+  this.eid = v2;
+  this.is_fin = v3;
+  this.etype = v4;
+  this.icon = v5;
+  this.auto_open = v6;
+  this.unit_id = v7;
+});
 
 function d94(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -11728,8 +12415,13 @@ function d94(b: ByteBuffer): NetRecord | null {
   const v7 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { id: v0, is_open: v1, eid: v2, is_fin: v3, etype: v4, icon: v5, auto_open: v6, unit_id: v7 };
+  return new R94(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R95 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.num = v0;
+  this.status = v1;
+});
 
 function d95(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -11750,8 +12442,13 @@ function d95(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { num: v0, status: v1 };
+  return new R95(v0, v1);
 }
+
+const R96 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.buff_id = v0;
+  this.num = v1;
+});
 
 function d96(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -11773,8 +12470,24 @@ function d96(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { buff_id: v0, num: v1 };
+  return new R96(v0, v1);
 }
+
+const R97 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: string, v5: number, v6: number, v7: number, v8: number, v9: number, v10: number, v11: number, v12: number): void {
+  this.id = v0;
+  this.base_id = v1;
+  this.realm = v2;
+  this.career = v3;
+  this.name = v4;
+  this.lev = v5;
+  this.stage = v6;
+  this.star = v7;
+  this.fc = v8;
+  this.hp = v9;
+  this.hp_max = v10;
+  this.skin_id = v11;
+  this.wake_lev = v12;
+});
 
 function d97(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -11871,8 +12584,27 @@ function d97(b: ByteBuffer): NetRecord | null {
   const v12 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { id: v0, base_id: v1, realm: v2, career: v3, name: v4, lev: v5, stage: v6, star: v7, fc: v8, hp: v9, hp_max: v10, skin_id: v11, wake_lev: v12 };
+  return new R97(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12);
 }
+
+const R93 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[], v4: number, v5: NetRecord[], v6: number, v7: number, v8: number, v9: number, v10: number, v11: NetRecord[], v12: NetRecord[], v13: number, v14: number, v15: number): void {
+  this.sign = v0;
+  this.end_time = v1;
+  this.cur_layer = v2;
+  this.grid_list = v3;
+  this.kill_num = v4;
+  this.kill_process_list = v5;
+  this.life_potion = v6;
+  this.soul_potion = v7;
+  this.call_shop = v8;
+  this.left_life_potion = v9;
+  this.left_soul_potion = v10;
+  this.buff_list = v11;
+  this.hero_list = v12;
+  this.select_hero_id = v13;
+  this.is_skip = v14;
+  this.status = v15;
+});
 
 function d93(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -11907,7 +12639,7 @@ function d93(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -11931,7 +12663,7 @@ function d93(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -11983,7 +12715,7 @@ function d93(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v11: NetRecord[] = [];
+  const v11 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -12000,7 +12732,7 @@ function d93(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v12: NetRecord[] = [];
+  const v12 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -12030,8 +12762,14 @@ function d93(b: ByteBuffer): NetRecord | null {
   const v15 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { sign: v0, end_time: v1, cur_layer: v2, grid_list: v3, kill_num: v4, kill_process_list: v5, life_potion: v6, soul_potion: v7, call_shop: v8, left_life_potion: v9, left_soul_potion: v10, buff_list: v11, hero_list: v12, select_hero_id: v13, is_skip: v14, status: v15 };
+  return new R93(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15);
 }
+
+const R98 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.aid = v2;
+});
 
 function d98(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12063,8 +12801,14 @@ function d98(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, aid: v2 };
+  return new R98(v0, v1, v2);
 }
+
+const R99 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.grid_id = v2;
+});
 
 function d99(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12095,8 +12839,12 @@ function d99(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, grid_id: v2 };
+  return new R99(v0, v1, v2);
 }
+
+const R100 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.grid_list = v0;
+});
 
 function d100(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12111,7 +12859,7 @@ function d100(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -12122,8 +12870,19 @@ function d100(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { grid_list: v0 };
+  return new R100(v0);
 }
+
+const R102 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number, v6: number, v7: number): void {
+  this.aid = v0;
+  this.is_sell = v1;
+  this.loss_item = v2;
+  this.loss_num = v3;
+  this.gain_item = v4;
+  this.gain_num = v5;
+  this.discount = v6;
+  this.ori_price = v7;
+});
 
 function d102(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12186,8 +12945,13 @@ function d102(b: ByteBuffer): NetRecord | null {
   const v7 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { aid: v0, is_sell: v1, loss_item: v2, loss_num: v3, gain_item: v4, gain_num: v5, discount: v6, ori_price: v7 };
+  return new R102(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R101 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.grid_id = v0;
+  this.list = v1;
+});
 
 function d101(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12208,7 +12972,7 @@ function d101(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -12219,8 +12983,21 @@ function d101(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { grid_id: v0, list: v1 };
+  return new R101(v0, v1);
 }
+
+const R103 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: string, v5: string, v6: string, v7: string, v8: string, v9: string): void {
+  this.grid_id = v0;
+  this.eid = v1;
+  this.index = v2;
+  this.correct = v3;
+  this.desc = v4;
+  this.option1 = v5;
+  this.option2 = v6;
+  this.option3 = v7;
+  this.option4 = v8;
+  this.rule = v9;
+});
 
 function d103(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12314,8 +13091,15 @@ function d103(b: ByteBuffer): NetRecord | null {
   const v9 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { grid_id: v0, eid: v1, index: v2, correct: v3, desc: v4, option1: v5, option2: v6, option3: v7, option4: v8, rule: v9 };
+  return new R103(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R104 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.answer = v2;
+  this.real_answer = v3;
+});
 
 function d104(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12352,8 +13136,16 @@ function d104(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, answer: v2, real_answer: v3 };
+  return new R104(v0, v1, v2, v3);
 }
+
+const R105 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.bet = v2;
+  this.guess = v3;
+  this.tar_guess = v4;
+});
 
 function d105(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12396,8 +13188,14 @@ function d105(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, bet: v2, guess: v3, tar_guess: v4 };
+  return new R105(v0, v1, v2, v3, v4);
 }
+
+const R106 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.hero_id = v2;
+});
 
 function d106(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12429,8 +13227,13 @@ function d106(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, hero_id: v2 };
+  return new R106(v0, v1, v2);
 }
+
+const R107 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number): void {
+  this.hero_list = v0;
+  this.select_hero_id = v1;
+});
 
 function d107(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12445,7 +13248,7 @@ function d107(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -12463,8 +13266,13 @@ function d107(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { hero_list: v0, select_hero_id: v1 };
+  return new R107(v0, v1);
 }
+
+const R108 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.grid_id = v0;
+  this.hero_list = v1;
+});
 
 function d108(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12485,7 +13293,7 @@ function d108(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -12496,8 +13304,13 @@ function d108(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { grid_id: v0, hero_list: v1 };
+  return new R108(v0, v1);
 }
+
+const R110 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.base_id = v0;
+  this.num = v1;
+});
 
 function d110(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12519,8 +13332,12 @@ function d110(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { base_id: v0, num: v1 };
+  return new R110(v0, v1);
 }
+
+const R109 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.list = v0;
+});
 
 function d109(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12535,7 +13352,7 @@ function d109(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -12546,8 +13363,15 @@ function d109(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { list: v0 };
+  return new R109(v0);
 }
+
+const R111 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.num = v2;
+  this.list = v3;
+});
 
 function d111(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12585,7 +13409,7 @@ function d111(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -12596,8 +13420,13 @@ function d111(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, num: v2, list: v3 };
+  return new R111(v0, v1, v2, v3);
 }
+
+const R112 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number): void {
+  this.kill_process_list = v0;
+  this.kill_num = v1;
+});
 
 function d112(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12612,7 +13441,7 @@ function d112(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -12630,8 +13459,16 @@ function d112(b: ByteBuffer): NetRecord | null {
   const v1 = view.getUint16(p, true);
   p += 2;
   b.position = p;
-  return { kill_process_list: v0, kill_num: v1 };
+  return new R112(v0, v1);
 }
+
+const R113 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number): void {
+  this.life_potion = v0;
+  this.soul_potion = v1;
+  this.call_shop = v2;
+  this.left_life_potion = v3;
+  this.left_soul_potion = v4;
+});
 
 function d113(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12674,8 +13511,12 @@ function d113(b: ByteBuffer): NetRecord | null {
   const v4 = view.getUint16(p, true);
   p += 2;
   b.position = p;
-  return { life_potion: v0, soul_potion: v1, call_shop: v2, left_life_potion: v3, left_soul_potion: v4 };
+  return new R113(v0, v1, v2, v3, v4);
 }
+
+const R114 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.buff_list = v0;
+});
 
 function d114(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12690,7 +13531,7 @@ function d114(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -12701,8 +13542,14 @@ function d114(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { buff_list: v0 };
+  return new R114(v0);
 }
+
+const R116 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.pos = v0;
+  this.item_bid = v1;
+  this.num = v2;
+});
 
 function d116(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12730,8 +13577,14 @@ function d116(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { pos: v0, item_bid: v1, num: v2 };
+  return new R116(v0, v1, v2);
 }
+
+const R115 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.grid_id = v0;
+  this.eid = v1;
+  this.lottery_list = v2;
+});
 
 function d115(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12759,7 +13612,7 @@ function d115(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -12770,8 +13623,14 @@ function d115(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { grid_id: v0, eid: v1, lottery_list: v2 };
+  return new R115(v0, v1, v2);
 }
+
+const R117 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.gain_pos = v2;
+});
 
 function d117(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12803,8 +13662,12 @@ function d117(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, gain_pos: v2 };
+  return new R117(v0, v1, v2);
 }
+
+const R118 = recordMaker(function (this: NetRecord, v0: string): void {
+  this.content = v0;
+});
 
 function d118(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12823,8 +13686,13 @@ function d118(b: ByteBuffer): NetRecord | null {
   const v0 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { content: v0 };
+  return new R118(v0);
 }
+
+const R119 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.res = v0;
+  this.code = v1;
+});
 
 function d119(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12845,8 +13713,17 @@ function d119(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, code: v1 };
+  return new R119(v0, v1);
 }
+
+const R120 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number): void {
+  this.is_enable = v0;
+  this.is_adult = v1;
+  this.is_check_card = v2;
+  this.state = v3;
+  this.online_time = v4;
+  this.offline_time = v5;
+});
 
 function d120(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12892,8 +13769,13 @@ function d120(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { is_enable: v0, is_adult: v1, is_check_card: v2, state: v3, online_time: v4, offline_time: v5 };
+  return new R120(v0, v1, v2, v3, v4, v5);
 }
+
+const R121 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.state = v0;
+  this.online_time = v1;
+});
 
 function d121(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12914,8 +13796,13 @@ function d121(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { state: v0, online_time: v1 };
+  return new R121(v0, v1);
 }
+
+const R123 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.advance_type = v0;
+  this.advance_lv = v1;
+});
 
 function d123(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12936,8 +13823,12 @@ function d123(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { advance_type: v0, advance_lv: v1 };
+  return new R123(v0, v1);
 }
+
+const R122 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.advance_lv_list = v0;
+});
 
 function d122(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12952,7 +13843,7 @@ function d122(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -12963,8 +13854,14 @@ function d122(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { advance_lv_list: v0 };
+  return new R122(v0);
 }
+
+const R126 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.group = v0;
+  this.type = v1;
+  this.fc = v2;
+});
 
 function d126(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -12993,8 +13890,19 @@ function d126(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { group: v0, type: v1, fc: v2 };
+  return new R126(v0, v1, v2);
 }
+
+const R125 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[], v7: number): void {
+  this.role_id = v0;
+  this.name = v1;
+  this.sex = v2;
+  this.career = v3;
+  this.vip = v4;
+  this.fc = v5;
+  this.detail_list = v6;
+  this.lev = v7;
+});
 
 function d125(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13052,7 +13960,7 @@ function d125(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -13070,8 +13978,12 @@ function d125(b: ByteBuffer): NetRecord | null {
   const v7 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { role_id: v0, name: v1, sex: v2, career: v3, vip: v4, fc: v5, detail_list: v6, lev: v7 };
+  return new R125(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R124 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.advance_lv_list = v0;
+});
 
 function d124(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13086,7 +13998,7 @@ function d124(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -13097,8 +14009,13 @@ function d124(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { advance_lv_list: v0 };
+  return new R124(v0);
 }
+
+const R127 = recordMaker(function (this: NetRecord, v0: number, v1: string): void {
+  this.res = v0;
+  this.msg = v1;
+});
 
 function d127(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13123,8 +14040,15 @@ function d127(b: ByteBuffer): NetRecord | null {
   const v1 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { res: v0, msg: v1 };
+  return new R127(v0, v1);
 }
+
+const R128 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.open = v0;
+  this.start_time = v1;
+  this.end_time = v2;
+  this.status = v3;
+});
 
 function d128(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13158,8 +14082,14 @@ function d128(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { open: v0, start_time: v1, end_time: v2, status: v3 };
+  return new R128(v0, v1, v2, v3);
 }
+
+const R130 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.base_id = v0;
+  this.bind = v1;
+  this.num = v2;
+});
 
 function d130(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13187,8 +14117,21 @@ function d130(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { base_id: v0, bind: v1, num: v2 };
+  return new R130(v0, v1, v2);
 }
+
+const R131 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number, v5: number, v6: string, v7: number, v8: number, v9: string): void {
+  this.id = v0;
+  this.title = v1;
+  this.sort = v2;
+  this.topic_type = v3;
+  this.specific_type = v4;
+  this.must = v5;
+  this.option = v6;
+  this.jump = v7;
+  this.topic = v8;
+  this.option_list = v9;
+});
 
 function d131(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13274,8 +14217,18 @@ function d131(b: ByteBuffer): NetRecord | null {
   const v9 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { id: v0, title: v1, sort: v2, topic_type: v3, specific_type: v4, must: v5, option: v6, jump: v7, topic: v8, option_list: v9 };
+  return new R131(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R129 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: string, v3: number, v4: number, v5: NetRecord[], v6: NetRecord[]): void {
+  this.id = v0;
+  this.title = v1;
+  this.memo = v2;
+  this.start_time = v3;
+  this.end_time = v4;
+  this.rewards = v5;
+  this.answer_list = v6;
+});
 
 function d129(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13331,7 +14284,7 @@ function d129(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -13348,7 +14301,7 @@ function d129(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -13359,8 +14312,14 @@ function d129(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, title: v1, memo: v2, start_time: v3, end_time: v4, rewards: v5, answer_list: v6 };
+  return new R129(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R132 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.id = v2;
+});
 
 function d132(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13392,8 +14351,13 @@ function d132(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, id: v2 };
+  return new R132(v0, v1, v2);
 }
+
+const R134 = recordMaker(function (this: NetRecord, v0: number, v1: string): void {
+  this.type = v0;
+  this.msg = v1;
+});
 
 function d134(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13419,8 +14383,12 @@ function d134(b: ByteBuffer): NetRecord | null {
   const v1 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { type: v0, msg: v1 };
+  return new R134(v0, v1);
 }
+
+const R133 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.type_list = v0;
+});
 
 function d133(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13435,7 +14403,7 @@ function d133(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -13446,8 +14414,14 @@ function d133(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type_list: v0 };
+  return new R133(v0);
 }
+
+const R136 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.type = v0;
+  this.cur_id = v1;
+  this.is_pass = v2;
+});
 
 function d136(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13476,8 +14450,15 @@ function d136(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { type: v0, cur_id: v1, is_pass: v2 };
+  return new R136(v0, v1, v2);
 }
+
+const R135 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number, v3: number): void {
+  this.guard_list = v0;
+  this.point = v1;
+  this.buy_count = v2;
+  this.next_time = v3;
+});
 
 function d135(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13492,7 +14473,7 @@ function d135(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -13524,8 +14505,16 @@ function d135(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { guard_list: v0, point: v1, buy_count: v2, next_time: v3 };
+  return new R135(v0, v1, v2, v3);
 }
+
+const R140 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: int64): void {
+  this.role_id = v0;
+  this.name = v1;
+  this.lev = v2;
+  this.image = v3;
+  this.time = v4;
+});
 
 function d140(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13572,8 +14561,14 @@ function d140(b: ByteBuffer): NetRecord | null {
   const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { role_id: v0, name: v1, lev: v2, image: v3, time: v4 };
+  return new R140(v0, v1, v2, v3, v4);
 }
+
+const R139 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.id = v0;
+  this.is_get = v1;
+  this.role_info = v2;
+});
 
 function d139(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13602,7 +14597,7 @@ function d139(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -13613,8 +14608,13 @@ function d139(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, is_get: v1, role_info: v2 };
+  return new R139(v0, v1, v2);
 }
+
+const R138 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.type = v0;
+  this.first_pass_list = v1;
+});
 
 function d138(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13636,7 +14636,7 @@ function d138(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -13647,8 +14647,13 @@ function d138(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type: v0, first_pass_list: v1 };
+  return new R138(v0, v1);
 }
+
+const R137 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.res = v0;
+  this.type_list = v1;
+});
 
 function d137(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13669,7 +14674,7 @@ function d137(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -13680,8 +14685,14 @@ function d137(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, type_list: v1 };
+  return new R137(v0, v1);
 }
+
+const R142 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.grade_id = v0;
+  this.grade_proc = v1;
+  this.grade_state = v2;
+});
 
 function d142(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13709,8 +14720,14 @@ function d142(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { grade_id: v0, grade_proc: v1, grade_state: v2 };
+  return new R142(v0, v1, v2);
 }
+
+const R141 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.score = v0;
+  this.re_time = v1;
+  this.grade_list = v2;
+});
 
 function d141(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13739,7 +14756,7 @@ function d141(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -13750,8 +14767,14 @@ function d141(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { score: v0, re_time: v1, grade_list: v2 };
+  return new R141(v0, v1, v2);
 }
+
+const R143 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.pass_award = v2;
+});
 
 function d143(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13782,7 +14805,7 @@ function d143(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -13793,8 +14816,12 @@ function d143(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, pass_award: v2 };
+  return new R143(v0, v1, v2);
 }
+
+const R144 = recordMaker(function (this: NetRecord, v0: string): void {
+  this.code = v0;
+});
 
 function d144(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13813,8 +14840,28 @@ function d144(b: ByteBuffer): NetRecord | null {
   const v0 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { code: v0 };
+  return new R144(v0);
 }
+
+const R146 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: string, v5: number, v6: number, v7: int64, v8: number, v9: number, v10: number, v11: number, v12: number, v13: string, v14: NetRecord[], v15: number, v16: number): void {
+  this.id = v0;
+  this.platform = v1;
+  this.zone_id = v2;
+  this.type = v3;
+  this.name = v4;
+  this.online = v5;
+  this.lev = v6;
+  this.fc = v7;
+  this.image = v8;
+  this.image_frame = v9;
+  this.reputation = v10;
+  this.designation = v11;
+  this.online_time = v12;
+  this.guild = v13;
+  this.looks = v14;
+  this.friend_point_give_status = v15;
+  this.friend_point_accept_status = v16;
+});
 
 function d146(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13934,7 +14981,7 @@ function d146(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v14: NetRecord[] = [];
+  const v14 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -13957,8 +15004,14 @@ function d146(b: ByteBuffer): NetRecord | null {
   const v16 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { id: v0, platform: v1, zone_id: v2, type: v3, name: v4, online: v5, lev: v6, fc: v7, image: v8, image_frame: v9, reputation: v10, designation: v11, online_time: v12, guild: v13, looks: v14, friend_point_give_status: v15, friend_point_accept_status: v16 };
+  return new R146(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16);
 }
+
+const R145 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number): void {
+  this.list = v0;
+  this.friend_point_give_count = v1;
+  this.friend_point_accept_count = v2;
+});
 
 function d145(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -13973,7 +15026,7 @@ function d145(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -13996,8 +15049,13 @@ function d145(b: ByteBuffer): NetRecord | null {
   const v2 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { list: v0, friend_point_give_count: v1, friend_point_accept_count: v2 };
+  return new R145(v0, v1, v2);
 }
+
+const R147 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.type = v0;
+  this.list = v1;
+});
 
 function d147(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14018,7 +15076,7 @@ function d147(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -14029,8 +15087,14 @@ function d147(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type: v0, list: v1 };
+  return new R147(v0, v1);
 }
+
+const R148 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64): void {
+  this.res = v0;
+  this.code = v1;
+  this.id = v2;
+});
 
 function d148(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14058,8 +15122,12 @@ function d148(b: ByteBuffer): NetRecord | null {
   const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { res: v0, code: v1, id: v2 };
+  return new R148(v0, v1, v2);
 }
+
+const R149 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.flag = v0;
+});
 
 function d149(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14073,8 +15141,13 @@ function d149(b: ByteBuffer): NetRecord | null {
   const v0 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { flag: v0 };
+  return new R149(v0);
 }
+
+const R150 = recordMaker(function (this: NetRecord, v0: number, v1: string): void {
+  this.flag = v0;
+  this.msg = v1;
+});
 
 function d150(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14099,8 +15172,24 @@ function d150(b: ByteBuffer): NetRecord | null {
   const v1 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { flag: v0, msg: v1 };
+  return new R150(v0, v1);
 }
+
+const R151 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: string, v4: number, v5: int64, v6: string, v7: number, v8: number, v9: number, v10: number, v11: number, v12: NetRecord[]): void {
+  this.id = v0;
+  this.platform = v1;
+  this.zone_id = v2;
+  this.name = v3;
+  this.lev = v4;
+  this.fc = v5;
+  this.guild = v6;
+  this.image = v7;
+  this.image_frame = v8;
+  this.reputation = v9;
+  this.designation = v10;
+  this.online = v11;
+  this.looks = v12;
+});
 
 function d151(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14207,7 +15296,7 @@ function d151(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v12: NetRecord[] = [];
+  const v12 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -14218,8 +15307,25 @@ function d151(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, platform: v1, zone_id: v2, name: v3, lev: v4, fc: v5, guild: v6, image: v7, image_frame: v8, reputation: v9, designation: v10, online: v11, looks: v12 };
+  return new R151(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12);
 }
+
+const R152 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: string, v4: number, v5: int64, v6: number, v7: number, v8: number, v9: number, v10: number, v11: number, v12: string, v13: NetRecord[]): void {
+  this.id = v0;
+  this.platform = v1;
+  this.zone_id = v2;
+  this.name = v3;
+  this.lev = v4;
+  this.fc = v5;
+  this.image = v6;
+  this.image_frame = v7;
+  this.reputation = v8;
+  this.designation = v9;
+  this.online = v10;
+  this.online_time = v11;
+  this.guild = v12;
+  this.looks = v13;
+});
 
 function d152(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14333,7 +15439,7 @@ function d152(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v13: NetRecord[] = [];
+  const v13 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -14344,8 +15450,25 @@ function d152(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, platform: v1, zone_id: v2, name: v3, lev: v4, fc: v5, image: v6, image_frame: v7, reputation: v8, designation: v9, online: v10, online_time: v11, guild: v12, looks: v13 };
+  return new R152(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
 }
+
+const R154 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: string, v4: number, v5: number, v6: int64, v7: number, v8: number, v9: number, v10: number, v11: number, v12: string, v13: NetRecord[]): void {
+  this.id = v0;
+  this.platform = v1;
+  this.zone_id = v2;
+  this.name = v3;
+  this.online = v4;
+  this.lev = v5;
+  this.fc = v6;
+  this.image = v7;
+  this.image_frame = v8;
+  this.reputation = v9;
+  this.designation = v10;
+  this.online_time = v11;
+  this.guild = v12;
+  this.looks = v13;
+});
 
 function d154(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14459,7 +15582,7 @@ function d154(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v13: NetRecord[] = [];
+  const v13 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -14470,8 +15593,12 @@ function d154(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, platform: v1, zone_id: v2, name: v3, online: v4, lev: v5, fc: v6, image: v7, image_frame: v8, reputation: v9, designation: v10, online_time: v11, guild: v12, looks: v13 };
+  return new R154(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
 }
+
+const R153 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.attrs = v0;
+});
 
 function d153(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14486,7 +15613,7 @@ function d153(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -14497,8 +15624,12 @@ function d153(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { attrs: v0 };
+  return new R153(v0);
 }
+
+const R155 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.friend_request = v0;
+});
 
 function d155(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14513,7 +15644,7 @@ function d155(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -14524,8 +15655,12 @@ function d155(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { friend_request: v0 };
+  return new R155(v0);
 }
+
+const R157 = recordMaker(function (this: NetRecord, v0: int64): void {
+  this.id = v0;
+});
 
 function d157(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14540,8 +15675,15 @@ function d157(b: ByteBuffer): NetRecord | null {
   const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { id: v0 };
+  return new R157(v0);
 }
+
+const R156 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: number): void {
+  this.res = v0;
+  this.code = v1;
+  this.ids = v2;
+  this.friend_point_give_count = v3;
+});
 
 function d156(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14569,7 +15711,7 @@ function d156(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -14586,8 +15728,15 @@ function d156(b: ByteBuffer): NetRecord | null {
   const v3 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { res: v0, code: v1, ids: v2, friend_point_give_count: v3 };
+  return new R156(v0, v1, v2, v3);
 }
+
+const R158 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: number): void {
+  this.res = v0;
+  this.code = v1;
+  this.ids = v2;
+  this.friend_point_accept_count = v3;
+});
 
 function d158(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14615,7 +15764,7 @@ function d158(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -14632,8 +15781,12 @@ function d158(b: ByteBuffer): NetRecord | null {
   const v3 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { res: v0, code: v1, ids: v2, friend_point_accept_count: v3 };
+  return new R158(v0, v1, v2, v3);
 }
+
+const R159 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.type = v0;
+});
 
 function d159(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14647,8 +15800,13 @@ function d159(b: ByteBuffer): NetRecord | null {
   const v0 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { type: v0 };
+  return new R159(v0);
 }
+
+const R160 = recordMaker(function (this: NetRecord, v0: int64, v1: string): void {
+  this.flag = v0;
+  this.msg = v1;
+});
 
 function d160(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14674,8 +15832,13 @@ function d160(b: ByteBuffer): NetRecord | null {
   const v1 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { flag: v0, msg: v1 };
+  return new R160(v0, v1);
 }
+
+const R162 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.key = v0;
+  this.val = v1;
+});
 
 function d162(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14697,8 +15860,12 @@ function d162(b: ByteBuffer): NetRecord | null {
   const v1 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { key: v0, val: v1 };
+  return new R162(v0, v1);
 }
+
+const R161 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.attrs = v0;
+});
 
 function d161(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14713,7 +15880,7 @@ function d161(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -14724,8 +15891,13 @@ function d161(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { attrs: v0 };
+  return new R161(v0);
 }
+
+const R164 = recordMaker(function (this: NetRecord, v0: number, v1: string): void {
+  this.key = v0;
+  this.val = v1;
+});
 
 function d164(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14751,8 +15923,12 @@ function d164(b: ByteBuffer): NetRecord | null {
   const v1 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { key: v0, val: v1 };
+  return new R164(v0, v1);
 }
+
+const R163 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.attrs = v0;
+});
 
 function d163(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14767,7 +15943,7 @@ function d163(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -14778,8 +15954,13 @@ function d163(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { attrs: v0 };
+  return new R163(v0);
 }
+
+const R166 = recordMaker(function (this: NetRecord, v0: number, v1: int64): void {
+  this.key = v0;
+  this.val = v1;
+});
 
 function d166(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14801,8 +15982,12 @@ function d166(b: ByteBuffer): NetRecord | null {
   const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { key: v0, val: v1 };
+  return new R166(v0, v1);
 }
+
+const R165 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.attrs = v0;
+});
 
 function d165(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14817,7 +16002,7 @@ function d165(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -14828,8 +16013,13 @@ function d165(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { attrs: v0 };
+  return new R165(v0);
 }
+
+const R167 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.val = v0;
+  this.ratio = v1;
+});
 
 function d167(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14851,8 +16041,13 @@ function d167(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { val: v0, ratio: v1 };
+  return new R167(v0, v1);
 }
+
+const R168 = recordMaker(function (this: NetRecord, v0: int64, v1: number): void {
+  this.val = v0;
+  this.ratio = v1;
+});
 
 function d168(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -14874,12 +16069,104 @@ function d168(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { val: v0, ratio: v1 };
+  return new R168(v0, v1);
 }
 
 function d169(b: ByteBuffer): NetRecord | null {
   return null;
 }
+
+const R170 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: string, v5: number, v6: number, v7: number, v8: number, v9: int64, v10: number, v11: number, v12: number, v13: number, v14: number, v15: int64, v16: number, v17: number, v18: number, v19: int64, v20: int64, v21: number, v22: number, v23: string, v24: int64, v25: number, v26: string, v27: number, v28: number, v29: number, v30: number, v31: number, v32: number, v33: number, v34: int64, v35: number, v36: number, v37: number, v38: number, v39: number, v40: number, v41: int64, v42: NetRecord[], v43: number, v44: string, v45: string, v46: number, v47: number, v48: number, v49: number, v50: number, v51: number, v52: string, v53: string, v54: number, v55: number, v56: number, v57: number, v58: number, v59: number, v60: number, v61: number, v62: number, v63: number, v64: number, v65: number, v66: number, v67: number, v68: number, v69: number, v70: number, v71: number, v72: number, v73: number, v74: number, v75: number, v76: number, v77: number, v78: number, v79: number, v80: number, v81: number, v82: number, v83: number, v84: number, v85: number, v86: number, v87: number, v88: string): void {
+  this.rid = v0;
+  this.name = v1;
+  this.zone_aid = v2;
+  this.zone_id = v3;
+  this.reg_pf = v4;
+  this.career = v5;
+  this.realm = v6;
+  this.lev = v7;
+  this.sex = v8;
+  this.map_id = v9;
+  this.map_base_id = v10;
+  this.xpos = v11;
+  this.ypos = v12;
+  this.gold = v13;
+  this.gold_bind = v14;
+  this.coin = v15;
+  this.coin_bind = v16;
+  this.charge = v17;
+  this.money = v18;
+  this.exp = v19;
+  this.exp_max = v20;
+  this.vip_lev = v21;
+  this.vip_exp = v22;
+  this.guild_name = v23;
+  this.guild_id = v24;
+  this.guild_job = v25;
+  this.guild_iden_name = v26;
+  this.every_day_charge = v27;
+  this.energy = v28;
+  this.hero_soul = v29;
+  this.prestige = v30;
+  this.exploit = v31;
+  this.explore = v32;
+  this.contribution = v33;
+  this.hero_exp = v34;
+  this.travel = v35;
+  this.artifact_soul = v36;
+  this.strategy = v37;
+  this.jade = v38;
+  this.call_score = v39;
+  this.call_score_max = v40;
+  this.fc = v41;
+  this.looks = v42;
+  this.rename_cnt = v43;
+  this.province = v44;
+  this.city = v45;
+  this.secret = v46;
+  this.devote_score = v47;
+  this.zl_score = v48;
+  this.ware_soul = v49;
+  this.ancient_iron = v50;
+  this.knife_stone = v51;
+  this.zone_name = v52;
+  this.account = v53;
+  this.honour = v54;
+  this.cloth = v55;
+  this.sword_door = v56;
+  this.is_new_eight_login = v57;
+  this.reputation = v58;
+  this.horse_soul = v59;
+  this.horse_exp = v60;
+  this.seal_destiny_exp = v61;
+  this.country_pass_sum = v62;
+  this.regress_point = v63;
+  this.xiayi = v64;
+  this.xiahun = v65;
+  this.xinde = v66;
+  this.xialing = v67;
+  this.qiansan = v68;
+  this.zhenlong = v69;
+  this.canpian = v70;
+  this.yongwu = v71;
+  this.zijin = v72;
+  this.dianfeng = v73;
+  this.fight_fast = v74;
+  this.travel_gao = v75;
+  this.travel_hao = v76;
+  this.weapon_point = v77;
+  this.taixuan = v78;
+  this.dengfeng = v79;
+  this.beast_point = v80;
+  this.liezhuan = v81;
+  this.gongli = v82;
+  this.chuangong = v83;
+  this.shuangjiao = v84;
+  this.wujue = v85;
+  this.mountain = v86;
+  this.zhulu = v87;
+  this.server_pf = v88;
+});
 
 function d170(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -15196,7 +16483,7 @@ function d170(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v42: NetRecord[] = [];
+  const v42 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -15543,8 +16830,13 @@ function d170(b: ByteBuffer): NetRecord | null {
   const v88 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { rid: v0, name: v1, zone_aid: v2, zone_id: v3, reg_pf: v4, career: v5, realm: v6, lev: v7, sex: v8, map_id: v9, map_base_id: v10, xpos: v11, ypos: v12, gold: v13, gold_bind: v14, coin: v15, coin_bind: v16, charge: v17, money: v18, exp: v19, exp_max: v20, vip_lev: v21, vip_exp: v22, guild_name: v23, guild_id: v24, guild_job: v25, guild_iden_name: v26, every_day_charge: v27, energy: v28, hero_soul: v29, prestige: v30, exploit: v31, explore: v32, contribution: v33, hero_exp: v34, travel: v35, artifact_soul: v36, strategy: v37, jade: v38, call_score: v39, call_score_max: v40, fc: v41, looks: v42, rename_cnt: v43, province: v44, city: v45, secret: v46, devote_score: v47, zl_score: v48, ware_soul: v49, ancient_iron: v50, knife_stone: v51, zone_name: v52, account: v53, honour: v54, cloth: v55, sword_door: v56, is_new_eight_login: v57, reputation: v58, horse_soul: v59, horse_exp: v60, seal_destiny_exp: v61, country_pass_sum: v62, regress_point: v63, xiayi: v64, xiahun: v65, xinde: v66, xialing: v67, qiansan: v68, zhenlong: v69, canpian: v70, yongwu: v71, zijin: v72, dianfeng: v73, fight_fast: v74, travel_gao: v75, travel_hao: v76, weapon_point: v77, taixuan: v78, dengfeng: v79, beast_point: v80, liezhuan: v81, gongli: v82, chuangong: v83, shuangjiao: v84, wujue: v85, mountain: v86, zhulu: v87, server_pf: v88 };
+  return new R170(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24, v25, v26, v27, v28, v29, v30, v31, v32, v33, v34, v35, v36, v37, v38, v39, v40, v41, v42, v43, v44, v45, v46, v47, v48, v49, v50, v51, v52, v53, v54, v55, v56, v57, v58, v59, v60, v61, v62, v63, v64, v65, v66, v67, v68, v69, v70, v71, v72, v73, v74, v75, v76, v77, v78, v79, v80, v81, v82, v83, v84, v85, v86, v87, v88);
 }
+
+const R171 = recordMaker(function (this: NetRecord, v0: number, v1: string): void {
+  this.type = v0;
+  this.code = v1;
+});
 
 function d171(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -15569,8 +16861,17 @@ function d171(b: ByteBuffer): NetRecord | null {
   const v1 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { type: v0, code: v1 };
+  return new R171(v0, v1);
 }
+
+const R172 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: int64, v4: int64, v5: number): void {
+  this.srv_id = v0;
+  this.name = v1;
+  this.fc_type = v2;
+  this.fc = v3;
+  this.rid = v4;
+  this.revive_time = v5;
+});
 
 function d172(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -15623,8 +16924,14 @@ function d172(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { srv_id: v0, name: v1, fc_type: v2, fc: v3, rid: v4, revive_time: v5 };
+  return new R172(v0, v1, v2, v3, v4, v5);
 }
+
+const R173 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.x = v0;
+  this.y = v1;
+  this.hp = v2;
+});
 
 function d173(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -15653,8 +16960,20 @@ function d173(b: ByteBuffer): NetRecord | null {
   const v2 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { x: v0, y: v1, hp: v2 };
+  return new R173(v0, v1, v2);
 }
+
+const R174 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: number, v4: number, v5: number, v6: int64, v7: number, v8: number): void {
+  this.role_id = v0;
+  this.server_id = v1;
+  this.role_name = v2;
+  this.sex = v3;
+  this.realm = v4;
+  this.lev = v5;
+  this.power = v6;
+  this.fashion = v7;
+  this.jingjie = v8;
+});
 
 function d174(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -15727,8 +17046,13 @@ function d174(b: ByteBuffer): NetRecord | null {
   const v8 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { role_id: v0, server_id: v1, role_name: v2, sex: v3, realm: v4, lev: v5, power: v6, fashion: v7, jingjie: v8 };
+  return new R174(v0, v1, v2, v3, v4, v5, v6, v7, v8);
 }
+
+const R176 = recordMaker(function (this: NetRecord, v0: number, v1: int64): void {
+  this.fun_id = v0;
+  this.fun_power = v1;
+});
 
 function d176(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -15750,8 +17074,12 @@ function d176(b: ByteBuffer): NetRecord | null {
   const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { fun_id: v0, fun_power: v1 };
+  return new R176(v0, v1);
 }
+
+const R175 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.fun_power_list = v0;
+});
 
 function d175(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -15766,7 +17094,7 @@ function d175(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -15777,8 +17105,12 @@ function d175(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { fun_power_list: v0 };
+  return new R175(v0);
 }
+
+const R178 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.open_gift_id = v0;
+});
 
 function d178(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -15793,8 +17125,12 @@ function d178(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { open_gift_id: v0 };
+  return new R178(v0);
 }
+
+const R177 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.open_gift = v0;
+});
 
 function d177(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -15809,7 +17145,7 @@ function d177(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -15820,8 +17156,13 @@ function d177(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { open_gift: v0 };
+  return new R177(v0);
 }
+
+const R180 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.function_id = v0;
+  this.is_open = v1;
+});
 
 function d180(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -15842,8 +17183,12 @@ function d180(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { function_id: v0, is_open: v1 };
+  return new R180(v0, v1);
 }
+
+const R179 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.houtai_function_open = v0;
+});
 
 function d179(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -15858,7 +17203,7 @@ function d179(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -15869,8 +17214,12 @@ function d179(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { houtai_function_open: v0 };
+  return new R179(v0);
 }
+
+const R181 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.type_id = v0;
+});
 
 function d181(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -15885,8 +17234,14 @@ function d181(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { type_id: v0 };
+  return new R181(v0);
 }
+
+const R182 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.res = v0;
+  this.code = v1;
+  this.mod = v2;
+});
 
 function d182(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -15913,8 +17268,12 @@ function d182(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, code: v1, mod: v2 };
+  return new R182(v0, v1, v2);
 }
+
+const R185 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.type = v0;
+});
 
 function d185(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -15928,8 +17287,13 @@ function d185(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { type: v0 };
+  return new R185(v0);
 }
+
+const R186 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.key = v0;
+  this.value = v1;
+});
 
 function d186(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -15951,8 +17315,12 @@ function d186(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { key: v0, value: v1 };
+  return new R186(v0, v1);
 }
+
+const R187 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.lev = v0;
+});
 
 function d187(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -15966,8 +17334,13 @@ function d187(b: ByteBuffer): NetRecord | null {
   const v0 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { lev: v0 };
+  return new R187(v0);
 }
+
+const R188 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.awake_lev = v0;
+  this.potency_id = v1;
+});
 
 function d188(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -15988,8 +17361,13 @@ function d188(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { awake_lev: v0, potency_id: v1 };
+  return new R188(v0, v1);
 }
+
+const R189 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.post = v0;
+  this.book_id = v1;
+});
 
 function d189(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -16010,8 +17388,13 @@ function d189(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { post: v0, book_id: v1 };
+  return new R189(v0, v1);
 }
+
+const R190 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.soul_id = v0;
+  this.position = v1;
+});
 
 function d190(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -16033,8 +17416,13 @@ function d190(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { soul_id: v0, position: v1 };
+  return new R190(v0, v1);
 }
+
+const R191 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.book_id = v0;
+  this.link_book_id = v1;
+});
 
 function d191(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -16056,8 +17444,14 @@ function d191(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { book_id: v0, link_book_id: v1 };
+  return new R191(v0, v1);
 }
+
+const R193 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.pos = v0;
+  this.attr_id = v1;
+  this.lev = v2;
+});
 
 function d193(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -16085,8 +17479,17 @@ function d193(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { pos: v0, attr_id: v1, lev: v2 };
+  return new R193(v0, v1, v2);
 }
+
+const R192 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[], v4: NetRecord[], v5: number): void {
+  this.id = v0;
+  this.base_id = v1;
+  this.lev = v2;
+  this.main_attr_list = v3;
+  this.sub_attr_list = v4;
+  this.lock = v5;
+});
 
 function d192(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -16122,7 +17525,7 @@ function d192(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -16139,7 +17542,7 @@ function d192(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -16157,8 +17560,36 @@ function d192(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { id: v0, base_id: v1, lev: v2, main_attr_list: v3, sub_attr_list: v4, lock: v5 };
+  return new R192(v0, v1, v2, v3, v4, v5);
 }
+
+const R184 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: int64, v6: NetRecord[], v7: number, v8: number, v9: NetRecord[], v10: number, v11: number, v12: NetRecord[], v13: NetRecord[], v14: NetRecord[], v15: number, v16: number, v17: number, v18: number, v19: number, v20: number, v21: NetRecord[], v22: NetRecord[], v23: number, v24: NetRecord[]): void {
+  this.id = v0;
+  this.base_id = v1;
+  this.lev = v2;
+  this.stage = v3;
+  this.star = v4;
+  this.fc = v5;
+  this.field_list = v6;
+  this.lock_status = v7;
+  this.arena_status = v8;
+  this.attr_list = v9;
+  this.skin_id = v10;
+  this.wake_lev = v11;
+  this.god_lev = v12;
+  this.potency_list = v13;
+  this.secret_book_list = v14;
+  this.fashion_uid = v15;
+  this.link_hero_id = v16;
+  this.link_hero_id2 = v17;
+  this.link_hero_id3 = v18;
+  this.god_stage = v19;
+  this.god_soul = v20;
+  this.god_soul_list = v21;
+  this.secret_book_link_list = v22;
+  this.disguise_id = v23;
+  this.life_soul_list = v24;
+});
 
 function d184(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -16213,7 +17644,7 @@ function d184(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -16242,7 +17673,7 @@ function d184(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v9: NetRecord[] = [];
+  const v9 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -16271,7 +17702,7 @@ function d184(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v12: NetRecord[] = [];
+  const v12 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -16288,7 +17719,7 @@ function d184(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v13: NetRecord[] = [];
+  const v13 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -16305,7 +17736,7 @@ function d184(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v14: NetRecord[] = [];
+  const v14 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -16364,7 +17795,7 @@ function d184(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v21: NetRecord[] = [];
+  const v21 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -16381,7 +17812,7 @@ function d184(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v22: NetRecord[] = [];
+  const v22 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -16405,7 +17836,7 @@ function d184(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v24: NetRecord[] = [];
+  const v24 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -16416,8 +17847,13 @@ function d184(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, field_list: v6, lock_status: v7, arena_status: v8, attr_list: v9, skin_id: v10, wake_lev: v11, god_lev: v12, potency_list: v13, secret_book_list: v14, fashion_uid: v15, link_hero_id: v16, link_hero_id2: v17, link_hero_id3: v18, god_stage: v19, god_soul: v20, god_soul_list: v21, secret_book_link_list: v22, disguise_id: v23, life_soul_list: v24 };
+  return new R184(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24);
 }
+
+const R194 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.pos = v0;
+  this.id = v1;
+});
 
 function d194(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -16438,8 +17874,15 @@ function d194(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { pos: v0, id: v1 };
+  return new R194(v0, v1);
 }
+
+const R195 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.base_id = v0;
+  this.lev = v1;
+  this.star = v2;
+  this.god_stage = v3;
+});
 
 function d195(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -16473,8 +17916,27 @@ function d195(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { base_id: v0, lev: v1, star: v2, god_stage: v3 };
+  return new R195(v0, v1, v2, v3);
 }
+
+const R183 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number, v3: string, v4: number, v5: number, v6: string, v7: number, v8: int64, v9: string, v10: number, v11: NetRecord[], v12: NetRecord[], v13: NetRecord[], v14: NetRecord[], v15: NetRecord[]): void {
+  this.rid = v0;
+  this.zone_id = v1;
+  this.is_robot = v2;
+  this.name = v3;
+  this.sex = v4;
+  this.classes = v5;
+  this.platform = v6;
+  this.lev = v7;
+  this.fc = v8;
+  this.guild_name = v9;
+  this.vip = v10;
+  this.hero_list = v11;
+  this.looks = v12;
+  this.pos_list = v13;
+  this.ga_list = v14;
+  this.fun_power_list = v15;
+});
 
 function d183(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -16572,7 +18034,7 @@ function d183(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v11: NetRecord[] = [];
+  const v11 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -16589,7 +18051,7 @@ function d183(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v12: NetRecord[] = [];
+  const v12 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -16606,7 +18068,7 @@ function d183(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v13: NetRecord[] = [];
+  const v13 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -16623,7 +18085,7 @@ function d183(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v14: NetRecord[] = [];
+  const v14 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -16640,7 +18102,7 @@ function d183(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v15: NetRecord[] = [];
+  const v15 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -16651,8 +18113,17 @@ function d183(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { rid: v0, zone_id: v1, is_robot: v2, name: v3, sex: v4, classes: v5, platform: v6, lev: v7, fc: v8, guild_name: v9, vip: v10, hero_list: v11, looks: v12, pos_list: v13, ga_list: v14, fun_power_list: v15 };
+  return new R183(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15);
 }
+
+const R196 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number): void {
+  this.world_lv = v0;
+  this.kfwarlords_status = v1;
+  this.kfrank_status = v2;
+  this.kfdan_status = v3;
+  this.kfarena_status = v4;
+  this.kf_multiarena_status = v5;
+});
 
 function d196(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -16697,8 +18168,13 @@ function d196(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { world_lv: v0, kfwarlords_status: v1, kfrank_status: v2, kfdan_status: v3, kfarena_status: v4, kf_multiarena_status: v5 };
+  return new R196(v0, v1, v2, v3, v4, v5);
 }
+
+const R197 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.old_lev = v0;
+  this.new_lev = v1;
+});
 
 function d197(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -16720,8 +18196,23 @@ function d197(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { old_lev: v0, new_lev: v1 };
+  return new R197(v0, v1);
 }
+
+const R198 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: number, v4: number, v5: string, v6: number, v7: int64, v8: string, v9: number, v10: string, v11: number): void {
+  this.role_id = v0;
+  this.server_id = v1;
+  this.role_name = v2;
+  this.sex = v3;
+  this.career = v4;
+  this.pf = v5;
+  this.lev = v6;
+  this.power = v7;
+  this.guild_name = v8;
+  this.qinmidu = v9;
+  this.zone_message = v10;
+  this.tx_figure = v11;
+});
 
 function d198(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -16824,8 +18315,13 @@ function d198(b: ByteBuffer): NetRecord | null {
   const v11 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { role_id: v0, server_id: v1, role_name: v2, sex: v3, career: v4, pf: v5, lev: v6, power: v7, guild_name: v8, qinmidu: v9, zone_message: v10, tx_figure: v11 };
+  return new R198(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11);
 }
+
+const R199 = recordMaker(function (this: NetRecord, v0: number, v1: string): void {
+  this.sex = v0;
+  this.name = v1;
+});
 
 function d199(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -16850,8 +18346,26 @@ function d199(b: ByteBuffer): NetRecord | null {
   const v1 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { sex: v0, name: v1 };
+  return new R199(v0, v1);
 }
+
+const R200 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: number, v4: number, v5: number, v6: string, v7: number, v8: int64, v9: string, v10: number, v11: number, v12: NetRecord[], v13: NetRecord[], v14: NetRecord[]): void {
+  this.rid = v0;
+  this.zone_id = v1;
+  this.name = v2;
+  this.sex = v3;
+  this.classes = v4;
+  this.image = v5;
+  this.platform = v6;
+  this.lev = v7;
+  this.fc = v8;
+  this.guild_name = v9;
+  this.vip = v10;
+  this.point = v11;
+  this.hero_list = v12;
+  this.pos_list = v13;
+  this.looks = v14;
+});
 
 function d200(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -16957,7 +18471,7 @@ function d200(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v12: NetRecord[] = [];
+  const v12 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -16974,7 +18488,7 @@ function d200(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v13: NetRecord[] = [];
+  const v13 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -16991,7 +18505,7 @@ function d200(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v14: NetRecord[] = [];
+  const v14 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -17002,8 +18516,13 @@ function d200(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { rid: v0, zone_id: v1, name: v2, sex: v3, classes: v4, image: v5, platform: v6, lev: v7, fc: v8, guild_name: v9, vip: v10, point: v11, hero_list: v12, pos_list: v13, looks: v14 };
+  return new R200(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14);
 }
+
+const R202 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.career = v0;
+  this.lev = v1;
+});
 
 function d202(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17024,8 +18543,15 @@ function d202(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { career: v0, lev: v1 };
+  return new R202(v0, v1);
 }
+
+const R201 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[], v3: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.hero_list = v2;
+  this.guild_skill_list = v3;
+});
 
 function d201(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17056,7 +18582,7 @@ function d201(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -17073,7 +18599,7 @@ function d201(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -17084,8 +18610,13 @@ function d201(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, hero_list: v2, guild_skill_list: v3 };
+  return new R201(v0, v1, v2, v3);
 }
+
+const R204 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.key = v0;
+  this.val = v1;
+});
 
 function d204(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17107,8 +18638,12 @@ function d204(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { key: v0, val: v1 };
+  return new R204(v0, v1);
 }
+
+const R203 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.asset_list = v0;
+});
 
 function d203(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17123,7 +18658,7 @@ function d203(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -17134,8 +18669,14 @@ function d203(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { asset_list: v0 };
+  return new R203(v0);
 }
+
+const R205 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.res = v0;
+  this.code = v1;
+  this.stop_auto = v2;
+});
 
 function d205(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17162,8 +18703,13 @@ function d205(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, code: v1, stop_auto: v2 };
+  return new R205(v0, v1, v2);
 }
+
+const R206 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.code = v0;
+  this.param = v1;
+});
 
 function d206(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17185,7 +18731,7 @@ function d206(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -17196,8 +18742,21 @@ function d206(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { code: v0, param: v1 };
+  return new R206(v0, v1);
 }
+
+const R208 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number, v6: number, v7: number, v8: number, v9: number): void {
+  this.id = v0;
+  this.today_buy_count = v1;
+  this.today_buy_count_max = v2;
+  this.total_buy_count = v3;
+  this.total_buy_count_max = v4;
+  this.week_buy_count = v5;
+  this.week_buy_count_max = v6;
+  this.month_buy_count = v7;
+  this.month_buy_count_max = v8;
+  this.check_cond = v9;
+});
 
 function d208(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17274,8 +18833,13 @@ function d208(b: ByteBuffer): NetRecord | null {
   const v9 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { id: v0, today_buy_count: v1, today_buy_count_max: v2, total_buy_count: v3, total_buy_count_max: v4, week_buy_count: v5, week_buy_count_max: v6, month_buy_count: v7, month_buy_count_max: v8, check_cond: v9 };
+  return new R208(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R207 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.type = v0;
+  this.goods = v1;
+});
 
 function d207(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17297,7 +18861,7 @@ function d207(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -17308,8 +18872,19 @@ function d207(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type: v0, goods: v1 };
+  return new R207(v0, v1);
 }
+
+const R209 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number, v6: number, v7: number): void {
+  this.type = v0;
+  this.id = v1;
+  this.num = v2;
+  this.today_buy_count = v3;
+  this.total_buy_count = v4;
+  this.week_buy_count = v5;
+  this.month_buy_count = v6;
+  this.use_type = v7;
+});
 
 function d209(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17372,8 +18947,19 @@ function d209(b: ByteBuffer): NetRecord | null {
   const v7 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { type: v0, id: v1, num: v2, today_buy_count: v3, total_buy_count: v4, week_buy_count: v5, month_buy_count: v6, use_type: v7 };
+  return new R209(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R211 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: string, v6: number, v7: number): void {
+  this.pos = v0;
+  this.base_id = v1;
+  this.num = v2;
+  this.left_times = v3;
+  this.bao_type = v4;
+  this.lable = v5;
+  this.price = v6;
+  this.discount = v7;
+});
 
 function d211(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17440,8 +19026,18 @@ function d211(b: ByteBuffer): NetRecord | null {
   const v7 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { pos: v0, base_id: v1, num: v2, left_times: v3, bao_type: v4, lable: v5, price: v6, discount: v7 };
+  return new R211(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R210 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: number, v4: number, v5: number, v6: number): void {
+  this.type = v0;
+  this.list = v1;
+  this.refresh_count_left = v2;
+  this.total_refresh = v3;
+  this.free_count_left = v4;
+  this.total_free_refresh = v5;
+  this.free_refresh_time = v6;
+});
 
 function d210(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17463,7 +19059,7 @@ function d210(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -17509,8 +19105,15 @@ function d210(b: ByteBuffer): NetRecord | null {
   const v6 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { type: v0, list: v1, refresh_count_left: v2, total_refresh: v3, free_count_left: v4, total_free_refresh: v5, free_refresh_time: v6 };
+  return new R210(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R212 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.res = v0;
+  this.code = v1;
+  this.type = v2;
+  this.pos = v3;
+});
 
 function d212(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17544,8 +19147,14 @@ function d212(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, code: v1, type: v2, pos: v3 };
+  return new R212(v0, v1, v2, v3);
 }
+
+const R214 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.base_id = v0;
+  this.auto_buy = v1;
+  this.num = v2;
+});
 
 function d214(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17573,8 +19182,14 @@ function d214(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { base_id: v0, auto_buy: v1, num: v2 };
+  return new R214(v0, v1, v2);
 }
+
+const R213 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.type = v0;
+  this.res = v1;
+  this.list = v2;
+});
 
 function d213(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17602,7 +19217,7 @@ function d213(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -17613,8 +19228,14 @@ function d213(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type: v0, res: v1, list: v2 };
+  return new R213(v0, v1, v2);
 }
+
+const R215 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.result = v0;
+  this.type = v1;
+  this.res = v2;
+});
 
 function d215(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17641,8 +19262,12 @@ function d215(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { result: v0, type: v1, res: v2 };
+  return new R215(v0, v1, v2);
 }
+
+const R217 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.base_id = v0;
+});
 
 function d217(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17657,8 +19282,14 @@ function d217(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { base_id: v0 };
+  return new R217(v0);
 }
+
+const R216 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.type = v0;
+  this.res = v1;
+  this.list = v2;
+});
 
 function d216(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17686,7 +19317,7 @@ function d216(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -17697,8 +19328,15 @@ function d216(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type: v0, res: v1, list: v2 };
+  return new R216(v0, v1, v2);
 }
+
+const R219 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: int64): void {
+  this.type = v0;
+  this.id = v1;
+  this.state = v2;
+  this.time_out = v3;
+});
 
 function d219(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17733,8 +19371,12 @@ function d219(b: ByteBuffer): NetRecord | null {
   const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { type: v0, id: v1, state: v2, time_out: v3 };
+  return new R219(v0, v1, v2, v3);
 }
+
+const R218 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.list = v0;
+});
 
 function d218(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17749,7 +19391,7 @@ function d218(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -17760,8 +19402,14 @@ function d218(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { list: v0 };
+  return new R218(v0);
 }
+
+const R221 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64): void {
+  this.id = v0;
+  this.state = v1;
+  this.time_out = v2;
+});
 
 function d221(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17789,8 +19437,13 @@ function d221(b: ByteBuffer): NetRecord | null {
   const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { id: v0, state: v1, time_out: v2 };
+  return new R221(v0, v1, v2);
 }
+
+const R220 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.type = v0;
+  this.arr = v1;
+});
 
 function d220(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17812,7 +19465,7 @@ function d220(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -17823,8 +19476,15 @@ function d220(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type: v0, arr: v1 };
+  return new R220(v0, v1);
 }
+
+const R222 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.type = v2;
+  this.id = v3;
+});
 
 function d222(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17863,8 +19523,14 @@ function d222(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, type: v2, id: v3 };
+  return new R222(v0, v1, v2, v3);
 }
+
+const R223 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64): void {
+  this.type = v0;
+  this.id = v1;
+  this.time_out = v2;
+});
 
 function d223(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17893,8 +19559,13 @@ function d223(b: ByteBuffer): NetRecord | null {
   const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { type: v0, id: v1, time_out: v2 };
+  return new R223(v0, v1, v2);
 }
+
+const R224 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.type = v0;
+  this.id = v1;
+});
 
 function d224(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17916,8 +19587,12 @@ function d224(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { type: v0, id: v1 };
+  return new R224(v0, v1);
 }
+
+const R226 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.reward_id = v0;
+});
 
 function d226(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17932,8 +19607,15 @@ function d226(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { reward_id: v0 };
+  return new R226(v0);
 }
+
+const R225 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number, v3: number): void {
+  this.reward_his = v0;
+  this.is_reward_dfc = v1;
+  this.six_time = v2;
+  this.hundred_time = v3;
+});
 
 function d225(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -17948,7 +19630,7 @@ function d225(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -17979,8 +19661,14 @@ function d225(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { reward_his: v0, is_reward_dfc: v1, six_time: v2, hundred_time: v3 };
+  return new R225(v0, v1, v2, v3);
 }
+
+const R227 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.reward_id = v2;
+});
 
 function d227(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18012,8 +19700,17 @@ function d227(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, reward_id: v2 };
+  return new R227(v0, v1, v2);
 }
+
+const R229 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: NetRecord[]): void {
+  this.id = v0;
+  this.is_buy = v1;
+  this.cycle_start_time = v2;
+  this.cycle_end_time = v3;
+  this.cur_day = v4;
+  this.reward_his = v5;
+});
 
 function d229(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18062,7 +19759,7 @@ function d229(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -18073,8 +19770,12 @@ function d229(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, is_buy: v1, cycle_start_time: v2, cycle_end_time: v3, cur_day: v4, reward_his: v5 };
+  return new R229(v0, v1, v2, v3, v4, v5);
 }
+
+const R228 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.fund_list = v0;
+});
 
 function d228(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18089,7 +19790,7 @@ function d228(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -18100,8 +19801,14 @@ function d228(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { fund_list: v0 };
+  return new R228(v0);
 }
+
+const R230 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: string): void {
+  this.reward_his = v0;
+  this.res = v1;
+  this.msg = v2;
+});
 
 function d230(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18116,7 +19823,7 @@ function d230(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -18143,8 +19850,14 @@ function d230(b: ByteBuffer): NetRecord | null {
   const v2 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { reward_his: v0, res: v1, msg: v2 };
+  return new R230(v0, v1, v2);
 }
+
+const R232 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.gift_id = v0;
+  this.left_num = v1;
+  this.expire_time = v2;
+});
 
 function d232(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18173,8 +19886,12 @@ function d232(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { gift_id: v0, left_num: v1, expire_time: v2 };
+  return new R232(v0, v1, v2);
 }
+
+const R231 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.gift_list = v0;
+});
 
 function d231(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18189,7 +19906,7 @@ function d231(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -18200,8 +19917,15 @@ function d231(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { gift_list: v0 };
+  return new R231(v0);
 }
+
+const R233 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.gift_id = v2;
+  this.left_num = v3;
+});
 
 function d233(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18240,8 +19964,12 @@ function d233(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, gift_id: v2, left_num: v3 };
+  return new R233(v0, v1, v2, v3);
 }
+
+const R234 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.gift_id = v0;
+});
 
 function d234(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18256,8 +19984,13 @@ function d234(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { gift_id: v0 };
+  return new R234(v0);
 }
+
+const R236 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.item_id = v0;
+  this.num = v1;
+});
 
 function d236(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18279,8 +20012,17 @@ function d236(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { item_id: v0, num: v1 };
+  return new R236(v0, v1);
 }
+
+const R235 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[], v4: number, v5: number): void {
+  this.is_show = v0;
+  this.status = v1;
+  this.record_id = v2;
+  this.list = v3;
+  this.is_alert = v4;
+  this.end_time = v5;
+});
 
 function d235(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18314,7 +20056,7 @@ function d235(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -18338,8 +20080,13 @@ function d235(b: ByteBuffer): NetRecord | null {
   const v5 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { is_show: v0, status: v1, record_id: v2, list: v3, is_alert: v4, end_time: v5 };
+  return new R235(v0, v1, v2, v3, v4, v5);
 }
+
+const R238 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.id = v0;
+  this.buy_times = v1;
+});
 
 function d238(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18361,8 +20108,14 @@ function d238(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { id: v0, buy_times: v1 };
+  return new R238(v0, v1);
 }
+
+const R237 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: NetRecord[]): void {
+  this.type = v0;
+  this.end_time = v1;
+  this.gift_list = v2;
+});
 
 function d237(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18390,7 +20143,7 @@ function d237(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -18401,8 +20154,14 @@ function d237(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type: v0, end_time: v1, gift_list: v2 };
+  return new R237(v0, v1, v2);
 }
+
+const R239 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+  this.id = v0;
+  this.msg = v1;
+  this.award = v2;
+});
 
 function d239(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18434,7 +20193,7 @@ function d239(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -18445,8 +20204,14 @@ function d239(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, msg: v1, award: v2 };
+  return new R239(v0, v1, v2);
 }
+
+const R241 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.id = v0;
+  this.recharge_num = v1;
+  this.status = v2;
+});
 
 function d241(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18474,8 +20239,15 @@ function d241(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { id: v0, recharge_num: v1, status: v2 };
+  return new R241(v0, v1, v2);
 }
+
+const R240 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[]): void {
+  this.term_id = v0;
+  this.term_start_time = v1;
+  this.term_end_time = v2;
+  this.recharge_list = v3;
+});
 
 function d240(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18511,7 +20283,7 @@ function d240(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -18522,8 +20294,15 @@ function d240(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { term_id: v0, term_start_time: v1, term_end_time: v2, recharge_list: v3 };
+  return new R240(v0, v1, v2, v3);
 }
+
+const R242 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: NetRecord[]): void {
+  this.id = v0;
+  this.res = v1;
+  this.msg = v2;
+  this.award = v3;
+});
 
 function d242(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18561,7 +20340,7 @@ function d242(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -18572,8 +20351,14 @@ function d242(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, res: v1, msg: v2, award: v3 };
+  return new R242(v0, v1, v2, v3);
 }
+
+const R244 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.id = v0;
+  this.free_award_status = v1;
+  this.recharge_award_status = v2;
+});
 
 function d244(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18600,8 +20385,16 @@ function d244(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { id: v0, free_award_status: v1, recharge_award_status: v2 };
+  return new R244(v0, v1, v2);
 }
+
+const R243 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: NetRecord[]): void {
+  this.term_id = v0;
+  this.term_start_time = v1;
+  this.term_end_time = v2;
+  this.base_hero_id = v3;
+  this.optional_list = v4;
+});
 
 function d243(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18644,7 +20437,7 @@ function d243(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -18655,8 +20448,14 @@ function d243(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { term_id: v0, term_start_time: v1, term_end_time: v2, base_hero_id: v3, optional_list: v4 };
+  return new R243(v0, v1, v2, v3, v4);
 }
+
+const R245 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string): void {
+  this.base_hero_id = v0;
+  this.res = v1;
+  this.msg = v2;
+});
 
 function d245(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18688,8 +20487,14 @@ function d245(b: ByteBuffer): NetRecord | null {
   const v2 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { base_hero_id: v0, res: v1, msg: v2 };
+  return new R245(v0, v1, v2);
 }
+
+const R246 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string): void {
+  this.id = v0;
+  this.res = v1;
+  this.msg = v2;
+});
 
 function d246(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18721,8 +20526,16 @@ function d246(b: ByteBuffer): NetRecord | null {
   const v2 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { id: v0, res: v1, msg: v2 };
+  return new R246(v0, v1, v2);
 }
+
+const R247 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: string, v4: string): void {
+  this.res = v0;
+  this.msg = v1;
+  this.charge_id = v2;
+  this.pay_id = v3;
+  this.prepare_id = v4;
+});
 
 function d247(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18774,8 +20587,23 @@ function d247(b: ByteBuffer): NetRecord | null {
   const v4 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { res: v0, msg: v1, charge_id: v2, pay_id: v3, prepare_id: v4 };
+  return new R247(v0, v1, v2, v3, v4);
 }
+
+const R249 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: int64, v3: string, v4: number, v5: string, v6: number, v7: number, v8: number, v9: NetRecord[], v10: int64, v11: number): void {
+  this.rank = v0;
+  this.id = v1;
+  this.role_id = v2;
+  this.name = v3;
+  this.zone_id = v4;
+  this.platform = v5;
+  this.lev = v6;
+  this.image = v7;
+  this.be_like_num = v8;
+  this.looks = v9;
+  this.val1 = v10;
+  this.hide = v11;
+});
 
 function d249(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18858,7 +20686,7 @@ function d249(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v9: NetRecord[] = [];
+  const v9 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -18882,8 +20710,19 @@ function d249(b: ByteBuffer): NetRecord | null {
   const v11 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { rank: v0, id: v1, role_id: v2, name: v3, zone_id: v4, platform: v5, lev: v6, image: v7, be_like_num: v8, looks: v9, val1: v10, hide: v11 };
+  return new R249(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11);
 }
+
+const R248 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: NetRecord[], v5: number, v6: int64, v7: number): void {
+  this.term_id = v0;
+  this.page = v1;
+  this.num = v2;
+  this.total = v3;
+  this.list = v4;
+  this.self_rank = v5;
+  this.self_val1 = v6;
+  this.self_hide = v7;
+});
 
 function d248(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18924,7 +20763,7 @@ function d248(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -18955,8 +20794,13 @@ function d248(b: ByteBuffer): NetRecord | null {
   const v7 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { term_id: v0, page: v1, num: v2, total: v3, list: v4, self_rank: v5, self_val1: v6, self_hide: v7 };
+  return new R248(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R251 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.id = v0;
+  this.times = v1;
+});
 
 function d251(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -18978,8 +20822,14 @@ function d251(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { id: v0, times: v1 };
+  return new R251(v0, v1);
 }
+
+const R250 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.start_time = v0;
+  this.end_time = v1;
+  this.buy_id_list = v2;
+});
 
 function d250(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19008,7 +20858,7 @@ function d250(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -19019,8 +20869,15 @@ function d250(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { start_time: v0, end_time: v1, buy_id_list: v2 };
+  return new R250(v0, v1, v2);
 }
+
+const R252 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: NetRecord[]): void {
+  this.id = v0;
+  this.res = v1;
+  this.msg = v2;
+  this.award = v3;
+});
 
 function d252(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19058,7 +20915,7 @@ function d252(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -19069,8 +20926,15 @@ function d252(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, res: v1, msg: v2, award: v3 };
+  return new R252(v0, v1, v2, v3);
 }
+
+const R253 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[]): void {
+  this.term_id = v0;
+  this.term_start_time = v1;
+  this.term_end_time = v2;
+  this.buy_list = v3;
+});
 
 function d253(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19106,7 +20970,7 @@ function d253(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -19117,8 +20981,14 @@ function d253(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { term_id: v0, term_start_time: v1, term_end_time: v2, buy_list: v3 };
+  return new R253(v0, v1, v2, v3);
 }
+
+const R254 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.opty = v2;
+});
 
 function d254(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19149,8 +21019,14 @@ function d254(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, opty: v2 };
+  return new R254(v0, v1, v2);
 }
+
+const R256 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.type = v0;
+  this.today_num = v1;
+  this.max = v2;
+});
 
 function d256(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19179,8 +21055,12 @@ function d256(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { type: v0, today_num: v1, max: v2 };
+  return new R256(v0, v1, v2);
 }
+
+const R255 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.stat_list = v0;
+});
 
 function d255(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19195,7 +21075,7 @@ function d255(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -19206,8 +21086,13 @@ function d255(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { stat_list: v0 };
+  return new R255(v0);
 }
+
+const R258 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.day = v0;
+  this.is_got = v1;
+});
 
 function d258(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19229,8 +21114,20 @@ function d258(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { day: v0, is_got: v1 };
+  return new R258(v0, v1);
 }
+
+const R257 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: NetRecord[], v5: number, v6: number, v7: number, v8: number): void {
+  this.all_start_time = v0;
+  this.all_end_time = v1;
+  this.is_buy_1 = v2;
+  this.buy_1_end_time = v3;
+  this.buy_1_got_list = v4;
+  this.is_buy_2 = v5;
+  this.buy_2_got = v6;
+  this.is_buy_3 = v7;
+  this.buy_3_got = v8;
+});
 
 function d257(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19273,7 +21170,7 @@ function d257(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -19312,8 +21209,15 @@ function d257(b: ByteBuffer): NetRecord | null {
   const v8 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { all_start_time: v0, all_end_time: v1, is_buy_1: v2, buy_1_end_time: v3, buy_1_got_list: v4, is_buy_2: v5, buy_2_got: v6, is_buy_3: v7, buy_3_got: v8 };
+  return new R257(v0, v1, v2, v3, v4, v5, v6, v7, v8);
 }
+
+const R259 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: string): void {
+  this.type = v0;
+  this.day = v1;
+  this.res = v2;
+  this.msg = v3;
+});
 
 function d259(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19352,8 +21256,13 @@ function d259(b: ByteBuffer): NetRecord | null {
   const v3 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { type: v0, day: v1, res: v2, msg: v3 };
+  return new R259(v0, v1, v2, v3);
 }
+
+const R261 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.id = v0;
+  this.state = v1;
+});
 
 function d261(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19374,8 +21283,12 @@ function d261(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { id: v0, state: v1 };
+  return new R261(v0, v1);
 }
+
+const R260 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.buy_list = v0;
+});
 
 function d260(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19390,7 +21303,7 @@ function d260(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -19401,8 +21314,12 @@ function d260(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { buy_list: v0 };
+  return new R260(v0);
 }
+
+const R263 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.vip_level = v0;
+});
 
 function d263(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19416,8 +21333,15 @@ function d263(b: ByteBuffer): NetRecord | null {
   const v0 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { vip_level: v0 };
+  return new R263(v0);
 }
+
+const R262 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: number): void {
+  this.vip_lv = v0;
+  this.buy_list = v1;
+  this.get_online = v2;
+  this.login_days = v3;
+});
 
 function d262(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19438,7 +21362,7 @@ function d262(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -19462,8 +21386,14 @@ function d262(b: ByteBuffer): NetRecord | null {
   const v3 = view.getUint16(p, true);
   p += 2;
   b.position = p;
-  return { vip_lv: v0, buy_list: v1, get_online: v2, login_days: v3 };
+  return new R262(v0, v1, v2, v3);
 }
+
+const R264 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.vip_lv = v2;
+});
 
 function d264(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19494,8 +21424,12 @@ function d264(b: ByteBuffer): NetRecord | null {
   const v2 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, vip_lv: v2 };
+  return new R264(v0, v1, v2);
 }
+
+const R265 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.reward_list = v0;
+});
 
 function d265(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19510,7 +21444,7 @@ function d265(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -19521,8 +21455,14 @@ function d265(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { reward_list: v0 };
+  return new R265(v0);
 }
+
+const R267 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.id = v0;
+  this.progress = v1;
+  this.status = v2;
+});
 
 function d267(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19550,8 +21490,12 @@ function d267(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { id: v0, progress: v1, status: v2 };
+  return new R267(v0, v1, v2);
 }
+
+const R268 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.lev = v0;
+});
 
 function d268(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19566,8 +21510,14 @@ function d268(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { lev: v0 };
+  return new R268(v0);
 }
+
+const R266 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[], v2: number): void {
+  this.achieve_list = v0;
+  this.lev_list = v1;
+  this.point = v2;
+});
 
 function d266(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19582,7 +21532,7 @@ function d266(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -19599,7 +21549,7 @@ function d266(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -19617,8 +21567,15 @@ function d266(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { achieve_list: v0, lev_list: v1, point: v2 };
+  return new R266(v0, v1, v2);
 }
+
+const R269 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.id = v2;
+  this.point = v3;
+});
 
 function d269(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19657,8 +21614,14 @@ function d269(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, id: v2, point: v3 };
+  return new R269(v0, v1, v2, v3);
 }
+
+const R270 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.lev_list = v2;
+});
 
 function d270(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19689,7 +21652,7 @@ function d270(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -19700,8 +21663,13 @@ function d270(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, lev_list: v2 };
+  return new R270(v0, v1, v2);
 }
+
+const R271 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.state = v0;
+  this.etime = v1;
+});
 
 function d271(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19722,8 +21690,13 @@ function d271(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { state: v0, etime: v1 };
+  return new R271(v0, v1);
 }
+
+const R273 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.gift_id = v0;
+  this.gift_times = v1;
+});
 
 function d273(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19745,8 +21718,14 @@ function d273(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { gift_id: v0, gift_times: v1 };
+  return new R273(v0, v1);
 }
+
+const R274 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.task_id = v0;
+  this.task_state = v1;
+  this.task_val = v2;
+});
 
 function d274(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19774,8 +21753,21 @@ function d274(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { task_id: v0, task_state: v1, task_val: v2 };
+  return new R274(v0, v1, v2);
 }
+
+const R272 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[], v7: NetRecord[], v8: number, v9: number): void {
+  this.join = v0;
+  this.union = v1;
+  this.town = v2;
+  this.stay = v3;
+  this.score = v4;
+  this.power = v5;
+  this.gift_list = v6;
+  this.task_list = v7;
+  this.proc = v8;
+  this.like = v9;
+});
 
 function d272(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19830,7 +21822,7 @@ function d272(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -19847,7 +21839,7 @@ function d272(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -19871,8 +21863,16 @@ function d272(b: ByteBuffer): NetRecord | null {
   const v9 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { join: v0, union: v1, town: v2, stay: v3, score: v4, power: v5, gift_list: v6, task_list: v7, proc: v8, like: v9 };
+  return new R272(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R276 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number): void {
+  this.id = v0;
+  this.union = v1;
+  this.etime = v2;
+  this.fest = v3;
+  this.ftime = v4;
+});
 
 function d276(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19913,8 +21913,12 @@ function d276(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { id: v0, union: v1, etime: v2, fest: v3, ftime: v4 };
+  return new R276(v0, v1, v2, v3, v4);
 }
+
+const R275 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.siege_war_town_list = v0;
+});
 
 function d275(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19929,7 +21933,7 @@ function d275(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -19940,8 +21944,13 @@ function d275(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { siege_war_town_list: v0 };
+  return new R275(v0);
 }
+
+const R279 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.key = v0;
+  this.val = v1;
+});
 
 function d279(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -19963,8 +21972,18 @@ function d279(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { key: v0, val: v1 };
+  return new R279(v0, v1);
 }
+
+const R280 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: int64, v6: number): void {
+  this.base_id = v0;
+  this.id = v1;
+  this.lev = v2;
+  this.stage = v3;
+  this.star = v4;
+  this.fc = v5;
+  this.pos = v6;
+});
 
 function d280(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20018,8 +22037,15 @@ function d280(b: ByteBuffer): NetRecord | null {
   const v6 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { base_id: v0, id: v1, lev: v2, stage: v3, star: v4, fc: v5, pos: v6 };
+  return new R280(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R281 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.base_id = v0;
+  this.star = v1;
+  this.pos = v2;
+  this.skin = v3;
+});
 
 function d281(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20053,8 +22079,21 @@ function d281(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { base_id: v0, star: v1, pos: v2, skin: v3 };
+  return new R281(v0, v1, v2, v3);
 }
+
+const R278 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: NetRecord[], v6: int64, v7: number, v8: NetRecord[], v9: NetRecord[]): void {
+  this.dot = v0;
+  this.rid = v1;
+  this.name = v2;
+  this.server = v3;
+  this.union = v4;
+  this.looks = v5;
+  this.fc = v6;
+  this.power = v7;
+  this.field_list = v8;
+  this.weapon_list = v9;
+});
 
 function d278(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20106,7 +22145,7 @@ function d278(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -20137,7 +22176,7 @@ function d278(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v8: NetRecord[] = [];
+  const v8 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -20154,7 +22193,7 @@ function d278(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v9: NetRecord[] = [];
+  const v9 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -20165,8 +22204,13 @@ function d278(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { dot: v0, rid: v1, name: v2, server: v3, union: v4, looks: v5, fc: v6, power: v7, field_list: v8, weapon_list: v9 };
+  return new R278(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R277 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.town = v0;
+  this.siege_war_town_role_list = v1;
+});
 
 function d277(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20188,7 +22232,7 @@ function d277(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -20199,8 +22243,17 @@ function d277(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { town: v0, siege_war_town_role_list: v1 };
+  return new R277(v0, v1);
 }
+
+const R283 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number, v3: number, v4: number, v5: int64): void {
+  this.rid = v0;
+  this.new_score = v1;
+  this.score = v2;
+  this.new_power = v3;
+  this.power = v4;
+  this.fc = v5;
+});
 
 function d283(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20250,8 +22303,12 @@ function d283(b: ByteBuffer): NetRecord | null {
   const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { rid: v0, new_score: v1, score: v2, new_power: v3, power: v4, fc: v5 };
+  return new R283(v0, v1, v2, v3, v4, v5);
 }
+
+const R282 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.list = v0;
+});
 
 function d282(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20266,7 +22323,7 @@ function d282(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -20277,8 +22334,14 @@ function d282(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { list: v0 };
+  return new R282(v0);
 }
+
+const R284 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.opty = v0;
+  this.town = v1;
+  this.data_list = v2;
+});
 
 function d284(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20306,7 +22369,7 @@ function d284(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -20317,8 +22380,19 @@ function d284(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { opty: v0, town: v1, data_list: v2 };
+  return new R284(v0, v1, v2);
 }
+
+const R286 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: string, v4: int64, v5: number, v6: number, v7: number): void {
+  this.rank = v0;
+  this.rid = v1;
+  this.zone = v2;
+  this.name = v3;
+  this.fc = v4;
+  this.score = v5;
+  this.image = v6;
+  this.lev = v7;
+});
 
 function d286(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20386,8 +22460,14 @@ function d286(b: ByteBuffer): NetRecord | null {
   const v7 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { rank: v0, rid: v1, zone: v2, name: v3, fc: v4, score: v5, image: v6, lev: v7 };
+  return new R286(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R285 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: int64): void {
+  this.list = v0;
+  this.self_rank = v1;
+  this.self_val1 = v2;
+});
 
 function d285(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20402,7 +22482,7 @@ function d285(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -20427,8 +22507,17 @@ function d285(b: ByteBuffer): NetRecord | null {
   const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { list: v0, self_rank: v1, self_val1: v2 };
+  return new R285(v0, v1, v2);
 }
+
+const R289 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: string, v5: int64): void {
+  this.image = v0;
+  this.lev = v1;
+  this.union = v2;
+  this.zone = v3;
+  this.name = v4;
+  this.fc = v5;
+});
 
 function d289(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20481,8 +22570,15 @@ function d289(b: ByteBuffer): NetRecord | null {
   const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { image: v0, lev: v1, union: v2, zone: v3, name: v4, fc: v5 };
+  return new R289(v0, v1, v2, v3, v4, v5);
 }
+
+const R288 = recordMaker(function (this: NetRecord, v0: int64, v1: NetRecord[], v2: number, v3: number): void {
+  this.id = v0;
+  this.roles = v1;
+  this.result = v2;
+  this.time = v3;
+});
 
 function d288(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20504,7 +22600,7 @@ function d288(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -20528,8 +22624,13 @@ function d288(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { id: v0, roles: v1, result: v2, time: v3 };
+  return new R288(v0, v1, v2, v3);
 }
+
+const R287 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.opty = v0;
+  this.list = v1;
+});
 
 function d287(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20550,7 +22651,7 @@ function d287(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -20561,8 +22662,12 @@ function d287(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { opty: v0, list: v1 };
+  return new R287(v0, v1);
 }
+
+const R290 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.proc = v0;
+});
 
 function d290(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20577,8 +22682,12 @@ function d290(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { proc: v0 };
+  return new R290(v0);
 }
+
+const R291 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.update_list = v0;
+});
 
 function d291(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20593,7 +22702,7 @@ function d291(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -20604,8 +22713,12 @@ function d291(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { update_list: v0 };
+  return new R291(v0);
 }
+
+const R292 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.power = v0;
+});
 
 function d292(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20620,8 +22733,12 @@ function d292(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { power: v0 };
+  return new R292(v0);
 }
+
+const R293 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.like = v0;
+});
 
 function d293(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20635,8 +22752,16 @@ function d293(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { like: v0 };
+  return new R293(v0);
 }
+
+const R296 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: int64, v4: int64): void {
+  this.srv_id = v0;
+  this.name = v1;
+  this.image = v2;
+  this.fc = v3;
+  this.rid = v4;
+});
 
 function d296(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20683,8 +22808,22 @@ function d296(b: ByteBuffer): NetRecord | null {
   const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { srv_id: v0, name: v1, image: v2, fc: v3, rid: v4 };
+  return new R296(v0, v1, v2, v3, v4);
 }
+
+const R295 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: int64, v4: number, v5: number, v6: number, v7: string, v8: number, v9: number, v10: int64): void {
+  this.union_id = v0;
+  this.rank = v1;
+  this.srv_list = v2;
+  this.total_score = v3;
+  this.mins_score = v4;
+  this.daily_score = v5;
+  this.zone = v6;
+  this.name = v7;
+  this.score = v8;
+  this.image = v9;
+  this.rid = v10;
+});
 
 function d295(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20711,7 +22850,7 @@ function d295(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -20781,8 +22920,12 @@ function d295(b: ByteBuffer): NetRecord | null {
   const v10 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { union_id: v0, rank: v1, srv_list: v2, total_score: v3, mins_score: v4, daily_score: v5, zone: v6, name: v7, score: v8, image: v9, rid: v10 };
+  return new R295(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
 }
+
+const R294 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.union_list = v0;
+});
 
 function d294(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20797,7 +22940,7 @@ function d294(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -20808,8 +22951,13 @@ function d294(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { union_list: v0 };
+  return new R294(v0);
 }
+
+const R298 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.union_id = v0;
+  this.srv_list = v1;
+});
 
 function d298(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20830,7 +22978,7 @@ function d298(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -20841,8 +22989,12 @@ function d298(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { union_id: v0, srv_list: v1 };
+  return new R298(v0, v1);
 }
+
+const R297 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.union_list = v0;
+});
 
 function d297(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20857,7 +23009,7 @@ function d297(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -20868,8 +23020,18 @@ function d297(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { union_list: v0 };
+  return new R297(v0);
 }
+
+const R300 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: string, v5: NetRecord[], v6: int64): void {
+  this.id = v0;
+  this.rank = v1;
+  this.rid = v2;
+  this.zone = v3;
+  this.name = v4;
+  this.looks = v5;
+  this.fc = v6;
+});
 
 function d300(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20920,7 +23082,7 @@ function d300(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -20938,8 +23100,12 @@ function d300(b: ByteBuffer): NetRecord | null {
   const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { id: v0, rank: v1, rid: v2, zone: v3, name: v4, looks: v5, fc: v6 };
+  return new R300(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R299 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.union_list = v0;
+});
 
 function d299(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20954,7 +23120,7 @@ function d299(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -20965,8 +23131,13 @@ function d299(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { union_list: v0 };
+  return new R299(v0);
 }
+
+const R302 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.town_id = v0;
+  this.ftime = v1;
+});
 
 function d302(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -20988,8 +23159,12 @@ function d302(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { town_id: v0, ftime: v1 };
+  return new R302(v0, v1);
 }
+
+const R301 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.data_list = v0;
+});
 
 function d301(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21004,7 +23179,7 @@ function d301(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -21015,8 +23190,15 @@ function d301(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { data_list: v0 };
+  return new R301(v0);
 }
+
+const R304 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: number): void {
+  this.town_id = v0;
+  this.rid = v1;
+  this.power = v2;
+  this.score = v3;
+});
 
 function d304(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21052,8 +23234,12 @@ function d304(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { town_id: v0, rid: v1, power: v2, score: v3 };
+  return new R304(v0, v1, v2, v3);
 }
+
+const R303 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.data_list = v0;
+});
 
 function d303(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21068,7 +23254,7 @@ function d303(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -21079,8 +23265,15 @@ function d303(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { data_list: v0 };
+  return new R303(v0);
 }
+
+const R306 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: number): void {
+  this.id = v0;
+  this.total_score = v1;
+  this.mins_score = v2;
+  this.daily_score = v3;
+});
 
 function d306(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21115,8 +23308,12 @@ function d306(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { id: v0, total_score: v1, mins_score: v2, daily_score: v3 };
+  return new R306(v0, v1, v2, v3);
 }
+
+const R305 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.data_list = v0;
+});
 
 function d305(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21131,7 +23328,7 @@ function d305(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -21142,8 +23339,13 @@ function d305(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { data_list: v0 };
+  return new R305(v0);
 }
+
+const R308 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.id = v0;
+  this.dot = v1;
+});
 
 function d308(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21165,8 +23367,12 @@ function d308(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { id: v0, dot: v1 };
+  return new R308(v0, v1);
 }
+
+const R307 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.data_list = v0;
+});
 
 function d307(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21181,7 +23387,7 @@ function d307(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -21192,8 +23398,12 @@ function d307(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { data_list: v0 };
+  return new R307(v0);
 }
+
+const R309 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.stay = v0;
+});
 
 function d309(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21208,8 +23418,12 @@ function d309(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { stay: v0 };
+  return new R309(v0);
 }
+
+const R310 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.data_list = v0;
+});
 
 function d310(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21224,7 +23438,7 @@ function d310(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -21235,8 +23449,12 @@ function d310(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { data_list: v0 };
+  return new R310(v0);
 }
+
+const R311 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.etime = v0;
+});
 
 function d311(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21251,8 +23469,14 @@ function d311(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { etime: v0 };
+  return new R311(v0);
 }
+
+const R313 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.doll_id = v0;
+  this.doll_star = v1;
+  this.doll_stat = v2;
+});
 
 function d313(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21280,8 +23504,12 @@ function d313(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { doll_id: v0, doll_star: v1, doll_stat: v2 };
+  return new R313(v0, v1, v2);
 }
+
+const R312 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.doll_list = v0;
+});
 
 function d312(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21296,7 +23524,7 @@ function d312(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -21307,8 +23535,13 @@ function d312(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { doll_list: v0 };
+  return new R312(v0);
 }
+
+const R314 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.doll_id = v0;
+  this.doll_star = v1;
+});
 
 function d314(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21330,8 +23563,13 @@ function d314(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { doll_id: v0, doll_star: v1 };
+  return new R314(v0, v1);
 }
+
+const R315 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.opty = v0;
+  this.doll_id = v1;
+});
 
 function d315(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21352,8 +23590,13 @@ function d315(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { opty: v0, doll_id: v1 };
+  return new R315(v0, v1);
 }
+
+const R317 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.id = v0;
+  this.status = v1;
+});
 
 function d317(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21374,8 +23617,12 @@ function d317(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { id: v0, status: v1 };
+  return new R317(v0, v1);
 }
+
+const R316 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.gift_list = v0;
+});
 
 function d316(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21390,7 +23637,7 @@ function d316(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -21401,8 +23648,13 @@ function d316(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { gift_list: v0 };
+  return new R316(v0);
 }
+
+const R318 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.res = v0;
+  this.id = v1;
+});
 
 function d318(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21423,8 +23675,14 @@ function d318(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, id: v1 };
+  return new R318(v0, v1);
 }
+
+const R319 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[]): void {
+  this.id = v0;
+  this.reward_list = v1;
+  this.first_reward_list = v2;
+});
 
 function d319(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21446,7 +23704,7 @@ function d319(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -21463,7 +23721,7 @@ function d319(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -21474,8 +23732,14 @@ function d319(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, reward_list: v1, first_reward_list: v2 };
+  return new R319(v0, v1, v2);
 }
+
+const R320 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.reward_id_list = v2;
+});
 
 function d320(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21506,7 +23770,7 @@ function d320(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -21517,8 +23781,19 @@ function d320(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, reward_id_list: v2 };
+  return new R320(v0, v1, v2);
 }
+
+const R322 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: string, v5: int64, v6: int64, v7: int64): void {
+  this.group = v0;
+  this.base_id = v1;
+  this.star = v2;
+  this.lev = v3;
+  this.name = v4;
+  this.total_dmg = v5;
+  this.total_injure = v6;
+  this.total_heal = v7;
+});
 
 function d322(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21584,8 +23859,13 @@ function d322(b: ByteBuffer): NetRecord | null {
   const v7 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { group: v0, base_id: v1, star: v2, lev: v3, name: v4, total_dmg: v5, total_injure: v6, total_heal: v7 };
+  return new R322(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R325 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.id = v0;
+  this.val = v1;
+});
 
 function d325(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21607,8 +23887,28 @@ function d325(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { id: v0, val: v1 };
+  return new R325(v0, v1);
 }
+
+const R324 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number, v6: number, v7: number, v8: number, v9: number, v10: number, v11: int64, v12: int64, v13: string, v14: number, v15: number, v16: NetRecord[]): void {
+  this.id = v0;
+  this.base_id = v1;
+  this.star = v2;
+  this.skin_id = v3;
+  this.disguise_id = v4;
+  this.wake_lev = v5;
+  this.lev = v6;
+  this.stage = v7;
+  this.pos = v8;
+  this.anger = v9;
+  this.qi = v10;
+  this.hp = v11;
+  this.hp_max = v12;
+  this.name = v13;
+  this.realm = v14;
+  this.sworn = v15;
+  this.eff_list = v16;
+});
 
 function d324(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21735,7 +24035,7 @@ function d324(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v16: NetRecord[] = [];
+  const v16 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -21746,8 +24046,13 @@ function d324(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, base_id: v1, star: v2, skin_id: v3, disguise_id: v4, wake_lev: v5, lev: v6, stage: v7, pos: v8, anger: v9, qi: v10, hp: v11, hp_max: v12, name: v13, realm: v14, sworn: v15, eff_list: v16 };
+  return new R324(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16);
 }
+
+const R326 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.id = v0;
+  this.base_id = v1;
+});
 
 function d326(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21769,8 +24074,14 @@ function d326(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { id: v0, base_id: v1 };
+  return new R326(v0, v1);
 }
+
+const R327 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.base_id = v0;
+  this.star = v1;
+  this.weapon_skin = v2;
+});
 
 function d327(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21798,8 +24109,21 @@ function d327(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { base_id: v0, star: v1, weapon_skin: v2 };
+  return new R327(v0, v1, v2);
 }
+
+const R323 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number, v5: NetRecord[], v6: number, v7: NetRecord[], v8: NetRecord[], v9: NetRecord[]): void {
+  this.id = v0;
+  this.name = v1;
+  this.zone_id = v2;
+  this.sex = v3;
+  this.halo_id = v4;
+  this.looks = v5;
+  this.group = v6;
+  this.hero_list = v7;
+  this.ga_list = v8;
+  this.weapon_list = v9;
+});
 
 function d323(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21850,7 +24174,7 @@ function d323(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -21873,7 +24197,7 @@ function d323(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -21890,7 +24214,7 @@ function d323(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v8: NetRecord[] = [];
+  const v8 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -21907,7 +24231,7 @@ function d323(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v9: NetRecord[] = [];
+  const v9 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -21918,8 +24242,21 @@ function d323(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, name: v1, zone_id: v2, sex: v3, halo_id: v4, looks: v5, group: v6, hero_list: v7, ga_list: v8, weapon_list: v9 };
+  return new R323(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R330 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[], v7: number, v8: number, v9: NetRecord[]): void {
+  this.sub_order = v0;
+  this.self_group = v1;
+  this.self_id = v2;
+  this.self_type = v3;
+  this.action_type = v4;
+  this.skill_id = v5;
+  this.self_change_effs = v6;
+  this.target_group = v7;
+  this.target_id = v8;
+  this.target_change_effs = v9;
+});
 
 function d330(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -21973,7 +24310,7 @@ function d330(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -22003,7 +24340,7 @@ function d330(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v9: NetRecord[] = [];
+  const v9 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -22014,8 +24351,13 @@ function d330(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { sub_order: v0, self_group: v1, self_id: v2, self_type: v3, action_type: v4, skill_id: v5, self_change_effs: v6, target_group: v7, target_id: v8, target_change_effs: v9 };
+  return new R330(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R329 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.order = v0;
+  this.skill_play_list = v1;
+});
 
 function d329(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -22037,7 +24379,7 @@ function d329(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -22048,8 +24390,21 @@ function d329(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { order: v0, skill_play_list: v1 };
+  return new R329(v0, v1);
 }
+
+const R332 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number, v6: number, v7: number, v8: number, v9: NetRecord[]): void {
+  this.sub_order = v0;
+  this.auto_id = v1;
+  this.target_id = v2;
+  this.buff_id = v3;
+  this.stack = v4;
+  this.target_group = v5;
+  this.action_type = v6;
+  this.caster_id = v7;
+  this.caster_group = v8;
+  this.target_change_effs = v9;
+});
 
 function d332(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -22124,7 +24479,7 @@ function d332(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v9: NetRecord[] = [];
+  const v9 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -22135,8 +24490,13 @@ function d332(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { sub_order: v0, auto_id: v1, target_id: v2, buff_id: v3, stack: v4, target_group: v5, action_type: v6, caster_id: v7, caster_group: v8, target_change_effs: v9 };
+  return new R332(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R331 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.order = v0;
+  this.buff_play_list = v1;
+});
 
 function d331(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -22158,7 +24518,7 @@ function d331(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -22169,8 +24529,14 @@ function d331(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { order: v0, buff_play_list: v1 };
+  return new R331(v0, v1);
 }
+
+const R328 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[]): void {
+  this.round = v0;
+  this.skill_action_list = v1;
+  this.buff_action_list = v2;
+});
 
 function d328(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -22192,7 +24558,7 @@ function d328(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -22209,7 +24575,7 @@ function d328(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -22220,8 +24586,19 @@ function d328(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { round: v0, skill_action_list: v1, buff_action_list: v2 };
+  return new R328(v0, v1, v2);
 }
+
+const R321 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: NetRecord[], v6: NetRecord[], v7: NetRecord[]): void {
+  this.type = v0;
+  this.record_type = v1;
+  this.result = v2;
+  this.scene_id = v3;
+  this.max_round = v4;
+  this.hero_stat = v5;
+  this.role_list = v6;
+  this.round_list = v7;
+});
 
 function d321(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -22269,7 +24646,7 @@ function d321(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -22286,7 +24663,7 @@ function d321(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -22303,7 +24680,7 @@ function d321(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -22314,8 +24691,13 @@ function d321(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type: v0, record_type: v1, result: v2, scene_id: v3, max_round: v4, hero_stat: v5, role_list: v6, round_list: v7 };
+  return new R321(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R334 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.id = v0;
+  this.pos = v1;
+});
 
 function d334(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -22336,8 +24718,13 @@ function d334(b: ByteBuffer): NetRecord | null {
   const v1 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { id: v0, pos: v1 };
+  return new R334(v0, v1);
 }
+
+const R335 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.id = v0;
+  this.hp = v1;
+});
 
 function d335(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -22359,8 +24746,16 @@ function d335(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { id: v0, hp: v1 };
+  return new R335(v0, v1);
 }
+
+const R333 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: NetRecord[], v4: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.type = v2;
+  this.pos_list = v3;
+  this.hp_list = v4;
+});
 
 function d333(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -22397,7 +24792,7 @@ function d333(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -22414,7 +24809,7 @@ function d333(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -22425,8 +24820,15 @@ function d333(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, type: v2, pos_list: v3, hp_list: v4 };
+  return new R333(v0, v1, v2, v3, v4);
 }
+
+const R336 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: string, v3: string): void {
+  this.result = v0;
+  this.hero_stat = v1;
+  this.s_name = v2;
+  this.t_name = v3;
+});
 
 function d336(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -22447,7 +24849,7 @@ function d336(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -22478,8 +24880,14 @@ function d336(b: ByteBuffer): NetRecord | null {
   const v3 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { result: v0, hero_stat: v1, s_name: v2, t_name: v3 };
+  return new R336(v0, v1, v2, v3);
 }
+
+const R337 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: int64): void {
+  this.res = v0;
+  this.msg = v1;
+  this.record_id = v2;
+});
 
 function d337(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -22511,8 +24919,13 @@ function d337(b: ByteBuffer): NetRecord | null {
   const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { res: v0, msg: v1, record_id: v2 };
+  return new R337(v0, v1, v2);
 }
+
+const R339 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.id = v0;
+  this.star_lv = v1;
+});
 
 function d339(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -22533,8 +24946,15 @@ function d339(b: ByteBuffer): NetRecord | null {
   const v1 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { id: v0, star_lv: v1 };
+  return new R339(v0, v1);
 }
+
+const R340 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.hero_id = v0;
+  this.pos = v1;
+  this.level = v2;
+  this.star = v3;
+});
 
 function d340(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -22568,8 +24988,16 @@ function d340(b: ByteBuffer): NetRecord | null {
   const v3 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { hero_id: v0, pos: v1, level: v2, star: v3 };
+  return new R340(v0, v1, v2, v3);
 }
+
+const R338 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: int64, v3: NetRecord[], v4: NetRecord[]): void {
+  this.monster_id = v0;
+  this.monster_name = v1;
+  this.fc = v2;
+  this.godbeast_group = v3;
+  this.monster_list = v4;
+});
 
 function d338(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -22608,7 +25036,7 @@ function d338(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -22625,7 +25053,7 @@ function d338(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -22636,8 +25064,12 @@ function d338(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
+  return new R338(v0, v1, v2, v3, v4);
 }
+
+const R342 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.goal_id = v0;
+});
 
 function d342(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -22652,8 +25084,13 @@ function d342(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { goal_id: v0 };
+  return new R342(v0);
 }
+
+const R343 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.item_id = v0;
+  this.addition = v1;
+});
 
 function d343(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -22675,8 +25112,12 @@ function d343(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { item_id: v0, addition: v1 };
+  return new R343(v0, v1);
 }
+
+const R344 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.chapter_id = v0;
+});
 
 function d344(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -22691,8 +25132,21 @@ function d344(b: ByteBuffer): NetRecord | null {
   const v0 = view.getUint16(p, true);
   p += 2;
   b.position = p;
-  return { chapter_id: v0 };
+  return new R344(v0);
 }
+
+const R341 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[], v7: NetRecord[], v8: NetRecord[], v9: number): void {
+  this.next_id = v0;
+  this.pass_id = v1;
+  this.last_time = v2;
+  this.left_free_count = v3;
+  this.left_buy_count = v4;
+  this.next_cost = v5;
+  this.goal_id_list = v6;
+  this.hook_award_addition = v7;
+  this.chapter_ids = v8;
+  this.need_to_active = v9;
+});
 
 function d341(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -22749,7 +25203,7 @@ function d341(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -22766,7 +25220,7 @@ function d341(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -22783,7 +25237,7 @@ function d341(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v8: NetRecord[] = [];
+  const v8 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -22801,8 +25255,14 @@ function d341(b: ByteBuffer): NetRecord | null {
   const v9 = view.getUint16(p, true);
   p += 2;
   b.position = p;
-  return { next_id: v0, pass_id: v1, last_time: v2, left_free_count: v3, left_buy_count: v4, next_cost: v5, goal_id_list: v6, hook_award_addition: v7, chapter_ids: v8, need_to_active: v9 };
+  return new R341(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R345 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.award = v2;
+});
 
 function d345(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -22833,7 +25293,7 @@ function d345(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -22844,8 +25304,18 @@ function d345(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, award: v2 };
+  return new R345(v0, v1, v2);
 }
+
+const R346 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number, v5: NetRecord[], v6: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.keep_time = v2;
+  this.old_lev = v3;
+  this.new_lev = v4;
+  this.award = v5;
+  this.last_time = v6;
+});
 
 function d346(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -22897,7 +25367,7 @@ function d346(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -22915,8 +25385,20 @@ function d346(b: ByteBuffer): NetRecord | null {
   const v6 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, keep_time: v2, old_lev: v3, new_lev: v4, award: v5, last_time: v6 };
+  return new R346(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R347 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number, v5: NetRecord[], v6: number, v7: number, v8: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.keep_time = v2;
+  this.old_lev = v3;
+  this.new_lev = v4;
+  this.award = v5;
+  this.left_free_count = v6;
+  this.left_buy_count = v7;
+  this.next_cost = v8;
+});
 
 function d347(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -22968,7 +25450,7 @@ function d347(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -23000,8 +25482,14 @@ function d347(b: ByteBuffer): NetRecord | null {
   const v8 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, keep_time: v2, old_lev: v3, new_lev: v4, award: v5, left_free_count: v6, left_buy_count: v7, next_cost: v8 };
+  return new R347(v0, v1, v2, v3, v4, v5, v6, v7, v8);
 }
+
+const R348 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.chapter_id = v2;
+});
 
 function d348(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -23033,8 +25521,14 @@ function d348(b: ByteBuffer): NetRecord | null {
   const v2 = view.getUint16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, msg: v1, chapter_id: v2 };
+  return new R348(v0, v1, v2);
 }
+
+const R349 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.id_list = v2;
+});
 
 function d349(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -23065,7 +25559,7 @@ function d349(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -23076,8 +25570,12 @@ function d349(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, id_list: v2 };
+  return new R349(v0, v1, v2);
 }
+
+const R350 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.hook_award = v0;
+});
 
 function d350(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -23092,7 +25590,7 @@ function d350(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -23103,8 +25601,13 @@ function d350(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { hook_award: v0 };
+  return new R350(v0);
 }
+
+const R352 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.num = v0;
+  this.status = v1;
+});
 
 function d352(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -23125,8 +25628,18 @@ function d352(b: ByteBuffer): NetRecord | null {
   const v1 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { num: v0, status: v1 };
+  return new R352(v0, v1);
 }
+
+const R354 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: int64, v6: number): void {
+  this.id = v0;
+  this.base_id = v1;
+  this.lev = v2;
+  this.stage = v3;
+  this.star = v4;
+  this.fc = v5;
+  this.pos = v6;
+});
 
 function d354(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -23181,8 +25694,21 @@ function d354(b: ByteBuffer): NetRecord | null {
   const v6 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, pos: v6 };
+  return new R354(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R353 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: NetRecord[], v3: number, v4: int64, v5: number, v6: number, v7: number, v8: number, v9: NetRecord[]): void {
+  this.id = v0;
+  this.name = v1;
+  this.looks = v2;
+  this.point = v3;
+  this.fc = v4;
+  this.order = v5;
+  this.battle_type = v6;
+  this.is_robot = v7;
+  this.lev = v8;
+  this.field_list = v9;
+});
 
 function d353(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -23214,7 +25740,7 @@ function d353(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -23270,7 +25796,7 @@ function d353(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v9: NetRecord[] = [];
+  const v9 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -23281,8 +25807,18 @@ function d353(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, name: v1, looks: v2, point: v3, fc: v4, order: v5, battle_type: v6, is_robot: v7, lev: v8, field_list: v9 };
+  return new R353(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R355 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: NetRecord[], v4: number, v5: number, v6: int64): void {
+  this.time = v0;
+  this.result = v1;
+  this.s_name = v2;
+  this.s_looks = v3;
+  this.s_lev = v4;
+  this.s_point_change = v5;
+  this.record_id = v6;
+});
 
 function d355(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -23320,7 +25856,7 @@ function d355(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -23352,8 +25888,12 @@ function d355(b: ByteBuffer): NetRecord | null {
   const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { time: v0, result: v1, s_name: v2, s_looks: v3, s_lev: v4, s_point_change: v5, record_id: v6 };
+  return new R355(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R356 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.num = v0;
+});
 
 function d356(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -23368,8 +25908,25 @@ function d356(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { num: v0 };
+  return new R356(v0);
 }
+
+const R351 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number, v6: number, v7: NetRecord[], v8: NetRecord[], v9: NetRecord[], v10: NetRecord[], v11: NetRecord[], v12: number, v13: number): void {
+  this.point = v0;
+  this.open_sweep = v1;
+  this.pos = v2;
+  this.total_count = v3;
+  this.end_time = v4;
+  this.free_count = v5;
+  this.log_read_st = v6;
+  this.target_awards = v7;
+  this.enemy_list = v8;
+  this.log_list = v9;
+  this.show_list = v10;
+  this.division_award_status = v11;
+  this.his_total_count = v12;
+  this.buy_times_left = v13;
+});
 
 function d351(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -23431,7 +25988,7 @@ function d351(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -23448,7 +26005,7 @@ function d351(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v8: NetRecord[] = [];
+  const v8 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -23465,7 +26022,7 @@ function d351(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v9: NetRecord[] = [];
+  const v9 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -23482,7 +26039,7 @@ function d351(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v10: NetRecord[] = [];
+  const v10 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -23499,7 +26056,7 @@ function d351(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v11: NetRecord[] = [];
+  const v11 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -23524,8 +26081,12 @@ function d351(b: ByteBuffer): NetRecord | null {
   const v13 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { point: v0, open_sweep: v1, pos: v2, total_count: v3, end_time: v4, free_count: v5, log_read_st: v6, target_awards: v7, enemy_list: v8, log_list: v9, show_list: v10, division_award_status: v11, his_total_count: v12, buy_times_left: v13 };
+  return new R351(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
 }
+
+const R357 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.enemy_list = v0;
+});
 
 function d357(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -23540,7 +26101,7 @@ function d357(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -23551,8 +26112,15 @@ function d357(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { enemy_list: v0 };
+  return new R357(v0);
 }
+
+const R358 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.num = v2;
+  this.status = v3;
+});
 
 function d358(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -23590,8 +26158,20 @@ function d358(b: ByteBuffer): NetRecord | null {
   const v3 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, num: v2, status: v3 };
+  return new R358(v0, v1, v2, v3);
 }
+
+const R359 = recordMaker(function (this: NetRecord, v0: string, v1: NetRecord[], v2: number, v3: number, v4: string, v5: NetRecord[], v6: number, v7: number, v8: NetRecord[]): void {
+  this.s_name = v0;
+  this.s_looks = v1;
+  this.s_point = v2;
+  this.s_point_change = v3;
+  this.t_name = v4;
+  this.t_looks = v5;
+  this.t_point = v6;
+  this.t_point_change = v7;
+  this.award = v8;
+});
 
 function d359(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -23616,7 +26196,7 @@ function d359(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -23657,7 +26237,7 @@ function d359(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -23688,7 +26268,7 @@ function d359(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v8: NetRecord[] = [];
+  const v8 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -23699,8 +26279,14 @@ function d359(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { s_name: v0, s_looks: v1, s_point: v2, s_point_change: v3, t_name: v4, t_looks: v5, t_point: v6, t_point_change: v7, award: v8 };
+  return new R359(v0, v1, v2, v3, v4, v5, v6, v7, v8);
 }
+
+const R360 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.id = v2;
+});
 
 function d360(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -23732,8 +26318,17 @@ function d360(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, msg: v1, id: v2 };
+  return new R360(v0, v1, v2);
 }
+
+const R361 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number): void {
+  this.status = v0;
+  this.stage = v1;
+  this.battle_status = v2;
+  this.battle_status_end_time = v3;
+  this.stage_end_time = v4;
+  this.end_time = v5;
+});
 
 function d361(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -23780,8 +26375,13 @@ function d361(b: ByteBuffer): NetRecord | null {
   const v5 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { status: v0, stage: v1, battle_status: v2, battle_status_end_time: v3, stage_end_time: v4, end_time: v5 };
+  return new R361(v0, v1, v2, v3, v4, v5);
 }
+
+const R365 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.pos = v0;
+  this.id = v1;
+});
 
 function d365(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -23802,8 +26402,21 @@ function d365(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { pos: v0, id: v1 };
+  return new R365(v0, v1);
 }
+
+const R364 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: NetRecord[], v4: number, v5: int64, v6: number, v7: number, v8: NetRecord[], v9: NetRecord[]): void {
+  this.role_id = v0;
+  this.zone_id = v1;
+  this.name = v2;
+  this.looks = v3;
+  this.lev = v4;
+  this.fc = v5;
+  this.votes = v6;
+  this.result = v7;
+  this.pos_list = v8;
+  this.hero_list = v9;
+});
 
 function d364(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -23842,7 +26455,7 @@ function d364(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -23886,7 +26499,7 @@ function d364(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v8: NetRecord[] = [];
+  const v8 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -23903,7 +26516,7 @@ function d364(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v9: NetRecord[] = [];
+  const v9 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -23914,8 +26527,15 @@ function d364(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { role_id: v0, zone_id: v1, name: v2, looks: v3, lev: v4, fc: v5, votes: v6, result: v7, pos_list: v8, hero_list: v9 };
+  return new R364(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R363 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: int64, v3: number): void {
+  this.is_cur_battle = v0;
+  this.list = v1;
+  this.record_id = v2;
+  this.stage = v3;
+});
 
 function d363(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -23936,7 +26556,7 @@ function d363(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -23960,8 +26580,12 @@ function d363(b: ByteBuffer): NetRecord | null {
   const v3 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { is_cur_battle: v0, list: v1, record_id: v2, stage: v3 };
+  return new R363(v0, v1, v2, v3);
 }
+
+const R362 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.list = v0;
+});
 
 function d362(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -23976,7 +26600,7 @@ function d362(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -23987,8 +26611,19 @@ function d362(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { list: v0 };
+  return new R362(v0);
 }
+
+const R366 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number, v3: int64, v4: number, v5: int64, v6: number, v7: number): void {
+  this.list = v0;
+  this.group_id = v1;
+  this.guess_coin = v2;
+  this.guess_tar_id = v3;
+  this.guess_tar_coin = v4;
+  this.record_id = v5;
+  this.true_times = v6;
+  this.is_video = v7;
+});
 
 function d366(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -24003,7 +26638,7 @@ function d366(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -24061,8 +26696,15 @@ function d366(b: ByteBuffer): NetRecord | null {
   const v7 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { list: v0, group_id: v1, guess_coin: v2, guess_tar_id: v3, guess_tar_coin: v4, record_id: v5, true_times: v6, is_video: v7 };
+  return new R366(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R367 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.rank = v0;
+  this.last_rank = v1;
+  this.quit_stage = v2;
+  this.start_my_arena_rank = v3;
+});
 
 function d367(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -24097,8 +26739,14 @@ function d367(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { rank: v0, last_rank: v1, quit_stage: v2, start_my_arena_rank: v3 };
+  return new R367(v0, v1, v2, v3);
 }
+
+const R369 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: NetRecord[]): void {
+  this.pos = v0;
+  this.record_id = v1;
+  this.role_list = v2;
+});
 
 function d369(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -24126,7 +26774,7 @@ function d369(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -24137,8 +26785,13 @@ function d369(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { pos: v0, record_id: v1, role_list: v2 };
+  return new R369(v0, v1, v2);
 }
+
+const R368 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.type = v0;
+  this.his_list = v1;
+});
 
 function d368(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -24159,7 +26812,7 @@ function d368(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -24170,8 +26823,19 @@ function d368(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type: v0, his_list: v1 };
+  return new R368(v0, v1);
 }
+
+const R371 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: string, v4: NetRecord[], v5: number, v6: int64, v7: number): void {
+  this.rank = v0;
+  this.role_id = v1;
+  this.zone_id = v2;
+  this.name = v3;
+  this.looks = v4;
+  this.lev = v5;
+  this.fc = v6;
+  this.guess_num = v7;
+});
 
 function d371(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -24217,7 +26881,7 @@ function d371(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -24249,8 +26913,13 @@ function d371(b: ByteBuffer): NetRecord | null {
   const v7 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { rank: v0, role_id: v1, zone_id: v2, name: v3, looks: v4, lev: v5, fc: v6, guess_num: v7 };
+  return new R371(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R370 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number): void {
+  this.top_list = v0;
+  this.is_end_push = v1;
+});
 
 function d370(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -24265,7 +26934,7 @@ function d370(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -24282,8 +26951,24 @@ function d370(b: ByteBuffer): NetRecord | null {
   const v1 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { top_list: v0, is_end_push: v1 };
+  return new R370(v0, v1);
 }
+
+const R373 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: NetRecord[], v4: number, v5: int64, v6: string, v7: NetRecord[], v8: number, v9: int64, v10: int64, v11: number, v12: number): void {
+  this.result = v0;
+  this.stage = v1;
+  this.name1 = v2;
+  this.looks1 = v3;
+  this.lev1 = v4;
+  this.fc1 = v5;
+  this.name2 = v6;
+  this.looks2 = v7;
+  this.lev2 = v8;
+  this.fc2 = v9;
+  this.record_id = v10;
+  this.old_coin = v11;
+  this.new_coin = v12;
+});
 
 function d373(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -24320,7 +27005,7 @@ function d373(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -24361,7 +27046,7 @@ function d373(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -24407,8 +27092,12 @@ function d373(b: ByteBuffer): NetRecord | null {
   const v12 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { result: v0, stage: v1, name1: v2, looks1: v3, lev1: v4, fc1: v5, name2: v6, looks2: v7, lev2: v8, fc2: v9, record_id: v10, old_coin: v11, new_coin: v12 };
+  return new R373(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12);
 }
+
+const R372 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.list = v0;
+});
 
 function d372(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -24423,7 +27112,7 @@ function d372(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -24434,8 +27123,20 @@ function d372(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { list: v0 };
+  return new R372(v0);
 }
+
+const R375 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: string, v4: NetRecord[], v5: int64, v6: number, v7: string, v8: NetRecord[]): void {
+  this.rank = v0;
+  this.result_id = v1;
+  this.result_zone_id = v2;
+  this.result_name = v3;
+  this.result_looks = v4;
+  this.my_guess_id = v5;
+  this.my_guess_zone_id = v6;
+  this.my_guess_name = v7;
+  this.my_guess_looks = v8;
+});
 
 function d375(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -24480,7 +27181,7 @@ function d375(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -24521,7 +27222,7 @@ function d375(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v8: NetRecord[] = [];
+  const v8 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -24532,8 +27233,16 @@ function d375(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { rank: v0, result_id: v1, result_zone_id: v2, result_name: v3, result_looks: v4, my_guess_id: v5, my_guess_zone_id: v6, my_guess_name: v7, my_guess_looks: v8 };
+  return new R375(v0, v1, v2, v3, v4, v5, v6, v7, v8);
 }
+
+const R376 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: string, v4: NetRecord[]): void {
+  this.rank = v0;
+  this.zone_id = v1;
+  this.role_id = v2;
+  this.name = v3;
+  this.looks = v4;
+});
 
 function d376(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -24578,7 +27287,7 @@ function d376(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -24589,8 +27298,14 @@ function d376(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { rank: v0, zone_id: v1, role_id: v2, name: v3, looks: v4 };
+  return new R376(v0, v1, v2, v3, v4);
 }
+
+const R374 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[]): void {
+  this.gain_guess_coin = v0;
+  this.last_result_list = v1;
+  this.guess_list = v2;
+});
 
 function d374(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -24612,7 +27327,7 @@ function d374(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -24629,7 +27344,7 @@ function d374(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -24640,8 +27355,15 @@ function d374(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { gain_guess_coin: v0, last_result_list: v1, guess_list: v2 };
+  return new R374(v0, v1, v2);
 }
+
+const R378 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: string): void {
+  this.rid = v0;
+  this.zone_id = v1;
+  this.name = v2;
+  this.msg = v3;
+});
 
 function d378(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -24684,8 +27406,12 @@ function d378(b: ByteBuffer): NetRecord | null {
   const v3 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { rid: v0, zone_id: v1, name: v2, msg: v3 };
+  return new R378(v0, v1, v2, v3);
 }
+
+const R377 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.arr1 = v0;
+});
 
 function d377(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -24700,7 +27426,7 @@ function d377(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -24711,8 +27437,17 @@ function d377(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { arr1: v0 };
+  return new R377(v0);
 }
+
+const R379 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: NetRecord[], v4: number, v5: number): void {
+  this.red_open_time = v0;
+  this.main_name = v1;
+  this.zone_id = v2;
+  this.looks = v3;
+  this.lev = v4;
+  this.join_red_role_num = v5;
+});
 
 function d379(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -24751,7 +27486,7 @@ function d379(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -24776,8 +27511,13 @@ function d379(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { red_open_time: v0, main_name: v1, zone_id: v2, looks: v3, lev: v4, join_red_role_num: v5 };
+  return new R379(v0, v1, v2, v3, v4, v5);
 }
+
+const R380 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.res = v0;
+  this.list = v1;
+});
 
 function d380(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -24798,7 +27538,7 @@ function d380(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -24809,8 +27549,12 @@ function d380(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, list: v1 };
+  return new R380(v0, v1);
 }
+
+const R381 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.pre_guess_info_list = v0;
+});
 
 function d381(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -24825,7 +27569,7 @@ function d381(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -24836,8 +27580,16 @@ function d381(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { pre_guess_info_list: v0 };
+  return new R381(v0);
 }
+
+const R383 = recordMaker(function (this: NetRecord, v0: string, v1: number, v2: number, v3: NetRecord[], v4: number): void {
+  this.name = v0;
+  this.zone_id = v1;
+  this.result_type = v2;
+  this.looks = v3;
+  this.level = v4;
+});
 
 function d383(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -24875,7 +27627,7 @@ function d383(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -24893,8 +27645,13 @@ function d383(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { name: v0, zone_id: v1, result_type: v2, looks: v3, level: v4 };
+  return new R383(v0, v1, v2, v3, v4);
 }
+
+const R382 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.stage = v0;
+  this.result_list = v1;
+});
 
 function d382(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -24915,7 +27672,7 @@ function d382(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -24926,8 +27683,15 @@ function d382(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { stage: v0, result_list: v1 };
+  return new R382(v0, v1);
 }
+
+const R385 = recordMaker(function (this: NetRecord, v0: string, v1: number, v2: int64, v3: NetRecord[]): void {
+  this.name = v0;
+  this.zone_id = v1;
+  this.fc = v2;
+  this.looks = v3;
+});
 
 function d385(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -24966,7 +27730,7 @@ function d385(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -24977,8 +27741,12 @@ function d385(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { name: v0, zone_id: v1, fc: v2, looks: v3 };
+  return new R385(v0, v1, v2, v3);
 }
+
+const R384 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.battle_list = v0;
+});
 
 function d384(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -24993,7 +27761,7 @@ function d384(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25004,8 +27772,12 @@ function d384(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { battle_list: v0 };
+  return new R384(v0);
 }
+
+const R386 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.is_join_red = v0;
+});
 
 function d386(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25019,8 +27791,17 @@ function d386(b: ByteBuffer): NetRecord | null {
   const v0 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { is_join_red: v0 };
+  return new R386(v0);
 }
+
+const R388 = recordMaker(function (this: NetRecord, v0: string, v1: NetRecord[], v2: number, v3: int64, v4: number, v5: NetRecord[]): void {
+  this.name = v0;
+  this.looks = v1;
+  this.lev = v2;
+  this.fc = v3;
+  this.stage = v4;
+  this.award = v5;
+});
 
 function d388(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25045,7 +27826,7 @@ function d388(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25082,7 +27863,7 @@ function d388(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25093,8 +27874,13 @@ function d388(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { name: v0, looks: v1, lev: v2, fc: v3, stage: v4, award: v5 };
+  return new R388(v0, v1, v2, v3, v4, v5);
 }
+
+const R387 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[]): void {
+  this.all_red_record_list = v0;
+  this.my_red_record_list = v1;
+});
 
 function d387(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25109,7 +27895,7 @@ function d387(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25126,7 +27912,7 @@ function d387(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25137,8 +27923,15 @@ function d387(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { all_red_record_list: v0, my_red_record_list: v1 };
+  return new R387(v0, v1);
 }
+
+const R392 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.id = v0;
+  this.base_id = v1;
+  this.star = v2;
+  this.lev = v3;
+});
 
 function d392(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25173,8 +27966,18 @@ function d392(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { id: v0, base_id: v1, star: v2, lev: v3 };
+  return new R392(v0, v1, v2, v3);
 }
+
+const R391 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: int64, v3: number, v4: NetRecord[], v5: NetRecord[], v6: NetRecord[]): void {
+  this.role_id = v0;
+  this.name = v1;
+  this.fc = v2;
+  this.lev = v3;
+  this.looks = v4;
+  this.hero_list = v5;
+  this.pos_list = v6;
+});
 
 function d391(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25220,7 +28023,7 @@ function d391(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25237,7 +28040,7 @@ function d391(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25254,7 +28057,7 @@ function d391(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25265,8 +28068,14 @@ function d391(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { role_id: v0, name: v1, fc: v2, lev: v3, looks: v4, hero_list: v5, pos_list: v6 };
+  return new R391(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R393 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: NetRecord[]): void {
+  this.record_id = v0;
+  this.stage = v1;
+  this.role_info = v2;
+});
 
 function d393(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25295,7 +28104,7 @@ function d393(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25306,8 +28115,15 @@ function d393(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { record_id: v0, stage: v1, role_info: v2 };
+  return new R393(v0, v1, v2);
 }
+
+const R390 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: NetRecord[]): void {
+  this.pos = v0;
+  this.stage = v1;
+  this.role_info = v2;
+  this.pass_video = v3;
+});
 
 function d390(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25335,7 +28151,7 @@ function d390(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25352,7 +28168,7 @@ function d390(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25363,8 +28179,12 @@ function d390(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { pos: v0, stage: v1, role_info: v2, pass_video: v3 };
+  return new R390(v0, v1, v2, v3);
 }
+
+const R389 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.list = v0;
+});
 
 function d389(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25379,7 +28199,7 @@ function d389(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25390,8 +28210,15 @@ function d389(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { list: v0 };
+  return new R389(v0);
 }
+
+const R394 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.pos = v2;
+  this.add_stage = v3;
+});
 
 function d394(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25428,8 +28255,19 @@ function d394(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, pos: v2, add_stage: v3 };
+  return new R394(v0, v1, v2, v3);
 }
+
+const R396 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: NetRecord[], v5: int64, v6: number, v7: number): void {
+  this.rank = v0;
+  this.role_id = v1;
+  this.name = v2;
+  this.lev = v3;
+  this.looks = v4;
+  this.val1 = v5;
+  this.val2 = v6;
+  this.be_like_num = v7;
+});
 
 function d396(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25475,7 +28313,7 @@ function d396(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25507,8 +28345,16 @@ function d396(b: ByteBuffer): NetRecord | null {
   const v7 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { rank: v0, role_id: v1, name: v2, lev: v3, looks: v4, val1: v5, val2: v6, be_like_num: v7 };
+  return new R396(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R395 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: int64, v4: number): void {
+  this.type = v0;
+  this.list = v1;
+  this.self_rank = v2;
+  this.self_val1 = v3;
+  this.self_val2 = v4;
+});
 
 function d395(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25530,7 +28376,7 @@ function d395(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25562,8 +28408,16 @@ function d395(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { type: v0, list: v1, self_rank: v2, self_val1: v3, self_val2: v4 };
+  return new R395(v0, v1, v2, v3, v4);
 }
+
+const R400 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: int64): void {
+  this.role_id = v0;
+  this.name = v1;
+  this.image = v2;
+  this.lev = v3;
+  this.time = v4;
+});
 
 function d400(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25610,8 +28464,13 @@ function d400(b: ByteBuffer): NetRecord | null {
   const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { role_id: v0, name: v1, image: v2, lev: v3, time: v4 };
+  return new R400(v0, v1, v2, v3, v4);
 }
+
+const R399 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.goal_id = v0;
+  this.goal_role = v1;
+});
 
 function d399(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25633,7 +28492,7 @@ function d399(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25644,8 +28503,18 @@ function d399(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { goal_id: v0, goal_role: v1 };
+  return new R399(v0, v1);
 }
+
+const R398 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: int64, v4: int64, v5: NetRecord[], v6: NetRecord[]): void {
+  this.type = v0;
+  this.top_name = v1;
+  this.top_level = v2;
+  this.top_value = v3;
+  this.top_time = v4;
+  this.looks = v5;
+  this.goal_list = v6;
+});
 
 function d398(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25698,7 +28567,7 @@ function d398(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25715,7 +28584,7 @@ function d398(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25726,8 +28595,13 @@ function d398(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type: v0, top_name: v1, top_level: v2, top_value: v3, top_time: v4, looks: v5, goal_list: v6 };
+  return new R398(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R401 = recordMaker(function (this: NetRecord, v0: number, v1: int64): void {
+  this.rank_type = v0;
+  this.role_id = v1;
+});
 
 function d401(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25749,8 +28623,12 @@ function d401(b: ByteBuffer): NetRecord | null {
   const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { rank_type: v0, role_id: v1 };
+  return new R401(v0, v1);
 }
+
+const R402 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.goal_id = v0;
+});
 
 function d402(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25765,8 +28643,15 @@ function d402(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { goal_id: v0 };
+  return new R402(v0);
 }
+
+const R397 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[], v2: number, v3: NetRecord[]): void {
+  this.type_list = v0;
+  this.role_list = v1;
+  this.like_times = v2;
+  this.reward_list = v3;
+});
 
 function d397(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25781,7 +28666,7 @@ function d397(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25798,7 +28683,7 @@ function d397(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25821,7 +28706,7 @@ function d397(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25832,8 +28717,15 @@ function d397(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type_list: v0, role_list: v1, like_times: v2, reward_list: v3 };
+  return new R397(v0, v1, v2, v3);
 }
+
+const R403 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: int64): void {
+  this.res = v0;
+  this.msg = v1;
+  this.type = v2;
+  this.be_like_role_id = v3;
+});
 
 function d403(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25872,8 +28764,12 @@ function d403(b: ByteBuffer): NetRecord | null {
   const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { res: v0, msg: v1, type: v2, be_like_role_id: v3 };
+  return new R403(v0, v1, v2, v3);
 }
+
+const R404 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.goal_id_list = v0;
+});
 
 function d404(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25888,7 +28784,7 @@ function d404(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -25899,8 +28795,13 @@ function d404(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { goal_id_list: v0 };
+  return new R404(v0);
 }
+
+const R406 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.gift_id = v0;
+  this.gift_times = v1;
+});
 
 function d406(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25922,8 +28823,13 @@ function d406(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { gift_id: v0, gift_times: v1 };
+  return new R406(v0, v1);
 }
+
+const R409 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.ext_attr_key = v0;
+  this.ext_attr_val = v1;
+});
 
 function d409(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25945,8 +28851,15 @@ function d409(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { ext_attr_key: v0, ext_attr_val: v1 };
+  return new R409(v0, v1);
 }
+
+const R410 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.chip_id = v0;
+  this.chip_term = v1;
+  this.chop_val = v2;
+  this.chip_stat = v3;
+});
 
 function d410(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -25980,8 +28893,21 @@ function d410(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { chip_id: v0, chip_term: v1, chop_val: v2, chip_stat: v3 };
+  return new R410(v0, v1, v2, v3);
 }
+
+const R408 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number, v6: number, v7: number, v8: NetRecord[], v9: NetRecord[]): void {
+  this.dot_id = v0;
+  this.dot_color = v1;
+  this.dot_lv = v2;
+  this.dot_stren = v3;
+  this.renew_times1 = v4;
+  this.renew_times2 = v5;
+  this.renew_times3 = v6;
+  this.renew_times = v7;
+  this.renew_ext_attrs = v8;
+  this.chip_list = v9;
+});
 
 function d408(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26050,7 +28976,7 @@ function d408(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v8: NetRecord[] = [];
+  const v8 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -26067,7 +28993,7 @@ function d408(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v9: NetRecord[] = [];
+  const v9 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -26078,8 +29004,14 @@ function d408(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { dot_id: v0, dot_color: v1, dot_lv: v2, dot_stren: v3, renew_times1: v4, renew_times2: v5, renew_times3: v6, renew_times: v7, renew_ext_attrs: v8, chip_list: v9 };
+  return new R408(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R407 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.wire_id = v0;
+  this.wire_suit = v1;
+  this.dot_list = v2;
+});
 
 function d407(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26108,7 +29040,7 @@ function d407(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -26119,8 +29051,13 @@ function d407(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { wire_id: v0, wire_suit: v1, dot_list: v2 };
+  return new R407(v0, v1, v2);
 }
+
+const R411 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.attr_key = v0;
+  this.attr_val = v1;
+});
 
 function d411(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26142,8 +29079,17 @@ function d411(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { attr_key: v0, attr_val: v1 };
+  return new R411(v0, v1);
 }
+
+const R405 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[], v4: NetRecord[], v5: NetRecord[]): void {
+  this.master_stren_lv = v0;
+  this.wire_stren_all = v1;
+  this.master_renew_lv = v2;
+  this.gift_list = v3;
+  this.wire_list = v4;
+  this.wire_attrs = v5;
+});
 
 function d405(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26179,7 +29125,7 @@ function d405(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -26196,7 +29142,7 @@ function d405(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -26213,7 +29159,7 @@ function d405(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -26224,8 +29170,14 @@ function d405(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { master_stren_lv: v0, wire_stren_all: v1, master_renew_lv: v2, gift_list: v3, wire_list: v4, wire_attrs: v5 };
+  return new R405(v0, v1, v2, v3, v4, v5);
 }
+
+const R413 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.dot_id = v0;
+  this.dot_lv = v1;
+  this.dot_color = v2;
+});
 
 function d413(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26252,8 +29204,14 @@ function d413(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { dot_id: v0, dot_lv: v1, dot_color: v2 };
+  return new R413(v0, v1, v2);
 }
+
+const R412 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.wire_id = v0;
+  this.wire_suit = v1;
+  this.dot_list = v2;
+});
 
 function d412(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26282,7 +29240,7 @@ function d412(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -26293,8 +29251,16 @@ function d412(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { wire_id: v0, wire_suit: v1, dot_list: v2 };
+  return new R412(v0, v1, v2);
 }
+
+const R414 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number): void {
+  this.wire_id = v0;
+  this.wire_suit = v1;
+  this.dot_id = v2;
+  this.dot_color = v3;
+  this.dot_lv = v4;
+});
 
 function d414(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26335,8 +29301,13 @@ function d414(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { wire_id: v0, wire_suit: v1, dot_id: v2, dot_color: v3, dot_lv: v4 };
+  return new R414(v0, v1, v2, v3, v4);
 }
+
+const R417 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.dot_id = v0;
+  this.dot_stren = v1;
+});
 
 function d417(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26358,8 +29329,13 @@ function d417(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { dot_id: v0, dot_stren: v1 };
+  return new R417(v0, v1);
 }
+
+const R416 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.wire_id = v0;
+  this.dot_list = v1;
+});
 
 function d416(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26381,7 +29357,7 @@ function d416(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -26392,8 +29368,12 @@ function d416(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { wire_id: v0, dot_list: v1 };
+  return new R416(v0, v1);
 }
+
+const R415 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.wire_list = v0;
+});
 
 function d415(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26408,7 +29388,7 @@ function d415(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -26419,8 +29399,13 @@ function d415(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { wire_list: v0 };
+  return new R415(v0);
 }
+
+const R418 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.wire_stren_all = v0;
+  this.master_stren_lv = v1;
+});
 
 function d418(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26442,8 +29427,15 @@ function d418(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { wire_stren_all: v0, master_stren_lv: v1 };
+  return new R418(v0, v1);
 }
+
+const R419 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.wire_id = v0;
+  this.dot_id = v1;
+  this.chip_id = v2;
+  this.opty = v3;
+});
 
 function d419(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26477,8 +29469,19 @@ function d419(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { wire_id: v0, dot_id: v1, chip_id: v2, opty: v3 };
+  return new R419(v0, v1, v2, v3);
 }
+
+const R420 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[], v7: NetRecord[]): void {
+  this.wire_id = v0;
+  this.dot_id = v1;
+  this.renew_times1 = v2;
+  this.renew_times2 = v3;
+  this.renew_times3 = v4;
+  this.renew_times = v5;
+  this.renew_ext_attrs = v6;
+  this.chip_list = v7;
+});
 
 function d420(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26535,7 +29538,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -26552,7 +29555,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -26563,8 +29566,12 @@ function d420(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { wire_id: v0, dot_id: v1, renew_times1: v2, renew_times2: v3, renew_times3: v4, renew_times: v5, renew_ext_attrs: v6, chip_list: v7 };
+  return new R420(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R421 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.master_renew_lv = v0;
+});
 
 function d421(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26579,8 +29586,12 @@ function d421(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { master_renew_lv: v0 };
+  return new R421(v0);
 }
+
+const R422 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.wire_attrs = v0;
+});
 
 function d422(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26595,7 +29606,7 @@ function d422(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -26606,8 +29617,12 @@ function d422(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { wire_attrs: v0 };
+  return new R422(v0);
 }
+
+const R423 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.buy_times = v0;
+});
 
 function d423(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26622,8 +29637,13 @@ function d423(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { buy_times: v0 };
+  return new R423(v0);
 }
+
+const R426 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.type = v0;
+  this.val = v1;
+});
 
 function d426(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26645,8 +29665,14 @@ function d426(b: ByteBuffer): NetRecord | null {
   const v1 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { type: v0, val: v1 };
+  return new R426(v0, v1);
 }
+
+const R427 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.base_id = v0;
+  this.quantity = v1;
+  this.exattr = v2;
+});
 
 function d427(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26675,7 +29701,7 @@ function d427(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -26686,8 +29712,26 @@ function d427(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { base_id: v0, quantity: v1, exattr: v2 };
+  return new R427(v0, v1, v2);
 }
+
+const R425 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: int64, v3: string, v4: int64, v5: string, v6: number, v7: string, v8: number, v9: number, v10: number, v11: number, v12: NetRecord[], v13: NetRecord[], v14: string): void {
+  this.id = v0;
+  this.send_time = v1;
+  this.from_rid = v2;
+  this.from_name = v3;
+  this.to_rid = v4;
+  this.to_name = v5;
+  this.status = v6;
+  this.subject = v7;
+  this.attach_status = v8;
+  this.is_special = v9;
+  this.mailtype = v10;
+  this.yjlx = v11;
+  this.assets = v12;
+  this.items = v13;
+  this.content = v14;
+});
 
 function d425(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26790,7 +29834,7 @@ function d425(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v12: NetRecord[] = [];
+  const v12 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -26807,7 +29851,7 @@ function d425(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v13: NetRecord[] = [];
+  const v13 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -26828,8 +29872,13 @@ function d425(b: ByteBuffer): NetRecord | null {
   const v14 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { id: v0, send_time: v1, from_rid: v2, from_name: v3, to_rid: v4, to_name: v5, status: v6, subject: v7, attach_status: v8, is_special: v9, mailtype: v10, yjlx: v11, assets: v12, items: v13, content: v14 };
+  return new R425(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14);
 }
+
+const R424 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.sign = v0;
+  this.mails = v1;
+});
 
 function d424(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26850,7 +29899,7 @@ function d424(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -26861,8 +29910,12 @@ function d424(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { sign: v0, mails: v1 };
+  return new R424(v0, v1);
 }
+
+const R428 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.ids = v0;
+});
 
 function d428(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26877,7 +29930,7 @@ function d428(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -26888,8 +29941,12 @@ function d428(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { ids: v0 };
+  return new R428(v0);
 }
+
+const R429 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.error_code = v0;
+});
 
 function d429(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26903,8 +29960,17 @@ function d429(b: ByteBuffer): NetRecord | null {
   const v0 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { error_code: v0 };
+  return new R429(v0);
 }
+
+const R431 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: NetRecord[], v5: NetRecord[]): void {
+  this.id = v0;
+  this.base_id = v1;
+  this.pos = v2;
+  this.quantity = v3;
+  this.rand_attr = v4;
+  this.life_soul = v5;
+});
 
 function d431(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26947,7 +30013,7 @@ function d431(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -26964,7 +30030,7 @@ function d431(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -26975,8 +30041,13 @@ function d431(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, base_id: v1, pos: v2, quantity: v3, rand_attr: v4, life_soul: v5 };
+  return new R431(v0, v1, v2, v3, v4, v5);
 }
+
+const R430 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.storagetype = v0;
+  this.items = v1;
+});
 
 function d430(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -26997,7 +30068,7 @@ function d430(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -27008,8 +30079,13 @@ function d430(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { storagetype: v0, items: v1 };
+  return new R430(v0, v1);
 }
+
+const R432 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.storagetype = v0;
+  this.items = v1;
+});
 
 function d432(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27030,7 +30106,7 @@ function d432(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -27041,8 +30117,13 @@ function d432(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { storagetype: v0, items: v1 };
+  return new R432(v0, v1);
 }
+
+const R434 = recordMaker(function (this: NetRecord, v0: number, v1: int64): void {
+  this.base_id = v0;
+  this.num = v1;
+});
 
 function d434(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27064,8 +30145,14 @@ function d434(b: ByteBuffer): NetRecord | null {
   const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { base_id: v0, num: v1 };
+  return new R434(v0, v1);
 }
+
+const R433 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[]): void {
+  this.notice_type = v0;
+  this.list = v1;
+  this.add_hero_list = v2;
+});
 
 function d433(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27086,7 +30173,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -27103,7 +30190,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -27114,8 +30201,14 @@ function d433(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { notice_type: v0, list: v1, add_hero_list: v2 };
+  return new R433(v0, v1, v2);
 }
+
+const R435 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.res = v0;
+  this.err_code = v1;
+  this.ids = v2;
+});
 
 function d435(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27143,7 +30236,7 @@ function d435(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -27154,8 +30247,12 @@ function d435(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, err_code: v1, ids: v2 };
+  return new R435(v0, v1, v2);
 }
+
+const R436 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.ids = v0;
+});
 
 function d436(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27170,7 +30267,7 @@ function d436(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -27181,8 +30278,25 @@ function d436(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { ids: v0 };
+  return new R436(v0);
 }
+
+const R437 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number, v5: number, v6: number, v7: string, v8: number, v9: int64, v10: number, v11: number, v12: number, v13: NetRecord[]): void {
+  this.guild_id = v0;
+  this.name = v1;
+  this.lev = v2;
+  this.exp = v3;
+  this.flag_id = v4;
+  this.mem_num = v5;
+  this.max_mem_num = v6;
+  this.leader_name = v7;
+  this.leader_lev = v8;
+  this.fc = v9;
+  this.post = v10;
+  this.join_type = v11;
+  this.join_lev = v12;
+  this.LevelRewardList = v13;
+});
 
 function d437(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27288,7 +30402,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v13: NetRecord[] = [];
+  const v13 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -27299,8 +30413,21 @@ function d437(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { guild_id: v0, name: v1, lev: v2, exp: v3, flag_id: v4, mem_num: v5, max_mem_num: v6, leader_name: v7, leader_lev: v8, fc: v9, post: v10, join_type: v11, join_lev: v12, LevelRewardList: v13 };
+  return new R437(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
 }
+
+const R439 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: int64, v4: NetRecord[], v5: number, v6: number, v7: number, v8: number, v9: number): void {
+  this.role_id = v0;
+  this.name = v1;
+  this.level = v2;
+  this.fc = v3;
+  this.looks = v4;
+  this.post = v5;
+  this.status = v6;
+  this.online = v7;
+  this.last_login = v8;
+  this.week_value = v9;
+});
 
 function d439(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27346,7 +30473,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -27389,8 +30516,12 @@ function d439(b: ByteBuffer): NetRecord | null {
   const v9 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { role_id: v0, name: v1, level: v2, fc: v3, looks: v4, post: v5, status: v6, online: v7, last_login: v8, week_value: v9 };
+  return new R439(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R438 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.members = v0;
+});
 
 function d438(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27405,7 +30536,7 @@ function d438(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -27416,8 +30547,23 @@ function d438(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { members: v0 };
+  return new R438(v0);
 }
+
+const R441 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number, v5: number, v6: string, v7: int64, v8: number, v9: number, v10: number, v11: number): void {
+  this.guild_id = v0;
+  this.guild_name = v1;
+  this.level = v2;
+  this.flag_id = v3;
+  this.mem_num = v4;
+  this.max_mem_num = v5;
+  this.leader_name = v6;
+  this.fc = v7;
+  this.join_type = v8;
+  this.join_lev = v9;
+  this.in_apply = v10;
+  this.zone_id = v11;
+});
 
 function d441(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27510,8 +30656,13 @@ function d441(b: ByteBuffer): NetRecord | null {
   const v11 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { guild_id: v0, guild_name: v1, level: v2, flag_id: v3, mem_num: v4, max_mem_num: v5, leader_name: v6, fc: v7, join_type: v8, join_lev: v9, in_apply: v10, zone_id: v11 };
+  return new R441(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11);
 }
+
+const R440 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number): void {
+  this.guild_list = v0;
+  this.leave_time = v1;
+});
 
 function d440(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27526,7 +30677,7 @@ function d440(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -27544,8 +30695,13 @@ function d440(b: ByteBuffer): NetRecord | null {
   const v1 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { guild_list: v0, leave_time: v1 };
+  return new R440(v0, v1);
 }
+
+const R442 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.flag = v0;
+  this.members = v1;
+});
 
 function d442(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27566,7 +30722,7 @@ function d442(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -27577,8 +30733,15 @@ function d442(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { flag: v0, members: v1 };
+  return new R442(v0, v1);
 }
+
+const R443 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.type = v2;
+  this.lev = v3;
+});
 
 function d443(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27616,8 +30779,12 @@ function d443(b: ByteBuffer): NetRecord | null {
   const v3 = view.getUint16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, msg: v1, type: v2, lev: v3 };
+  return new R443(v0, v1, v2, v3);
 }
+
+const R444 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.list = v0;
+});
 
 function d444(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27632,7 +30799,7 @@ function d444(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -27643,8 +30810,14 @@ function d444(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { list: v0 };
+  return new R444(v0);
 }
+
+const R445 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: int64): void {
+  this.res = v0;
+  this.msg = v1;
+  this.role_id = v2;
+});
 
 function d445(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27676,8 +30849,14 @@ function d445(b: ByteBuffer): NetRecord | null {
   const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { res: v0, msg: v1, role_id: v2 };
+  return new R445(v0, v1, v2);
 }
+
+const R447 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string): void {
+  this.time = v0;
+  this.type = v1;
+  this.args = v2;
+});
 
 function d447(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27710,8 +30889,12 @@ function d447(b: ByteBuffer): NetRecord | null {
   const v2 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { time: v0, type: v1, args: v2 };
+  return new R447(v0, v1, v2);
 }
+
+const R446 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.event_list = v0;
+});
 
 function d446(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27726,7 +30909,7 @@ function d446(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -27737,8 +30920,13 @@ function d446(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { event_list: v0 };
+  return new R446(v0);
 }
+
+const R448 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.lev = v0;
+  this.exp = v1;
+});
 
 function d448(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27759,8 +30947,12 @@ function d448(b: ByteBuffer): NetRecord | null {
   const v1 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { lev: v0, exp: v1 };
+  return new R448(v0, v1);
 }
+
+const R450 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.reward_uid = v0;
+});
 
 function d450(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27774,8 +30966,14 @@ function d450(b: ByteBuffer): NetRecord | null {
   const v0 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { reward_uid: v0 };
+  return new R450(v0);
 }
+
+const R449 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.times = v0;
+  this.totalNum = v1;
+  this.raward_list = v2;
+});
 
 function d449(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27803,7 +31001,7 @@ function d449(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -27814,8 +31012,15 @@ function d449(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { times: v0, totalNum: v1, raward_list: v2 };
+  return new R449(v0, v1, v2);
 }
+
+const R451 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.new_times = v2;
+  this.total_times = v3;
+});
 
 function d451(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27853,8 +31058,14 @@ function d451(b: ByteBuffer): NetRecord | null {
   const v3 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, new_times: v2, total_times: v3 };
+  return new R451(v0, v1, v2, v3);
 }
+
+const R452 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.reward_uid = v2;
+});
 
 function d452(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27885,8 +31096,15 @@ function d452(b: ByteBuffer): NetRecord | null {
   const v2 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, reward_uid: v2 };
+  return new R452(v0, v1, v2);
 }
+
+const R454 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.high_id = v0;
+  this.low_id = v1;
+  this.be_count = v2;
+  this.reward_count = v3;
+});
 
 function d454(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27920,8 +31138,16 @@ function d454(b: ByteBuffer): NetRecord | null {
   const v3 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { high_id: v0, low_id: v1, be_count: v2, reward_count: v3 };
+  return new R454(v0, v1, v2, v3);
 }
+
+const R455 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number): void {
+  this.id = v0;
+  this.name = v1;
+  this.high_id = v2;
+  this.low_id = v3;
+  this.be_count = v4;
+});
 
 function d455(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -27967,8 +31193,16 @@ function d455(b: ByteBuffer): NetRecord | null {
   const v4 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { id: v0, name: v1, high_id: v2, low_id: v3, be_count: v4 };
+  return new R455(v0, v1, v2, v3, v4);
 }
+
+const R453 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[], v4: NetRecord[]): void {
+  this.count = v0;
+  this.buy_count = v1;
+  this.is_reward = v2;
+  this.my_list = v3;
+  this.list = v4;
+});
 
 function d453(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28001,7 +31235,7 @@ function d453(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -28018,7 +31252,7 @@ function d453(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -28029,8 +31263,15 @@ function d453(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { count: v0, buy_count: v1, is_reward: v2, my_list: v3, list: v4 };
+  return new R453(v0, v1, v2, v3, v4);
 }
+
+const R456 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.high_id = v2;
+  this.low_id = v3;
+});
 
 function d456(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28069,8 +31310,17 @@ function d456(b: ByteBuffer): NetRecord | null {
   const v3 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, high_id: v2, low_id: v3 };
+  return new R456(v0, v1, v2, v3);
 }
+
+const R457 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: int64, v3: number, v4: number, v5: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.id = v2;
+  this.be_count = v3;
+  this.count = v4;
+  this.buy_count = v5;
+});
 
 function d457(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28120,8 +31370,13 @@ function d457(b: ByteBuffer): NetRecord | null {
   const v5 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, id: v2, be_count: v3, count: v4, buy_count: v5 };
+  return new R457(v0, v1, v2, v3, v4, v5);
 }
+
+const R458 = recordMaker(function (this: NetRecord, v0: int64, v1: number): void {
+  this.id = v0;
+  this.be_count = v1;
+});
 
 function d458(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28142,8 +31397,15 @@ function d458(b: ByteBuffer): NetRecord | null {
   const v1 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { id: v0, be_count: v1 };
+  return new R458(v0, v1);
 }
+
+const R459 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number): void {
+  this.id = v0;
+  this.name = v1;
+  this.high_id = v2;
+  this.low_id = v3;
+});
 
 function d459(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28183,8 +31445,13 @@ function d459(b: ByteBuffer): NetRecord | null {
   const v3 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { id: v0, name: v1, high_id: v2, low_id: v3 };
+  return new R459(v0, v1, v2, v3);
 }
+
+const R460 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.cur_id = v0;
+  this.my_dungeon_id = v1;
+});
 
 function d460(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28206,8 +31473,15 @@ function d460(b: ByteBuffer): NetRecord | null {
   const v1 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { cur_id: v0, my_dungeon_id: v1 };
+  return new R460(v0, v1);
 }
+
+const R461 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: string, v3: int64): void {
+  this.hp = v0;
+  this.hp_max = v1;
+  this.role_name = v2;
+  this.total_hurt = v3;
+});
 
 function d461(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28247,8 +31521,13 @@ function d461(b: ByteBuffer): NetRecord | null {
   const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { hp: v0, hp_max: v1, role_name: v2, total_hurt: v3 };
+  return new R461(v0, v1, v2, v3);
 }
+
+const R462 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.fight_count = v0;
+  this.buy_count = v1;
+});
 
 function d462(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28268,8 +31547,16 @@ function d462(b: ByteBuffer): NetRecord | null {
   const v1 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { fight_count: v0, buy_count: v1 };
+  return new R462(v0, v1);
 }
+
+const R464 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: int64, v4: int64): void {
+  this.base_id = v0;
+  this.star = v1;
+  this.level = v2;
+  this.hp = v3;
+  this.hp_max = v4;
+});
 
 function d464(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28311,8 +31598,15 @@ function d464(b: ByteBuffer): NetRecord | null {
   const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { base_id: v0, star: v1, level: v2, hp: v3, hp_max: v4 };
+  return new R464(v0, v1, v2, v3, v4);
 }
+
+const R463 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: int64, v3: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.hurt = v2;
+  this.hero_list = v3;
+});
 
 function d463(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28350,7 +31644,7 @@ function d463(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -28361,8 +31655,14 @@ function d463(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, hurt: v2, hero_list: v3 };
+  return new R463(v0, v1, v2, v3);
 }
+
+const R465 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.current_id = v2;
+});
 
 function d465(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28394,8 +31694,14 @@ function d465(b: ByteBuffer): NetRecord | null {
   const v2 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, current_id: v2 };
+  return new R465(v0, v1, v2);
 }
+
+const R466 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.list = v2;
+});
 
 function d466(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28426,7 +31732,7 @@ function d466(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -28437,8 +31743,14 @@ function d466(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, list: v2 };
+  return new R466(v0, v1, v2);
 }
+
+const R467 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: int64): void {
+  this.res = v0;
+  this.msg = v1;
+  this.be_invite_role_id = v2;
+});
 
 function d467(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28470,8 +31782,14 @@ function d467(b: ByteBuffer): NetRecord | null {
   const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { res: v0, msg: v1, be_invite_role_id: v2 };
+  return new R467(v0, v1, v2);
 }
+
+const R468 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64): void {
+  this.res = v0;
+  this.op_type = v1;
+  this.guild_id = v2;
+});
 
 function d468(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28498,8 +31816,13 @@ function d468(b: ByteBuffer): NetRecord | null {
   const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { res: v0, op_type: v1, guild_id: v2 };
+  return new R468(v0, v1, v2);
 }
+
+const R469 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.res = v0;
+  this.list = v1;
+});
 
 function d469(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28520,7 +31843,7 @@ function d469(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -28531,8 +31854,17 @@ function d469(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, list: v1 };
+  return new R469(v0, v1);
 }
+
+const R471 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: NetRecord[], v4: number, v5: number): void {
+  this.role_id = v0;
+  this.role_name = v1;
+  this.level = v2;
+  this.looks = v3;
+  this.week_assist = v4;
+  this.total_assist = v5;
+});
 
 function d471(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28571,7 +31903,7 @@ function d471(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -28596,8 +31928,14 @@ function d471(b: ByteBuffer): NetRecord | null {
   const v5 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { role_id: v0, role_name: v1, level: v2, looks: v3, week_assist: v4, total_assist: v5 };
+  return new R471(v0, v1, v2, v3, v4, v5);
 }
+
+const R470 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.other_list = v2;
+});
 
 function d470(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28628,7 +31966,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -28639,8 +31977,13 @@ function d470(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, other_list: v2 };
+  return new R470(v0, v1, v2);
 }
+
+const R474 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.medal_id = v0;
+  this.num = v1;
+});
 
 function d474(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28662,8 +32005,14 @@ function d474(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { medal_id: v0, num: v1 };
+  return new R474(v0, v1);
 }
+
+const R473 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.type = v0;
+  this.medal_id_level = v1;
+  this.count_num_list = v2;
+});
 
 function d473(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28691,7 +32040,7 @@ function d473(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -28702,8 +32051,12 @@ function d473(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type: v0, medal_id_level: v1, count_num_list: v2 };
+  return new R473(v0, v1, v2);
 }
+
+const R475 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.medal_id = v0;
+});
 
 function d475(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28718,8 +32071,13 @@ function d475(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { medal_id: v0 };
+  return new R475(v0);
 }
+
+const R472 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[]): void {
+  this.medalList = v0;
+  this.rewardList = v1;
+});
 
 function d472(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28734,7 +32092,7 @@ function d472(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -28751,7 +32109,7 @@ function d472(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -28762,8 +32120,13 @@ function d472(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { medalList: v0, rewardList: v1 };
+  return new R472(v0, v1);
 }
+
+const R476 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.res = v0;
+  this.type = v1;
+});
 
 function d476(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28784,8 +32147,14 @@ function d476(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, type: v1 };
+  return new R476(v0, v1);
 }
+
+const R477 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.lev = v2;
+});
 
 function d477(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28816,8 +32185,16 @@ function d477(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, lev: v2 };
+  return new R477(v0, v1, v2);
 }
+
+const R479 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: NetRecord[], v4: number): void {
+  this.rank = v0;
+  this.name = v1;
+  this.progress = v2;
+  this.looks = v3;
+  this.lev = v4;
+});
 
 function d479(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28856,7 +32233,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -28874,8 +32251,18 @@ function d479(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { rank: v0, name: v1, progress: v2, looks: v3, lev: v4 };
+  return new R479(v0, v1, v2, v3, v4);
 }
+
+const R478 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: string, v4: number, v5: NetRecord[], v6: number): void {
+  this.type = v0;
+  this.rank_list = v1;
+  this.my_rank = v2;
+  this.my_name = v3;
+  this.my_progress = v4;
+  this.my_looks = v5;
+  this.my_lev = v6;
+});
 
 function d478(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28896,7 +32283,7 @@ function d478(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -28937,7 +32324,7 @@ function d478(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -28955,8 +32342,13 @@ function d478(b: ByteBuffer): NetRecord | null {
   const v6 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { type: v0, rank_list: v1, my_rank: v2, my_name: v3, my_progress: v4, my_looks: v5, my_lev: v6 };
+  return new R478(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R480 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.issue = v0;
+  this.etime = v1;
+});
 
 function d480(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28978,8 +32370,12 @@ function d480(b: ByteBuffer): NetRecord | null {
   const v1 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { issue: v0, etime: v1 };
+  return new R480(v0, v1);
 }
+
+const R482 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.enemy = v0;
+});
 
 function d482(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -28994,8 +32390,12 @@ function d482(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { enemy: v0 };
+  return new R482(v0);
 }
+
+const R483 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.hero_base = v0;
+});
 
 function d483(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29010,8 +32410,16 @@ function d483(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { hero_base: v0 };
+  return new R483(v0);
 }
+
+const R481 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[], v2: NetRecord[], v3: number, v4: number): void {
+  this.monsters = v0;
+  this.assist_hero_list = v1;
+  this.used_heros = v2;
+  this.score = v3;
+  this.mscore = v4;
+});
 
 function d481(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29026,7 +32434,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -29043,7 +32451,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -29060,7 +32468,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -29085,8 +32493,13 @@ function d481(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { monsters: v0, assist_hero_list: v1, used_heros: v2, score: v3, mscore: v4 };
+  return new R481(v0, v1, v2, v3, v4);
 }
+
+const R485 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.item_id = v0;
+  this.item_num = v1;
+});
 
 function d485(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29108,8 +32521,16 @@ function d485(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { item_id: v0, item_num: v1 };
+  return new R485(v0, v1);
 }
+
+const R484 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: NetRecord[]): void {
+  this.enemy = v0;
+  this.base_score = v1;
+  this.round_score = v2;
+  this.hp_score = v3;
+  this.list = v4;
+});
 
 function d484(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29152,7 +32573,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -29163,8 +32584,18 @@ function d484(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { enemy: v0, base_score: v1, round_score: v2, hp_score: v3, list: v4 };
+  return new R484(v0, v1, v2, v3, v4);
 }
+
+const R487 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: number, v4: number, v5: number, v6: number): void {
+  this.rank = v0;
+  this.srvid = v1;
+  this.name = v2;
+  this.score = v3;
+  this.icon = v4;
+  this.frame = v5;
+  this.level = v6;
+});
 
 function d487(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29225,8 +32656,13 @@ function d487(b: ByteBuffer): NetRecord | null {
   const v6 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { rank: v0, srvid: v1, name: v2, score: v3, icon: v4, frame: v5, level: v6 };
+  return new R487(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R486 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number): void {
+  this.list = v0;
+  this.self_rank = v1;
+});
 
 function d486(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29241,7 +32677,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -29259,8 +32695,16 @@ function d486(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { list: v0, self_rank: v1 };
+  return new R486(v0, v1);
 }
+
+const R489 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: number, v4: number): void {
+  this.rank = v0;
+  this.srvid = v1;
+  this.name = v2;
+  this.score = v3;
+  this.flag = v4;
+});
 
 function d489(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29306,8 +32750,13 @@ function d489(b: ByteBuffer): NetRecord | null {
   const v4 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { rank: v0, srvid: v1, name: v2, score: v3, flag: v4 };
+  return new R489(v0, v1, v2, v3, v4);
 }
+
+const R488 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number): void {
+  this.list = v0;
+  this.self_rank = v1;
+});
 
 function d488(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29322,7 +32771,7 @@ function d488(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -29340,8 +32789,16 @@ function d488(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { list: v0, self_rank: v1 };
+  return new R488(v0, v1);
 }
+
+const R491 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: int64): void {
+  this.id = v0;
+  this.item = v1;
+  this.name = v2;
+  this.num = v3;
+  this.role = v4;
+});
 
 function d491(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29388,8 +32845,12 @@ function d491(b: ByteBuffer): NetRecord | null {
   const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { id: v0, item: v1, name: v2, num: v3, role: v4 };
+  return new R491(v0, v1, v2, v3, v4);
 }
+
+const R490 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.list = v0;
+});
 
 function d490(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29404,7 +32865,7 @@ function d490(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -29415,8 +32876,15 @@ function d490(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { list: v0 };
+  return new R490(v0);
 }
+
+const R492 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number): void {
+  this.box = v0;
+  this.item = v1;
+  this.name = v2;
+  this.num = v3;
+});
 
 function d492(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29456,8 +32924,14 @@ function d492(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { box: v0, item: v1, name: v2, num: v3 };
+  return new R492(v0, v1, v2, v3);
 }
+
+const R493 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.cycle = v0;
+  this.days = v1;
+  this.reward_his = v2;
+});
 
 function d493(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29486,7 +32960,7 @@ function d493(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -29497,8 +32971,12 @@ function d493(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { cycle: v0, days: v1, reward_his: v2 };
+  return new R493(v0, v1, v2);
 }
+
+const R494 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.days = v0;
+});
 
 function d494(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29513,8 +32991,12 @@ function d494(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { days: v0 };
+  return new R494(v0);
 }
+
+const R495 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.list = v0;
+});
 
 function d495(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29529,7 +33011,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -29540,8 +33022,12 @@ function d495(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { list: v0 };
+  return new R495(v0);
 }
+
+const R496 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.ids = v0;
+});
 
 function d496(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29556,7 +33042,7 @@ function d496(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -29567,8 +33053,15 @@ function d496(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { ids: v0 };
+  return new R496(v0);
 }
+
+const R497 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.id = v2;
+  this.stage = v3;
+});
 
 function d497(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29606,8 +33099,13 @@ function d497(b: ByteBuffer): NetRecord | null {
   const v3 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, id: v2, stage: v3 };
+  return new R497(v0, v1, v2, v3);
 }
+
+const R499 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.base_id = v0;
+  this.state = v1;
+});
 
 function d499(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29628,8 +33126,12 @@ function d499(b: ByteBuffer): NetRecord | null {
   const v1 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { base_id: v0, state: v1 };
+  return new R499(v0, v1);
 }
+
+const R498 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.ids = v0;
+});
 
 function d498(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29644,7 +33146,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -29655,8 +33157,15 @@ function d498(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { ids: v0 };
+  return new R498(v0);
 }
+
+const R500 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.hero_id = v2;
+  this.status = v3;
+});
 
 function d500(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29694,8 +33203,16 @@ function d500(b: ByteBuffer): NetRecord | null {
   const v3 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, hero_id: v2, status: v3 };
+  return new R500(v0, v1, v2, v3);
 }
+
+const R501 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.id = v2;
+  this.lev = v3;
+  this.GodLev = v4;
+});
 
 function d501(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29740,8 +33257,14 @@ function d501(b: ByteBuffer): NetRecord | null {
   const v4 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, id: v2, lev: v3, GodLev: v4 };
+  return new R501(v0, v1, v2, v3, v4);
 }
+
+const R503 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.Base_id = v0;
+  this.RewardStar = v1;
+  this.MaxStar = v2;
+});
 
 function d503(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29770,8 +33293,12 @@ function d503(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { Base_id: v0, RewardStar: v1, MaxStar: v2 };
+  return new R503(v0, v1, v2);
 }
+
+const R502 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.Atlas_list = v0;
+});
 
 function d502(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29786,7 +33313,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -29797,8 +33324,15 @@ function d502(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { Atlas_list: v0 };
+  return new R502(v0);
 }
+
+const R504 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.Base_id = v2;
+  this.RewardStar = v3;
+});
 
 function d504(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29837,8 +33371,12 @@ function d504(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, Base_id: v2, RewardStar: v3 };
+  return new R504(v0, v1, v2, v3);
 }
+
+const R507 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.MaxStar = v0;
+});
 
 function d507(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29853,8 +33391,12 @@ function d507(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { MaxStar: v0 };
+  return new R507(v0);
 }
+
+const R506 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.type_soul_list = v0;
+});
 
 function d506(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29869,7 +33411,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -29880,8 +33422,12 @@ function d506(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type_soul_list: v0 };
+  return new R506(v0);
 }
+
+const R505 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.soul_list = v0;
+});
 
 function d505(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29896,7 +33442,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -29907,8 +33453,12 @@ function d505(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { soul_list: v0 };
+  return new R505(v0);
 }
+
+const R509 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.new_star = v0;
+});
 
 function d509(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29923,8 +33473,14 @@ function d509(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { new_star: v0 };
+  return new R509(v0);
 }
+
+const R508 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.new_list = v2;
+});
 
 function d508(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29955,7 +33511,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -29966,8 +33522,14 @@ function d508(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, new_list: v2 };
+  return new R508(v0, v1, v2);
 }
+
+const R510 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.waitTime = v2;
+});
 
 function d510(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -29999,8 +33561,12 @@ function d510(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, waitTime: v2 };
+  return new R510(v0, v1, v2);
 }
+
+const R512 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.baseid = v0;
+});
 
 function d512(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30015,8 +33581,15 @@ function d512(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { baseid: v0 };
+  return new R512(v0);
 }
+
+const R511 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.recruitType = v2;
+  this.type_soul_list = v3;
+});
 
 function d511(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30053,7 +33626,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -30064,8 +33637,16 @@ function d511(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, recruitType: v2, type_soul_list: v3 };
+  return new R511(v0, v1, v2, v3);
 }
+
+const R513 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[], v3: NetRecord[], v4: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.hero_list = v2;
+  this.item_list = v3;
+  this.soul_item_list = v4;
+});
 
 function d513(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30096,7 +33677,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -30113,7 +33694,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -30130,7 +33711,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -30141,8 +33722,13 @@ function d513(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, hero_list: v2, item_list: v3, soul_item_list: v4 };
+  return new R513(v0, v1, v2, v3, v4);
 }
+
+const R515 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.recruitType = v0;
+  this.freeTimes = v1;
+});
 
 function d515(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30163,8 +33749,12 @@ function d515(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { recruitType: v0, freeTimes: v1 };
+  return new R515(v0, v1);
 }
+
+const R514 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.data_list = v0;
+});
 
 function d514(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30179,7 +33769,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -30190,8 +33780,12 @@ function d514(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { data_list: v0 };
+  return new R514(v0);
 }
+
+const R516 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.suit_id = v0;
+});
 
 function d516(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30206,8 +33800,14 @@ function d516(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { suit_id: v0 };
+  return new R516(v0);
 }
+
+const R517 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.suit_id = v2;
+});
 
 function d517(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30239,8 +33839,13 @@ function d517(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, suit_id: v2 };
+  return new R517(v0, v1, v2);
 }
+
+const R518 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.hero_base_id = v0;
+  this.max_star = v1;
+});
 
 function d518(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30262,8 +33867,16 @@ function d518(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { hero_base_id: v0, max_star: v1 };
+  return new R518(v0, v1);
 }
+
+const R519 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.id = v2;
+  this.awakeLv = v3;
+  this.potency_id = v4;
+});
 
 function d519(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30308,8 +33921,12 @@ function d519(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, id: v2, awakeLv: v3, potency_id: v4 };
+  return new R519(v0, v1, v2, v3, v4);
 }
+
+const R520 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.state = v0;
+});
 
 function d520(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30323,8 +33940,13 @@ function d520(b: ByteBuffer): NetRecord | null {
   const v0 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { state: v0 };
+  return new R520(v0);
 }
+
+const R522 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.id = v0;
+  this.star = v1;
+});
 
 function d522(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30345,8 +33967,12 @@ function d522(b: ByteBuffer): NetRecord | null {
   const v1 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { id: v0, star: v1 };
+  return new R522(v0, v1);
 }
+
+const R521 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.up_star_list = v0;
+});
 
 function d521(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30361,7 +33987,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -30372,8 +33998,15 @@ function d521(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { up_star_list: v0 };
+  return new R521(v0);
 }
+
+const R524 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.fashion_id = v0;
+  this.fashion_star = v1;
+  this.hero_id = v2;
+  this.is_hide = v3;
+});
 
 function d524(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30407,8 +34040,12 @@ function d524(b: ByteBuffer): NetRecord | null {
   const v3 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { fashion_id: v0, fashion_star: v1, hero_id: v2, is_hide: v3 };
+  return new R524(v0, v1, v2, v3);
 }
+
+const R523 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.fashion_list = v0;
+});
 
 function d523(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30423,7 +34060,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -30434,8 +34071,14 @@ function d523(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { fashion_list: v0 };
+  return new R523(v0);
 }
+
+const R525 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.fashion_id = v2;
+});
 
 function d525(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30467,8 +34110,15 @@ function d525(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, fashion_id: v2 };
+  return new R525(v0, v1, v2);
 }
+
+const R526 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.fashion_id = v2;
+  this.fashion_star = v3;
+});
 
 function d526(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30506,8 +34156,13 @@ function d526(b: ByteBuffer): NetRecord | null {
   const v3 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, fashion_id: v2, fashion_star: v3 };
+  return new R526(v0, v1, v2, v3);
 }
+
+const R528 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.fashion_id = v0;
+  this.hero_id = v1;
+});
 
 function d528(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30529,8 +34184,12 @@ function d528(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { fashion_id: v0, hero_id: v1 };
+  return new R528(v0, v1);
 }
+
+const R527 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.change_list = v0;
+});
 
 function d527(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30545,7 +34204,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -30556,8 +34215,15 @@ function d527(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { change_list: v0 };
+  return new R527(v0);
 }
+
+const R529 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.god_hero_id = v2;
+  this.hero_id = v3;
+});
 
 function d529(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30596,8 +34262,15 @@ function d529(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, god_hero_id: v2, hero_id: v3 };
+  return new R529(v0, v1, v2, v3);
 }
+
+const R530 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.god_hero_id = v2;
+  this.god_stage_lev = v3;
+});
 
 function d530(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30636,8 +34309,15 @@ function d530(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, god_hero_id: v2, god_stage_lev: v3 };
+  return new R530(v0, v1, v2, v3);
 }
+
+const R531 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.fashion_id = v2;
+  this.opty = v3;
+});
 
 function d531(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30675,8 +34355,15 @@ function d531(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, fashion_id: v2, opty: v3 };
+  return new R531(v0, v1, v2, v3);
 }
+
+const R532 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.hero_id = v2;
+  this.soul_id = v3;
+});
 
 function d532(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30715,8 +34402,14 @@ function d532(b: ByteBuffer): NetRecord | null {
   const v3 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, hero_id: v2, soul_id: v3 };
+  return new R532(v0, v1, v2, v3);
 }
+
+const R533 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.hero_id = v2;
+});
 
 function d533(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30748,8 +34441,15 @@ function d533(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, hero_id: v2 };
+  return new R533(v0, v1, v2);
 }
+
+const R534 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.key = v2;
+  this.times = v3;
+});
 
 function d534(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30787,8 +34487,13 @@ function d534(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, key: v2, times: v3 };
+  return new R534(v0, v1, v2, v3);
 }
+
+const R536 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.key = v0;
+  this.times = v1;
+});
 
 function d536(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30809,8 +34514,12 @@ function d536(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { key: v0, times: v1 };
+  return new R536(v0, v1);
 }
+
+const R535 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.award_list = v0;
+});
 
 function d535(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30825,7 +34534,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -30836,8 +34545,12 @@ function d535(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { award_list: v0 };
+  return new R535(v0);
 }
+
+const R538 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.item_base_id = v0;
+});
 
 function d538(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30852,8 +34565,13 @@ function d538(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { item_base_id: v0 };
+  return new R538(v0);
 }
+
+const R539 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.id = v0;
+  this.num = v1;
+});
 
 function d539(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30875,8 +34593,20 @@ function d539(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { id: v0, num: v1 };
+  return new R539(v0, v1);
 }
+
+const R537 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: NetRecord[], v5: NetRecord[], v6: NetRecord[], v7: number, v8: number): void {
+  this.term_id = v0;
+  this.term_end_time = v1;
+  this.free_times = v2;
+  this.select_type = v3;
+  this.select_list1 = v4;
+  this.select_list2 = v5;
+  this.buy_gift_list = v6;
+  this.cur_process = v7;
+  this.max_process = v8;
+});
 
 function d537(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -30918,7 +34648,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -30935,7 +34665,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -30952,7 +34682,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -30977,8 +34707,15 @@ function d537(b: ByteBuffer): NetRecord | null {
   const v8 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { term_id: v0, term_end_time: v1, free_times: v2, select_type: v3, select_list1: v4, select_list2: v5, buy_gift_list: v6, cur_process: v7, max_process: v8 };
+  return new R537(v0, v1, v2, v3, v4, v5, v6, v7, v8);
 }
+
+const R540 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.select_type = v2;
+  this.select_list = v3;
+});
 
 function d540(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31015,7 +34752,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -31026,8 +34763,14 @@ function d540(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, select_type: v2, select_list: v3 };
+  return new R540(v0, v1, v2, v3);
 }
+
+const R541 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.award_list = v2;
+});
 
 function d541(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31058,7 +34801,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -31069,8 +34812,15 @@ function d541(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, award_list: v2 };
+  return new R541(v0, v1, v2);
 }
+
+const R542 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.id = v2;
+  this.award_list = v3;
+});
 
 function d542(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31108,7 +34858,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -31119,8 +34869,14 @@ function d542(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, id: v2, award_list: v3 };
+  return new R542(v0, v1, v2, v3);
 }
+
+const R543 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.select_list = v2;
+});
 
 function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31151,7 +34907,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -31162,8 +34918,16 @@ function d543(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, select_list: v2 };
+  return new R543(v0, v1, v2);
 }
+
+const R544 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: NetRecord[]): void {
+  this.term_id = v0;
+  this.term_start_time = v1;
+  this.term_end_time = v2;
+  this.times = v3;
+  this.got_id_list = v4;
+});
 
 function d544(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31206,7 +34970,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -31217,8 +34981,13 @@ function d544(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { term_id: v0, term_start_time: v1, term_end_time: v2, times: v3, got_id_list: v4 };
+  return new R544(v0, v1, v2, v3, v4);
 }
+
+const R545 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.id = v0;
+  this.award_list = v1;
+});
 
 function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31240,7 +35009,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -31251,8 +35020,13 @@ function d545(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, award_list: v1 };
+  return new R545(v0, v1);
 }
+
+const R548 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.item_base_id = v0;
+  this.value = v1;
+});
 
 function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31274,8 +35048,14 @@ function d548(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { item_base_id: v0, value: v1 };
+  return new R548(v0, v1);
 }
+
+const R549 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.skin_id = v0;
+  this.skin_stat = v1;
+  this.skin_star = v2;
+});
 
 function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31303,8 +35083,22 @@ function d549(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { skin_id: v0, skin_stat: v1, skin_star: v2 };
+  return new R549(v0, v1, v2);
 }
+
+const R547 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number, v6: number, v7: number, v8: NetRecord[], v9: number, v10: NetRecord[]): void {
+  this.base_id = v0;
+  this.star = v1;
+  this.link = v2;
+  this.god_stage = v3;
+  this.stage = v4;
+  this.in_battle = v5;
+  this.active_book = v6;
+  this.book_star = v7;
+  this.item_list = v8;
+  this.pos = v9;
+  this.skin_list = v10;
+});
 
 function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31373,7 +35167,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v8: NetRecord[] = [];
+  const v8 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -31397,7 +35191,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v10: NetRecord[] = [];
+  const v10 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -31408,8 +35202,12 @@ function d547(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { base_id: v0, star: v1, link: v2, god_stage: v3, stage: v4, in_battle: v5, active_book: v6, book_star: v7, item_list: v8, pos: v9, skin_list: v10 };
+  return new R547(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
 }
+
+const R546 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.weapon_list = v0;
+});
 
 function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31424,7 +35222,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -31435,8 +35233,16 @@ function d546(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { weapon_list: v0 };
+  return new R546(v0);
 }
+
+const R550 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.base_id = v2;
+  this.old_star = v3;
+  this.new_star = v4;
+});
 
 function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31482,8 +35288,17 @@ function d550(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, msg: v1, base_id: v2, old_star: v3, new_star: v4 };
+  return new R550(v0, v1, v2, v3, v4);
 }
+
+const R551 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: NetRecord[], v4: number, v5: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.base_id = v2;
+  this.item_list = v3;
+  this.old_stage = v4;
+  this.new_stage = v5;
+});
 
 function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31521,7 +35336,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -31546,8 +35361,18 @@ function d551(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, msg: v1, base_id: v2, item_list: v3, old_stage: v4, new_stage: v5 };
+  return new R551(v0, v1, v2, v3, v4, v5);
 }
+
+const R552 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number, v5: number, v6: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.opty = v2;
+  this.base_id = v3;
+  this.skin_id = v4;
+  this.skin_stat = v5;
+  this.skin_star = v6;
+});
 
 function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31605,8 +35430,15 @@ function d552(b: ByteBuffer): NetRecord | null {
   const v6 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, msg: v1, opty: v2, base_id: v3, skin_id: v4, skin_stat: v5, skin_star: v6 };
+  return new R552(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R553 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.base_id = v2;
+  this.skin_list = v3;
+});
 
 function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31644,7 +35476,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -31655,8 +35487,14 @@ function d553(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, base_id: v2, skin_list: v3 };
+  return new R553(v0, v1, v2, v3);
 }
+
+const R554 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.weapon_list = v2;
+});
 
 function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31687,7 +35525,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -31698,8 +35536,13 @@ function d554(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, weapon_list: v2 };
+  return new R554(v0, v1, v2);
 }
+
+const R556 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.item_base_id = v0;
+  this.item_num = v1;
+});
 
 function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31721,8 +35564,14 @@ function d556(b: ByteBuffer): NetRecord | null {
   const v1 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { item_base_id: v0, item_num: v1 };
+  return new R556(v0, v1);
 }
+
+const R555 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.id = v0;
+  this.sum_time = v1;
+  this.award_list = v2;
+});
 
 function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31751,7 +35600,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -31762,8 +35611,14 @@ function d555(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, sum_time: v1, award_list: v2 };
+  return new R555(v0, v1, v2);
 }
+
+const R558 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.id = v0;
+  this.free_state = v1;
+  this.recharge_state = v2;
+});
 
 function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31790,8 +35645,16 @@ function d558(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { id: v0, free_state: v1, recharge_state: v2 };
+  return new R558(v0, v1, v2);
 }
+
+const R557 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: NetRecord[]): void {
+  this.term_id = v0;
+  this.term_end_time = v1;
+  this.is_buy = v2;
+  this.cur_day = v3;
+  this.award_list = v4;
+});
 
 function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31833,7 +35696,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -31844,8 +35707,15 @@ function d557(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { term_id: v0, term_end_time: v1, is_buy: v2, cur_day: v3, award_list: v4 };
+  return new R557(v0, v1, v2, v3, v4);
 }
+
+const R559 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.id = v2;
+  this.type = v3;
+});
 
 function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31884,8 +35754,15 @@ function d559(b: ByteBuffer): NetRecord | null {
   const v3 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, id: v2, type: v3 };
+  return new R559(v0, v1, v2, v3);
 }
+
+const R560 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.base_id = v2;
+  this.god_stage = v3;
+});
 
 function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31924,8 +35801,14 @@ function d560(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, msg: v1, base_id: v2, god_stage: v3 };
+  return new R560(v0, v1, v2, v3);
 }
+
+const R562 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.dot_id = v0;
+  this.dot_stat = v1;
+  this.hero_uid = v2;
+});
 
 function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31954,8 +35837,13 @@ function d562(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { dot_id: v0, dot_stat: v1, hero_uid: v2 };
+  return new R562(v0, v1, v2);
 }
+
+const R563 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.ruse_id = v0;
+  this.ruse_lv = v1;
+});
 
 function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31977,8 +35865,13 @@ function d563(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { ruse_id: v0, ruse_lv: v1 };
+  return new R563(v0, v1);
 }
+
+const R561 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[]): void {
+  this.dot_list = v0;
+  this.ruse_list = v1;
+});
 
 function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -31993,7 +35886,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -32010,7 +35903,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -32021,8 +35914,15 @@ function d561(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { dot_list: v0, ruse_list: v1 };
+  return new R561(v0, v1);
 }
+
+const R564 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.dot_id = v2;
+  this.dot_stat = v3;
+});
 
 function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32061,8 +35961,15 @@ function d564(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, dot_id: v2, dot_stat: v3 };
+  return new R564(v0, v1, v2, v3);
 }
+
+const R565 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.disguise_id = v2;
+  this.op_type = v3;
+});
 
 function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32100,8 +36007,13 @@ function d565(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, disguise_id: v2, op_type: v3 };
+  return new R565(v0, v1, v2, v3);
 }
+
+const R567 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.disguise_id = v0;
+  this.state = v1;
+});
 
 function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32122,8 +36034,12 @@ function d567(b: ByteBuffer): NetRecord | null {
   const v1 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { disguise_id: v0, state: v1 };
+  return new R567(v0, v1);
 }
+
+const R566 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.disguise_list = v0;
+});
 
 function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32138,7 +36054,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -32149,8 +36065,13 @@ function d566(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { disguise_list: v0 };
+  return new R566(v0);
 }
+
+const R568 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.uid = v0;
+  this.gift_list = v1;
+});
 
 function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32172,7 +36093,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -32183,8 +36104,14 @@ function d568(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, gift_list: v1 };
+  return new R568(v0, v1);
 }
+
+const R569 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.uid = v0;
+  this.gift_id = v1;
+  this.gift_times = v2;
+});
 
 function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32213,8 +36140,14 @@ function d569(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, gift_id: v1, gift_times: v2 };
+  return new R569(v0, v1, v2);
 }
+
+const R571 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.grade_id = v0;
+  this.grade_proc = v1;
+  this.grade_state = v2;
+});
 
 function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32242,8 +36175,14 @@ function d571(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { grade_id: v0, grade_proc: v1, grade_state: v2 };
+  return new R571(v0, v1, v2);
 }
+
+const R570 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.uid = v0;
+  this.score = v1;
+  this.grade_list = v2;
+});
 
 function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32272,7 +36211,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -32283,8 +36222,14 @@ function d570(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, score: v1, grade_list: v2 };
+  return new R570(v0, v1, v2);
 }
+
+const R572 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.uid = v0;
+  this.score = v1;
+  this.task_list = v2;
+});
 
 function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32313,7 +36258,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -32324,8 +36269,14 @@ function d572(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, score: v1, task_list: v2 };
+  return new R572(v0, v1, v2);
 }
+
+const R573 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number): void {
+  this.uid = v0;
+  this.task_update_list = v1;
+  this.score = v2;
+});
 
 function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32347,7 +36298,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -32365,8 +36316,15 @@ function d573(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, task_update_list: v1, score: v2 };
+  return new R573(v0, v1, v2);
 }
+
+const R574 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.uid = v0;
+  this.target = v1;
+  this.pool = v2;
+  this.val = v3;
+});
 
 function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32402,8 +36360,13 @@ function d574(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, target: v1, pool: v2, val: v3 };
+  return new R574(v0, v1, v2, v3);
 }
+
+const R575 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.uid = v0;
+  this.target = v1;
+});
 
 function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32425,8 +36388,17 @@ function d575(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, target: v1 };
+  return new R575(v0, v1);
 }
+
+const R577 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: NetRecord[], v4: number, v5: int64): void {
+  this.rank = v0;
+  this.role_id = v1;
+  this.name = v2;
+  this.looks = v3;
+  this.hunt_times = v4;
+  this.hurt = v5;
+});
 
 function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32465,7 +36437,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -32490,8 +36462,15 @@ function d577(b: ByteBuffer): NetRecord | null {
   const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { rank: v0, role_id: v1, name: v2, looks: v3, hunt_times: v4, hurt: v5 };
+  return new R577(v0, v1, v2, v3, v4, v5);
 }
+
+const R576 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: int64): void {
+  this.uid = v0;
+  this.list = v1;
+  this.self_rank = v2;
+  this.self_val1 = v3;
+});
 
 function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32513,7 +36492,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -32538,8 +36517,15 @@ function d576(b: ByteBuffer): NetRecord | null {
   const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { uid: v0, list: v1, self_rank: v2, self_val1: v3 };
+  return new R576(v0, v1, v2, v3);
 }
+
+const R578 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: int64): void {
+  this.uid = v0;
+  this.proc = v1;
+  this.hurt = v2;
+  this.top_hurt = v3;
+});
 
 function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32575,8 +36561,13 @@ function d578(b: ByteBuffer): NetRecord | null {
   const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { uid: v0, proc: v1, hurt: v2, top_hurt: v3 };
+  return new R578(v0, v1, v2, v3);
 }
+
+const R579 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.uid = v0;
+  this.proc = v1;
+});
 
 function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32598,8 +36589,13 @@ function d579(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, proc: v1 };
+  return new R579(v0, v1);
 }
+
+const R582 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.base_id = v0;
+  this.star = v1;
+});
 
 function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32621,8 +36617,15 @@ function d582(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { base_id: v0, star: v1 };
+  return new R582(v0, v1);
 }
+
+const R581 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: int64, v3: NetRecord[]): void {
+  this.record_id = v0;
+  this.time = v1;
+  this.hurt = v2;
+  this.hero_list = v3;
+});
 
 function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32658,7 +36661,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -32669,8 +36672,13 @@ function d581(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { record_id: v0, time: v1, hurt: v2, hero_list: v3 };
+  return new R581(v0, v1, v2, v3);
 }
+
+const R580 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.uid = v0;
+  this.pass_video = v1;
+});
 
 function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32692,7 +36700,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -32703,8 +36711,13 @@ function d580(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, pass_video: v1 };
+  return new R580(v0, v1);
 }
+
+const R584 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.fin_id = v0;
+  this.fin_stat = v1;
+});
 
 function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32725,8 +36738,13 @@ function d584(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { fin_id: v0, fin_stat: v1 };
+  return new R584(v0, v1);
 }
+
+const R583 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.uid = v0;
+  this.fins = v1;
+});
 
 function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32748,7 +36766,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -32759,8 +36777,15 @@ function d583(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, fins: v1 };
+  return new R583(v0, v1);
 }
+
+const R585 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: int64, v3: number): void {
+  this.hurt = v0;
+  this.top_hurt = v1;
+  this.daily_hurt = v2;
+  this.proc = v3;
+});
 
 function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32796,8 +36821,13 @@ function d585(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { hurt: v0, top_hurt: v1, daily_hurt: v2, proc: v3 };
+  return new R585(v0, v1, v2, v3);
 }
+
+const R586 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.uid = v0;
+  this.score = v1;
+});
 
 function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32819,8 +36849,14 @@ function d586(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, score: v1 };
+  return new R586(v0, v1);
 }
+
+const R588 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.task_id = v0;
+  this.task_val = v1;
+  this.task_state = v2;
+});
 
 function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32848,8 +36884,13 @@ function d588(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { task_id: v0, task_val: v1, task_state: v2 };
+  return new R588(v0, v1, v2);
 }
+
+const R587 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.uid = v0;
+  this.task_list = v1;
+});
 
 function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32871,7 +36912,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -32882,8 +36923,13 @@ function d587(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, task_list: v1 };
+  return new R587(v0, v1);
 }
+
+const R589 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.uid = v0;
+  this.task_update_list = v1;
+});
 
 function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32905,7 +36951,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -32916,8 +36962,17 @@ function d589(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, task_update_list: v1 };
+  return new R589(v0, v1);
 }
+
+const R591 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: NetRecord[], v4: number, v5: int64): void {
+  this.rank = v0;
+  this.uid = v1;
+  this.name = v2;
+  this.looks = v3;
+  this.lev = v4;
+  this.value = v5;
+});
 
 function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -32956,7 +37011,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -32981,8 +37036,15 @@ function d591(b: ByteBuffer): NetRecord | null {
   const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { rank: v0, uid: v1, name: v2, looks: v3, lev: v4, value: v5 };
+  return new R591(v0, v1, v2, v3, v4, v5);
 }
+
+const R590 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: int64): void {
+  this.uid = v0;
+  this.list = v1;
+  this.self_rank = v2;
+  this.self_val = v3;
+});
 
 function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33004,7 +37066,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -33029,8 +37091,14 @@ function d590(b: ByteBuffer): NetRecord | null {
   const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { uid: v0, list: v1, self_rank: v2, self_val: v3 };
+  return new R590(v0, v1, v2, v3);
 }
+
+const R593 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.uid = v0;
+  this.stime = v1;
+  this.etime = v2;
+});
 
 function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33059,8 +37127,12 @@ function d593(b: ByteBuffer): NetRecord | null {
   const v2 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, stime: v1, etime: v2 };
+  return new R593(v0, v1, v2);
 }
+
+const R592 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.list = v0;
+});
 
 function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33075,7 +37147,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -33086,8 +37158,12 @@ function d592(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { list: v0 };
+  return new R592(v0);
 }
+
+const R595 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.uid = v0;
+});
 
 function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33102,8 +37178,12 @@ function d595(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0 };
+  return new R595(v0);
 }
+
+const R594 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.list = v0;
+});
 
 function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33118,7 +37198,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -33129,8 +37209,12 @@ function d594(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { list: v0 };
+  return new R594(v0);
 }
+
+const R597 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.fin_day = v0;
+});
 
 function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33145,8 +37229,14 @@ function d597(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { fin_day: v0 };
+  return new R597(v0);
 }
+
+const R596 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.uid = v0;
+  this.login_days = v1;
+  this.fin_list = v2;
+});
 
 function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33175,7 +37265,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -33186,8 +37276,13 @@ function d596(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, login_days: v1, fin_list: v2 };
+  return new R596(v0, v1, v2);
 }
+
+const R598 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.uid = v0;
+  this.fin_day = v1;
+});
 
 function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33209,8 +37304,12 @@ function d598(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { uid: v0, fin_day: v1 };
+  return new R598(v0, v1);
 }
+
+const R600 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.fin_pray = v0;
+});
 
 function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33225,8 +37324,15 @@ function d600(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { fin_pray: v0 };
+  return new R600(v0);
 }
+
+const R599 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[]): void {
+  this.uid = v0;
+  this.money = v1;
+  this.pray_time = v2;
+  this.fin_list = v3;
+});
 
 function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33262,7 +37368,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -33273,8 +37379,14 @@ function d599(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, money: v1, pray_time: v2, fin_list: v3 };
+  return new R599(v0, v1, v2, v3);
 }
+
+const R601 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.uid = v0;
+  this.fin_pray = v1;
+  this.pray_time = v2;
+});
 
 function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33303,8 +37415,13 @@ function d601(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { uid: v0, fin_pray: v1, pray_time: v2 };
+  return new R601(v0, v1, v2);
 }
+
+const R603 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.target_id = v0;
+  this.target_fins = v1;
+});
 
 function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33326,8 +37443,17 @@ function d603(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { target_id: v0, target_fins: v1 };
+  return new R603(v0, v1);
 }
+
+const R602 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: NetRecord[]): void {
+  this.uid = v0;
+  this.grade_proc = v1;
+  this.total_times = v2;
+  this.target = v3;
+  this.target_times = v4;
+  this.target_fins_list = v5;
+});
 
 function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33377,7 +37503,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -33388,8 +37514,13 @@ function d602(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, grade_proc: v1, total_times: v2, target: v3, target_times: v4, target_fins_list: v5 };
+  return new R602(v0, v1, v2, v3, v4, v5);
 }
+
+const R604 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.uid = v0;
+  this.grade_proc = v1;
+});
 
 function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33411,8 +37542,12 @@ function d604(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, grade_proc: v1 };
+  return new R604(v0, v1);
 }
+
+const R606 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.grid = v0;
+});
 
 function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33427,8 +37562,14 @@ function d606(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { grid: v0 };
+  return new R606(v0);
 }
+
+const R607 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.fin_id = v0;
+  this.fin_award = v1;
+  this.fin_stat = v2;
+});
 
 function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33456,8 +37597,17 @@ function d607(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { fin_id: v0, fin_award: v1, fin_stat: v2 };
+  return new R607(v0, v1, v2);
 }
+
+const R605 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[], v4: NetRecord[], v5: NetRecord[]): void {
+  this.uid = v0;
+  this.lv = v1;
+  this.flag = v2;
+  this.grid_list = v3;
+  this.fins_list = v4;
+  this.gift_list = v5;
+});
 
 function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33492,7 +37642,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -33509,7 +37659,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -33526,7 +37676,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -33537,8 +37687,15 @@ function d605(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, lv: v1, flag: v2, grid_list: v3, fins_list: v4, gift_list: v5 };
+  return new R605(v0, v1, v2, v3, v4, v5);
 }
+
+const R608 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.uid = v0;
+  this.lv = v1;
+  this.flag = v2;
+  this.grid = v3;
+});
 
 function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33573,8 +37730,15 @@ function d608(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { uid: v0, lv: v1, flag: v2, grid: v3 };
+  return new R608(v0, v1, v2, v3);
 }
+
+const R609 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.uid = v0;
+  this.fin_id = v1;
+  this.fin_award = v2;
+  this.fin_stat = v3;
+});
 
 function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33609,8 +37773,13 @@ function d609(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { uid: v0, fin_id: v1, fin_award: v2, fin_stat: v3 };
+  return new R609(v0, v1, v2, v3);
 }
+
+const R611 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.buy_id = v0;
+  this.buy_times = v1;
+});
 
 function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33632,8 +37801,13 @@ function d611(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { buy_id: v0, buy_times: v1 };
+  return new R611(v0, v1);
 }
+
+const R610 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.uid = v0;
+  this.buy_list = v1;
+});
 
 function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33655,7 +37829,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -33666,8 +37840,14 @@ function d610(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, buy_list: v1 };
+  return new R610(v0, v1);
 }
+
+const R612 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.uid = v0;
+  this.buy_id = v1;
+  this.buy_times = v2;
+});
 
 function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33696,8 +37876,12 @@ function d612(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, buy_id: v1, buy_times: v2 };
+  return new R612(v0, v1, v2);
 }
+
+const R614 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.fin_id = v0;
+});
 
 function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33712,8 +37896,14 @@ function d614(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { fin_id: v0 };
+  return new R614(v0);
 }
+
+const R613 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.uid = v0;
+  this.money = v1;
+  this.fin_list = v2;
+});
 
 function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33742,7 +37932,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -33753,8 +37943,13 @@ function d613(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, money: v1, fin_list: v2 };
+  return new R613(v0, v1, v2);
 }
+
+const R615 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.uid = v0;
+  this.fin_id = v1;
+});
 
 function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33776,8 +37971,14 @@ function d615(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, fin_id: v1 };
+  return new R615(v0, v1);
 }
+
+const R617 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.grade_id = v0;
+  this.grade_proc = v1;
+  this.grade_state = v2;
+});
 
 function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33804,8 +38005,14 @@ function d617(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { grade_id: v0, grade_proc: v1, grade_state: v2 };
+  return new R617(v0, v1, v2);
 }
+
+const R616 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.uid = v0;
+  this.times = v1;
+  this.grade_list = v2;
+});
 
 function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33834,7 +38041,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -33845,8 +38052,13 @@ function d616(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, times: v1, grade_list: v2 };
+  return new R616(v0, v1, v2);
 }
+
+const R618 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.uid = v0;
+  this.times = v1;
+});
 
 function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33868,8 +38080,14 @@ function d618(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, times: v1 };
+  return new R618(v0, v1);
 }
+
+const R619 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.uid = v0;
+  this.target = v1;
+  this.target_times = v2;
+});
 
 function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33898,8 +38116,14 @@ function d619(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, target: v1, target_times: v2 };
+  return new R619(v0, v1, v2);
 }
+
+const R621 = recordMaker(function (this: NetRecord, v0: string, v1: number, v2: int64): void {
+  this.role_name = v0;
+  this.lottery_cost = v1;
+  this.task_state = v2;
+});
 
 function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33932,8 +38156,17 @@ function d621(b: ByteBuffer): NetRecord | null {
   const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { role_name: v0, lottery_cost: v1, task_state: v2 };
+  return new R621(v0, v1, v2);
 }
+
+const R620 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: NetRecord[]): void {
+  this.uid = v0;
+  this.pool_id = v1;
+  this.need_charge = v2;
+  this.lottery_count = v3;
+  this.lottery_cost = v4;
+  this.lottery_log = v5;
+});
 
 function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -33982,7 +38215,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -33993,8 +38226,13 @@ function d620(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, pool_id: v1, need_charge: v2, lottery_count: v3, lottery_cost: v4, lottery_log: v5 };
+  return new R620(v0, v1, v2, v3, v4, v5);
 }
+
+const R622 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.pool_id = v0;
+  this.lottery_cost = v1;
+});
 
 function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34015,8 +38253,14 @@ function d622(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { pool_id: v0, lottery_cost: v1 };
+  return new R622(v0, v1);
 }
+
+const R623 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.uid = v0;
+  this.target_times = v1;
+  this.gift_list = v2;
+});
 
 function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34045,7 +38289,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -34056,8 +38300,12 @@ function d623(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, target_times: v1, gift_list: v2 };
+  return new R623(v0, v1, v2);
 }
+
+const R625 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.box_id = v0;
+});
 
 function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34072,8 +38320,14 @@ function d625(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { box_id: v0 };
+  return new R625(v0);
 }
+
+const R624 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[]): void {
+  this.uid = v0;
+  this.task_list = v1;
+  this.box_list = v2;
+});
 
 function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34095,7 +38349,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -34112,7 +38366,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -34123,8 +38377,13 @@ function d624(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, task_list: v1, box_list: v2 };
+  return new R624(v0, v1, v2);
 }
+
+const R626 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.uid = v0;
+  this.box_id = v1;
+});
 
 function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34146,8 +38405,12 @@ function d626(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, box_id: v1 };
+  return new R626(v0, v1);
 }
+
+const R628 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.term_id = v0;
+});
 
 function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34162,8 +38425,17 @@ function d628(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { term_id: v0 };
+  return new R628(v0);
 }
+
+const R627 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[], v4: number, v5: number): void {
+  this.uid = v0;
+  this.monster_qs = v1;
+  this.times = v2;
+  this.terms = v3;
+  this.score = v4;
+  this.lv = v5;
+});
 
 function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34198,7 +38470,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -34223,8 +38495,15 @@ function d627(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, monster_qs: v1, times: v2, terms: v3, score: v4, lv: v5 };
+  return new R627(v0, v1, v2, v3, v4, v5);
 }
+
+const R631 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.id = v0;
+  this.base_id = v1;
+  this.lev = v2;
+  this.star = v3;
+});
 
 function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34260,8 +38539,21 @@ function d631(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { id: v0, base_id: v1, lev: v2, star: v3 };
+  return new R631(v0, v1, v2, v3);
 }
+
+const R630 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: number, v6: number, v7: number, v8: NetRecord[], v9: NetRecord[]): void {
+  this.rank = v0;
+  this.rid = v1;
+  this.name = v2;
+  this.srv = v3;
+  this.icon = v4;
+  this.frame = v5;
+  this.score = v6;
+  this.level = v7;
+  this.hero_list = v8;
+  this.terms = v9;
+});
 
 function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34335,7 +38627,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v8: NetRecord[] = [];
+  const v8 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -34352,7 +38644,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v9: NetRecord[] = [];
+  const v9 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -34363,8 +38655,15 @@ function d630(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { rank: v0, rid: v1, name: v2, srv: v3, icon: v4, frame: v5, score: v6, level: v7, hero_list: v8, terms: v9 };
+  return new R630(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R629 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: int64): void {
+  this.uid = v0;
+  this.list = v1;
+  this.self_rank = v2;
+  this.self_val1 = v3;
+});
 
 function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34386,7 +38685,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -34411,8 +38710,14 @@ function d629(b: ByteBuffer): NetRecord | null {
   const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { uid: v0, list: v1, self_rank: v2, self_val1: v3 };
+  return new R629(v0, v1, v2, v3);
 }
+
+const R632 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.uid = v0;
+  this.score = v1;
+  this.new_score = v2;
+});
 
 function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34441,8 +38746,21 @@ function d632(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, score: v1, new_score: v2 };
+  return new R632(v0, v1, v2);
 }
+
+const R633 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: NetRecord[], v5: number, v6: number, v7: number, v8: number, v9: number): void {
+  this.uid = v0;
+  this.rid = v1;
+  this.name = v2;
+  this.srv = v3;
+  this.looks = v4;
+  this.lucky_num = v5;
+  this.award_id = v6;
+  this.is_get = v7;
+  this.now_day = v8;
+  this.max_day = v9;
+});
 
 function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34488,7 +38806,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -34531,8 +38849,13 @@ function d633(b: ByteBuffer): NetRecord | null {
   const v9 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { uid: v0, rid: v1, name: v2, srv: v3, looks: v4, lucky_num: v5, award_id: v6, is_get: v7, now_day: v8, max_day: v9 };
+  return new R633(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R634 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.uid = v0;
+  this.lucky = v1;
+});
 
 function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34554,8 +38877,17 @@ function d634(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, lucky: v1 };
+  return new R634(v0, v1);
 }
+
+const R637 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number, v5: number): void {
+  this.rid = v0;
+  this.name = v1;
+  this.srv = v2;
+  this.icon = v3;
+  this.frame = v4;
+  this.lev = v5;
+});
 
 function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34609,8 +38941,13 @@ function d637(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { rid: v0, name: v1, srv: v2, icon: v3, frame: v4, lev: v5 };
+  return new R637(v0, v1, v2, v3, v4, v5);
 }
+
+const R636 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.award_id = v0;
+  this.role_list = v1;
+});
 
 function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34632,7 +38969,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -34643,8 +38980,14 @@ function d636(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { award_id: v0, role_list: v1 };
+  return new R636(v0, v1);
 }
+
+const R635 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.uid = v0;
+  this.day = v1;
+  this.list = v2;
+});
 
 function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34672,7 +39015,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -34683,8 +39026,14 @@ function d635(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, day: v1, list: v2 };
+  return new R635(v0, v1, v2);
 }
+
+const R638 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64): void {
+  this.uid = v0;
+  this.monster_qs = v1;
+  this.monster_fc = v2;
+});
 
 function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34712,8 +39061,18 @@ function d638(b: ByteBuffer): NetRecord | null {
   const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { uid: v0, monster_qs: v1, monster_fc: v2 };
+  return new R638(v0, v1, v2);
 }
+
+const R640 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: NetRecord[], v5: int64, v6: number): void {
+  this.rank = v0;
+  this.rid = v1;
+  this.name = v2;
+  this.zone_id = v3;
+  this.looks = v4;
+  this.val1 = v5;
+  this.hide = v6;
+});
 
 function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34759,7 +39118,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -34783,8 +39142,16 @@ function d640(b: ByteBuffer): NetRecord | null {
   const v6 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { rank: v0, rid: v1, name: v2, zone_id: v3, looks: v4, val1: v5, hide: v6 };
+  return new R640(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R639 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: int64, v4: number): void {
+  this.uid = v0;
+  this.list = v1;
+  this.self_rank = v2;
+  this.self_val1 = v3;
+  this.self_hide = v4;
+});
 
 function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34806,7 +39173,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -34837,8 +39204,13 @@ function d639(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { uid: v0, list: v1, self_rank: v2, self_val1: v3, self_hide: v4 };
+  return new R639(v0, v1, v2, v3, v4);
 }
+
+const R641 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.uid = v0;
+  this.opty = v1;
+});
 
 function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34859,8 +39231,15 @@ function d641(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { uid: v0, opty: v1 };
+  return new R641(v0, v1);
 }
+
+const R642 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: NetRecord[]): void {
+  this.uid = v0;
+  this.score = v1;
+  this.task_list = v2;
+  this.fin_list = v3;
+});
 
 function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34889,7 +39268,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -34906,7 +39285,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -34917,8 +39296,13 @@ function d642(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, score: v1, task_list: v2, fin_list: v3 };
+  return new R642(v0, v1, v2, v3);
 }
+
+const R643 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number): void {
+  this.task_list = v0;
+  this.score = v1;
+});
 
 function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34933,7 +39317,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -34951,8 +39335,16 @@ function d643(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { task_list: v0, score: v1 };
+  return new R643(v0, v1);
 }
+
+const R644 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[], v4: NetRecord[]): void {
+  this.uid = v0;
+  this.count = v1;
+  this.proc_bar = v2;
+  this.task_list = v3;
+  this.fin_list = v4;
+});
 
 function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -34987,7 +39379,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -35004,7 +39396,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -35015,8 +39407,15 @@ function d644(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, count: v1, proc_bar: v2, task_list: v3, fin_list: v4 };
+  return new R644(v0, v1, v2, v3, v4);
 }
+
+const R646 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: number): void {
+  this.time = v0;
+  this.zone = v1;
+  this.name = v2;
+  this.add_proc = v3;
+});
 
 function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35056,8 +39455,12 @@ function d646(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { time: v0, zone: v1, name: v2, add_proc: v3 };
+  return new R646(v0, v1, v2, v3);
 }
+
+const R645 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.log_list = v0;
+});
 
 function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35072,7 +39475,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -35083,8 +39486,12 @@ function d645(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { log_list: v0 };
+  return new R645(v0);
 }
+
+const R647 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.task_list = v0;
+});
 
 function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35099,7 +39506,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -35110,8 +39517,13 @@ function d647(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { task_list: v0 };
+  return new R647(v0);
 }
+
+const R648 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.uid = v0;
+  this.fin_list = v1;
+});
 
 function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35133,7 +39545,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -35144,8 +39556,14 @@ function d648(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, fin_list: v1 };
+  return new R648(v0, v1);
 }
+
+const R649 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.proc_bar = v0;
+  this.count = v1;
+  this.add_log_list = v2;
+});
 
 function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35173,7 +39591,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -35184,8 +39602,14 @@ function d649(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { proc_bar: v0, count: v1, add_log_list: v2 };
+  return new R649(v0, v1, v2);
 }
+
+const R650 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number): void {
+  this.uid = v0;
+  this.task_update_list = v1;
+  this.score = v2;
+});
 
 function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35207,7 +39631,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -35225,8 +39649,14 @@ function d650(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, task_update_list: v1, score: v2 };
+  return new R650(v0, v1, v2);
 }
+
+const R652 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.index = v0;
+  this.buy_times = v1;
+  this.state = v2;
+});
 
 function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35254,8 +39684,13 @@ function d652(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { index: v0, buy_times: v1, state: v2 };
+  return new R652(v0, v1, v2);
 }
+
+const R651 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.uid = v0;
+  this.gift_list = v1;
+});
 
 function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35277,7 +39712,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -35288,8 +39723,16 @@ function d651(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, gift_list: v1 };
+  return new R651(v0, v1);
 }
+
+const R653 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.uid = v2;
+  this.index = v3;
+  this.state = v4;
+});
 
 function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35334,8 +39777,14 @@ function d653(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, uid: v2, index: v3, state: v4 };
+  return new R653(v0, v1, v2, v3, v4);
 }
+
+const R655 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.task_id = v0;
+  this.task_val = v1;
+  this.task_time = v2;
+});
 
 function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35364,8 +39813,13 @@ function d655(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { task_id: v0, task_val: v1, task_time: v2 };
+  return new R655(v0, v1, v2);
 }
+
+const R654 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.uid = v0;
+  this.task_list = v1;
+});
 
 function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35387,7 +39841,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -35398,8 +39852,13 @@ function d654(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, task_list: v1 };
+  return new R654(v0, v1);
 }
+
+const R656 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.uid = v0;
+  this.task_update_list = v1;
+});
 
 function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35421,7 +39880,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -35432,8 +39891,14 @@ function d656(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, task_update_list: v1 };
+  return new R656(v0, v1);
 }
+
+const R658 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.grade_id = v0;
+  this.garde_proc = v1;
+  this.garde_state = v2;
+});
 
 function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35460,8 +39925,14 @@ function d658(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { grade_id: v0, garde_proc: v1, garde_state: v2 };
+  return new R658(v0, v1, v2);
 }
+
+const R657 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.uid = v0;
+  this.score = v1;
+  this.grade_list = v2;
+});
 
 function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35490,7 +39961,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -35501,8 +39972,18 @@ function d657(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, score: v1, grade_list: v2 };
+  return new R657(v0, v1, v2);
 }
+
+const R660 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: string, v6: number): void {
+  this.rank = v0;
+  this.icon = v1;
+  this.frame = v2;
+  this.level = v3;
+  this.zone_id = v4;
+  this.name = v5;
+  this.point = v6;
+});
 
 function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35563,8 +40044,15 @@ function d660(b: ByteBuffer): NetRecord | null {
   const v6 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { rank: v0, icon: v1, frame: v2, level: v3, zone_id: v4, name: v5, point: v6 };
+  return new R660(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R659 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[]): void {
+  this.uid = v0;
+  this.my_rank = v1;
+  this.my_point = v2;
+  this.rank_list = v3;
+});
 
 function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35600,7 +40088,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -35611,8 +40099,18 @@ function d659(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, my_rank: v1, my_point: v2, rank_list: v3 };
+  return new R659(v0, v1, v2, v3);
 }
+
+const R662 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: number, v4: number, v5: number, v6: number): void {
+  this.rank = v0;
+  this.zone_id = v1;
+  this.name = v2;
+  this.floor = v3;
+  this.icon = v4;
+  this.frame = v5;
+  this.level = v6;
+});
 
 function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35673,8 +40171,16 @@ function d662(b: ByteBuffer): NetRecord | null {
   const v6 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { rank: v0, zone_id: v1, name: v2, floor: v3, icon: v4, frame: v5, level: v6 };
+  return new R662(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R661 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: NetRecord[]): void {
+  this.my_rank = v0;
+  this.floor = v1;
+  this.icon = v2;
+  this.frame = v3;
+  this.floor_rank_list = v4;
+});
 
 function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35717,7 +40223,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -35728,8 +40234,15 @@ function d661(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { my_rank: v0, floor: v1, icon: v2, frame: v3, floor_rank_list: v4 };
+  return new R661(v0, v1, v2, v3, v4);
 }
+
+const R664 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.zone_id = v0;
+  this.role_name = v1;
+  this.item_id = v2;
+  this.item_count = v3;
+});
 
 function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35769,8 +40282,17 @@ function d664(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { zone_id: v0, role_name: v1, item_id: v2, item_count: v3 };
+  return new R664(v0, v1, v2, v3);
 }
+
+const R665 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number, v5: number): void {
+  this.zone_id = v0;
+  this.role_name = v1;
+  this.item_id = v2;
+  this.item_count = v3;
+  this.re_item_id = v4;
+  this.re_item_count = v5;
+});
 
 function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35824,8 +40346,15 @@ function d665(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { zone_id: v0, role_name: v1, item_id: v2, item_count: v3, re_item_id: v4, re_item_count: v5 };
+  return new R665(v0, v1, v2, v3, v4, v5);
 }
+
+const R663 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: NetRecord[]): void {
+  this.uid = v0;
+  this.gift_count = v1;
+  this.bullet_chat_log = v2;
+  this.re_gift_log = v3;
+});
 
 function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35854,7 +40383,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -35871,7 +40400,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -35882,8 +40411,18 @@ function d663(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, gift_count: v1, bullet_chat_log: v2, re_gift_log: v3 };
+  return new R663(v0, v1, v2, v3);
 }
+
+const R667 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: number, v6: int64): void {
+  this.rank = v0;
+  this.role_id = v1;
+  this.name = v2;
+  this.zone_id = v3;
+  this.icon = v4;
+  this.frame = v5;
+  this.var = v6;
+});
 
 function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35944,8 +40483,15 @@ function d667(b: ByteBuffer): NetRecord | null {
   const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { rank: v0, role_id: v1, name: v2, zone_id: v3, icon: v4, frame: v5, var: v6 };
+  return new R667(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R666 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: NetRecord[]): void {
+  this.uid = v0;
+  this.my_rank = v1;
+  this.var = v2;
+  this.rank_list = v3;
+});
 
 function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -35981,7 +40527,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -35992,8 +40538,13 @@ function d666(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, my_rank: v1, var: v2, rank_list: v3 };
+  return new R666(v0, v1, v2, v3);
 }
+
+const R669 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.goods_id = v0;
+  this.buy_count = v1;
+});
 
 function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36015,8 +40566,13 @@ function d669(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { goods_id: v0, buy_count: v1 };
+  return new R669(v0, v1);
 }
+
+const R668 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.uid = v0;
+  this.goods_buy_info = v1;
+});
 
 function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36038,7 +40594,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -36049,8 +40605,14 @@ function d668(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, goods_buy_info: v1 };
+  return new R668(v0, v1);
 }
+
+const R670 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.uid = v0;
+  this.goods_id = v1;
+  this.buy_count = v2;
+});
 
 function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36079,8 +40641,13 @@ function d670(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { uid: v0, goods_id: v1, buy_count: v2 };
+  return new R670(v0, v1, v2);
 }
+
+const R673 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.award_id = v0;
+  this.award_state = v1;
+});
 
 function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36101,8 +40668,14 @@ function d673(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { award_id: v0, award_state: v1 };
+  return new R673(v0, v1);
 }
+
+const R672 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.award_type = v0;
+  this.sum_score = v1;
+  this.award_data = v2;
+});
 
 function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36130,7 +40703,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -36141,8 +40714,13 @@ function d672(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { award_type: v0, sum_score: v1, award_data: v2 };
+  return new R672(v0, v1, v2);
 }
+
+const R671 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.uid = v0;
+  this.award_list = v1;
+});
 
 function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36164,7 +40742,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -36175,8 +40753,13 @@ function d671(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, award_list: v1 };
+  return new R671(v0, v1);
 }
+
+const R674 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.uid = v0;
+  this.award_id = v1;
+});
 
 function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36198,8 +40781,15 @@ function d674(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, award_id: v1 };
+  return new R674(v0, v1);
 }
+
+const R675 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.uid = v0;
+  this.item_id = v1;
+  this.opt = v2;
+  this.gift_count = v3;
+});
 
 function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36235,8 +40825,13 @@ function d675(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, item_id: v1, opt: v2, gift_count: v3 };
+  return new R675(v0, v1, v2, v3);
 }
+
+const R677 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.id = v0;
+  this.state = v1;
+});
 
 function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36257,8 +40852,16 @@ function d677(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { id: v0, state: v1 };
+  return new R677(v0, v1);
 }
+
+const R676 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: number, v4: number): void {
+  this.uid = v0;
+  this.now_day = v1;
+  this.day_list = v2;
+  this.is_buy = v3;
+  this.sum_score = v4;
+});
 
 function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36287,7 +40890,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -36311,8 +40914,14 @@ function d676(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, now_day: v1, day_list: v2, is_buy: v3, sum_score: v4 };
+  return new R676(v0, v1, v2, v3, v4);
 }
+
+const R678 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.uid = v0;
+  this.count = v1;
+  this.grade_list = v2;
+});
 
 function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36341,7 +40950,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -36352,8 +40961,13 @@ function d678(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, count: v1, grade_list: v2 };
+  return new R678(v0, v1, v2);
 }
+
+const R679 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.uid = v0;
+  this.task_list = v1;
+});
 
 function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36375,7 +40989,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -36386,8 +41000,14 @@ function d679(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, task_list: v1 };
+  return new R679(v0, v1);
 }
+
+const R680 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.uid = v0;
+  this.total_times = v1;
+  this.target = v2;
+});
 
 function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36416,8 +41036,13 @@ function d680(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, total_times: v1, target: v2 };
+  return new R680(v0, v1, v2);
 }
+
+const R681 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.uid = v0;
+  this.id = v1;
+});
 
 function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36439,8 +41064,17 @@ function d681(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, id: v1 };
+  return new R681(v0, v1);
 }
+
+const R683 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: int64): void {
+  this.rank = v0;
+  this.role_id = v1;
+  this.name = v2;
+  this.icon = v3;
+  this.frame = v4;
+  this.var = v5;
+});
 
 function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36494,8 +41128,15 @@ function d683(b: ByteBuffer): NetRecord | null {
   const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
+  return new R683(v0, v1, v2, v3, v4, v5);
 }
+
+const R682 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: int64): void {
+  this.uid = v0;
+  this.rank_list = v1;
+  this.my_rank = v2;
+  this.var = v3;
+});
 
 function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36517,7 +41158,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -36542,8 +41183,14 @@ function d682(b: ByteBuffer): NetRecord | null {
   const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
+  return new R682(v0, v1, v2, v3);
 }
+
+const R685 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.grade_id = v0;
+  this.grade_proc = v1;
+  this.grade_state = v2;
+});
 
 function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36572,8 +41219,14 @@ function d685(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { grade_id: v0, grade_proc: v1, grade_state: v2 };
+  return new R685(v0, v1, v2);
 }
+
+const R684 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.uid = v0;
+  this.score = v1;
+  this.grade_list = v2;
+});
 
 function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36602,7 +41255,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -36613,8 +41266,13 @@ function d684(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, score: v1, grade_list: v2 };
+  return new R684(v0, v1, v2);
 }
+
+const R687 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.goods_id = v0;
+  this.buy_count = v1;
+});
 
 function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36636,8 +41294,13 @@ function d687(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { goods_id: v0, buy_count: v1 };
+  return new R687(v0, v1);
 }
+
+const R686 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.uid = v0;
+  this.goods_buy_info = v1;
+});
 
 function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36659,7 +41322,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -36670,8 +41333,14 @@ function d686(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, goods_buy_info: v1 };
+  return new R686(v0, v1);
 }
+
+const R688 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.uid = v0;
+  this.goods_id = v1;
+  this.buy_count = v2;
+});
 
 function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36700,8 +41369,12 @@ function d688(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, goods_id: v1, buy_count: v2 };
+  return new R688(v0, v1, v2);
 }
+
+const R689 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.re_gift_log = v0;
+});
 
 function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36716,7 +41389,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -36727,8 +41400,12 @@ function d689(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { re_gift_log: v0 };
+  return new R689(v0);
 }
+
+const R690 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.bullet_chat_log = v0;
+});
 
 function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36743,7 +41420,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -36754,8 +41431,14 @@ function d690(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { bullet_chat_log: v0 };
+  return new R690(v0);
 }
+
+const R691 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number): void {
+  this.uid = v0;
+  this.task_list = v1;
+  this.score = v2;
+});
 
 function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36777,7 +41460,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -36795,8 +41478,18 @@ function d691(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, task_list: v1, score: v2 };
+  return new R691(v0, v1, v2);
 }
+
+const R693 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: number, v6: int64): void {
+  this.rank = v0;
+  this.role_id = v1;
+  this.name = v2;
+  this.icon = v3;
+  this.frame = v4;
+  this.zone_id = v5;
+  this.times = v6;
+});
 
 function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36857,8 +41550,15 @@ function d693(b: ByteBuffer): NetRecord | null {
   const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, zone_id: v5, times: v6 };
+  return new R693(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R692 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: NetRecord[]): void {
+  this.uid = v0;
+  this.my_rank = v1;
+  this.times = v2;
+  this.rank_list = v3;
+});
 
 function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36894,7 +41594,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -36905,8 +41605,15 @@ function d692(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, my_rank: v1, times: v2, rank_list: v3 };
+  return new R692(v0, v1, v2, v3);
 }
+
+const R694 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[]): void {
+  this.uid = v0;
+  this.lv = v1;
+  this.exp = v2;
+  this.gift_list = v3;
+});
 
 function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36942,7 +41649,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -36953,8 +41660,14 @@ function d694(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, lv: v1, exp: v2, gift_list: v3 };
+  return new R694(v0, v1, v2, v3);
 }
+
+const R695 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number): void {
+  this.gain_list = v0;
+  this.role_num = v1;
+  this.sys_num = v2;
+});
 
 function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -36969,7 +41682,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -36992,8 +41705,18 @@ function d695(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { gain_list: v0, role_num: v1, sys_num: v2 };
+  return new R695(v0, v1, v2);
 }
+
+const R697 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: string, v4: number, v5: number, v6: number): void {
+  this.rank = v0;
+  this.lv = v1;
+  this.zone_id = v2;
+  this.name = v3;
+  this.icon = v4;
+  this.frame = v5;
+  this.level = v6;
+});
 
 function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -37054,8 +41777,14 @@ function d697(b: ByteBuffer): NetRecord | null {
   const v6 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { rank: v0, lv: v1, zone_id: v2, name: v3, icon: v4, frame: v5, level: v6 };
+  return new R697(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R696 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.uid = v0;
+  this.my_rank = v1;
+  this.rank_list = v2;
+});
 
 function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -37084,7 +41813,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -37095,8 +41824,14 @@ function d696(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, my_rank: v1, rank_list: v2 };
+  return new R696(v0, v1, v2);
 }
+
+const R698 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.uid = v0;
+  this.lv = v1;
+  this.grade_list = v2;
+});
 
 function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -37125,7 +41860,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -37136,8 +41871,14 @@ function d698(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, lv: v1, grade_list: v2 };
+  return new R698(v0, v1, v2);
 }
+
+const R699 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.uid = v0;
+  this.fins = v1;
+  this.gift_list = v2;
+});
 
 function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -37165,7 +41906,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -37176,8 +41917,13 @@ function d699(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, fins: v1, gift_list: v2 };
+  return new R699(v0, v1, v2);
 }
+
+const R700 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.uid = v0;
+  this.fins = v1;
+});
 
 function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -37198,8 +41944,14 @@ function d700(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { uid: v0, fins: v1 };
+  return new R700(v0, v1);
 }
+
+const R702 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.stage = v0;
+  this.start_time = v1;
+  this.end_time = v2;
+});
 
 function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -37227,8 +41979,23 @@ function d702(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { stage: v0, start_time: v1, end_time: v2 };
+  return new R702(v0, v1, v2);
 }
+
+const R701 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: number, v4: number, v5: number, v6: number, v7: number, v8: number, v9: number, v10: number, v11: number): void {
+  this.stage = v0;
+  this.time_list = v1;
+  this.remain_fight_times = v2;
+  this.buy_fight_times = v3;
+  this.flush_times = v4;
+  this.total_fight_times = v5;
+  this.remain_wu_jue_times = v6;
+  this.buy_five_times = v7;
+  this.wu_jue_flag = v8;
+  this.like_status = v9;
+  this.change_pos_flag = v10;
+  this.periods = v11;
+});
 
 function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -37249,7 +42016,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -37327,8 +42094,18 @@ function d701(b: ByteBuffer): NetRecord | null {
   const v11 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { stage: v0, time_list: v1, remain_fight_times: v2, buy_fight_times: v3, flush_times: v4, total_fight_times: v5, remain_wu_jue_times: v6, buy_five_times: v7, wu_jue_flag: v8, like_status: v9, change_pos_flag: v10, periods: v11 };
+  return new R701(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11);
 }
+
+const R705 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number, v3: number, v4: number, v5: int64, v6: number): void {
+  this.id = v0;
+  this.base_id = v1;
+  this.lev = v2;
+  this.stage = v3;
+  this.star = v4;
+  this.fc = v5;
+  this.pos = v6;
+});
 
 function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -37384,8 +42161,15 @@ function d705(b: ByteBuffer): NetRecord | null {
   const v6 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, pos: v6 };
+  return new R705(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R706 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.base_id = v0;
+  this.star = v1;
+  this.pos = v2;
+  this.skin = v3;
+});
 
 function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -37420,8 +42204,20 @@ function d706(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { base_id: v0, star: v1, pos: v2, skin: v3 };
+  return new R706(v0, v1, v2, v3);
 }
+
+const R704 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: NetRecord[], v4: int64, v5: number, v6: number, v7: NetRecord[], v8: NetRecord[]): void {
+  this.role_id = v0;
+  this.name = v1;
+  this.zone_id = v2;
+  this.looks = v3;
+  this.fc = v4;
+  this.mirror_lev = v5;
+  this.mirror_status = v6;
+  this.field_list = v7;
+  this.weapon_list = v8;
+});
 
 function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -37460,7 +42256,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -37496,7 +42292,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -37513,7 +42309,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v8: NetRecord[] = [];
+  const v8 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -37524,8 +42320,12 @@ function d704(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, mirror_lev: v5, mirror_status: v6, field_list: v7, weapon_list: v8 };
+  return new R704(v0, v1, v2, v3, v4, v5, v6, v7, v8);
 }
+
+const R703 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.mirror_list = v0;
+});
 
 function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -37540,7 +42340,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -37551,8 +42351,17 @@ function d703(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { mirror_list: v0 };
+  return new R703(v0);
 }
+
+const R708 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: NetRecord[], v5: number): void {
+  this.rank = v0;
+  this.role_id = v1;
+  this.name = v2;
+  this.zone_id = v3;
+  this.looks = v4;
+  this.point = v5;
+});
 
 function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -37598,7 +42407,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -37616,8 +42425,13 @@ function d708(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { rank: v0, role_id: v1, name: v2, zone_id: v3, looks: v4, point: v5 };
+  return new R708(v0, v1, v2, v3, v4, v5);
 }
+
+const R707 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number): void {
+  this.rank_list = v0;
+  this.self_point = v1;
+});
 
 function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -37632,7 +42446,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -37650,8 +42464,19 @@ function d707(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { rank_list: v0, self_point: v1 };
+  return new R707(v0, v1);
 }
+
+const R709 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: string, v2: number, v3: number, v4: NetRecord[], v5: string, v6: number, v7: NetRecord[]): void {
+  this.s_looks = v0;
+  this.s_name = v1;
+  this.s_point = v2;
+  this.s_point_change = v3;
+  this.t_looks = v4;
+  this.t_name = v5;
+  this.t_point = v6;
+  this.award = v7;
+});
 
 function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -37666,7 +42491,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -37707,7 +42532,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -37741,7 +42566,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -37752,8 +42577,12 @@ function d709(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { s_looks: v0, s_name: v1, s_point: v2, s_point_change: v3, t_looks: v4, t_name: v5, t_point: v6, award: v7 };
+  return new R709(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R710 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.pos = v0;
+});
 
 function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -37767,8 +42596,22 @@ function d710(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { pos: v0 };
+  return new R710(v0);
 }
+
+const R712 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: NetRecord[], v4: int64, v5: number, v6: number, v7: int64, v8: int64, v9: NetRecord[], v10: NetRecord[]): void {
+  this.role_id = v0;
+  this.name = v1;
+  this.zone_id = v2;
+  this.looks = v3;
+  this.fc = v4;
+  this.pos = v5;
+  this.ko_num = v6;
+  this.hp = v7;
+  this.hp_max = v8;
+  this.field_list = v9;
+  this.weapon_list = v10;
+});
 
 function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -37807,7 +42650,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -37858,7 +42701,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v9: NetRecord[] = [];
+  const v9 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -37875,7 +42718,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v10: NetRecord[] = [];
+  const v10 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -37886,8 +42729,12 @@ function d712(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, pos: v5, ko_num: v6, hp: v7, hp_max: v8, field_list: v9, weapon_list: v10 };
+  return new R712(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
 }
+
+const R711 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.five_list = v0;
+});
 
 function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -37902,7 +42749,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -37913,8 +42760,22 @@ function d711(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { five_list: v0 };
+  return new R711(v0);
 }
+
+const R714 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number, v3: NetRecord[], v4: string, v5: int64, v6: number, v7: NetRecord[], v8: string, v9: int64, v10: number): void {
+  this.record_id = v0;
+  this.pos = v1;
+  this.unix_time = v2;
+  this.win_looks = v3;
+  this.win_role_name = v4;
+  this.win_fc = v5;
+  this.win_zone_id = v6;
+  this.fail_looks = v7;
+  this.fail_role_name = v8;
+  this.fail_fc = v9;
+  this.fail_zone_id = v10;
+});
 
 function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -37949,7 +42810,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -37990,7 +42851,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -38025,8 +42886,12 @@ function d714(b: ByteBuffer): NetRecord | null {
   const v10 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { record_id: v0, pos: v1, unix_time: v2, win_looks: v3, win_role_name: v4, win_fc: v5, win_zone_id: v6, fail_looks: v7, fail_role_name: v8, fail_fc: v9, fail_zone_id: v10 };
+  return new R714(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
 }
+
+const R713 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.record_list = v0;
+});
 
 function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -38041,7 +42906,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -38052,8 +42917,17 @@ function d713(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { record_list: v0 };
+  return new R713(v0);
 }
+
+const R716 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: int64, v4: number, v5: NetRecord[]): void {
+  this.role_id = v0;
+  this.rank = v1;
+  this.name = v2;
+  this.fc = v3;
+  this.select_num = v4;
+  this.looks = v5;
+});
 
 function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -38106,7 +42980,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -38117,8 +42991,12 @@ function d716(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { role_id: v0, rank: v1, name: v2, fc: v3, select_num: v4, looks: v5 };
+  return new R716(v0, v1, v2, v3, v4, v5);
 }
+
+const R717 = recordMaker(function (this: NetRecord, v0: int64): void {
+  this.role_id = v0;
+});
 
 function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -38133,8 +43011,13 @@ function d717(b: ByteBuffer): NetRecord | null {
   const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { role_id: v0 };
+  return new R717(v0);
 }
+
+const R715 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[]): void {
+  this.guess_list = v0;
+  this.self_guess_list = v1;
+});
 
 function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -38149,7 +43032,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -38166,7 +43049,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -38177,8 +43060,12 @@ function d715(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { guess_list: v0, self_guess_list: v1 };
+  return new R715(v0, v1);
 }
+
+const R718 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.award = v0;
+});
 
 function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -38193,7 +43080,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -38204,8 +43091,15 @@ function d718(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { award: v0 };
+  return new R718(v0);
 }
+
+const R719 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[], v2: number, v3: number): void {
+  this.get_award = v0;
+  this.no_get_award = v1;
+  this.can_get_time = v2;
+  this.already_get_time = v3;
+});
 
 function d719(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -38220,7 +43114,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -38237,7 +43131,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -38262,8 +43156,14 @@ function d719(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { get_award: v0, no_get_award: v1, can_get_time: v2, already_get_time: v3 };
+  return new R719(v0, v1, v2, v3);
 }
+
+const R721 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.quest_id = v0;
+  this.status = v1;
+  this.target_val = v2;
+});
 
 function d721(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -38291,8 +43191,12 @@ function d721(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { quest_id: v0, status: v1, target_val: v2 };
+  return new R721(v0, v1, v2);
 }
+
+const R720 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.quest_list = v0;
+});
 
 function d720(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -38307,7 +43211,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -38318,8 +43222,24 @@ function d720(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { quest_list: v0 };
+  return new R720(v0);
 }
+
+const R723 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number, v3: int64, v4: int64, v5: NetRecord[], v6: string, v7: int64, v8: number, v9: NetRecord[], v10: string, v11: int64, v12: number): void {
+  this.record_id = v0;
+  this.mirror_lev = v1;
+  this.unix_time = v2;
+  this.atk_role_id = v3;
+  this.win_role_id = v4;
+  this.atk_looks = v5;
+  this.atk_role_name = v6;
+  this.atk_fc = v7;
+  this.atk_zone_id = v8;
+  this.def_looks = v9;
+  this.def_role_name = v10;
+  this.def_fc = v11;
+  this.def_zone_id = v12;
+});
 
 function d723(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -38368,7 +43288,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -38409,7 +43329,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v9: NetRecord[] = [];
+  const v9 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -38444,8 +43364,12 @@ function d723(b: ByteBuffer): NetRecord | null {
   const v12 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { record_id: v0, mirror_lev: v1, unix_time: v2, atk_role_id: v3, win_role_id: v4, atk_looks: v5, atk_role_name: v6, atk_fc: v7, atk_zone_id: v8, def_looks: v9, def_role_name: v10, def_fc: v11, def_zone_id: v12 };
+  return new R723(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12);
 }
+
+const R722 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.record_list = v0;
+});
 
 function d722(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -38460,7 +43384,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -38471,8 +43395,13 @@ function d722(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { record_list: v0 };
+  return new R722(v0);
 }
+
+const R725 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.talent_id = v0;
+  this.num = v1;
+});
 
 function d725(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -38494,8 +43423,19 @@ function d725(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { talent_id: v0, num: v1 };
+  return new R725(v0, v1);
 }
+
+const R724 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number, v6: number, v7: NetRecord[]): void {
+  this.periods = v0;
+  this.start_time = v1;
+  this.end_time = v2;
+  this.fight_times = v3;
+  this.red_num = v4;
+  this.fight_tag = v5;
+  this.show_reward_flag = v6;
+  this.talent_list = v7;
+});
 
 function d724(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -38557,7 +43497,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -38568,8 +43508,23 @@ function d724(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
+  return new R724(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R728 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: int64, v5: NetRecord[], v6: number, v7: number, v8: number, v9: number, v10: number, v11: number): void {
+  this.role_id = v0;
+  this.name = v1;
+  this.zone_id = v2;
+  this.lev = v3;
+  this.fc = v4;
+  this.looks = v5;
+  this.tag = v6;
+  this.index_id = v7;
+  this.reward_flag = v8;
+  this.invite_time = v9;
+  this.hp = v10;
+  this.hp_max = v11;
+});
 
 function d728(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -38622,7 +43577,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -38672,8 +43627,14 @@ function d728(b: ByteBuffer): NetRecord | null {
   const v11 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
+  return new R728(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11);
 }
+
+const R727 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.team_id = v0;
+  this.status = v1;
+  this.role_list = v2;
+});
 
 function d727(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -38701,7 +43662,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -38712,8 +43673,12 @@ function d727(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { team_id: v0, status: v1, role_list: v2 };
+  return new R727(v0, v1, v2);
 }
+
+const R726 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.team_list = v0;
+});
 
 function d726(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -38728,7 +43693,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -38739,8 +43704,13 @@ function d726(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { team_list: v0 };
+  return new R726(v0);
 }
+
+const R730 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.talent_id = v0;
+  this.lev = v1;
+});
 
 function d730(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -38762,8 +43732,16 @@ function d730(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { talent_id: v0, lev: v1 };
+  return new R730(v0, v1);
 }
+
+const R729 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[], v4: NetRecord[]): void {
+  this.team_id = v0;
+  this.id = v1;
+  this.status = v2;
+  this.role_list = v3;
+  this.talent_list = v4;
+});
 
 function d729(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -38798,7 +43776,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -38815,7 +43793,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -38826,8 +43804,24 @@ function d729(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
+  return new R729(v0, v1, v2, v3, v4);
 }
+
+const R732 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: int64, v4: string, v5: number, v6: number, v7: NetRecord[], v8: int64, v9: string, v10: number, v11: number, v12: NetRecord[]): void {
+  this.index = v0;
+  this.record_id = v1;
+  this.index_result = v2;
+  this.role_id = v3;
+  this.name = v4;
+  this.zone_id = v5;
+  this.lev = v6;
+  this.other_looks = v7;
+  this.def_role_id = v8;
+  this.def_name = v9;
+  this.def_zone_id = v10;
+  this.def_lev = v11;
+  this.def_other_looks = v12;
+});
 
 function d732(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -38892,7 +43886,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -38940,7 +43934,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v12: NetRecord[] = [];
+  const v12 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -38951,8 +43945,19 @@ function d732(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
+  return new R732(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12);
 }
+
+const R731 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[], v3: NetRecord[], v4: NetRecord[], v5: number, v6: number, v7: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.battle_result_list = v2;
+  this.self_role_id_list = v3;
+  this.award = v4;
+  this.season_point = v5;
+  this.god_point = v6;
+  this.pass_point = v7;
+});
 
 function d731(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -38983,7 +43988,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -39000,7 +44005,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -39017,7 +44022,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -39049,8 +44054,19 @@ function d731(b: ByteBuffer): NetRecord | null {
   const v7 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
+  return new R731(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R734 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: int64, v5: NetRecord[], v6: number, v7: number): void {
+  this.id = v0;
+  this.name = v1;
+  this.zone_id = v2;
+  this.lev = v3;
+  this.fc = v4;
+  this.looks = v5;
+  this.hp = v6;
+  this.hp_max = v7;
+});
 
 function d734(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39103,7 +44119,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -39128,8 +44144,12 @@ function d734(b: ByteBuffer): NetRecord | null {
   const v7 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
+  return new R734(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R733 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.mon_list = v0;
+});
 
 function d733(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39144,7 +44164,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -39155,8 +44175,13 @@ function d733(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { mon_list: v0 };
+  return new R733(v0);
 }
+
+const R735 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.index = v0;
+  this.is_end = v1;
+});
 
 function d735(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39177,8 +44202,21 @@ function d735(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { index: v0, is_end: v1 };
+  return new R735(v0, v1);
 }
+
+const R737 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: int64, v6: NetRecord[], v7: number, v8: number, v9: number): void {
+  this.rank = v0;
+  this.role_id = v1;
+  this.name = v2;
+  this.zone_id = v3;
+  this.lev = v4;
+  this.fc = v5;
+  this.looks = v6;
+  this.help_point = v7;
+  this.pass_point = v8;
+  this.talent_point = v9;
+});
 
 function d737(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39238,7 +44276,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -39270,8 +44308,16 @@ function d737(b: ByteBuffer): NetRecord | null {
   const v9 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
+  return new R737(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R736 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number, v3: number, v4: number): void {
+  this.rank_list = v0;
+  this.self_rank_index = v1;
+  this.self_help_point = v2;
+  this.self_pass_point = v3;
+  this.self_talent_point = v4;
+});
 
 function d736(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39286,7 +44332,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -39325,8 +44371,15 @@ function d736(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
+  return new R736(v0, v1, v2, v3, v4);
 }
+
+const R739 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[]): void {
+  this.team_id = v0;
+  this.top_time = v1;
+  this.get_flag = v2;
+  this.role_list = v3;
+});
 
 function d739(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39361,7 +44414,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -39372,8 +44425,12 @@ function d739(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
+  return new R739(v0, v1, v2, v3);
 }
+
+const R738 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.mountain_top_list = v0;
+});
 
 function d738(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39388,7 +44445,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -39399,8 +44456,12 @@ function d738(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { mountain_top_list: v0 };
+  return new R738(v0);
 }
+
+const R740 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.type = v0;
+});
 
 function d740(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39415,8 +44476,14 @@ function d740(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { type: v0 };
+  return new R740(v0);
 }
+
+const R741 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.fight_tag = v2;
+});
 
 function d741(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39447,8 +44514,14 @@ function d741(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, fight_tag: v2 };
+  return new R741(v0, v1, v2);
 }
+
+const R743 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number): void {
+  this.rid = v0;
+  this.name = v1;
+  this.face = v2;
+});
 
 function d743(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39481,8 +44554,16 @@ function d743(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { rid: v0, name: v1, face: v2 };
+  return new R743(v0, v1, v2);
 }
+
+const R742 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.red_num = v2;
+  this.money_num = v3;
+  this.role_list = v4;
+});
 
 function d742(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39527,7 +44608,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -39538,8 +44619,13 @@ function d742(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
+  return new R742(v0, v1, v2, v3, v4);
 }
+
+const R745 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.team_id = v0;
+  this.top_time = v1;
+});
 
 function d745(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39561,8 +44647,12 @@ function d745(b: ByteBuffer): NetRecord | null {
   const v1 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { team_id: v0, top_time: v1 };
+  return new R745(v0, v1);
 }
+
+const R744 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.top_list = v0;
+});
 
 function d744(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39577,7 +44667,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -39588,8 +44678,15 @@ function d744(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { top_list: v0 };
+  return new R744(v0);
 }
+
+const R747 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: string): void {
+  this.role_id = v0;
+  this.zone_id = v1;
+  this.name = v2;
+  this.msg = v3;
+});
 
 function d747(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39632,8 +44729,12 @@ function d747(b: ByteBuffer): NetRecord | null {
   const v3 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { role_id: v0, zone_id: v1, name: v2, msg: v3 };
+  return new R747(v0, v1, v2, v3);
 }
+
+const R746 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.msg_list = v0;
+});
 
 function d746(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39648,7 +44749,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -39659,8 +44760,13 @@ function d746(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { msg_list: v0 };
+  return new R746(v0);
 }
+
+const R749 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.group_id = v0;
+  this.lev = v1;
+});
 
 function d749(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39682,8 +44788,14 @@ function d749(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { group_id: v0, lev: v1 };
+  return new R749(v0, v1);
 }
+
+const R750 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.rune_id = v0;
+  this.star = v1;
+  this.pos = v2;
+});
 
 function d750(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39711,8 +44823,14 @@ function d750(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { rune_id: v0, star: v1, pos: v2 };
+  return new R750(v0, v1, v2);
 }
+
+const R748 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[]): void {
+  this.lev = v0;
+  this.resonance_list = v1;
+  this.rune_list = v2;
+});
 
 function d748(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39734,7 +44852,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -39751,7 +44869,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -39762,8 +44880,14 @@ function d748(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { lev: v0, resonance_list: v1, rune_list: v2 };
+  return new R748(v0, v1, v2);
 }
+
+const R751 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.lev = v2;
+});
 
 function d751(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39795,8 +44919,15 @@ function d751(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, msg: v1, lev: v2 };
+  return new R751(v0, v1, v2);
 }
+
+const R752 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.rune_id = v2;
+  this.new_star = v3;
+});
 
 function d752(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39835,8 +44966,16 @@ function d752(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
+  return new R752(v0, v1, v2, v3);
 }
+
+const R753 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.rune_id = v2;
+  this.old_star = v3;
+  this.new_star = v4;
+});
 
 function d753(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39882,8 +45021,13 @@ function d753(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
+  return new R753(v0, v1, v2, v3, v4);
 }
+
+const R754 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.times = v0;
+  this.hope_id = v1;
+});
 
 function d754(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39905,8 +45049,14 @@ function d754(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { times: v0, hope_id: v1 };
+  return new R754(v0, v1);
 }
+
+const R755 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.times = v2;
+});
 
 function d755(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39938,8 +45088,14 @@ function d755(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, times: v2 };
+  return new R755(v0, v1, v2);
 }
+
+const R756 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.hope_id = v2;
+});
 
 function d756(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39971,8 +45127,12 @@ function d756(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, hope_id: v2 };
+  return new R756(v0, v1, v2);
 }
+
+const R757 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.gift_list = v0;
+});
 
 function d757(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -39987,7 +45147,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -39998,8 +45158,15 @@ function d757(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { gift_list: v0 };
+  return new R757(v0);
 }
+
+const R758 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.gift_id = v2;
+  this.gift_times = v3;
+});
 
 function d758(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40038,8 +45205,12 @@ function d758(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
+  return new R758(v0, v1, v2, v3);
 }
+
+const R760 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.wave_uid = v0;
+});
 
 function d760(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40054,8 +45225,15 @@ function d760(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { wave_uid: v0 };
+  return new R760(v0);
 }
+
+const R759 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: number): void {
+  this.pass_guard_id = v0;
+  this.top_wave = v1;
+  this.goal_reward_list = v2;
+  this.times = v3;
+});
 
 function d759(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40084,7 +45262,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40102,8 +45280,12 @@ function d759(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2, times: v3 };
+  return new R759(v0, v1, v2, v3);
 }
+
+const R763 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.buff_uid = v0;
+});
 
 function d763(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40118,8 +45300,16 @@ function d763(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { buff_uid: v0 };
+  return new R763(v0);
 }
+
+const R762 = recordMaker(function (this: NetRecord, v0: string, v1: int64, v2: NetRecord[], v3: NetRecord[], v4: NetRecord[]): void {
+  this.role_name = v0;
+  this.time = v1;
+  this.looks = v2;
+  this.hero_list = v3;
+  this.select_list = v4;
+});
 
 function d762(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40151,7 +45341,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40168,7 +45358,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40185,7 +45375,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40196,8 +45386,12 @@ function d762(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { role_name: v0, time: v1, looks: v2, hero_list: v3, select_list: v4 };
+  return new R762(v0, v1, v2, v3, v4);
 }
+
+const R761 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.formation_list = v0;
+});
 
 function d761(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40212,7 +45406,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40223,8 +45417,16 @@ function d761(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { formation_list: v0 };
+  return new R761(v0);
 }
+
+const R765 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: int64, v4: int64): void {
+  this.base_id = v0;
+  this.star = v1;
+  this.lev = v2;
+  this.hp = v3;
+  this.hp_max = v4;
+});
 
 function d765(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40267,8 +45469,19 @@ function d765(b: ByteBuffer): NetRecord | null {
   const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { base_id: v0, star: v1, lev: v2, hp: v3, hp_max: v4 };
+  return new R765(v0, v1, v2, v3, v4);
 }
+
+const R764 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number, v5: NetRecord[], v6: NetRecord[], v7: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.result = v2;
+  this.wave = v3;
+  this.pass_id = v4;
+  this.select_list = v5;
+  this.fighter_list = v6;
+  this.has_list = v7;
+});
 
 function d764(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40319,7 +45532,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40336,7 +45549,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40353,7 +45566,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40364,8 +45577,14 @@ function d764(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, result: v2, wave: v3, pass_id: v4, select_list: v5, fighter_list: v6, has_list: v7 };
+  return new R764(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R766 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.get_list = v2;
+});
 
 function d766(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40396,7 +45615,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40407,8 +45626,12 @@ function d766(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, get_list: v2 };
+  return new R766(v0, v1, v2);
 }
+
+const R767 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.item_list = v0;
+});
 
 function d767(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40423,7 +45646,7 @@ function d767(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40434,8 +45657,14 @@ function d767(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { item_list: v0 };
+  return new R767(v0);
 }
+
+const R769 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.task_id = v0;
+  this.progress = v1;
+  this.status = v2;
+});
 
 function d769(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40463,8 +45692,12 @@ function d769(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { task_id: v0, progress: v1, status: v2 };
+  return new R769(v0, v1, v2);
 }
+
+const R771 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.index = v0;
+});
 
 function d771(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40479,8 +45712,15 @@ function d771(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { index: v0 };
+  return new R771(v0);
 }
+
+const R770 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: NetRecord[]): void {
+  this.term_id = v0;
+  this.is_buy = v1;
+  this.free_award_list = v2;
+  this.buy_award_list = v3;
+});
 
 function d770(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40508,7 +45748,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40525,7 +45765,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40536,8 +45776,14 @@ function d770(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
+  return new R770(v0, v1, v2, v3);
 }
+
+const R768 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[]): void {
+  this.sw_lv = v0;
+  this.task_list = v1;
+  this.order_list = v2;
+});
 
 function d768(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40559,7 +45805,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40576,7 +45822,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40587,8 +45833,14 @@ function d768(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { sw_lv: v0, task_list: v1, order_list: v2 };
+  return new R768(v0, v1, v2);
 }
+
+const R772 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.task_id = v2;
+});
 
 function d772(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40620,8 +45872,14 @@ function d772(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, task_id: v2 };
+  return new R772(v0, v1, v2);
 }
+
+const R773 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.unique_id = v2;
+});
 
 function d773(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40653,8 +45911,16 @@ function d773(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, unique_id: v2 };
+  return new R773(v0, v1, v2);
 }
+
+const R774 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.term_id = v2;
+  this.unique_id = v3;
+  this.type = v4;
+});
 
 function d774(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40699,8 +45965,14 @@ function d774(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
+  return new R774(v0, v1, v2, v3, v4);
 }
+
+const R776 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.id = v0;
+  this.times = v1;
+  this.can_times = v2;
+});
 
 function d776(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40729,8 +46001,16 @@ function d776(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { id: v0, times: v1, can_times: v2 };
+  return new R776(v0, v1, v2);
 }
+
+const R775 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[], v4: NetRecord[]): void {
+  this.cur_cycle = v0;
+  this.sum_sign_days = v1;
+  this.continue_sign_days = v2;
+  this.continue_sign_award_id_list = v3;
+  this.sum_sign_award_id_list = v4;
+});
 
 function d775(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40766,7 +46046,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40783,7 +46063,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40794,8 +46074,16 @@ function d775(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { cur_cycle: v0, sum_sign_days: v1, continue_sign_days: v2, continue_sign_award_id_list: v3, sum_sign_award_id_list: v4 };
+  return new R775(v0, v1, v2, v3, v4);
 }
+
+const R778 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: NetRecord[]): void {
+  this.card_id = v0;
+  this.charge = v1;
+  this.expire = v2;
+  this.cur_day = v3;
+  this.get_day_list = v4;
+});
 
 function d778(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40838,7 +46126,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40849,8 +46137,12 @@ function d778(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
+  return new R778(v0, v1, v2, v3, v4);
 }
+
+const R777 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.card_list = v0;
+});
 
 function d777(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40865,7 +46157,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40876,8 +46168,15 @@ function d777(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { card_list: v0 };
+  return new R777(v0);
 }
+
+const R780 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: NetRecord[]): void {
+  this.fund_id = v0;
+  this.is_buy = v1;
+  this.free_award_list = v2;
+  this.buy_award_list = v3;
+});
 
 function d780(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40905,7 +46204,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40922,7 +46221,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40933,8 +46232,12 @@ function d780(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
+  return new R780(v0, v1, v2, v3);
 }
+
+const R779 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.fund_list = v0;
+});
 
 function d779(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40949,7 +46252,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -40960,8 +46263,12 @@ function d779(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { fund_list: v0 };
+  return new R779(v0);
 }
+
+const R782 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.rare_id = v0;
+});
 
 function d782(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -40976,8 +46283,16 @@ function d782(b: ByteBuffer): NetRecord | null {
   const v0 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { rare_id: v0 };
+  return new R782(v0);
 }
+
+const R783 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[], v4: NetRecord[]): void {
+  this.id = v0;
+  this.base_id = v1;
+  this.finish_time = v2;
+  this.item_list = v3;
+  this.cond_list = v4;
+});
 
 function d783(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41013,7 +46328,7 @@ function d783(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -41030,7 +46345,7 @@ function d783(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -41041,8 +46356,12 @@ function d783(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
+  return new R783(v0, v1, v2, v3, v4);
 }
+
+const R784 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.id = v0;
+});
 
 function d784(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41057,8 +46376,19 @@ function d784(b: ByteBuffer): NetRecord | null {
   const v0 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { id: v0 };
+  return new R784(v0);
 }
+
+const R781 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: NetRecord[], v6: NetRecord[], v7: NetRecord[]): void {
+  this.left_ref_times = v0;
+  this.is_activity_open = v1;
+  this.active_advance = v2;
+  this.active_luxury = v3;
+  this.overflow_end_time = v4;
+  this.set_auto_list = v5;
+  this.event_list = v6;
+  this.exe_id_list = v7;
+});
 
 function d781(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41105,7 +46435,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -41122,7 +46452,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -41139,7 +46469,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -41150,8 +46480,16 @@ function d781(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
+  return new R781(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R785 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.id = v2;
+  this.finish_time = v3;
+  this.hero_id_list = v4;
+});
 
 function d785(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41196,7 +46534,7 @@ function d785(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -41207,8 +46545,13 @@ function d785(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
+  return new R785(v0, v1, v2, v3, v4);
 }
+
+const R787 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.rare_id = v0;
+  this.set_type = v1;
+});
 
 function d787(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41229,8 +46572,14 @@ function d787(b: ByteBuffer): NetRecord | null {
   const v1 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { rare_id: v0, set_type: v1 };
+  return new R787(v0, v1);
 }
+
+const R786 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.rare_id_list = v2;
+});
 
 function d786(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41261,7 +46610,7 @@ function d786(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -41272,8 +46621,13 @@ function d786(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, rare_id_list: v2 };
+  return new R786(v0, v1, v2);
 }
+
+const R788 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number): void {
+  this.task_list = v0;
+  this.active = v1;
+});
 
 function d788(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41288,7 +46642,7 @@ function d788(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -41306,8 +46660,15 @@ function d788(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { task_list: v0, active: v1 };
+  return new R788(v0, v1);
 }
+
+const R789 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.task_id = v2;
+  this.active = v3;
+});
 
 function d789(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41346,8 +46707,14 @@ function d789(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, task_id: v2, active: v3 };
+  return new R789(v0, v1, v2, v3);
 }
+
+const R790 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.active = v2;
+});
 
 function d790(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41379,8 +46746,12 @@ function d790(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, active: v2 };
+  return new R790(v0, v1, v2);
 }
+
+const R792 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.task_id = v0;
+});
 
 function d792(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41395,8 +46766,15 @@ function d792(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { task_id: v0 };
+  return new R792(v0);
 }
+
+const R791 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[], v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.id_list = v2;
+  this.active = v3;
+});
 
 function d791(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41427,7 +46805,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -41445,8 +46823,14 @@ function d791(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, id_list: v2, active: v3 };
+  return new R791(v0, v1, v2, v3);
 }
+
+const R794 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.id = v0;
+  this.free_state = v1;
+  this.recharge_state = v2;
+});
 
 function d794(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41473,8 +46857,17 @@ function d794(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { id: v0, free_state: v1, recharge_state: v2 };
+  return new R794(v0, v1, v2);
 }
+
+const R793 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: NetRecord[]): void {
+  this.term_id = v0;
+  this.term_start_time = v1;
+  this.term_end_time = v2;
+  this.active = v3;
+  this.is_buy = v4;
+  this.award_list = v5;
+});
 
 function d793(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41523,7 +46916,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -41534,8 +46927,17 @@ function d793(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
+  return new R793(v0, v1, v2, v3, v4, v5);
 }
+
+const R795 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: NetRecord[], v5: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.id = v2;
+  this.type = v3;
+  this.free_award = v4;
+  this.recharge_award = v5;
+});
 
 function d795(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41580,7 +46982,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -41597,7 +46999,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -41608,8 +47010,13 @@ function d795(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
+  return new R795(v0, v1, v2, v3, v4, v5);
 }
+
+const R797 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.type = v0;
+  this.left_times = v1;
+});
 
 function d797(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41630,8 +47037,13 @@ function d797(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { type: v0, left_times: v1 };
+  return new R797(v0, v1);
 }
+
+const R796 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.left_refresh_time = v0;
+  this.tax_list = v1;
+});
 
 function d796(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41653,7 +47065,7 @@ function d796(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -41664,8 +47076,15 @@ function d796(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { left_refresh_time: v0, tax_list: v1 };
+  return new R796(v0, v1);
 }
+
+const R798 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.type = v2;
+  this.left_times = v3;
+});
 
 function d798(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41703,8 +47122,12 @@ function d798(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, type: v2, left_times: v3 };
+  return new R798(v0, v1, v2, v3);
 }
+
+const R800 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.day = v0;
+});
 
 function d800(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41719,8 +47142,13 @@ function d800(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { day: v0 };
+  return new R800(v0);
 }
+
+const R799 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.day = v0;
+  this.day_list = v1;
+});
 
 function d799(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41742,7 +47170,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -41753,8 +47181,14 @@ function d799(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { day: v0, day_list: v1 };
+  return new R799(v0, v1);
 }
+
+const R801 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.day = v2;
+});
 
 function d801(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41786,8 +47220,13 @@ function d801(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, day: v2 };
+  return new R801(v0, v1, v2);
 }
+
+const R803 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.term_id = v0;
+  this.target_num = v1;
+});
 
 function d803(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41808,8 +47247,13 @@ function d803(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { term_id: v0, target_num: v1 };
+  return new R803(v0, v1);
 }
+
+const R804 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.day = v0;
+  this.task_list = v1;
+});
 
 function d804(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41831,7 +47275,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -41842,8 +47286,12 @@ function d804(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { day: v0, task_list: v1 };
+  return new R804(v0, v1);
 }
+
+const R805 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.target_award_id = v0;
+});
 
 function d805(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41858,8 +47306,15 @@ function d805(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { target_award_id: v0 };
+  return new R805(v0);
 }
+
+const R802 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[], v3: NetRecord[]): void {
+  this.day = v0;
+  this.term_list = v1;
+  this.day_list = v2;
+  this.target_award_id_list = v3;
+});
 
 function d802(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41881,7 +47336,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -41898,7 +47353,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -41915,7 +47370,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -41926,8 +47381,14 @@ function d802(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { day: v0, term_list: v1, day_list: v2, target_award_id_list: v3 };
+  return new R802(v0, v1, v2, v3);
 }
+
+const R806 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.target_award_id = v2;
+});
 
 function d806(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41959,8 +47420,13 @@ function d806(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, target_award_id: v2 };
+  return new R806(v0, v1, v2);
 }
+
+const R808 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.gift_id = v0;
+  this.expire_date = v1;
+});
 
 function d808(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41982,8 +47448,12 @@ function d808(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { gift_id: v0, expire_date: v1 };
+  return new R808(v0, v1);
 }
+
+const R807 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.privilege_list = v0;
+});
 
 function d807(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -41998,7 +47468,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -42009,8 +47479,15 @@ function d807(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { privilege_list: v0 };
+  return new R807(v0);
 }
+
+const R809 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.gift_id = v2;
+  this.expire_date = v3;
+});
 
 function d809(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42049,8 +47526,12 @@ function d809(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
+  return new R809(v0, v1, v2, v3);
 }
+
+const R810 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.privilege_id = v0;
+});
 
 function d810(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42065,8 +47546,13 @@ function d810(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { privilege_id: v0 };
+  return new R810(v0);
 }
+
+const R813 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.hero_dot = v0;
+  this.hero_uid = v1;
+});
 
 function d813(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42087,8 +47573,15 @@ function d813(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { hero_dot: v0, hero_uid: v1 };
+  return new R813(v0, v1);
 }
+
+const R812 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[]): void {
+  this.kung_group_id = v0;
+  this.kung_group_star = v1;
+  this.kung_group_uid = v2;
+  this.kung_group_hero_list = v3;
+});
 
 function d812(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42124,7 +47617,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -42135,8 +47628,14 @@ function d812(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
+  return new R812(v0, v1, v2, v3);
 }
+
+const R814 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.kung_id = v0;
+  this.kung_star = v1;
+  this.kung_uid = v2;
+});
 
 function d814(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42165,8 +47664,13 @@ function d814(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { kung_id: v0, kung_star: v1, kung_uid: v2 };
+  return new R814(v0, v1, v2);
 }
+
+const R811 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[]): void {
+  this.kung_group_list = v0;
+  this.kung_list = v1;
+});
 
 function d811(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42181,7 +47685,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -42198,7 +47702,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -42209,8 +47713,14 @@ function d811(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { kung_group_list: v0, kung_list: v1 };
+  return new R811(v0, v1);
 }
+
+const R815 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.kung_group_id = v0;
+  this.kung_group_star = v1;
+  this.kung_group_uid = v2;
+});
 
 function d815(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42239,8 +47749,14 @@ function d815(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
+  return new R815(v0, v1, v2);
 }
+
+const R816 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.kung_group_id = v0;
+  this.hero_dot = v1;
+  this.hero_uid = v2;
+});
 
 function d816(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42268,8 +47784,14 @@ function d816(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
+  return new R816(v0, v1, v2);
 }
+
+const R818 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.lottery_pool_id = v0;
+  this.target = v1;
+  this.total_times = v2;
+});
 
 function d818(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42298,8 +47820,14 @@ function d818(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { lottery_pool_id: v0, target: v1, total_times: v2 };
+  return new R818(v0, v1, v2);
 }
+
+const R817 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[]): void {
+  this.etime = v0;
+  this.lottery_list = v1;
+  this.gift_list = v2;
+});
 
 function d817(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42321,7 +47849,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -42338,7 +47866,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -42349,8 +47877,13 @@ function d817(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { etime: v0, lottery_list: v1, gift_list: v2 };
+  return new R817(v0, v1, v2);
 }
+
+const R819 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.lottery_pool_id = v0;
+  this.target = v1;
+});
 
 function d819(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42372,8 +47905,13 @@ function d819(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { lottery_pool_id: v0, target: v1 };
+  return new R819(v0, v1);
 }
+
+const R820 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.lottery_pool_id = v0;
+  this.total_times = v1;
+});
 
 function d820(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42395,8 +47933,14 @@ function d820(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { lottery_pool_id: v0, total_times: v1 };
+  return new R820(v0, v1);
 }
+
+const R822 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.equip_uid = v0;
+  this.equip_sysid = v1;
+  this.random_attr = v2;
+});
 
 function d822(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42425,7 +47969,7 @@ function d822(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -42436,8 +47980,13 @@ function d822(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
+  return new R822(v0, v1, v2);
 }
+
+const R823 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.part = v0;
+  this.forgeLevel = v1;
+});
 
 function d823(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42458,8 +48007,15 @@ function d823(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { part: v0, forgeLevel: v1 };
+  return new R823(v0, v1);
 }
+
+const R821 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[], v2: number, v3: number): void {
+  this.equip_list = v0;
+  this.forgeLevel_list = v1;
+  this.forge_suit = v2;
+  this.suit = v3;
+});
 
 function d821(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42474,7 +48030,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -42491,7 +48047,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -42516,8 +48072,18 @@ function d821(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
+  return new R821(v0, v1, v2, v3);
 }
+
+const R824 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.suit_id = v2;
+  this.tack_off_uid = v3;
+  this.equip_sysid = v4;
+  this.equip_uid = v5;
+  this.random_attr = v6;
+});
 
 function d824(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42576,7 +48142,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -42587,8 +48153,14 @@ function d824(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
+  return new R824(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R825 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.wear_uid = v2;
+});
 
 function d825(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42620,8 +48192,12 @@ function d825(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, wear_uid: v2 };
+  return new R825(v0, v1, v2);
 }
+
+const R827 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.equip_uid = v0;
+});
 
 function d827(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42636,8 +48212,14 @@ function d827(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { equip_uid: v0 };
+  return new R827(v0);
 }
+
+const R826 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[]): void {
+  this.suit_id = v0;
+  this.tack_off_equip_list = v1;
+  this.equip_list = v2;
+});
 
 function d826(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42659,7 +48241,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -42676,7 +48258,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -42687,8 +48269,12 @@ function d826(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
+  return new R826(v0, v1, v2);
 }
+
+const R828 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.tack_off_equip_list = v0;
+});
 
 function d828(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42703,7 +48289,7 @@ function d828(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -42714,8 +48300,15 @@ function d828(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { tack_off_equip_list: v0 };
+  return new R828(v0);
 }
+
+const R829 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[], v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.forgeLevel_list = v2;
+  this.forge_suit = v3;
+});
 
 function d829(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42746,7 +48339,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -42764,8 +48357,13 @@ function d829(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
+  return new R829(v0, v1, v2, v3);
 }
+
+const R832 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.hero_id = v0;
+  this.post = v1;
+});
 
 function d832(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42786,8 +48384,13 @@ function d832(b: ByteBuffer): NetRecord | null {
   const v1 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { hero_id: v0, post: v1 };
+  return new R832(v0, v1);
 }
+
+const R833 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.link = v0;
+  this.link_hero = v1;
+});
 
 function d833(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42809,8 +48412,15 @@ function d833(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { link: v0, link_hero: v1 };
+  return new R833(v0, v1);
 }
+
+const R831 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: NetRecord[]): void {
+  this.book_id = v0;
+  this.activate_state = v1;
+  this.hero_list = v2;
+  this.link_hero_list = v3;
+});
 
 function d831(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42838,7 +48448,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -42855,7 +48465,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -42866,8 +48476,13 @@ function d831(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
+  return new R831(v0, v1, v2, v3);
 }
+
+const R834 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.group_id = v0;
+  this.resonance_id = v1;
+});
 
 function d834(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42888,8 +48503,15 @@ function d834(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { group_id: v0, resonance_id: v1 };
+  return new R834(v0, v1);
 }
+
+const R830 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: NetRecord[]): void {
+  this.level = v0;
+  this.exp = v1;
+  this.secret_book_list = v2;
+  this.resonance_list = v3;
+});
 
 function d830(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42918,7 +48540,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -42935,7 +48557,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -42946,8 +48568,15 @@ function d830(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
+  return new R830(v0, v1, v2, v3);
 }
+
+const R835 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.exp = v2;
+  this.book_id = v3;
+});
 
 function d835(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -42986,8 +48615,16 @@ function d835(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, exp: v2, book_id: v3 };
+  return new R835(v0, v1, v2, v3);
 }
+
+const R836 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.book_id = v2;
+  this.hero_id = v3;
+  this.post = v4;
+});
 
 function d836(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43032,8 +48669,14 @@ function d836(b: ByteBuffer): NetRecord | null {
   const v4 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
+  return new R836(v0, v1, v2, v3, v4);
 }
+
+const R837 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.level = v2;
+});
 
 function d837(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43065,8 +48708,12 @@ function d837(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, level: v2 };
+  return new R837(v0, v1, v2);
 }
+
+const R838 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.book_id = v0;
+});
 
 function d838(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43081,8 +48728,16 @@ function d838(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { book_id: v0 };
+  return new R838(v0);
 }
+
+const R839 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number): void {
+  this.res = v0;
+  this.book_id = v1;
+  this.be_rob_hero_id = v2;
+  this.hero_id = v3;
+  this.post = v4;
+});
 
 function d839(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43123,8 +48778,15 @@ function d839(b: ByteBuffer): NetRecord | null {
   const v4 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
+  return new R839(v0, v1, v2, v3, v4);
 }
+
+const R840 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.group_id = v2;
+  this.resonance_id = v3;
+});
 
 function d840(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43162,8 +48824,13 @@ function d840(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
+  return new R840(v0, v1, v2, v3);
 }
+
+const R842 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.acc_stat_c = v0;
+  this.acc_stat_n = v1;
+});
 
 function d842(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43184,8 +48851,14 @@ function d842(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { acc_stat_c: v0, acc_stat_n: v1 };
+  return new R842(v0, v1);
 }
+
+const R841 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: int64): void {
+  this.progress = v0;
+  this.acc_stat = v1;
+  this.fc = v2;
+});
 
 function d841(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43207,7 +48880,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -43225,8 +48898,15 @@ function d841(b: ByteBuffer): NetRecord | null {
   const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { progress: v0, acc_stat: v1, fc: v2 };
+  return new R841(v0, v1, v2);
 }
+
+const R844 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.book = v0;
+  this.opty = v1;
+  this.link_book = v2;
+  this.link_hero = v3;
+});
 
 function d844(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43261,8 +48941,14 @@ function d844(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
+  return new R844(v0, v1, v2, v3);
 }
+
+const R843 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.link_list = v2;
+});
 
 function d843(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43293,7 +48979,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -43304,8 +48990,13 @@ function d843(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, link_list: v2 };
+  return new R843(v0, v1, v2);
 }
+
+const R847 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.pos = v0;
+  this.word_id = v1;
+});
 
 function d847(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43326,8 +49017,15 @@ function d847(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { pos: v0, word_id: v1 };
+  return new R847(v0, v1);
 }
+
+const R846 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[]): void {
+  this.camp = v0;
+  this.uid = v1;
+  this.treasure_id = v2;
+  this.word_list = v3;
+});
 
 function d846(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43362,7 +49060,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -43373,8 +49071,14 @@ function d846(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
+  return new R846(v0, v1, v2, v3);
 }
+
+const R848 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.uid = v0;
+  this.treasure_id = v1;
+  this.words_list = v2;
+});
 
 function d848(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43403,7 +49107,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -43414,8 +49118,13 @@ function d848(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, treasure_id: v1, words_list: v2 };
+  return new R848(v0, v1, v2);
 }
+
+const R849 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.camp = v0;
+  this.times = v1;
+});
 
 function d849(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43436,8 +49145,13 @@ function d849(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { camp: v0, times: v1 };
+  return new R849(v0, v1);
 }
+
+const R850 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.camp = v0;
+  this.level = v1;
+});
 
 function d850(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43458,8 +49172,13 @@ function d850(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { camp: v0, level: v1 };
+  return new R850(v0, v1);
 }
+
+const R852 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.pos = v0;
+  this.item_id = v1;
+});
 
 function d852(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43480,8 +49199,13 @@ function d852(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { pos: v0, item_id: v1 };
+  return new R852(v0, v1);
 }
+
+const R851 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.camp = v0;
+  this.gem_list = v1;
+});
 
 function d851(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43502,7 +49226,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -43513,8 +49237,18 @@ function d851(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { camp: v0, gem_list: v1 };
+  return new R851(v0, v1);
 }
+
+const R845 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[], v2: NetRecord[], v3: NetRecord[], v4: NetRecord[], v5: NetRecord[], v6: number): void {
+  this.wear_list = v0;
+  this.treasure_bag = v1;
+  this.forge_list = v2;
+  this.stage_level_list = v3;
+  this.wear_gem_list = v4;
+  this.no_red_num_list = v5;
+  this.today_make = v6;
+});
 
 function d845(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43529,7 +49263,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -43546,7 +49280,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -43563,7 +49297,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -43580,7 +49314,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -43597,7 +49331,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -43614,7 +49348,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -43632,8 +49366,14 @@ function d845(b: ByteBuffer): NetRecord | null {
   const v6 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
+  return new R845(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R853 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.treasure_id = v2;
+});
 
 function d853(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43665,8 +49405,15 @@ function d853(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, treasure_id: v2 };
+  return new R853(v0, v1, v2);
 }
+
+const R854 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.stage_level = v2;
+  this.camp = v3;
+});
 
 function d854(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43704,8 +49451,14 @@ function d854(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, stage_level: v2, camp: v3 };
+  return new R854(v0, v1, v2, v3);
 }
+
+const R856 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.uid = v0;
+  this.flag = v1;
+  this.words_list = v2;
+});
 
 function d856(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43733,7 +49486,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -43744,8 +49497,14 @@ function d856(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, flag: v1, words_list: v2 };
+  return new R856(v0, v1, v2);
 }
+
+const R855 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.treasure_list = v2;
+});
 
 function d855(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43776,7 +49535,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -43787,8 +49546,14 @@ function d855(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, treasure_list: v2 };
+  return new R855(v0, v1, v2);
 }
+
+const R857 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.gem_list = v2;
+});
 
 function d857(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43819,7 +49584,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -43830,8 +49595,12 @@ function d857(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, gem_list: v2 };
+  return new R857(v0, v1, v2);
 }
+
+const R860 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.cond_id = v0;
+});
 
 function d860(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43846,8 +49615,13 @@ function d860(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { cond_id: v0 };
+  return new R860(v0);
 }
+
+const R859 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.guard_id = v0;
+  this.star_list = v1;
+});
 
 function d859(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43869,7 +49643,7 @@ function d859(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -43880,8 +49654,12 @@ function d859(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { guard_id: v0, star_list: v1 };
+  return new R859(v0, v1);
 }
+
+const R861 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.goal_reward_id = v0;
+});
 
 function d861(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43896,8 +49674,16 @@ function d861(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { goal_reward_id: v0 };
+  return new R861(v0);
 }
+
+const R858 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[], v4: NetRecord[]): void {
+  this.pass_guard_id = v0;
+  this.total_star_num = v1;
+  this.daily_salary = v2;
+  this.pass_guard_list = v3;
+  this.goal_reward_list = v4;
+});
 
 function d858(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43932,7 +49718,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -43949,7 +49735,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -43960,8 +49746,17 @@ function d858(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { pass_guard_id: v0, total_star_num: v1, daily_salary: v2, pass_guard_list: v3, goal_reward_list: v4 };
+  return new R858(v0, v1, v2, v3, v4);
 }
+
+const R863 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: NetRecord[], v4: int64, v5: int64): void {
+  this.type = v0;
+  this.record_id = v1;
+  this.role_name = v2;
+  this.looks = v3;
+  this.value = v4;
+  this.time = v5;
+});
 
 function d863(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -43999,7 +49794,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -44024,8 +49819,13 @@ function d863(b: ByteBuffer): NetRecord | null {
   const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { type: v0, record_id: v1, role_name: v2, looks: v3, value: v4, time: v5 };
+  return new R863(v0, v1, v2, v3, v4, v5);
 }
+
+const R862 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.guard_id = v0;
+  this.pass_video = v1;
+});
 
 function d862(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44047,7 +49847,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -44058,8 +49858,17 @@ function d862(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { guard_id: v0, pass_video: v1 };
+  return new R862(v0, v1);
 }
+
+const R864 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: NetRecord[], v4: number, v5: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.guard_id = v2;
+  this.star_list = v3;
+  this.pass_guard_id = v4;
+  this.first = v5;
+});
 
 function d864(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44097,7 +49906,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -44121,8 +49930,13 @@ function d864(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, guard_id: v2, star_list: v3, pass_guard_id: v4, first: v5 };
+  return new R864(v0, v1, v2, v3, v4, v5);
 }
+
+const R865 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.res = v0;
+  this.goal_reward_id = v1;
+});
 
 function d865(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44143,8 +49957,14 @@ function d865(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, goal_reward_id: v1 };
+  return new R865(v0, v1);
 }
+
+const R866 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.pass_guard_id = v0;
+  this.top_wave = v1;
+  this.goal_reward_list = v2;
+});
 
 function d866(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44173,7 +49993,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -44184,8 +50004,14 @@ function d866(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2 };
+  return new R866(v0, v1, v2);
 }
+
+const R867 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.login_days = v0;
+  this.pass_time = v1;
+  this.id_list = v2;
+});
 
 function d867(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44214,7 +50040,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -44225,8 +50051,15 @@ function d867(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { login_days: v0, pass_time: v1, id_list: v2 };
+  return new R867(v0, v1, v2);
 }
+
+const R869 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.grid_index = v0;
+  this.open_state = v1;
+  this.state = v2;
+  this.event_type = v3;
+});
 
 function d869(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44258,8 +50091,13 @@ function d869(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { grid_index: v0, open_state: v1, state: v2, event_type: v3 };
+  return new R869(v0, v1, v2, v3);
 }
+
+const R870 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.base_id = v0;
+  this.per = v1;
+});
 
 function d870(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44280,8 +50118,12 @@ function d870(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { base_id: v0, per: v1 };
+  return new R870(v0, v1);
 }
+
+const R871 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.buff_id = v0;
+});
 
 function d871(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44296,8 +50138,23 @@ function d871(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { buff_id: v0 };
+  return new R871(v0);
 }
+
+const R868 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: number, v4: number, v5: number, v6: NetRecord[], v7: NetRecord[], v8: NetRecord[], v9: NetRecord[], v10: int64, v11: number): void {
+  this.current_floor = v0;
+  this.grid_list = v1;
+  this.born_index = v2;
+  this.pass_state = v3;
+  this.pass_top_times = v4;
+  this.hard = v5;
+  this.hp_list = v6;
+  this.pass_reward_list = v7;
+  this.buff_list = v8;
+  this.assist_hero_List = v9;
+  this.open_time = v10;
+  this.can_mop_up = v11;
+});
 
 function d868(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44318,7 +50175,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -44360,7 +50217,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -44377,7 +50234,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -44394,7 +50251,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v8: NetRecord[] = [];
+  const v8 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -44411,7 +50268,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v9: NetRecord[] = [];
+  const v9 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -44435,8 +50292,14 @@ function d868(b: ByteBuffer): NetRecord | null {
   const v11 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { current_floor: v0, grid_list: v1, born_index: v2, pass_state: v3, pass_top_times: v4, hard: v5, hp_list: v6, pass_reward_list: v7, buff_list: v8, assist_hero_List: v9, open_time: v10, can_mop_up: v11 };
+  return new R868(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11);
 }
+
+const R872 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.grid_index = v2;
+});
 
 function d872(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44467,8 +50330,13 @@ function d872(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, grid_index: v2 };
+  return new R872(v0, v1, v2);
 }
+
+const R873 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.grid_index = v0;
+  this.assist_hero_select_List = v1;
+});
 
 function d873(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44489,7 +50357,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -44500,8 +50368,18 @@ function d873(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { grid_index: v0, assist_hero_select_List: v1 };
+  return new R873(v0, v1);
 }
+
+const R875 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: number, v5: number, v6: number): void {
+  this.id = v0;
+  this.base_id = v1;
+  this.fc = v2;
+  this.lev = v3;
+  this.pos = v4;
+  this.stage = v5;
+  this.star = v6;
+});
 
 function d875(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44555,8 +50433,18 @@ function d875(b: ByteBuffer): NetRecord | null {
   const v6 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { id: v0, base_id: v1, fc: v2, lev: v3, pos: v4, stage: v5, star: v6 };
+  return new R875(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R874 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: int64, v4: NetRecord[], v5: number, v6: NetRecord[]): void {
+  this.grid_index = v0;
+  this.event_id = v1;
+  this.monster_name = v2;
+  this.monster_fc = v3;
+  this.monster_looks = v4;
+  this.monster_level = v5;
+  this.monster_List = v6;
+});
 
 function d874(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44601,7 +50489,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -44625,7 +50513,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -44636,8 +50524,13 @@ function d874(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { grid_index: v0, event_id: v1, monster_name: v2, monster_fc: v3, monster_looks: v4, monster_level: v5, monster_List: v6 };
+  return new R874(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R877 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.goods_id = v0;
+  this.state = v1;
+});
 
 function d877(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44658,8 +50551,13 @@ function d877(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { goods_id: v0, state: v1 };
+  return new R877(v0, v1);
 }
+
+const R876 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.grid_index = v0;
+  this.goods_list = v1;
+});
 
 function d876(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44680,7 +50578,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -44691,8 +50589,18 @@ function d876(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { grid_index: v0, goods_list: v1 };
+  return new R876(v0, v1);
 }
+
+const R878 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: NetRecord[], v5: NetRecord[], v6: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.result = v2;
+  this.pass_state = v3;
+  this.hp_list = v4;
+  this.buff_list = v5;
+  this.grid_index = v6;
+});
 
 function d878(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44735,7 +50643,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -44752,7 +50660,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -44769,8 +50677,14 @@ function d878(b: ByteBuffer): NetRecord | null {
   const v6 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, result: v2, pass_state: v3, hp_list: v4, buff_list: v5, grid_index: v6 };
+  return new R878(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R879 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.select_id = v2;
+});
 
 function d879(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44802,8 +50716,15 @@ function d879(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, msg: v1, select_id: v2 };
+  return new R879(v0, v1, v2);
 }
+
+const R880 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.grid_index = v2;
+  this.base_id = v3;
+});
 
 function d880(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44841,8 +50762,15 @@ function d880(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, grid_index: v2, base_id: v3 };
+  return new R880(v0, v1, v2, v3);
 }
+
+const R881 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.grid_index = v2;
+  this.goods_id = v3;
+});
 
 function d881(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44880,8 +50808,14 @@ function d881(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, msg: v1, grid_index: v2, goods_id: v3 };
+  return new R881(v0, v1, v2, v3);
 }
+
+const R882 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.goal_id = v2;
+});
 
 function d882(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44913,8 +50847,12 @@ function d882(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, msg: v1, goal_id: v2 };
+  return new R882(v0, v1, v2);
 }
+
+const R884 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.grid_index = v0;
+});
 
 function d884(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44929,8 +50867,14 @@ function d884(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { grid_index: v0 };
+  return new R884(v0);
 }
+
+const R883 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.index_list = v2;
+});
 
 function d883(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44961,7 +50905,7 @@ function d883(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -44972,8 +50916,13 @@ function d883(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, index_list: v2 };
+  return new R883(v0, v1, v2);
 }
+
+const R885 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.grid_index = v0;
+  this.base_id = v1;
+});
 
 function d885(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -44994,8 +50943,17 @@ function d885(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { grid_index: v0, base_id: v1 };
+  return new R885(v0, v1);
 }
+
+const R886 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: NetRecord[]): void {
+  this.term_id = v0;
+  this.is_buy = v1;
+  this.point = v2;
+  this.term_start_time = v3;
+  this.term_end_time = v4;
+  this.award_list = v5;
+});
 
 function d886(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45044,7 +51002,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -45055,8 +51013,15 @@ function d886(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { term_id: v0, is_buy: v1, point: v2, term_start_time: v3, term_end_time: v4, award_list: v5 };
+  return new R886(v0, v1, v2, v3, v4, v5);
 }
+
+const R888 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: int64): void {
+  this.flag_id = v0;
+  this.zone_id = v1;
+  this.guild_name = v2;
+  this.total_damage = v3;
+});
 
 function d888(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45096,8 +51061,18 @@ function d888(b: ByteBuffer): NetRecord | null {
   const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { flag_id: v0, zone_id: v1, guild_name: v2, total_damage: v3 };
+  return new R888(v0, v1, v2, v3);
 }
+
+const R889 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: number, v3: NetRecord[], v4: number, v5: string, v6: int64): void {
+  this.guild_id = v0;
+  this.role_id = v1;
+  this.rank = v2;
+  this.looks = v3;
+  this.role_zone_id = v4;
+  this.role_name = v5;
+  this.damage = v6;
+});
 
 function d889(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45133,7 +51108,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -45168,8 +51143,18 @@ function d889(b: ByteBuffer): NetRecord | null {
   const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { guild_id: v0, role_id: v1, rank: v2, looks: v3, role_zone_id: v4, role_name: v5, damage: v6 };
+  return new R889(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R887 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: int64, v4: NetRecord[], v5: NetRecord[], v6: NetRecord[]): void {
+  this.state = v0;
+  this.uid = v1;
+  this.my_rank = v2;
+  this.my_damage = v3;
+  this.info_list = v4;
+  this.mem_info_list = v5;
+  this.reward_list = v6;
+});
 
 function d887(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45211,7 +51196,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -45228,7 +51213,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -45245,7 +51230,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -45256,8 +51241,16 @@ function d887(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { state: v0, uid: v1, my_rank: v2, my_damage: v3, info_list: v4, mem_info_list: v5, reward_list: v6 };
+  return new R887(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R890 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: int64, v3: int64, v4: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.damage = v2;
+  this.se_max_damage = v3;
+  this.reward_state = v4;
+});
 
 function d890(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45302,8 +51295,13 @@ function d890(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, damage: v2, se_max_damage: v3, reward_state: v4 };
+  return new R890(v0, v1, v2, v3, v4);
 }
+
+const R893 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.base_id = v0;
+  this.star = v1;
+});
 
 function d893(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45324,8 +51322,14 @@ function d893(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { base_id: v0, star: v1 };
+  return new R893(v0, v1);
 }
+
+const R892 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: NetRecord[]): void {
+  this.record_id = v0;
+  this.damage = v1;
+  this.embattle = v2;
+});
 
 function d892(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45354,7 +51358,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -45365,8 +51369,12 @@ function d892(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { record_id: v0, damage: v1, embattle: v2 };
+  return new R892(v0, v1, v2);
 }
+
+const R891 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.info_list = v0;
+});
 
 function d891(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45381,7 +51389,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -45392,8 +51400,22 @@ function d891(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { info_list: v0 };
+  return new R891(v0);
 }
+
+const R895 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: number, v3: number, v4: string, v5: int64, v6: int64, v7: number, v8: number, v9: string, v10: int64): void {
+  this.start_time = v0;
+  this.end_time = v1;
+  this.flag_id = v2;
+  this.zone_id = v3;
+  this.guild_name = v4;
+  this.damage = v5;
+  this.enemy_guild_id = v6;
+  this.enemy_flag_id = v7;
+  this.enemy_zone_id = v8;
+  this.enemy_guild_name = v9;
+  this.enemy_damage = v10;
+});
 
 function d895(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45485,8 +51507,12 @@ function d895(b: ByteBuffer): NetRecord | null {
   const v10 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { start_time: v0, end_time: v1, flag_id: v2, zone_id: v3, guild_name: v4, damage: v5, enemy_guild_id: v6, enemy_flag_id: v7, enemy_zone_id: v8, enemy_guild_name: v9, enemy_damage: v10 };
+  return new R895(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
 }
+
+const R894 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.record_list = v0;
+});
 
 function d894(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45501,7 +51527,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -45512,8 +51538,16 @@ function d894(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { record_list: v0 };
+  return new R894(v0);
 }
+
+const R897 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: int64, v4: number): void {
+  this.rank = v0;
+  this.zone_id = v1;
+  this.guild_name = v2;
+  this.damage = v3;
+  this.flag_id = v4;
+});
 
 function d897(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45560,8 +51594,16 @@ function d897(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { rank: v0, zone_id: v1, guild_name: v2, damage: v3, flag_id: v4 };
+  return new R897(v0, v1, v2, v3, v4);
 }
+
+const R896 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number, v3: string, v4: int64): void {
+  this.record_list = v0;
+  this.my_rank = v1;
+  this.my_flag = v2;
+  this.my_guild_name = v3;
+  this.my_damage = v4;
+});
 
 function d896(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45576,7 +51618,7 @@ function d896(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -45618,8 +51660,14 @@ function d896(b: ByteBuffer): NetRecord | null {
   const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { record_list: v0, my_rank: v1, my_flag: v2, my_guild_name: v3, my_damage: v4 };
+  return new R896(v0, v1, v2, v3, v4);
 }
+
+const R898 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.reward_id = v2;
+});
 
 function d898(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45651,8 +51699,12 @@ function d898(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, reward_id: v2 };
+  return new R898(v0, v1, v2);
 }
+
+const R899 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.state = v0;
+});
 
 function d899(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45666,8 +51718,13 @@ function d899(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { state: v0 };
+  return new R899(v0);
 }
+
+const R901 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.task_id = v0;
+  this.state = v1;
+});
 
 function d901(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45687,8 +51744,13 @@ function d901(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { task_id: v0, state: v1 };
+  return new R901(v0, v1);
 }
+
+const R900 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number): void {
+  this.task_list = v0;
+  this.reward_state = v1;
+});
 
 function d900(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45703,7 +51765,7 @@ function d900(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -45720,8 +51782,13 @@ function d900(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { task_list: v0, reward_state: v1 };
+  return new R900(v0, v1);
 }
+
+const R903 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.index = v0;
+  this.state = v1;
+});
 
 function d903(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45742,8 +51809,13 @@ function d903(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { index: v0, state: v1 };
+  return new R903(v0, v1);
 }
+
+const R902 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.id = v0;
+  this.recharge_list = v1;
+});
 
 function d902(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45765,7 +51837,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -45776,8 +51848,14 @@ function d902(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, recharge_list: v1 };
+  return new R902(v0, v1);
 }
+
+const R904 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.index = v2;
+});
 
 function d904(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45809,8 +51887,13 @@ function d904(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, msg: v1, index: v2 };
+  return new R904(v0, v1, v2);
 }
+
+const R906 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.reward_id = v0;
+  this.state = v1;
+});
 
 function d906(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45831,8 +51914,12 @@ function d906(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { reward_id: v0, state: v1 };
+  return new R906(v0, v1);
 }
+
+const R905 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.reward_list = v0;
+});
 
 function d905(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45847,7 +51934,7 @@ function d905(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -45858,8 +51945,12 @@ function d905(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { reward_list: v0 };
+  return new R905(v0);
 }
+
+const R908 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.uid = v0;
+});
 
 function d908(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45873,8 +51964,18 @@ function d908(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { uid: v0 };
+  return new R908(v0);
 }
+
+const R909 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: NetRecord[], v6: int64): void {
+  this.rank = v0;
+  this.role_id = v1;
+  this.role_name = v2;
+  this.zone_id = v3;
+  this.level = v4;
+  this.looks = v5;
+  this.damage = v6;
+});
 
 function d909(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -45927,7 +52028,7 @@ function d909(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -45945,8 +52046,24 @@ function d909(b: ByteBuffer): NetRecord | null {
   const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { rank: v0, role_id: v1, role_name: v2, zone_id: v3, level: v4, looks: v5, damage: v6 };
+  return new R909(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R907 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: int64, v6: number, v7: number, v8: int64, v9: int64, v10: NetRecord[], v11: NetRecord[], v12: NetRecord[]): void {
+  this.my_rank = v0;
+  this.stageId = v1;
+  this.old_stage_id = v2;
+  this.tips_state = v3;
+  this.groupId = v4;
+  this.max_damage = v5;
+  this.point = v6;
+  this.buy_war_token = v7;
+  this.start_time = v8;
+  this.war_token_time = v9;
+  this.reward_list = v10;
+  this.war_reward_list = v11;
+  this.rank_list = v12;
+});
 
 function d907(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46029,7 +52146,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v10: NetRecord[] = [];
+  const v10 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -46046,7 +52163,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v11: NetRecord[] = [];
+  const v11 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -46063,7 +52180,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v12: NetRecord[] = [];
+  const v12 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -46074,8 +52191,19 @@ function d907(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { my_rank: v0, stageId: v1, old_stage_id: v2, tips_state: v3, groupId: v4, max_damage: v5, point: v6, buy_war_token: v7, start_time: v8, war_token_time: v9, reward_list: v10, war_reward_list: v11, rank_list: v12 };
+  return new R907(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12);
 }
+
+const R910 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number, v5: int64, v6: int64, v7: int64): void {
+  this.res = v0;
+  this.msg = v1;
+  this.point = v2;
+  this.my_rank = v3;
+  this.reward_state = v4;
+  this.damage = v5;
+  this.se_max_damage = v6;
+  this.max_damage = v7;
+});
 
 function d910(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46141,8 +52269,12 @@ function d910(b: ByteBuffer): NetRecord | null {
   const v7 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { res: v0, msg: v1, point: v2, my_rank: v3, reward_state: v4, damage: v5, se_max_damage: v6, max_damage: v7 };
+  return new R910(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R911 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.rank_list = v0;
+});
 
 function d911(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46157,7 +52289,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -46168,8 +52300,13 @@ function d911(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { rank_list: v0 };
+  return new R911(v0);
 }
+
+const R914 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.base_id = v0;
+  this.star = v1;
+});
 
 function d914(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46191,8 +52328,14 @@ function d914(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { base_id: v0, star: v1 };
+  return new R914(v0, v1);
 }
+
+const R913 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: NetRecord[]): void {
+  this.record_id = v0;
+  this.damage = v1;
+  this.embattle = v2;
+});
 
 function d913(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46221,7 +52364,7 @@ function d913(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -46232,8 +52375,12 @@ function d913(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { record_id: v0, damage: v1, embattle: v2 };
+  return new R913(v0, v1, v2);
 }
+
+const R912 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.info_list = v0;
+});
 
 function d912(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46248,7 +52395,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -46259,8 +52406,15 @@ function d912(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { info_list: v0 };
+  return new R912(v0);
 }
+
+const R915 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.uid = v2;
+  this.type = v3;
+});
 
 function d915(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46297,8 +52451,13 @@ function d915(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, uid: v2, type: v3 };
+  return new R915(v0, v1, v2, v3);
 }
+
+const R918 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.uid = v0;
+  this.num = v1;
+});
 
 function d918(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46320,8 +52479,13 @@ function d918(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { uid: v0, num: v1 };
+  return new R918(v0, v1);
 }
+
+const R917 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.period = v0;
+  this.exchange_list = v1;
+});
 
 function d917(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46342,7 +52506,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -46353,8 +52517,12 @@ function d917(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { period: v0, exchange_list: v1 };
+  return new R917(v0, v1);
 }
+
+const R916 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.period_list = v0;
+});
 
 function d916(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46369,7 +52537,7 @@ function d916(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -46380,8 +52548,15 @@ function d916(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { period_list: v0 };
+  return new R916(v0);
 }
+
+const R919 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.uid = v2;
+  this.num = v3;
+});
 
 function d919(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46420,8 +52595,12 @@ function d919(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, msg: v1, uid: v2, num: v3 };
+  return new R919(v0, v1, v2, v3);
 }
+
+const R921 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.uid = v0;
+});
 
 function d921(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46436,8 +52615,13 @@ function d921(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { uid: v0 };
+  return new R921(v0);
 }
+
+const R920 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.tax_times = v0;
+  this.reward_list = v1;
+});
 
 function d920(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46459,7 +52643,7 @@ function d920(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -46470,8 +52654,14 @@ function d920(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { tax_times: v0, reward_list: v1 };
+  return new R920(v0, v1);
 }
+
+const R922 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.uid = v2;
+});
 
 function d922(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46503,8 +52693,17 @@ function d922(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, msg: v1, uid: v2 };
+  return new R922(v0, v1, v2);
 }
+
+const R924 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: NetRecord[], v4: number, v5: number): void {
+  this.rank = v0;
+  this.role_id = v1;
+  this.name = v2;
+  this.looks = v3;
+  this.level = v4;
+  this.times = v5;
+});
 
 function d924(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46543,7 +52742,7 @@ function d924(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -46568,8 +52767,12 @@ function d924(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { rank: v0, role_id: v1, name: v2, looks: v3, level: v4, times: v5 };
+  return new R924(v0, v1, v2, v3, v4, v5);
 }
+
+const R923 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.rank_list = v0;
+});
 
 function d923(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46584,7 +52787,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -46595,8 +52798,12 @@ function d923(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { rank_list: v0 };
+  return new R923(v0);
 }
+
+const R925 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.tax_times = v0;
+});
 
 function d925(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46611,8 +52818,13 @@ function d925(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { tax_times: v0 };
+  return new R925(v0);
 }
+
+const R927 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.uid = v0;
+  this.times = v1;
+});
 
 function d927(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46634,8 +52846,13 @@ function d927(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, times: v1 };
+  return new R927(v0, v1);
 }
+
+const R926 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[]): void {
+  this.personal_reward_list = v0;
+  this.reward_list = v1;
+});
 
 function d926(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46650,7 +52867,7 @@ function d926(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -46667,7 +52884,7 @@ function d926(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -46678,8 +52895,15 @@ function d926(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { personal_reward_list: v0, reward_list: v1 };
+  return new R926(v0, v1);
 }
+
+const R928 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.uid = v2;
+  this.times = v3;
+});
 
 function d928(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46718,8 +52942,19 @@ function d928(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, uid: v2, times: v3 };
+  return new R928(v0, v1, v2, v3);
 }
+
+const R931 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: NetRecord[], v5: int64, v6: number, v7: string): void {
+  this.role_id = v0;
+  this.role_name = v1;
+  this.role_level = v2;
+  this.post = v3;
+  this.looks = v4;
+  this.fc = v5;
+  this.star_num = v6;
+  this.challenger_name = v7;
+});
 
 function d931(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46764,7 +52999,7 @@ function d931(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -46798,8 +53033,17 @@ function d931(b: ByteBuffer): NetRecord | null {
   const v7 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { role_id: v0, role_name: v1, role_level: v2, post: v3, looks: v4, fc: v5, star_num: v6, challenger_name: v7 };
+  return new R931(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R930 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number, v5: NetRecord[]): void {
+  this.guild_id = v0;
+  this.guild_name = v1;
+  this.flag_id = v2;
+  this.stage_id = v3;
+  this.star_num = v4;
+  this.guild_info_list = v5;
+});
 
 function d930(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46851,7 +53095,7 @@ function d930(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -46862,8 +53106,12 @@ function d930(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { guild_id: v0, guild_name: v1, flag_id: v2, stage_id: v3, star_num: v4, guild_info_list: v5 };
+  return new R930(v0, v1, v2, v3, v4, v5);
 }
+
+const R932 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.stage_id = v0;
+});
 
 function d932(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46877,8 +53125,18 @@ function d932(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { stage_id: v0 };
+  return new R932(v0);
 }
+
+const R929 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: number, v5: NetRecord[], v6: NetRecord[]): void {
+  this.season_id = v0;
+  this.is_start = v1;
+  this.end_time = v2;
+  this.cha_num = v3;
+  this.add_cha_num = v4;
+  this.guild_info_list = v5;
+  this.reward_list = v6;
+});
 
 function d929(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -46927,7 +53185,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -46944,7 +53202,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -46955,8 +53213,16 @@ function d929(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { season_id: v0, is_start: v1, end_time: v2, cha_num: v3, add_cha_num: v4, guild_info_list: v5, reward_list: v6 };
+  return new R929(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R933 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: int64): void {
+  this.res = v0;
+  this.msg = v1;
+  this.cha_num = v2;
+  this.type = v3;
+  this.enemy_role_id = v4;
+});
 
 function d933(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -47001,8 +53267,14 @@ function d933(b: ByteBuffer): NetRecord | null {
   const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { res: v0, msg: v1, cha_num: v2, type: v3, enemy_role_id: v4 };
+  return new R933(v0, v1, v2, v3, v4);
 }
+
+const R934 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.stage_id = v2;
+});
 
 function d934(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -47033,8 +53305,15 @@ function d934(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, stage_id: v2 };
+  return new R934(v0, v1, v2);
 }
+
+const R936 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.rank = v0;
+  this.guild_name = v1;
+  this.star_num = v2;
+  this.stage_id = v3;
+});
 
 function d936(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -47073,8 +53352,15 @@ function d936(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { rank: v0, guild_name: v1, star_num: v2, stage_id: v3 };
+  return new R936(v0, v1, v2, v3);
 }
+
+const R935 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[]): void {
+  this.my_rank = v0;
+  this.my_stage_id = v1;
+  this.my_star_num = v2;
+  this.personal_reward_list = v3;
+});
 
 function d935(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -47109,7 +53395,7 @@ function d935(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -47120,8 +53406,17 @@ function d935(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { my_rank: v0, my_stage_id: v1, my_star_num: v2, personal_reward_list: v3 };
+  return new R935(v0, v1, v2, v3);
 }
+
+const R939 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: NetRecord[], v5: int64): void {
+  this.role_id = v0;
+  this.name = v1;
+  this.zone_id = v2;
+  this.level = v3;
+  this.looks = v4;
+  this.fc = v5;
+});
 
 function d939(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -47167,7 +53462,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -47185,8 +53480,14 @@ function d939(b: ByteBuffer): NetRecord | null {
   const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { role_id: v0, name: v1, zone_id: v2, level: v3, looks: v4, fc: v5 };
+  return new R939(v0, v1, v2, v3, v4, v5);
 }
+
+const R938 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: int64, v2: int64): void {
+  this.fighter_list = v0;
+  this.win_role_id = v1;
+  this.record_id = v2;
+});
 
 function d938(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -47201,7 +53502,7 @@ function d938(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -47226,8 +53527,12 @@ function d938(b: ByteBuffer): NetRecord | null {
   const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { fighter_list: v0, win_role_id: v1, record_id: v2 };
+  return new R938(v0, v1, v2);
 }
+
+const R937 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.log_list = v0;
+});
 
 function d937(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -47242,7 +53547,7 @@ function d937(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -47253,8 +53558,16 @@ function d937(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { log_list: v0 };
+  return new R937(v0);
 }
+
+const R940 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: string): void {
+  this.guild_star_num = v0;
+  this.guild_stage_id = v1;
+  this.be_cha_role_id = v2;
+  this.star_num = v3;
+  this.cha_role_name = v4;
+});
 
 function d940(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -47299,8 +53612,37 @@ function d940(b: ByteBuffer): NetRecord | null {
   const v4 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { guild_star_num: v0, guild_stage_id: v1, be_cha_role_id: v2, star_num: v3, cha_role_name: v4 };
+  return new R940(v0, v1, v2, v3, v4);
 }
+
+const R942 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: int64, v6: NetRecord[], v7: number, v8: number, v9: NetRecord[], v10: number, v11: number, v12: NetRecord[], v13: NetRecord[], v14: NetRecord[], v15: number, v16: number, v17: number, v18: number, v19: number, v20: number, v21: NetRecord[], v22: NetRecord[], v23: number, v24: NetRecord[], v25: number): void {
+  this.id = v0;
+  this.base_id = v1;
+  this.lev = v2;
+  this.stage = v3;
+  this.star = v4;
+  this.fc = v5;
+  this.field_list = v6;
+  this.lock_status = v7;
+  this.arena_status = v8;
+  this.attr_list = v9;
+  this.skin_id = v10;
+  this.wake_lev = v11;
+  this.god_lev = v12;
+  this.potency_list = v13;
+  this.secret_book_list = v14;
+  this.fashion_uid = v15;
+  this.link_hero_id = v16;
+  this.link_hero_id2 = v17;
+  this.link_hero_id3 = v18;
+  this.god_stage = v19;
+  this.god_soul = v20;
+  this.god_soul_list = v21;
+  this.secret_book_link_list = v22;
+  this.disguise_id = v23;
+  this.life_soul_list = v24;
+  this.pos = v25;
+});
 
 function d942(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -47355,7 +53697,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -47384,7 +53726,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v9: NetRecord[] = [];
+  const v9 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -47413,7 +53755,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v12: NetRecord[] = [];
+  const v12 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -47430,7 +53772,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v13: NetRecord[] = [];
+  const v13 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -47447,7 +53789,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v14: NetRecord[] = [];
+  const v14 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -47506,7 +53848,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v21: NetRecord[] = [];
+  const v21 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -47523,7 +53865,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v22: NetRecord[] = [];
+  const v22 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -47547,7 +53889,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v24: NetRecord[] = [];
+  const v24 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -47564,8 +53906,25 @@ function d942(b: ByteBuffer): NetRecord | null {
   const v25 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, field_list: v6, lock_status: v7, arena_status: v8, attr_list: v9, skin_id: v10, wake_lev: v11, god_lev: v12, potency_list: v13, secret_book_list: v14, fashion_uid: v15, link_hero_id: v16, link_hero_id2: v17, link_hero_id3: v18, god_stage: v19, god_soul: v20, god_soul_list: v21, secret_book_link_list: v22, disguise_id: v23, life_soul_list: v24, pos: v25 };
+  return new R942(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24, v25);
 }
+
+const R941 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: number, v5: int64, v6: string, v7: number, v8: int64, v9: number, v10: number, v11: NetRecord[], v12: NetRecord[], v13: NetRecord[]): void {
+  this.season_id = v0;
+  this.is_start = v1;
+  this.end_time = v2;
+  this.stage_id = v3;
+  this.guild_total_star_num = v4;
+  this.role_id = v5;
+  this.role_name = v6;
+  this.role_level = v7;
+  this.fc = v8;
+  this.star_num = v9;
+  this.win_per = v10;
+  this.looks = v11;
+  this.em_List = v12;
+  this.reward_list = v13;
+});
 
 function d941(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -47658,7 +54017,7 @@ function d941(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v11: NetRecord[] = [];
+  const v11 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -47675,7 +54034,7 @@ function d941(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v12: NetRecord[] = [];
+  const v12 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -47692,7 +54051,7 @@ function d941(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v13: NetRecord[] = [];
+  const v13 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -47703,8 +54062,14 @@ function d941(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { season_id: v0, is_start: v1, end_time: v2, stage_id: v3, guild_total_star_num: v4, role_id: v5, role_name: v6, role_level: v7, fc: v8, star_num: v9, win_per: v10, looks: v11, em_List: v12, reward_list: v13 };
+  return new R941(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
 }
+
+const R943 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: NetRecord[]): void {
+  this.enemy_role_id = v0;
+  this.fc = v1;
+  this.em_List = v2;
+});
 
 function d943(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -47733,7 +54098,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -47744,8 +54109,13 @@ function d943(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { enemy_role_id: v0, fc: v1, em_List: v2 };
+  return new R943(v0, v1, v2);
 }
+
+const R945 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.gift_id = v0;
+  this.num = v1;
+});
 
 function d945(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -47766,8 +54136,17 @@ function d945(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { gift_id: v0, num: v1 };
+  return new R945(v0, v1);
 }
+
+const R944 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: NetRecord[]): void {
+  this.qs = v0;
+  this.end_time = v1;
+  this.wish_weapon_id = v2;
+  this.point = v3;
+  this.free_num = v4;
+  this.gift_buy_list = v5;
+});
 
 function d944(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -47816,7 +54195,7 @@ function d944(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -47827,8 +54206,15 @@ function d944(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
+  return new R944(v0, v1, v2, v3, v4, v5);
 }
+
+const R946 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.point = v2;
+  this.free_num = v3;
+});
 
 function d946(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -47866,8 +54252,14 @@ function d946(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, point: v2, free_num: v3 };
+  return new R946(v0, v1, v2, v3);
 }
+
+const R947 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.weapon_chip_id = v2;
+});
 
 function d947(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -47899,8 +54291,15 @@ function d947(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, weapon_chip_id: v2 };
+  return new R947(v0, v1, v2);
 }
+
+const R948 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.gift_id = v2;
+  this.num = v3;
+});
 
 function d948(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -47938,8 +54337,12 @@ function d948(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, msg: v1, gift_id: v2, num: v3 };
+  return new R948(v0, v1, v2, v3);
 }
+
+const R951 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.hero_base_id = v0;
+});
 
 function d951(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -47954,8 +54357,13 @@ function d951(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { hero_base_id: v0 };
+  return new R951(v0);
 }
+
+const R950 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.index = v0;
+  this.hero_reward_list = v1;
+});
 
 function d950(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -47976,7 +54384,7 @@ function d950(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -47987,8 +54395,18 @@ function d950(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { index: v0, hero_reward_list: v1 };
+  return new R950(v0, v1);
 }
+
+const R949 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: NetRecord[], v4: number, v5: int64, v6: number): void {
+  this.sys_id = v0;
+  this.lottery_num = v1;
+  this.save_List = v2;
+  this.last_hero_reward_list = v3;
+  this.select_index = v4;
+  this.reset_endTime = v5;
+  this.buy_state = v6;
+});
 
 function d949(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48017,7 +54435,7 @@ function d949(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -48034,7 +54452,7 @@ function d949(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -48064,8 +54482,16 @@ function d949(b: ByteBuffer): NetRecord | null {
   const v6 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { sys_id: v0, lottery_num: v1, save_List: v2, last_hero_reward_list: v3, select_index: v4, reset_endTime: v5, buy_state: v6 };
+  return new R949(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R952 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.sys_id = v2;
+  this.lottery_num = v3;
+  this.hero_reward_list = v4;
+});
 
 function d952(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48110,7 +54536,7 @@ function d952(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -48121,8 +54547,15 @@ function d952(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, sys_id: v2, lottery_num: v3, hero_reward_list: v4 };
+  return new R952(v0, v1, v2, v3, v4);
 }
+
+const R953 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.sys_id = v2;
+  this.index = v3;
+});
 
 function d953(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48160,8 +54593,16 @@ function d953(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, sys_id: v2, index: v3 };
+  return new R953(v0, v1, v2, v3);
 }
+
+const R954 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: int64): void {
+  this.res = v0;
+  this.msg = v1;
+  this.sys_id = v2;
+  this.select_index = v3;
+  this.reset_endTime = v4;
+});
 
 function d954(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48206,8 +54647,15 @@ function d954(b: ByteBuffer): NetRecord | null {
   const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { res: v0, msg: v1, sys_id: v2, select_index: v3, reset_endTime: v4 };
+  return new R954(v0, v1, v2, v3, v4);
 }
+
+const R955 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.task_id = v2;
+  this.lottery_num = v3;
+});
 
 function d955(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48246,8 +54694,12 @@ function d955(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, task_id: v2, lottery_num: v3 };
+  return new R955(v0, v1, v2, v3);
 }
+
+const R956 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.task_progress_List = v0;
+});
 
 function d956(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48262,7 +54714,7 @@ function d956(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -48273,8 +54725,14 @@ function d956(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { task_progress_List: v0 };
+  return new R956(v0);
 }
+
+const R957 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.sys_id = v0;
+  this.buy_state = v1;
+  this.select_index = v2;
+});
 
 function d957(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48301,8 +54759,14 @@ function d957(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { sys_id: v0, buy_state: v1, select_index: v2 };
+  return new R957(v0, v1, v2);
 }
+
+const R958 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.activity_state = v0;
+  this.cur_state_end_time = v1;
+  this.cur_sub_state_end_time = v2;
+});
 
 function d958(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48330,8 +54794,17 @@ function d958(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { activity_state: v0, cur_state_end_time: v1, cur_sub_state_end_time: v2 };
+  return new R958(v0, v1, v2);
 }
+
+const R960 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: NetRecord[], v3: number, v4: int64, v5: number): void {
+  this.rank = v0;
+  this.name = v1;
+  this.looks = v2;
+  this.lev = v3;
+  this.fc = v4;
+  this.point = v5;
+});
 
 function d960(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48363,7 +54836,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -48395,8 +54868,14 @@ function d960(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { rank: v0, name: v1, looks: v2, lev: v3, fc: v4, point: v5 };
+  return new R960(v0, v1, v2, v3, v4, v5);
 }
+
+const R959 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number): void {
+  this.list = v0;
+  this.my_rank = v1;
+  this.my_point = v2;
+});
 
 function d959(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48411,7 +54890,7 @@ function d959(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -48436,8 +54915,13 @@ function d959(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { list: v0, my_rank: v1, my_point: v2 };
+  return new R959(v0, v1, v2);
 }
+
+const R964 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.id = v0;
+  this.pos = v1;
+});
 
 function d964(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48458,8 +54942,15 @@ function d964(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { id: v0, pos: v1 };
+  return new R964(v0, v1);
 }
+
+const R965 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.id = v0;
+  this.base_id = v1;
+  this.star = v2;
+  this.lev = v3;
+});
 
 function d965(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48494,8 +54985,18 @@ function d965(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { id: v0, base_id: v1, star: v2, lev: v3 };
+  return new R965(v0, v1, v2, v3);
 }
+
+const R963 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: NetRecord[], v3: number, v4: int64, v5: NetRecord[], v6: NetRecord[]): void {
+  this.role_id = v0;
+  this.name = v1;
+  this.looks = v2;
+  this.lev = v3;
+  this.fc = v4;
+  this.pos_list = v5;
+  this.hero_list = v6;
+});
 
 function d963(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48527,7 +55028,7 @@ function d963(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -48558,7 +55059,7 @@ function d963(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -48575,7 +55076,7 @@ function d963(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -48586,8 +55087,13 @@ function d963(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { role_id: v0, name: v1, looks: v2, lev: v3, fc: v4, pos_list: v5, hero_list: v6 };
+  return new R963(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R962 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number): void {
+  this.role_info = v0;
+  this.votes = v1;
+});
 
 function d962(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48602,7 +55108,7 @@ function d962(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -48620,8 +55126,12 @@ function d962(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { role_info: v0, votes: v1 };
+  return new R962(v0, v1);
 }
+
+const R961 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.set_field_list = v0;
+});
 
 function d961(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48636,7 +55146,7 @@ function d961(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -48647,8 +55157,16 @@ function d961(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { set_field_list: v0 };
+  return new R961(v0);
 }
+
+const R967 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number): void {
+  this.activity_state = v0;
+  this.guess_tar_id = v1;
+  this.guess_tar_name = v2;
+  this.result = v3;
+  this.award_num = v4;
+});
 
 function d967(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48693,8 +55211,12 @@ function d967(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { activity_state: v0, guess_tar_id: v1, guess_tar_name: v2, result: v3, award_num: v4 };
+  return new R967(v0, v1, v2, v3, v4);
 }
+
+const R966 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.list = v0;
+});
 
 function d966(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48709,7 +55231,7 @@ function d966(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -48720,8 +55242,13 @@ function d966(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { list: v0 };
+  return new R966(v0);
 }
+
+const R969 = recordMaker(function (this: NetRecord, v0: int64, v1: number): void {
+  this.role_id = v0;
+  this.result = v1;
+});
 
 function d969(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48742,8 +55269,12 @@ function d969(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { role_id: v0, result: v1 };
+  return new R969(v0, v1);
 }
+
+const R968 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.list = v0;
+});
 
 function d968(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48758,7 +55289,7 @@ function d968(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -48769,8 +55300,21 @@ function d968(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { list: v0 };
+  return new R968(v0);
 }
+
+const R971 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: int64, v4: NetRecord[], v5: int64, v6: string, v7: int64, v8: NetRecord[], v9: int64): void {
+  this.audition_round = v0;
+  this.win_role_id = v1;
+  this.win_role_name = v2;
+  this.win_fc = v3;
+  this.win_looks = v4;
+  this.fail_role_id = v5;
+  this.fail_role_name = v6;
+  this.fail_fc = v7;
+  this.fail_looks = v8;
+  this.record_id = v9;
+});
 
 function d971(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48816,7 +55360,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -48857,7 +55401,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v8: NetRecord[] = [];
+  const v8 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -48875,8 +55419,12 @@ function d971(b: ByteBuffer): NetRecord | null {
   const v9 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { audition_round: v0, win_role_id: v1, win_role_name: v2, win_fc: v3, win_looks: v4, fail_role_id: v5, fail_role_name: v6, fail_fc: v7, fail_looks: v8, record_id: v9 };
+  return new R971(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R970 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.list = v0;
+});
 
 function d970(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48891,7 +55439,7 @@ function d970(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -48902,8 +55450,15 @@ function d970(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { list: v0 };
+  return new R970(v0);
 }
+
+const R975 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: NetRecord[], v3: number): void {
+  this.role_id = v0;
+  this.name = v1;
+  this.looks = v2;
+  this.lev = v3;
+});
 
 function d975(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48935,7 +55490,7 @@ function d975(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -48953,8 +55508,13 @@ function d975(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { role_id: v0, name: v1, looks: v2, lev: v3 };
+  return new R975(v0, v1, v2, v3);
 }
+
+const R974 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.result = v0;
+  this.role_info = v1;
+});
 
 function d974(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -48975,7 +55535,7 @@ function d974(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -48986,8 +55546,14 @@ function d974(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { result: v0, role_info: v1 };
+  return new R974(v0, v1);
 }
+
+const R973 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: int64): void {
+  this.pos = v0;
+  this.role_list = v1;
+  this.record_id = v2;
+});
 
 function d973(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49008,7 +55574,7 @@ function d973(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -49026,8 +55592,12 @@ function d973(b: ByteBuffer): NetRecord | null {
   const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { pos: v0, role_list: v1, record_id: v2 };
+  return new R973(v0, v1, v2);
 }
+
+const R972 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.list = v0;
+});
 
 function d972(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49042,7 +55612,7 @@ function d972(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -49053,8 +55623,16 @@ function d972(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { list: v0 };
+  return new R972(v0);
 }
+
+const R977 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: string, v4: NetRecord[]): void {
+  this.camp = v0;
+  this.role_id = v1;
+  this.server_id = v2;
+  this.role_name = v3;
+  this.looks = v4;
+});
 
 function d977(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49099,7 +55677,7 @@ function d977(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -49110,8 +55688,13 @@ function d977(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { camp: v0, role_id: v1, server_id: v2, role_name: v3, looks: v4 };
+  return new R977(v0, v1, v2, v3, v4);
 }
+
+const R976 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.push_type = v0;
+  this.champion_list = v1;
+});
 
 function d976(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49132,7 +55715,7 @@ function d976(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -49143,8 +55726,14 @@ function d976(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { push_type: v0, champion_list: v1 };
+  return new R976(v0, v1);
 }
+
+const R979 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number): void {
+  this.role_info = v0;
+  this.win_times = v1;
+  this.lose_times = v2;
+});
 
 function d979(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49159,7 +55748,7 @@ function d979(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -49184,8 +55773,12 @@ function d979(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { role_info: v0, win_times: v1, lose_times: v2 };
+  return new R979(v0, v1, v2);
 }
+
+const R978 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.set_field_list = v0;
+});
 
 function d978(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49200,7 +55793,7 @@ function d978(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -49211,8 +55804,13 @@ function d978(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { set_field_list: v0 };
+  return new R978(v0);
 }
+
+const R980 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.is_sign_up = v0;
+  this.my_camp = v1;
+});
 
 function d980(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49232,8 +55830,14 @@ function d980(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { is_sign_up: v0, my_camp: v1 };
+  return new R980(v0, v1);
 }
+
+const R982 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.camp = v0;
+  this.point = v1;
+  this.hero_base_id = v2;
+});
 
 function d982(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49261,8 +55865,12 @@ function d982(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { camp: v0, point: v1, hero_base_id: v2 };
+  return new R982(v0, v1, v2);
 }
+
+const R981 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.role_camp_info = v0;
+});
 
 function d981(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49277,7 +55885,7 @@ function d981(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -49288,8 +55896,13 @@ function d981(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { role_camp_info: v0 };
+  return new R981(v0);
 }
+
+const R984 = recordMaker(function (this: NetRecord, v0: int64, v1: number): void {
+  this.quest_id = v0;
+  this.state = v1;
+});
 
 function d984(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49310,8 +55923,12 @@ function d984(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { quest_id: v0, state: v1 };
+  return new R984(v0, v1);
 }
+
+const R983 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.reward_list = v0;
+});
 
 function d983(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49326,7 +55943,7 @@ function d983(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -49337,8 +55954,14 @@ function d983(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { reward_list: v0 };
+  return new R983(v0);
 }
+
+const R985 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.quest_id = v2;
+});
 
 function d985(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49370,8 +55993,14 @@ function d985(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, quest_id: v2 };
+  return new R985(v0, v1, v2);
 }
+
+const R987 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.quest_id = v0;
+  this.progress = v1;
+  this.state = v2;
+});
 
 function d987(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49399,8 +56028,12 @@ function d987(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { quest_id: v0, progress: v1, state: v2 };
+  return new R987(v0, v1, v2);
 }
+
+const R986 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.task_list = v0;
+});
 
 function d986(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49415,7 +56048,7 @@ function d986(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -49426,8 +56059,14 @@ function d986(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { task_list: v0 };
+  return new R986(v0);
 }
+
+const R989 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.id = v0;
+  this.value = v1;
+  this.state = v2;
+});
 
 function d989(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49455,8 +56094,12 @@ function d989(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { id: v0, value: v1, state: v2 };
+  return new R989(v0, v1, v2);
 }
+
+const R988 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.task_list = v0;
+});
 
 function d988(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49471,7 +56114,7 @@ function d988(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -49482,8 +56125,15 @@ function d988(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { task_list: v0 };
+  return new R988(v0);
 }
+
+const R990 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[]): void {
+  this.qs = v0;
+  this.etime = v1;
+  this.money = v2;
+  this.data_list = v3;
+});
 
 function d990(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49519,7 +56169,7 @@ function d990(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -49530,8 +56180,13 @@ function d990(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { qs: v0, etime: v1, money: v2, data_list: v3 };
+  return new R990(v0, v1, v2, v3);
 }
+
+const R991 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.visit_stat = v0;
+  this.set_stat = v1;
+});
 
 function d991(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49551,8 +56206,12 @@ function d991(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { visit_stat: v0, set_stat: v1 };
+  return new R991(v0, v1);
 }
+
+const R992 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.set_stat = v0;
+});
 
 function d992(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49566,8 +56225,15 @@ function d992(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { set_stat: v0 };
+  return new R992(v0);
 }
+
+const R993 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.icon_stat = v0;
+  this.focus_stat = v1;
+  this.visit_stat = v2;
+  this.visit_times = v3;
+});
 
 function d993(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49601,8 +56267,13 @@ function d993(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
+  return new R993(v0, v1, v2, v3);
 }
+
+const R994 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.day = v0;
+  this.day_fin = v1;
+});
 
 function d994(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49624,8 +56295,12 @@ function d994(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { day: v0, day_fin: v1 };
+  return new R994(v0, v1);
 }
+
+const R995 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.end_time = v0;
+});
 
 function d995(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49640,8 +56315,13 @@ function d995(b: ByteBuffer): NetRecord | null {
   const v0 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { end_time: v0 };
+  return new R995(v0);
 }
+
+const R996 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.activity_state = v0;
+  this.cur_state_end_time = v1;
+});
 
 function d996(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49662,8 +56342,14 @@ function d996(b: ByteBuffer): NetRecord | null {
   const v1 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { activity_state: v0, cur_state_end_time: v1 };
+  return new R996(v0, v1);
 }
+
+const R997 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.arena = v2;
+});
 
 function d997(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49694,8 +56380,14 @@ function d997(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { res: v0, msg: v1, arena: v2 };
+  return new R997(v0, v1, v2);
 }
+
+const R999 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.task_id = v0;
+  this.value = v1;
+  this.status = v2;
+});
 
 function d999(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49723,8 +56415,15 @@ function d999(b: ByteBuffer): NetRecord | null {
   const v2 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { task_id: v0, value: v1, status: v2 };
+  return new R999(v0, v1, v2);
 }
+
+const R998 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: NetRecord[]): void {
+  this.arena = v0;
+  this.sign_award_state = v1;
+  this.daily_task_list = v2;
+  this.achieve_task_list = v3;
+});
 
 function d998(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49751,7 +56450,7 @@ function d998(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -49768,7 +56467,7 @@ function d998(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -49779,8 +56478,20 @@ function d998(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { arena: v0, sign_award_state: v1, daily_task_list: v2, achieve_task_list: v3 };
+  return new R998(v0, v1, v2, v3);
 }
+
+const R1001 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: NetRecord[], v4: int64, v5: number, v6: number, v7: number, v8: number): void {
+  this.role_id = v0;
+  this.name = v1;
+  this.server_id = v2;
+  this.looks = v3;
+  this.fc = v4;
+  this.point = v5;
+  this.rank = v6;
+  this.win_times = v7;
+  this.lose_times = v8;
+});
 
 function d1001(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49819,7 +56530,7 @@ function d1001(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -49865,8 +56576,12 @@ function d1001(b: ByteBuffer): NetRecord | null {
   const v8 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { role_id: v0, name: v1, server_id: v2, looks: v3, fc: v4, point: v5, rank: v6, win_times: v7, lose_times: v8 };
+  return new R1001(v0, v1, v2, v3, v4, v5, v6, v7, v8);
 }
+
+const R1000 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.match_role_info = v0;
+});
 
 function d1000(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49881,7 +56596,7 @@ function d1000(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -49892,8 +56607,23 @@ function d1000(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { match_role_info: v0 };
+  return new R1000(v0);
 }
+
+const R1003 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: NetRecord[], v4: number, v5: int64, v6: number, v7: number, v8: number, v9: number, v10: number, v11: number): void {
+  this.role_id = v0;
+  this.name = v1;
+  this.server_id = v2;
+  this.looks = v3;
+  this.lev = v4;
+  this.fc = v5;
+  this.old_point = v6;
+  this.new_point = v7;
+  this.old_rank = v8;
+  this.new_rank = v9;
+  this.win_times = v10;
+  this.lose_times = v11;
+});
 
 function d1003(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -49932,7 +56662,7 @@ function d1003(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -49999,8 +56729,14 @@ function d1003(b: ByteBuffer): NetRecord | null {
   const v11 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { role_id: v0, name: v1, server_id: v2, looks: v3, lev: v4, fc: v5, old_point: v6, new_point: v7, old_rank: v8, new_rank: v9, win_times: v10, lose_times: v11 };
+  return new R1003(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11);
 }
+
+const R1002 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.udpate_role_list = v2;
+});
 
 function d1002(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -50031,7 +56767,7 @@ function d1002(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -50042,8 +56778,19 @@ function d1002(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, udpate_role_list: v2 };
+  return new R1002(v0, v1, v2);
 }
+
+const R1005 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: int64, v6: number, v7: NetRecord[]): void {
+  this.rank = v0;
+  this.role_id = v1;
+  this.name = v2;
+  this.server_id = v3;
+  this.lev = v4;
+  this.fc = v5;
+  this.point = v6;
+  this.looks = v7;
+});
 
 function d1005(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -50110,7 +56857,7 @@ function d1005(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -50121,8 +56868,14 @@ function d1005(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { rank: v0, role_id: v1, name: v2, server_id: v3, lev: v4, fc: v5, point: v6, looks: v7 };
+  return new R1005(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R1004 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number): void {
+  this.list = v0;
+  this.my_rank = v1;
+  this.my_point = v2;
+});
 
 function d1004(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -50137,7 +56890,7 @@ function d1004(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -50162,8 +56915,14 @@ function d1004(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { list: v0, my_rank: v1, my_point: v2 };
+  return new R1004(v0, v1, v2);
 }
+
+const R1006 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.task_id = v2;
+});
 
 function d1006(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -50195,8 +56954,20 @@ function d1006(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, task_id: v2 };
+  return new R1006(v0, v1, v2);
 }
+
+const R1008 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number, v3: int64, v4: int64, v5: string, v6: number, v7: number, v8: NetRecord[]): void {
+  this.id = v0;
+  this.type = v1;
+  this.point_change = v2;
+  this.record_id = v3;
+  this.other_role_id = v4;
+  this.other_role_name = v5;
+  this.other_server_id = v6;
+  this.other_role_lv = v7;
+  this.other_looks = v8;
+});
 
 function d1008(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -50269,7 +57040,7 @@ function d1008(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v8: NetRecord[] = [];
+  const v8 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -50280,8 +57051,12 @@ function d1008(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { id: v0, type: v1, point_change: v2, record_id: v3, other_role_id: v4, other_role_name: v5, other_server_id: v6, other_role_lv: v7, other_looks: v8 };
+  return new R1008(v0, v1, v2, v3, v4, v5, v6, v7, v8);
 }
+
+const R1007 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.list = v0;
+});
 
 function d1007(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -50296,7 +57071,7 @@ function d1007(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -50307,8 +57082,12 @@ function d1007(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { list: v0 };
+  return new R1007(v0);
 }
+
+const R1010 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.reward_id = v0;
+});
 
 function d1010(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -50323,8 +57102,16 @@ function d1010(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { reward_id: v0 };
+  return new R1010(v0);
 }
+
+const R1009 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: NetRecord[]): void {
+  this.my_rank = v0;
+  this.remain_buy_count = v1;
+  this.my_max_rank = v2;
+  this.cha_num = v3;
+  this.cj_list = v4;
+});
 
 function d1009(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -50367,7 +57154,7 @@ function d1009(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -50378,8 +57165,19 @@ function d1009(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { my_rank: v0, remain_buy_count: v1, my_max_rank: v2, cha_num: v3, cj_list: v4 };
+  return new R1009(v0, v1, v2, v3, v4);
 }
+
+const R1012 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: string, v3: number, v4: number, v5: number, v6: NetRecord[], v7: int64): void {
+  this.index = v0;
+  this.id = v1;
+  this.name = v2;
+  this.is_robot = v3;
+  this.zone_id = v4;
+  this.rank = v5;
+  this.looks = v6;
+  this.fc = v7;
+});
 
 function d1012(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -50438,7 +57236,7 @@ function d1012(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -50456,8 +57254,12 @@ function d1012(b: ByteBuffer): NetRecord | null {
   const v7 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { index: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, rank: v5, looks: v6, fc: v7 };
+  return new R1012(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R1011 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.enemy_list = v0;
+});
 
 function d1011(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -50472,7 +57274,7 @@ function d1011(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -50483,8 +57285,19 @@ function d1011(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { enemy_list: v0 };
+  return new R1011(v0);
 }
+
+const R1014 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: number, v6: NetRecord[], v7: int64): void {
+  this.rank = v0;
+  this.id = v1;
+  this.name = v2;
+  this.is_robot = v3;
+  this.zone_id = v4;
+  this.lev = v5;
+  this.looks = v6;
+  this.fc = v7;
+});
 
 function d1014(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -50543,7 +57356,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -50561,8 +57374,12 @@ function d1014(b: ByteBuffer): NetRecord | null {
   const v7 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, lev: v5, looks: v6, fc: v7 };
+  return new R1014(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R1013 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.rank_list = v0;
+});
 
 function d1013(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -50577,7 +57394,7 @@ function d1013(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -50588,8 +57405,18 @@ function d1013(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { rank_list: v0 };
+  return new R1013(v0);
 }
+
+const R1016 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: NetRecord[], v6: int64): void {
+  this.rank = v0;
+  this.id = v1;
+  this.name = v2;
+  this.is_robot = v3;
+  this.zone_id = v4;
+  this.looks = v5;
+  this.fc = v6;
+});
 
 function d1016(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -50641,7 +57468,7 @@ function d1016(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -50659,8 +57486,12 @@ function d1016(b: ByteBuffer): NetRecord | null {
   const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, looks: v5, fc: v6 };
+  return new R1016(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R1015 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.top_rank_list = v0;
+});
 
 function d1015(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -50675,7 +57506,7 @@ function d1015(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -50686,8 +57517,28 @@ function d1015(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { top_rank_list: v0 };
+  return new R1015(v0);
 }
+
+const R1018 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: number, v3: number, v4: number, v5: string, v6: string, v7: number, v8: number, v9: number, v10: number, v11: NetRecord[], v12: NetRecord[], v13: int64, v14: int64, v15: number, v16: int64): void {
+  this.atk_id = v0;
+  this.def_id = v1;
+  this.is_atk_win = v2;
+  this.atk_rank = v3;
+  this.def_rank = v4;
+  this.atk_name = v5;
+  this.def_name = v6;
+  this.atk_zone_id = v7;
+  this.def_zone_id = v8;
+  this.atk_lev = v9;
+  this.def_lev = v10;
+  this.atk_looks = v11;
+  this.def_looks = v12;
+  this.atk_fc = v13;
+  this.def_fc = v14;
+  this.time = v15;
+  this.record_id = v16;
+});
 
 function d1018(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -50784,7 +57635,7 @@ function d1018(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v11: NetRecord[] = [];
+  const v11 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -50801,7 +57652,7 @@ function d1018(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v12: NetRecord[] = [];
+  const v12 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -50840,8 +57691,12 @@ function d1018(b: ByteBuffer): NetRecord | null {
   const v16 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { atk_id: v0, def_id: v1, is_atk_win: v2, atk_rank: v3, def_rank: v4, atk_name: v5, def_name: v6, atk_zone_id: v7, def_zone_id: v8, atk_lev: v9, def_lev: v10, atk_looks: v11, def_looks: v12, atk_fc: v13, def_fc: v14, time: v15, record_id: v16 };
+  return new R1018(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16);
 }
+
+const R1017 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.my_record_list = v0;
+});
 
 function d1017(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -50856,7 +57711,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -50867,8 +57722,19 @@ function d1017(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { my_record_list: v0 };
+  return new R1017(v0);
 }
+
+const R1019 = recordMaker(function (this: NetRecord, v0: string, v1: number, v2: NetRecord[], v3: number, v4: string, v5: number, v6: NetRecord[], v7: NetRecord[]): void {
+  this.s_name = v0;
+  this.s_lev = v1;
+  this.s_looks = v2;
+  this.s_rank = v3;
+  this.t_name = v4;
+  this.t_lev = v5;
+  this.t_looks = v6;
+  this.award = v7;
+});
 
 function d1019(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -50900,7 +57766,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -50941,7 +57807,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -50958,7 +57824,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -50969,8 +57835,18 @@ function d1019(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { s_name: v0, s_lev: v1, s_looks: v2, s_rank: v3, t_name: v4, t_lev: v5, t_looks: v6, award: v7 };
+  return new R1019(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R1020 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: number, v3: string, v4: int64, v5: NetRecord[], v6: NetRecord[]): void {
+  this.index = v0;
+  this.rid = v1;
+  this.is_revenge = v2;
+  this.name = v3;
+  this.fc = v4;
+  this.pos_list = v5;
+  this.hero_list = v6;
+});
 
 function d1020(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51022,7 +57898,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -51039,7 +57915,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -51050,8 +57926,14 @@ function d1020(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { index: v0, rid: v1, is_revenge: v2, name: v3, fc: v4, pos_list: v5, hero_list: v6 };
+  return new R1020(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R1021 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string): void {
+  this.result = v0;
+  this.num = v1;
+  this.msg = v2;
+});
 
 function d1021(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51083,8 +57965,14 @@ function d1021(b: ByteBuffer): NetRecord | null {
   const v2 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { result: v0, num: v1, msg: v2 };
+  return new R1021(v0, v1, v2);
 }
+
+const R1022 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string): void {
+  this.res = v0;
+  this.index = v1;
+  this.msg = v2;
+});
 
 function d1022(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51115,8 +58003,13 @@ function d1022(b: ByteBuffer): NetRecord | null {
   const v2 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { res: v0, index: v1, msg: v2 };
+  return new R1022(v0, v1, v2);
 }
+
+const R1025 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.hero_uid = v0;
+  this.hero_dot = v1;
+});
 
 function d1025(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51137,8 +58030,13 @@ function d1025(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { hero_uid: v0, hero_dot: v1 };
+  return new R1025(v0, v1);
 }
+
+const R1026 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.rune_dot = v0;
+  this.rune_id = v1;
+});
 
 function d1026(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51159,8 +58057,21 @@ function d1026(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { rune_dot: v0, rune_id: v1 };
+  return new R1026(v0, v1);
 }
+
+const R1024 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: NetRecord[], v6: NetRecord[], v7: number, v8: NetRecord[], v9: number): void {
+  this.beast_id = v0;
+  this.beast_star = v1;
+  this.beast_stage = v2;
+  this.beast_lv = v3;
+  this.beast_book_state = v4;
+  this.hero_list = v5;
+  this.rune_list = v6;
+  this.spirit_lv = v7;
+  this.colorful_list = v8;
+  this.link_beast_id = v9;
+});
 
 function d1024(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51207,7 +58118,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -51224,7 +58135,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -51248,7 +58159,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v8: NetRecord[] = [];
+  const v8 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -51266,8 +58177,12 @@ function d1024(b: ByteBuffer): NetRecord | null {
   const v9 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
+  return new R1024(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R1023 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.beast_list = v0;
+});
 
 function d1023(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51282,7 +58197,7 @@ function d1023(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -51293,8 +58208,12 @@ function d1023(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { beast_list: v0 };
+  return new R1023(v0);
 }
+
+const R1027 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.beast_id = v0;
+});
 
 function d1027(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51309,8 +58228,13 @@ function d1027(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { beast_id: v0 };
+  return new R1027(v0);
 }
+
+const R1028 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.beast_id = v0;
+  this.beast_lv = v1;
+});
 
 function d1028(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51332,8 +58256,13 @@ function d1028(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { beast_id: v0, beast_lv: v1 };
+  return new R1028(v0, v1);
 }
+
+const R1029 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.beast_id = v0;
+  this.beast_star = v1;
+});
 
 function d1029(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51354,8 +58283,13 @@ function d1029(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { beast_id: v0, beast_star: v1 };
+  return new R1029(v0, v1);
 }
+
+const R1030 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.beast_id = v0;
+  this.beast_stage = v1;
+});
 
 function d1030(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51376,8 +58310,14 @@ function d1030(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { beast_id: v0, beast_stage: v1 };
+  return new R1030(v0, v1);
 }
+
+const R1031 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.beast_id = v0;
+  this.hero_uid = v1;
+  this.hero_dot = v2;
+});
 
 function d1031(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51405,8 +58345,13 @@ function d1031(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
+  return new R1031(v0, v1, v2);
 }
+
+const R1032 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.beast_id = v0;
+  this.hero_dot = v1;
+});
 
 function d1032(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51427,8 +58372,13 @@ function d1032(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { beast_id: v0, hero_dot: v1 };
+  return new R1032(v0, v1);
 }
+
+const R1033 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.beast_id = v0;
+  this.rune_id = v1;
+});
 
 function d1033(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51450,8 +58400,13 @@ function d1033(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { beast_id: v0, rune_id: v1 };
+  return new R1033(v0, v1);
 }
+
+const R1034 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.beast_id = v0;
+  this.rune_list = v1;
+});
 
 function d1034(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51473,7 +58428,7 @@ function d1034(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -51484,8 +58439,12 @@ function d1034(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { beast_id: v0, rune_list: v1 };
+  return new R1034(v0, v1);
 }
+
+const R1036 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.award_id = v0;
+});
 
 function d1036(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51500,8 +58459,17 @@ function d1036(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { award_id: v0 };
+  return new R1036(v0);
 }
+
+const R1035 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[], v4: NetRecord[], v5: number): void {
+  this.issue = v0;
+  this.target = v1;
+  this.total_times = v2;
+  this.fins_list = v3;
+  this.gift_list = v4;
+  this.etime = v5;
+});
 
 function d1035(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51537,7 +58505,7 @@ function d1035(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -51554,7 +58522,7 @@ function d1035(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -51572,8 +58540,16 @@ function d1035(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
+  return new R1035(v0, v1, v2, v3, v4, v5);
 }
+
+const R1037 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number): void {
+  this.score = v0;
+  this.top_score = v1;
+  this.daily_score = v2;
+  this.proc = v3;
+  this.reset_times = v4;
+});
 
 function d1037(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51616,8 +58592,14 @@ function d1037(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
+  return new R1037(v0, v1, v2, v3, v4);
 }
+
+const R1038 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number): void {
+  this.score = v0;
+  this.grade_list = v1;
+  this.etime = v2;
+});
 
 function d1038(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51639,7 +58621,7 @@ function d1038(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -51657,8 +58639,13 @@ function d1038(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { score: v0, grade_list: v1, etime: v2 };
+  return new R1038(v0, v1, v2);
 }
+
+const R1039 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.fin_times = v0;
+  this.task_list = v1;
+});
 
 function d1039(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51680,7 +58667,7 @@ function d1039(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -51691,8 +58678,12 @@ function d1039(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { fin_times: v0, task_list: v1 };
+  return new R1039(v0, v1);
 }
+
+const R1040 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.task_update_list = v0;
+});
 
 function d1040(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51707,7 +58698,7 @@ function d1040(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -51718,8 +58709,13 @@ function d1040(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { task_update_list: v0 };
+  return new R1040(v0);
 }
+
+const R1042 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.rune_id = v0;
+  this.rune_num = v1;
+});
 
 function d1042(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51741,8 +58737,13 @@ function d1042(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { rune_id: v0, rune_num: v1 };
+  return new R1042(v0, v1);
 }
+
+const R1041 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.opty = v0;
+  this.list = v1;
+});
 
 function d1041(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51763,7 +58764,7 @@ function d1041(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -51774,8 +58775,12 @@ function d1041(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { opty: v0, list: v1 };
+  return new R1041(v0, v1);
 }
+
+const R1043 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.fin_times = v0;
+});
 
 function d1043(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51790,8 +58795,15 @@ function d1043(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { fin_times: v0 };
+  return new R1043(v0);
 }
+
+const R1044 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.beast_id1 = v2;
+  this.beast_id2 = v3;
+});
 
 function d1044(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51830,8 +58842,15 @@ function d1044(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
+  return new R1044(v0, v1, v2, v3);
 }
+
+const R1045 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.beast_id = v2;
+  this.lev = v3;
+});
 
 function d1045(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51870,8 +58889,13 @@ function d1045(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { res: v0, msg: v1, beast_id: v2, lev: v3 };
+  return new R1045(v0, v1, v2, v3);
 }
+
+const R1047 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.liez_id = v0;
+  this.liez_proc = v1;
+});
 
 function d1047(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51893,8 +58917,21 @@ function d1047(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { liez_id: v0, liez_proc: v1 };
+  return new R1047(v0, v1);
 }
+
+const R1046 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number, v3: int64, v4: number, v5: string, v6: number, v7: number, v8: number, v9: number): void {
+  this.liez_list = v0;
+  this.liez_sum_times = v1;
+  this.liez_fin_times = v2;
+  this.helper_id = v3;
+  this.helper_srv = v4;
+  this.helper_name = v5;
+  this.helper_icon = v6;
+  this.helper_frame = v7;
+  this.helper_level = v8;
+  this.helper_times = v9;
+});
 
 function d1046(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -51909,7 +58946,7 @@ function d1046(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -51986,8 +59023,14 @@ function d1046(b: ByteBuffer): NetRecord | null {
   const v9 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { liez_list: v0, liez_sum_times: v1, liez_fin_times: v2, helper_id: v3, helper_srv: v4, helper_name: v5, helper_icon: v6, helper_frame: v7, helper_level: v8, helper_times: v9 };
+  return new R1046(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R1048 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.times = v0;
+  this.etime = v1;
+  this.grade_list = v2;
+});
 
 function d1048(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52016,7 +59059,7 @@ function d1048(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -52027,8 +59070,15 @@ function d1048(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { times: v0, etime: v1, grade_list: v2 };
+  return new R1048(v0, v1, v2);
 }
+
+const R1049 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.hunt_times = v0;
+  this.hunt_target = v1;
+  this.hunt_refresh_free = v2;
+  this.hunt_refresh_gold = v3;
+});
 
 function d1049(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52064,8 +59114,15 @@ function d1049(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { hunt_times: v0, hunt_target: v1, hunt_refresh_free: v2, hunt_refresh_gold: v3 };
+  return new R1049(v0, v1, v2, v3);
 }
+
+const R1050 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.liez_id = v0;
+  this.liez_proc = v1;
+  this.liez_fin_times = v2;
+  this.helper_times = v3;
+});
 
 function d1050(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52101,8 +59158,14 @@ function d1050(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { liez_id: v0, liez_proc: v1, liez_fin_times: v2, helper_times: v3 };
+  return new R1050(v0, v1, v2, v3);
 }
+
+const R1053 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.base_id = v0;
+  this.star = v1;
+  this.lev = v2;
+});
 
 function d1053(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52131,8 +59194,17 @@ function d1053(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { base_id: v0, star: v1, lev: v2 };
+  return new R1053(v0, v1, v2);
 }
+
+const R1052 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: int64, v5: NetRecord[]): void {
+  this.type = v0;
+  this.role_id = v1;
+  this.role_name = v2;
+  this.record_id = v3;
+  this.time = v4;
+  this.hero_list = v5;
+});
 
 function d1052(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52184,7 +59256,7 @@ function d1052(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -52195,8 +59267,13 @@ function d1052(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type: v0, role_id: v1, role_name: v2, record_id: v3, time: v4, hero_list: v5 };
+  return new R1052(v0, v1, v2, v3, v4, v5);
 }
+
+const R1051 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.dungeon_id = v0;
+  this.pass_video = v1;
+});
 
 function d1051(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52218,7 +59295,7 @@ function d1051(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -52229,8 +59306,17 @@ function d1051(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { dungeon_id: v0, pass_video: v1 };
+  return new R1051(v0, v1);
 }
+
+const R1055 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: int64, v4: NetRecord[], v5: number): void {
+  this.role_id = v0;
+  this.zone_id = v1;
+  this.role_name = v2;
+  this.fc = v3;
+  this.hero_list = v4;
+  this.times = v5;
+});
 
 function d1055(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52276,7 +59362,7 @@ function d1055(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -52294,8 +59380,12 @@ function d1055(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { role_id: v0, zone_id: v1, role_name: v2, fc: v3, hero_list: v4, times: v5 };
+  return new R1055(v0, v1, v2, v3, v4, v5);
 }
+
+const R1054 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.helper_list = v0;
+});
 
 function d1054(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52310,7 +59400,7 @@ function d1054(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -52321,8 +59411,12 @@ function d1054(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { helper_list: v0 };
+  return new R1054(v0);
 }
+
+const R1056 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.rank = v0;
+});
 
 function d1056(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52337,8 +59431,13 @@ function d1056(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { rank: v0 };
+  return new R1056(v0);
 }
+
+const R1057 = recordMaker(function (this: NetRecord, v0: int64, v1: number): void {
+  this.role_id = v0;
+  this.times = v1;
+});
 
 function d1057(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52360,8 +59459,12 @@ function d1057(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { role_id: v0, times: v1 };
+  return new R1057(v0, v1);
 }
+
+const R1059 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.tid = v0;
+});
 
 function d1059(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52376,8 +59479,13 @@ function d1059(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { tid: v0 };
+  return new R1059(v0);
 }
+
+const R1058 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.type = v0;
+  this.task_list = v1;
+});
 
 function d1058(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52398,7 +59506,7 @@ function d1058(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -52409,8 +59517,13 @@ function d1058(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type: v0, task_list: v1 };
+  return new R1058(v0, v1);
 }
+
+const R1060 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.type = v0;
+  this.tid = v1;
+});
 
 function d1060(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52431,8 +59544,13 @@ function d1060(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { type: v0, tid: v1 };
+  return new R1060(v0, v1);
 }
+
+const R1063 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.book_id = v0;
+  this.book_star = v1;
+});
 
 function d1063(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52454,8 +59572,12 @@ function d1063(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { book_id: v0, book_star: v1 };
+  return new R1063(v0, v1);
 }
+
+const R1064 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.skill_id = v0;
+});
 
 function d1064(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52470,8 +59592,16 @@ function d1064(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { skill_id: v0 };
+  return new R1064(v0);
 }
+
+const R1062 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[], v3: number, v4: number): void {
+  this.book_type = v0;
+  this.hero_book_list = v1;
+  this.skill_data = v2;
+  this.book_value = v3;
+  this.book_reset_time = v4;
+});
 
 function d1062(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52492,7 +59622,7 @@ function d1062(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -52509,7 +59639,7 @@ function d1062(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -52534,8 +59664,12 @@ function d1062(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
+  return new R1062(v0, v1, v2, v3, v4);
 }
+
+const R1061 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.book_type_list = v0;
+});
 
 function d1061(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52550,7 +59684,7 @@ function d1061(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -52561,8 +59695,14 @@ function d1061(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { book_type_list: v0 };
+  return new R1061(v0);
 }
+
+const R1065 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.book_id = v0;
+  this.book_star = v1;
+  this.book_value = v2;
+});
 
 function d1065(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52591,8 +59731,14 @@ function d1065(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { book_id: v0, book_star: v1, book_value: v2 };
+  return new R1065(v0, v1, v2);
 }
+
+const R1066 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.book_type = v0;
+  this.index = v1;
+  this.skill_id = v2;
+});
 
 function d1066(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52621,8 +59767,13 @@ function d1066(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { book_type: v0, index: v1, skill_id: v2 };
+  return new R1066(v0, v1, v2);
 }
+
+const R1068 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.key = v0;
+  this.value = v1;
+});
 
 function d1068(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52644,8 +59795,12 @@ function d1068(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { key: v0, value: v1 };
+  return new R1068(v0, v1);
 }
+
+const R1067 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.attr_list = v0;
+});
 
 function d1067(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52660,7 +59815,7 @@ function d1067(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -52671,8 +59826,21 @@ function d1067(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { attr_list: v0 };
+  return new R1067(v0);
 }
+
+const R1073 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: int64, v3: number, v4: number, v5: number, v6: int64, v7: number, v8: number, v9: number): void {
+  this.role_id = v0;
+  this.name = v1;
+  this.zone_id = v2;
+  this.icon = v3;
+  this.frame = v4;
+  this.lev = v5;
+  this.fc = v6;
+  this.win_num = v7;
+  this.sw = v8;
+  this.guess_num = v9;
+});
 
 function d1073(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52753,8 +59921,13 @@ function d1073(b: ByteBuffer): NetRecord | null {
   const v9 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { role_id: v0, name: v1, zone_id: v2, icon: v3, frame: v4, lev: v5, fc: v6, win_num: v7, sw: v8, guess_num: v9 };
+  return new R1073(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R1072 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.pk_id = v0;
+  this.role_list = v1;
+});
 
 function d1072(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52775,7 +59948,7 @@ function d1072(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -52786,8 +59959,13 @@ function d1072(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { pk_id: v0, role_list: v1 };
+  return new R1072(v0, v1);
 }
+
+const R1071 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.fight_group_id = v0;
+  this.pk_list = v1;
+});
 
 function d1071(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52808,7 +59986,7 @@ function d1071(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -52819,8 +59997,13 @@ function d1071(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { fight_group_id: v0, pk_list: v1 };
+  return new R1071(v0, v1);
 }
+
+const R1070 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.round = v0;
+  this.fight_group_list = v1;
+});
 
 function d1070(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52841,7 +60024,7 @@ function d1070(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -52852,8 +60035,15 @@ function d1070(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { round: v0, fight_group_list: v1 };
+  return new R1070(v0, v1);
 }
+
+const R1074 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: int64, v3: string): void {
+  this.zone_id = v0;
+  this.point = v1;
+  this.role_id = v2;
+  this.name = v3;
+});
 
 function d1074(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52893,8 +60083,14 @@ function d1074(b: ByteBuffer): NetRecord | null {
   const v3 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { zone_id: v0, point: v1, role_id: v2, name: v3 };
+  return new R1074(v0, v1, v2, v3);
 }
+
+const R1069 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[], v2: NetRecord[]): void {
+  this.round_list = v0;
+  this.zone_point_rank_list = v1;
+  this.role_point_rank_list = v2;
+});
 
 function d1069(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52909,7 +60105,7 @@ function d1069(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -52926,7 +60122,7 @@ function d1069(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -52943,7 +60139,7 @@ function d1069(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -52954,8 +60150,13 @@ function d1069(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { round_list: v0, zone_point_rank_list: v1, role_point_rank_list: v2 };
+  return new R1069(v0, v1, v2);
 }
+
+const R1076 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.round = v0;
+  this.pk_list = v1;
+});
 
 function d1076(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -52976,7 +60177,7 @@ function d1076(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -52987,8 +60188,12 @@ function d1076(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { round: v0, pk_list: v1 };
+  return new R1076(v0, v1);
 }
+
+const R1075 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.round_list = v0;
+});
 
 function d1075(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -53003,7 +60208,7 @@ function d1075(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -53014,8 +60219,19 @@ function d1075(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { round_list: v0 };
+  return new R1075(v0);
 }
+
+const R1077 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: int64, v4: int64, v5: NetRecord[], v6: number, v7: number): void {
+  this.top_role_id = v0;
+  this.top_figure = v1;
+  this.top_name = v2;
+  this.top_zone_id = v3;
+  this.top_fc = v4;
+  this.top_role_list = v5;
+  this.worship = v6;
+  this.zone_rank = v7;
+});
 
 function d1077(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -53068,7 +60284,7 @@ function d1077(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -53092,8 +60308,14 @@ function d1077(b: ByteBuffer): NetRecord | null {
   const v7 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { top_role_id: v0, top_figure: v1, top_name: v2, top_zone_id: v3, top_fc: v4, top_role_list: v5, worship: v6, zone_rank: v7 };
+  return new R1077(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R1079 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: NetRecord[]): void {
+  this.zone_id = v0;
+  this.total_fc = v1;
+  this.role_list = v2;
+});
 
 function d1079(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -53122,7 +60344,7 @@ function d1079(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -53133,8 +60355,14 @@ function d1079(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { zone_id: v0, total_fc: v1, role_list: v2 };
+  return new R1079(v0, v1, v2);
 }
+
+const R1078 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: NetRecord[]): void {
+  this.type = v0;
+  this.guess_zone_id = v1;
+  this.zone_list = v2;
+});
 
 function d1078(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -53162,7 +60390,7 @@ function d1078(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -53173,8 +60401,14 @@ function d1078(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type: v0, guess_zone_id: v1, zone_list: v2 };
+  return new R1078(v0, v1, v2);
 }
+
+const R1080 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: NetRecord[]): void {
+  this.type = v0;
+  this.guess_role_id = v1;
+  this.role_list = v2;
+});
 
 function d1080(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -53202,7 +60436,7 @@ function d1080(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -53213,8 +60447,15 @@ function d1080(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type: v0, guess_role_id: v1, role_list: v2 };
+  return new R1080(v0, v1, v2);
 }
+
+const R1081 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: string): void {
+  this.result = v0;
+  this.type = v1;
+  this.guess_id = v2;
+  this.msg = v3;
+});
 
 function d1081(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -53252,8 +60493,13 @@ function d1081(b: ByteBuffer): NetRecord | null {
   const v3 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { result: v0, type: v1, guess_id: v2, msg: v3 };
+  return new R1081(v0, v1, v2, v3);
 }
+
+const R1082 = recordMaker(function (this: NetRecord, v0: number, v1: string): void {
+  this.result = v0;
+  this.msg = v1;
+});
 
 function d1082(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -53278,8 +60524,13 @@ function d1082(b: ByteBuffer): NetRecord | null {
   const v1 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { result: v0, msg: v1 };
+  return new R1082(v0, v1);
 }
+
+const R1084 = recordMaker(function (this: NetRecord, v0: int64, v1: int64): void {
+  this.record_id = v0;
+  this.winner_id = v1;
+});
 
 function d1084(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -53301,8 +60552,13 @@ function d1084(b: ByteBuffer): NetRecord | null {
   const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { record_id: v0, winner_id: v1 };
+  return new R1084(v0, v1);
 }
+
+const R1086 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.weapon_id = v0;
+  this.start = v1;
+});
 
 function d1086(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -53323,8 +60579,15 @@ function d1086(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { weapon_id: v0, start: v1 };
+  return new R1086(v0, v1);
 }
+
+const R1087 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number, v3: number): void {
+  this.id = v0;
+  this.base_id = v1;
+  this.lev = v2;
+  this.star = v3;
+});
 
 function d1087(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -53359,8 +60622,13 @@ function d1087(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { id: v0, base_id: v1, lev: v2, star: v3 };
+  return new R1087(v0, v1, v2, v3);
 }
+
+const R1085 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[]): void {
+  this.weapon_list = v0;
+  this.hero_list = v1;
+});
 
 function d1085(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -53375,7 +60643,7 @@ function d1085(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -53392,7 +60660,7 @@ function d1085(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -53403,8 +60671,16 @@ function d1085(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { weapon_list: v0, hero_list: v1 };
+  return new R1085(v0, v1);
 }
+
+const R1083 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[], v2: number, v3: number, v4: NetRecord[]): void {
+  this.role_list = v0;
+  this.record_list = v1;
+  this.win_num1 = v2;
+  this.win_num2 = v3;
+  this.pk_list = v4;
+});
 
 function d1083(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -53419,7 +60695,7 @@ function d1083(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -53436,7 +60712,7 @@ function d1083(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -53465,7 +60741,7 @@ function d1083(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -53476,8 +60752,17 @@ function d1083(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { role_list: v0, record_list: v1, win_num1: v2, win_num2: v3, pk_list: v4 };
+  return new R1083(v0, v1, v2, v3, v4);
 }
+
+const R1088 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: int64, v3: int64, v4: number, v5: number): void {
+  this.start_time = v0;
+  this.end_time = v1;
+  this.today_match_time = v2;
+  this.today_start_time = v3;
+  this.active_role_num = v4;
+  this.is_join = v5;
+});
 
 function d1088(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -53526,8 +60811,21 @@ function d1088(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { start_time: v0, end_time: v1, today_match_time: v2, today_start_time: v3, active_role_num: v4, is_join: v5 };
+  return new R1088(v0, v1, v2, v3, v4, v5);
 }
+
+const R1090 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number, v5: number, v6: int64, v7: NetRecord[], v8: string, v9: int64): void {
+  this.guild_id = v0;
+  this.guild_name = v1;
+  this.zone_id = v2;
+  this.flag_id = v3;
+  this.point = v4;
+  this.val = v5;
+  this.fc = v6;
+  this.looks = v7;
+  this.guild_leader_name = v8;
+  this.guild_leader_fc = v9;
+});
 
 function d1090(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -53594,7 +60892,7 @@ function d1090(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -53622,8 +60920,18 @@ function d1090(b: ByteBuffer): NetRecord | null {
   const v9 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { guild_id: v0, guild_name: v1, zone_id: v2, flag_id: v3, point: v4, val: v5, fc: v6, looks: v7, guild_leader_name: v8, guild_leader_fc: v9 };
+  return new R1090(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R1089 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[]): void {
+  this.val = v0;
+  this.point = v1;
+  this.action_point = v2;
+  this.action_point_max = v3;
+  this.next_recover_time = v4;
+  this.battle_count = v5;
+  this.join_guild_list = v6;
+});
 
 function d1089(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -53680,7 +60988,7 @@ function d1089(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -53691,8 +60999,18 @@ function d1089(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { val: v0, point: v1, action_point: v2, action_point_max: v3, next_recover_time: v4, battle_count: v5, join_guild_list: v6 };
+  return new R1089(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R1092 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: NetRecord[], v5: int64, v6: number): void {
+  this.role_id = v0;
+  this.role_name = v1;
+  this.zone_id = v2;
+  this.role_level = v3;
+  this.looks = v4;
+  this.fc = v5;
+  this.val = v6;
+});
 
 function d1092(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -53738,7 +61056,7 @@ function d1092(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -53763,8 +61081,13 @@ function d1092(b: ByteBuffer): NetRecord | null {
   const v6 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { role_id: v0, role_name: v1, zone_id: v2, role_level: v3, looks: v4, fc: v5, val: v6 };
+  return new R1092(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R1091 = recordMaker(function (this: NetRecord, v0: int64, v1: NetRecord[]): void {
+  this.guild_id = v0;
+  this.guild_info_list = v1;
+});
 
 function d1091(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -53786,7 +61109,7 @@ function d1091(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -53797,8 +61120,16 @@ function d1091(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { guild_id: v0, guild_info_list: v1 };
+  return new R1091(v0, v1);
 }
+
+const R1093 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: string, v3: int64, v4: NetRecord[]): void {
+  this.guild_id = v0;
+  this.enemy_role_id = v1;
+  this.enemy_role_name = v2;
+  this.fc = v3;
+  this.em_List = v4;
+});
 
 function d1093(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -53844,7 +61175,7 @@ function d1093(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -53855,8 +61186,21 @@ function d1093(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { guild_id: v0, enemy_role_id: v1, enemy_role_name: v2, fc: v3, em_List: v4 };
+  return new R1093(v0, v1, v2, v3, v4);
 }
+
+const R1095 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: string, v4: NetRecord[], v5: number, v6: number, v7: number, v8: number, v9: number): void {
+  this.s_role_id = v0;
+  this.s_name = v1;
+  this.zone_id = v2;
+  this.guild_name = v3;
+  this.looks = v4;
+  this.lev = v5;
+  this.val = v6;
+  this.old_val = v7;
+  this.point = v8;
+  this.old_point = v9;
+});
 
 function d1095(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -53905,7 +61249,7 @@ function d1095(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -53951,8 +61295,12 @@ function d1095(b: ByteBuffer): NetRecord | null {
   const v9 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { s_role_id: v0, s_name: v1, zone_id: v2, guild_name: v3, looks: v4, lev: v5, val: v6, old_val: v7, point: v8, old_point: v9 };
+  return new R1095(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
+
+const R1094 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.data_change = v0;
+});
 
 function d1094(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -53967,7 +61315,7 @@ function d1094(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -53978,8 +61326,17 @@ function d1094(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { data_change: v0 };
+  return new R1094(v0);
 }
+
+const R1097 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: string, v4: number, v5: int64): void {
+  this.rank = v0;
+  this.flag_id = v1;
+  this.zone_id = v2;
+  this.guild_name = v3;
+  this.val = v4;
+  this.fc = v5;
+});
 
 function d1097(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54033,8 +61390,18 @@ function d1097(b: ByteBuffer): NetRecord | null {
   const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { rank: v0, flag_id: v1, zone_id: v2, guild_name: v3, val: v4, fc: v5 };
+  return new R1097(v0, v1, v2, v3, v4, v5);
 }
+
+const R1096 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: string, v5: int64, v6: NetRecord[]): void {
+  this.rank_type = v0;
+  this.my_rank = v1;
+  this.my_val = v2;
+  this.flag_id = v3;
+  this.guild_name = v4;
+  this.fc = v5;
+  this.personal_reward_list = v6;
+});
 
 function d1096(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54093,7 +61460,7 @@ function d1096(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -54104,8 +61471,19 @@ function d1096(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { rank_type: v0, my_rank: v1, my_val: v2, flag_id: v3, guild_name: v4, fc: v5, personal_reward_list: v6 };
+  return new R1096(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R1100 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: string, v4: NetRecord[], v5: number, v6: number, v7: int64): void {
+  this.role_id = v0;
+  this.name = v1;
+  this.zone_id = v2;
+  this.guild_name = v3;
+  this.looks = v4;
+  this.val_type = v5;
+  this.val = v6;
+  this.fc = v7;
+});
 
 function d1100(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54154,7 +61532,7 @@ function d1100(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -54185,8 +61563,15 @@ function d1100(b: ByteBuffer): NetRecord | null {
   const v7 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { role_id: v0, name: v1, zone_id: v2, guild_name: v3, looks: v4, val_type: v5, val: v6, fc: v7 };
+  return new R1100(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R1099 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: int64, v3: NetRecord[]): void {
+  this.record_id = v0;
+  this.battle_type = v1;
+  this.win_role_id = v2;
+  this.fighter_list = v3;
+});
 
 function d1099(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54221,7 +61606,7 @@ function d1099(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -54232,8 +61617,12 @@ function d1099(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { record_id: v0, battle_type: v1, win_role_id: v2, fighter_list: v3 };
+  return new R1099(v0, v1, v2, v3);
 }
+
+const R1098 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.log_list = v0;
+});
 
 function d1098(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54248,7 +61637,7 @@ function d1098(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -54259,8 +61648,12 @@ function d1098(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { log_list: v0 };
+  return new R1098(v0);
 }
+
+const R1101 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.goods_buy_info = v0;
+});
 
 function d1101(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54275,7 +61668,7 @@ function d1101(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -54286,8 +61679,14 @@ function d1101(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { goods_buy_info: v0 };
+  return new R1101(v0);
 }
+
+const R1103 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.grade_id = v0;
+  this.grade_proc = v1;
+  this.grade_state = v2;
+});
 
 function d1103(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54315,8 +61714,13 @@ function d1103(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { grade_id: v0, grade_proc: v1, grade_state: v2 };
+  return new R1103(v0, v1, v2);
 }
+
+const R1102 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.count = v0;
+  this.grade_list = v1;
+});
 
 function d1102(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54338,7 +61742,7 @@ function d1102(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -54349,8 +61753,12 @@ function d1102(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { count: v0, grade_list: v1 };
+  return new R1102(v0, v1);
 }
+
+const R1104 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.task_list = v0;
+});
 
 function d1104(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54365,7 +61773,7 @@ function d1104(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -54376,8 +61784,18 @@ function d1104(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { task_list: v0 };
+  return new R1104(v0);
 }
+
+const R1106 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: number, v4: string, v5: number, v6: int64): void {
+  this.rank = v0;
+  this.looks = v1;
+  this.level = v2;
+  this.zone_id = v3;
+  this.name = v4;
+  this.val = v5;
+  this.fc = v6;
+});
 
 function d1106(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54399,7 +61817,7 @@ function d1106(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -54448,8 +61866,19 @@ function d1106(b: ByteBuffer): NetRecord | null {
   const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, val: v5, fc: v6 };
+  return new R1106(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R1105 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: number, v4: string, v5: int64, v6: number, v7: NetRecord[]): void {
+  this.rank = v0;
+  this.looks = v1;
+  this.level = v2;
+  this.zone_id = v3;
+  this.name = v4;
+  this.fc = v5;
+  this.my_val = v6;
+  this.rank_list = v7;
+});
 
 function d1105(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54471,7 +61900,7 @@ function d1105(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -54526,7 +61955,7 @@ function d1105(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -54537,8 +61966,14 @@ function d1105(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, fc: v5, my_val: v6, rank_list: v7 };
+  return new R1105(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R1107 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.event_id = v0;
+  this.act_point = v1;
+  this.act_count = v2;
+});
 
 function d1107(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54567,8 +62002,13 @@ function d1107(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { event_id: v0, act_point: v1, act_count: v2 };
+  return new R1107(v0, v1, v2);
 }
+
+const R1109 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.npc_id = v0;
+  this.num = v1;
+});
 
 function d1109(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54590,8 +62030,14 @@ function d1109(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { npc_id: v0, num: v1 };
+  return new R1109(v0, v1);
 }
+
+const R1108 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[]): void {
+  this.opt = v0;
+  this.likability_award = v1;
+  this.pass_award = v2;
+});
 
 function d1108(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54613,7 +62059,7 @@ function d1108(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -54630,7 +62076,7 @@ function d1108(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -54641,8 +62087,13 @@ function d1108(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { opt: v0, likability_award: v1, pass_award: v2 };
+  return new R1108(v0, v1, v2);
 }
+
+const R1111 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.id = v0;
+  this.star_lv = v1;
+});
 
 function d1111(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54664,8 +62115,15 @@ function d1111(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { id: v0, star_lv: v1 };
+  return new R1111(v0, v1);
 }
+
+const R1112 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.hero_id = v0;
+  this.pos = v1;
+  this.level = v2;
+  this.star = v3;
+});
 
 function d1112(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54701,8 +62159,16 @@ function d1112(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { hero_id: v0, pos: v1, level: v2, star: v3 };
+  return new R1112(v0, v1, v2, v3);
 }
+
+const R1110 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: int64, v3: NetRecord[], v4: NetRecord[]): void {
+  this.monster_id = v0;
+  this.monster_name = v1;
+  this.fc = v2;
+  this.godbeast_group = v3;
+  this.monster_list = v4;
+});
 
 function d1110(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54741,7 +62207,7 @@ function d1110(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -54758,7 +62224,7 @@ function d1110(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -54769,8 +62235,14 @@ function d1110(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
+  return new R1110(v0, v1, v2, v3, v4);
 }
+
+const R1114 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.npc_id = v0;
+  this.num = v1;
+  this.award_list = v2;
+});
 
 function d1114(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54799,7 +62271,7 @@ function d1114(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -54810,8 +62282,12 @@ function d1114(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { npc_id: v0, num: v1, award_list: v2 };
+  return new R1114(v0, v1, v2);
 }
+
+const R1113 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.npc_list = v0;
+});
 
 function d1113(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54826,7 +62302,7 @@ function d1113(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -54837,8 +62313,13 @@ function d1113(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { npc_list: v0 };
+  return new R1113(v0);
 }
+
+const R1115 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.npc_id = v0;
+  this.id = v1;
+});
 
 function d1115(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54860,8 +62341,14 @@ function d1115(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { npc_id: v0, id: v1 };
+  return new R1115(v0, v1);
 }
+
+const R1116 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+  this.act_time = v0;
+  this.count = v1;
+  this.grade_list = v2;
+});
 
 function d1116(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54890,7 +62377,7 @@ function d1116(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -54901,8 +62388,13 @@ function d1116(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { act_time: v0, count: v1, grade_list: v2 };
+  return new R1116(v0, v1, v2);
 }
+
+const R1117 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[]): void {
+  this.likability_award = v0;
+  this.pass_award = v1;
+});
 
 function d1117(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54917,7 +62409,7 @@ function d1117(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -54934,7 +62426,7 @@ function d1117(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -54945,8 +62437,19 @@ function d1117(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { likability_award: v0, pass_award: v1 };
+  return new R1117(v0, v1);
 }
+
+const R1119 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: NetRecord[], v4: number, v5: number, v6: number, v7: number): void {
+  this.role_id = v0;
+  this.role_name = v1;
+  this.opt = v2;
+  this.looks = v3;
+  this.zone_id = v4;
+  this.online_time = v5;
+  this.daily_box_val = v6;
+  this.week_box_val = v7;
+});
 
 function d1119(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -54984,7 +62487,7 @@ function d1119(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -55023,8 +62526,18 @@ function d1119(b: ByteBuffer): NetRecord | null {
   const v7 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
+  return new R1119(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R1118 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number, v5: NetRecord[], v6: NetRecord[]): void {
+  this.team_id = v0;
+  this.team_name = v1;
+  this.team_lv = v2;
+  this.team_val = v3;
+  this.box_val = v4;
+  this.task_list = v5;
+  this.team_list = v6;
+});
 
 function d1118(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -55077,7 +62590,7 @@ function d1118(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -55094,7 +62607,7 @@ function d1118(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -55105,8 +62618,16 @@ function d1118(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
+  return new R1118(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R1122 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number): void {
+  this.role_id = v0;
+  this.role_name = v1;
+  this.icon = v2;
+  this.frame = v3;
+  this.zone_id = v4;
+});
 
 function d1122(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -55153,8 +62674,16 @@ function d1122(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
+  return new R1122(v0, v1, v2, v3, v4);
 }
+
+const R1121 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: NetRecord[]): void {
+  this.team_id = v0;
+  this.team_name = v1;
+  this.team_lv = v2;
+  this.state = v3;
+  this.team_list = v4;
+});
 
 function d1121(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -55199,7 +62728,7 @@ function d1121(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -55210,8 +62739,12 @@ function d1121(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
+  return new R1121(v0, v1, v2, v3, v4);
 }
+
+const R1120 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.team_list = v0;
+});
 
 function d1120(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -55226,7 +62759,7 @@ function d1120(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -55237,8 +62770,16 @@ function d1120(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { team_list: v0 };
+  return new R1120(v0);
 }
+
+const R1124 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: int64): void {
+  this.role_id = v0;
+  this.role_name = v1;
+  this.icon = v2;
+  this.frame = v3;
+  this.fc = v4;
+});
 
 function d1124(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -55285,8 +62826,12 @@ function d1124(b: ByteBuffer): NetRecord | null {
   const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
+  return new R1124(v0, v1, v2, v3, v4);
 }
+
+const R1123 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.apply_list = v0;
+});
 
 function d1123(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -55301,7 +62846,7 @@ function d1123(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -55312,8 +62857,17 @@ function d1123(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { apply_list: v0 };
+  return new R1123(v0);
 }
+
+const R1126 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: int64, v3: string, v4: number, v5: number): void {
+  this.role_id = v0;
+  this.role_name = v1;
+  this.fc = v2;
+  this.guild_name = v3;
+  this.online_time = v4;
+  this.zone_id = v5;
+});
 
 function d1126(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -55370,8 +62924,12 @@ function d1126(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
+  return new R1126(v0, v1, v2, v3, v4, v5);
 }
+
+const R1125 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.invite_list = v0;
+});
 
 function d1125(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -55386,7 +62944,7 @@ function d1125(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -55397,8 +62955,13 @@ function d1125(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { invite_list: v0 };
+  return new R1125(v0);
 }
+
+const R1127 = recordMaker(function (this: NetRecord, v0: number, v1: string): void {
+  this.opt = v0;
+  this.team_name = v1;
+});
 
 function d1127(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -55424,8 +62987,13 @@ function d1127(b: ByteBuffer): NetRecord | null {
   const v1 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return { opt: v0, team_name: v1 };
+  return new R1127(v0, v1);
 }
+
+const R1128 = recordMaker(function (this: NetRecord, v0: number, v1: int64): void {
+  this.opt = v0;
+  this.role_id = v1;
+});
 
 function d1128(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -55446,8 +63014,12 @@ function d1128(b: ByteBuffer): NetRecord | null {
   const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { opt: v0, role_id: v1 };
+  return new R1128(v0, v1);
 }
+
+const R1129 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.box_val = v0;
+});
 
 function d1129(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -55462,8 +63034,13 @@ function d1129(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { box_val: v0 };
+  return new R1129(v0);
 }
+
+const R1130 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.team_lv = v0;
+  this.team_val = v1;
+});
 
 function d1130(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -55485,8 +63062,17 @@ function d1130(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { team_lv: v0, team_val: v1 };
+  return new R1130(v0, v1);
 }
+
+const R1132 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: NetRecord[], v4: number, v5: int64): void {
+  this.role_id = v0;
+  this.server_id = v1;
+  this.name = v2;
+  this.looks = v3;
+  this.lev = v4;
+  this.fc = v5;
+});
 
 function d1132(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -55525,7 +63111,7 @@ function d1132(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -55550,8 +63136,18 @@ function d1132(b: ByteBuffer): NetRecord | null {
   const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
+  return new R1132(v0, v1, v2, v3, v4, v5);
 }
+
+const R1133 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[]): void {
+  this.team_id = v0;
+  this.team_name = v1;
+  this.head_id = v2;
+  this.rank = v3;
+  this.point = v4;
+  this.win_times = v5;
+  this.team_list = v6;
+});
 
 function d1133(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -55611,7 +63207,7 @@ function d1133(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -55622,8 +63218,19 @@ function d1133(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { team_id: v0, team_name: v1, head_id: v2, rank: v3, point: v4, win_times: v5, team_list: v6 };
+  return new R1133(v0, v1, v2, v3, v4, v5, v6);
 }
+
+const R1131 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[], v7: NetRecord[]): void {
+  this.team_id = v0;
+  this.team_name = v1;
+  this.point = v2;
+  this.rank = v3;
+  this.battle_order = v4;
+  this.battle_count = v5;
+  this.team_list = v6;
+  this.list = v7;
+});
 
 function d1131(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -55683,7 +63290,7 @@ function d1131(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -55700,7 +63307,7 @@ function d1131(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -55711,8 +63318,12 @@ function d1131(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { team_id: v0, team_name: v1, point: v2, rank: v3, battle_order: v4, battle_count: v5, team_list: v6, list: v7 };
+  return new R1131(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R1134 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.battle_order = v0;
+});
 
 function d1134(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -55727,8 +63338,12 @@ function d1134(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { battle_order: v0 };
+  return new R1134(v0);
 }
+
+const R1135 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.match_role_info = v0;
+});
 
 function d1135(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -55743,7 +63358,7 @@ function d1135(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -55754,8 +63369,24 @@ function d1135(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { match_role_info: v0 };
+  return new R1135(v0);
 }
+
+const R1137 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: int64, v4: string, v5: number, v6: number, v7: NetRecord[], v8: int64, v9: string, v10: number, v11: number, v12: NetRecord[]): void {
+  this.index = v0;
+  this.index_result = v1;
+  this.record_id = v2;
+  this.role_id = v3;
+  this.name = v4;
+  this.server_id = v5;
+  this.lev = v6;
+  this.other_looks = v7;
+  this.def_role_id = v8;
+  this.def_name = v9;
+  this.def_server_id = v10;
+  this.def_lev = v11;
+  this.def_other_looks = v12;
+});
 
 function d1137(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -55821,7 +63452,7 @@ function d1137(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -55869,7 +63500,7 @@ function d1137(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v12: NetRecord[] = [];
+  const v12 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -55880,8 +63511,20 @@ function d1137(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { index: v0, index_result: v1, record_id: v2, role_id: v3, name: v4, server_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_server_id: v10, def_lev: v11, def_other_looks: v12 };
+  return new R1137(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12);
 }
+
+const R1136 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[], v7: NetRecord[], v8: NetRecord[]): void {
+  this.res = v0;
+  this.msg = v1;
+  this.old_point = v2;
+  this.new_point = v3;
+  this.new_rank = v4;
+  this.win_times = v5;
+  this.self_role_id_list = v6;
+  this.tar_role_id_list = v7;
+  this.battle_result_list = v8;
+});
 
 function d1136(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -55940,7 +63583,7 @@ function d1136(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -55957,7 +63600,7 @@ function d1136(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -55974,7 +63617,7 @@ function d1136(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v8: NetRecord[] = [];
+  const v8 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -55985,8 +63628,17 @@ function d1136(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { res: v0, msg: v1, old_point: v2, new_point: v3, new_rank: v4, win_times: v5, self_role_id_list: v6, tar_role_id_list: v7, battle_result_list: v8 };
+  return new R1136(v0, v1, v2, v3, v4, v5, v6, v7, v8);
 }
+
+const R1138 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: NetRecord[], v5: NetRecord[]): void {
+  this.team_id = v0;
+  this.team_name = v1;
+  this.point = v2;
+  this.rank = v3;
+  this.team_list = v4;
+  this.list = v5;
+});
 
 function d1138(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -56032,7 +63684,7 @@ function d1138(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56049,7 +63701,7 @@ function d1138(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56060,8 +63712,13 @@ function d1138(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { team_id: v0, team_name: v1, point: v2, rank: v3, team_list: v4, list: v5 };
+  return new R1138(v0, v1, v2, v3, v4, v5);
 }
+
+const R1139 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.index = v0;
+  this.is_end = v1;
+});
 
 function d1139(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -56082,8 +63739,25 @@ function d1139(b: ByteBuffer): NetRecord | null {
   const v1 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { index: v0, is_end: v1 };
+  return new R1139(v0, v1);
 }
+
+const R1142 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: int64, v3: string, v4: number, v5: number, v6: NetRecord[], v7: int64, v8: int64, v9: string, v10: number, v11: number, v12: NetRecord[], v13: int64): void {
+  this.is_win = v0;
+  this.record_id = v1;
+  this.role_id = v2;
+  this.name = v3;
+  this.server_id = v4;
+  this.lev = v5;
+  this.looks = v6;
+  this.fc = v7;
+  this.other_role_id = v8;
+  this.other_role_name = v9;
+  this.other_server_id = v10;
+  this.other_role_lv = v11;
+  this.other_looks = v12;
+  this.other_fc = v13;
+});
 
 function d1142(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -56142,7 +63816,7 @@ function d1142(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56197,7 +63871,7 @@ function d1142(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v12: NetRecord[] = [];
+  const v12 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56215,8 +63889,17 @@ function d1142(b: ByteBuffer): NetRecord | null {
   const v13 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { is_win: v0, record_id: v1, role_id: v2, name: v3, server_id: v4, lev: v5, looks: v6, fc: v7, other_role_id: v8, other_role_name: v9, other_server_id: v10, other_role_lv: v11, other_looks: v12, other_fc: v13 };
+  return new R1142(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
 }
+
+const R1141 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: NetRecord[], v4: NetRecord[], v5: NetRecord[]): void {
+  this.type = v0;
+  this.id = v1;
+  this.point_change = v2;
+  this.self_role_id_list = v3;
+  this.tar_role_id_list = v4;
+  this.log_info_list = v5;
+});
 
 function d1141(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -56251,7 +63934,7 @@ function d1141(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56268,7 +63951,7 @@ function d1141(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56285,7 +63968,7 @@ function d1141(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56296,8 +63979,12 @@ function d1141(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type: v0, id: v1, point_change: v2, self_role_id_list: v3, tar_role_id_list: v4, log_info_list: v5 };
+  return new R1141(v0, v1, v2, v3, v4, v5);
 }
+
+const R1140 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.list = v0;
+});
 
 function d1140(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -56312,7 +63999,7 @@ function d1140(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56323,8 +64010,17 @@ function d1140(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { list: v0 };
+  return new R1140(v0);
 }
+
+const R1143 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number): void {
+  this.status = v0;
+  this.end_time = v1;
+  this.stage = v2;
+  this.stage_end_time = v3;
+  this.battle_status = v4;
+  this.battle_status_end_time = v5;
+});
 
 function d1143(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -56371,8 +64067,16 @@ function d1143(b: ByteBuffer): NetRecord | null {
   const v5 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return { status: v0, end_time: v1, stage: v2, stage_end_time: v3, battle_status: v4, battle_status_end_time: v5 };
+  return new R1143(v0, v1, v2, v3, v4, v5);
 }
+
+const R1145 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[], v2: NetRecord[], v3: number, v4: number): void {
+  this.self_role_id_list = v0;
+  this.tar_role_id_list = v1;
+  this.log_info_list = v2;
+  this.type = v3;
+  this.result = v4;
+});
 
 function d1145(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -56387,7 +64091,7 @@ function d1145(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56404,7 +64108,7 @@ function d1145(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56421,7 +64125,7 @@ function d1145(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56444,8 +64148,12 @@ function d1145(b: ByteBuffer): NetRecord | null {
   const v4 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { self_role_id_list: v0, tar_role_id_list: v1, log_info_list: v2, type: v3, result: v4 };
+  return new R1145(v0, v1, v2, v3, v4);
 }
+
+const R1144 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.list = v0;
+});
 
 function d1144(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -56460,7 +64168,7 @@ function d1144(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56471,8 +64179,19 @@ function d1144(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { list: v0 };
+  return new R1144(v0);
 }
+
+const R1148 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: NetRecord[], v4: number, v5: int64, v6: NetRecord[], v7: NetRecord[]): void {
+  this.role_id = v0;
+  this.server_id = v1;
+  this.name = v2;
+  this.looks = v3;
+  this.lev = v4;
+  this.fc = v5;
+  this.hero_list = v6;
+  this.pos_list = v7;
+});
 
 function d1148(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -56511,7 +64230,7 @@ function d1148(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56542,7 +64261,7 @@ function d1148(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v6: NetRecord[] = [];
+  const v6 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56559,7 +64278,7 @@ function d1148(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v7: NetRecord[] = [];
+  const v7 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56570,8 +64289,16 @@ function d1148(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5, hero_list: v6, pos_list: v7 };
+  return new R1148(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R1147 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: NetRecord[]): void {
+  this.team_id = v0;
+  this.name = v1;
+  this.lev = v2;
+  this.votes = v3;
+  this.self_role_id_list = v4;
+});
 
 function d1147(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -56617,7 +64344,7 @@ function d1147(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56628,8 +64355,19 @@ function d1147(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { team_id: v0, name: v1, lev: v2, votes: v3, self_role_id_list: v4 };
+  return new R1147(v0, v1, v2, v3, v4);
 }
+
+const R1146 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number, v3: int64, v4: number, v5: NetRecord[], v6: number, v7: number): void {
+  this.list = v0;
+  this.group_id = v1;
+  this.guess_coin = v2;
+  this.guess_tar_id = v3;
+  this.guess_tar_coin = v4;
+  this.log_info_list = v5;
+  this.true_times = v6;
+  this.is_video = v7;
+});
 
 function d1146(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -56644,7 +64382,7 @@ function d1146(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56688,7 +64426,7 @@ function d1146(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v5: NetRecord[] = [];
+  const v5 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56712,8 +64450,16 @@ function d1146(b: ByteBuffer): NetRecord | null {
   const v7 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { list: v0, group_id: v1, guess_coin: v2, guess_tar_id: v3, guess_tar_coin: v4, log_info_list: v5, true_times: v6, is_video: v7 };
+  return new R1146(v0, v1, v2, v3, v4, v5, v6, v7);
 }
+
+const R1149 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number): void {
+  this.rank = v0;
+  this.start_my_arena_rank = v1;
+  this.quit_stage = v2;
+  this.max_rank = v3;
+  this.last_rank = v4;
+});
 
 function d1149(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -56755,8 +64501,15 @@ function d1149(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return { rank: v0, start_my_arena_rank: v1, quit_stage: v2, max_rank: v3, last_rank: v4 };
+  return new R1149(v0, v1, v2, v3, v4);
 }
+
+const R1151 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: int64, v3: NetRecord[]): void {
+  this.pos = v0;
+  this.role_list = v1;
+  this.win_id = v2;
+  this.log_info_list = v3;
+});
 
 function d1151(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -56777,7 +64530,7 @@ function d1151(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56801,7 +64554,7 @@ function d1151(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56812,8 +64565,13 @@ function d1151(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { pos: v0, role_list: v1, win_id: v2, log_info_list: v3 };
+  return new R1151(v0, v1, v2, v3);
 }
+
+const R1150 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.type = v0;
+  this.his_list = v1;
+});
 
 function d1150(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -56834,7 +64592,7 @@ function d1150(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56845,8 +64603,17 @@ function d1150(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { type: v0, his_list: v1 };
+  return new R1150(v0, v1);
 }
+
+const R1154 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: NetRecord[], v4: number, v5: int64): void {
+  this.role_id = v0;
+  this.zone_id = v1;
+  this.name = v2;
+  this.looks = v3;
+  this.lev = v4;
+  this.fc = v5;
+});
 
 function d1154(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -56885,7 +64652,7 @@ function d1154(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56910,8 +64677,15 @@ function d1154(b: ByteBuffer): NetRecord | null {
   const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return { role_id: v0, zone_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
+  return new R1154(v0, v1, v2, v3, v4, v5);
 }
+
+const R1153 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: NetRecord[]): void {
+  this.rank = v0;
+  this.team_id = v1;
+  this.team_name = v2;
+  this.role_list = v3;
+});
 
 function d1153(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -56949,7 +64723,7 @@ function d1153(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56960,8 +64734,13 @@ function d1153(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { rank: v0, team_id: v1, team_name: v2, role_list: v3 };
+  return new R1153(v0, v1, v2, v3);
 }
+
+const R1152 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number): void {
+  this.top_list = v0;
+  this.is_end_push = v1;
+});
 
 function d1152(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -56976,7 +64755,7 @@ function d1152(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -56993,8 +64772,12 @@ function d1152(b: ByteBuffer): NetRecord | null {
   const v1 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return { top_list: v0, is_end_push: v1 };
+  return new R1152(v0, v1);
 }
+
+const R1155 = recordMaker(function (this: NetRecord, v0: number): void {
+  this.coin = v0;
+});
 
 function d1155(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -57009,8 +64792,16 @@ function d1155(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { coin: v0 };
+  return new R1155(v0);
 }
+
+const R1157 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: NetRecord[]): void {
+  this.stage = v0;
+  this.old_coin = v1;
+  this.new_coin = v2;
+  this.result = v3;
+  this.log_info_list = v4;
+});
 
 function d1157(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -57051,7 +64842,7 @@ function d1157(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -57062,8 +64853,12 @@ function d1157(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { stage: v0, old_coin: v1, new_coin: v2, result: v3, log_info_list: v4 };
+  return new R1157(v0, v1, v2, v3, v4);
 }
+
+const R1156 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.list = v0;
+});
 
 function d1156(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -57078,7 +64873,7 @@ function d1156(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -57089,8 +64884,15 @@ function d1156(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { list: v0 };
+  return new R1156(v0);
 }
+
+const R1160 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: NetRecord[]): void {
+  this.result_id = v0;
+  this.result_zone_id = v1;
+  this.result_name = v2;
+  this.result_looks = v3;
+});
 
 function d1160(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -57129,7 +64931,7 @@ function d1160(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -57140,8 +64942,15 @@ function d1160(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { result_id: v0, result_zone_id: v1, result_name: v2, result_looks: v3 };
+  return new R1160(v0, v1, v2, v3);
 }
+
+const R1161 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: NetRecord[]): void {
+  this.my_guess_id = v0;
+  this.my_guess_zone_id = v1;
+  this.my_guess_name = v2;
+  this.my_guess_looks = v3;
+});
 
 function d1161(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -57180,7 +64989,7 @@ function d1161(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -57191,8 +65000,16 @@ function d1161(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { my_guess_id: v0, my_guess_zone_id: v1, my_guess_name: v2, my_guess_looks: v3 };
+  return new R1161(v0, v1, v2, v3);
 }
+
+const R1159 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: int64, v3: NetRecord[], v4: NetRecord[]): void {
+  this.rank = v0;
+  this.result_team_id = v1;
+  this.team_id = v2;
+  this.self_role_id_list = v3;
+  this.tar_role_id_list = v4;
+});
 
 function d1159(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -57227,7 +65044,7 @@ function d1159(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v3: NetRecord[] = [];
+  const v3 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -57244,7 +65061,7 @@ function d1159(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -57255,8 +65072,14 @@ function d1159(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { rank: v0, result_team_id: v1, team_id: v2, self_role_id_list: v3, tar_role_id_list: v4 };
+  return new R1159(v0, v1, v2, v3, v4);
 }
+
+const R1162 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: NetRecord[]): void {
+  this.rank = v0;
+  this.team_id = v1;
+  this.tar_role_id_list = v2;
+});
 
 function d1162(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -57284,7 +65107,7 @@ function d1162(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -57295,8 +65118,14 @@ function d1162(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { rank: v0, team_id: v1, tar_role_id_list: v2 };
+  return new R1162(v0, v1, v2);
 }
+
+const R1158 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[]): void {
+  this.gain_guess_coin = v0;
+  this.last_result_list = v1;
+  this.guess_list = v2;
+});
 
 function d1158(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -57318,7 +65147,7 @@ function d1158(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -57335,7 +65164,7 @@ function d1158(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v2: NetRecord[] = [];
+  const v2 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -57346,8 +65175,16 @@ function d1158(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { gain_guess_coin: v0, last_result_list: v1, guess_list: v2 };
+  return new R1158(v0, v1, v2);
 }
+
+const R1164 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: NetRecord[]): void {
+  this.rank = v0;
+  this.team_id = v1;
+  this.team_name = v2;
+  this.guess_num = v3;
+  this.arr1 = v4;
+});
 
 function d1164(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -57393,7 +65230,7 @@ function d1164(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v4: NetRecord[] = [];
+  const v4 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -57404,8 +65241,12 @@ function d1164(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { rank: v0, team_id: v1, team_name: v2, guess_num: v3, arr1: v4 };
+  return new R1164(v0, v1, v2, v3, v4);
 }
+
+const R1163 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.pre_guess_info_list = v0;
+});
 
 function d1163(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -57420,7 +65261,7 @@ function d1163(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -57431,8 +65272,13 @@ function d1163(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { pre_guess_info_list: v0 };
+  return new R1163(v0);
 }
+
+const R1165 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[]): void {
+  this.team_list = v0;
+  this.tar_team_list = v1;
+});
 
 function d1165(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
@@ -57447,7 +65293,7 @@ function d1165(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v0: NetRecord[] = [];
+  const v0 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -57464,7 +65310,7 @@ function d1165(b: ByteBuffer): NetRecord | null {
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v1 = recordList();
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
@@ -57475,5 +65321,5 @@ function d1165(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { team_list: v0, tar_team_list: v1 };
+  return new R1165(v0, v1);
 }
