@@ -36,7 +36,7 @@ import { LoginParams } from "../src/login/LoginParams";
 import { answerNativeLogin } from "../src/login/page/DevNativeLogin";
 import { buildStartRecord } from "../src/login/page/startRecord";
 import { ShellSettings } from "../src/login/ShellSettings";
-import { GameMain } from "../src/modules/GameMain";
+import { GameMain, loadAllViewPieces } from "../src/modules/GameMain";
 import { DEPLOYMENT_GLOBAL } from "../src/modules/GameWiring";
 import { traceFights } from "./fightTrace";
 import { ASSETS, pageHttp, StagingShellViews } from "./headlessPage";
@@ -141,6 +141,8 @@ function finish(code: 0 | 1, line: string): void {
 }
 
 async function run(opts: Options): Promise<void> {
+  // No network lies between this client and its scripts: every view piece is there before the start.
+  await loadAllViewPieces();
   setTimeout(() => {
     if (opts.until) finish(1, `fail timeout: ${opts.until} not entered within ${opts.timeoutS} s`);
     else finish(0, `done after ${opts.timeoutS} s`);

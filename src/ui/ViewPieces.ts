@@ -8,6 +8,8 @@ export interface ViewPiece {
   readonly load: () => Promise<unknown>;
   /** The package binders the script adds, by name ("FactionBinder" binds the package "Faction"). */
   readonly binders: readonly string[];
+  /** The pieces that load with this one: those that fill the page registries its views read. */
+  readonly with?: () => readonly ViewPiece[];
 }
 
 /** The state of one piece's loading. */
@@ -33,6 +35,38 @@ function stateOf(piece: ViewPiece): PieceState {
   return s;
 }
 
+/** The piece with every piece that loads with it, each once. */
+function withPieces(piece: ViewPiece): ViewPiece[] {
+  const all = [piece];
+  for (let i = 0; i < all.length; i++) {
+    for (const p of all[i]?.with?.() ?? []) if (!all.includes(p)) all.push(p);
+  }
+  return all;
+}
+
+/** Loads the piece's own script once; a failure is counted and forgotten, so the next call asks again. */
+function loadOne(piece: ViewPiece): Promise<boolean> {
+  const s = stateOf(piece);
+  if (s.loaded) return Promise.resolve(true);
+  if (s.loading) return s.loading;
+  const attempt = s.failures;
+  const loading = (async (): Promise<boolean> => {
+    try {
+      await ((attempt > 0 ? gRetry(piece.key, attempt) : null) ?? piece.load());
+      s.loaded = true;
+      return true;
+    } catch (e) {
+      s.failures++;
+      console.error("[ViewPieces] the views could not be loaded:", piece.key, e);
+      return false;
+    } finally {
+      s.loading = null;
+    }
+  })();
+  s.loading = loading;
+  return loading;
+}
+
 const BINDER_SUFFIX = "Binder";
 
 /**
@@ -55,8 +89,9 @@ export const ViewPieces = {
     return gByPackage.get(pkg);
   },
 
+  /** Whether the piece and those that load with it are loaded. */
   isLoaded(piece: ViewPiece): boolean {
-    return gStates.get(piece.key)?.loaded === true;
+    return withPieces(piece).every((p) => gStates.get(p.key)?.loaded === true);
   },
 
   /** The pieces of `pieces` not loaded yet, each once. */
@@ -66,27 +101,13 @@ export const ViewPieces = {
     return out;
   },
 
-  /** Loads the piece unless it is loaded; true once it is, false when the load failed (logged). */
-  ensure(piece: ViewPiece): Promise<boolean> {
-    const s = stateOf(piece);
-    if (s.loaded) return Promise.resolve(true);
-    if (s.loading) return s.loading;
-    const attempt = s.failures;
-    const loading = (async (): Promise<boolean> => {
-      try {
-        await ((attempt > 0 ? gRetry(piece.key, attempt) : null) ?? piece.load());
-        s.loaded = true;
-        return true;
-      } catch (e) {
-        s.failures++;
-        console.error("[ViewPieces] the views could not be loaded:", piece.key, e);
-        return false;
-      } finally {
-        s.loading = null;
-      }
-    })();
-    s.loading = loading;
-    return loading;
+  /**
+   * Loads the piece and those that load with it, unless they are loaded; true once all are, false when a load
+   * failed (logged).
+   */
+  async ensure(piece: ViewPiece): Promise<boolean> {
+    const results = await Promise.all(withPieces(piece).map((p) => loadOne(p)));
+    return results.every(Boolean);
   },
 
   /** Loads every piece of the list; true when all of them are loaded. */
