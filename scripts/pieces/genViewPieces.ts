@@ -49,6 +49,9 @@ const PAGE_REGISTRIES: readonly string[] = [
   "WeaponTabPages",
 ];
 
+/** A feature's routes module (`jieBai/JieBaiRoutes`): its redirects and extra resources, in the game script. */
+const ROUTES_RE = /Routes$/;
+
 const HEADER = "// Written by scripts/pieces/genViewPieces.ts: do not edit, run `npm run gen:pieces`.";
 const IMPORT_RE = /^import "\.\/([\w/]+)";\n/gm;
 
@@ -195,9 +198,19 @@ async function collect(candidates: readonly string[], eager: readonly string[]) 
     const fills = [...new Set(hooks.map((h) => h.slice(0, h.indexOf(":"))))];
     const others = fills.filter((r) => !PAGE_REGISTRIES.includes(r));
     if (others.length > 0) kept.push([key, `fills hook registries at load (${others.join(", ")})`]);
-    else if (views.length === 0 && fills.length === 0) kept.push([key, "registers no view"]);
+    else if (views.length === 0 && fills.length === 0 && binders.length === 0) kept.push([key, "registers no view"]);
     else if (!views.every((v) => plainData(v.data))) kept.push([key, "a default open data is not plain data"]);
     else entries.push({ key, binders: [...binders], views, fills, with: [] });
+  }
+  // A piece of binders alone loads with the views that declare its packages; with none that does, it stays.
+  const declared = new Set(ViewMgr.viewData.flatMap((r) => r.pCls.uiRes ?? []));
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const e = entries[i] as Entry;
+    if (e.views.length > 0 || e.fills.length > 0) continue;
+    const undeclared = e.binders.filter((b) => !declared.has(b.replace(/Binder$/, "")));
+    if (undeclared.length === 0) continue;
+    kept.push([e.key, `binds packages no view declares (${undeclared.join(", ")})`]);
+    entries.splice(i, 1);
   }
   return linkReaders(entries, kept, eager);
 }
@@ -246,6 +259,7 @@ function writeTable(entries: readonly Entry[]): string {
   const lines = [
     HEADER,
     "// The game's view pieces: per view id the class's name, layer, default open data and the piece that registers it.",
+    'import type { LayerTypeValue } from "../ui/LayerType";',
     'import { ViewMgr } from "../ui/ViewMgr";',
     'import { type ViewPiece, ViewPieces } from "../ui/ViewPieces";',
     "",
@@ -262,15 +276,22 @@ function writeTable(entries: readonly Entry[]): string {
   }
   lines.push("", "/** Every piece, in the order of the game script's former imports. */");
   lines.push(`export const VIEW_PIECES: readonly ViewPiece[] = [${entries.map((e) => pieceName(e.key)).join(", ")}];`);
-  lines.push("", "ViewMgr.declare([");
+  lines.push(
+    "",
+    "/** A piece's views: id, class name, layer (none: null) and default open data. */",
+    "type Row = readonly [number, string, LayerTypeValue | null, unknown];",
+    "",
+    "function declare(piece: ViewPiece, rows: readonly Row[]): void {",
+    "  ViewMgr.declare(rows.map(([id, viewName, layer, data]) => ({ id, viewName, layer, data, piece })));",
+    "}",
+    "",
+  );
   for (const e of entries) {
-    for (const v of e.views) {
-      lines.push(
-        `  { id: ${v.id}, viewName: ${JSON.stringify(v.viewName)}, layer: ${v.layer}, data: ${JSON.stringify(v.data)}, piece: ${pieceName(e.key)} },`,
-      );
-    }
+    if (e.views.length === 0) continue;
+    const rows = e.views.map((v) => `[${v.id}, ${JSON.stringify(v.viewName)}, ${v.layer}, ${JSON.stringify(v.data)}]`);
+    lines.push(`declare(${pieceName(e.key)}, [${rows.join(", ")}]);`);
   }
-  lines.push("]);", "ViewPieces.add(VIEW_PIECES);", "");
+  lines.push("ViewPieces.add(VIEW_PIECES);", "");
   return lines.join("\n");
 }
 
@@ -279,8 +300,9 @@ async function main(): Promise<void> {
   const gameMain = readFileSync(GAME_MAIN, "utf8");
   const imports = sideEffectImports(gameMain).filter((m) => !m.startsWith("."));
   const listed = new Set(FIRST_PIECE);
-  const candidates = [...new Set([...imports, ...tableKeys()])].filter((m) => !listed.has(m));
-  const eager = imports.filter((m) => listed.has(m));
+  const candidates = [...new Set([...imports, ...tableKeys()])].filter((m) => !listed.has(m) && !ROUTES_RE.test(m));
+  // Modules of routes (redirects, extra resources) are read before any piece loads: always the game script's.
+  const eager = imports.filter((m) => listed.has(m) || ROUTES_RE.test(m));
   const { entries, kept } = await collect(candidates, eager);
   const pieces = new Set(entries.map((e) => e.key));
   // GameMain keeps its other imports; the pieces' ones go, the kept candidates come back.

@@ -1,9 +1,6 @@
 import "../fight/FightUi";
 import { Main } from "../boot/Main";
 import { ViewPieces } from "../ui/ViewPieces";
-import "./jieBai/JieBaiFeature";
-import "./rechargeGear/RechargeGearFeature";
-import "./daiJinQuanFl/DaiJinQuanFlFeature";
 import "./props/PropsFeature";
 import "./guide/GuideFeature";
 import "./hangup/HangupFeature";
@@ -15,13 +12,12 @@ import "./battleSettlement/BattleSettlementFeature";
 import "./fightStat/ViewFightStat";
 import "./result/ResultFeature";
 import { installGameWiring } from "./GameWiring";
+import "./jieBai/JieBaiRoutes";
+import "./realmBattle/RealmBattleRoutes";
+import "./wuJueZhiZheng/WuJueZhiZhengRoutes";
+import "./heroLieZhuan/HeroLieZhuanRoutes";
 import { VIEW_PIECES } from "./ViewPieces.gen";
 import "./heroDisguise/HeroDisguiseFeature";
-import "./miJiXianShi/MiJiXianShiFeature";
-import "./tianGong/TianGongFeature";
-import "./heroLieZhuan/HeroLieZhuanFeature";
-import "./realmBattle/RealmBattleFeature";
-import "./wuJueZhiZheng/WuJueZhiZhengFeature";
 
 /**
  * Loads every piece of views at once: for runs without a network between the client and its scripts (the headless
