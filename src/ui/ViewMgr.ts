@@ -324,7 +324,8 @@ export class ViewMgr {
    */
   private missingPieces(id: number, cls: ViewClass | null): ViewPiece[] {
     const own = cls ? null : (this._uivoMap.get(id)?.piece ?? null);
-    return ViewPieces.missing([own, ...(cls?.uiRes ?? []).map((pkg) => ViewPieces.ofPackage(pkg))]);
+    const pkgs = cls ? [...(cls.uiRes ?? []), ...this.extraRes(id)] : [];
+    return ViewPieces.missing([own, ...pkgs.map((pkg) => ViewPieces.ofPackage(pkg))]);
   }
 
   /**
