@@ -12,7 +12,7 @@
 // default open data is not plain data.
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const MODULES = join(ROOT, "src", "modules");
@@ -336,4 +336,5 @@ async function main(): Promise<void> {
   process.exit(0);
 }
 
-void main();
+// Run as a script only: tests read FIRST_PIECE from this module.
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) void main();
