@@ -5,7 +5,7 @@ import { UIConst } from "../../src/ui/UIConst";
 import { VIEW_LOAD_FAILED_TIP, ViewMgr } from "../../src/ui/ViewMgr";
 import { type ViewPiece, ViewPieces } from "../../src/ui/ViewPieces";
 import { until } from "../helpers/async";
-import { type RecordingView, setupUi, testPackage, type UiEnv, viewClass, viewOf } from "./harness";
+import { type RecordingView, settle, setupUi, testPackage, type UiEnv, viewClass, viewOf } from "./harness";
 
 let env: UiEnv;
 let mgr: ViewMgr;
@@ -158,6 +158,26 @@ describe("views that come with a piece", () => {
     await until(() => mgr.getUIVoById(GUILD)?.cls === cls);
     await until(() => !mgr.isShowById(UIConst.loadUI));
     expect(mgr.getViewById(GUILD)).toBeNull();
+  });
+});
+
+describe("pieces that load together", () => {
+  it("loads the pieces that fill a page registry with the piece of its reader, and counts it loaded only with them", async () => {
+    const pages: string[] = [];
+    const page = heldPiece("page/PageFeature", () => pages.push("page"));
+    const hubCls = viewClass("ViewHub");
+    const hub = heldPiece("hub/HubFeature", () => ViewMgr.register(20320, hubCls, null, LayerType.uiLayer));
+    const withPages: ViewPiece = { ...hub.piece, with: () => [page.piece] };
+    ViewMgr.declare([{ id: 20320, viewName: "ViewHub", layer: LayerType.uiLayer, data: null, piece: withPages }]);
+    mgr.open(20320);
+    expect(page.requested()).toBe(1);
+    hub.release();
+    await settle();
+    expect(ViewPieces.isLoaded(withPages)).toBe(false);
+    expect(mgr.isShowById(20320)).toBe(false);
+    page.release();
+    await until(() => mgr.isShowById(20320));
+    expect(pages).toEqual(["page"]);
   });
 });
 
