@@ -77,6 +77,12 @@ async function openGame(): Promise<{ tp: TestPage; scripts: string[] }> {
   await tp.page.goto(new URL("index.html", baseUrl).href);
   await enterMainState(tp);
   await tp.frames(1);
+  // A start-up import asked for in that frame may reach the network a moment later (on a loaded machine): the
+  // list is taken once no script has been asked for during a second.
+  for (let i = 0, n = -1; i < 20 && n !== scripts.length; i++) {
+    n = scripts.length;
+    await tp.page.waitForTimeout(1000);
+  }
   return { tp, scripts };
 }
 

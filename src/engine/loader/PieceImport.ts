@@ -31,7 +31,13 @@ export function pieceFile(key: string): string | undefined {
 export function retryPieceImport(key: string, attempt: number): Promise<unknown> | null {
   const file = pieceFile(key);
   if (!file) return null;
-  const url = new URL(file, import.meta.url);
+  let url: URL;
+  try {
+    url = new URL(file, import.meta.url);
+  } catch {
+    // A host whose scripts have no address of their own: the first road serves again.
+    return null;
+  }
   url.searchParams.set("retry", String(attempt));
   return import(/* @vite-ignore */ url.href);
 }
