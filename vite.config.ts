@@ -1,3 +1,4 @@
+import { posix } from "node:path";
 import type { OutputBundle } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
 
@@ -18,7 +19,28 @@ function entryFile(bundle: OutputBundle, name: string): string | null {
   return null;
 }
 
-/** Writes the page manifest: the scripts that run before the engine starts, and the game script. */
+/** The feature folders, whose modules the view pieces are named after (`faction/FactionFeature`). */
+const MODULES_DIR = `${process.cwd().replace(/\\/g, "/")}/src/modules/`;
+/** Stands in the game script for the map of the pieces' files (src/engine/loader/PieceImport.ts). */
+const PIECE_FILES_MARKER = /(["'`])__VARNOTH_PIECE_FILES__\1/g;
+
+/** The view pieces: each lazily loaded feature module's key and its script, relative to the game script. */
+function pieceFiles(bundle: OutputBundle, game: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  const dir = posix.dirname(game);
+  for (const chunk of Object.values(bundle)) {
+    const id = chunk.type === "chunk" && chunk.isDynamicEntry ? chunk.facadeModuleId : null;
+    if (!id?.startsWith(MODULES_DIR)) continue;
+    const key = id.slice(MODULES_DIR.length).replace(/\.ts$/, "");
+    out[key] = `./${posix.relative(dir, chunk.fileName)}`;
+  }
+  return out;
+}
+
+/**
+ * Writes the page manifest (the scripts that run before the engine starts, the game script, the view pieces by
+ * key) and the pieces' files into the game script, which loads one again under a fresh address after a failure.
+ */
 function pageManifest(): Plugin {
   return {
     name: "varnoth-page-manifest",
@@ -29,10 +51,17 @@ function pageManifest(): Plugin {
         this.error("the page manifest needs the shell's and the game's scripts");
         return;
       }
+      const pieces = pieceFiles(bundle, game);
+      const out = bundle[game];
+      if (out?.type === "chunk") {
+        const map = JSON.stringify(JSON.stringify(pieces));
+        out.code = out.code.replace(PIECE_FILES_MARKER, () => map);
+      }
+      const files = Object.fromEntries(Object.entries(pieces).map(([k, f]) => [k, posix.join(posix.dirname(game), f)]));
       this.emitFile({
         type: "asset",
         fileName: "manifest.json",
-        source: `${JSON.stringify({ initial: [shell], game: [game] }, null, 2)}\n`,
+        source: `${JSON.stringify({ initial: [shell], game: [game], pieces: files }, null, 2)}\n`,
       });
     },
   };

@@ -53,7 +53,7 @@ import { LoginParams } from "../src/login/LoginParams";
 import { answerNativeLogin } from "../src/login/page/DevNativeLogin";
 import { buildStartRecord } from "../src/login/page/startRecord";
 import { ShellSettings } from "../src/login/ShellSettings";
-import { GameMain } from "../src/modules/GameMain";
+import { GameMain, loadAllViewPieces } from "../src/modules/GameMain";
 import { DEPLOYMENT_GLOBAL } from "../src/modules/GameWiring";
 import { traceFights } from "./fightTrace";
 import { ASSETS, pageHttp, StagingShellViews } from "./headlessPage";
@@ -223,6 +223,8 @@ function finish(code: 0 | 1, line: string): void {
 }
 
 async function run(opts: Options): Promise<void> {
+  // No network lies between this client and its scripts: every view piece is there before the start.
+  await loadAllViewPieces();
   const base: HeadlessPlatform = createHeadlessPlatform({
     epochMs: Date.now(),
     zoneOffsetMinutes: -new Date().getTimezoneOffset(),

@@ -39,12 +39,11 @@ import { installMainNavigation } from "../ui/navigation/MainNavigation";
 import { installUiFramework } from "../ui/UiFramework";
 import { installGameData } from "./CtrlIndex";
 import { Vo_Hero } from "./hero/Vo_Hero";
-import { installLifeSoulFeature } from "./lifeSoul/LifeSoulFeature";
-import { installMiJiFeature } from "./miJi/MiJiFeature";
-import { installMiJiBookFeature } from "./miJiBook/MiJiBookFeature";
+import { installLifeSoulData } from "./lifeSoul/LifeSoulInstall";
+import { installMiJiData } from "./miJi/MiJiInstall";
 import { OpenMapDemo } from "./openMapDemo/OpenMapDemo";
 import { PlayerVo } from "./player/PlayerVo";
-import { installWeaponFeature } from "./weapon/WeaponFeature";
+import { installWeaponFeature } from "./weapon/WeaponInstall";
 import { WeChatCtrl } from "./weChat/WeChatCtrl";
 
 /** The page global that holds the deployment record, which the login shell reads too. */
@@ -175,8 +174,7 @@ export function installGameWiring(): void {
   bindHostHooks();
   bindBootHooks();
   bindFightHooks();
-  installLifeSoulFeature();
-  installMiJiFeature();
-  installMiJiBookFeature();
+  installLifeSoulData();
+  installMiJiData();
   installWeaponFeature();
 }

@@ -1,7 +1,8 @@
 import type { LayerTypeValue } from "./LayerType";
 import type { ViewClass } from "./ViewFguiBase";
+import type { ViewPiece } from "./ViewPieces";
 
-/** One registered view id: its class, default open data and layer. */
+/** One registered view id: its class (once its piece has loaded), default open data, layer and piece. */
 export class UIVo {
   id = 0;
   cls: ViewClass | null = null;
@@ -11,4 +12,6 @@ export class UIVo {
   data: unknown = null;
   /** The class's registered name. */
   viewName = "";
+  /** The piece that registers the class, for an id declared before its piece loads. */
+  piece: ViewPiece | null = null;
 }

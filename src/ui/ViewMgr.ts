@@ -25,6 +25,7 @@ import type { ViewClass, ViewFguiBase } from "./ViewFguiBase";
 import { viewNameOf } from "./ViewFguiBase";
 import { ViewLayers } from "./ViewLayers";
 import { ViewExtraRes, ViewMgrHooks, ViewRedirects } from "./ViewMgrHooks";
+import { type ViewPiece, ViewPieces } from "./ViewPieces";
 import { ViewVo } from "./ViewVo";
 
 /** Milliseconds a closed view's instance and resources stay before they are destroyed. */
@@ -52,6 +53,15 @@ const GUILD_TO_ENTRY: ReadonlySet<number> = new Set([
 const GUILD_ONLY: ReadonlySet<number> = new Set([UIConst.faction_zhulu, UIConst.faction_bpz]);
 
 const TOUCH_EFFECT = "resource/assets/effect/ui/20040";
+
+/** A view id known before its piece loads: its class's name, layer, default data and piece. */
+export interface ViewDeclaration {
+  id: number;
+  viewName: string;
+  layer: LayerTypeValue | null;
+  data: unknown;
+  piece: ViewPiece;
+}
 
 /** A registration made through the class-level `register`. */
 interface QueuedRegistration {
@@ -82,6 +92,8 @@ export class ViewMgr {
   private static s_inst: ViewMgr | null = null;
   /** Registrations made before the manager is set up; each new manager registers them when it starts. */
   static readonly viewData: QueuedRegistration[] = [];
+  /** Ids whose classes come with a piece, by id; every manager knows them from its start. */
+  static readonly declared = new Map<number, ViewDeclaration>();
 
   readonly _uivoMap = new Map<number, UIVo>();
   readonly _viewVoMap = new Map<string, ViewVo>();
@@ -127,6 +139,21 @@ export class ViewMgr {
     if (mgr?.m_started) mgr.register(pUid, pCls, pData, pLayer);
   }
 
+  /**
+   * Makes ids known whose classes come with a piece: an opening loads the piece first, and the piece's
+   * `register` fills the class in. An id declared or registered already keeps its first record.
+   */
+  static declare(declarations: Iterable<ViewDeclaration>): void {
+    for (const d of declarations) {
+      if (ViewMgr.declared.has(d.id)) {
+        console.error(`${Lan.get(73) ?? ""}${d.id}${Lan.get(74) ?? ""}`);
+        continue;
+      }
+      ViewMgr.declared.set(d.id, d);
+      ViewMgr.s_inst?.addDeclared(d);
+    }
+  }
+
   static open(id: number, data?: unknown): boolean | undefined {
     return ViewMgr.gInst().open(id, data);
   }
@@ -135,18 +162,48 @@ export class ViewMgr {
     ViewMgr.gInst().close(id);
   }
 
+  constructor() {
+    for (const d of ViewMgr.declared.values()) this.addDeclared(d);
+  }
+
   // ---- registration and set-up
 
-  /** Registers a view class under an id; a second registration of an id fails and the first stays. */
+  /**
+   * Registers a view class under an id; a second registration of an id that has a class fails and the first
+   * stays. An id declared with its piece gets its class here, when the piece loads.
+   */
   register(id: number, viewClass: ViewClass, defaultData: unknown = null, layerType?: LayerTypeValue | null): void {
-    if (this._uivoMap.has(id)) throw new Error(`${Lan.get(73) ?? ""}${id}${Lan.get(74) ?? ""}`);
-    const vo = new UIVo();
+    const known = this._uivoMap.get(id);
+    if (known?.cls) throw new Error(`${Lan.get(73) ?? ""}${id}${Lan.get(74) ?? ""}`);
+    const vo = known ?? new UIVo();
     vo.id = id;
     vo.cls = viewClass;
     vo.data = defaultData;
     vo.layer = layerType ?? null;
-    vo.viewName = viewNameOf(viewClass);
+    const name = viewNameOf(viewClass);
+    if (known && known.viewName !== name) {
+      console.error("[ViewMgr] view", id, "was declared as", known.viewName, "and registers as", name);
+      // An opening already waiting under the declared name goes on under the class's name.
+      const waiting = this._viewVoMap.get(known.viewName);
+      if (waiting && !waiting.instance) {
+        this._viewVoMap.delete(known.viewName);
+        waiting.viewName = name;
+        this._viewVoMap.set(name, waiting);
+      }
+    }
+    vo.viewName = name;
     this._uivoMap.set(id, vo);
+  }
+
+  private addDeclared(d: ViewDeclaration): void {
+    if (this._uivoMap.has(d.id)) return;
+    const vo = new UIVo();
+    vo.id = d.id;
+    vo.viewName = d.viewName;
+    vo.layer = d.layer;
+    vo.data = d.data;
+    vo.piece = d.piece;
+    this._uivoMap.set(d.id, vo);
   }
 
   /** Builds the layers under `viewNode`, starts the destroy check and the touch effect, registers the queue. */
@@ -261,6 +318,55 @@ export class ViewMgr {
     return this.showView(vo.viewName, openData, layer, target);
   }
 
+  /**
+   * The pieces an opening of `id` waits for: the id's own piece while its class is missing, and the pieces that
+   * bind the packages its class declares, so that no component of them is built unbound.
+   */
+  private missingPieces(id: number, cls: ViewClass | null): ViewPiece[] {
+    const own = cls ? null : (this._uivoMap.get(id)?.piece ?? null);
+    const pkgs = cls ? [...(cls.uiRes ?? []), ...this.extraRes(id)] : [];
+    return ViewPieces.missing([own, ...pkgs.map((pkg) => ViewPieces.ofPackage(pkg))]);
+  }
+
+  /**
+   * Loads the pieces behind the loading view, then goes on with the opening as one made now: the class's gate,
+   * its resources. A failed load shows the load-failure tip and opens nothing; a close meanwhile cancels it.
+   */
+  private waitPieces(vvo: ViewVo, pieces: ViewPiece[], data: unknown, layer: UiComponent | null, id: number): true {
+    vvo.loading = true;
+    vvo.pending = { data };
+    this.openLoading();
+    void ViewPieces.ensureAll(pieces).then((ok) => {
+      const viewName = this._uivoMap.get(id)?.viewName ?? vvo.viewName;
+      const now = this._viewVoMap.get(viewName);
+      const pending = now?.pending ?? null;
+      if (now) {
+        now.loading = false;
+        now.pending = null;
+      }
+      const cls = this._uivoMap.get(id)?.cls ?? null;
+      if (ok && pending && !cls) console.error("[ViewMgr] the piece of", id, "did not register it");
+      if (ok && pending && cls && now) {
+        now.cls ??= cls;
+        // With the class's packages' pieces still missing this waits again, else it shows or loads; the
+        // first request's data, the last requested id.
+        this.showView(viewName, pending.data, layer, now.uid);
+        if (!now.loading) this.close(UIConst.loadUI);
+        return;
+      }
+      if (pending) this.showTips(VIEW_LOAD_FAILED_TIP);
+      // Nothing was made for a view that never showed: the next opening starts afresh.
+      if (now && !now.instance) this._viewVoMap.delete(viewName);
+      this.close(UIConst.loadUI);
+    });
+    return true;
+  }
+
+  /** Opens the loading view, once the resident package is there and the view is known. */
+  private openLoading(): void {
+    if (CommonManager.commonpkg && this._uivoMap.has(UIConst.loadUI)) this.open(UIConst.loadUI);
+  }
+
   /** Opens, and closes the tips-layer dialogs unless the opened view is one of them. */
   openFromTipsLayer(id: number, data?: unknown): boolean | undefined {
     const ok = this.open(id, data);
@@ -297,7 +403,15 @@ export class ViewMgr {
       this._viewVoMap.set(viewName, vvo);
     }
     vvo.uid = id;
+    vvo.cls ??= uivo?.cls ?? null;
     const cls = vvo.cls;
+    if (vvo.loading && !vvo.instance?.isShowing) {
+      // A request while the first one loads joins it; after a close it takes this request's data.
+      vvo.pending ??= { data };
+      return true;
+    }
+    const pieces = this.missingPieces(id, cls);
+    if (pieces.length > 0) return this.waitPieces(vvo, pieces, data, layer, id);
     if (!cls) return undefined;
     if (cls.checkOpen && !cls.checkOpen(data)) return undefined;
     const list = [...this.extraRes(id), ...(cls.uiRes ?? []).filter((r) => !CommonManager.isCommon(r))];
@@ -308,14 +422,9 @@ export class ViewMgr {
       this.confirmCreateView(viewName, data);
       return true;
     }
-    if (vvo.loading) {
-      // A request while the first one loads joins it; after a close it takes this request's data.
-      vvo.pending ??= { data };
-      return true;
-    }
     vvo.loading = true;
     vvo.pending = { data };
-    if (CommonManager.commonpkg && this._uivoMap.has(UIConst.loadUI)) this.open(UIConst.loadUI);
+    this.openLoading();
     const load = (): void =>
       ResMgr.gInst().loadUiUrlRes(viewName, list, (ok: boolean) => this.onViewResLoaded(viewName, ok));
     if (resident) void resident.then(load);

@@ -29,12 +29,16 @@ import { answerNativeLogin } from "../../src/login/page/DevNativeLogin";
 import { buildStartRecord } from "../../src/login/page/startRecord";
 import { ShellSettings } from "../../src/login/ShellSettings";
 import { ActGhostCtrl } from "../../src/modules/actGhost/ActGhostCtrl";
-import { GameMain } from "../../src/modules/GameMain";
+import { GameMain, loadAllViewPieces } from "../../src/modules/GameMain";
 import { DEPLOYMENT_GLOBAL } from "../../src/modules/GameWiring";
 import { NetMgr } from "../../src/net/NetMgr";
 import { NNetConst } from "../../src/net/NNetConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { ioTurn } from "../helpers/async";
+
+// No network lies between this client and its scripts: every view piece is loaded with this module, as the
+// game script's static imports were.
+await loadAllViewPieces();
 
 /** The wall clock when the client is started, and again when its login connection opens. */
 export const EPOCH_MS = 1_700_000_000_000;

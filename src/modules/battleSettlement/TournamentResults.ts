@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { ConfigData } from "../../core/config/ConfigData";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
@@ -8,7 +9,6 @@ import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { type CfgReward, ItemRecords } from "../../core/utils/ItemRecords";
-import { PlayerText } from "../../core/global/PlayerText";
 import { listOf, recordOf } from "../../core/utils/Records";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";

@@ -1,8 +1,8 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
-import { ViewHooks } from "../../core/registry/ViewHooks";
 import { PlayerText } from "../../core/global/PlayerText";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";

@@ -6,8 +6,8 @@ import { LayerType, type LayerTypeValue } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { TowerPanelRegistry } from "../../ui/TowerPanelRegistry";
 import { UIConst } from "../../ui/UIConst";
-import { ViewExtraRes } from "../../ui/ViewMgrHooks";
 import "./HeroLieZhuanBinder";
+import "./HeroLieZhuanRoutes";
 import { HeroLieZhuanMain } from "./HeroLieZhuanMain";
 import { HeroLieZhuanPkg } from "./HeroLieZhuanPkg";
 
@@ -59,7 +59,3 @@ export const ViewHeroLieZhuanWarOrder = wrapper(
 );
 
 TowerPanelRegistry.register(UIConst.hero_liezhuan, () => HeroLieZhuanMain.createInstance());
-// Every opening of the towers hub loads this package beside its own, so its third tab can build the panel.
-for (const id of [UIConst.motianya_main, UIConst.motianya, UIConst.hero_liezhuan]) {
-  ViewExtraRes.register(id, () => [pkg]);
-}

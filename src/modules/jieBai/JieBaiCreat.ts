@@ -1,4 +1,5 @@
 import { Lan } from "../../base/Lan";
+import { PlayerText } from "../../core/global/PlayerText";
 import { Handler } from "../../core/Handler";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -6,7 +7,6 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
-import { PlayerText } from "../../core/global/PlayerText";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import {
   MarkupText,

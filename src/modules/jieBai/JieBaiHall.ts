@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { parseCfgJson } from "../../core/utils/CfgJson";
@@ -7,7 +8,6 @@ import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { serverNow } from "../../core/utils/LocalTime";
-import { PlayerText } from "../../core/global/PlayerText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import {
   MarkupText,

@@ -1,11 +1,11 @@
 import { Lan } from "../../base/Lan";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
-import { PlayerText } from "../../core/global/PlayerText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import {
   MarkupText,

@@ -1,48 +1,16 @@
-import { UiHooks } from "../../core/hooks/UiHooks";
-import { FeatureSeam } from "../../core/registry/FeatureSeam";
+// The soul gear's screens: its package binder, views and hero detail tab register when this module is loaded; its
+// records are bound by the game's wiring (LifeSoulInstall).
 import { BinderManager } from "../../ui/binder/BinderManager";
-import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { HeroTabRegistry } from "../../ui/HeroTabRegistry";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
-import { ResidentPackages } from "../../ui/UiPackages";
 import { ChildLifeSoul } from "./ChildLifeSoul";
 import { LifeSoulBinder } from "./LifeSoulBinder";
-import { LifeSoulCtrl } from "./LifeSoulCtrl";
+import { installLifeSoulData } from "./LifeSoulInstall";
 import { LifeSoulPkg } from "./LifeSoulPkg";
-import { LifeSoulSource, Vo_LifeSoul } from "./Vo_LifeSoul";
 
-/** What the data services hand over for a soul-gear record: an item, or a server record with its source. */
-interface SoulSource {
-  base_id?: unknown;
-  record?: unknown;
-  source?: unknown;
-  life_soul_vo?: unknown;
-}
-
-function asRecord(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === "object" ? (v as Record<string, unknown>) : undefined;
-}
-
-/**
- * The soul-gear record of an item or a server record: the item's own record when it carries one, else one made
- * from the server record (with the given source), else a config-only record of the item's id (source -1).
- */
-export function lifeSoulOf(item: unknown): Vo_LifeSoul | undefined {
-  const it = asRecord(item) as SoulSource | undefined;
-  if (!it) return undefined;
-  const held = it.life_soul_vo;
-  if (held instanceof Vo_LifeSoul) return held;
-  const baseId = Number(it.base_id ?? 0);
-  const ctrl = LifeSoulCtrl.gInst();
-  const inner = asRecord(held) as SoulSource | undefined;
-  if (inner?.record) {
-    return ctrl.recordOf(baseId, asRecord(inner.record), Number(inner.source ?? LifeSoulSource.reward));
-  }
-  if (it.record) return ctrl.recordOf(baseId, asRecord(it.record), Number(it.source ?? LifeSoulSource.config));
-  return Vo_LifeSoul.create(baseId);
-}
+export { installLifeSoulData, lifeSoulOf } from "./LifeSoulInstall";
 
 /** The soul-gear views: wrapper class, panel and view id. */
 const VIEWS: ReadonlyArray<readonly [string, string, number]> = [
@@ -55,21 +23,20 @@ const VIEWS: ReadonlyArray<readonly [string, string, number]> = [
 
 let uiInstalled = false;
 
-/**
- * Binds the soul gear's records into the item layer and the data services, its package binder, and its tab of
- * the hero detail view, whose package loads with "Common" at start-up and stays.
- */
-export function installLifeSoulFeature(): void {
-  Vo_Item.lifeSoulFactory = (baseId) => Vo_LifeSoul.create(baseId);
-  FeatureSeam.install({ ...FeatureSeam.get(), lifeSoulOf });
+/** The soul gear's package binder, its views and its tab of the hero detail view. */
+function installLifeSoulUi(): void {
   if (uiInstalled) return;
   uiInstalled = true;
   BinderManager.add("LifeSoulBinder", LifeSoulBinder);
   HeroTabRegistry.register(UIConst.life_soul, () => ChildLifeSoul.createInstance());
   for (const [name, panel, id] of VIEWS) packagePanelView(name, LifeSoulPkg.name, panel, [id], LayerType.tipsLayer);
-  const setCommon = UiHooks.setCommonPkg;
-  UiHooks.setCommonPkg = (handle) => {
-    setCommon(handle);
-    ResidentPackages.add(LifeSoulPkg.name);
-  };
 }
+
+/** The soul gear's records (see `installLifeSoulData`) and its screens. */
+export function installLifeSoulFeature(): void {
+  installLifeSoulData();
+  installLifeSoulUi();
+}
+
+// The screens register when this module loads, with the hero detail view's piece.
+installLifeSoulUi();

@@ -1,17 +1,18 @@
-import { UiHooks } from "../../core/hooks/UiHooks";
-import { FeatureSeam } from "../../core/registry/FeatureSeam";
+// The manual screens register when this module is loaded; the manual records are bound by the game's wiring
+// (MiJiInstall).
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { HeroTabRegistry } from "../../ui/HeroTabRegistry";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
-import { ResidentPackages } from "../../ui/UiPackages";
 import type { ViewClass } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ChildMiJi } from "./ChildMiJi";
 import { MiJiBinder } from "./MiJiBinder";
+import { installMiJiData } from "./MiJiInstall";
 import { MiJiPkg } from "./MiJiPkg";
-import { MiJiVo } from "./MiJiVo";
+
+export { installMiJiData } from "./MiJiInstall";
 
 /** The manual dialogs: wrapper class, panel and view id. */
 const DIALOGS: ReadonlyArray<readonly [string, string, number]> = [
@@ -28,12 +29,10 @@ const DIALOGS: ReadonlyArray<readonly [string, string, number]> = [
 let uiInstalled = false;
 
 /**
- * Binds the manual records into the data services (the item tips show a bare record of a manual item), the
- * package binder, the manual window under both its ids (the library's id opens it on the library tab), the
- * manual dialogs and the hero detail view's manual tab, whose package loads with "Common" and stays.
+ * The package binder, the manual window under both its ids (the library's id opens it on the library tab), the
+ * manual dialogs and the hero detail view's manual tab.
  */
-export function installMiJiFeature(): void {
-  FeatureSeam.install({ ...FeatureSeam.get(), makeMiJiVo: (bookId) => MiJiVo.bare(bookId) });
+function installMiJiUi(): void {
   if (uiInstalled) return;
   uiInstalled = true;
   BinderManager.add("MiJiBinder", MiJiBinder);
@@ -45,9 +44,13 @@ export function installMiJiFeature(): void {
   ViewMgr.register(UIConst.miji_book, view as unknown as ViewClass, UIConst.miji_book, null);
   for (const [name, panel, id] of DIALOGS) packagePanelView(name, MiJiPkg.name, panel, [id], LayerType.tipsLayer);
   HeroTabRegistry.register(UIConst.miji, () => ChildMiJi.createInstance());
-  const setCommon = UiHooks.setCommonPkg;
-  UiHooks.setCommonPkg = (handle) => {
-    setCommon(handle);
-    ResidentPackages.add(MiJiPkg.name);
-  };
 }
+
+/** The manual records (see `installMiJiData`) and the manual screens. */
+export function installMiJiFeature(): void {
+  installMiJiData();
+  installMiJiUi();
+}
+
+// The screens register when this module loads, with the hero detail view's piece.
+installMiJiUi();

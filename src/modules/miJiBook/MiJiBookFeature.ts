@@ -27,3 +27,6 @@ export function installMiJiBookFeature(): void {
     LayerType.tipsLayer,
   );
 }
+
+// The library's dialogs register when this module loads.
+installMiJiBookFeature();

@@ -1,12 +1,12 @@
 import { Lan } from "../../base/Lan";
 import { ConfigData } from "../../core/config/ConfigData";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getZoneId } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import { showWeaponTips } from "../../core/utils/ItemTips";
-import { PlayerText } from "../../core/global/PlayerText";
 import { UiComponent, type UiList, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
 import { CommonManager } from "../../ui/CommonManager";

@@ -5,9 +5,8 @@ import { LayerType } from "../../ui/LayerType";
 import { type PackagePanelView, packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { ViewRedirects } from "../../ui/ViewMgrHooks";
 import "./RealmBattleBinder";
-import { RealmBattleCtrl } from "./RealmBattleCtrl";
+import "./RealmBattleRoutes";
 import { RealmBattlePkg } from "./RealmBattlePkg";
 
 const pkg = RealmBattlePkg.name;
@@ -122,8 +121,3 @@ export const ViewRealmBattleSchedule = packagePanelView(
   tipsLayer,
   res,
 );
-
-ViewRedirects.register(UIConst.realmBattle, () => {
-  const id = RealmBattleCtrl.gInst().onZhenyingBtn2();
-  return id === 0 ? null : id;
-});

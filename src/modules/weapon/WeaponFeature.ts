@@ -1,14 +1,5 @@
-import { FightSeam, type FightWeaponVo } from "../../fight/FightSeam";
+// The weapon screens register themselves when this module is loaded; the weapon records' maker is installed by
+// the game's wiring.
 import "./WeaponViews";
-import { Vo_weapon } from "./Vo_weapon";
 
-/**
- * Lets the fight, the line-up previews and the player view build weapon records of any weapon id (the records of
- * other players and monsters), keeping whatever record makers are installed already.
- */
-export function installWeaponFeature(): void {
-  FightSeam.install({
-    ...FightSeam.get(),
-    createWeapon: (weaponId) => Vo_weapon.create(weaponId) as unknown as FightWeaponVo,
-  });
-}
+export { installWeaponFeature } from "./WeaponInstall";

@@ -4,15 +4,12 @@ import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
-import { ViewRedirects } from "../../ui/ViewMgrHooks";
 import "./WuJueZhiZhengBinder";
-import { WuJueZhiZhengCtrl } from "./WuJueZhiZhengCtrl";
+import "./WuJueZhiZhengRoutes";
 import { WuJueZhiZhengPkg } from "./WuJueZhiZhengPkg";
 
 const pkg = WuJueZhiZhengPkg.name;
 const res = [...SHARED_UI_RES, pkg];
-
-ViewRedirects.register(UIConst.wujue_zhizheng, () => WuJueZhiZhengCtrl.gInst().redirectId());
 
 export const ViewWuJueHaiXuan = packagePanelView(
   "ViewWuJueHaiXuan",

@@ -1,11 +1,11 @@
 import { GameWorld } from "../../boot/GameWorld";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
 import { sameDayAt } from "../../core/utils/LocalTime";
-import { PlayerText } from "../../core/global/PlayerText";
 import { getPosY } from "../../core/utils/ScreenFx";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { Ease, Tween } from "../../engine";

@@ -1,10 +1,10 @@
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
 import { showTips } from "../../core/utils/ItemTips";
-import { PlayerText } from "../../core/global/PlayerText";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { UiComponent } from "../../engine/ui";

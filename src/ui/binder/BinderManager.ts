@@ -169,31 +169,39 @@ export const BINDER_ORDER: readonly string[] = [
 ];
 
 const gBinders = new Map<string, Binder>();
+/** Set once `bindAll` has run: binders added later (with a piece of views) bind at once. */
+let gBound = false;
+
+function runBinder(name: string, binder: Binder): void {
+  try {
+    binder.bindAll();
+  } catch (e) {
+    console.error("[ui] binder failed:", name, e);
+  }
+}
 
 /**
- * Binds the component classes of every UI package, once at start-up, before any package is loaded (binding
- * needs only the item addresses). Each package's binder is added under its name by the code that owns the
- * package; `bindAll` runs them in the fixed order, a name without a binder is skipped, and a binder that fails
- * is logged without stopping the others.
+ * Binds the component classes of the UI packages before any of their components is built (binding needs only
+ * the item addresses). Each package's binder is added under its name by the code that owns the package. At
+ * start-up `bindAll` runs the binders added so far (the game script's and the first views') in the fixed order,
+ * a name without a binder is skipped, and a binder that fails is logged without stopping the others; a binder
+ * added afterwards, by a piece of views as it loads, binds when it is added.
  */
 export const BinderManager = {
   /** Adds a package's binder under its name (e.g. "CommonBinder"); a later one of the same name replaces it. */
   add(name: string, binder: Binder): void {
     gBinders.set(name, binder);
+    if (gBound) runBinder(name, binder);
   },
 
   /** Runs every added binder: the listed ones in their order, then any others in the order they were added. */
   bindAll(): void {
+    gBound = true;
     const listed = new Set(BINDER_ORDER);
     const order = [...BINDER_ORDER, ...[...gBinders.keys()].filter((n) => !listed.has(n))];
     for (const name of order) {
       const binder = gBinders.get(name);
-      if (!binder) continue;
-      try {
-        binder.bindAll();
-      } catch (e) {
-        console.error("[ui] binder failed:", name, e);
-      }
+      if (binder) runBinder(name, binder);
     }
   },
 };

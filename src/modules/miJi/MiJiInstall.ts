@@ -1,0 +1,22 @@
+import { UiHooks } from "../../core/hooks/UiHooks";
+import { FeatureSeam } from "../../core/registry/FeatureSeam";
+import { ResidentPackages } from "../../ui/UiPackages";
+import { MiJiPkg } from "./MiJiPkg";
+import { MiJiVo } from "./MiJiVo";
+
+let dataInstalled = false;
+
+/**
+ * Binds the manual records into the data services (the item tips show a bare record of a manual item); the
+ * manual package loads with "Common" and stays, for the hero detail view's manual tab.
+ */
+export function installMiJiData(): void {
+  FeatureSeam.install({ ...FeatureSeam.get(), makeMiJiVo: (bookId) => MiJiVo.bare(bookId) });
+  if (dataInstalled) return;
+  dataInstalled = true;
+  const setCommon = UiHooks.setCommonPkg;
+  UiHooks.setCommonPkg = (handle) => {
+    setCommon(handle);
+    ResidentPackages.add(MiJiPkg.name);
+  };
+}

@@ -1,0 +1,13 @@
+import { FightSeam, type FightWeaponVo } from "../../fight/FightSeam";
+import { Vo_weapon } from "./Vo_weapon";
+
+/**
+ * Lets the fight, the line-up previews and the player view build weapon records of any weapon id (the records of
+ * other players and monsters), keeping whatever record makers are installed already.
+ */
+export function installWeaponFeature(): void {
+  FightSeam.install({
+    ...FightSeam.get(),
+    createWeapon: (weaponId) => Vo_weapon.create(weaponId) as unknown as FightWeaponVo,
+  });
+}

@@ -1,0 +1,140 @@
+import { readFileSync } from "node:fs";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Browser, Request } from "playwright-core";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { firstScripts } from "../../bench/pageScripts";
+import { type StaticServer, serveStatic } from "../../scripts/serve";
+import { pageServeOptions } from "../../scripts/start";
+import { type LocalServer, startLocalServer } from "../../server/main";
+import { launchChromium, openPage, type TestPage } from "./harness";
+import { enterMainState, pageFaults, tapTownIcon, untilText } from "./mainEntry";
+
+// The game loads in pieces, on a build of the client's own pages (the test pages of the other browser tests, which
+// import feature modules directly, would change what goes where): the scripts the page asks for until the main
+// state's first frame are the page-weight bench's first set, a feature's piece is asked for at its first opening
+// only, and a piece that fails once loads at the next tap.
+const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
+let browser: Browser;
+let dist = "";
+let baseUrl = "";
+let local: LocalServer | null = null;
+let served: StaticServer | null = null;
+
+beforeAll(async () => {
+  dist = await mkdtemp(join(tmpdir(), "varnoth-pieces-"));
+  // A debug build, as `npm start` serves it: the page tells the test its states.
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, "vite.config.ts"),
+    mode: "development",
+    logLevel: "warn",
+    build: { outDir: dist, emptyOutDir: true },
+  });
+  local = await startLocalServer();
+  served = await serveStatic(dist, 0, pageServeOptions(local, ROOT));
+  baseUrl = served.url;
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await served?.close();
+  await local?.stop();
+  if (dist) await rm(dist, { recursive: true, force: true });
+});
+
+const RANKING_ICON = 112600;
+const RANKING_PIECE = "rechargeRank/RechargeRankFeature";
+const LOAD_FAILED = "界面资源加载失败";
+
+interface Manifest {
+  pieces: Record<string, string>;
+}
+
+function manifest(): Manifest {
+  return JSON.parse(readFileSync(join(dist, "manifest.json"), "utf8")) as Manifest;
+}
+
+/** The page's script requests, as paths under the built directory (query left out), in request order. */
+function scriptRequests(tp: TestPage): string[] {
+  const base = new URL(baseUrl);
+  const seen: string[] = [];
+  tp.page.on("request", (r: Request) => {
+    const url = new URL(r.url());
+    if (url.origin !== base.origin || !url.pathname.endsWith(".js")) return;
+    seen.push(url.pathname.slice(base.pathname.length) + url.search);
+  });
+  return seen;
+}
+
+async function openGame(): Promise<{ tp: TestPage; scripts: string[] }> {
+  const tp = await openPage(browser, "about:blank");
+  const scripts = scriptRequests(tp);
+  await tp.page.goto(new URL("index.html", baseUrl).href);
+  await enterMainState(tp);
+  await tp.frames(1);
+  // A start-up import asked for in that frame may reach the network a moment later (on a loaded machine): the
+  // list is taken once no script has been asked for during a second.
+  for (let i = 0, n = -1; i < 20 && n !== scripts.length; i++) {
+    n = scripts.length;
+    await tp.page.waitForTimeout(1000);
+  }
+  return { tp, scripts };
+}
+
+describe("the game in pieces", () => {
+  it("asks for a feature's piece only at its first opening, and for no piece before the main state", async () => {
+    const { tp, scripts } = await openGame();
+    try {
+      const pieceFiles = new Set(Object.values(manifest().pieces));
+      const first = [...scripts];
+      expect(first.filter((f) => pieceFiles.has(f))).toEqual([]);
+      // The deployment record is written by the server, not built.
+      const built = first.filter((f) => f !== "deployment.js");
+      expect([...new Set(built)].sort()).toEqual([...firstScripts(dist)].sort());
+      const ranking = manifest().pieces[RANKING_PIECE];
+      expect(ranking).toBeTruthy();
+      await untilText(tp, "聚贤庄");
+      expect(scripts).not.toContain(ranking);
+      await tapTownIcon(tp, RANKING_ICON);
+      await untilText(tp, "我的排名");
+      expect(scripts.slice(first.length)).toContain(ranking);
+      expect(pageFaults(tp)).toEqual([]);
+    } finally {
+      await tp.close();
+    }
+  });
+
+  it("tells the player when a piece fails, and loads it at the next tap", async () => {
+    const ranking = manifest().pieces[RANKING_PIECE] ?? "";
+    const tp = await openPage(browser, "about:blank");
+    const scripts = scriptRequests(tp);
+    let failed = 0;
+    await tp.page.route(`**/${ranking}`, async (route) => {
+      if (failed++ === 0) await route.abort("internetdisconnected");
+      else await route.continue();
+    });
+    try {
+      await tp.page.goto(new URL("index.html", baseUrl).href);
+      await enterMainState(tp);
+      await untilText(tp, "聚贤庄");
+      await tapTownIcon(tp, RANKING_ICON);
+      await untilText(tp, LOAD_FAILED);
+      expect((await tp.probe()).texts).not.toContain("我的排名");
+      await tp.page.waitForTimeout(2500);
+      await tapTownIcon(tp, RANKING_ICON);
+      await untilText(tp, "我的排名");
+      const asked = scripts.filter((s) => s.startsWith(ranking));
+      expect(asked).toHaveLength(2);
+      expect(asked[1]).toMatch(/\?retry=1$/);
+      // The failed load is logged, and nothing else went wrong.
+      expect(pageFaults(tp).filter((e) => !e.startsWith("[ViewPieces]"))).toEqual([]);
+    } finally {
+      await tp.close();
+    }
+  });
+});
