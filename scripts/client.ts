@@ -38,8 +38,9 @@ import { buildStartRecord } from "../src/login/page/startRecord";
 import { ShellSettings } from "../src/login/ShellSettings";
 import { GameMain } from "../src/modules/GameMain";
 import { DEPLOYMENT_GLOBAL } from "../src/modules/GameWiring";
+import { ensureArt } from "./art/gen";
 import { traceFights } from "./fightTrace";
-import { ASSETS, pageHttp, StagingShellViews } from "./headlessPage";
+import { ASSET_ROOTS, pageHttp, StagingShellViews } from "./headlessPage";
 
 /** The account token of the local operator's returning player. */
 const DEFAULT_ACCOUNT = "dev-returning";
@@ -162,7 +163,8 @@ async function run(opts: Options): Promise<void> {
   });
   const platform: EnginePlatform = { ...base, http: pageHttp(base.http) };
   Engine.set(platform);
-  Loader.set(createHeadlessLoader(ASSETS));
+  ensureArt();
+  Loader.set(createHeadlessLoader(ASSET_ROOTS));
   // As the game's page script does: missing effect and model files get stand-ins.
   registerAnimPlaceholders(Loader.get());
 
