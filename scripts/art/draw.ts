@@ -198,3 +198,13 @@ export function backgroundSvg(l: Look): string {
       textEl(l.text, w / 2, Math.max(size, h * 0.06), size, "#ffffff"),
   );
 }
+
+/** A soft ground shadow: a dark ellipse. */
+export function shadowSvg(l: Look): string {
+  const { width: w, height: h } = l;
+  return svg(
+    w,
+    h,
+    `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 1}" ry="${h / 2 - 1}" fill="#000000" fill-opacity="0.45"/>`,
+  );
+}

@@ -6,11 +6,14 @@ import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, wr
 import { createRequire } from "node:module";
 import { dirname, relative, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
+import { writeClips } from "./clips";
+import { writeFigures } from "./figures";
 import { writePackages } from "./packages";
 import { ART_DIR, ASSETS_DIR, MANIFEST_FILE, REPO, STAMP_FILE } from "./paths";
-import { writeFolders } from "./pictures";
+import { writeFolders, writeResourceConfig } from "./pictures";
 import { fontFile, iconSetFile } from "./raster";
 import { FileSink, type Manifest } from "./sink";
+import { writeSounds } from "./sounds";
 import { Tables } from "./tables";
 
 function filesUnder(dir: string, keep: (f: string) => boolean): string[] {
@@ -31,7 +34,9 @@ export function inputFiles(): string[] {
     ...filesUnder(resolve(ASSETS_DIR, "config"), (f) => f.endsWith(".json")),
     ...filesUnder(resolve(ASSETS_DIR, "ui"), (f) => f.endsWith(".json")),
     ...filesUnder(resolve(ASSETS_DIR, "resource/assets/model"), () => true),
+    resolve(ASSETS_DIR, "resource/default.res.json"),
     ...filesUnder(dirname(new URL(import.meta.url).pathname), (f) => f.endsWith(".ts")),
+    resolve(REPO, "scripts/fightArt.ts"),
     iconSetFile(),
     req.resolve("@resvg/resvg-js/package.json"),
   ];
@@ -58,6 +63,10 @@ export function generate(dir: string): Manifest {
   const tables = Tables.load();
   writePackages(sink);
   writeFolders(tables, sink);
+  writeResourceConfig(sink, ASSETS_DIR);
+  writeFigures(tables, sink);
+  writeClips(tables, sink);
+  writeSounds(tables, sink);
   const sorted: Manifest = {};
   for (const k of Object.keys(sink.manifest).sort()) sorted[k] = sink.manifest[k] as Manifest[string];
   writeFileSync(resolve(dir, "manifest.json"), `${JSON.stringify(sorted, null, 1)}\n`);

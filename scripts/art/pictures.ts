@@ -1,6 +1,8 @@
 // The pictures of the folders that the client builds paths in (icons, cards, backgrounds), from the table of
 // sources.
-import { backgroundSvg, frameSvg, iconSvg, panelSvg, portraitSvg, wordSvg } from "./draw";
+import { existsSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { backgroundSvg, fillSvg, frameSvg, iconSvg, panelSvg, portraitSvg, shadowSvg, wordSvg } from "./draw";
 import { renderPng } from "./raster";
 import type { ArtSink } from "./sink";
 import { FOLDERS, type FolderSource, type Named, type Style } from "./sources";
@@ -20,6 +22,8 @@ function draw(style: Style, look: Parameters<typeof iconSvg>[0]): string {
       return wordSvg(look);
     case "background":
       return backgroundSvg(look);
+    case "shadow":
+      return shadowSvg(look);
   }
 }
 
@@ -39,9 +43,35 @@ export function folderPicture(f: FolderSource, n: Named): Uint8Array {
 export function writeFolders(t: Tables, sink: ArtSink, folders: readonly FolderSource[] = FOLDERS): void {
   for (const f of folders) {
     for (const n of f.names(t)) {
-      const path = `${f.folder}${n.name}.${f.ext}`;
+      const path = `${f.folder}${n.name}.${n.ext ?? f.ext}`;
       if (sink.has(path)) continue;
       sink.write(path, folderPicture(f, n), { label: n.label, row: n.row });
     }
+  }
+}
+
+/** The pictures that the resource configuration names and that assets/ lacks (fight ground, life bars). */
+export function writeResourceConfig(sink: ArtSink, assetsDir: string): void {
+  const file = resolve(assetsDir, "resource/default.res.json");
+  const config = JSON.parse(readFileSync(file, "utf8")) as {
+    resources: Array<{ name: string; type: string; url: string }>;
+  };
+  for (const r of config.resources) {
+    if (r.type !== "image" || !/^assets\/[\w/]+\.(png|jpg)$/.test(r.url)) continue;
+    const path = `resource/${r.url}`;
+    if (sink.has(path) || existsSync(resolve(assetsDir, path))) continue;
+    const bar = /hp\//.test(r.url);
+    const look = {
+      width: bar ? 70 : 720,
+      height: bar ? 8 : 1280,
+      text: bar ? "" : "战场",
+      glyph: bar ? "" : "crossed-swords",
+      color: /hongse/.test(r.name) ? "#e04a3a" : /lvse/.test(r.name) ? "#4fc24f" : bar ? "#2a2424" : "#a0c0a0",
+    };
+    const svg = bar ? fillSvg(look, false) : backgroundSvg(look);
+    sink.write(path, renderPng(svg), {
+      label: bar ? `血条 ${r.name}` : "战场",
+      row: `resource/default.res.json#${r.name}`,
+    });
   }
 }

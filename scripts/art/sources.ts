@@ -1,10 +1,11 @@
 // The table of sources: for every folder that the client builds picture paths in, where its names come from (a
 // table's column, or a fixed list of names with what they stand for) and how its pictures look.
 import { campColor, qualityColor } from "./draw";
+import { MORE_FOLDERS } from "./moreSources";
 import { cell, type Row, type Tables } from "./tables";
 
 /** How a folder's pictures look (see draw.ts). */
-export type Style = "icon" | "portrait" | "frame" | "panel" | "word" | "background";
+export type Style = "icon" | "portrait" | "frame" | "panel" | "word" | "background" | "shadow";
 
 /** One picture to make: its file name (without the extension), what it says, and where that came from. */
 export interface Named {
@@ -17,6 +18,8 @@ export interface Named {
   glyph?: string;
   /** A style other than the folder's (a frame among icons). */
   style?: Style;
+  /** An extension other than the folder's. */
+  ext?: string;
 }
 
 /** A folder of pictures. */
@@ -106,7 +109,7 @@ function itemNames(t: Tables): Named[] {
       label: cell(r, "name") || key,
       row: `a209_item_data_json/get_data/${key}`,
       color: qualityColor(Number(r.color)),
-      glyph: ITEM_GLYPHS[kind] ?? (kind === 0 ? "two-coins" : "swap-bag"),
+      glyph: Number(r.group) === 7 ? "two-coins" : (ITEM_GLYPHS[kind] ?? "swap-bag"),
     });
   }
   // Keys that are no icon name of their own still name their item's picture (icon ?? base id).
@@ -184,7 +187,22 @@ export const FOLDERS: readonly FolderSource[] = [
     height: 100,
     glyph: "swap-bag",
     color: qualityColor(1),
-    names: (t) => [...itemNames(t), ...fixed(ICON, { "email/3": "邮件", "hero/gunzi": "棍子" })],
+    names: (t) => [
+      ...itemNames(t),
+      ...fixed(ICON, { "email/1": "邮件", "email/2": "邮件", "email/2_majia": "邮件", "email/3": "邮件" }),
+      ...fixed(ICON, { "fightstat/win": "胜利", "fightstat/fail": "失败" }, { style: "word" }),
+      // The divine weapons' pictures and names in the fight, by the skill's icon.
+      ...column(
+        "a214_skill_data_json",
+        "1",
+        "icon",
+        (r, k) => cell(r, "name") || k,
+        () => ({ glyph: "broadsword" }),
+      )(t).flatMap((n) => [
+        { ...n, name: `shenbing_fight/${n.name}` },
+        { ...n, name: `shenbing_fight/${n.name}_1`, style: "word" as const },
+      ]),
+    ],
   },
   {
     folder: `${ICON}hero/`,
@@ -269,7 +287,18 @@ export const FOLDERS: readonly FolderSource[] = [
     height: 100,
     glyph: "pagoda",
     color: "#e0b43f",
-    names: (t) => column("a102_xtgnkqb_json", "funOpen", "icon", (r, k) => cell(r, "name") || `功能${k}`)(t),
+    names: (t) => {
+      const icons = column("a102_xtgnkqb_json", "funOpen", "icon", (r, k) => cell(r, "name") || `功能${k}`)(t);
+      // The treasure hunt's button shows the icon of its latest period: "<icon>_<period>".
+      const periods = icons
+        .filter((n) => n.row.endsWith("/117000"))
+        .flatMap((n) => [0, 1, 2, 3, 4, 5].map((p) => ({ ...n, name: `${n.name}_${p}` })));
+      return [
+        ...icons,
+        ...periods,
+        ...fixed(`${ICON}mainBtn/`, { "120301": "客服", "210000": "游戏大厅", tower: "爬塔" }),
+      ];
+    },
   },
   {
     folder: "resource/assets/fgui/bg/",
@@ -281,6 +310,7 @@ export const FOLDERS: readonly FolderSource[] = [
     color: "#8fb0d0",
     names: () => fixed("resource/assets/fgui/bg/", BG_NAMES),
   },
+  ...MORE_FOLDERS,
 ];
 
 /** The folder source of a logical path's folder, or undefined. */
