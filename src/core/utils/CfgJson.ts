@@ -1,8 +1,11 @@
+import { BuildMode } from "../../engine/BuildMode";
+
 const reported = new Set<string>();
 
 /**
  * Parses a JSON text of a config row. An absent or empty text gives `fallback`; a malformed one gives `fallback`
- * too and is logged once per text, so a bad row never throws into a screen.
+ * too, so a bad row never throws into a screen. A malformed text is a data fault that the designers fix, not a
+ * fault of the client: debug builds warn of it once per text, release builds stay silent.
  */
 export function parseCfgJson<T>(text: unknown, fallback: T): T {
   if (text === undefined || text === null || text === "") return fallback;
@@ -10,9 +13,9 @@ export function parseCfgJson<T>(text: unknown, fallback: T): T {
   try {
     return JSON.parse(text) as T;
   } catch {
-    if (!reported.has(text)) {
+    if (BuildMode.debug && !reported.has(text)) {
       reported.add(text);
-      console.error(`[config] malformed JSON text: ${text.slice(0, 80)}`);
+      console.warn(`[config] malformed JSON text: ${text.slice(0, 80)}`);
     }
     return fallback;
   }
