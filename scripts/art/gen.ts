@@ -10,7 +10,7 @@ import { writeClips } from "./clips";
 import { writeFigures } from "./figures";
 import { writePackages } from "./packages";
 import { ART_DIR, ASSETS_DIR, MANIFEST_FILE, REPO, STAMP_FILE } from "./paths";
-import { writeFolders, writeResourceConfig } from "./pictures";
+import { writeFolders, writeResourceConfig, writeShellResources } from "./pictures";
 import { fontFile, iconSetFile } from "./raster";
 import { FileSink, type Manifest } from "./sink";
 import { writeSounds } from "./sounds";
@@ -59,11 +59,13 @@ export function fingerprint(): string {
 /** Makes every file into `dir` (emptied first); returns the manifest. */
 export function generate(dir: string): Manifest {
   rmSync(dir, { recursive: true, force: true });
-  const sink = new FileSink(dir);
+  // Committed files win, except the package files, whose copies are the point of the art.
+  const sink = new FileSink(dir, (p) => !/^ui\/[^/]+\.json$/.test(p) && existsSync(resolve(ASSETS_DIR, p)));
   const tables = Tables.load();
   writePackages(sink);
   writeFolders(tables, sink);
   writeResourceConfig(sink, ASSETS_DIR);
+  writeShellResources(sink);
   writeFigures(tables, sink);
   writeClips(tables, sink);
   writeSounds(tables, sink);

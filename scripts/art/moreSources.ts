@@ -78,6 +78,19 @@ const col = (table: string, sheet: string, c: string, label: string, prefix = ""
   );
 
 export const MORE_FOLDERS: readonly FolderSource[] = [
+  // The line-up's camp halos: 0 for none, then the rows of the halo sheet.
+  folder(`${ICON}zhenying/`, "png", "icon", [80, 80], "yin-yang", "#e0b43f", (t) => [
+    ...list(`${ICON}zhenying/`, { "0": "无阵法" }),
+    ...rows(
+      "a201_hero_data_json",
+      "halo",
+      (_r, k) => k,
+      (r, k) => cell(r, "name") || k,
+      (r) => ({
+        color: qualityColor(Number(r.color)),
+      }),
+    )(t),
+  ]),
   folder(`${BG}zhuxian/`, "png", "background", [720, 1280], "mountains", "#8fb0d0", (t) => {
     const seen = new Map<string, Named>();
     for (const [key, r] of t.rows("a221_main_guard_data_json", "1")) {
@@ -159,6 +172,8 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       (r) => cell(r, "head"),
       (r, k) => cell(r, "shape_name") || k,
     )(t),
+    // The main line's stage heads.
+    ...col("a221_main_guard_data_json", "1", "icon", "chap_name")(t),
     ...rows(
       "a201_hero_data_json",
       "heroBase",

@@ -13,10 +13,21 @@ interface PkgItem {
   name: string;
   type: string;
   url?: string;
+  rect?: [number, number, number, number];
   width?: number;
   height?: number;
   scale9?: [number, number, number, number];
-  glyphs?: Record<string, { url?: string; src?: string; width?: number; height?: number; advance?: number }>;
+  glyphs?: Record<
+    string,
+    {
+      url?: string;
+      src?: string;
+      width?: number;
+      height?: number;
+      advance?: number;
+      rect?: [number, number, number, number];
+    }
+  >;
   size?: number;
   lineHeight?: number;
   [k: string]: unknown;
@@ -68,33 +79,29 @@ export function wordsOf(name: string): string {
   return ITEM_WORDS[name] ?? name;
 }
 
-/** The picture of one package image item. */
-function drawItem(item: PkgItem): { png: Uint8Array; scale9?: [number, number, number, number] } {
+/** The picture of one package image item, as SVG. */
+function drawItem(item: PkgItem): Piece & { scale9?: [number, number, number, number] } {
   const width = Math.max(4, Math.round(item.width ?? 64));
   const height = Math.max(4, Math.round(item.height ?? 64));
   const kind = kindOf(item.name);
   const look = { width, height, text: wordsOf(item.name), glyph: "", color: colorOf(item.name) };
+  const piece = (svg: string, scale9?: [number, number, number, number]) =>
+    scale9 ? { svg, width, height, scale9 } : { svg, width, height };
   switch (kind) {
     case "dot":
-      return { png: renderPng(fillSvg({ ...look, color: "#e8302a" }, true)) };
-    case "bar":
-      return {
-        png: renderPng(
-          fillSvg(
-            { ...look, color: BAR_COLORS[item.name] ?? qualityColor(Number(/\d+$/.exec(item.name)?.[0] ?? 5)) },
-            false,
-          ),
-        ),
-        scale9: grid(width, height),
-      };
+      return piece(fillSvg({ ...look, color: "#e8302a" }, true));
+    case "bar": {
+      const color = BAR_COLORS[item.name] ?? qualityColor(Number(/\d+$/.exec(item.name)?.[0] ?? 5));
+      return piece(fillSvg({ ...look, color }, false), grid(width, height));
+    }
     case "frame":
-      return { png: renderPng(frameSvg(look)), scale9: grid(width, height) };
+      return piece(frameSvg(look), grid(width, height));
     case "panel":
-      return { png: renderPng(panelSvg({ ...look, text: "" })), scale9: grid(width, height) };
+      return piece(panelSvg({ ...look, text: "" }), grid(width, height));
     case "word":
-      return { png: renderPng(wordSvg(look)) };
+      return piece(wordSvg(look));
     case "icon":
-      return { png: renderPng(iconSvg(look)) };
+      return piece(iconSvg(look));
   }
 }
 
@@ -136,8 +143,8 @@ function glyphSvg(ch: string, w: number, h: number, fill: string, stroke: string
   );
 }
 
-/** A bitmap font with a glyph picture for every character it is asked for. */
-function fillFont(pkgName: string, item: PkgItem, sink: ArtSink): void {
+/** A bitmap font with a glyph picture for every character it is asked for, each a piece of the sheet. */
+function fillFont(pkgName: string, item: PkgItem, sheet: Sheet): void {
   const size = item.size && item.size > 0 ? item.size : 28;
   const chars = new Set([...Object.keys(item.glyphs ?? {}), ...(FONT_CHARS[`${pkgName}/${item.name}`] ?? "")]);
   const glyphs: NonNullable<PkgItem["glyphs"]> = {};
@@ -146,38 +153,90 @@ function fillFont(pkgName: string, item: PkgItem, sink: ArtSink): void {
     const g = item.glyphs?.[ch] ?? {};
     const w = g.width ?? Math.round(size * 0.75);
     const h = g.height ?? size;
-    const code = ch.codePointAt(0)?.toString(16) ?? "0";
-    const url = `ui/${pkgName}/${item.id}_${code}.png`;
-    sink.write(url, renderPng(glyphSvg(ch, w, h, fill, stroke)), {
-      label: `${item.name} ${ch}`,
-      row: `ui/${pkgName}.json#${item.name}`,
-    });
-    glyphs[ch] = { ...g, width: w, height: h, advance: g.advance ?? w, url };
+    const glyph: GlyphRef = { ...g, width: w, height: h, advance: g.advance ?? w };
+    sheet.add({ svg: glyphSvg(ch, w, h, fill, stroke), width: w, height: h }, glyph);
+    glyphs[ch] = glyph;
   }
   item.glyphs = glyphs;
   item.lineHeight ??= Math.round(size * 1.15);
 }
 
-/** Writes the package copies and their pictures. */
+/** A picture to place on a sheet. */
+interface Piece {
+  svg: string;
+  width: number;
+  height: number;
+}
+
+type GlyphRef = NonNullable<PkgItem["glyphs"]>[string];
+
+/** The pictures of one package, packed in rows into one sheet; each user learns its file and its part. */
+class Sheet {
+  private readonly m_pieces: Array<{ piece: Piece; user: { url?: string; rect?: [number, number, number, number] } }> =
+    [];
+
+  constructor(readonly url: string) {}
+
+  get empty(): boolean {
+    return this.m_pieces.length === 0;
+  }
+
+  add(piece: Piece, user: { url?: string; rect?: [number, number, number, number] }): void {
+    this.m_pieces.push({ piece, user });
+  }
+
+  /** Places the pieces (tallest first, rows up to 2048 wide) and gives the sheet's picture. */
+  render(): Uint8Array {
+    const order = [...this.m_pieces].sort((a, b) => b.piece.height - a.piece.height || b.piece.width - a.piece.width);
+    const maxW = Math.max(256, Math.min(2048, Math.max(...order.map((p) => p.piece.width))));
+    let x = 0;
+    let y = 0;
+    let rowH = 0;
+    let width = 0;
+    const parts: string[] = [];
+    order.forEach(({ piece, user }, i) => {
+      if (x > 0 && x + piece.width > maxW) {
+        x = 0;
+        y += rowH + 2;
+        rowH = 0;
+      }
+      user.url = this.url;
+      user.rect = [x, y, piece.width, piece.height];
+      // Each piece keeps its own ids: the pieces' gradients must not meet.
+      const own = piece.svg.replace(/id="(\w+)"/g, `id="$1_${i}"`).replace(/url\(#(\w+)\)/g, `url(#$1_${i})`);
+      parts.push(own.replace("<svg ", `<svg x="${x}" y="${y}" `));
+      x += piece.width + 2;
+      rowH = Math.max(rowH, piece.height);
+      width = Math.max(width, x);
+    });
+    const height = y + rowH;
+    return renderPng(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${parts.join("")}</svg>`,
+    );
+  }
+}
+
+/** Writes the package copies and one sheet of pictures per package. */
 export function writePackages(sink: ArtSink, dir = resolve(ASSETS_DIR, "ui")): void {
   for (const f of readdirSync(dir).sort()) {
     if (!f.endsWith(".json")) continue;
     const pkgName = f.slice(0, -5);
     const json = JSON.parse(readFileSync(resolve(dir, f), "utf8")) as PkgJson;
-    let changed = false;
+    const sheet = new Sheet(`ui/${pkgName}/sheet.png`);
+    const words: string[] = [];
     for (const item of json.items) {
       if (item.type === "image" && !item.url) {
-        const { png, scale9 } = drawItem(item);
-        const url = `ui/${pkgName}/${item.id}.png`;
-        sink.write(url, png, { label: wordsOf(item.name), row: `ui/${pkgName}.json#${item.name}` });
-        item.url = url;
+        const { scale9, ...piece } = drawItem(item);
+        sheet.add(piece, item);
+        words.push(wordsOf(item.name));
         if (scale9 && !item.scale9) item.scale9 = scale9;
-        changed = true;
       } else if (item.type === "font") {
-        fillFont(pkgName, item, sink);
-        changed = true;
+        fillFont(pkgName, item, sheet);
+        words.push(item.name);
       }
     }
-    if (changed) sink.write(`ui/${f}`, `${JSON.stringify(json)}\n`, { label: pkgName, row: `ui/${f}` });
+    if (sheet.empty) continue;
+    sink.write(sheet.url, sheet.render(), { label: `${pkgName}: ${words.slice(0, 12).join("、")}`, row: `ui/${f}` });
+    sink.write(`ui/${f}`, `${JSON.stringify(json)}\n`, { label: pkgName, row: `ui/${f}` });
   }
 }

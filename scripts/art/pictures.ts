@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { backgroundSvg, fillSvg, frameSvg, iconSvg, panelSvg, portraitSvg, shadowSvg, wordSvg } from "./draw";
-import { renderPng } from "./raster";
+import { renderFile } from "./raster";
 import type { ArtSink } from "./sink";
 import { FOLDERS, type FolderSource, type Named, type Style } from "./sources";
 import type { Tables } from "./tables";
@@ -27,7 +27,7 @@ function draw(style: Style, look: Parameters<typeof iconSvg>[0]): string {
   }
 }
 
-/** The picture of one name of a folder. */
+/** The picture of one name of a folder, in the format of its extension. */
 export function folderPicture(f: FolderSource, n: Named): Uint8Array {
   const look = {
     width: f.width,
@@ -36,7 +36,7 @@ export function folderPicture(f: FolderSource, n: Named): Uint8Array {
     glyph: n.glyph ?? f.glyph,
     color: n.color ?? f.color,
   };
-  return renderPng(draw(n.style ?? f.style, look));
+  return renderFile(draw(n.style ?? f.style, look), n.ext ?? f.ext);
 }
 
 /** Writes every folder's pictures. */
@@ -69,9 +69,24 @@ export function writeResourceConfig(sink: ArtSink, assetsDir: string): void {
       color: /hongse/.test(r.name) ? "#e04a3a" : /lvse/.test(r.name) ? "#4fc24f" : bar ? "#2a2424" : "#a0c0a0",
     };
     const svg = bar ? fillSvg(look, false) : backgroundSvg(look);
-    sink.write(path, renderPng(svg), {
+    sink.write(path, renderFile(svg, path.split(".").pop() ?? "png"), {
       label: bar ? `血条 ${r.name}` : "战场",
       row: `resource/default.res.json#${r.name}`,
     });
   }
+}
+
+/**
+ * The login shell's resource configuration and its backdrop: the shell reads "login/resource/default.res.json" and
+ * shows "login/resource/assets/bg.jpg" behind its screens.
+ */
+export function writeShellResources(sink: ArtSink): void {
+  const config = {
+    resources: [{ name: "bg_jpg", type: "image", url: "assets/bg.jpg" }],
+    groups: [{ name: "preload", keys: ["bg_jpg"] }],
+  };
+  const entry = { label: "登录背景", row: "list:login/resource/" };
+  sink.write("login/resource/default.res.json", `${JSON.stringify(config)}\n`, entry);
+  const look = { width: 720, height: 1280, text: "江湖", glyph: "mountains", color: "#8fb0d0" };
+  sink.write("login/resource/assets/bg.jpg", renderFile(backgroundSvg(look), "jpg"), entry);
 }

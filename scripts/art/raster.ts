@@ -4,6 +4,7 @@ import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { Resvg } from "@resvg/resvg-js";
+import jpeg from "jpeg-js";
 
 /** The family the page draws its texts in first. */
 export const PAGE_FONT = "WenQuanYi Micro Hei";
@@ -27,15 +28,31 @@ export function fontFamily(): string {
   return PAGE_FONT;
 }
 
-/** The PNG bytes of an SVG text. */
-export function renderPng(svg: string): Uint8Array {
+function rasterise(svg: string) {
   const file = fontFile();
   const r = new Resvg(svg, {
     font: { fontFiles: file ? [file] : [], loadSystemFonts: false, defaultFontFamily: PAGE_FONT },
     shapeRendering: 2,
     textRendering: 1,
   });
-  return r.render().asPng();
+  return r.render();
+}
+
+/** The PNG bytes of an SVG text. */
+export function renderPng(svg: string): Uint8Array {
+  return rasterise(svg).asPng();
+}
+
+/** The JPEG bytes of an SVG text (an opaque picture: a background). */
+export function renderJpeg(svg: string): Uint8Array {
+  const img = rasterise(svg);
+  const out = jpeg.encode({ data: img.pixels, width: img.width, height: img.height }, 85);
+  return new Uint8Array(out.data);
+}
+
+/** The bytes of an SVG text in the format that a file extension names. */
+export function renderFile(svg: string, ext: string): Uint8Array {
+  return ext === "jpg" || ext === "jpeg" ? renderJpeg(svg) : renderPng(svg);
 }
 
 interface IconSet {

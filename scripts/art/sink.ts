@@ -19,15 +19,21 @@ export interface ArtSink {
   has(path: string): boolean;
 }
 
-/** A sink that writes under `root` and collects the manifest. */
+/**
+ * A sink that writes under `root` and collects the manifest. A path for which `committed` holds (a file of the
+ * repository's assets that tests read) is left to that file and not written.
+ */
 export class FileSink implements ArtSink {
   readonly manifest: Manifest = {};
   private readonly m_dirs = new Set<string>();
 
-  constructor(private readonly m_root: string) {}
+  constructor(
+    private readonly m_root: string,
+    private readonly m_committed: (path: string) => boolean = () => false,
+  ) {}
 
   has(path: string): boolean {
-    return path in this.manifest;
+    return path in this.manifest || this.m_committed(path);
   }
 
   write(path: string, data: Uint8Array | string, entry: ManifestEntry): void {
