@@ -82,8 +82,8 @@ function lines(text: string, width: number, max: number): { rows: string[]; size
 }
 
 /**
- * An icon: a dark ground, the glyph in the middle, the name across the top, a frame in the colour. The lower
- * right corner stays plain ground, where cells write counts.
+ * An icon: a dark ground, the glyph in the middle, the name across the top, a frame in the colour. Its foot (the
+ * lowest quarter) is plain dark ground over the frame, where cells write counts and the town writes countdowns.
  */
 export function iconSvg(l: Look): string {
   const { width: w, height: h } = l;
@@ -93,17 +93,22 @@ export function iconSvg(l: Look): string {
   const top = bw + size * 0.7;
   const textRows = rows.map((t, i) => textEl(t, w / 2, top + i * size * 1.05, size, "#ffffff")).join("");
   const textBottom = l.text === "" ? bw : top + (rows.length - 0.5) * size * 1.05;
-  const g = Math.max(8, Math.min(w - bw * 4, h - textBottom - bw * 2) * 0.8);
-  const glyph = l.glyph ? glyphAt(l.glyph, (w - g) / 2, textBottom + (h - textBottom - g) / 2, g, l.color) : "";
+  const foot = Math.round(h * 0.25);
+  const g = Math.max(8, Math.min(w - bw * 4, h - foot - textBottom - bw) * 0.85);
+  const glyph = l.glyph ? glyphAt(l.glyph, (w - g) / 2, textBottom + (h - foot - textBottom - g) / 2, g, l.color) : "";
   return svg(
     w,
     h,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2c2a34"/>` +
       `<stop offset="1" stop-color="#121118"/></linearGradient></defs>` +
       `<rect x="${bw / 2}" y="${bw / 2}" width="${w - bw}" height="${h - bw}" rx="${r}" fill="url(#g)" ` +
-      `stroke="${l.color}" stroke-width="${bw}"/>${glyph}${textRows}`,
+      `stroke="${l.color}" stroke-width="${bw}"/>${glyph}${textRows}` +
+      `<rect x="0" y="${h - foot}" width="${w}" height="${foot}" fill="${FOOT}"/>`,
   );
 }
+
+/** The colour of an icon's foot. */
+export const FOOT = "#141219";
 
 /**
  * A portrait (hero cards, half bodies, banners): the glyph large, the name on a dark band at the foot, a frame in
@@ -176,7 +181,7 @@ export function wordSvg(l: Look): string {
   return svg(
     w,
     h,
-    `<rect x="0" y="${h * 0.1}" width="${w}" height="${h * 0.8}" rx="${h * 0.2}" fill="#000000" fill-opacity="0.55"/>` +
+    `<rect x="0" y="${h * 0.1}" width="${w}" height="${h * 0.8}" rx="${h * 0.2}" fill="#000000" fill-opacity="0.85"/>` +
       `<text x="${w / 2}" y="${h / 2}" font-family="${fontFamily()}" font-size="${size}" font-weight="bold" ` +
       `fill="${l.color}" text-anchor="middle" dominant-baseline="central" stroke="#000000" ` +
       `stroke-width="${Math.max(2, size / 8)}" paint-order="stroke">${esc(l.text)}</text>`,

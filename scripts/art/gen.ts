@@ -92,8 +92,11 @@ export function runGenerator(): { files: number; ms: number } {
   const tmp = `${ART_DIR}.tmp-${process.pid}`;
   const manifest = generate(tmp);
   writeFileSync(resolve(tmp, "stamp.json"), `${JSON.stringify({ fingerprint: print })}\n`);
-  rmSync(ART_DIR, { recursive: true, force: true });
+  // The old folder steps aside before the new one moves in, so a reader never finds the folder half gone.
+  const old = `${ART_DIR}.old-${process.pid}`;
+  if (existsSync(ART_DIR)) renameSync(ART_DIR, old);
   renameSync(tmp, ART_DIR);
+  rmSync(old, { recursive: true, force: true });
   return { files: Object.keys(manifest).length, ms: Math.round(performance.now() - t0) };
 }
 

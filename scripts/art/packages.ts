@@ -237,6 +237,6 @@ export function writePackages(sink: ArtSink, dir = resolve(ASSETS_DIR, "ui")): v
     }
     if (sheet.empty) continue;
     sink.write(sheet.url, sheet.render(), { label: `${pkgName}: ${words.slice(0, 12).join("、")}`, row: `ui/${f}` });
-    sink.write(`ui/${f}`, `${JSON.stringify(json)}\n`, { label: pkgName, row: `ui/${f}` });
+    sink.write(`ui/${f}`, `${JSON.stringify(json)}\n`, { label: `界面包 ${pkgName}`, row: `ui/${f}` });
   }
 }

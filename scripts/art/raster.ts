@@ -50,9 +50,18 @@ export function renderJpeg(svg: string): Uint8Array {
   return new Uint8Array(out.data);
 }
 
-/** The bytes of an SVG text in the format that a file extension names. */
+const gMade = new Map<string, Uint8Array>();
+
+/** The bytes of an SVG text in the format that a file extension names; the same picture is made once. */
 export function renderFile(svg: string, ext: string): Uint8Array {
-  return ext === "jpg" || ext === "jpeg" ? renderJpeg(svg) : renderPng(svg);
+  const jpg = ext === "jpg" || ext === "jpeg";
+  const key = `${jpg ? "jpg" : "png"}:${svg}`;
+  let bytes = gMade.get(key);
+  if (!bytes) {
+    bytes = jpg ? renderJpeg(svg) : renderPng(svg);
+    gMade.set(key, bytes);
+  }
+  return bytes;
 }
 
 interface IconSet {

@@ -1,6 +1,8 @@
 // The table of sources: for every folder that the client builds picture paths in, where its names come from (a
 // table's column, or a fixed list of names with what they stand for) and how its pictures look.
 import { campColor, qualityColor } from "./draw";
+import { DRAW_EVENT_FOLDERS } from "./drawEvents";
+import { FEATURE_FOLDERS } from "./featureSources";
 import { MORE_FOLDERS } from "./moreSources";
 import { cell, type Row, type Tables } from "./tables";
 
@@ -160,7 +162,9 @@ const BG_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
     "wujue_juesai wulindahui wulindahui1 wulindahui2 xiahun xiangyang xianshi_miji xklz_bg1 xklz_bg3 xklz_bg4 " +
     "yitongjianghu yitongjianghu1 yitongjianghu2 yitongjianghu3 yitongjianghu4 zhulu1 zhulu2 zhulu3 zhulu_card " +
     "zijin zijin1 zijin2 zlBg zx_reward zxzs kefu kefu_majia qrmb_bg_01 qrmb_bg_02 piaomiaofeng_reward " +
-    "motianya_reward"
+    "motianya_reward 151301 151303 act_bg1 act_bg2 act_bg3 act_ghost1 act_ghost2 act_ghost3 act_ghost4 bpyzBg1 " +
+    "chuangong equip huoyueyouli pifu_zhanling share1 share2 share3 share4 share5 shengZun1 shengZun2 shengZun3 " +
+    "shengZun4 wdzz_bg2 wdzz_bg3 shenmo_bg1 shenhua_bg1 shengZun_trial1 canRec_lantern normal_lantern"
   )
     .split(" ")
     .map((n) => [n, `背景·${n}`]),
@@ -311,6 +315,8 @@ export const FOLDERS: readonly FolderSource[] = [
     names: () => fixed("resource/assets/fgui/bg/", BG_NAMES),
   },
   ...MORE_FOLDERS,
+  ...DRAW_EVENT_FOLDERS,
+  ...FEATURE_FOLDERS,
 ];
 
 /** The folder source of a logical path's folder, or undefined. */
