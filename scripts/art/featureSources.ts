@@ -220,7 +220,18 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
     column("a328_weapon_skin_gift_json", "stageIcon", ["stageText", "bigLabel"], "皮肤礼包"),
   ),
   folder(`${ICON}activity/`, "icon", [100, 100], "party-flags", () => []),
-  folder(`${ICON}activityBtn/`, "icon", [120, 60], "party-flags", () => []),
+  // The activity pages' tab buttons: "<view id>_1" and "_2" (off and on) for the function rows and the pages the
+  // activity hubs list.
+  folder(`${ICON}activityBtn/`, "panel", [120, 60], "party-flags", (t) => {
+    const ids = new Map<string, { label: string; row: string }>();
+    for (const [key, r] of t.rows("a102_xtgnkqb_json", "funOpen")) {
+      ids.set(key, { label: cell(r, "name") || `活动${key}`, row: `a102_xtgnkqb_json/funOpen/${key}` });
+    }
+    for (const id of ["103100", "103301", "103302", "118500", "121200", "172005"]) {
+      if (!ids.has(id)) ids.set(id, { label: `活动${id}`, row: `list:${ICON}activityBtn/` });
+    }
+    return [...ids].flatMap(([id, e]) => [1, 2].map((n) => ({ name: `${id}_${n}`, ...e })));
+  }),
   folder(`${ICON}button/`, "icon", [120, 60], "pagoda", () => []),
   folder(`${ICON}second_button/`, "icon", [120, 60], "pagoda", () => []),
   folder(`${ICON}arena_dan/`, "icon", [100, 100], "laurel-crown", () => []),

@@ -107,14 +107,17 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
     ...col("a112_fight_scene_data_json", "fight_scene", "cjid", "scene_name")(t),
     ...list("resource/assets/unpack/fightbg/", { jianmo: "剑冢" }),
   ]),
-  folder("resource/assets/unpack/skillname/", "png", "word", [240, 60], "", "#ffd36b", (t) =>
-    rows(
+  folder("resource/assets/unpack/skillname/", "png", "word", [240, 60], "", "#ffd36b", (t) => [
+    ...rows(
       "a214_skill_data_json",
       "1",
       (_r, k) => k,
       (r, k) => cell(r, "name") || k,
     )(t),
-  ),
+    // The guardian beasts that a battle record's change entries name.
+    ...list("resource/assets/unpack/skillname/", { "1001": "阵兽·青龙", "1002": "阵兽·白虎" }),
+  ]),
+
   folder("resource/assets/map/fight/", "jpg", "background", [576, 256], "mountains", "#8fb0d0", () =>
     range("resource/assets/map/fight/", 0, 3, String, (n) => `挂机远景${n + 1}`),
   ),
@@ -248,14 +251,16 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       }),
     )(t),
   ),
-  folder(`${ICON}title/`, "png", "word", [200, 60], "", "#ffd36b", (t) =>
-    rows(
+  folder(`${ICON}title/`, "png", "word", [200, 60], "", "#ffd36b", (t) => [
+    ...rows(
       "a515_role_skin_json",
       "1",
       (r) => cell(r, "name_pic"),
       (r, k) => cell(r, "name") || k,
     )(t),
-  ),
+    // The shop's title by tab: 10 + the shop type.
+    ...range(`${ICON}title/`, 10, 40, String, (n) => `商店${n}`),
+  ]),
   folder(`${ICON}prestige/`, "png", "icon", [80, 80], "laurel-crown", "#e0b43f", (t) =>
     rows(
       "a122_sw_data_json",
@@ -282,9 +287,18 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
     ...quality(`${ICON}beast/`, String, "神兽"),
     ...quality(`${ICON}beast/`, (q) => `qualityBg${q}`, "神兽底", "frame"),
   ]),
-  folder(`${ICON}weapon/`, "png", "icon", [100, 100], "broadsword", qualityColor(4), () =>
-    quality(`${ICON}weapon/`, String, "神兵"),
-  ),
+  folder(`${ICON}weapon/`, "png", "icon", [100, 100], "broadsword", qualityColor(4), (t) => [
+    ...quality(`${ICON}weapon/`, String, "神兵"),
+    // A weapon's icon by id and quality: the weapons of the weapon table's sheet 9.
+    ...t.rows("a312_weapon_data_json", "9").flatMap(([key]) =>
+      [1, 2, 3, 4, 5].map((q) => ({
+        name: `${key}_${q}`,
+        label: `神兵${key}·${Q[q]}`,
+        row: `a312_weapon_data_json/9/${key}`,
+        color: qualityColor(q),
+      })),
+    ),
+  ]),
   folder(`${ICON}guild/`, "png", "icon", [80, 80], "flying-flag", "#e05a3a", () => [
     ...range(
       `${ICON}guild/`,

@@ -170,6 +170,16 @@ const BG_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
     .map((n) => [n, `背景·${n}`]),
 );
 
+const PNG_BG_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
+  (
+    "cangjingge1 dailyfirst eight_day guaji_bg jhqy_bg1 lianGong2 liangong_bg muldra_kf muzhuang_bg peilian_bg " +
+    "thread_chat warorder wujue_haixuan wulindahui1 wulindahui2 yitongjianghu1 yitongjianghu2 zhulu_card kefu " +
+    "kefu_majia canRec_lantern normal_lantern xklz_bg3"
+  )
+    .split(" ")
+    .map((n) => [n, `背景·${n}`]),
+);
+
 /** Every folder the client builds picture paths in. */
 export const FOLDERS: readonly FolderSource[] = [
   {
@@ -180,7 +190,8 @@ export const FOLDERS: readonly FolderSource[] = [
     height: 100,
     glyph: "swap-bag",
     color: qualityColor(1),
-    names: itemNames,
+    // "0": the picture of a reward without an item id.
+    names: (t) => [...itemNames(t), ...fixed(`${ICON}item/`, { "0": "奖励" })],
   },
   {
     // Items by icon or base id, and a few pictures of other kinds addressed from the icon root.
@@ -193,6 +204,7 @@ export const FOLDERS: readonly FolderSource[] = [
     color: qualityColor(1),
     names: (t) => [
       ...itemNames(t),
+      ...fixed(ICON, { "item/0": "奖励" }),
       ...fixed(ICON, { "email/1": "邮件", "email/2": "邮件", "email/2_majia": "邮件", "email/3": "邮件" }),
       ...fixed(ICON, { "fightstat/win": "胜利", "fightstat/fail": "失败" }, { style: "word" }),
       // The divine weapons' pictures and names in the fight, by the skill's icon.
@@ -312,7 +324,11 @@ export const FOLDERS: readonly FolderSource[] = [
     height: 1280,
     glyph: "mountains",
     color: "#8fb0d0",
-    names: () => fixed("resource/assets/fgui/bg/", BG_NAMES),
+    names: () => [
+      ...fixed("resource/assets/fgui/bg/", BG_NAMES),
+      // The screens that ask for these as PNG.
+      ...fixed("resource/assets/fgui/bg/", PNG_BG_NAMES, { ext: "png" }),
+    ],
   },
   ...MORE_FOLDERS,
   ...DRAW_EVENT_FOLDERS,
