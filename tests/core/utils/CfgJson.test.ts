@@ -1,12 +1,20 @@
-// Config JSON texts: a malformed one gives the fallback, warned of once in a debug build and never in a release one.
+// Config JSON texts: a malformed one gives the fallback and is reported once, as an error, or for a column known
+// to hold such sample texts as a warning of debug builds only.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { parseCfgIdList, parseCfgJson } from "../../../src/core/utils/CfgJson";
+import { parseCfgIdList, parseCfgJson, parseKnownCfgIdList } from "../../../src/core/utils/CfgJson";
 import { BuildMode } from "../../../src/engine/BuildMode";
 
 afterEach(() => {
   BuildMode.playRelease(false);
   vi.restoreAllMocks();
 });
+
+function spies() {
+  return {
+    warn: vi.spyOn(console, "warn").mockImplementation(() => {}),
+    error: vi.spyOn(console, "error").mockImplementation(() => {}),
+  };
+}
 
 describe("config JSON texts", () => {
   it.each([
@@ -19,21 +27,22 @@ describe("config JSON texts", () => {
     expect(parseCfgIdList(text)).toEqual(ids);
   });
 
-  it("warns of a malformed text once in a debug build, as a warning and not an error, and gives the fallback", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    const text = "broken text seen in a debug build";
+  it("reports a malformed text once, as an error, and gives the fallback", () => {
+    const { warn, error } = spies();
+    const text = "broken text of an ordinary column";
     expect(parseCfgJson(text, [7])).toEqual([7]);
     expect(parseCfgJson(text, [8])).toEqual([8]);
-    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([`[config] malformed JSON text: ${text}`]);
-    expect(error).not.toHaveBeenCalled();
+    expect(error.mock.calls.map((c) => String(c[0]))).toEqual([`[config] malformed JSON text: ${text}`]);
+    expect(warn).not.toHaveBeenCalled();
   });
 
-  it("stays silent in a release build", () => {
+  it("warns once of a known sample text in a debug build and stays silent in a release build", () => {
+    const { warn, error } = spies();
+    expect(parseKnownCfgIdList("known sample text")).toEqual([]);
+    expect(parseKnownCfgIdList("known sample text")).toEqual([]);
+    expect([warn.mock.calls.length, error.mock.calls.length]).toEqual([1, 0]);
     BuildMode.playRelease(true);
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    expect(parseCfgJson("broken text seen in a release build", null)).toBeNull();
-    expect([warn.mock.calls.length, error.mock.calls.length]).toEqual([0, 0]);
+    expect(parseKnownCfgIdList("another known sample text")).toEqual([]);
+    expect([warn.mock.calls.length, error.mock.calls.length]).toEqual([1, 0]);
   });
 });
