@@ -258,8 +258,8 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       (r) => cell(r, "name_pic"),
       (r, k) => cell(r, "name") || k,
     )(t),
-    // The shop's title by tab: 10 + the shop type.
-    ...range(`${ICON}title/`, 10, 40, String, (n) => `商店${n}`),
+    // Titles by number: the shop's tabs (10 + the shop type) and the dialogs that name theirs by id.
+    ...range(`${ICON}title/`, 1, 40, String, (n) => `标题${n}`),
   ]),
   folder(`${ICON}prestige/`, "png", "icon", [80, 80], "laurel-crown", "#e0b43f", (t) =>
     rows(

@@ -56,6 +56,8 @@ interface Walk {
   pictures: Set<string>;
   /** Every warning line of the page. */
   warnings: string[];
+  /** When the page last received a response (ms since the epoch). */
+  lastResponse: () => number;
 }
 
 /** The client's page as `token`, watched from its first request on. */
@@ -66,7 +68,9 @@ async function watchedPage(token: string): Promise<Walk> {
   const pictures = new Set<string>();
   const warnings: string[] = [];
   const base = new URL("assets/", inject("browserBaseUrl")).href;
+  let last = Date.now();
   tp.page.on("response", (res) => {
+    last = Date.now();
     const url = res.url();
     if (res.status() >= 400) failed.push(`${res.status()} ${url}`);
     if (url.startsWith(base) && /\.(png|jpg)$/.test(url.split("?")[0] ?? "")) {
@@ -85,7 +89,7 @@ async function watchedPage(token: string): Promise<Walk> {
     }),
   );
   await tp.page.goto(new URL("index.html", inject("browserBaseUrl")).href);
-  return { tp, failed, placeholders, pictures, warnings };
+  return { tp, failed, placeholders, pictures, warnings, lastResponse: () => last };
 }
 
 /** Logs in as a player does; the first load now brings every resident package's pictures, so it waits longer. */
@@ -104,6 +108,15 @@ async function enterMainState(tp: TestPage): Promise<void> {
     undefined,
     { timeout: 60_000 },
   );
+}
+
+/**
+ * Waits until the page has had no response for `quietMs`: the town's icons load one at a time through the one
+ * loader slot, and a view opened meanwhile waits behind them.
+ */
+async function settle(w: Walk, quietMs = 2500, maxMs = 90_000): Promise<void> {
+  const end = Date.now() + maxMs;
+  while (Date.now() < end && Date.now() - w.lastResponse() < quietMs) await w.tp.page.waitForTimeout(250);
 }
 
 async function tapAt(tp: TestPage, p: { x: number; y: number }, settleMs = 400): Promise<void> {
@@ -165,24 +178,32 @@ describe("the stand-in art on the page", () => {
       await tapAt(tp, AT.card, 800);
       await tapAt(tp, AT.outside);
       await untilText(tp, "聚贤庄");
-      await tp.page.waitForTimeout(800);
+      await settle(w);
       await tp.pixels("art-town.png");
       // The bottom tabs and their hubs.
       await tapAt(tp, TAB.help, 1200);
+      await settle(w);
       await tp.pixels("art-growth-hub.png");
       await tapAt(tp, TAB.trial, 1200);
+      await settle(w);
       await tp.pixels("art-trial-hub.png");
       await tapAt(tp, TAB.fight, 1200);
+      await settle(w);
       await tp.pixels("art-main-line-tab.png");
       await tapAt(tp, TAB.town, 1200);
+      await untilText(tp, "聚贤庄");
+      await settle(w);
       // The recruit hall from its building.
       await tapAt(tp, AT.hallPlate, 1200);
-      await untilText(tp, "侠客招募");
+      await untilText(tp, "侠客招募", 240);
+      await settle(w);
       await tp.pixels("art-recruit.png");
       await tapAt(tp, TAB.town, 1200);
+      await untilText(tp, "聚贤庄");
+      await settle(w);
       // The bag from the town's icon bar.
       await tapTownIcon(tp, 107100);
-      await tp.page.waitForTimeout(1200);
+      await settle(w);
       await tp.pixels("art-bag.png");
 
       expect(w.failed).toEqual([]);
