@@ -140,6 +140,7 @@ function filePixels(path: string): Uint8Array {
 describe("the stand-in art on the page", () => {
   it("walks the road and the main screens with every request answered and every picture drawn", async () => {
     const w = await watchedPage("dev-new-road");
+    const walks = [w];
     const { tp } = w;
     try {
       await enterMainState(tp);
@@ -190,30 +191,35 @@ describe("the stand-in art on the page", () => {
       await tapAt(tp, TAB.fight, 1200);
       await settle(w);
       await tp.pixels("art-main-line-tab.png");
-      await tapAt(tp, TAB.town, 1200);
-      await untilText(tp, "聚贤庄");
-      await settle(w);
-      // The recruit hall from its building.
-      await tapAt(tp, AT.hallPlate, 1200);
-      await untilText(tp, "侠客招募", 240);
-      await settle(w);
-      await tp.pixels("art-recruit.png");
-      await tapAt(tp, TAB.town, 1200);
-      await untilText(tp, "聚贤庄");
-      await settle(w);
-      // The bag from the town's icon bar.
-      await tapTownIcon(tp, 107100);
-      await settle(w);
-      await tp.pixels("art-bag.png");
+      await tp.close();
+      // A returning role (the new one has not opened them yet): the recruit hall and the bag.
+      const r = await watchedPage("dev-returning");
+      walks.push(r);
+      await enterMainState(r.tp);
+      await untilText(r.tp, "聚贤庄");
+      await settle(r);
+      await tapAt(r.tp, TAB.town, 1200);
+      await tapAt(r.tp, AT.hallPlate, 1200);
+      await untilText(r.tp, "侠客招募", 240);
+      await settle(r);
+      await r.tp.pixels("art-recruit.png");
+      await tapAt(r.tp, TAB.town, 1200);
+      await untilText(r.tp, "聚贤庄");
+      await settle(r);
+      await tapTownIcon(r.tp, 107100);
+      await settle(r);
+      await r.tp.pixels("art-bag.png");
 
-      expect(w.failed).toEqual([]);
-      expect(w.placeholders).toEqual([]);
-      expect(tp.errors).toEqual([]);
+      for (const each of walks) {
+        expect(each.failed).toEqual([]);
+        expect(each.placeholders).toEqual([]);
+        expect(each.tp.errors).toEqual([]);
+      }
 
       // Every generated picture the walk loaded names what it stands for, from a table row or a package item.
       const manifest = readManifest();
       const tables = Tables.load();
-      const loaded = [...w.pictures].filter((p) => p in manifest);
+      const loaded = [...new Set(walks.flatMap((each) => [...each.pictures]))].filter((p) => p in manifest);
       expect(loaded.length).toBeGreaterThan(50);
       for (const path of loaded) {
         const entry = manifest[path];
@@ -233,19 +239,15 @@ describe("the stand-in art on the page", () => {
       expect(items.length).toBe(2);
       expect(Buffer.from(filePixels(items[0] ?? "")).equals(Buffer.from(filePixels(items[1] ?? "")))).toBe(false);
     } catch (e) {
-      // What the page went through, to tell a missing picture from a broken road.
-      console.log(
-        "errors",
-        tp.errors.slice(0, 20),
-        "failed",
-        w.failed.slice(0, 20),
-        "placeholders",
-        w.placeholders.slice(0, 40),
-      );
-      console.log("texts", (await stageTexts(tp)).join(" | ").slice(0, 800));
+      // What the pages went through, to tell a missing picture from a broken road.
+      for (const each of walks) {
+        console.log("errors", each.tp.errors.slice(0, 20), "failed", each.failed.slice(0, 20));
+        console.log("placeholders", each.placeholders.slice(0, 40));
+        console.log("texts", (await stageTexts(each.tp).catch(() => [])).join(" | ").slice(0, 800));
+      }
       throw e;
     } finally {
-      await tp.close();
+      for (const each of walks) await each.tp.close().catch(() => {});
     }
-  }, 300_000);
+  }, 600_000);
 });
