@@ -232,7 +232,24 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
     }
     return [...ids].flatMap(([id, e]) => [1, 2].map((n) => ({ name: `${id}_${n}`, ...e })));
   }),
-  folder(`${ICON}button/`, "icon", [120, 60], "pagoda", () => []),
+  // The system tabs: "<function id>_0" and "_1" (normal and selected), for the function rows and the bag's tabs.
+  folder(`${ICON}button/`, "panel", [120, 60], "pagoda", (t) => {
+    const ids = new Map<string, { label: string; row: string }>();
+    for (const [key, r] of t.rows("a102_xtgnkqb_json", "funOpen")) {
+      ids.set(key, { label: cell(r, "name") || `功能${key}`, row: `a102_xtgnkqb_json/funOpen/${key}` });
+    }
+    const bagTabs: Record<string, string> = {
+      "173001": "命魂",
+      "103800": "暗器",
+      "104800": "宝玉",
+      "103500": "秘籍",
+      "103400": "装备",
+      "10710006": "碎片",
+      "107100": "道具",
+    };
+    for (const [id, label] of Object.entries(bagTabs)) ids.set(id, { label, row: `list:${ICON}button/` });
+    return [...ids].flatMap(([id, e]) => [0, 1].map((n) => ({ name: `${id}_${n}`, ...e })));
+  }),
   folder(`${ICON}second_button/`, "icon", [120, 60], "pagoda", () => []),
   folder(`${ICON}arena_dan/`, "icon", [100, 100], "laurel-crown", () => []),
   folder(`${ICON}beast/talentIcon/`, "icon", [80, 80], "wolf-head", () => []),

@@ -164,7 +164,7 @@ const BG_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
     "zijin zijin1 zijin2 zlBg zx_reward zxzs kefu kefu_majia qrmb_bg_01 qrmb_bg_02 piaomiaofeng_reward " +
     "motianya_reward 151301 151303 act_bg1 act_bg2 act_bg3 act_ghost1 act_ghost2 act_ghost3 act_ghost4 bpyzBg1 " +
     "chuangong equip huoyueyouli pifu_zhanling share1 share2 share3 share4 share5 shengZun1 shengZun2 shengZun3 " +
-    "shengZun4 wdzz_bg2 wdzz_bg3 shenmo_bg1 shenhua_bg1 shengZun_trial1 canRec_lantern normal_lantern"
+    "shengZun4 wdzz_bg2 wdzz_bg3 shenmo_bg1 shenhua_bg1 shengZun_trial1 canRec_lantern normal_lantern recruit_bg1"
   )
     .split(" ")
     .map((n) => [n, `背景·${n}`]),
