@@ -232,7 +232,7 @@ describe("the stand-in art on the page", () => {
         const [table, sheet, key] = (entry?.row ?? "").split("/");
         if (table?.startsWith("a") && table.endsWith("_json"))
           expect(tables.row(table, sheet ?? "", key ?? ""), path).toBeDefined();
-        else expect(entry?.row, path).toMatch(/^(ui\/\w+\.json#|list:|resource\/default\.res\.json#)/);
+        else expect(entry?.row, path).toMatch(/^(ui\/\w+\.json(#.+)?$|list:|resource\/default\.res\.json#)/);
       }
       // Two different items' icons differ.
       const items = loaded.filter((p) => p.startsWith("resource/assets/icon/item/")).slice(0, 2);
