@@ -5,6 +5,7 @@ export default defineConfig({
     include: ["tests/**/*.test.ts"],
     exclude: ["tests/browser/**", "node_modules/**"],
     environment: "node",
+    globalSetup: ["tests/artSetup.ts"],
     pool: "threads",
     testTimeout: 20000,
     env: { TZ: "Asia/Shanghai" },

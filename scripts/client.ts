@@ -55,8 +55,9 @@ import { buildStartRecord } from "../src/login/page/startRecord";
 import { ShellSettings } from "../src/login/ShellSettings";
 import { GameMain, loadAllViewPieces } from "../src/modules/GameMain";
 import { DEPLOYMENT_GLOBAL } from "../src/modules/GameWiring";
+import { ensureArt } from "./art/gen";
 import { traceFights } from "./fightTrace";
-import { ASSETS, pageHttp, StagingShellViews } from "./headlessPage";
+import { ASSET_ROOTS, pageHttp, StagingShellViews } from "./headlessPage";
 import { playScript } from "./play/Player";
 import { PlayScriptError, parsePlayScript, type ScriptLine } from "./play/PlayScript";
 import { type ClockPace, driveClock } from "./runnerClock";
@@ -260,7 +261,8 @@ async function run(opts: Options): Promise<void> {
 
   const platform: EnginePlatform = { ...base, http: pageHttp(base.http) };
   Engine.set(platform);
-  const loader = createHeadlessLoader(ASSETS);
+  ensureArt();
+  const loader = createHeadlessLoader(ASSET_ROOTS);
   Loader.set(loader);
   const tour = opts.tour.on ? prepareTour(opts.tour, loader) : null;
   // As the game's page script does: missing effect and model files get stand-ins.

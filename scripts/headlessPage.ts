@@ -2,30 +2,45 @@
 // which the shell puts the game. Shared by the headless runner and the whole-client tests.
 import { readFile } from "node:fs/promises";
 import { resolve, sep } from "node:path";
-import { fileURLToPath } from "node:url";
 import { DisplayObject, type HttpClient, type HttpResult, type Stage } from "../src/engine";
 import { HeadlessShellViews } from "../src/login/headless/HeadlessShellViews";
 
-/** The repository's assets: the page's folder in a headless run. */
-export const ASSETS = fileURLToPath(new URL("../assets/", import.meta.url));
+import { ASSET_ROOTS, ASSETS_DIR } from "./art/paths";
+
+/** The repository's assets. */
+export const ASSETS = `${ASSETS_DIR}${sep}`;
+
+/** The page's folders in a headless run: the generated stand-in art first, then the repository's assets. */
+export { ASSET_ROOTS };
+
+/** The first of `roots` that has `rel`, read as text; a 404 when none has it. */
+async function readFirst(roots: readonly string[], rel: string): Promise<HttpResult> {
+  for (const root of roots) {
+    const path = resolve(root, rel);
+    if (!path.startsWith(resolve(root) + sep)) return { ok: false, status: 403, text: "" };
+    try {
+      return { ok: true, status: 200, text: await readFile(path, "utf8") };
+    } catch {
+      // the next folder
+    }
+  }
+  return { ok: false, status: 404, text: "" };
+}
 
 /**
  * HTTP as a page served beside the assets sees it: an address without a scheme is a file of the page's folder,
- * read from `assets/`; every other address goes out over the network.
+ * read from the first of `roots` that has it (the generated art, then `assets/`); every other address goes out
+ * over the network.
  */
-export function pageHttp(net: HttpClient): HttpClient {
+export function pageHttp(net: HttpClient, roots: readonly string[] = ASSET_ROOTS): HttpClient {
   const local = (url: string): HttpResult | Promise<HttpResult> => {
-    let path: string;
+    let rel: string;
     try {
-      path = resolve(ASSETS, decodeURIComponent(url.split("?")[0] ?? ""));
+      rel = decodeURIComponent(url.split("?")[0] ?? "");
     } catch {
       return { ok: false, status: 400, text: "" };
     }
-    if (!path.startsWith(resolve(ASSETS) + sep)) return { ok: false, status: 403, text: "" };
-    return readFile(path, "utf8").then(
-      (text) => ({ ok: true, status: 200, text }),
-      () => ({ ok: false, status: 404, text: "" }),
-    );
+    return readFirst(roots, rel);
   };
   const relative = (url: string) => !/^[a-z][a-z0-9+.-]*:/i.test(url);
   return {

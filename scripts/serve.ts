@@ -62,18 +62,40 @@ export function resolveRequestPath(root: string, urlPath: string): string | null
 }
 
 export interface ServeOptions {
-  /** Further folders served under a path prefix, such as { "/assets/": "<repo>/assets" }. */
-  mounts?: Record<string, string>;
+  /**
+   * Further folders served under a path prefix, such as { "/assets/": "<repo>/assets" }; with a list of folders a
+   * file is served from the first that has it.
+   */
+  mounts?: Record<string, string | readonly string[]>;
   /** Texts made when asked for, by exact path, such as a page's deployment record. */
   generated?: Record<string, { type: string; body: () => string }>;
 }
 
-/** The folder and the path inside it that serve `urlPath`. */
-function pickRoot(root: string, urlPath: string, mounts: Record<string, string>): [string, string] {
+/** The folders (in lookup order) and the path inside them that serve `urlPath`. */
+function pickRoot(
+  root: string,
+  urlPath: string,
+  mounts: Record<string, string | readonly string[]>,
+): [readonly string[], string] {
   for (const [prefix, dir] of Object.entries(mounts)) {
-    if (urlPath.startsWith(prefix)) return [dir, `/${urlPath.slice(prefix.length)}`];
+    if (urlPath.startsWith(prefix)) return [typeof dir === "string" ? [dir] : dir, `/${urlPath.slice(prefix.length)}`];
   }
-  return [root, urlPath];
+  return [[root], urlPath];
+}
+
+/** The first file of `dirs` that `rest` names and that exists; null when the path is refused, "" when none has it. */
+async function findFile(dirs: readonly string[], rest: string): Promise<{ file: string; size: number } | null | ""> {
+  for (const dir of dirs) {
+    const file = resolveRequestPath(dir, rest);
+    if (!file) return null;
+    try {
+      const st = await stat(file);
+      if (st.isFile()) return { file, size: st.size };
+    } catch {
+      // the next folder
+    }
+  }
+  return "";
 }
 
 /** Serves the files under `root` on 127.0.0.1 (`port` 0 picks a free one). GET and HEAD only. */
@@ -91,21 +113,21 @@ export function serveStatic(root: string, port = 0, opts: ServeOptions = {}): Pr
       res.end(req.method === "HEAD" ? undefined : body);
       return;
     }
-    const [dir, rest] = pickRoot(root, req.url ?? "/", opts.mounts ?? {});
-    const file = resolveRequestPath(dir, rest);
-    if (!file) {
-      res.writeHead(400).end();
-      return;
-    }
-    stat(file).then(
-      (st) => {
-        if (!st.isFile()) {
+    const [dirs, rest] = pickRoot(root, req.url ?? "/", opts.mounts ?? {});
+    findFile(dirs, rest).then(
+      (found) => {
+        if (found === null) {
+          res.writeHead(400).end();
+          return;
+        }
+        if (found === "") {
           res.writeHead(404).end();
           return;
         }
+        const { file, size } = found;
         res.writeHead(200, {
           "content-type": TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
-          "content-length": st.size,
+          "content-length": size,
           "cache-control": "no-cache",
           "x-content-type-options": "nosniff",
         });

@@ -1,5 +1,5 @@
 // npm start: builds the page, starts the local test server (game server and operator hosts) on loopback and
-// serves the page with the repository's assets; prints the address to open.
+// serves the page with the repository's assets and the generated stand-in art; prints the address to open.
 //
 // The page is served as a deployment would serve it: dist/ (the page and its scripts), the repository's assets/
 // under /assets/, the deployment record /deployment.js with this run's hosts and the development login, and the
@@ -8,6 +8,7 @@ import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { type LocalServer, startLocalServer } from "../server/main";
+import { ensureArt } from "./art/gen";
 import { type ServeOptions, serveStatic } from "./serve";
 
 export const REPO = fileURLToPath(new URL("..", import.meta.url));
@@ -50,7 +51,8 @@ export function pageServeOptions(server: LocalServer, repo = REPO): ServeOptions
   const f = () => server.operator.fixtures;
   const text = (body: () => string) => ({ type: "text/plain; charset=utf-8", body });
   return {
-    mounts: { "/assets/": resolve(repo, "assets") },
+    // The generated stand-in art first: its package copies name the pictures that the packages leave unnamed.
+    mounts: { "/assets/": [resolve(repo, "generated/art"), resolve(repo, "assets")] },
     generated: {
       "/deployment.js": {
         type: "text/javascript; charset=utf-8",
@@ -68,6 +70,7 @@ export function pageServeOptions(server: LocalServer, repo = REPO): ServeOptions
 }
 
 async function main(): Promise<void> {
+  ensureArt();
   buildPage();
   const server = await startLocalServer();
   server.startPlayClocks();

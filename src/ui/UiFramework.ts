@@ -38,6 +38,7 @@ export function installUiFramework(): void {
   UiHooks.bindAll = () => BinderManager.bindAll();
   UiHooks.useFguiLoader = () => UiObjectFactory.setLoaderClass(FguiLoader);
   UiHooks.addPackage = (name) => ResidentPackages.add(name);
+  UiHooks.residentLoaded = () => ResidentPackages.whenAllLoaded();
   UiHooks.setCommonPkg = (handle) => {
     if (handle instanceof UiPackage) CommonManager.commonpkg = handle;
   };

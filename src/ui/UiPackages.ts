@@ -36,6 +36,11 @@ export const ResidentPackages = {
     return null;
   },
 
+  /** A promise of the end of every resident package's load that still runs; null when none runs. */
+  whenAllLoaded(): Promise<void> | null {
+    return ResidentPackages.whenLoaded([...gPending.keys()]);
+  },
+
   /** A promise of the end of the loads of those packages that are still loading; null when none is. */
   whenLoaded(names: readonly string[]): Promise<void> | null {
     const waits = names.map((n) => gPending.get(n)).filter((p) => p !== undefined);

@@ -124,6 +124,27 @@ describe("the load state's work", () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
   });
 
+  it("goes on to the role only once the resident packages still loading are in", async () => {
+    const order: string[] = [];
+    let arrive: () => void = () => {};
+    const resident = new Promise<void>((ok) => {
+      arrive = ok;
+    });
+    vi.spyOn(UiHooks, "addPackage").mockImplementation((name) => `pkg:${name}`);
+    vi.spyOn(UiHooks, "residentLoaded").mockImplementation(() => resident);
+    vi.spyOn(LoginCtrl.gInst(), "checkIsCreateRole").mockImplementation(() => order.push("role"));
+    await LoadCtrl.gInst().loadGameRes();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(order).toEqual([]);
+    arrive();
+    await resident;
+    await Promise.resolve();
+    expect(order).toEqual(["role"]);
+    GameWorld.instance.showLoading(false, "");
+    vi.restoreAllMocks();
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+  });
+
   it("opens its own loading view without the shell's parameters, and reports to hosts only when they offer it", async () => {
     Object.assign(LoginMyParams.instance, { platformName: "alipay", hasData: false });
     const open = vi.spyOn(UiHooks, "openView");

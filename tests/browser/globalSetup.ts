@@ -7,6 +7,7 @@ import { basename, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import type { TestProject } from "vitest/node";
+import { ensureArt } from "../../scripts/art/gen";
 import { serveStatic } from "../../scripts/serve";
 import { pageServeOptions } from "../../scripts/start";
 import { startLocalServer } from "../../server/main";
@@ -21,6 +22,7 @@ declare module "vitest" {
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  ensureArt();
   const outDir = await mkdtemp(join(tmpdir(), "varnoth-pages-"));
   const pagesDir = join(ROOT, "tests/browser/pages");
   const input: Record<string, string> = {};

@@ -169,7 +169,10 @@ export class LoadCtrl extends CtrlBase {
       this.m_currenciesBuilt = true;
       FeatureHooks.buildCurrencyLists();
     }
-    this.finishLoadFirstRes();
+    // The game goes on once the resident packages are in: the main state's first widgets are made from them.
+    const resident = UiHooks.residentLoaded();
+    if (resident) void resident.then(() => this.finishLoadFirstRes());
+    else this.finishLoadFirstRes();
   }
 
   private finishLoadFirstRes(): void {

@@ -64,6 +64,8 @@ export const UiHooks = defineHooks(
     addPackage: (_name: string): unknown => null,
     /** Keeps the handle of the "Common" package; views show their loading indicator only once it is set. */
     setCommonPkg: (_handle: unknown): void => {},
+    /** The end of the resident packages' loads that still run; nothing when none runs. */
+    residentLoaded: (): Promise<void> | null => null,
     /** Selects a main-menu group and starts its music. */
     selectMainFunc: (_group: number): void => {},
   },
@@ -80,6 +82,7 @@ export const UiHooks = defineHooks(
     useFguiLoader: "ui/UiFramework (FguiLoader)",
     addPackage: "ui/UiFramework (ResidentPackages)",
     setCommonPkg: "ui/UiFramework (CommonManager), ui/common/SharedUi",
+    residentLoaded: "ui/UiFramework (ResidentPackages)",
     selectMainFunc: "ui/navigation/MainNavigation (MainCtrl)",
   },
 );

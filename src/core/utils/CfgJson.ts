@@ -1,25 +1,43 @@
+import { BuildMode } from "../../engine/BuildMode";
+
 const reported = new Set<string>();
 
 /**
- * Parses a JSON text of a config row. An absent or empty text gives `fallback`; a malformed one gives `fallback`
- * too and is logged once per text, so a bad row never throws into a screen.
+ * How a malformed text is told: as an error line (the default), or, for a column whose sample rows are known to
+ * hold such texts, as a warning in debug builds only.
  */
-export function parseCfgJson<T>(text: unknown, fallback: T): T {
+export type CfgJsonReport = "error" | "debugWarning";
+
+/**
+ * Parses a JSON text of a config row. An absent or empty text gives `fallback`; a malformed one gives `fallback`
+ * too and is reported once per text (see `CfgJsonReport`), so a bad row never throws into a screen.
+ */
+export function parseCfgJson<T>(text: unknown, fallback: T, report: CfgJsonReport = "error"): T {
   if (text === undefined || text === null || text === "") return fallback;
   if (typeof text !== "string") return text as T;
   try {
     return JSON.parse(text) as T;
   } catch {
-    if (!reported.has(text)) {
+    if (!reported.has(text) && (report === "error" || BuildMode.debug)) {
       reported.add(text);
-      console.error(`[config] malformed JSON text: ${text.slice(0, 80)}`);
+      const line = `[config] malformed JSON text: ${text.slice(0, 80)}`;
+      if (report === "error") console.error(line);
+      else console.warn(line);
     }
     return fallback;
   }
 }
 
+function idList(v: unknown): number[] {
+  return Array.isArray(v) ? v.map(Number).filter((n) => Number.isFinite(n)) : [];
+}
+
 /** A JSON list of a config row as numbers; anything else gives an empty list. */
 export function parseCfgIdList(text: unknown): number[] {
-  const v = parseCfgJson<unknown>(text, []);
-  return Array.isArray(v) ? v.map(Number).filter((n) => Number.isFinite(n)) : [];
+  return idList(parseCfgJson<unknown>(text, []));
+}
+
+/** `parseCfgIdList` for a column whose sample rows hold a malformed text on purpose: a debug build's warning. */
+export function parseKnownCfgIdList(text: unknown): number[] {
+  return idList(parseCfgJson<unknown>(text, [], "debugWarning"));
 }

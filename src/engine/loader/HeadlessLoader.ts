@@ -1,4 +1,4 @@
-import { readFileSync, statSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { resolve, sep } from "node:path";
 import type { Texture } from "../display/Texture";
 import { imageSize } from "./imageSize";
@@ -39,14 +39,14 @@ interface Waiter {
 
 class HeadlessBackend implements LoaderBackend, HeadlessLoaderControl {
   readonly requests: string[] = [];
-  private readonly m_root: string;
+  private readonly m_roots: readonly string[];
   private readonly m_holds = new Set<string>();
   private readonly m_fails = new Set<string>();
   private readonly m_files = new Map<string, Uint8Array>();
   private m_waiters: Waiter[] = [];
 
-  constructor(root: string) {
-    this.m_root = resolve(root);
+  constructor(roots: readonly string[]) {
+    this.m_roots = roots.map((r) => resolve(r));
   }
 
   hold(path: string): void {
@@ -104,7 +104,10 @@ class HeadlessBackend implements LoaderBackend, HeadlessLoaderControl {
     return decode(bytes, type, url, address);
   }
 
-  /** The file under the root for an address; undefined when the address would leave the root. */
+  /**
+   * The file for an address: under the first root that has it, else under the first root (where reading then
+   * finds nothing); undefined when the address would leave the roots.
+   */
   private fileOf(address: string): string | undefined {
     let path = splitQuery(address)[0].replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, "");
     try {
@@ -114,8 +117,14 @@ class HeadlessBackend implements LoaderBackend, HeadlessLoaderControl {
     }
     path = normalizePath(path.replace(/^\/+/, ""));
     if (path === ".." || path.startsWith("../") || path.includes("\0")) return undefined;
-    const file = resolve(this.m_root, path);
-    return file === this.m_root || file.startsWith(this.m_root + sep) ? file : undefined;
+    let first: string | undefined;
+    for (const root of this.m_roots) {
+      const file = resolve(root, path);
+      if (file === root || !file.startsWith(root + sep)) return undefined;
+      if (this.m_roots.length === 1 || existsSync(file)) return file;
+      first ??= file;
+    }
+    return first;
   }
 
   private wake(): void {
@@ -152,9 +161,12 @@ function decode(bytes: Uint8Array, type: ResType, url: string, address: string):
   }
 }
 
-/** A loader that reads files below `root` (normally the repository's `assets/`), with a test control. */
-export function createHeadlessLoader(root: string): HeadlessLoader {
-  return new HeadlessResourceLoader(new HeadlessBackend(root));
+/**
+ * A loader that reads files below `root` (normally the repository's `assets/`), with a test control. With several
+ * roots a file is read from the first one that has it.
+ */
+export function createHeadlessLoader(root: string | readonly string[]): HeadlessLoader {
+  return new HeadlessResourceLoader(new HeadlessBackend(typeof root === "string" ? [root] : root));
 }
 
 class HeadlessResourceLoader extends CoreResourceLoader implements HeadlessLoader {

@@ -1,5 +1,5 @@
-import { Container, Engine, TextField } from "../../engine";
-import { UiLoader } from "../../engine/ui";
+import { Container, Engine } from "../../engine";
+import { UiLoader, UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { EFloatNodeType } from "../NFightFloatConst";
 
@@ -18,7 +18,7 @@ export class FightFloatNode extends Container {
   /** The content: the word picture and the number label. */
   readonly container = new Container();
   private m_word: UiLoader | null = null;
-  private m_num: TextField | null = null;
+  private m_num: UiTextField | null = null;
   private readonly m_index: number;
   private m_type: EFloatNodeType = EFloatNodeType.none;
   private m_nodeAx = 0;
@@ -80,7 +80,7 @@ export class FightFloatNode extends Container {
   /** A number in a bitmap font; laid out from the next frame on. */
   initNum(font: string, text: string): void {
     if (this.m_word) this.m_word.visible = false;
-    const n = this.num(text);
+    const n = this.num(font, text);
     n.visible = false;
     this.wordName = "";
     this.font = font;
@@ -92,7 +92,7 @@ export class FightFloatNode extends Container {
   /** A word picture followed by a number; laid out from the next frame on. */
   initBlend(wordName: string, font: string, text: string): void {
     this.word(wordName).visible = false;
-    this.num(text).visible = false;
+    this.num(font, text).visible = false;
     this.wordName = wordName;
     this.font = font;
     this.numText = text;
@@ -159,6 +159,11 @@ export class FightFloatNode extends Container {
     this.m_h = height;
   }
 
+  /** The number's text field (null before the first number). */
+  get numLabel(): UiTextField | null {
+    return this.m_num;
+  }
+
   get floatWidth(): number {
     return this.m_w;
   }
@@ -176,11 +181,13 @@ export class FightFloatNode extends Container {
     return this.m_word;
   }
 
-  private num(text: string): TextField {
+  private num(font: string, text: string): UiTextField {
     if (!this.m_num) {
-      this.m_num = new TextField();
-      this.container.addChild(this.m_num);
+      this.m_num = new UiTextField();
+      this.container.addChild(this.m_num.displayObject);
     }
+    // The Fight package's bitmap font of that name; the default font while the package is not loaded.
+    this.m_num.font = floatFontUrl(font);
     this.m_num.text = text;
     this.m_num.x = 0;
     this.m_num.y = 0;
@@ -221,5 +228,10 @@ export class FightFloatNode extends Container {
 
 /** The word picture's address in the "Fight" package; "" while the package or the item is not loaded. */
 export function floatWordUrl(name: string): string {
+  return CommonManager.getUrl("Fight", name) ?? "";
+}
+
+/** The number font's address in the "Fight" package; "" (the default font) while it is not loaded. */
+export function floatFontUrl(name: string): string {
   return CommonManager.getUrl("Fight", name) ?? "";
 }

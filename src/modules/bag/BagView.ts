@@ -32,6 +32,7 @@ interface Settable {
   showRedImg?(on: boolean): void;
   title?: string;
   icon?: string;
+  selectedIcon?: string;
 }
 
 /** The bag screen: one tab per bag-tab row, a grid of the tab's stacks, a part filter for soul gear, three buttons. */
@@ -72,7 +73,8 @@ export class BagView extends UiComponent {
 
   open(data?: unknown): void {
     const tabIndex = Number((data as { tabIndex?: unknown } | null)?.tabIndex ?? 0) || 0;
-    if (this.topBg) this.topBg.url = "bagBg";
+    // The picture "bagBg" of the backgrounds' folder, which the view loads with the package.
+    if (this.topBg) this.topBg.url = CommonManager.getBg("bagBg");
     this.tabListData = Object.values(PropsCtrl.gInst().getBagTypeData()).sort(
       (a, b) => Number(b.type) - Number(a.type),
     );
@@ -122,7 +124,10 @@ export class BagView extends UiComponent {
     const row = this.tabListData[i];
     const btn = item as Settable;
     btn.title = String(row?.name ?? "");
-    btn.icon = String(TAB_ICONS[i] ?? UIConst.bag);
+    // The tab icons of the function id: "<id>_0" normal, "<id>_1" selected.
+    const id = TAB_ICONS[i] ?? UIConst.bag;
+    btn.icon = CommonManager.getSysTabUrl(`${id}_0`);
+    btn.selectedIcon = CommonManager.getSysTabUrl(`${id}_1`);
     const red = (item as UiComponent).getChild?.("redImg");
     if (red && row) red.visible = ReddotMgr.getValue(tabKey(Number(row.type))) > 0;
   }

@@ -78,11 +78,12 @@ export class MainBtn extends UiButton {
     ReddotMgr.registerEvent(true, this.sysId, this.redImg);
     this.m_bound = true;
     let icon = String(row.icon ?? "");
-    if (this.sysId === UIConst.jianghu_mibao_dlg) {
+    if (icon !== "" && this.sysId === UIConst.jianghu_mibao_dlg) {
       const periods = CtrlClasses.call<number[]>("JiangHuMiBaoCtrl", "getQS") ?? [];
       icon = `${icon}_${[...periods].sort((a, b) => b - a)[0] ?? 0}`;
     }
-    setUrl(this.main_icon, CommonManager.getMainIconUrl(icon));
+    // A row without an icon name shows no icon (rather than a refused path).
+    setUrl(this.main_icon, icon === "" ? "" : CommonManager.getMainIconUrl(icon));
     const pos = Number(row.wz ?? 0);
     setPage(this.state, pos === MainPos.LEFTDOWN_TYPE ? 1 : pos === MainPos.RIGHTDOWN_TYPE ? 2 : 0);
     setPage(this.labelCtrl, Number(row.label ?? 0) || 0);

@@ -1,5 +1,5 @@
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgIdList } from "../../core/utils/CfgJson";
+import { parseKnownCfgIdList } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 
 const SKIN_TABLE = "a225_fashion_data_json";
@@ -56,7 +56,9 @@ function skinRow(key: number, r: RawRow): SkinRow {
     show: Number(r.show) || 0,
     display: Number(r.display) || 0,
     sort: Number(r.sort) || 0,
-    skill: parseCfgIdList(r.skill),
+    // The sample skin rows keep one malformed skill list on purpose (the server's fallback is tested with it): the
+    // rows are read once, and the text is a debug build's warning, not an error of every start.
+    skill: parseKnownCfgIdList(r.skill),
   };
 }
 

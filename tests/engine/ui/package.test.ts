@@ -200,3 +200,48 @@ describe("missing art", () => {
     expect(kit.warn.mock.calls.filter((c) => c.includes("Pkg/onlyOnce"))).toHaveLength(1);
   });
 });
+
+describe("pictures on one sheet", () => {
+  const SHEETED = {
+    id: "sheet001",
+    name: "Sheeted",
+    items: [
+      { id: "a", name: "a", type: "image", url: "ui/Sheeted/sheet.png", rect: [0, 0, 40, 30] },
+      { id: "b", name: "b", type: "image", url: "ui/Sheeted/sheet.png", rect: [42, 0, 20, 10] },
+      { id: "c", name: "c", type: "image", url: "ui/Sheeted/sheet.png", rect: [60, 25, 30, 30] },
+      {
+        id: "f",
+        name: "Digits",
+        type: "font",
+        size: 10,
+        glyphs: { "1": { url: "ui/Sheeted/sheet.png", rect: [0, 32, 8, 10], advance: 9 } },
+      },
+    ],
+  };
+
+  it("reads the sheet once and cuts each item's part of it, clipped to the sheet", async () => {
+    kit.loader.control.put("ui/Sheeted.json", JSON.stringify(SHEETED));
+    kit.loader.control.put("ui/Sheeted/sheet.png", png(80, 50));
+    await UiPackage.load("Sheeted");
+    expect(kit.loader.control.requests.filter((r) => r === "ui/Sheeted/sheet.png")).toHaveLength(1);
+    const part = (n: string) => {
+      const t = UiPackage.getItem("Sheeted", n)?.texture;
+      return t && [t.width, t.height, t.frame, t.placeholder];
+    };
+    expect(part("a")).toEqual([40, 30, { x: 0, y: 0, width: 40, height: 30 }, false]);
+    expect(part("b")).toEqual([20, 10, { x: 42, y: 0, width: 20, height: 10 }, false]);
+    expect(part("c")).toEqual([20, 25, { x: 60, y: 25, width: 20, height: 25 }, false]);
+    const glyph = UiPackage.getItem("Sheeted", "Digits")?.font?.getGlyph("1");
+    expect([glyph?.width, glyph?.advance, glyph?.texture.frame]).toEqual([8, 9, { x: 0, y: 32, width: 8, height: 10 }]);
+    // Every part holds the sheet; the package's removal gives all of them back.
+    expect(ExternalImages.refCount("ui/Sheeted/sheet.png")).toBe(4);
+    UiPackage.release("Sheeted");
+    expect(ExternalImages.refCount("ui/Sheeted/sheet.png")).toBe(0);
+  });
+
+  it("gives every part a placeholder when the sheet is missing", async () => {
+    kit.loader.control.put("ui/Sheeted2.json", JSON.stringify({ ...SHEETED, id: "sheet002", name: "Sheeted2" }));
+    await UiPackage.load("Sheeted2");
+    for (const n of ["a", "b", "c"]) expect(UiPackage.getItem("Sheeted2", n)?.texture?.placeholder).toBe(true);
+  });
+});

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { GameConfig } from "../../../src/core/GameConfig";
 import { Container } from "../../../src/engine";
 import type { VirtualClock } from "../../../src/engine/clock/VirtualClock";
+import { UiPackage } from "../../../src/engine/ui";
 import { FightFloatMgr } from "../../../src/fight/float/FightFloatMgr";
 import { EAttrType as F, NFightFloatConst } from "../../../src/fight/NFightFloatConst";
 import { setupFight } from "../fightEnv";
@@ -136,6 +137,25 @@ describe("stacks and the pool", () => {
       clock.step(1500);
     }
     expect([mgr().inFlight, mgr().pooled]).toEqual([0, 12]);
+  });
+});
+
+describe("the number's bitmap font", () => {
+  it.each([
+    [F.cutHp, -1234, "DmgFont"],
+    [F.addHp, 500, "CureFont"],
+    [F.cutCrit, -900, "CritFont"],
+    [F.shield, 200, "ShieldFont"],
+  ])("kind %i draws %i in the Fight package's %s, one glyph per character", (kind, value, font) => {
+    const node = mgr().showFloat(kind, value, layer, { x: 0, y: 0 }, 1);
+    clock.step(17);
+    const label = node?.numLabel;
+    const item = UiPackage.getItem("Fight", font);
+    expect(item?.font).toBeTruthy();
+    expect(label?.bitmapFont).toBe(item?.font);
+    const text = value > 0 ? `+${value}` : String(value);
+    const advance = [...text].reduce((w, ch) => w + (item?.font?.getGlyph(ch)?.advance ?? 0), 0);
+    expect([label?.visible, label?.width]).toEqual([true, advance]);
   });
 });
 

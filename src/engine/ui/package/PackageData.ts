@@ -271,6 +271,8 @@ export interface GlyphJson {
   height?: number;
   /** Pen advance; default the picture's width. */
   advance?: number;
+  /** The glyph's part (x, y, width, height) of the file in `url`, when that file is a sheet of several pictures. */
+  rect?: [number, number, number, number];
 }
 
 export interface FrameJson {
@@ -290,6 +292,8 @@ export interface ItemJson {
 
   // Image, sound: the file, a path the resource loader reads. An image without one shows a placeholder.
   url?: string;
+  /** Image: its part (x, y, width, height) of the file, when the file is a sheet of several pictures. */
+  rect?: [number, number, number, number];
   scale9?: [number, number, number, number];
   fillMode?: "scale" | "repeat";
 

@@ -1,5 +1,6 @@
 import type { McFrame } from "../../anim/MovieClipData";
 import { MovieClipData } from "../../anim/MovieClipData";
+import { subTexture } from "../../anim/SubTexture";
 import type { Texture } from "../../display/Texture";
 import { Loader } from "../../loader/Loader";
 import { ExternalImages } from "../ExternalImages";
@@ -196,7 +197,7 @@ export class UiPackage {
     const images = this.m_items.filter((i) => i.type === "image");
     await Promise.all(
       images.map(async (item) => {
-        item.texture = await this.picture(item.file, `${this.name}/${item.name}`, item.json);
+        item.texture = await this.picture(item.file, `${this.name}/${item.name}`, item.json, item.json.rect);
       }),
     );
     for (const item of this.m_items) {
@@ -220,19 +221,31 @@ export class UiPackage {
     this.m_items.length = 0;
   }
 
-  /** A picture of this package: an image item (by address or name) or a file. */
-  private async picture(file: string, label: string, size: { width?: number; height?: number }): Promise<Texture> {
+  /**
+   * A picture of this package: an image item (by address or name) or a file; with `rect`, that part of the file (a
+   * sheet of several pictures, loaded once for all of them).
+   */
+  private async picture(
+    file: string,
+    label: string,
+    size: { width?: number; height?: number },
+    rect?: readonly number[],
+  ): Promise<Texture> {
     const w = num(size.width, 0);
     const h = num(size.height, 0);
     if (!file) return missingArt(label, w, h);
     const tex = await ExternalImages.acquire(file);
     if (!tex) return missingArt(file, w, h);
     this.m_held.push(file);
+    if (rect && rect.length === 4 && !tex.placeholder) {
+      const [x = 0, y = 0, rw = 0, rh = 0] = rect.map((v) => num(v, 0));
+      return subTexture(tex, { x, y, width: rw, height: rh }, label);
+    }
     return fitPlaceholder(tex, w, h);
   }
 
   private async pictureOf(
-    ref: { src?: string; url?: string; width?: number; height?: number },
+    ref: { src?: string; url?: string; width?: number; height?: number; rect?: readonly number[] },
     label: string,
   ): Promise<Texture> {
     if (ref.src) {
@@ -240,7 +253,7 @@ export class UiPackage {
       if (item?.texture) return item.texture;
       if (!item) console.error(`[ui] ${label}: no image "${ref.src}"`);
     }
-    return this.picture(typeof ref.url === "string" ? ref.url : "", label, ref);
+    return this.picture(typeof ref.url === "string" ? ref.url : "", label, ref, ref.rect);
   }
 
   private async makeFont(item: PackageItem): Promise<BitmapFont> {

@@ -1,0 +1,271 @@
+// The feature folders: each feature's pictures from its own table, or the fixed names its screens ask for (the
+// wide backgrounds that the screens stretch, the marks and buttons named in code).
+import { qualityColor } from "./draw";
+import type { FolderSource, Named, Style } from "./sources";
+import { cell, type Tables } from "./tables";
+
+const ICON = "resource/assets/icon/";
+
+function folder(
+  path: string,
+  style: Style,
+  size: [number, number],
+  glyph: string,
+  names: (t: Tables) => Named[],
+  ext = "png",
+): FolderSource {
+  return { folder: path, ext, style, width: size[0], height: size[1], glyph, color: "#e0b43f", names };
+}
+
+/** Fixed names: "name" or "name.jpg" -> what it stands for. */
+const list =
+  (path: string, names: Readonly<Record<string, string>>, more: Partial<Named> = {}) =>
+  (): Named[] =>
+    Object.entries(names).map(([file, label]) => {
+      const m = /^(.*)\.(jpg|png)$/.exec(file);
+      const ext = m?.[2];
+      return {
+        name: m?.[1] ?? file,
+        label,
+        row: `list:${path}`,
+        ...(ext && ext !== "png" ? { ext, style: "background" as const } : {}),
+        ...more,
+      };
+    });
+
+/** Every row of every sheet of a table whose column `col` holds a name. */
+const column =
+  (table: string, col: string, label: string[], what: string) =>
+  (t: Tables): Named[] => {
+    const out: Named[] = [];
+    for (const sheet of t.sheets(table)) {
+      for (const [key, r] of t.rows(table, sheet)) {
+        const name = cell(r, col);
+        if (name === "") continue;
+        const words = label.map((c) => cell(r, c)).find((v) => v !== "") ?? `${what}${key}`;
+        out.push({ name, label: words, row: `${table}/${sheet}/${key}` });
+      }
+    }
+    return out;
+  };
+
+const join =
+  (...fs: Array<(t: Tables) => Named[]>) =>
+  (t: Tables): Named[] =>
+    fs.flatMap((f) => f(t));
+
+const range = (path: string, prefix: string, from: number, to: number, what: string, suffix = "") =>
+  list(
+    path,
+    Object.fromEntries(
+      Array.from({ length: to - from + 1 }, (_, i) => [`${prefix}${from + i}${suffix}`, `${what}${from + i}`]),
+    ),
+  );
+
+export const FEATURE_FOLDERS: readonly FolderSource[] = [
+  folder(
+    `${ICON}activityBg/`,
+    "background",
+    [720, 400],
+    "party-flags",
+    join(
+      list(`${ICON}activityBg/`, {
+        "119601.jpg": "合服庆典",
+        "119602.jpg": "合服庆典",
+        "119603_1.jpg": "合服庆典",
+        "119603_2.jpg": "合服庆典",
+        "119604_1.jpg": "合服庆典",
+        "119605_1.jpg": "合服庆典",
+      }),
+    ),
+    "jpg",
+  ),
+  folder(
+    `${ICON}festival/`,
+    "background",
+    [720, 1280],
+    "party-flags",
+    list(`${ICON}festival/`, {
+      "mian_bg_1.jpg": "节日活动",
+      "denglu_bg_1.jpg": "节日登录",
+      "qifu_bg_1.jpg": "节日祈福",
+      "kaiyun_bg_1.jpg": "节日开运",
+      "mission_bg_1.jpg": "节日任务",
+      "leitai_bg_1.jpg": "节日擂台",
+      "lucky_star_bg_1.jpg": "节日福星",
+      leitai_title_1: "擂台",
+      mission_title_1: "节日任务",
+    }),
+  ),
+  folder(`${ICON}festival_talent_icon/`, "icon", [80, 80], "upgrade", () =>
+    Array.from({ length: 9 }, (_, q) => ({
+      name: `buffType${q}`,
+      label: `${q}品天赋`,
+      row: `list:${ICON}festival_talent_icon/`,
+      color: qualityColor(q),
+    })),
+  ),
+  folder(
+    `${ICON}alipay_need/`,
+    "background",
+    [720, 1280],
+    "gamepad",
+    list(`${ICON}alipay_need/`, { "bg_gameclub.jpg": "游戏俱乐部" }),
+    "jpg",
+  ),
+  folder(
+    `${ICON}weapon_skin/`,
+    "icon",
+    [100, 100],
+    "broadsword",
+    list(`${ICON}weapon_skin/`, { "bj.jpg": "兵器皮肤" }),
+  ),
+  folder(
+    `${ICON}js_shenbing/`,
+    "icon",
+    [100, 100],
+    "broadsword",
+    range(`${ICON}js_shenbing/`, "jssb_bg", 1, 3, "绝世神兵", ".jpg"),
+  ),
+  folder(
+    `${ICON}light_mountain/`,
+    "icon",
+    [100, 100],
+    "mountain-cave",
+    list(`${ICON}light_mountain/`, { "jzgmd_bg1.jpg": "光明顶", "jzgmd_bg2.jpg": "光明顶" }),
+  ),
+  folder(
+    `${ICON}weapon_skin_activity/`,
+    "icon",
+    [100, 100],
+    "broadsword",
+    range(`${ICON}weapon_skin_activity/`, "qlxy_bg", 1, 3, "青龙偃月", ".jpg"),
+  ),
+  folder(
+    `${ICON}luosi/`,
+    "icon",
+    [100, 100],
+    "cog",
+    list(`${ICON}luosi/`, { "bg.jpg": "螺丝", "map_bg.jpg": "螺丝地图" }),
+  ),
+  folder(`${ICON}luosi/element/`, "icon", [80, 80], "cog", range(`${ICON}luosi/element/`, "", 1, 8, "零件")),
+  folder(
+    `${ICON}beast_activity/`,
+    "icon",
+    [100, 100],
+    "wolf-head",
+    range(`${ICON}beast_activity/`, "sszl_bg", 1, 3, "神兽之力", ".jpg"),
+  ),
+  folder(
+    `${ICON}rune/`,
+    "icon",
+    [100, 100],
+    "rune-stone",
+    list(`${ICON}rune/`, {
+      "background/bg_all.jpg": "符文",
+      "background/bg_core.jpg": "核心符文",
+      "background/bg_develop.jpg": "符文养成",
+      "background/bg_equipment.jpg": "符文装备",
+      "background/bg_draw.jpg": "符文抽取",
+    }),
+  ),
+  folder(`${ICON}jingmai/`, "icon", [80, 80], "meditation", column("a510_jingmai_json", "icon", ["name"], "穴位")),
+  folder(
+    `${ICON}event_adventure/`,
+    "word",
+    [240, 60],
+    "",
+    column("a508_event_adventure_json", "stage_name", ["name"], "奇遇关卡"),
+  ),
+  folder(
+    `${ICON}zhuzhan/`,
+    "icon",
+    [100, 100],
+    "backpack",
+    column("a520_zhuzhan_data_json", "tipsBag_group", ["name"], "助战礼包"),
+  ),
+  folder(
+    `${ICON}weapon_gift/`,
+    "icon",
+    [100, 100],
+    "broadsword",
+    column("a325_weapon_gift_json", "stageIcon", ["stageText", "bigLabel"], "神兵礼包"),
+  ),
+  folder(
+    `${ICON}jueshi_weapon_gift/`,
+    "icon",
+    [100, 100],
+    "broadsword",
+    column("a242_jueshi_weapon_gift_json", "stageIcon", ["stageText", "bigLabel"], "绝世神兵礼包"),
+  ),
+  folder(
+    `${ICON}beast_gift/`,
+    "icon",
+    [100, 100],
+    "wolf-head",
+    column("a236_beast_gift_json", "stageIcon", ["stageText", "bigLabel"], "神兽礼包"),
+  ),
+  folder(
+    `${ICON}miji_gift/`,
+    "icon",
+    [100, 100],
+    "spell-book",
+    column("a326_miji_gift_json", "stageIcon", ["stageText", "bigLabel"], "灵笈礼包"),
+  ),
+  folder(
+    `${ICON}weapon_skin_gift/`,
+    "icon",
+    [100, 100],
+    "broadsword",
+    column("a328_weapon_skin_gift_json", "stageIcon", ["stageText", "bigLabel"], "皮肤礼包"),
+  ),
+  folder(`${ICON}activity/`, "icon", [100, 100], "party-flags", () => []),
+  // The activity pages' tab buttons: "<view id>_1" and "_2" (off and on) for the function rows and the pages the
+  // activity hubs list.
+  folder(`${ICON}activityBtn/`, "panel", [120, 60], "party-flags", (t) => {
+    const ids = new Map<string, { label: string; row: string }>();
+    for (const [key, r] of t.rows("a102_xtgnkqb_json", "funOpen")) {
+      ids.set(key, { label: cell(r, "name") || `活动${key}`, row: `a102_xtgnkqb_json/funOpen/${key}` });
+    }
+    for (const id of ["103100", "103301", "103302", "118500", "121200", "172005"]) {
+      if (!ids.has(id)) ids.set(id, { label: `活动${id}`, row: `list:${ICON}activityBtn/` });
+    }
+    return [...ids].flatMap(([id, e]) => [1, 2].map((n) => ({ name: `${id}_${n}`, ...e })));
+  }),
+  // The system tabs: "<function id>_0" and "_1" (normal and selected), for the function rows and the bag's tabs.
+  folder(`${ICON}button/`, "panel", [120, 60], "pagoda", (t) => {
+    const ids = new Map<string, { label: string; row: string }>();
+    for (const [key, r] of t.rows("a102_xtgnkqb_json", "funOpen")) {
+      ids.set(key, { label: cell(r, "name") || `功能${key}`, row: `a102_xtgnkqb_json/funOpen/${key}` });
+    }
+    const bagTabs: Record<string, string> = {
+      "173001": "命魂",
+      "103800": "暗器",
+      "104800": "宝玉",
+      "103500": "秘籍",
+      "103400": "装备",
+      "10710006": "碎片",
+      "107100": "道具",
+    };
+    for (const [id, label] of Object.entries(bagTabs)) ids.set(id, { label, row: `list:${ICON}button/` });
+    return [...ids].flatMap(([id, e]) => [0, 1].map((n) => ({ name: `${id}_${n}`, ...e })));
+  }),
+  folder(`${ICON}second_button/`, "icon", [120, 60], "pagoda", () => []),
+  folder(`${ICON}arena_dan/`, "icon", [100, 100], "laurel-crown", () => []),
+  folder(`${ICON}beast/talentIcon/`, "icon", [80, 80], "wolf-head", () => []),
+  folder(`${ICON}biaoqingbao/`, "icon", [48, 48], "smile", () => []),
+  folder(`${ICON}cg/`, "icon", [100, 100], "meditation", () => []),
+  folder(`${ICON}game_hall/`, "icon", [100, 100], "gamepad", () => []),
+  folder(`${ICON}getWayIcon/`, "icon", [80, 80], "signpost", () => []),
+  folder(`${ICON}guild_expedition/`, "icon", [80, 80], "flying-flag", () => []),
+  folder(`${ICON}jdsj/`, "icon", [100, 100], "hood", () => []),
+  folder(`${ICON}jianghumibao/`, "icon", [100, 100], "treasure-map", () => []),
+  folder(`${ICON}piaomiaofeng/`, "icon", [100, 100], "mountains", () => []),
+  folder(`${ICON}shengzun_jigsaw/`, "icon", [100, 100], "jigsaw-piece", () => []),
+  folder(`${ICON}sibai/`, "icon", [100, 100], "broken-shield", () => []),
+  folder(`${ICON}skin_name/`, "word", [200, 60], "", () => []),
+  folder(`${ICON}slaylion_title/`, "word", [200, 60], "", () => []),
+  folder(`${ICON}weapon/sanctify_skill_icon/`, "icon", [96, 96], "lightning-helix", () => []),
+  folder(`${ICON}weapon_cc/`, "icon", [80, 80], "broadsword", () => []),
+  folder(`${ICON}GVGMap/`, "icon", [120, 120], "castle", () => []),
+];

@@ -1,0 +1,347 @@
+// The folders beyond the common ones: scenes, maps, fight pictures, the login backdrop and the feature folders,
+// each from its table's column or a fixed list of the names the screens ask for.
+import { campColor, qualityColor } from "./draw";
+import type { FolderSource, Named, Style } from "./sources";
+import { cell, type Row, type Tables } from "./tables";
+
+const ICON = "resource/assets/icon/";
+const BG = "resource/assets/fgui/bg/";
+
+/** A folder entry; `names` gives its pictures. */
+function folder(
+  path: string,
+  ext: string,
+  style: Style,
+  size: [number, number],
+  glyph: string,
+  color: string,
+  names: (t: Tables) => Named[],
+): FolderSource {
+  return { folder: path, ext, style, width: size[0], height: size[1], glyph, color, names };
+}
+
+/** Rows of a sheet as names: `name(row, key)` ("" skips the row), labelled by `label(row, key)`. */
+function rows(
+  table: string,
+  sheet: string,
+  name: (r: Row, key: string) => string,
+  label: (r: Row, key: string) => string,
+  more: (r: Row) => Partial<Named> = () => ({}),
+): (t: Tables) => Named[] {
+  return (t) =>
+    t
+      .rows(table, sheet)
+      .map(([key, r]) => ({ name: name(r, key), label: label(r, key), row: `${table}/${sheet}/${key}`, ...more(r) }))
+      .filter((n) => n.name !== "");
+}
+
+function list(path: string, names: Readonly<Record<string, string>>, more: Partial<Named> = {}): Named[] {
+  return Object.entries(names).map(([name, label]) => ({ name, label, row: `list:${path}`, ...more }));
+}
+
+function range(
+  path: string,
+  from: number,
+  to: number,
+  name: (n: number) => string,
+  label: (n: number) => string,
+  more: (n: number) => Partial<Named> = () => ({}),
+): Named[] {
+  const out: Named[] = [];
+  for (let n = from; n <= to; n++) out.push({ name: name(n), label: label(n), row: `list:${path}`, ...more(n) });
+  return out;
+}
+
+const Q = ["灰", "白", "绿", "蓝", "紫", "橙", "红", "金", "彩"];
+const quality = (path: string, name: (q: number) => string, what: string, style?: Style) =>
+  range(
+    path,
+    0,
+    8,
+    name,
+    (q) => `${Q[q]}品${what}`,
+    (q) => ({ color: qualityColor(q), ...(style ? { style } : {}) }),
+  );
+const join =
+  (...fs: Array<(t: Tables) => Named[]>) =>
+  (t: Tables) =>
+    fs.flatMap((f) => f(t));
+const fixed = (n: Named[]) => () => n;
+
+/** Names from a column of a sheet, labelled by another column. */
+const col = (table: string, sheet: string, c: string, label: string, prefix = "") =>
+  rows(
+    table,
+    sheet,
+    (r) => (cell(r, c) === "" ? "" : `${prefix}${cell(r, c)}`),
+    (r, k) => cell(r, label) || k,
+  );
+
+export const MORE_FOLDERS: readonly FolderSource[] = [
+  // The line-up's camp halos: 0 for none, then the rows of the halo sheet.
+  folder(`${ICON}zhenying/`, "png", "icon", [80, 80], "yin-yang", "#e0b43f", (t) => [
+    ...list(`${ICON}zhenying/`, { "0": "无阵法" }),
+    ...rows(
+      "a201_hero_data_json",
+      "halo",
+      (_r, k) => k,
+      (r, k) => cell(r, "name") || k,
+      (r) => ({
+        color: qualityColor(Number(r.color)),
+      }),
+    )(t),
+  ]),
+  folder(`${BG}zhuxian/`, "png", "background", [720, 1280], "mountains", "#8fb0d0", (t) => {
+    const seen = new Map<string, Named>();
+    for (const [key, r] of t.rows("a221_main_guard_data_json", "1")) {
+      const map = cell(r, "map");
+      if (map === "") continue;
+      const label = cell(r, "chap_name") || map;
+      const row = `a221_main_guard_data_json/1/${key}`;
+      if (!seen.has(`zx_tz_${map}`)) seen.set(`zx_tz_${map}`, { name: `zx_tz_${map}`, label, row });
+      if (!seen.has(`zx_bg_${map}`)) seen.set(`zx_bg_${map}`, { name: `zx_bg_${map}`, label, row, ext: "jpg" });
+    }
+    return [...seen.values()];
+  }),
+  folder("resource/assets/unpack/fightbg/", "jpg", "background", [720, 1280], "mountains", "#a0c0a0", (t) => [
+    ...col("a112_fight_scene_data_json", "fight_scene", "cjid", "scene_name")(t),
+    ...list("resource/assets/unpack/fightbg/", { jianmo: "剑冢" }),
+  ]),
+  folder("resource/assets/unpack/skillname/", "png", "word", [240, 60], "", "#ffd36b", (t) => [
+    ...rows(
+      "a214_skill_data_json",
+      "1",
+      (_r, k) => k,
+      (r, k) => cell(r, "name") || k,
+    )(t),
+    // The guardian beasts that a battle record's change entries name.
+    ...list("resource/assets/unpack/skillname/", { "1001": "阵兽·青龙", "1002": "阵兽·白虎" }),
+  ]),
+
+  folder("resource/assets/map/fight/", "jpg", "background", [576, 256], "mountains", "#8fb0d0", () =>
+    range("resource/assets/map/fight/", 0, 3, String, (n) => `挂机远景${n + 1}`),
+  ),
+  folder("resource/assets/unpack/hgminimap/", "jpg", "background", [256, 256], "treasure-map", "#c0a070", () =>
+    list("resource/assets/unpack/hgminimap/", { minimap1: "江湖地图" }),
+  ),
+  folder("resource/assets/unpack/ui/", "png", "frame", [120, 40], "", "#000000", () =>
+    list("resource/assets/unpack/ui/", { mcshadow1: "影子", mcshadow2: "小影子" }, { style: "shadow" }),
+  ),
+  folder(`${ICON}login/`, "png", "background", [720, 1280], "mountains", "#8fb0d0", () => [
+    ...list(`${ICON}login/`, { fixbg: "江湖" }),
+    ...list(`${ICON}login/`, { loginfixbg: "江湖" }, { ext: "jpg" }),
+  ]),
+  folder(`${ICON}fight/`, "png", "icon", [80, 80], "speedometer", "#ffd36b", () =>
+    range(
+      `${ICON}fight/`,
+      1,
+      5,
+      (n) => `speed${n}`,
+      (n) => `${n}倍速`,
+    ),
+  ),
+  folder(`${ICON}OpeningCeremony/`, "jpg", "background", [720, 400], "party-flags", "#e0b43f", (t) => [
+    ...rows(
+      "a414_open_celebration_json",
+      "1",
+      (r) => cell(r, "bg_res"),
+      (r, k) => `开服庆典${cell(r, "activity_subject_id") || k}`,
+    )(t),
+    ...rows(
+      "a414_open_celebration_json",
+      "1",
+      (r) => cell(r, "activity_subject_res"),
+      () => "开服庆典",
+      () => ({
+        ext: "png",
+        style: "word",
+      }),
+    )(t),
+    ...rows(
+      "a414_open_celebration_json",
+      "1",
+      (r) => cell(r, "entrance_res"),
+      () => "庆典",
+      () => ({
+        ext: "png",
+        style: "icon",
+      }),
+    )(t),
+  ]),
+  folder(`${ICON}head/`, "png", "icon", [100, 100], "hood", campColor(0), (t) => [
+    ...rows(
+      "a212_set_data_json",
+      "1",
+      (r) => cell(r, "head"),
+      (r, k) => cell(r, "shape_name") || k,
+    )(t),
+    // The main line's stage heads.
+    ...col("a221_main_guard_data_json", "1", "icon", "chap_name")(t),
+    ...rows(
+      "a201_hero_data_json",
+      "heroBase",
+      (r) => cell(r, "icon"),
+      (r, k) => cell(r, "name") || k,
+      (r) => ({
+        color: campColor(Number(r.realm)),
+      }),
+    )(t),
+  ]),
+  folder(`${ICON}head_frame/`, "png", "frame", [110, 110], "", qualityColor(5), (t) =>
+    rows(
+      "a212_set_data_json",
+      "1",
+      (r, k) => (cell(r, "shape_type") === "3" ? cell(r, "head") || k : ""),
+      (r, k) => cell(r, "shape_name") || k,
+    )(t),
+  ),
+  folder(`${ICON}designation/`, "png", "word", [160, 48], "", "#ffd36b", (t) =>
+    rows(
+      "a212_set_data_json",
+      "1",
+      (r, k) => (cell(r, "shape_type") === "3" ? cell(r, "head") || k : ""),
+      (r, k) => cell(r, "shape_name") || k,
+    )(t),
+  ),
+  folder(`${ICON}bubble/`, "png", "panel", [200, 60], "", "#8fb0d0", (t) =>
+    rows(
+      "a212_set_data_json",
+      "1",
+      (r, k) => (cell(r, "shape_type") === "5" ? cell(r, "head") || k : ""),
+      (r, k) => cell(r, "shape_name") || k,
+    )(t),
+  ),
+  folder(
+    `${ICON}hero_godsoul/`,
+    "png",
+    "icon",
+    [80, 80],
+    "spiral-bloom",
+    qualityColor(6),
+    join(
+      col("a201_hero_data_json", "11", "icon", "name"),
+      fixed(list(`${ICON}hero_godsoul/`, { line: "连线" }, { style: "panel" })),
+    ),
+  ),
+  folder(
+    `${ICON}herosoul/`,
+    "png",
+    "icon",
+    [80, 80],
+    "spiral-bloom",
+    qualityColor(5),
+    col("a201_hero_data_json", "11", "icon", "name"),
+  ),
+  folder(`${ICON}hero_disguise/`, "png", "portrait", [200, 280], "hood", campColor(5), (t) =>
+    rows(
+      "a517_hero_disguise_json",
+      "1",
+      (r) => cell(r, "ui"),
+      (r, k) => cell(r, "name") || k,
+    )(t),
+  ),
+  folder(`${ICON}role_skin/`, "png", "portrait", [200, 280], "hood", qualityColor(4), (t) =>
+    rows(
+      "a515_role_skin_json",
+      "1",
+      (r) => cell(r, "name_pic"),
+      (r, k) => cell(r, "name") || k,
+      (r) => ({
+        color: qualityColor(Number(r.quality)),
+      }),
+    )(t),
+  ),
+  folder(`${ICON}title/`, "png", "word", [200, 60], "", "#ffd36b", (t) => [
+    ...rows(
+      "a515_role_skin_json",
+      "1",
+      (r) => cell(r, "name_pic"),
+      (r, k) => cell(r, "name") || k,
+    )(t),
+    // Titles by number: the shop's tabs (10 + the shop type) and the dialogs that name theirs by id.
+    ...range(`${ICON}title/`, 1, 40, String, (n) => `标题${n}`),
+  ]),
+  folder(`${ICON}prestige/`, "png", "icon", [80, 80], "laurel-crown", "#e0b43f", (t) =>
+    rows(
+      "a122_sw_data_json",
+      "1",
+      (r) => cell(r, "zybh"),
+      (r, k) => cell(r, "jlms") || k,
+    )(t),
+  ),
+  folder(`${ICON}treasure/`, "png", "icon", [100, 100], "open-treasure-chest", qualityColor(5), () => [
+    ...quality(`${ICON}treasure/`, (q) => `grid${q}`, "格", "frame"),
+    ...quality(`${ICON}treasure/`, (q) => `quality_${q}`, "宝物"),
+    ...range(
+      `${ICON}treasure/`,
+      0,
+      8,
+      (n) => `icon${n}`,
+      (n) => `宝物${n}`,
+    ),
+  ]),
+  folder(`${ICON}zengyi/`, "png", "icon", [80, 80], "upgrade", qualityColor(4), () =>
+    quality(`${ICON}zengyi/`, (q) => `icon_${q}`, "增益"),
+  ),
+  folder(`${ICON}beast/`, "png", "icon", [100, 100], "wolf-head", qualityColor(4), () => [
+    ...quality(`${ICON}beast/`, String, "神兽"),
+    ...quality(`${ICON}beast/`, (q) => `qualityBg${q}`, "神兽底", "frame"),
+  ]),
+  folder(`${ICON}weapon/`, "png", "icon", [100, 100], "broadsword", qualityColor(4), (t) => [
+    ...quality(`${ICON}weapon/`, String, "神兵"),
+    // A weapon's icon by id and quality: the weapons of the weapon table's sheet 9.
+    ...t.rows("a312_weapon_data_json", "9").flatMap(([key]) =>
+      [1, 2, 3, 4, 5].map((q) => ({
+        name: `${key}_${q}`,
+        label: `神兵${key}·${Q[q]}`,
+        row: `a312_weapon_data_json/9/${key}`,
+        color: qualityColor(q),
+      })),
+    ),
+  ]),
+  folder(`${ICON}guild/`, "png", "icon", [80, 80], "flying-flag", "#e05a3a", () => [
+    ...range(
+      `${ICON}guild/`,
+      1,
+      10,
+      (n) => `flag_${n}`,
+      (n) => `帮旗${n}`,
+      (n) => ({ color: campColor(n % 8) }),
+    ),
+    ...list(`${ICON}guild/`, {
+      position_1: "帮主",
+      position_2: "副帮主",
+      position_3: "长老",
+      position_4: "精英",
+      position_5: "帮众",
+    }),
+  ]),
+  folder(`${ICON}zhulu_rank/`, "png", "icon", [80, 80], "laurel-crown", "#e0b43f", () =>
+    range(`${ICON}zhulu_rank/`, 1, 6, String, (n) => `第${n}段`),
+  ),
+  folder(`${ICON}tips/`, "png", "panel", [120, 60], "", qualityColor(4), () => [
+    ...list(`${ICON}tips/`, { back: "底", "1": "提示" }),
+    ...range(
+      `${ICON}tips/`,
+      1,
+      4,
+      (n) => `decorate${n}`,
+      (n) => `装饰${n}`,
+    ),
+    ...quality(`${ICON}tips/`, String, "底"),
+    ...quality(`${ICON}tips/`, (q) => `z${q}`, "字"),
+  ]),
+  folder(`${ICON}jingmai_mj/`, "jpg", "background", [720, 1280], "meditation", "#8fb0d0", () => [
+    ...list(`${ICON}jingmai_mj/`, { bg: "经脉秘境", bg_zl: "经脉秘境战令" }),
+    ...range(
+      `${ICON}jingmai_mj/`,
+      1,
+      4,
+      (n) => `tab_${n}`,
+      (n) => `秘境${n}`,
+    ),
+  ]),
+  folder(`${ICON}miji_act/`, "jpg", "background", [720, 1280], "spell-book", "#8fb0d0", () =>
+    list(`${ICON}miji_act/`, { bj_1: "灵笈活动" }),
+  ),
+];

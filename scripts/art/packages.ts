@@ -1,0 +1,242 @@
+// Copies of the UI packages in which every image item without a file names its generated picture (frame-like
+// ones with a scale9 grid) and every bitmap font's glyphs name generated glyph pictures.
+import { readdirSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { campColor, fillSvg, frameSvg, iconSvg, panelSvg, qualityColor, wordSvg } from "./draw";
+import { ASSETS_DIR } from "./paths";
+import { renderPng } from "./raster";
+import type { ArtSink } from "./sink";
+import { FLOAT_WORDS, ITEM_WORDS } from "./words";
+
+interface PkgItem {
+  id: string;
+  name: string;
+  type: string;
+  url?: string;
+  rect?: [number, number, number, number];
+  width?: number;
+  height?: number;
+  scale9?: [number, number, number, number];
+  glyphs?: Record<
+    string,
+    {
+      url?: string;
+      src?: string;
+      width?: number;
+      height?: number;
+      advance?: number;
+      rect?: [number, number, number, number];
+    }
+  >;
+  size?: number;
+  lineHeight?: number;
+  [k: string]: unknown;
+}
+
+interface PkgJson {
+  id: string;
+  items: PkgItem[];
+  [k: string]: unknown;
+}
+
+type Kind = "dot" | "bar" | "frame" | "panel" | "word" | "icon";
+
+/** Package pictures that are words: titles, banners, marks and the fight's float words. */
+const WORD_ITEMS =
+  /^word_|Title$|Banner$|^img_(win|fail)$|^chenghao_|^(win|fail|lvUp|topMark|titleImg|piaomiao_title|tianji|diji|renji|tuijian|yuanjun|battleMark|限时|传说|亮红标题底|暗红标题底)$/;
+
+/** How a package picture is drawn, from its name. */
+export function kindOf(name: string): Kind {
+  if (WORD_ITEMS.test(name)) return "word";
+  if (/redDot|RedDot/.test(name)) return "dot";
+  if (/Bar$|Pip$|^jindutiao|^hpBg$/.test(name)) return "bar";
+  if (/^grid\d|kuang|^card_bg|Frame$|chooseRing|cardMask|Shadow$/.test(name)) return "frame";
+  if (/Bg\d*$|^bg|_bg_|Row$|^jingmai_|^bubble$|^sliderGrip$/.test(name)) return "panel";
+  return "icon";
+}
+
+const BAR_COLORS: Record<string, string> = {
+  hpBar: "#e04a3a",
+  shieldBar: "#5ab0f0",
+  angerPip: "#f0a030",
+  zqPip: "#50d0f0",
+  hpBg: "#2a2424",
+};
+
+function colorOf(name: string): string {
+  const q = /^(?:grid|card_bg_|card_kuang_|jindutiao_|camp|title_bg_|show_bg_)(\d+)$/.exec(name);
+  if (q) return name.startsWith("camp") ? campColor(Number(q[1])) : qualityColor(Number(q[1]));
+  if (/fail|Lose|lose/.test(name)) return "#c8c8c8";
+  if (/^word_(add|cure)|addHp|addCrit|_up$/.test(name)) return "#7dff9a";
+  if (/^word_/.test(name)) return "#ffd36b";
+  return "#e0b43f";
+}
+
+/** The words of a package picture: the float word, a known title, or the item's own name. */
+export function wordsOf(name: string): string {
+  const w = /^word_(.+)$/.exec(name);
+  if (w) return FLOAT_WORDS[w[1] ?? ""] ?? w[1] ?? name;
+  return ITEM_WORDS[name] ?? name;
+}
+
+/** The picture of one package image item, as SVG. */
+function drawItem(item: PkgItem): Piece & { scale9?: [number, number, number, number] } {
+  const width = Math.max(4, Math.round(item.width ?? 64));
+  const height = Math.max(4, Math.round(item.height ?? 64));
+  const kind = kindOf(item.name);
+  const look = { width, height, text: wordsOf(item.name), glyph: "", color: colorOf(item.name) };
+  const piece = (svg: string, scale9?: [number, number, number, number]) =>
+    scale9 ? { svg, width, height, scale9 } : { svg, width, height };
+  switch (kind) {
+    case "dot":
+      return piece(fillSvg({ ...look, color: "#e8302a" }, true));
+    case "bar": {
+      const color = BAR_COLORS[item.name] ?? qualityColor(Number(/\d+$/.exec(item.name)?.[0] ?? 5));
+      return piece(fillSvg({ ...look, color }, false), grid(width, height));
+    }
+    case "frame":
+      return piece(frameSvg(look), grid(width, height));
+    case "panel":
+      return piece(panelSvg({ ...look, text: "" }), grid(width, height));
+    case "word":
+      return piece(wordSvg(look));
+    case "icon":
+      return piece(iconSvg(look));
+  }
+}
+
+/** The centre of a nine-slice grid: a third of each side stays unstretched (at most 24 pixels). */
+function grid(w: number, h: number): [number, number, number, number] {
+  const x = Math.min(24, Math.floor(w / 3));
+  const y = Math.min(24, Math.floor(h / 3));
+  return [x, y, Math.max(1, w - 2 * x), Math.max(1, h - 2 * y)];
+}
+
+/** Characters each bitmap font is asked for, beyond those it lists. */
+const FONT_CHARS: Readonly<Record<string, string>> = {
+  "Fight/DmgFont": "0123456789+-x",
+  "Fight/CureFont": "0123456789+-x",
+  "Fight/CritFont": "0123456789+-x",
+  "Fight/ShieldFont": "0123456789+-x",
+  // The ranks and scores of the contest's boards.
+  "ZhuLu/Font1": "0123456789+-x:/.",
+  "ZhuLu/Font2": "0123456789+-x:/.",
+};
+
+const FONT_COLORS: Readonly<Record<string, [string, string]>> = {
+  DmgFont: ["#ffffff", "#d02a1a"],
+  CureFont: ["#b8ffc8", "#1a8a3a"],
+  CritFont: ["#fff0a0", "#e05a00"],
+  ShieldFont: ["#c8ecff", "#1a5aa0"],
+  Font1: ["#ffe9b0", "#6a3a10"],
+  Font2: ["#ffffff", "#2a4a8a"],
+};
+
+function glyphSvg(ch: string, w: number, h: number, fill: string, stroke: string): string {
+  const size = Math.round(h * 0.92);
+  const text = ch.replace(/&/g, "&amp;").replace(/</g, "&lt;");
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">` +
+    `<text x="${w / 2}" y="${h / 2}" font-family="WenQuanYi Micro Hei" font-size="${size}" font-weight="bold" ` +
+    `fill="${fill}" stroke="${stroke}" stroke-width="${Math.max(2, size / 9)}" paint-order="stroke" ` +
+    `text-anchor="middle" dominant-baseline="central">${text}</text></svg>`
+  );
+}
+
+/** A bitmap font with a glyph picture for every character it is asked for, each a piece of the sheet. */
+function fillFont(pkgName: string, item: PkgItem, sheet: Sheet): void {
+  const size = item.size && item.size > 0 ? item.size : 28;
+  const chars = new Set([...Object.keys(item.glyphs ?? {}), ...(FONT_CHARS[`${pkgName}/${item.name}`] ?? "")]);
+  const glyphs: NonNullable<PkgItem["glyphs"]> = {};
+  const [fill, stroke] = FONT_COLORS[item.name] ?? ["#ffffff", "#000000"];
+  for (const ch of [...chars].sort()) {
+    const g = item.glyphs?.[ch] ?? {};
+    const w = g.width ?? Math.round(size * 0.75);
+    const h = g.height ?? size;
+    const glyph: GlyphRef = { ...g, width: w, height: h, advance: g.advance ?? w };
+    sheet.add({ svg: glyphSvg(ch, w, h, fill, stroke), width: w, height: h }, glyph);
+    glyphs[ch] = glyph;
+  }
+  item.glyphs = glyphs;
+  item.lineHeight ??= Math.round(size * 1.15);
+}
+
+/** A picture to place on a sheet. */
+interface Piece {
+  svg: string;
+  width: number;
+  height: number;
+}
+
+type GlyphRef = NonNullable<PkgItem["glyphs"]>[string];
+
+/** The pictures of one package, packed in rows into one sheet; each user learns its file and its part. */
+class Sheet {
+  private readonly m_pieces: Array<{ piece: Piece; user: { url?: string; rect?: [number, number, number, number] } }> =
+    [];
+
+  constructor(readonly url: string) {}
+
+  get empty(): boolean {
+    return this.m_pieces.length === 0;
+  }
+
+  add(piece: Piece, user: { url?: string; rect?: [number, number, number, number] }): void {
+    this.m_pieces.push({ piece, user });
+  }
+
+  /** Places the pieces (tallest first, rows up to 2048 wide) and gives the sheet's picture. */
+  render(): Uint8Array {
+    const order = [...this.m_pieces].sort((a, b) => b.piece.height - a.piece.height || b.piece.width - a.piece.width);
+    const maxW = Math.max(256, Math.min(2048, Math.max(...order.map((p) => p.piece.width))));
+    let x = 0;
+    let y = 0;
+    let rowH = 0;
+    let width = 0;
+    const parts: string[] = [];
+    order.forEach(({ piece, user }, i) => {
+      if (x > 0 && x + piece.width > maxW) {
+        x = 0;
+        y += rowH + 2;
+        rowH = 0;
+      }
+      user.url = this.url;
+      user.rect = [x, y, piece.width, piece.height];
+      // Each piece keeps its own ids: the pieces' gradients must not meet.
+      const own = piece.svg.replace(/id="(\w+)"/g, `id="$1_${i}"`).replace(/url\(#(\w+)\)/g, `url(#$1_${i})`);
+      parts.push(own.replace("<svg ", `<svg x="${x}" y="${y}" `));
+      x += piece.width + 2;
+      rowH = Math.max(rowH, piece.height);
+      width = Math.max(width, x);
+    });
+    const height = y + rowH;
+    return renderPng(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${parts.join("")}</svg>`,
+    );
+  }
+}
+
+/** Writes the package copies and one sheet of pictures per package. */
+export function writePackages(sink: ArtSink, dir = resolve(ASSETS_DIR, "ui")): void {
+  for (const f of readdirSync(dir).sort()) {
+    if (!f.endsWith(".json")) continue;
+    const pkgName = f.slice(0, -5);
+    const json = JSON.parse(readFileSync(resolve(dir, f), "utf8")) as PkgJson;
+    const sheet = new Sheet(`ui/${pkgName}/sheet.png`);
+    const words: string[] = [];
+    for (const item of json.items) {
+      if (item.type === "image" && !item.url) {
+        const { scale9, ...piece } = drawItem(item);
+        sheet.add(piece, item);
+        words.push(wordsOf(item.name));
+        if (scale9 && !item.scale9) item.scale9 = scale9;
+      } else if (item.type === "font") {
+        fillFont(pkgName, item, sheet);
+        words.push(item.name);
+      }
+    }
+    if (sheet.empty) continue;
+    sink.write(sheet.url, sheet.render(), { label: `${pkgName}: ${words.slice(0, 12).join("、")}`, row: `ui/${f}` });
+    sink.write(`ui/${f}`, `${JSON.stringify(json)}\n`, { label: `界面包 ${pkgName}`, row: `ui/${f}` });
+  }
+}

@@ -1,0 +1,345 @@
+// The table of sources: for every folder that the client builds picture paths in, where its names come from (a
+// table's column, or a fixed list of names with what they stand for) and how its pictures look.
+import { campColor, qualityColor } from "./draw";
+import { DRAW_EVENT_FOLDERS } from "./drawEvents";
+import { FEATURE_FOLDERS } from "./featureSources";
+import { MORE_FOLDERS } from "./moreSources";
+import { cell, type Row, type Tables } from "./tables";
+
+/** How a folder's pictures look (see draw.ts). */
+export type Style = "icon" | "portrait" | "frame" | "panel" | "word" | "background" | "shadow";
+
+/** One picture to make: its file name (without the extension), what it says, and where that came from. */
+export interface Named {
+  name: string;
+  /** The words on the picture and in the manifest. */
+  label: string;
+  /** The table row it stands for ("table/sheet/key"), or "list:<folder>" for a fixed name. */
+  row: string;
+  color?: string;
+  glyph?: string;
+  /** A style other than the folder's (a frame among icons). */
+  style?: Style;
+  /** An extension other than the folder's. */
+  ext?: string;
+}
+
+/** A folder of pictures. */
+export interface FolderSource {
+  /** Folder under the resource root, ending in "/". */
+  folder: string;
+  /** File extension of its pictures. */
+  ext: string;
+  style: Style;
+  width: number;
+  height: number;
+  /** Glyph for names that bring none. */
+  glyph: string;
+  /** Colour for names that bring none. */
+  color: string;
+  /** The names of the folder. */
+  names(t: Tables): Named[];
+}
+
+const ICON = "resource/assets/icon/";
+
+/** Glyphs by item kind (the `type` of the item table). */
+const ITEM_GLYPHS: Record<number, string> = {
+  1: "swap-bag",
+  2: "jigsaw-piece",
+  3: "visored-helm",
+  4: "spell-book",
+  5: "cut-diamond",
+  6: "broadsword",
+  7: "flame",
+  9: "crossed-swords",
+  19: "scroll-unfurled",
+  21: "open-treasure-chest",
+};
+
+/** Names of a column of a sheet: one picture per distinct value, labelled from its row. */
+function column(
+  table: string,
+  sheet: string,
+  col: string | null,
+  label: (r: Row, key: string) => string,
+  more: (r: Row) => Partial<Named> = () => ({}),
+): (t: Tables) => Named[] {
+  return (t) => {
+    const out: Named[] = [];
+    for (const [key, r] of t.rows(table, sheet)) {
+      const name = col === null ? key : cell(r, col);
+      if (name === "") continue;
+      out.push({ name, label: label(r, key), row: `${table}/${sheet}/${key}`, ...more(r) });
+    }
+    return out;
+  };
+}
+
+/** Fixed names with what each stands for. */
+function fixed(folder: string, names: Readonly<Record<string, string>>, more: Partial<Named> = {}): Named[] {
+  return Object.entries(names).map(([name, label]) => ({ name, label, row: `list:${folder}`, ...more }));
+}
+
+/** `prefix` + n for n in [from, to], labelled `label(n)`. */
+function range(
+  folder: string,
+  prefix: string,
+  from: number,
+  to: number,
+  label: (n: number) => string,
+  more: (n: number) => Partial<Named> = () => ({}),
+): Named[] {
+  const out: Named[] = [];
+  for (let n = from; n <= to; n++)
+    out.push({ name: `${prefix}${n}`, label: label(n), row: `list:${folder}`, ...more(n) });
+  return out;
+}
+
+const QUALITY_NAMES = ["灰", "白", "绿", "蓝", "紫", "橙", "红", "金", "彩"];
+const qualityName = (q: number) => `${QUALITY_NAMES[q] ?? q}品`;
+
+/** The item icons: the item's name, its kind's glyph and its quality's frame. */
+function itemNames(t: Tables): Named[] {
+  const seen = new Map<string, Named>();
+  for (const [key, r] of t.rows("a209_item_data_json", "get_data")) {
+    const name = cell(r, "icon") || key;
+    if (seen.has(name)) continue;
+    const kind = Number(r.type);
+    seen.set(name, {
+      name,
+      label: cell(r, "name") || key,
+      row: `a209_item_data_json/get_data/${key}`,
+      color: qualityColor(Number(r.color)),
+      glyph: Number(r.group) === 7 ? "two-coins" : (ITEM_GLYPHS[kind] ?? "swap-bag"),
+    });
+  }
+  // Keys that are no icon name of their own still name their item's picture (icon ?? base id).
+  for (const [key, r] of t.rows("a209_item_data_json", "get_data")) {
+    if (seen.has(key)) continue;
+    const base = seen.get(cell(r, "icon"));
+    if (base) seen.set(key, { ...base, name: key, label: cell(r, "name") || base.label });
+  }
+  return [...seen.values()];
+}
+
+/** Hero pictures (heads, cards, half bodies): the hero's name in the camp's colour. */
+function heroNames(t: Tables): Named[] {
+  const seen = new Map<string, Named>();
+  for (const [key, r] of t.rows("a201_hero_data_json", "heroBase")) {
+    const more = { color: campColor(Number(r.realm)), glyph: "hood" };
+    const label = cell(r, "name") || key;
+    const row = `a201_hero_data_json/heroBase/${key}`;
+    const icon = cell(r, "icon");
+    if (icon !== "" && !seen.has(icon)) seen.set(icon, { name: icon, label, row, ...more });
+    if (!seen.has(key)) seen.set(key, { name: key, label, row, ...more });
+  }
+  return [...seen.values()];
+}
+
+function skillNames(t: Tables): Named[] {
+  return column(
+    "a214_skill_data_json",
+    "1",
+    "icon",
+    (r, k) => cell(r, "name") || k,
+    () => ({ glyph: "lightning-helix" }),
+  )(t);
+}
+
+const BG_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
+  (
+    "001 GVG_1 GVG_2 GVG_3 RealmBattle RealmBattle1 RealmBattle3 RoleFashion_bg Weapon1 Weapon2 Weapon3 Weapon4 " +
+    "Weapon5 Weapon6 act_tre1 act_tre2 activity arena bagBg banner bj bj_disguise cangjingge cangjingge1 chart " +
+    "chengjiucom dailyDiscountBg dailyGiftAct dailycom dailyfirst dengfeng dianfengDlg dianfengPK doujiu1 doujiu2 " +
+    "doujiu3 doujiu4 doujiu5 egg_bj1 eight_day embattleBg factionCity gonglue guaji_bg helpOut heroBg heroHuFaBg " +
+    "heroLSBg heroUpLvBg hfxb hl_bg jdsj_bg1 jdsj_bg2 jdsj_bg3 jdsj_bg4 jhqy_bg1 jhqy_bg2 jhqy_bg3 jiebai jingMai1 " +
+    "leichongAct lianGong1 lianGong2 liangong_bg lingji_libao loginGame loginGame2 lunjian lz_bg materialBg " +
+    "midaowarorder miji miji_zhanling mimd_bg mj_bg muldra_kf muzhuang_bg nvshen_1 nvshen_2 nvshen_bg1 peilian_bg " +
+    "powerCompare qandril qifuBg raffleBg rankBg rankBg1 rechargeRank recruit recruit1 renown renown_order resonate " +
+    "roomTreasure screenshot setting01 shop thread_chat tiangong0 tiangong1 tiangong2 totalRechargeBg treasurebg1 " +
+    "treasurebg2 trial tushi tushizl txml voucherBg wangong_zl warorder wdzz_bg1 wenJuan wujue_haixuan " +
+    "wujue_juesai wulindahui wulindahui1 wulindahui2 xiahun xiangyang xianshi_miji xklz_bg1 xklz_bg3 xklz_bg4 " +
+    "yitongjianghu yitongjianghu1 yitongjianghu2 yitongjianghu3 yitongjianghu4 zhulu1 zhulu2 zhulu3 zhulu_card " +
+    "zijin zijin1 zijin2 zlBg zx_reward zxzs kefu kefu_majia qrmb_bg_01 qrmb_bg_02 piaomiaofeng_reward " +
+    "motianya_reward 151301 151303 act_bg1 act_bg2 act_bg3 act_ghost1 act_ghost2 act_ghost3 act_ghost4 bpyzBg1 " +
+    "chuangong equip huoyueyouli pifu_zhanling share1 share2 share3 share4 share5 shengZun1 shengZun2 shengZun3 " +
+    "shengZun4 wdzz_bg2 wdzz_bg3 shenmo_bg1 shenhua_bg1 shengZun_trial1 canRec_lantern normal_lantern recruit_bg1"
+  )
+    .split(" ")
+    .map((n) => [n, `背景·${n}`]),
+);
+
+const PNG_BG_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
+  (
+    "cangjingge1 dailyfirst eight_day guaji_bg jhqy_bg1 lianGong2 liangong_bg muldra_kf muzhuang_bg peilian_bg " +
+    "thread_chat warorder wujue_haixuan wulindahui1 wulindahui2 yitongjianghu1 yitongjianghu2 zhulu_card kefu " +
+    "kefu_majia canRec_lantern normal_lantern xklz_bg3"
+  )
+    .split(" ")
+    .map((n) => [n, `背景·${n}`]),
+);
+
+/** Every folder the client builds picture paths in. */
+export const FOLDERS: readonly FolderSource[] = [
+  {
+    folder: `${ICON}item/`,
+    ext: "png",
+    style: "icon",
+    width: 100,
+    height: 100,
+    glyph: "swap-bag",
+    color: qualityColor(1),
+    // "0": the picture of a reward without an item id.
+    names: (t) => [...itemNames(t), ...fixed(`${ICON}item/`, { "0": "奖励" })],
+  },
+  {
+    // Items by icon or base id, and a few pictures of other kinds addressed from the icon root.
+    folder: ICON,
+    ext: "png",
+    style: "icon",
+    width: 100,
+    height: 100,
+    glyph: "swap-bag",
+    color: qualityColor(1),
+    names: (t) => [
+      ...itemNames(t),
+      ...fixed(ICON, { "item/0": "奖励" }),
+      ...fixed(ICON, { "email/1": "邮件", "email/2": "邮件", "email/2_majia": "邮件", "email/3": "邮件" }),
+      ...fixed(ICON, { "fightstat/win": "胜利", "fightstat/fail": "失败" }, { style: "word" }),
+      // The divine weapons' pictures and names in the fight, by the skill's icon.
+      ...column(
+        "a214_skill_data_json",
+        "1",
+        "icon",
+        (r, k) => cell(r, "name") || k,
+        () => ({ glyph: "broadsword" }),
+      )(t).flatMap((n) => [
+        { ...n, name: `shenbing_fight/${n.name}` },
+        { ...n, name: `shenbing_fight/${n.name}_1`, style: "word" as const },
+      ]),
+    ],
+  },
+  {
+    folder: `${ICON}hero/`,
+    ext: "png",
+    style: "icon",
+    width: 100,
+    height: 100,
+    glyph: "hood",
+    color: campColor(0),
+    names: (t) => [...heroNames(t), ...fixed(`${ICON}hero/`, { "0": "侠客", gunzi: "棍子" })],
+  },
+  {
+    folder: `${ICON}herocard/`,
+    ext: "png",
+    style: "portrait",
+    width: 200,
+    height: 280,
+    glyph: "hood",
+    color: campColor(0),
+    names: (t) => [
+      ...heroNames(t),
+      ...fixed(`${ICON}herocard/`, { "0": "侠客" }),
+      ...range(
+        `${ICON}herocard/`,
+        "card",
+        0,
+        8,
+        (q) => `${qualityName(q)}卡框`,
+        (q) => ({
+          color: qualityColor(q),
+          style: "frame",
+        }),
+      ),
+      ...range(
+        `${ICON}herocard/`,
+        "cardBg",
+        0,
+        8,
+        (q) => `${qualityName(q)}卡底`,
+        (q) => ({
+          color: qualityColor(q),
+          style: "frame",
+        }),
+      ),
+    ],
+  },
+  {
+    folder: `${ICON}skill/`,
+    ext: "png",
+    style: "icon",
+    width: 96,
+    height: 96,
+    glyph: "lightning-helix",
+    color: qualityColor(4),
+    names: skillNames,
+  },
+  {
+    folder: `${ICON}buff/`,
+    ext: "png",
+    style: "icon",
+    width: 48,
+    height: 48,
+    glyph: "shield",
+    color: qualityColor(3),
+    names: (t) => [
+      ...column("a216_skill_buff_data_json", "buffData", "icon", (r, k) => cell(r, "name") || k)(t),
+      ...range(
+        `${ICON}buff/`,
+        "buffType",
+        0,
+        8,
+        (q) => `${qualityName(q)}增益`,
+        (q) => ({ color: qualityColor(q) }),
+      ),
+    ],
+  },
+  {
+    folder: `${ICON}mainBtn/`,
+    ext: "png",
+    style: "icon",
+    width: 100,
+    height: 100,
+    glyph: "pagoda",
+    color: "#e0b43f",
+    names: (t) => {
+      const icons = column("a102_xtgnkqb_json", "funOpen", "icon", (r, k) => cell(r, "name") || `功能${k}`)(t);
+      // The treasure hunt's button shows the icon of its latest period: "<icon>_<period>".
+      const periods = icons
+        .filter((n) => n.row.endsWith("/117000"))
+        .flatMap((n) => [0, 1, 2, 3, 4, 5].map((p) => ({ ...n, name: `${n.name}_${p}` })));
+      return [
+        ...icons,
+        ...periods,
+        ...fixed(`${ICON}mainBtn/`, { "120301": "客服", "210000": "游戏大厅", tower: "爬塔" }),
+      ];
+    },
+  },
+  {
+    folder: "resource/assets/fgui/bg/",
+    ext: "jpg",
+    style: "background",
+    width: 720,
+    height: 1280,
+    glyph: "mountains",
+    color: "#8fb0d0",
+    names: () => [
+      ...fixed("resource/assets/fgui/bg/", BG_NAMES),
+      // The screens that ask for these as PNG.
+      ...fixed("resource/assets/fgui/bg/", PNG_BG_NAMES, { ext: "png" }),
+    ],
+  },
+  ...MORE_FOLDERS,
+  ...DRAW_EVENT_FOLDERS,
+  ...FEATURE_FOLDERS,
+];
+
+/** The folder source of a logical path's folder, or undefined. */
+export function folderOf(path: string): FolderSource | undefined {
+  let best: FolderSource | undefined;
+  for (const f of FOLDERS) {
+    if (path.startsWith(f.folder) && (!best || f.folder.length > best.folder.length)) best = f;
+  }
+  return best;
+}

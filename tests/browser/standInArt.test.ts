@@ -1,0 +1,253 @@
+// The stand-in art on the page: a new player's road, then the town, the main line, the bottom tabs, a fight, the
+// recruit hall and the bag. Every request the page makes answers, no picture falls back to a placeholder, and every
+// generated picture that the walk loads says what it stands for, from its table row.
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { readManifest } from "../../scripts/art/manifest";
+import { ART_DIR } from "../../scripts/art/paths";
+import { Tables } from "../../scripts/art/tables";
+import { deploymentRecord } from "../../scripts/start";
+import { type LocalServer, startLocalServer } from "../../server/main";
+import { launchChromium, openPage, type TestPage } from "./harness";
+import { stageTexts, tapTownIcon, untilText } from "./mainEntry";
+import { decodePng } from "./png";
+
+let browser: Browser;
+/** A server of this file's own: the road moves the new account's progress. */
+let local: LocalServer;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  local = await startLocalServer();
+  local.startPlayClocks();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await local?.stop();
+});
+
+/** Design points of the controls along the road and of the bottom tabs. */
+const AT = {
+  speaker: { x: 360, y: 400 },
+  outside: { x: 10, y: 10 },
+  randomName: { x: 536, y: 586 },
+  createRole: { x: 360, y: 766 },
+  settlementClose: { x: 360, y: 922 },
+  card: { x: 360, y: 890 },
+  hallPlate: { x: 120, y: 905 },
+};
+const TAB = {
+  help: { x: 215, y: 1215 },
+  fight: { x: 360, y: 1210 },
+  trial: { x: 505, y: 1215 },
+  town: { x: 645, y: 1215 },
+};
+
+interface Walk {
+  tp: TestPage;
+  /** Responses of 400 or more: "status path". */
+  failed: string[];
+  /** Placeholder warnings of the page. */
+  placeholders: string[];
+  /** Logical paths (under the page's assets folder) of the pictures the page loaded. */
+  pictures: Set<string>;
+  /** Every warning line of the page. */
+  warnings: string[];
+  /** When the page last received a response (ms since the epoch). */
+  lastResponse: () => number;
+}
+
+/** The client's page as `token`, watched from its first request on. */
+async function watchedPage(token: string): Promise<Walk> {
+  const tp = await openPage(browser, "about:blank");
+  const failed: string[] = [];
+  const placeholders: string[] = [];
+  const pictures = new Set<string>();
+  const warnings: string[] = [];
+  const base = new URL("assets/", inject("browserBaseUrl")).href;
+  let last = Date.now();
+  tp.page.on("response", (res) => {
+    last = Date.now();
+    const url = res.url();
+    if (res.status() >= 400) failed.push(`${res.status()} ${url}`);
+    if (url.startsWith(base) && /\.(png|jpg)$/.test(url.split("?")[0] ?? "")) {
+      pictures.add(decodeURIComponent(url.slice(base.length).split("?")[0] ?? ""));
+    }
+  });
+  tp.page.on("console", (m) => {
+    if (m.text().includes("placeholder used")) placeholders.push(m.text());
+    if (m.type() === "warning") warnings.push(m.text());
+  });
+  const record = deploymentRecord(local, token);
+  await tp.page.route("**/deployment.js", (route) =>
+    route.fulfill({
+      contentType: "text/javascript; charset=utf-8",
+      body: `globalThis.shellDeployment = ${JSON.stringify(record)};\n`,
+    }),
+  );
+  await tp.page.goto(new URL("index.html", inject("browserBaseUrl")).href);
+  return { tp, failed, placeholders, pictures, warnings, lastResponse: () => last };
+}
+
+/** Logs in as a player does; the first load now brings every resident package's pictures, so it waits longer. */
+async function enterMainState(tp: TestPage): Promise<void> {
+  await tp.waitForProbe("shell", true);
+  for (let i = 0; i < 40; i++) {
+    const probe = await tp.probe();
+    if (typeof probe.states === "string") break;
+    const texts = String(probe.texts ?? "").split("\n");
+    if (texts.includes("确定")) await tp.tap(360, 1065);
+    else if (texts.includes("进入游戏")) await tp.tap(360, 1008);
+    await tp.page.waitForTimeout(500);
+  }
+  await tp.page.waitForFunction(
+    () => (window as unknown as { __varnoth?: { state?: string } }).__varnoth?.state === "mainState",
+    undefined,
+    { timeout: 60_000 },
+  );
+}
+
+/**
+ * Waits until the page has had no response for `quietMs`: the town's icons load one at a time through the one
+ * loader slot, and a view opened meanwhile waits behind them.
+ */
+async function settle(w: Walk, quietMs = 2500, maxMs = 90_000): Promise<void> {
+  const end = Date.now() + maxMs;
+  while (Date.now() < end && Date.now() - w.lastResponse() < quietMs) await w.tp.page.waitForTimeout(250);
+}
+
+async function tapAt(tp: TestPage, p: { x: number; y: number }, settleMs = 400): Promise<void> {
+  await tp.tap(p.x, p.y);
+  await tp.page.waitForTimeout(settleMs);
+}
+
+async function untilGone(tp: TestPage, text: string, tries = 60): Promise<void> {
+  for (let i = 0; i < tries; i++) {
+    if (!(await stageTexts(tp)).some((t) => t.includes(text))) return;
+    await tp.page.waitForTimeout(250);
+  }
+  throw new Error(`the page still shows "${text}"`);
+}
+
+/** The pixels of a generated picture file. */
+function filePixels(path: string): Uint8Array {
+  return decodePng(readFileSync(resolve(ART_DIR, path))).data;
+}
+
+describe("the stand-in art on the page", () => {
+  it("walks the road and the main screens with every request answered and every picture drawn", async () => {
+    const w = await watchedPage("dev-new-road");
+    const walks = [w];
+    const { tp } = w;
+    try {
+      await enterMainState(tp);
+      await untilText(tp, "少侠醒了");
+      await tapAt(tp, AT.speaker);
+      await untilText(tp, "先招呼几位同伴");
+      await tapAt(tp, AT.speaker);
+      await untilText(tp, "先报上名号");
+      await tapAt(tp, AT.speaker);
+      await untilText(tp, "为你的侠客取个名字");
+      await tp.page.waitForTimeout(1500);
+      await tapAt(tp, AT.randomName, 800);
+      for (let i = 0; i < 10 && (await stageTexts(tp)).includes("为你的侠客取个名字"); i++)
+        await tapAt(tp, AT.createRole, 1200);
+      await untilGone(tp, "为你的侠客取个名字");
+      await untilText(tp, "挑 战", 80);
+      await tp.page.waitForTimeout(800);
+      await tp.pixels("art-main-line.png");
+      await tapAt(tp, AT.outside, 800);
+      await untilText(tp, "一键上阵");
+      // The guide's lock runs the pointed control once its pointer is up: tap until the line-up leaves.
+      for (let i = 0; i < 20 && (await stageTexts(tp)).includes("一键上阵"); i++) await tapAt(tp, AT.outside, 1500);
+      // Mid-round: the figures, the scene and the floats in their bitmap fonts.
+      await tp.page.waitForTimeout(2500);
+      await tp.pixels("art-fight.png");
+      await untilText(tp, "当前玩法：第1章第1关", 400);
+      await tp.page.waitForTimeout(800);
+      await tp.pixels("art-settlement.png");
+      await tapAt(tp, AT.settlementClose);
+      await untilText(tp, "旗开得胜");
+      await tapAt(tp, AT.speaker, 800);
+      await tapAt(tp, AT.outside);
+      await untilText(tp, "已累计收益");
+      await tapAt(tp, AT.outside);
+      await untilText(tp, "收益已入囊中");
+      await tapAt(tp, AT.card, 800);
+      await tapAt(tp, AT.outside);
+      await untilText(tp, "聚贤庄");
+      await settle(w);
+      await tp.pixels("art-town.png");
+      // The bottom tabs and their hubs.
+      await tapAt(tp, TAB.help, 1200);
+      await settle(w);
+      await tp.pixels("art-growth-hub.png");
+      await tapAt(tp, TAB.trial, 1200);
+      await settle(w);
+      await tp.pixels("art-trial-hub.png");
+      await tapAt(tp, TAB.fight, 1200);
+      await settle(w);
+      await tp.pixels("art-main-line-tab.png");
+      await tp.close();
+      // A returning role (the new one has not opened them yet): the recruit hall and the bag.
+      const r = await watchedPage("dev-returning");
+      walks.push(r);
+      await enterMainState(r.tp);
+      await untilText(r.tp, "聚贤庄");
+      await settle(r);
+      await tapAt(r.tp, TAB.town, 1200);
+      await tapAt(r.tp, AT.hallPlate, 1200);
+      await untilText(r.tp, "侠客招募", 240);
+      await settle(r);
+      await r.tp.pixels("art-recruit.png");
+      await tapAt(r.tp, TAB.town, 1200);
+      await untilText(r.tp, "聚贤庄");
+      await settle(r);
+      await tapTownIcon(r.tp, 107100);
+      await settle(r);
+      await r.tp.pixels("art-bag.png");
+
+      for (const each of walks) {
+        expect(each.failed).toEqual([]);
+        expect(each.placeholders).toEqual([]);
+        expect(each.tp.errors).toEqual([]);
+      }
+
+      // Every generated picture the walk loaded names what it stands for, from a table row or a package item.
+      const manifest = readManifest();
+      const tables = Tables.load();
+      const loaded = [...new Set(walks.flatMap((each) => [...each.pictures]))].filter((p) => p in manifest);
+      expect(loaded.length).toBeGreaterThan(50);
+      for (const path of loaded) {
+        const entry = manifest[path];
+        const file = path
+          .split("/")
+          .pop()
+          ?.replace(/\.\w+$/, "");
+        expect(entry?.label, path).toBeTruthy();
+        expect(entry?.label, path).not.toBe(file);
+        const [table, sheet, key] = (entry?.row ?? "").split("/");
+        if (table?.startsWith("a") && table.endsWith("_json"))
+          expect(tables.row(table, sheet ?? "", key ?? ""), path).toBeDefined();
+        else expect(entry?.row, path).toMatch(/^(ui\/\w+\.json(#.+)?$|list:|resource\/default\.res\.json#)/);
+      }
+      // Two different items' icons differ.
+      const items = loaded.filter((p) => p.startsWith("resource/assets/icon/item/")).slice(0, 2);
+      expect(items.length).toBe(2);
+      expect(Buffer.from(filePixels(items[0] ?? "")).equals(Buffer.from(filePixels(items[1] ?? "")))).toBe(false);
+    } catch (e) {
+      // What the pages went through, to tell a missing picture from a broken road.
+      for (const each of walks) {
+        console.log("errors", each.tp.errors.slice(0, 20), "failed", each.failed.slice(0, 20));
+        console.log("placeholders", each.placeholders.slice(0, 40));
+        console.log("texts", (await stageTexts(each.tp).catch(() => [])).join(" | ").slice(0, 800));
+      }
+      throw e;
+    } finally {
+      for (const each of walks) await each.tp.close().catch(() => {});
+    }
+  }, 600_000);
+});

@@ -1,0 +1,171 @@
+// The stand-in art's generator: every folder the client builds picture paths in has a source, the manifest says
+// what each file stands for, the package copies name their pictures, and the pictures are made the same way twice.
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import { isGenerated, type Manifest, readManifest } from "../../../scripts/art/manifest";
+import { ART_DIR, ASSETS_DIR, REPO } from "../../../scripts/art/paths";
+import { folderPicture } from "../../../scripts/art/pictures";
+import { FOLDERS, folderOf } from "../../../scripts/art/sources";
+import { Tables } from "../../../scripts/art/tables";
+import { decodePng } from "../../browser/png";
+
+/** Folders that other writers than the table of sources fill: clips, skeletons, sounds and the open map. */
+const OTHER_WRITERS = [
+  "resource/assets/effect/",
+  "resource/assets/model/",
+  "resource/assets/model/hangup/",
+  "resource/assets/audio/music/",
+  "resource/assets/audio/sound/",
+  // the open map: its file and tiles are committed
+  "resource/assets/map/",
+  "resource/assets/map/Objects/",
+];
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? sourceFiles(join(dir, e.name)) : e.name.endsWith(".ts") ? [join(dir, e.name)] : [],
+  );
+}
+
+/** The folders of the client's path builders: folder helpers, folder constants and path templates of src/. */
+function builderFolders(): string[] {
+  const out = new Set<string>();
+  const roots: Record<string, string> = {};
+  for (const file of sourceFiles(resolve(REPO, "src"))) {
+    const text = readFileSync(file, "utf8");
+    for (const m of text.matchAll(/const (ICON|BG) = "(resource\/assets\/[\w/]*\/)"/g)) roots[m[1] ?? ""] = m[2] ?? "";
+    for (const m of text.matchAll(/folder\(`\$\{(ICON|BG)\}([\w/]*)`/g)) out.add(`${m[1]}|${m[2]}`);
+    for (const m of text.matchAll(/folder\((ICON|BG),/g)) out.add(`${m[1]}|`);
+    for (const m of text.matchAll(/["`](resource\/assets\/[\w/]*\/)(?:["`]|\$\{)/g)) out.add(m[1] ?? "");
+  }
+  return [...out].map((f) => (f.includes("|") ? `${roots[f.split("|")[0] ?? ""]}${f.split("|")[1]}` : f)).sort();
+}
+
+let manifest: Manifest;
+beforeAll(() => {
+  manifest = readManifest();
+});
+
+describe("the table of sources", () => {
+  it("has an entry for every folder that the client builds picture paths in", () => {
+    const folders = builderFolders();
+    expect(folders.length).toBeGreaterThan(80);
+    const known = new Set([...FOLDERS.map((f) => f.folder), ...OTHER_WRITERS]);
+    expect(folders.filter((f) => !known.has(f))).toEqual([]);
+  });
+
+  it("gives names to the folders of items, heroes, skills, the town's functions and the backgrounds", () => {
+    const t = Tables.load();
+    const count = (folder: string) => FOLDERS.find((f) => f.folder === folder)?.names(t).length ?? 0;
+    for (const f of ["item/", "hero/", "herocard/", "skill/", "buff/", "mainBtn/"]) {
+      expect(count(`resource/assets/icon/${f}`), f).toBeGreaterThan(5);
+    }
+    expect(count("resource/assets/fgui/bg/")).toBeGreaterThan(100);
+  });
+
+  it.each([
+    ["resource/assets/icon/item/2.png", "元宝", "a209_item_data_json/get_data/2"],
+    ["resource/assets/icon/hero/1001.png", "林啸天", "a201_hero_data_json/heroBase/1001"],
+    ["resource/assets/icon/mainBtn/107100.png", "背包", "a102_xtgnkqb_json/funOpen/107100"],
+    ["resource/assets/icon/skill/skill_怒斩.png", "怒斩", "a214_skill_data_json/1/110012"],
+    ["resource/assets/unpack/fightbg/fight_bg1.jpg", "山道", "a112_fight_scene_data_json/fight_scene/1"],
+    ["resource/assets/model/fight/monster_3001_ske.dbbin", "怪物3001", "a201_hero_data_json/model/3001"],
+    ["resource/assets/audio/sound/hero/1001.mp3", "林啸天", "a201_hero_data_json/heroBase/1001"],
+  ])("labels %s from its table row", (path, label, row) => {
+    expect(manifest[path]).toEqual({ label, row });
+  });
+
+  it("labels every generated file with words of its own, never its file name", () => {
+    const bad = Object.entries(manifest).filter(([path, e]) => {
+      const file = path
+        .split("/")
+        .pop()
+        ?.replace(/\.\w+$/, "");
+      return !e.label || e.label === file || !e.row;
+    });
+    expect(bad).toEqual([]);
+  });
+});
+
+describe("what the generated folder holds", () => {
+  it("has a file for every manifest entry, and the manifest knows every file", () => {
+    const files = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+        e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name).slice(ART_DIR.length + 1)],
+      );
+    const onDisk = files(ART_DIR).filter((f) => f !== "manifest.json" && f !== "stamp.json");
+    expect(onDisk.sort()).toEqual(Object.keys(manifest).sort());
+  });
+
+  it("tells generated and committed paths from the rest", () => {
+    expect(isGenerated("resource/assets/icon/item/2.png", manifest)).toBe(true);
+    expect(isGenerated("resource/assets/icon/item/2.png?v=3", manifest)).toBe(true);
+    // committed files win and count as made
+    expect(isGenerated("resource/assets/unpack/ui/bonesshadow.png", manifest)).toBe(true);
+    expect(isGenerated("ui/Bag.json", manifest)).toBe(true);
+    for (const p of [
+      "resource/assets/icon/item/999999.png",
+      "../package.json",
+      "",
+      "resource/assets/icon/nowhere/1.png",
+    ]) {
+      expect(isGenerated(p, manifest), p).toBe(false);
+    }
+  });
+
+  it("names a picture for every image item and font glyph of every package copy, with nine-slice grids on frames", () => {
+    const missing: string[] = [];
+    for (const f of readdirSync(resolve(ASSETS_DIR, "ui")).filter((n) => n.endsWith(".json"))) {
+      // A package with no picture to name keeps its committed file.
+      const file = existsSync(resolve(ART_DIR, "ui", f)) ? resolve(ART_DIR, "ui", f) : resolve(ASSETS_DIR, "ui", f);
+      const copy = JSON.parse(readFileSync(file, "utf8")) as {
+        items: Array<{
+          name: string;
+          type: string;
+          url?: string;
+          scale9?: number[];
+          glyphs?: Record<string, { url?: string }>;
+        }>;
+      };
+      for (const item of copy.items) {
+        if (item.type === "image" && !(item.url && isGenerated(item.url, manifest))) missing.push(`${f}#${item.name}`);
+        if (item.type === "font" && Object.keys(item.glyphs ?? {}).length === 0) missing.push(`${f}#${item.name}`);
+        for (const [ch, g] of Object.entries(item.glyphs ?? {})) if (!g.url) missing.push(`${f}#${item.name}/${ch}`);
+      }
+    }
+    expect(missing).toEqual([]);
+    const cells = JSON.parse(readFileSync(resolve(ART_DIR, "ui/Common_Cells.json"), "utf8")) as {
+      items: Array<{ name: string; scale9?: number[] }>;
+    };
+    expect(cells.items.find((i) => i.name === "grid3")?.scale9).toHaveLength(4);
+    const zhulu = JSON.parse(readFileSync(resolve(ART_DIR, "ui/ZhuLu.json"), "utf8")) as {
+      items: Array<{ name: string; glyphs?: Record<string, unknown> }>;
+    };
+    expect(Object.keys(zhulu.items.find((i) => i.name === "Font1")?.glyphs ?? {})).toEqual(
+      expect.arrayContaining(["0", "9", "+", "-"]),
+    );
+  });
+
+  it("leaves the centre of quality frames and card frames clear, so the picture between them shows", () => {
+    for (const path of ["resource/assets/icon/herocard/card4.png", "resource/assets/icon/herocard/cardBg2.png"]) {
+      const px = decodePng(readFileSync(resolve(ART_DIR, path)));
+      const centre = px.at(Math.floor(px.width / 2), Math.floor(px.height / 2));
+      const edge = px.at(2, Math.floor(px.height / 2));
+      expect([path, centre[3]]).toEqual([path, 0]);
+      expect(edge[3] ?? 0).toBeGreaterThan(200);
+    }
+  });
+});
+
+describe("making a picture", () => {
+  it("makes the same bytes twice, and different items' icons differ", () => {
+    const t = Tables.load();
+    const items = folderOf("resource/assets/icon/item/2.png");
+    const [a, b] = items?.names(t) ?? [];
+    expect(items && a && b).toBeTruthy();
+    if (!items || !a || !b) return;
+    expect(Buffer.from(folderPicture(items, a)).equals(Buffer.from(folderPicture(items, a)))).toBe(true);
+    expect(Buffer.from(folderPicture(items, a)).equals(Buffer.from(folderPicture(items, b)))).toBe(false);
+  });
+});
