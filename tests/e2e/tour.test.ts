@@ -4,10 +4,12 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { isGenerated, readManifest } from "../../scripts/art/manifest";
 import { parseResultLine } from "../../scripts/tour/tourChildren";
 import type { TourResult } from "../../scripts/tour/ViewTour";
 import "../../src/modules/GameMain";
 import { ViewMgr } from "../../src/ui/ViewMgr";
+import artGaps from "./fixtures/tourArtGaps.json";
 import skipList from "./fixtures/tourSkips.json";
 
 const ROOT = fileURLToPath(new URL("../../", import.meta.url));
@@ -95,5 +97,12 @@ describe("the tour of every view", () => {
     expect(run.paths).toEqual([...new Set(run.paths)].sort());
     // The pictures of the views and the further runs' views are among them.
     expect(run.paths.some((p) => p.startsWith("resource/assets/fgui/bg/"))).toBe(true);
+  });
+
+  it("asks only for art that the stand-in generator makes, but for the committed gaps", () => {
+    const manifest = readManifest();
+    expect(Object.keys(manifest).length).toBeGreaterThan(0);
+    const known = new Set(artGaps.paths);
+    expect(run.paths.filter((p) => !isGenerated(p, manifest) && !known.has(p))).toEqual([]);
   });
 });
