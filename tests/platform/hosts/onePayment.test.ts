@@ -61,7 +61,8 @@ function shellAnswers(w: World): void {
 function sdkAnswers(outcome: "success" | "fail") {
   return (w: World): void => {
     const call = w.h.hosts.sdk.calls.filter((c) => c.method === "pay.official").at(-1);
-    (call?.args[0] as Record<string, (r: unknown) => void>)[outcome]?.({ code: 0 });
+    const handlers = (call?.args[0] ?? {}) as Record<string, (r: unknown) => void>;
+    handlers[outcome]?.({ code: 0 });
   };
 }
 
