@@ -56,6 +56,7 @@ export class ChipTips extends UiComponent {
     if (!vo) return;
     const stack = Number(vo.num ?? 0);
     this.frame?.setData(Number(vo.color ?? 0));
+    this.frame?.fit(this.width, this.height);
     this.item?.setData?.(vo);
     if (this.nameTxt) {
       this.nameTxt.text = String(vo.name ?? "");

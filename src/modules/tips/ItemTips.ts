@@ -180,7 +180,7 @@ export class ItemTips extends UiComponent {
     const height = y + PART_GAP + rowH + BOTTOM_MARGIN;
     this.setSize(this.width, height);
     this.bg?.setSize(this.bg.width, height);
-    this.frame?.setSize(this.frame.width, height);
+    this.frame?.fit(this.width, height);
   }
 
   private renderChoice(i: number, row: UiObject): void {
