@@ -88,6 +88,17 @@ describe("the item tip in the running client", () => {
     expect(plain.wayComp?.visible).toBe(false);
   });
 
+  it("a way button closes the tip and opens the function it leads to", async () => {
+    const tip = await openTip(1000050);
+    const btn = tip.wayComp?.wayList?.getChildAt(0);
+    if (!btn) throw new Error("no way button");
+    const p = btn.localToGlobal(btn.width / 2, btn.height / 2);
+    c.stage.touchBegin(p.x, p.y, 0);
+    c.stage.touchEnd(p.x, p.y, 0);
+    await c.until(() => mgr().isShowById(UIConst.hero_bag), "the hero bag");
+    expect(mgr().isShowById(UIConst.itemTips)).toBe(false);
+  });
+
   it("a choice gift lists its entries by camp: tab 2 keeps the realm-2 chip; type 3 has no camp tabs", async () => {
     showTips(PropsCtrl.gInst().getItemVo(2000006));
     await c.until(() => mgr().isShowById(UIConst.giftTips), "the choice gift tip");
