@@ -106,6 +106,9 @@ describe("the item tip in the running client", () => {
     expect(tip?.campComp?.visible).toBe(true);
     expect(tip?.campComp?.campList?.numItems).toBe(5);
     expect([tip?.campComp?.camp, tip?.choiceList?.numItems]).toEqual([0, 2]);
+    // Under the header: the camp tabs, then the choices; no description.
+    expect(tip?.descTxt?.visible).toBe(false);
+    expect(tip?.choiceList?.y).toBeGreaterThan(tip?.campComp?.y ?? 0);
     const tab2 = tip?.campComp?.campList?.getChildAt(2);
     if (!tab2) throw new Error("no tab 2");
     const p = tab2.localToGlobal(tab2.width / 2, tab2.height / 2);

@@ -83,7 +83,11 @@ export class ItemTips extends UiComponent {
     }
     if (this.levTxt) this.levTxt.text = `使用等级：${Number(vo.lev ?? 0)}`;
     if (this.haveTxt) this.haveTxt.text = `拥有数量：${itemCount(vo.base_id)}`;
-    if (this.descTxt) this.descTxt.text = String(vo.desc ?? "").replaceAll("@", "\n");
+    if (this.descTxt) {
+      this.descTxt.text = String(vo.desc ?? "").replaceAll("@", "\n");
+      // A choice gift shows its camp tabs and choices under the header instead.
+      this.descTxt.visible = mode !== "choice";
+    }
     this.fillContents(vo);
     if (this.wayComp) {
       this.wayComp.setData(vo);
