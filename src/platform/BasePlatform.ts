@@ -3,12 +3,13 @@ import type { ESubmitType, EVexoNewStep } from "../base/PlatformConst";
 import { PlatformConst } from "../base/PlatformConst";
 import { PlatformSettings } from "../base/PlatformSettings";
 import { PosData } from "../core/PosData";
-import { Engine } from "../engine";
+import { Engine, type TimerId } from "../engine";
 import { Bridge } from "../engine/bridge/BridgeHolder";
 import { md5Hex } from "../engine/crypto/md5";
 import type { HostClubButton } from "../engine/hosts";
 import type { BridgeRecord } from "./BridgeRecord";
 import type { ClubFigure, DesignRect } from "./hosts/ClubDuty";
+import { ORDER_REPLY_WAIT_MS } from "./PayOrderGuard";
 import { PlatformHooks } from "./PlatformHooks";
 
 /** A callback holder as the game's `Handler`: calls its function with one datum. */
@@ -46,6 +47,7 @@ export class BasePlatform {
   protected m_deviceInfo: BridgeRecord | undefined = undefined;
 
   private m_sink: EventSink | null = null;
+  private m_payTimer: TimerId | null = null;
 
   // ---- class-bound duties (see the manager)
   checkWord?(text: string, pass: PlatformCallback, fail?: PlatformCallback): void;
@@ -157,8 +159,10 @@ export class BasePlatform {
     return this.m_isPaying;
   }
 
+  /** True starts a payment's wait (see `beginPayment`); false ends it. */
   setIsPaying(flag: boolean): void {
-    this.m_isPaying = flag;
+    if (flag) this.beginPayment();
+    else this.endPayment();
   }
 
   getWarningInfo(): unknown {
@@ -222,8 +226,9 @@ export class BasePlatform {
     PlatformHooks.confirm(Lan.get(63) ?? "", "确定", "取消", () => this.gameToQuit());
   }
 
+  /** The shell's answer to a payment, whatever its outcome: another payment may start. */
   executePfPay(): void {
-    this.m_isPaying = false;
+    this.endPayment();
   }
 
   executeActiveDevice(_record: BridgeRecord): void {}
@@ -254,9 +259,9 @@ export class BasePlatform {
 
   quit(): void {}
 
-  /** Only marks a payment as running; nothing else happens until the "pay" event. */
+  /** Only marks a payment as running; nothing else happens until the "pay" event or the end of the wait. */
   pay(_chargeId: number, _orderId: string, _prepareId: string): void {
-    this.m_isPaying = true;
+    this.beginPayment();
   }
 
   submitRoleInfo(_type: ESubmitType, _record: HostRecord): void {}
@@ -297,6 +302,27 @@ export class BasePlatform {
   openUrl(_url: string): void {}
 
   // ---- helpers of the adapters
+
+  /**
+   * One payment at a time: marks a payment as handed to the host. No further order is asked for and no payment
+   * starts until the host answers (`endPayment`) or the order wait passes without a word from it.
+   */
+  protected beginPayment(): void {
+    this.stopPayTimer();
+    this.m_isPaying = true;
+    this.m_payTimer = Engine.get().clock.setTimeout(() => this.endPayment(), ORDER_REPLY_WAIT_MS);
+  }
+
+  /** The host answered the payment (paid, failed or cancelled), or never took it: the next one may start. */
+  protected endPayment(): void {
+    this.stopPayTimer();
+    this.m_isPaying = false;
+  }
+
+  private stopPayTimer(): void {
+    if (this.m_payTimer !== null) Engine.get().clock.clearTimer(this.m_payTimer);
+    this.m_payTimer = null;
+  }
 
   /** The shared construction of every adapter that talks to a host: game key and force-wait flag. */
   protected initHostAdapter(): void {

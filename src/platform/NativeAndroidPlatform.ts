@@ -23,6 +23,8 @@ export class NativeAndroidPlatform extends BasePlatform {
     rec.order_no = orderId;
     rec.prepareId = prepareId;
     rec.type = "userPay";
+    // The shell's "pay" event ends the payment, whether it was paid, failed or cancelled.
+    this.beginPayment();
     this.send(rec);
   }
 

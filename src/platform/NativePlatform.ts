@@ -23,6 +23,8 @@ export class NativePlatform extends BasePlatform {
     rec.amount = priceText(order.product.price);
     rec.subject = order.product.describe;
     rec.prepareId = prepareId;
+    // The shell's "pay" event ends the payment, whether it was paid, failed or cancelled.
+    this.beginPayment();
     this.send("nativecz", rec);
   }
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { EItemType, tabKey } from "../../src/modules/bag/BagConst";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import type { BagView } from "../../src/modules/bag/BagView";
 import { EquipCtrl } from "../../src/modules/equip/EquipCtrl";
@@ -9,6 +10,7 @@ import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { heroBagCapacity } from "../../src/modules/recruit/RecruitDraw";
 import type { ItemTips } from "../../src/modules/tips/ItemTips";
 import { TreasureCtrl } from "../../src/modules/treasure/TreasureCtrl";
+import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { TopMoneyId } from "../../src/ui/topbar/TopMoney";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -159,6 +161,40 @@ describe("the bag screen", () => {
     c.server.bag.give(s, 4002001, 10);
     await c.until(() => view.listData.length === shown + 1, "the refreshed grid");
     expect(Number(view.curTab()?.type)).toBe(2);
+  });
+
+  it("the tab buttons and the compose, melting and manual buttons follow their red dots while open", async () => {
+    const view = screen();
+    if (!view) throw new Error("no bag screen");
+    const redOf = (o: unknown) => (o as { getChild(n: string): { visible: boolean } | null }).getChild("redImg");
+    const chipTab = view.tabList?.getChildAt(view.tabListData.findIndex((r) => Number(r.type) === 2));
+    // image, its key
+    const dots: Array<[string, unknown, string | number]> = [
+      ["the chip tab", chipTab, tabKey(EItemType.debris)],
+      ["compose", view.combBtn, tabKey(EItemType.debris)],
+      ["melting", view.ronglianBtn, UIConst.guiyinsi_ronglian],
+      ["manuals", view.mijiBtn, UIConst.miji],
+    ];
+    for (const [what, obj, key] of dots) {
+      const before = ReddotMgr.getValue(key);
+      for (const v of [1, 0, 1]) {
+        ReddotMgr.setValue(key, v);
+        expect([what, redOf(obj)?.visible]).toEqual([what, v > 0]);
+      }
+      ReddotMgr.setValue(key, before);
+    }
+    // Closed, the screen lets its images go; opened again, it binds them anew.
+    ViewHooks.get().close(UIConst.bag);
+    await c.until(() => !ViewMgr.gInst().isShowById(UIConst.bag), "the closed screen");
+    const miji = ReddotMgr.getValue(UIConst.miji);
+    ReddotMgr.setValue(UIConst.miji, 1);
+    expect(redOf(view.mijiBtn)?.visible).toBe(miji > 0);
+    ReddotMgr.setValue(UIConst.miji, miji);
+    ViewHooks.get().open(UIConst.bag, { tabIndex: 1 });
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.bag), "the screen again");
+    ReddotMgr.setValue(UIConst.miji, 1);
+    expect(redOf(screen()?.mijiBtn)?.visible).toBe(true);
+    ReddotMgr.setValue(UIConst.miji, miji);
   });
 
   it("compose all is refused with a hero bag at its VIP capacity and sends nothing", async () => {

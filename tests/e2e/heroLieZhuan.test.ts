@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import type { UiObject } from "../../src/engine/ui";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
@@ -10,6 +11,7 @@ import { HeroLieZhuanCtrl } from "../../src/modules/heroLieZhuan/HeroLieZhuanCtr
 import type { HeroLieZhuanMain } from "../../src/modules/heroLieZhuan/HeroLieZhuanMain";
 import type { HeroLieZhuanWarOrderView } from "../../src/modules/heroLieZhuan/HeroLieZhuanWarOrderView";
 import type { MoTianYaEntry } from "../../src/modules/moTianYa/MoTianYaEntry";
+import type { WeaponComTips } from "../../src/modules/tips/CardTips";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -230,6 +232,47 @@ describe("the hero biographies against the local test server", () => {
     expect(c.tips.at(-1)).toBe("当日已邀请了大神助拳");
     ViewHooks.get().close(UIConst.hero_liezhuan_aid);
     await c.until(() => s.requests(35509).some((r) => r.record?.opty === 0), "the list let go");
+    closeAll();
+  });
+
+  it("a carried weapon of the helper page opens its card from the weapon's record", async () => {
+    const s = c.session();
+    s.reply(20070, {
+      weapon_list: [
+        {
+          base_id: 1001,
+          star: 2,
+          link: 0,
+          god_stage: 0,
+          stage: 0,
+          in_battle: 1,
+          active_book: 0,
+          book_star: 0,
+          item_list: [],
+          pos: 1,
+          skin_list: [],
+        },
+      ],
+    });
+    await c.until(
+      () => (CtrlClasses.call<unknown[]>("WeaponCtrl", "getWeaponCarryData") ?? []).length > 0,
+      "the weapon",
+    );
+    const main = await openThirdTab();
+    tap(main.aidBtn);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_liezhuan_aid), "the helper page");
+    const aid = view<HeroLieZhuanAidView>(UIConst.hero_liezhuan_aid);
+    tap(aid?.tab1);
+    await c.frames(2);
+    await c.until(() => (aid?.up?.weaponList?.numItems ?? 0) > 0, "the carried weapon");
+    const errors = vi.spyOn(console, "error");
+    tap(aid?.up?.weaponList?.getChildAt(0));
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.WeaponComTips), "the weapon card");
+    expect(view<WeaponComTips>(UIConst.WeaponComTips)?.state).toMatchObject({ id: 1001, star: 2, name: "破军" });
+    expect(errors.mock.calls.flat().join(" ")).not.toContain("神兵id报错");
+    errors.mockRestore();
+    ViewHooks.get().close(UIConst.WeaponComTips);
+    ViewHooks.get().close(UIConst.hero_liezhuan_aid);
     closeAll();
   });
 });

@@ -7,6 +7,7 @@ import type { LianGongSelectView } from "../../src/modules/lianGong/LianGongSele
 import type { LianGongView } from "../../src/modules/lianGong/LianGongView";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import type { JuXianZhuangSkin } from "../../src/modules/recruit/JuXianZhuangSkin";
+import { ShopBuyDlgBase } from "../../src/modules/shop/ShopBuyDlgBase";
 import { ReddotEnum } from "../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../src/ui/UIConst";
@@ -108,6 +109,28 @@ describe("the practice pools against the local test server", () => {
     ctrl().send32908(2, 10);
     await c.until(() => c.tips.includes("本期抽取次数已达上限"), "the cap refusal");
     expect(count(1000820)).toBeGreaterThanOrEqual(9);
+  });
+
+  it("the quick buy keeps an open buy dialog's purchase: its OK buys what that dialog offered", async () => {
+    const s = c.session();
+    const page = await openPage();
+    const first = vi.fn();
+    ShopBuyDlgBase.show(2, 1, 5, "", 2, 0, first);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.shopbuyDlg), "the buy dialog");
+    page.onQuickBuy();
+    await c.frames(5);
+    const buys = s.requests(12101).length;
+    c.tapChild(UIConst.shopbuyDlg, "ok_btn");
+    await c.until(() => !ViewMgr.gInst().isShowById(UIConst.shopbuyDlg), "the dialog closed");
+    expect(first).toHaveBeenCalledWith(1);
+    await c.frames(5);
+    expect(s.requests(12101).length).toBe(buys);
+    // With no dialog open the quick buy opens the practice good's purchase.
+    await c.frames(30);
+    page.onQuickBuy();
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.shopbuyDlg), "the practice good's dialog");
+    ShopBuyDlgBase.closeAlert();
+    await c.frames(5);
   });
 
   it("the free gift is taken once and its dot goes out; the gift then sorts last", async () => {

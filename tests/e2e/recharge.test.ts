@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { answerNativeLogin } from "../../src/login/page/DevNativeLogin";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { RechargeCtrl } from "../../src/modules/recharge/RechargeCtrl";
 import { VipCtrl } from "../../src/modules/vip/VipCtrl";
@@ -79,5 +80,30 @@ describe("a top-up against the local test server", () => {
     s.reply(12341, { res: 1, msg: "", charge_id: 2, pay_id: "stray", prepare_id: "x" });
     await c.frames(10);
     expect(payRecords().length).toBe(1);
+  });
+
+  it("while the shell's payment sheet is open a second tap orders nothing; the shell's answer frees the next", async () => {
+    const s = c.session();
+    // The sheet stays open: the shell takes the payment record and answers nothing yet.
+    c.bridge.script("sendToNative", () => undefined);
+    const before = s.requests(12341).length;
+    const pays = payRecords().length;
+    const gold = props().getItemCount(2);
+    RechargeCtrl.gInst().rechargeMoney(1);
+    await c.until(() => payRecords().length === pays + 1, "the payment sheet");
+    RechargeCtrl.gInst().rechargeMoney(1);
+    await c.frames(60);
+    RechargeCtrl.gInst().rechargeMoney(2);
+    await c.frames(60);
+    expect(s.requests(12341).length).toBe(before + 1);
+    expect(payRecords().length).toBe(pays + 1);
+    // The player pays: the server hears of it and the shell closes its sheet with the "pay" event.
+    c.server.recharge.payOrder(String(payRecords().at(-1)?.order_no));
+    c.nativeEvent("pay");
+    await c.until(() => props().getItemCount(2) > gold, "the gold");
+    answerNativeLogin(c.bridge, { token: "dev-returning" }, (no) => c.server.recharge.payOrder(no));
+    RechargeCtrl.gInst().rechargeMoney(1);
+    await c.until(() => s.requests(12341).length === before + 2, "the next order");
+    await c.until(() => payRecords().length === pays + 2, "the next payment");
   });
 });

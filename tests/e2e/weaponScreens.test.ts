@@ -8,6 +8,7 @@ import { RoleFashionCtrl } from "../../src/modules/roleFashion/RoleFashionCtrl";
 import { TianGongCtrl } from "../../src/modules/tianGong/TianGongCtrl";
 import { TianGongMainSkin } from "../../src/modules/tianGong/TianGongMainSkin";
 import type { TianGongUpLvSkin } from "../../src/modules/tianGong/TianGongViews";
+import type { WeaponComTips } from "../../src/modules/tips/CardTips";
 import type { WeapoBattleItem, WeaponBattleView, WeaponNewCarryView } from "../../src/modules/weapon/WeaponCarryViews";
 import { WeaponCtrl } from "../../src/modules/weapon/WeaponCtrl";
 import type { WeaponMain } from "../../src/modules/weapon/WeaponMain";
@@ -218,6 +219,14 @@ describe("the weapon window against the local server", () => {
     ).toEqual([1001, 1002, 1003, 2001]);
     expect(page.ticker.running).toBe(true);
     expect(page.lab_time?.text).not.toBe("");
+    // A featured reward opens the card of its weapon from the weapon's record.
+    const errors = vi.spyOn(console, "error");
+    tap(page.awards()[0]);
+    await c.until(() => shown(UIConst.WeaponComTips), "the featured weapon's card");
+    expect(view<WeaponComTips>(UIConst.WeaponComTips)?.state).toMatchObject({ id: 1001, name: "破军" });
+    expect(errors.mock.calls.flat().join(" ")).not.toContain("神兵id报错");
+    errors.mockRestore();
+    await closeView(UIConst.WeaponComTips);
     // A free draw waits: the single cost reads "免费" and its button carries the mark.
     if (draw.data34601?.free_num === 0) {
       expect(page.cost1?.text).toBe("免费");

@@ -45,7 +45,9 @@ describe.each([
     expect(mgr.requestOrder(101)).toBe(true);
     mgr.pay(101, "ORD1", "PRE1");
     expect(traffic()).toEqual([expected]);
-    // The shells' adapters keep no paying flag: the next purchase goes through.
+    // One payment at a time: the next order waits for the shell's "pay" event.
+    expect(mgr.requestOrder(101)).toBe(false);
+    mgr.platformJaveToTs(JSON.stringify({ evtName: "pay" }));
     expect(mgr.requestOrder(101)).toBe(true);
   });
 

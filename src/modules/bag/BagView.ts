@@ -34,6 +34,10 @@ interface Settable {
   icon?: string;
 }
 
+function redOf(btn: UiObject | undefined): UiObject | null {
+  return (btn as UiComponent | undefined)?.getChild?.("redImg") ?? null;
+}
+
 /** The bag screen: one tab per bag-tab row, a grid of the tab's stacks, a part filter for soul gear, three buttons. */
 export class BagView extends UiComponent {
   static readonly URL = BagPkg.url("bv00");
@@ -57,6 +61,8 @@ export class BagView extends UiComponent {
   listDataLs: number[] = [0];
   isPlay = false;
   private m_bound = false;
+  /** The red-dot images bound to their keys while the screen is open. */
+  private m_dots: Array<[string | number, UiObject]> = [];
   /** Model events refill the grid at once, without the entrance. */
   private readonly m_refresh = (): void => this.fillList();
 
@@ -124,7 +130,21 @@ export class BagView extends UiComponent {
     btn.title = String(row?.name ?? "");
     btn.icon = String(TAB_ICONS[i] ?? UIConst.bag);
     const red = (item as UiComponent).getChild?.("redImg");
-    if (red && row) red.visible = ReddotMgr.getValue(tabKey(Number(row.type))) > 0;
+    if (red && row) this.bindDot(tabKey(Number(row.type)), red);
+  }
+
+  /** Binds a red-dot image to its key until the screen closes; a re-rendered image moves to its new key. */
+  private bindDot(key: string | number, red: UiObject | null | undefined): void {
+    if (!red) return;
+    const at = this.m_dots.findIndex(([, obj]) => obj === red);
+    if (at >= 0) this.m_dots.splice(at, 1);
+    this.m_dots.push([key, red]);
+    ReddotMgr.registerEvent(true, key, red);
+  }
+
+  private unbindDots(): void {
+    for (const [key, red] of this.m_dots) ReddotMgr.registerEvent(false, key, red);
+    this.m_dots = [];
   }
 
   private cellUrl(): string {
@@ -184,7 +204,12 @@ export class BagView extends UiComponent {
       this.ronglianBtn?.on("tap", this.onMelt, this);
       this.mijiBtn?.on("tap", this.onMiji, this);
       this.closeBtn?.on("tap", this.onClose, this);
+      // Compose all acts while the chip tab's dot is on; melting and manuals follow their functions' dots.
+      this.bindDot(tabKey(EItemType.debris), redOf(this.combBtn));
+      this.bindDot(UIConst.guiyinsi_ronglian, redOf(this.ronglianBtn));
+      this.bindDot(UIConst.miji, redOf(this.mijiBtn));
     } else {
+      this.unbindDots();
       for (const e of events) bag.getCurlModel().removeEventListener(e, refresh, this);
       this.tabList?.off("clickItem", this.onTab, this);
       this.partList?.off("clickItem", this.onPart, this);

@@ -8,4 +8,6 @@ export const CoinExConst = Object.freeze({
   columns: Object.freeze(["award", "awardd", "awarddd"] as const),
   /** The least time between two state requests while the reset time stays past, in milliseconds. */
   askEveryMs: 5000,
+  /** How long a state request waits for its reply before it counts as lost and may be sent again, in milliseconds. */
+  replyWaitMs: 30_000,
 } as const);

@@ -43,7 +43,11 @@ export class CoinExCtrl extends CtrlBase {
     this.send30701();
   }
 
-  override clearCtrlState(): void {}
+  /** A request of the connection that ended gets no reply: the next one may go out at once. */
+  override clearCtrlState(): void {
+    this.m_asking = false;
+    this.m_askedAt = Number.NEGATIVE_INFINITY;
+  }
 
   send30701(): void {
     this.m_asking = true;
@@ -53,10 +57,12 @@ export class CoinExCtrl extends CtrlBase {
 
   /**
    * Asks again for a state whose reset time has passed: one request at a time, sent again only after its reply
-   * and at most every 5 seconds.
+   * (or once a reply has been waited for in vain) and at most every 5 seconds.
    */
   askAfterReset(): void {
-    if (this.m_asking || Engine.get().clock.now() - this.m_askedAt < K.askEveryMs) return;
+    const since = Engine.get().clock.now() - this.m_askedAt;
+    if (since < K.askEveryMs) return;
+    if (this.m_asking && since < K.replyWaitMs) return;
     this.send30701();
   }
 

@@ -129,7 +129,7 @@ export class HeroLieZhuanAidUp extends UiComponent {
       this.weaponList.itemRenderer = (i, obj) => (obj as WeaponGridItem).setData?.(this.m_weapons[i] as never);
       this.weaponList.on("clickItem", (e: { index: number }) => {
         const w = this.m_weapons[e.index];
-        if (w) showWeaponTips(w);
+        if (w) showWeaponTips({ vo: w });
       });
     }
   }

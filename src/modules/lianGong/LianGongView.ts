@@ -26,6 +26,7 @@ import type { TabPanel } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
 import { UIConst } from "../../ui/UIConst";
+import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { LianGongConst as K } from "./LianGongConst";
 import { LianGongCtrl } from "./LianGongCtrl";
 import { itemsOf, LianGongModel, numOf } from "./LianGongModel";
@@ -245,18 +246,19 @@ export class LianGongView extends UiComponent implements TabPanel {
     if (!good || !price) return;
     const bought = (this.shopInfo?.goods as NetRecord[] | undefined)?.find((g) => numOf(g.id) === K.QUICK_GOOD);
     const left = bought ? numOf(bought.today_buy_count_max) - numOf(bought.today_buy_count) : 0;
-    ViewHooks.get().open(UIConst.shopbuyDlg, {
-      itemId: numOf(good.base_id),
-      itemCount: numOf(good.num),
-      itemMaxCount: left,
-      text: "",
-      moneyId: price.base_id,
-      labelCount: price.num,
-      onOK: (n: number) => CtrlClasses.call("ShopCtrl", "se12101", K.SHOP_TYPE, K.QUICK_GOOD, n, 0),
-      onClose: null,
-      showHave: true,
-      title: "购买商品",
-    });
+    // Through the dialog's own opening, which keeps an open dialog's purchase rather than replacing it.
+    ShopBuyDlgBase.show(
+      numOf(good.base_id),
+      numOf(good.num),
+      left,
+      "",
+      price.base_id,
+      price.num,
+      (n: number) => CtrlClasses.call("ShopCtrl", "se12101", K.SHOP_TYPE, K.QUICK_GOOD, n, 0),
+      null,
+      true,
+      "购买商品",
+    );
   }
 
   override dispose(): void {

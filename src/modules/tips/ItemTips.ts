@@ -5,8 +5,11 @@ import { CommonManager } from "../../ui/CommonManager";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import type { Stepper } from "../../ui/common/widgets/Stepper";
 import { PropsCtrl } from "../props/PropsCtrl";
+import type { TipsCampComp } from "./TipsCampComp";
+import type { TipsComp1 } from "./TipsComp1";
 import { TipsPkg } from "./TipsPkg";
 import { TipsRules } from "./TipsRules";
+import type { TipsWayComp } from "./TipsWayComp";
 
 /** Which tip the panel shows. */
 export type TipMode = "item" | "gift" | "choice";
@@ -14,14 +17,32 @@ export type TipMode = "item" | "gift" | "choice";
 type Text = UiObject & { text: string; color?: number };
 type Cell = UiObject & { setData?(r: unknown): void; title?: string };
 
-/** The item tip: header, description, contents or choices, count stepper, price row and the use button. */
+/** The contents preview holds one row of cells up to this many entries, two rows beyond. */
+const ROW_CELLS = 5;
+/** The height of one row of item cells in the contents preview, and the gap between two rows. */
+const CELL_ROW = 110;
+const ROW_GAP = 10;
+/** Where the stacked parts start below the header, the gap between two parts and the margin below the buttons. */
+const PARTS_TOP = 160;
+const PART_GAP = 12;
+const BOTTOM_MARGIN = 30;
+
+/**
+ * The item tip: the frame of the item's quality with the header, then by mode the description, contents or camp
+ * tabs and choices, get-ways, count stepper, price row and the use button, stacked one under the other.
+ */
 export class ItemTips extends UiComponent {
   static readonly URL = TipsPkg.url("it00");
   static createInstance(): ItemTips | null {
     return TipsPkg.create<ItemTips>("ItemTips");
   }
 
+  declare readonly bg?: UiObject;
+  declare readonly frame?: TipsComp1;
   declare readonly item?: Cell;
+  declare readonly linkTxt?: Text;
+  declare readonly wayComp?: TipsWayComp;
+  declare readonly campComp?: TipsCampComp;
   declare readonly nameTxt?: Text;
   declare readonly levTxt?: Text;
   declare readonly haveTxt?: Text;
@@ -37,6 +58,7 @@ export class ItemTips extends UiComponent {
   mode: TipMode = "item";
   /** The chosen entry of a choice gift. */
   selectId: number | null = null;
+  private m_allChoices: Array<{ item_id: number; num: number }> = [];
   private m_choices: Array<{ item_id: number; num: number }> = [];
   private m_viewId = 0;
 
@@ -52,15 +74,25 @@ export class ItemTips extends UiComponent {
     this.selectId = null;
     const c1 = this.getController("c1");
     if (c1) c1.selectedPage = mode;
+    this.frame?.setData(Number(vo.color ?? 0));
     this.item?.setData?.(vo);
+    if (this.linkTxt) this.linkTxt.visible = mode === "item" && TipsRules.hasLink(vo);
     if (this.nameTxt) {
       this.nameTxt.text = String(vo.name ?? "");
       this.nameTxt.color = PropsCtrl.gInst().getNewPropsColor(Number(vo.color ?? 0));
     }
     if (this.levTxt) this.levTxt.text = `使用等级：${Number(vo.lev ?? 0)}`;
     if (this.haveTxt) this.haveTxt.text = `拥有数量：${itemCount(vo.base_id)}`;
-    if (this.descTxt) this.descTxt.text = String(vo.desc ?? "").replaceAll("@", "\n");
+    if (this.descTxt) {
+      this.descTxt.text = String(vo.desc ?? "").replaceAll("@", "\n");
+      // A choice gift shows its camp tabs and choices under the header instead.
+      this.descTxt.visible = mode !== "choice";
+    }
     this.fillContents(vo);
+    if (this.wayComp) {
+      this.wayComp.setData(vo);
+      if (mode === "choice") this.wayComp.visible = false;
+    }
     const s = TipsRules.stepper(vo);
     if (this.numComp) {
       this.numComp.visible = s.show;
@@ -71,7 +103,9 @@ export class ItemTips extends UiComponent {
       this.useBtn.visible = TipsRules.showUse(vo) || mode === "choice";
       this.useBtn.title = TipsRules.useLabel(vo);
     }
+    this.layout();
     this.numComp?.on("changed", this.showPrice, this);
+    this.linkTxt?.on("tap", this.onLink, this);
     this.useBtn?.on("tap", this.onUse, this);
     this.closeBtn?.on("tap", this.onClose, this);
     this.choiceList?.on("clickItem", this.onChoice, this);
@@ -80,6 +114,8 @@ export class ItemTips extends UiComponent {
   close(): void {
     this.numComp?.onHide();
     this.numComp?.off("changed", this.showPrice, this);
+    this.linkTxt?.off("tap", this.onLink, this);
+    this.campComp?.clear();
     this.useBtn?.off("tap", this.onUse, this);
     this.closeBtn?.off("tap", this.onClose, this);
     this.choiceList?.off("clickItem", this.onChoice, this);
@@ -97,17 +133,58 @@ export class ItemTips extends UiComponent {
       const goods = this.mode === "gift" ? TipsRules.contents(vo) : [];
       this.goodsList.itemRenderer = (i, cell) => (cell as Cell).setData?.(goods[i]);
       this.goodsList.numItems = goods.length;
+      const rows = goods.length > ROW_CELLS ? 2 : 1;
+      this.goodsList.height = rows * CELL_ROW + (rows - 1) * ROW_GAP;
     }
     if (this.choiceList) {
       const raw = this.mode === "choice" && Array.isArray(vo.select_items) ? vo.select_items : [];
-      this.m_choices = (raw as Array<Record<string, unknown>>).map((e) => ({
+      this.m_allChoices = (raw as Array<Record<string, unknown>>).map((e) => ({
         item_id: Number(e.item_id ?? 0),
         num: Number(e.num ?? 0),
       }));
       this.choiceList.itemRenderer = (i, row) => this.renderChoice(i, row);
-      this.choiceList.numItems = this.m_choices.length;
-      this.choiceList.selectedIndex = -1;
+      this.showCamp(0);
     }
+    if (this.campComp) {
+      if (this.mode === "choice") this.campComp.setData(vo, (camp) => this.showCamp(camp));
+      else this.campComp.visible = false;
+    }
+  }
+
+  /** Fills the choice list with the entries of `camp` (0: every camp); no entry is chosen. */
+  showCamp(camp: number): void {
+    const props = PropsCtrl.gInst();
+    this.m_choices = TipsRules.campChoices(this.m_allChoices, camp, (id) =>
+      Number(props.getItemDataConfigByBaseId(id)?.realm ?? 0),
+    );
+    this.selectId = null;
+    if (!this.choiceList) return;
+    this.choiceList.numItems = this.m_choices.length;
+    this.choiceList.selectedIndex = -1;
+  }
+
+  /** The parts that this mode shows, in their order under the header. */
+  private parts(): Array<UiObject | undefined> {
+    if (this.mode === "choice") return [this.campComp, this.choiceList, this.numComp];
+    const contents = this.mode === "gift" ? [this.goodsList] : [];
+    return [this.descTxt, ...contents, this.wayComp, this.numComp, this.priceTxt];
+  }
+
+  /** Stacks the shown parts one under the other, the buttons below them, and fits the frame to what shows. */
+  private layout(): void {
+    let y = PARTS_TOP;
+    for (const p of this.parts()) {
+      if (!p?.visible) continue;
+      p.y = y;
+      y += p.height + PART_GAP;
+    }
+    const buttons = [this.useBtn, this.closeBtn].filter((b): b is Cell => b !== undefined);
+    const rowH = Math.max(0, ...buttons.map((b) => b.height));
+    for (const b of buttons) b.y = y + PART_GAP;
+    const height = y + PART_GAP + rowH + BOTTOM_MARGIN;
+    this.setSize(this.width, height);
+    this.bg?.setSize(this.bg.width, height);
+    this.frame?.fit(this.width, height);
   }
 
   private renderChoice(i: number, row: UiObject): void {
@@ -132,6 +209,10 @@ export class ItemTips extends UiComponent {
       this.priceTxt.visible = p !== undefined;
       this.priceTxt.text = p ? p.text : "";
     }
+  }
+
+  private onLink(): void {
+    if (this.vo) TipsRules.openLink(this.vo);
   }
 
   private onChoice(e: ItemClickEvent): void {

@@ -26,6 +26,21 @@ export class TipsComp1 extends UiComponent {
     CommonManager.parseChildren(this, this);
   }
 
+  /** Fits the frame to a panel of `width` x `height`: the pictures cover it and the lower corners follow its foot. */
+  fit(width: number, height: number): void {
+    this.setSize(width, height);
+    for (const l of [this.back, this.bg]) l?.setSize(width, height);
+    const d3 = this.decorate3;
+    const d4 = this.decorate4;
+    if (d3) d3.y = height - d3.height;
+    if (d4) {
+      d4.y = height - d4.height;
+      d4.x = width - d4.width;
+    }
+    const d2 = this.decorate2;
+    if (d2) d2.x = width - d2.width;
+  }
+
   setData(grade: number): void {
     const g = Math.max(0, Math.floor(Number(grade) || 0));
     this.grade = g;

@@ -3,17 +3,22 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
-import { itemCount } from "../../core/utils/ItemTips";
+import { itemCount, showPetTips, showWeaponTips } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { UIConst } from "../../ui/UIConst";
 import { BagConst } from "../bag/BagConst";
 import { BagCtrl } from "../bag/BagCtrl";
+import { Vo_Hero } from "../hero/Vo_Hero";
 
 const GROUP_GIFT = 2;
 const GROUP_CHIP = 4;
+const GROUP_CARD = 7;
 const GROUP_WEAPON = 12;
+const GROUP_PET = 16;
+/** The item type whose items stand for one thing that the link text shows more of. */
+const TYPE_LINKED = 1;
 const GROUP_VIEW_ARG = 35;
 const NO_CHOICE = "请选择奖励";
 
@@ -102,6 +107,42 @@ export const TipsRules = {
     }
     bag.useGoods(vo.base_id, Number(vo.id ?? 0), count);
     return true;
+  },
+
+  /** Whether the item tip shows the link text: hero chips, technique cards, weapons and pets of type 1. */
+  hasLink(vo: Vo_Item): boolean {
+    const group = Number(vo.group);
+    const linked = group === GROUP_CHIP || group === GROUP_CARD || group === GROUP_WEAPON || group === GROUP_PET;
+    return linked && Number(vo.type) === TYPE_LINKED;
+  },
+
+  /**
+   * Opens more about what the item stands for: the hero a chip composes into, the technique card's details, the
+   * weapon card or the pet card. Nothing for an item without a link.
+   */
+  openLink(vo: Vo_Item): void {
+    if (!TipsRules.hasLink(vo)) return;
+    const group = Number(vo.group);
+    const itemId = Number(vo.base_id);
+    if (group === GROUP_CHIP) {
+      const heroId = Number(BagCtrl.gInst().gHeroComb(itemId)?.hero_id ?? 0);
+      if (heroId > 0) ViewHooks.get().open(UIConst.hero_data, Vo_Hero.create(heroId));
+    } else if (group === GROUP_CARD) {
+      ViewHooks.get().open(UIConst.chuanGongDetails, { item_id: itemId });
+    } else if (group === GROUP_WEAPON) {
+      showWeaponTips({ item_id: itemId });
+    } else {
+      showPetTips({ item_id: itemId });
+    }
+  },
+
+  /** The choice entries of camp `camp` (0: all), by the `realm` of each entry's item. */
+  campChoices<T extends { item_id: number }>(
+    entries: readonly T[],
+    camp: number,
+    realmOf: (id: number) => number,
+  ): T[] {
+    return camp === 0 ? [...entries] : entries.filter((e) => realmOf(e.item_id) === camp);
   },
 
   /** The choice gift's use: refused without a choice. False when it stays open. */

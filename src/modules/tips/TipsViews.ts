@@ -8,11 +8,14 @@ import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { BaoYuTips } from "./BaoYuTips";
 import { PetComTips, WeaponComTips } from "./CardTips";
+import { ChipTips } from "./ChipTips";
 import { EquipTips } from "./EquipTips";
 import { ItemTips, type TipMode } from "./ItemTips";
 import { LifeSoulTips } from "./LifeSoulTips";
 import { MiJiTips } from "./MiJiTips";
+import { TipsCampComp } from "./TipsCampComp";
 import { TipsComp1 } from "./TipsComp1";
+import { TipsWayComp } from "./TipsWayComp";
 
 /** The binder of the package "Tips". */
 export const TipsBinder = {
@@ -25,6 +28,9 @@ export const TipsBinder = {
     UiObjectFactory.setExtension(PetComTips.URL, PetComTips);
     UiObjectFactory.setExtension(WeaponComTips.URL, WeaponComTips);
     UiObjectFactory.setExtension(TipsComp1.URL, TipsComp1);
+    UiObjectFactory.setExtension(TipsWayComp.URL, TipsWayComp);
+    UiObjectFactory.setExtension(TipsCampComp.URL, TipsCampComp);
+    UiObjectFactory.setExtension(ChipTips.URL, ChipTips);
   },
 };
 BinderManager.add("TipsBinder", TipsBinder);
@@ -79,6 +85,13 @@ export const ViewEquipTips = packagePanelView(
   "Tips",
   "EquipTips",
   [UIConst.equipTips],
+  LayerType.tipsLayer,
+);
+export const ViewChipTips = packagePanelView(
+  "ViewChipTips",
+  "Tips",
+  "ChipTips",
+  [UIConst.chipTips],
   LayerType.tipsLayer,
 );
 export const ViewBaoYuTips = packagePanelView(

@@ -205,10 +205,12 @@ export class VipCtrl extends CtrlBase {
     this.sendEvent(K.updateTab);
   }
 
-  /** A failed claim counts as claimed too: the server's text shows, and the day's reward is not offered again. */
+  /**
+   * The daily claim's reply. A refused claim claimed nothing: the server's text shows and the day's state stays as
+   * the server last sent it, so the reward is still offered. A granted claim marks the day as claimed.
+   */
   private on12403(e: NetEvent): void {
     const d = e.netData;
-    // A refused claim claimed nothing: its text shows and the day's state stays as the server last sent it.
     if (NetRead.num(d?.res) === 0) {
       showReplyMsg(d?.msg);
       return;

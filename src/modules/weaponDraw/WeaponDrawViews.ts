@@ -74,7 +74,7 @@ export class WeaponDrawAwardItem extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     this.on("tap", () => {
-      if (this.weaponId) showWeaponTips(FightSeam.get().createWeapon(this.weaponId));
+      if (this.weaponId) showWeaponTips({ vo: FightSeam.get().createWeapon(this.weaponId) });
     });
   }
 

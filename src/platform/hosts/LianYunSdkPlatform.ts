@@ -47,7 +47,9 @@ export class LianYunSdkPlatform extends WebSdkPlatform {
     rec.app_ext = orderId;
     rec.amt = priceText(order.product.price);
     rec.app_subject = order.product.describe;
-    this.withSdk("payment", (sdk) => sdk.QDPay(rec));
+    // The SDK answers the game nothing: the payment counts as running until the order wait has passed.
+    this.beginPayment();
+    if (!this.withSdk("payment", (sdk) => sdk.QDPay(rec))) this.endPayment();
   }
 
   override submitRoleInfo(type: ESubmitType, record: HostRecord): void {
@@ -88,9 +90,9 @@ export class LianYunSdkPlatform extends WebSdkPlatform {
     );
   }
 
-  private withSdk(duty: string, call: (sdk: QdSdk) => void): void {
+  private withSdk(duty: string, call: (sdk: QdSdk) => void): boolean {
     const sdk = need(this.TOLVANE, HostGlobal.qdSdk, duty);
-    if (sdk) guarded(duty, () => call(sdk));
+    return sdk !== null && guarded(duty, () => call(sdk));
   }
 }
 

@@ -38,9 +38,15 @@ export class MeiTuanPlaform extends MiniHostPlatform {
   }
 
   override pay(chargeId: number, orderId: string, prepareId: string): void {
+    // The payment runs from the version check on: a second order waits for its answer too.
+    this.beginPayment();
     this.supportCurVersionPay(
       () => this.payOrder(chargeId, orderId, prepareId),
-      () => showTips("当前版本暂不支持支付, 请升级美团至最新版本"),
+      () => {
+        this.endPayment();
+        showTips("当前版本暂不支持支付, 请升级美团至最新版本");
+      },
+      () => this.endPayment(),
     );
   }
 
@@ -62,9 +68,12 @@ export class MeiTuanPlaform extends MiniHostPlatform {
     sdkShare((d, c) => this.withSdk(d, c));
   }
 
-  /** Runs `allowed` when this host version can pay, else `refused`; nothing when the version cannot be read. */
-  supportCurVersionPay(allowed: () => void, refused: () => void): void {
-    this.versionGate({ ios: PAY_IOS }, allowed, refused);
+  /**
+   * Runs `allowed` when this host version can pay, else `refused`; when the version cannot be read, only
+   * `unread` runs.
+   */
+  supportCurVersionPay(allowed: () => void, refused: () => void, unread?: () => void): void {
+    this.versionGate({ ios: PAY_IOS }, allowed, refused, unread);
   }
 
   /** Runs `allowed` when this host version has the second floor, else `refused`. */
@@ -141,10 +150,13 @@ export class MeiTuanPlaform extends MiniHostPlatform {
     if (wx) guarded("restart", () => wx.restartMiniProgram());
   }
 
-  private versionGate(floor: VersionFloor, allowed: () => void, refused: () => void): void {
+  private versionGate(floor: VersionFloor, allowed: () => void, refused: () => void, unread?: () => void): void {
     const wx = this.wx("host version check");
-    if (!wx) return;
-    guarded("host version check", () =>
+    if (!wx) {
+      unread?.();
+      return;
+    }
+    const asked = guarded("host version check", () =>
       wx.getSystemInfo({
         success: (res) => {
           const version = textOf(res?.version);
@@ -153,9 +165,13 @@ export class MeiTuanPlaform extends MiniHostPlatform {
           if (least === undefined || versionCompare(version, least)) allowed();
           else refused();
         },
-        fail: (err) => hostLog("getSystemInfo-fail", safeJson(err)),
+        fail: (err) => {
+          hostLog("getSystemInfo-fail", safeJson(err));
+          unread?.();
+        },
       }),
     );
+    if (!asked) unread?.();
   }
 
   private wx(duty: string): WxHost | null {

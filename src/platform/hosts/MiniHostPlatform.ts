@@ -45,7 +45,7 @@ const LAN_PAY_INFO = 64;
  * The base of the mini-game host adapters. The account is in the start parameters before the game starts, so
  * login, account switch and notch height are answered with fixed events after a short delay. Payments and role
  * reports go to the channel SDK of the page (`sdk`), looked up at each use; without it they are logged as
- * unavailable and dropped. These adapters never mark a payment as running.
+ * unavailable and dropped. A payment runs from the SDK call until its success or failure answer.
  */
 export abstract class MiniHostPlatform extends BasePlatform {
   private readonly m_traits: PayTraits;
@@ -114,12 +114,15 @@ export abstract class MiniHostPlatform extends BasePlatform {
     const refusal = this.payRefusal();
     if (refusal !== null) {
       showTips(refusal);
+      this.endPayment();
       return;
     }
-    this.withSdk("payment", (sdk) => sdk.pay.official(rec));
+    this.beginPayment();
+    if (!this.withSdk("payment", (sdk) => sdk.pay.official(rec))) this.endPayment();
   }
 
   protected paySuccess(res: SdkPayResult | null | undefined): void {
+    this.endPayment();
     if (!this.m_traits.payCode) return;
     const content = res?.data?.content;
     if (content === undefined || content === null) return;
@@ -128,6 +131,7 @@ export abstract class MiniHostPlatform extends BasePlatform {
   }
 
   protected payFail(res: SdkPayResult | null | undefined): void {
+    this.endPayment();
     hostLog(this.payFailText(), res?.code);
     if (this.m_traits.failTip) showTips(lan(LAN_PAY_NOT_OPEN));
   }

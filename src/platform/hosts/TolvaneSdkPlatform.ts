@@ -34,7 +34,9 @@ export class TolvaneSdkPlatform extends WebSdkPlatform {
     rec.order_money = order.product.price;
     rec.app_subject = order.product.describe;
     rec.prepare_id = prepareId;
-    this.withSdk("payment", (sdk) => sdk.pay(rec));
+    // The SDK answers the game nothing: the payment counts as running until the order wait has passed.
+    this.beginPayment();
+    if (!this.withSdk("payment", (sdk) => sdk.pay(rec))) this.endPayment();
   }
 
   override submitRoleInfo(type: ESubmitType, record: HostRecord): void {
@@ -44,8 +46,8 @@ export class TolvaneSdkPlatform extends WebSdkPlatform {
     this.withSdk("role report", (sdk) => sdk.upload({ action, role_info: record }));
   }
 
-  private withSdk(duty: string, call: (sdk: TolvaneSdk) => void): void {
+  private withSdk(duty: string, call: (sdk: TolvaneSdk) => void): boolean {
     const sdk = need(this.TOLVANE, HostGlobal.tolvane, duty);
-    if (sdk) guarded(duty, () => call(sdk));
+    return sdk !== null && guarded(duty, () => call(sdk));
   }
 }

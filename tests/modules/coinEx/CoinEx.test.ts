@@ -100,4 +100,21 @@ describe("the coin exchange", () => {
     const s = env.mgr.getViewById(UIConst.coin_exchange)?.view as CoinExchangeSkin;
     expect(s.timing).toBe(false);
   });
+
+  it("a request whose reply is lost is sent again once the reply wait has passed", async () => {
+    CoinExCtrl.gInst().clearCtrlState();
+    const now = Math.floor(env.net.getTime());
+    env.feed([30701, { left_refresh_time: now - 10, tax_list: [] }]);
+    await openPanel();
+    const asked = () => sent(30701).length;
+    const first = asked();
+    expect(first).toBeGreaterThan(0);
+    // No reply: the panel keeps waiting for it for the reply wait, then asks again.
+    env.frames(60 * 29);
+    expect(asked()).toBe(first);
+    env.frames(60 * 2);
+    expect(asked()).toBe(first + 1);
+    env.frames(60 * 10);
+    expect(asked()).toBe(first + 1);
+  });
 });

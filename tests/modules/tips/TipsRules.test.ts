@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import "../../../src/modules/props/PropsFeature";
+import { composeMax } from "../../../src/modules/tips/ChipTips";
 import { TipsRules } from "../../../src/modules/tips/TipsRules";
+import { wayIds } from "../../../src/modules/tips/TipsWayComp";
 import { hex } from "../../net/fakeNet";
 import { bagWorld, stack } from "../bag/bagWorld";
 
@@ -58,5 +60,31 @@ describe("item tips", () => {
     world();
     const vo = PropsCtrl.gInst().getItemVo(1000001);
     expect([TipsRules.stepper(vo).show, TipsRules.showUse(vo)]).toEqual([false, false]);
+  });
+});
+
+describe("the get-ways of an item", () => {
+  it.each([
+    ["100200", [100200]],
+    ["100200;101400", [100200, 101400]],
+    [" 100200 ; 101400 ;", [100200, 101400]],
+    ["", []],
+    ["0;-3;abc;1.5", []],
+    [undefined, []],
+    [172005, [172005]],
+  ])("link %j gives the functions %j", (link, ids) => {
+    expect(wayIds(link)).toEqual(ids);
+  });
+});
+
+describe("the heroes a chip stack composes", () => {
+  it.each([
+    [45, 10, 4],
+    [10, 10, 1],
+    [9, 10, 0],
+    [45, 0, 0],
+    [-5, 10, 0],
+  ])("%i chips at %i a hero compose %i", (stack, per, n) => {
+    expect(composeMax(stack, per)).toBe(n);
   });
 });

@@ -112,12 +112,12 @@ describe("what a payment needs", () => {
     expect(w.bridge.calls).toEqual([]);
   });
 
-  it("never marks a payment as running: two quick orders make two host payments", () => {
+  it("runs one payment at a time: a second order waits for the host's answer to the first", () => {
     const mgr = managerOn("vivo");
     buy(mgr, 101, "A");
     buy(mgr, 102, "B");
-    expect(paid().map((r) => r.app_trans_no)).toEqual(["A", "B"]);
-    expect(mgr.curPlatform?.isPaying()).toBe(false);
+    expect(paid().map((r) => r.app_trans_no)).toEqual(["A"]);
+    expect(mgr.curPlatform?.isPaying()).toBe(true);
   });
 
   it("survives a host whose payment call throws", () => {
