@@ -326,7 +326,8 @@ describe("received invitations, reached from the join window", () => {
   it("a listed guild's card opens its member list: the server's members, the count from the card", async () => {
     const other = c.server.guilds.makeGuild(g.zone, "少林");
     c.server.guilds.addBot(other, 60, 0, "长老甲");
-    c.server.guilds.addBot(other, 10, 3 * 3600, "弟子乙");
+    // Half an hour past three hours, so that the client's server clock, a moment behind, still reads three hours.
+    c.server.guilds.addBot(other, 10, 3 * 3600 + 1800, "弟子乙");
     fc().send18006();
     await c.until(() => fc().factionList.some((x) => x.name === "少林"), "the list");
     const card = fc().factionList.find((x) => x.name === "少林");
