@@ -212,7 +212,14 @@ export function writeFigures(t: Tables, sink: ArtSink): void {
     if (sink.has(`${base}_ske.dbbin`)) continue;
     const rect = figureRect(cell(row, "rect"));
     const atlas = figureAtlas(id, rect, `${file}_tex.png`);
-    sink.write(`${base}_ske.dbbin`, encodeSkeleton(figureSkeleton(t, id, filePath, rect)), entry);
+    // Every model row naming this file builds its armature by its own id: the file holds one armature per row.
+    const first = figureSkeleton(t, id, filePath, rect);
+    const armatures = [...first.armatures];
+    for (const [other, otherRow] of t.rows("a201_hero_data_json", "model")) {
+      if (other !== id && cell(otherRow, "filePath") === filePath)
+        armatures.push(...figureSkeleton(t, other, filePath, rect).armatures);
+    }
+    sink.write(`${base}_ske.dbbin`, encodeSkeleton({ ...first, armatures }), entry);
     sink.write(`${base}_tex.json`, `${JSON.stringify(atlas)}\n`, entry);
     sink.write(`${base}_tex.png`, atlasPicture(atlas, label, color), entry);
   }

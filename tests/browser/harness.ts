@@ -133,7 +133,16 @@ export async function openPage(browser: Browser, path = "index.html", opts: Page
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
+    if (m.type() !== "error") return;
+    // The browser's line for a failed load does not name the address; its location does.
+    const text = m.text();
+    errors.push(text.startsWith("Failed to load resource") ? `${text} ${m.location().url}` : text);
+  });
+  // The browser's own line for a failed load does not name the address: the response does.
+  page.on("response", (r) => {
+    if (r.status() >= 400) errors.push(`${r.status()} ${new URL(r.url()).pathname}`);
+    if (process.env.DBG_REQ && r.url().includes(process.env.DBG_REQ))
+      errors.push(`REQ ${r.status()} ${new URL(r.url()).pathname} ${Date.now()}`);
   });
   await page.goto(pageUrl(path));
   let fit = fitDesign(width, height, DESIGN.width, DESIGN.height);

@@ -63,7 +63,9 @@ describe("the 64-player tournament's window in the client's page", () => {
     local.wuLin.say("加油！", 4);
     await foldTownIcons(tp);
     await tp.tap(PVP_BUILDING.x, PVP_BUILDING.y);
+    // The town's building carries the hub's name too: the hub is open when its back button shows.
     await untilText(tp, "论剑");
+    await untilText(tp, "返回");
     await tp.page.waitForTimeout(800);
     await tp.tap(HUB_ROW.x, HUB_ROW.y);
     await untilText(tp, "武林大会");

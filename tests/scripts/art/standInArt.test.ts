@@ -8,6 +8,7 @@ import { ART_DIR, ASSETS_DIR, REPO } from "../../../scripts/art/paths";
 import { folderPicture } from "../../../scripts/art/pictures";
 import { FOLDERS, folderOf } from "../../../scripts/art/sources";
 import { Tables } from "../../../scripts/art/tables";
+import { decodeSkeleton } from "../../../src/engine/anim/SkeletonBinary";
 import { decodePng } from "../../browser/png";
 
 /** Folders that other writers than the table of sources fill: clips, skeletons, sounds and the open map. */
@@ -145,6 +146,22 @@ describe("what the generated folder holds", () => {
     expect(Object.keys(zhulu.items.find((i) => i.name === "Font1")?.glyphs ?? {})).toEqual(
       expect.arrayContaining(["0", "9", "+", "-"]),
     );
+  });
+
+  it("holds an armature named by its model id in each figure file, also where several model rows share the file", () => {
+    const t = Tables.load();
+    const missing: string[] = [];
+    for (const [id, row] of t.rows("a201_hero_data_json", "model")) {
+      const file = `resource/assets/model/${String(row.filePath)}_ske.dbbin`;
+      const path = existsSync(resolve(ASSETS_DIR, file)) ? resolve(ASSETS_DIR, file) : resolve(ART_DIR, file);
+      if (!existsSync(path)) {
+        missing.push(`${id}: no ${file}`);
+        continue;
+      }
+      const data = decodeSkeleton(readFileSync(path));
+      if (!data.placeholder && !data.armatures.some((a) => a.name === id)) missing.push(`${id}: not in ${file}`);
+    }
+    expect(missing).toEqual([]);
   });
 
   it("leaves the centre of quality frames and card frames clear, so the picture between them shows", () => {
