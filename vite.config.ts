@@ -82,8 +82,9 @@ export default defineConfig(({ mode }) => ({
     // Built files must not lie under assets/, where the page's data files are served.
     assetsDir: "js",
     chunkSizeWarningLimit: 4000,
-    // Browsers without module preloading still load every script on import; the polyfill only fetched early.
-    modulePreload: { polyfill: false },
+    // No preload helper: a script's static imports come with it as the browser reads its module graph, and the
+    // helper with the dependency lists it adds to every dynamic import weighed about 4.7 KB gzip in the first load.
+    modulePreload: false,
     rolldownOptions: {
       input: {
         index: "index.html",

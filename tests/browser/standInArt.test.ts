@@ -160,7 +160,12 @@ describe("the stand-in art on the page", () => {
       await tp.page.waitForTimeout(800);
       await tp.pixels("art-main-line.png");
       await tapAt(tp, AT.outside, 800);
-      await untilText(tp, "一键上阵");
+      // The line-up opens under the guide, which may already have run its fight button by the next look.
+      for (let i = 0; i < 60; i++) {
+        const shown = await stageTexts(tp);
+        if (shown.includes("一键上阵") || shown.some((t) => t.includes("回合"))) break;
+        await tp.page.waitForTimeout(250);
+      }
       // The guide's lock runs the pointed control once its pointer is up: tap until the line-up leaves.
       for (let i = 0; i < 20 && (await stageTexts(tp)).includes("一键上阵"); i++) await tapAt(tp, AT.outside, 1500);
       // Mid-round: the figures, the scene and the floats in their bitmap fonts.
