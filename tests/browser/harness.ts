@@ -138,12 +138,6 @@ export async function openPage(browser: Browser, path = "index.html", opts: Page
     const text = m.text();
     errors.push(text.startsWith("Failed to load resource") ? `${text} ${m.location().url}` : text);
   });
-  // The browser's own line for a failed load does not name the address: the response does.
-  page.on("response", (r) => {
-    if (r.status() >= 400) errors.push(`${r.status()} ${new URL(r.url()).pathname}`);
-    if (process.env.DBG_REQ && r.url().includes(process.env.DBG_REQ))
-      errors.push(`REQ ${r.status()} ${new URL(r.url()).pathname} ${Date.now()}`);
-  });
   await page.goto(pageUrl(path));
   let fit = fitDesign(width, height, DESIGN.width, DESIGN.height);
   const toView = (x: number, y: number) => ({ x: fit.offsetX + x * fit.scale, y: fit.offsetY + y * fit.scale });

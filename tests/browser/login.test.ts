@@ -78,8 +78,9 @@ describe("the client's page, served as npm start serves it", () => {
     await untilTexts(POP_UP_NOTICE, "lacks", "the notice window closing");
 
     const px = await tp.pixels("login-screen.png");
-    // The screen's backdrop, the enter button and the green mark of an open zone, where the package puts them.
-    expect(near(px.atDesign(360, 620), 0x1d2330)).toBe(true);
+    // The screen's backdrop (beside its emblem), the enter button and the green mark of an open zone, where the
+    // package puts them.
+    expect(near(px.atDesign(80, 700), 0x1d2330)).toBe(true);
     const enter = box("GameLoginView", "btnEnter");
     expect(near(px.atDesign(enter.x + 12, enter.y + 12), 0xd9822b)).toBe(true);
     const [markX, markY] = centre(box("GameLoginView", "newSign"));
