@@ -34,6 +34,11 @@ async function expectTexts(texts: readonly string[]): Promise<void> {
   expect(ok).toBe(true);
 }
 
+async function untilGone(text: string): Promise<void> {
+  for (let i = 0; i < 60 && (await stageTexts(tp)).includes(text); i++) await tp.page.waitForTimeout(250);
+  expect(await stageTexts(tp)).not.toContain(text);
+}
+
 describe("the PvP hub and the arena in the client's page", () => {
   it("opens the hub from the town's PvP building, with the arena's season countdown", async () => {
     await enterMainState(tp);
@@ -60,9 +65,12 @@ describe("the PvP hub and the arena in the client's page", () => {
 
   it("opens the fight log and the reward view on its rank tab", async () => {
     await tp.tap(LOG_BUTTON.x, LOG_BUTTON.y);
+    // The dialogs load their packages first: each tap waits for the dialog it opens or closes.
+    await expectTexts(["挑战记录"]);
     await tp.page.waitForTimeout(600);
     await tp.pixels("arena-log.png");
     await tp.tap(DIALOG_CLOSE.x, DIALOG_CLOSE.y);
+    await untilGone("挑战记录");
     await tp.page.waitForTimeout(600);
     await tp.tap(REWARD_BUTTON.x, REWARD_BUTTON.y);
     await expectTexts(["段位奖励", "赛季奖励", "排名奖励", "领取"]);

@@ -89,7 +89,12 @@ describe("the main screens on the page against the local test server", () => {
     try {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
-      await tp.tap(TAB.fight.x, TAB.fight.y);
+      // The town may still be loading its pictures behind a mask when it first shows: tap again until the tab opens.
+      const onMainLine = async () => (await stageTexts(tp)).some((t) => t.includes("挑 战"));
+      for (let i = 0; i < 4 && !(await onMainLine()); i++) {
+        await tp.tap(TAB.fight.x, TAB.fight.y);
+        for (let j = 0; j < 16 && !(await onMainLine()); j++) await tp.page.waitForTimeout(250);
+      }
       await untilText(tp, "挑 战");
       await tp.tap(NEXT.x, NEXT.y);
       await untilText(tp, "战斗");
