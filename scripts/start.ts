@@ -52,7 +52,7 @@ export function pageServeOptions(server: LocalServer, repo = REPO): ServeOptions
   const text = (body: () => string) => ({ type: "text/plain; charset=utf-8", body });
   return {
     // The generated stand-in art first: its package copies name the pictures that the packages leave unnamed.
-    // The release layer (the version map and the hashed names) after it, so its version file wins over the committed one.
+    // The release layer (the version map and the hashed names) after it: its version file wins over the committed one.
     mounts: {
       "/assets/": [resolve(repo, "generated/art"), resolve(repo, "generated/release"), resolve(repo, "assets")],
     },

@@ -5,8 +5,8 @@
 //
 // The files are those of the art folder's resource folder, then the committed ones of assets/resource/ that the art
 // does not make (the page and the headless loader look in the same order). The layer lies in a folder of its own
-// beside the art folder (generated/release/), whose files stay exactly those of its manifest; the page server looks
-// there after the art and before assets/, so the generated version file takes the committed one's place. Generated
+// beside the art folder (generated/release/), so that the art folder holds just what its manifest names; the page
+// server looks there after the art and before assets/, and its version file wins over the committed one. Generated
 // files are hard-linked to their hashed names, so the layer costs no disk space; committed files are copied, so that
 // an edit of one never changes a hashed file behind the map's back.
 import { createHash } from "node:crypto";
@@ -29,7 +29,7 @@ export const RELEASE_DIR = resolve(REPO, "generated/release");
 
 /** The resource folder, below the art folder and below assets/. */
 const RESOURCE = "resource";
-/** The two folders whose files lie flat under hashed names inside them; anything else lies flat in the resource folder. */
+/** The two folders whose files lie flat under hashed names inside them; the rest lie flat in the resource folder. */
 const ASSETS_PREFIX = "assets/";
 const CONFIG_PREFIX = "config/";
 /** A version file's name: the client version (first "." made "_") and "_version.json". */
@@ -41,7 +41,7 @@ const HASH_FORM = /^[0-9a-f]{1,8}$/;
 export type VersionMap = Record<string, string>;
 
 /** Where a path of the resource folder is looked up in a version map and where its hashed file lies. */
-export interface VersionSlot {
+interface VersionSlot {
   /** The folder prefix that stays outside the hash: "assets/", "config/" or "". */
   readonly prefix: string;
   /** The key the client looks the path up under. */
@@ -56,7 +56,7 @@ export interface VersionSlot {
  * with the prefix's first occurrence taken out. Null when the extension would reach into a folder ("a.b/c"), so that
  * the hashed name could not lie flat.
  */
-export function versionSlot(rel: string): VersionSlot | null {
+function versionSlot(rel: string): VersionSlot | null {
   const prefix = rel.includes(ASSETS_PREFIX) ? ASSETS_PREFIX : rel.includes(CONFIG_PREFIX) ? CONFIG_PREFIX : "";
   const key = prefix ? rel.replace(prefix, "") : rel;
   const dot = key.lastIndexOf(".");
