@@ -52,7 +52,10 @@ export function pageServeOptions(server: LocalServer, repo = REPO): ServeOptions
   const text = (body: () => string) => ({ type: "text/plain; charset=utf-8", body });
   return {
     // The generated stand-in art first: its package copies name the pictures that the packages leave unnamed.
-    mounts: { "/assets/": [resolve(repo, "generated/art"), resolve(repo, "assets")] },
+    // The release layer (the version map and the hashed names) after it: its version file wins over the committed one.
+    mounts: {
+      "/assets/": [resolve(repo, "generated/art"), resolve(repo, "generated/release"), resolve(repo, "assets")],
+    },
     generated: {
       "/deployment.js": {
         type: "text/javascript; charset=utf-8",

@@ -15,6 +15,7 @@ import { fontFile, iconSetFile } from "./raster";
 import { FileSink, type Manifest } from "./sink";
 import { writeSounds } from "./sounds";
 import { Tables } from "./tables";
+import { writeVersionMap } from "./versionMap";
 
 function filesUnder(dir: string, keep: (f: string) => boolean): string[] {
   if (!existsSync(dir)) return [];
@@ -33,7 +34,7 @@ export function inputFiles(): string[] {
   return [
     ...filesUnder(resolve(ASSETS_DIR, "config"), (f) => f.endsWith(".json")),
     ...filesUnder(resolve(ASSETS_DIR, "ui"), (f) => f.endsWith(".json")),
-    ...filesUnder(resolve(ASSETS_DIR, "resource/assets/model"), () => true),
+    ...filesUnder(resolve(ASSETS_DIR, "resource"), () => true),
     resolve(ASSETS_DIR, "resource/default.res.json"),
     ...filesUnder(dirname(new URL(import.meta.url).pathname), (f) => f.endsWith(".ts")),
     resolve(REPO, "scripts/fightArt.ts"),
@@ -97,6 +98,7 @@ export function runGenerator(): { files: number; ms: number } {
   if (existsSync(ART_DIR)) renameSync(ART_DIR, old);
   renameSync(tmp, ART_DIR);
   rmSync(old, { recursive: true, force: true });
+  writeVersionMap(ART_DIR);
   return { files: Object.keys(manifest).length, ms: Math.round(performance.now() - t0) };
 }
 
