@@ -61,15 +61,17 @@ const COLORS = ["#ffd36b", "#7dd0ff", "#ff7a5a", "#9aff8a", "#d08aff"];
 
 /** Effects of the animation table, and the fixed ones the screens play by path. */
 export function writeClips(t: Tables, sink: ArtSink): void {
-  const effects: Array<{ path: string; label: string; row: string }> = [];
+  const effects: Array<{ path: string; label: string; row: string; base?: string }> = [];
   for (const [key, r] of t.rows("a218_effect_data_json", "aniData")) {
     const path = cell(r, "res_path");
     if (path !== "") effects.push({ path, label: `特效${key}`, row: `a218_effect_data_json/aniData/${key}` });
   }
-  // The touch ripple and the loading screen's effect.
+  // The touch ripple and the loading screen's effect; the game's own loading screen names its effect from the page's
+  // folder rather than the resource root.
   for (const id of ["20040", "20100"]) effects.push({ path: `ui/${id}`, label: `特效${id}`, row: `list:${EFFECT}ui/` });
+  effects.push({ path: "ui/20100", label: "特效20100", row: "list:assets/effect/ui/", base: "assets/effect/ui/20100" });
   for (const [i, e] of effects.entries()) {
-    const base = `${EFFECT}${e.path}`;
+    const base = e.base ?? `${EFFECT}${e.path}`;
     if (sink.has(`${base}.json`)) continue;
     const fight = e.path.startsWith("fight/");
     const size = fight ? 160 : 120;

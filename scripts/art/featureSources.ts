@@ -1,6 +1,7 @@
 // The feature folders: each feature's pictures from its own table, or the fixed names its screens ask for (the
 // wide backgrounds that the screens stretch, the marks and buttons named in code).
 import { qualityColor } from "./draw";
+import { activityTabNames, sysTabNames } from "./gapSources";
 import type { FolderSource, Named, Style } from "./sources";
 import { cell, type Tables } from "./tables";
 
@@ -95,22 +96,53 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
       "lucky_star_bg_1.jpg": "节日福星",
       leitai_title_1: "擂台",
       mission_title_1: "节日任务",
+      entry_1: "节日入口",
+      kaiyun_back_1: "开运·牌背",
+      kaiyun_hezi_1: "开运·盒子",
+      kaiyun_ka_front_1: "开运·牌面",
+      lucky_star_button1_1: "福星·抽一次",
+      lucky_star_button10_1: "福星·抽十次",
+      lucky_star_change_1: "福星·更换",
+      lucky_star_pack_1: "福星·礼包",
+      lucky_star_title_1: "福星",
+      lucky_star_txt_1: "福星·说明",
+      qifu_fu_1: "祈福·福字",
+      qifu_light_xiao_1: "祈福·小灯",
+      ...Object.fromEntries(Array.from({ length: 15 }, (_, i) => [`mission_grid${i + 1}_1`, `节日任务格${i + 1}`])),
+      // The festival hub's page entries: "<page id>_<period>".
+      ...Object.fromEntries(
+        ["119001", "119002", "119003", "119004", "119005", "119006", "119007"].map((id) => [`${id}_1`, `节日页${id}`]),
+      ),
     }),
   ),
-  folder(`${ICON}festival_talent_icon/`, "icon", [80, 80], "upgrade", () =>
-    Array.from({ length: 9 }, (_, q) => ({
+  folder(`${ICON}festival_talent_icon/`, "icon", [80, 80], "upgrade", (t) => [
+    ...Array.from({ length: 9 }, (_, q) => ({
       name: `buffType${q}`,
       label: `${q}品天赋`,
       row: `list:${ICON}festival_talent_icon/`,
       color: qualityColor(q),
     })),
-  ),
+    ...column("a323_festival_challenge_boss_json", "talent_icon", ["talent_name", "name"], "天赋")(t),
+  ]),
   folder(
     `${ICON}alipay_need/`,
     "background",
     [720, 1280],
     "gamepad",
-    list(`${ICON}alipay_need/`, { "bg_gameclub.jpg": "游戏俱乐部" }),
+    join(
+      list(`${ICON}alipay_need/`, { "bg_gameclub.jpg": "游戏俱乐部" }),
+      list(
+        `${ICON}alipay_need/`,
+        {
+          bg_sethead: "设置头像",
+          bg_visitagain: "再次访问",
+          mt_adddesk: "添加到桌面",
+          mt_secondfloor: "二楼",
+          mt_subscirbe: "订阅",
+        },
+        { ext: "png" },
+      ),
+    ),
     "jpg",
   ),
   folder(
@@ -132,7 +164,12 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
     "icon",
     [100, 100],
     "mountain-cave",
-    list(`${ICON}light_mountain/`, { "jzgmd_bg1.jpg": "光明顶", "jzgmd_bg2.jpg": "光明顶" }),
+    list(`${ICON}light_mountain/`, {
+      "jzgmd_bg1.jpg": "光明顶",
+      "jzgmd_bg2.jpg": "光明顶",
+      jzgmd_bg3: "光明顶",
+      jzgmd_bg4: "光明顶",
+    }),
   ),
   folder(
     `${ICON}weapon_skin_activity/`,
@@ -146,9 +183,27 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
     "icon",
     [100, 100],
     "cog",
-    list(`${ICON}luosi/`, { "bg.jpg": "螺丝", "map_bg.jpg": "螺丝地图" }),
+    join(
+      list(`${ICON}luosi/`, { "bg.jpg": "螺丝", "map_bg.jpg": "螺丝地图" }),
+      // The drawings' pictures: "draw_" and the drawing's item.
+      (t) =>
+        column(
+          "a330_luosi_data_json",
+          "item_id",
+          [],
+          "图纸",
+        )(t)
+          .filter((n) => n.row.includes("/6/"))
+          .map((n) => ({ ...n, name: `draw_${n.name}` })),
+    ),
   ),
-  folder(`${ICON}luosi/element/`, "icon", [80, 80], "cog", range(`${ICON}luosi/element/`, "", 1, 8, "零件")),
+  folder(
+    `${ICON}luosi/element/`,
+    "icon",
+    [80, 80],
+    "cog",
+    join(range(`${ICON}luosi/element/`, "", 1, 8, "零件"), column("a330_luosi_data_json", "element_name", [], "零件")),
+  ),
   folder(
     `${ICON}beast_activity/`,
     "icon",
@@ -161,15 +216,49 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
     "icon",
     [100, 100],
     "rune-stone",
-    list(`${ICON}rune/`, {
-      "background/bg_all.jpg": "符文",
-      "background/bg_core.jpg": "核心符文",
-      "background/bg_develop.jpg": "符文养成",
-      "background/bg_equipment.jpg": "符文装备",
-      "background/bg_draw.jpg": "符文抽取",
-    }),
+    join(
+      list(`${ICON}rune/`, {
+        "background/bg_all.jpg": "符文",
+        "background/bg_core.jpg": "核心符文",
+        "background/bg_develop.jpg": "符文养成",
+        "background/bg_equipment.jpg": "符文装备",
+        "background/bg_draw.jpg": "符文抽取",
+      }),
+      // The formations' pictures ("<prefix>_1" to "_3") and the attribute marks.
+      (t) => [
+        ...column(
+          "a234_rune_json",
+          "pic_prefix",
+          ["formation_name"],
+          "阵法",
+        )(t).flatMap((n) => [1, 2, 3].map((k) => ({ ...n, name: `rune_picture/${n.name}_${k}` }))),
+        ...column("a234_rune_json", "attr_icon", [], "属性")(t).map((n) => ({ ...n, name: `attr_icon/${n.name}` })),
+        ...column(
+          "a234_rune_json",
+          "attr_bottom",
+          [],
+          "属性底",
+        )(t).map((n) => ({
+          ...n,
+          name: `attr_icon/${n.name}`,
+        })),
+      ],
+    ),
   ),
-  folder(`${ICON}jingmai/`, "icon", [80, 80], "meditation", column("a510_jingmai_json", "icon", ["name"], "穴位")),
+  folder(
+    `${ICON}jingmai/`,
+    "icon",
+    [80, 80],
+    "meditation",
+    join(column("a510_jingmai_json", "icon", ["name"], "穴位"), () =>
+      Array.from({ length: 9 }, (_, q) => ({
+        name: `quality_${q}`,
+        label: `${q}品穴位`,
+        row: `list:${ICON}jingmai/`,
+        color: qualityColor(q),
+      })),
+    ),
+  ),
   folder(
     `${ICON}event_adventure/`,
     "word",
@@ -182,7 +271,17 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
     "icon",
     [100, 100],
     "backpack",
-    column("a520_zhuzhan_data_json", "tipsBag_group", ["name"], "助战礼包"),
+    // "bag_" and the strategy's group; "bag_500" is the empty place and "bag_0" no strategy.
+    join(
+      (t) =>
+        column(
+          "a520_zhuzhan_data_json",
+          "tipsBag_group",
+          ["name"],
+          "助战礼包",
+        )(t).map((n) => ({ ...n, name: `bag_${n.name}` })),
+      list(`${ICON}zhuzhan/`, { bag_0: "无助战", bag_500: "空位" }),
+    ),
   ),
   folder(
     `${ICON}weapon_gift/`,
@@ -230,7 +329,8 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
     for (const id of ["103100", "103301", "103302", "118500", "121200", "172005"]) {
       if (!ids.has(id)) ids.set(id, { label: `活动${id}`, row: `list:${ICON}activityBtn/` });
     }
-    return [...ids].flatMap(([id, e]) => [1, 2].map((n) => ({ name: `${id}_${n}`, ...e })));
+    for (const a of activityTabNames(t)) if (!ids.has(a.id)) ids.set(a.id, a);
+    return [...ids].flatMap(([id, e]) => [1, 2].map((n) => ({ name: `${id}_${n}`, label: e.label, row: e.row })));
   }),
   // The system tabs: "<function id>_0" and "_1" (normal and selected), for the function rows and the bag's tabs.
   folder(`${ICON}button/`, "panel", [120, 60], "pagoda", (t) => {
@@ -248,24 +348,98 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
       "107100": "道具",
     };
     for (const [id, label] of Object.entries(bagTabs)) ids.set(id, { label, row: `list:${ICON}button/` });
-    return [...ids].flatMap(([id, e]) => [0, 1].map((n) => ({ name: `${id}_${n}`, ...e })));
+    return [...[...ids].flatMap(([id, e]) => [0, 1].map((n) => ({ name: `${id}_${n}`, ...e }))), ...sysTabNames(t)];
   }),
-  folder(`${ICON}second_button/`, "icon", [120, 60], "pagoda", () => []),
-  folder(`${ICON}arena_dan/`, "icon", [100, 100], "laurel-crown", () => []),
-  folder(`${ICON}beast/talentIcon/`, "icon", [80, 80], "wolf-head", () => []),
-  folder(`${ICON}biaoqingbao/`, "icon", [48, 48], "smile", () => []),
-  folder(`${ICON}cg/`, "icon", [100, 100], "meditation", () => []),
-  folder(`${ICON}game_hall/`, "icon", [100, 100], "gamepad", () => []),
+  // The arena's three page buttons: "<function id>_<page>".
+  folder(
+    `${ICON}second_button/`,
+    "icon",
+    [120, 60],
+    "pagoda",
+    list(`${ICON}second_button/`, { "101400_1": "挑战", "101400_2": "排行", "101400_3": "奖励" }),
+  ),
+  folder(
+    `${ICON}arena_dan/`,
+    "icon",
+    [100, 100],
+    "laurel-crown",
+    column("a110_arena_data_json", "icon", ["name"], "段位"),
+  ),
+  folder(
+    `${ICON}beast/talentIcon/`,
+    "icon",
+    [80, 80],
+    "wolf-head",
+    column("a503_beast_data_json", "talent_icon", ["talent_name", "name"], "天赋"),
+  ),
+  // The chat faces: 1 to 21, as the face panels number them.
+  folder(`${ICON}biaoqingbao/`, "icon", [48, 48], "diamonds-smile", range(`${ICON}biaoqingbao/`, "", 1, 21, "表情")),
+  // The passed-skill cards: each card's item, its group, and the group's skill icon.
+  folder(
+    `${ICON}cg/`,
+    "icon",
+    [100, 100],
+    "meditation",
+    join(
+      column("a506_cg_json", "item_id", ["cg_name"], "传功"),
+      column("a506_cg_json", "group_id", ["group_name"], "传功组"),
+      column("a506_cg_json", "group_skill_icon", ["group_skill_name"], "传功技"),
+    ),
+  ),
+  folder(`${ICON}game_hall/`, "icon", [100, 100], "gamepad", list(`${ICON}game_hall/`, { hall_bg: "游戏大厅" })),
   folder(`${ICON}getWayIcon/`, "icon", [80, 80], "signpost", () => []),
   folder(`${ICON}guild_expedition/`, "icon", [80, 80], "flying-flag", () => []),
   folder(`${ICON}jdsj/`, "icon", [100, 100], "hood", () => []),
-  folder(`${ICON}jianghumibao/`, "icon", [100, 100], "treasure-map", () => []),
+  // The treasure packs' heads and day frames ("<title>_0" and "_1"), and each period's backdrop and button.
+  folder(
+    `${ICON}jianghumibao/`,
+    "icon",
+    [100, 100],
+    "treasure-map",
+    join(
+      column("a307_treasure_json", "icon", [], "秘宝"),
+      (t) =>
+        column(
+          "a307_treasure_json",
+          "title",
+          [],
+          "秘宝日",
+        )(t).flatMap((n) => [0, 1].map((k) => ({ ...n, name: `${n.name}_${k}` }))),
+      column("a307_treasure_json", "bg", [], "江湖秘宝"),
+      column("a307_treasure_json", "button", [], "江湖秘宝"),
+    ),
+  ),
   folder(`${ICON}piaomiaofeng/`, "icon", [100, 100], "mountains", () => []),
-  folder(`${ICON}shengzun_jigsaw/`, "icon", [100, 100], "jigsaw-piece", () => []),
+  // The ShengZun draw's four pieces of each hero it shows: "<hero>_<piece>".
+  folder(`${ICON}shengzun_jigsaw/`, "icon", [100, 100], "jigsaw-piece", (t) =>
+    column(
+      "a238_shengzun_activity_data_json",
+      "hero_id",
+      [],
+      "圣尊",
+    )(t)
+      .filter((n) => n.row.includes("/4/"))
+      .flatMap((n) => {
+        const hero = cell(t.row("a201_hero_data_json", "heroBase", n.name), "name") || n.label;
+        return [1, 2, 3, 4].map((k) => ({ ...n, name: `${n.name}_${k}`, label: `${hero}·拼图${k}` }));
+      }),
+  ),
   folder(`${ICON}sibai/`, "icon", [100, 100], "broken-shield", () => []),
   folder(`${ICON}skin_name/`, "word", [200, 60], "", () => []),
-  folder(`${ICON}slaylion_title/`, "word", [200, 60], "", () => []),
+  folder(`${ICON}slaylion_title/`, "word", [200, 60], "", column("a407_tsdh_json", "meeting__title", [], "屠狮段位")),
   folder(`${ICON}weapon/sanctify_skill_icon/`, "icon", [96, 96], "lightning-helix", () => []),
   folder(`${ICON}weapon_cc/`, "icon", [80, 80], "broadsword", () => []),
-  folder(`${ICON}GVGMap/`, "icon", [120, 120], "castle", () => []),
+  // The guild war map's pieces: "<row>_<column>".
+  folder(
+    `${ICON}GVGMap/`,
+    "background",
+    [360, 640],
+    "castle",
+    list(`${ICON}GVGMap/`, {
+      "0_0.jpg": "帮战地图",
+      "0_1.jpg": "帮战地图",
+      "1_0.jpg": "帮战地图",
+      "1_1.jpg": "帮战地图",
+    }),
+  ),
 ];

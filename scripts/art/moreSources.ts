@@ -8,7 +8,7 @@ const ICON = "resource/assets/icon/";
 const BG = "resource/assets/fgui/bg/";
 
 /** A folder entry; `names` gives its pictures. */
-function folder(
+export function folder(
   path: string,
   ext: string,
   style: Style,
@@ -21,7 +21,7 @@ function folder(
 }
 
 /** Rows of a sheet as names: `name(row, key)` ("" skips the row), labelled by `label(row, key)`. */
-function rows(
+export function rows(
   table: string,
   sheet: string,
   name: (r: Row, key: string) => string,
@@ -35,11 +35,11 @@ function rows(
       .filter((n) => n.name !== "");
 }
 
-function list(path: string, names: Readonly<Record<string, string>>, more: Partial<Named> = {}): Named[] {
+export function list(path: string, names: Readonly<Record<string, string>>, more: Partial<Named> = {}): Named[] {
   return Object.entries(names).map(([name, label]) => ({ name, label, row: `list:${path}`, ...more }));
 }
 
-function range(
+export function range(
   path: string,
   from: number,
   to: number,
@@ -69,13 +69,50 @@ const join =
 const fixed = (n: Named[]) => () => n;
 
 /** Names from a column of a sheet, labelled by another column. */
-const col = (table: string, sheet: string, c: string, label: string, prefix = "") =>
+export const col = (table: string, sheet: string, c: string, label: string, prefix = "") =>
   rows(
     table,
     sheet,
     (r) => (cell(r, c) === "" ? "" : `${prefix}${cell(r, c)}`),
     (r, k) => cell(r, label) || k,
   );
+
+/** The shop's function id: its tabs' icons are this + the tab, its titles this + the shop type. */
+export const SHOP_TAB = 1009000;
+
+/** The skins' card pictures (also their name titles), by the skin table's picture. */
+export function fashionPictures(t: Tables): Named[] {
+  return col("a225_fashion_data_json", "1", "name_pic", "name")(t);
+}
+
+/** The shop's title pictures: 1009000 + the shop type, for the goods' shop types and the refreshing shops. */
+export function shopTitles(t: Tables): Named[] {
+  return [
+    ...rows(
+      "a401_shop_data_json",
+      "1",
+      (r) => (cell(r, "shop_type") === "" ? "" : String(SHOP_TAB + Number(cell(r, "shop_type")))),
+      (r, k) => cell(r, "page_name") || k,
+    )(t),
+    ...rows(
+      "a401_shop_data_json",
+      "4",
+      (_r, k) => String(SHOP_TAB + Number(k)),
+      (r, k) => cell(r, "shop_name") || k,
+    )(t),
+  ];
+}
+
+/** The pictures of a table's sheet-2 rows (the pets, the weapons) by id and size, with id 0 for none. */
+function sized(t: Tables, table: string, what: string, path: string): Named[] {
+  const ids: Array<[string, string, string, number]> = t
+    .rows(table, "2")
+    .map(([key, r]) => [key, `${cell(r, "name") || key}`, `${table}/2/${key}`, Number(r.quality)]);
+  ids.push(["0", `无${what}`, `list:${path}`, 0]);
+  return ids.flatMap(([id, label, row, q]) =>
+    [1, 2, 3, 4].map((n) => ({ name: `${id}_${n}`, label, row, color: qualityColor(q) })),
+  );
+}
 
 export const MORE_FOLDERS: readonly FolderSource[] = [
   // The line-up's camp halos: 0 for none, then the rows of the halo sheet.
@@ -141,6 +178,13 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
     ),
   ),
   folder(`${ICON}OpeningCeremony/`, "jpg", "background", [720, 400], "party-flags", "#e0b43f", (t) => [
+    // The sub-pages' backdrops.
+    ...rows(
+      "a414_open_celebration_json",
+      "2",
+      (r) => cell(r, "bg_res"),
+      (r, k) => `开服庆典${cell(r, "function_id") || k}`,
+    )(t),
     ...rows(
       "a414_open_celebration_json",
       "1",
@@ -177,6 +221,8 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
     )(t),
     // The main line's stage heads.
     ...col("a221_main_guard_data_json", "1", "icon", "chap_name")(t),
+    // The plain appearances by number (0 is the empty head).
+    ...range(`${ICON}head/`, 0, 5, String, (n) => (n === 0 ? "无头像" : `头像${n}`)),
     ...rows(
       "a201_hero_data_json",
       "heroBase",
@@ -199,7 +245,7 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
     rows(
       "a212_set_data_json",
       "1",
-      (r, k) => (cell(r, "shape_type") === "3" ? cell(r, "head") || k : ""),
+      (r, k) => (["3", "4"].includes(cell(r, "shape_type")) ? cell(r, "head") || k : ""),
       (r, k) => cell(r, "shape_name") || k,
     )(t),
   ),
@@ -230,18 +276,34 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
     [80, 80],
     "spiral-bloom",
     qualityColor(5),
-    col("a201_hero_data_json", "11", "icon", "name"),
+    // The god souls, and the soul chart's nodes.
+    join(col("a201_hero_data_json", "11", "icon", "name"), (t) =>
+      rows(
+        "a205_hero_atlas_data_json",
+        "starAtals",
+        (r) => cell(r, "icon"),
+        (_r, k) => `侠魂·${k}`,
+      )(t),
+    ),
   ),
-  folder(`${ICON}hero_disguise/`, "png", "portrait", [200, 280], "hood", campColor(5), (t) =>
-    rows(
+  // A disguise's card by its picture and its name picture by its item.
+  folder(`${ICON}hero_disguise/`, "png", "portrait", [200, 280], "hood", campColor(5), (t) => [
+    ...rows(
       "a517_hero_disguise_json",
       "1",
       (r) => cell(r, "ui"),
       (r, k) => cell(r, "name") || k,
     )(t),
-  ),
-  folder(`${ICON}role_skin/`, "png", "portrait", [200, 280], "hood", qualityColor(4), (t) =>
-    rows(
+    ...rows(
+      "a517_hero_disguise_json",
+      "1",
+      (r) => cell(r, "item_id"),
+      (r, k) => cell(r, "name") || k,
+      () => ({ style: "word" as const }),
+    )(t),
+  ]),
+  folder(`${ICON}role_skin/`, "png", "portrait", [200, 280], "hood", qualityColor(4), (t) => {
+    const skins = rows(
       "a515_role_skin_json",
       "1",
       (r) => cell(r, "name_pic"),
@@ -249,8 +311,10 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       (r) => ({
         color: qualityColor(Number(r.quality)),
       }),
-    )(t),
-  ),
+    )(t);
+    // A skin's pictures by kind: "<skin>_1" to "_3".
+    return [...skins, ...skins.flatMap((n) => [1, 2, 3].map((k) => ({ ...n, name: `${n.name}_${k}` })))];
+  }),
   folder(`${ICON}title/`, "png", "word", [200, 60], "", "#ffd36b", (t) => [
     ...rows(
       "a515_role_skin_json",
@@ -260,15 +324,20 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
     )(t),
     // Titles by number: the shop's tabs (10 + the shop type) and the dialogs that name theirs by id.
     ...range(`${ICON}title/`, 1, 40, String, (n) => `标题${n}`),
+    // The skins' name titles, the shop's titles and the noble rank's result title (its function id).
+    ...fashionPictures(t),
+    ...shopTitles(t),
+    ...list(`${ICON}title/`, { "110400": "贵族" }),
   ]),
-  folder(`${ICON}prestige/`, "png", "icon", [80, 80], "laurel-crown", "#e0b43f", (t) =>
-    rows(
+  folder(`${ICON}prestige/`, "png", "icon", [80, 80], "laurel-crown", "#e0b43f", (t) => [
+    ...rows(
       "a122_sw_data_json",
       "1",
       (r) => cell(r, "zybh"),
       (r, k) => cell(r, "jlms") || k,
     )(t),
-  ),
+    ...list(`${ICON}prestige/`, { "0": "无声望" }),
+  ]),
   folder(`${ICON}treasure/`, "png", "icon", [100, 100], "open-treasure-chest", qualityColor(5), () => [
     ...quality(`${ICON}treasure/`, (q) => `grid${q}`, "格", "frame"),
     ...quality(`${ICON}treasure/`, (q) => `quality_${q}`, "宝物"),
@@ -279,13 +348,40 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       (n) => `icon${n}`,
       (n) => `宝物${n}`,
     ),
+    // Each kind's page button and titles ("title<kind>" and "title<kind>_1").
+    ...range(
+      `${ICON}treasure/`,
+      0,
+      8,
+      (n) => `button${n}`,
+      (n) => `宝物${n}`,
+      () => ({ style: "panel" as const }),
+    ),
+    ...range(
+      `${ICON}treasure/`,
+      0,
+      8,
+      (n) => `title${n}`,
+      (n) => `宝物${n}`,
+      () => ({ style: "word" as const }),
+    ),
+    ...range(
+      `${ICON}treasure/`,
+      0,
+      8,
+      (n) => `title${n}_1`,
+      (n) => `宝物${n}`,
+      () => ({ style: "word" as const }),
+    ),
   ]),
   folder(`${ICON}zengyi/`, "png", "icon", [80, 80], "upgrade", qualityColor(4), () =>
     quality(`${ICON}zengyi/`, (q) => `icon_${q}`, "增益"),
   ),
-  folder(`${ICON}beast/`, "png", "icon", [100, 100], "wolf-head", qualityColor(4), () => [
+  folder(`${ICON}beast/`, "png", "icon", [100, 100], "wolf-head", qualityColor(4), (t) => [
     ...quality(`${ICON}beast/`, String, "神兽"),
     ...quality(`${ICON}beast/`, (q) => `qualityBg${q}`, "神兽底", "frame"),
+    // A pet's pictures by id and size ("<id>_<size>", 1 to 4); id 0 for none.
+    ...sized(t, "a503_beast_data_json", "珍兽", `${ICON}beast/`),
   ]),
   folder(`${ICON}weapon/`, "png", "icon", [100, 100], "broadsword", qualityColor(4), (t) => [
     ...quality(`${ICON}weapon/`, String, "神兵"),
@@ -298,6 +394,8 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
         color: qualityColor(q),
       })),
     ),
+    // A weapon's pictures by id and size ("<id>_<size>", 1 to 4); id 0 for none.
+    ...sized(t, "a312_weapon_data_json", "神兵", `${ICON}weapon/`),
   ]),
   folder(`${ICON}guild/`, "png", "icon", [80, 80], "flying-flag", "#e05a3a", () => [
     ...range(
@@ -314,7 +412,16 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       position_3: "长老",
       position_4: "精英",
       position_5: "帮众",
+      position_100: "盟主",
     }),
+    // The medals by kind.
+    ...range(
+      `${ICON}guild/`,
+      1,
+      5,
+      (n) => `medal_${n}`,
+      (n) => `勋章${n}`,
+    ),
   ]),
   folder(`${ICON}zhulu_rank/`, "png", "icon", [80, 80], "laurel-crown", "#e0b43f", () =>
     range(`${ICON}zhulu_rank/`, 1, 6, String, (n) => `第${n}段`),

@@ -3,6 +3,7 @@
 import { campColor, qualityColor } from "./draw";
 import { DRAW_EVENT_FOLDERS } from "./drawEvents";
 import { FEATURE_FOLDERS } from "./featureSources";
+import { GAP_FOLDERS, gapHeroCards, gapIconNames, gapItemNames, gapSkillNames } from "./gapSources";
 import { MORE_FOLDERS } from "./moreSources";
 import { cell, type Row, type Tables } from "./tables";
 
@@ -164,7 +165,9 @@ const BG_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
     "zijin zijin1 zijin2 zlBg zx_reward zxzs kefu kefu_majia qrmb_bg_01 qrmb_bg_02 piaomiaofeng_reward " +
     "motianya_reward 151301 151303 act_bg1 act_bg2 act_bg3 act_ghost1 act_ghost2 act_ghost3 act_ghost4 bpyzBg1 " +
     "chuangong equip huoyueyouli pifu_zhanling share1 share2 share3 share4 share5 shengZun1 shengZun2 shengZun3 " +
-    "shengZun4 wdzz_bg2 wdzz_bg3 shenmo_bg1 shenhua_bg1 shengZun_trial1 canRec_lantern normal_lantern recruit_bg1"
+    "shengZun4 wdzz_bg2 wdzz_bg3 shenmo_bg1 shenhua_bg1 shengZun_trial1 canRec_lantern normal_lantern recruit_bg1 " +
+    "AccumulateBg GVG_5 bronzeBg1 bronzeBg2 dailyTaskAct fashion_bg gangWar lcwdBg1 lcwdBg2 lcwd_bg1 lcwd_bg2 " +
+    "motianyaBg motianya_warorder piaomiaofeng_warorder recruit_bg2 recruit_bg3 share6 xklz_bglz1"
   )
     .split(" ")
     .map((n) => [n, `背景·${n}`]),
@@ -174,7 +177,7 @@ const PNG_BG_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
   (
     "cangjingge1 dailyfirst eight_day guaji_bg jhqy_bg1 lianGong2 liangong_bg muldra_kf muzhuang_bg peilian_bg " +
     "thread_chat warorder wujue_haixuan wulindahui1 wulindahui2 yitongjianghu1 yitongjianghu2 zhulu_card kefu " +
-    "kefu_majia canRec_lantern normal_lantern xklz_bg3"
+    "kefu_majia canRec_lantern normal_lantern xklz_bg3 pailian1 pailian2 zijin3 zijin4 zijin5 zijin6"
   )
     .split(" ")
     .map((n) => [n, `背景·${n}`]),
@@ -191,7 +194,7 @@ export const FOLDERS: readonly FolderSource[] = [
     glyph: "swap-bag",
     color: qualityColor(1),
     // "0": the picture of a reward without an item id.
-    names: (t) => [...itemNames(t), ...fixed(`${ICON}item/`, { "0": "奖励" })],
+    names: (t) => [...itemNames(t), ...fixed(`${ICON}item/`, { "0": "奖励" }), ...gapItemNames(t)],
   },
   {
     // Items by icon or base id, and a few pictures of other kinds addressed from the icon root.
@@ -205,6 +208,7 @@ export const FOLDERS: readonly FolderSource[] = [
     names: (t) => [
       ...itemNames(t),
       ...fixed(ICON, { "item/0": "奖励" }),
+      ...gapIconNames(t),
       ...fixed(ICON, { "email/1": "邮件", "email/2": "邮件", "email/2_majia": "邮件", "email/3": "邮件" }),
       ...fixed(ICON, { "fightstat/win": "胜利", "fightstat/fail": "失败" }, { style: "word" }),
       // The divine weapons' pictures and names in the fight, by the skill's icon.
@@ -241,6 +245,7 @@ export const FOLDERS: readonly FolderSource[] = [
     names: (t) => [
       ...heroNames(t),
       ...fixed(`${ICON}herocard/`, { "0": "侠客" }),
+      ...gapHeroCards(t),
       ...range(
         `${ICON}herocard/`,
         "card",
@@ -273,7 +278,7 @@ export const FOLDERS: readonly FolderSource[] = [
     height: 96,
     glyph: "lightning-helix",
     color: qualityColor(4),
-    names: skillNames,
+    names: (t) => [...skillNames(t), ...gapSkillNames(t)],
   },
   {
     folder: `${ICON}buff/`,
@@ -285,6 +290,10 @@ export const FOLDERS: readonly FolderSource[] = [
     color: qualityColor(3),
     names: (t) => [
       ...column("a216_skill_buff_data_json", "buffData", "icon", (r, k) => cell(r, "name") || k)(t),
+      // The trials' buffs: the bronze men's and the dragon road's stage and pick rows.
+      ...["a403_shi_ba_tong_ren_json", "a237_dragon_road_json"].flatMap((tb) =>
+        ["2", "4"].flatMap((sh) => column(tb, sh, "icon", (r, k) => cell(r, "name") || k)(t)),
+      ),
       ...range(
         `${ICON}buff/`,
         "buffType",
@@ -333,6 +342,7 @@ export const FOLDERS: readonly FolderSource[] = [
   ...MORE_FOLDERS,
   ...DRAW_EVENT_FOLDERS,
   ...FEATURE_FOLDERS,
+  ...GAP_FOLDERS,
 ];
 
 /** The folder source of a logical path's folder, or undefined. */

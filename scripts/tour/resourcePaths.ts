@@ -3,6 +3,7 @@
 import { writeFileSync } from "node:fs";
 import type { HeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
 import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
+import { isInline } from "../../src/engine/loader/LoaderPath";
 
 export interface PathRecorder {
   /** The logical paths asked for, sorted, each once. */
@@ -20,7 +21,8 @@ export function recordResourcePaths(loader: HeadlessLoader): PathRecorder {
   const backend = loader.control as unknown as LoaderBackend;
   const fetch = backend.fetch.bind(backend);
   backend.fetch = (address, type, url) => {
-    seen.add(url);
+    // An inline picture ("data:" address) carries its own bytes: no file stands behind it.
+    if (!isInline(url)) seen.add(url);
     return fetch(address, type, url);
   };
   const paths = () => [...seen].sort();

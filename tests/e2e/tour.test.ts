@@ -102,7 +102,7 @@ describe("the tour of every view", () => {
   it("asks only for art that the stand-in generator makes, but for the committed gaps", () => {
     const manifest = readManifest();
     expect(Object.keys(manifest).length).toBeGreaterThan(0);
-    const known = new Set(artGaps.paths);
+    const known = new Set<string>(artGaps.paths);
     expect(run.paths.filter((p) => !isGenerated(p, manifest) && !known.has(p))).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { resolve, sep } from "node:path";
 import type { Texture } from "../display/Texture";
 import { imageSize } from "./imageSize";
 import { CoreResourceLoader, type FetchOutcome, type LoaderBackend } from "./LoaderCore";
-import { normalizePath, shortName, splitQuery } from "./LoaderPath";
+import { inlineBytes, isInline, normalizePath, shortName, splitQuery } from "./LoaderPath";
 import type { ResourceLoader, ResType } from "./ResourceLoader";
 
 /**
@@ -87,6 +87,10 @@ class HeadlessBackend implements LoaderBackend, HeadlessLoaderControl {
     let bytes: Uint8Array;
     if (put) {
       bytes = put;
+    } else if (isInline(address)) {
+      const inline = inlineBytes(address);
+      if (!inline) return { kind: "error", reason: "not a Base64 data address" };
+      bytes = inline;
     } else {
       const file = this.fileOf(address);
       if (!file) return { kind: "error", reason: "outside the asset folder" };

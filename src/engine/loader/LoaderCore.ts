@@ -1,6 +1,6 @@
 import { placeholderTexture } from "../display/Texture";
 import { EventDispatcher } from "../events/EventDispatcher";
-import { joinRoot } from "./LoaderPath";
+import { isInline, joinRoot } from "./LoaderPath";
 import type {
   GroupEvent,
   LoaderEvents,
@@ -226,7 +226,8 @@ export class CoreResourceLoader implements ResourceLoader {
     await this.acquire();
     let outcome: FetchOutcome;
     try {
-      const address = this.m_hook ? this.m_hook.getVirtualUrl(url) : url;
+      // An inline address is its own content: no version mapping or download host applies to it.
+      const address = this.m_hook && !isInline(url) ? this.m_hook.getVirtualUrl(url) : url;
       outcome = await this.m_backend.fetch(address, type, url);
     } catch (e) {
       outcome = { kind: "error", reason: e instanceof Error ? e.message : String(e) };

@@ -3,6 +3,18 @@ export function isAbsoluteUrl(url: string): boolean {
   return /^[a-z][a-z0-9+.-]*:/i.test(url) || url.startsWith("/");
 }
 
+/** True for an inline resource ("data:" address): its bytes travel in the address, no file or mapping applies. */
+export function isInline(url: string): boolean {
+  return /^data:/i.test(url);
+}
+
+/** The bytes of a Base64 "data:" address; undefined for any other form. */
+export function inlineBytes(url: string): Uint8Array | undefined {
+  const m = /^data:[^,;]*(?:;[^,;]+)*;base64,([A-Za-z0-9+/]*={0,2})$/i.exec(url);
+  if (!m || (m[1] ?? "").length % 4 !== 0) return undefined;
+  return Uint8Array.from(atob(m[1] ?? ""), (c) => c.charCodeAt(0));
+}
+
 /** Splits "a/b.json?v=1#x" into the path and what follows it ("?v=1#x"). */
 export function splitQuery(url: string): [string, string] {
   const i = url.search(/[?#]/);

@@ -24,6 +24,11 @@ const FORGE_EFFECT = 20052;
 /** The item icon of part 1's empty slot; part p shows this + p - 1. */
 const PART_ICON_BASE = 5001110;
 
+/** The icon of an attribute: the shared package's picture of its base attribute (the bonuses show their base's). */
+export function attrIconUrl(key: number): string {
+  return CommonManager.getCommonUrl(String(AttrNameConst.attrIconMap[key] ?? key)) ?? "";
+}
+
 /** Shows one attribute row on an icon, a name and a value; nothing of a missing row. */
 function drawRow(
   icon: UiLoader | null | undefined,
@@ -32,7 +37,7 @@ function drawRow(
   row: { key: number; value?: number; text?: string } | undefined,
 ): void {
   if (!row) return;
-  setUrl(icon, String(AttrNameConst.attrIconMap[row.key] ?? row.key));
+  setUrl(icon, attrIconUrl(row.key));
   setText(name, AttrNameConst.GETATTRNAME(row.key));
   setText(value, row.text ?? AttrNameConst.getValByType(row.key, row.value));
 }
@@ -147,7 +152,7 @@ export class EquipGrid extends UiButton {
     show(this.addImg, !vo);
     if (this.partIcon) {
       this.partIcon.visible = !vo;
-      this.partIcon.url = String(PART_ICON_BASE + part - 1);
+      this.partIcon.url = CommonManager.getItemIcon(PART_ICON_BASE + part - 1);
       this.partIcon.grayed = true;
     }
   }

@@ -10,7 +10,7 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { bindRed } from "../hero/HeroUi";
-import type { EquipAttrItem, EquipGrid } from "./EquipComps";
+import { attrIconUrl, type EquipAttrItem, type EquipGrid } from "./EquipComps";
 import { EquipConst, equipSource } from "./EquipConst";
 import { EquipCtrl } from "./EquipCtrl";
 import { EquipPkg } from "./EquipPkg";
@@ -95,7 +95,7 @@ export class EquipView extends UiComponent {
       this.figure?.setModel(model, null, 1, typeof row?.content === "string" && row.content ? row.content : null);
     setIcon(this.tab0, UIConst.equip);
     setIcon(this.tab1, UIConst.equip_qh);
-    setUrl(this.bg, "equip");
+    setUrl(this.bg, CommonManager.getBg("equip"));
     setIcon(this.ronglianBtn, UIConst.guiyinsi_ronglian);
     const list = this.attrList;
     if (list)
@@ -149,7 +149,7 @@ export class EquipView extends UiComponent {
     this.detail = d;
     setText(this.levelLb, `强化等级${d.level}`);
     if (d.attr) {
-      setUrl(this.attrIcon, String(AttrNameConst.attrIconMap[d.attr.key] ?? d.attr.key));
+      setUrl(this.attrIcon, attrIconUrl(d.attr.key));
       setText(this.attrName, AttrNameConst.GETATTRNAME(d.attr.key));
       setText(this.attrValue, AttrNameConst.getValByType(d.attr.key, d.attr.value));
     }

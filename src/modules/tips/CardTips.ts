@@ -149,12 +149,13 @@ abstract class CardTipsBase extends UiComponent {
     CommonManager.parseChildren(this, this);
   }
 
-  protected draw(s: CardState | null, art: (id: number) => string): void {
+  /** Draws the card: hero-card background and frame of the quality, the folder's quality badge and the art. */
+  protected draw(s: CardState | null, badge: (quality: number) => string, art: (id: number) => string): void {
     this.state = s;
     if (!s) return;
-    setUrl(this.cardBg, `cardBg${s.quality}`);
-    setUrl(this.frame, `card${s.quality}`);
-    setUrl(this.qualityImg, String(s.quality));
+    setUrl(this.cardBg, CommonManager.getHeroCardUrl(`cardBg${s.quality}`));
+    setUrl(this.frame, CommonManager.getHeroCardUrl(`card${s.quality}`));
+    setUrl(this.qualityImg, badge(s.quality));
     setUrl(this.art, art(s.id));
     setText(this.nameTxt, s.name);
     setText(this.starTxt, s.stars);
@@ -172,7 +173,7 @@ export class PetComTips extends CardTipsBase {
 
   open(data: unknown): void {
     const s = petCard(num((data as { item_id?: unknown } | null)?.item_id));
-    this.draw(s, (id) => CommonManager.getPetIcon(id, 4));
+    this.draw(s, CommonManager.getQualityPetIcon, (id) => CommonManager.getPetIcon(id, 4));
     if (!s) return;
     setPage(this.getController("type"), s.twoSkills ? 1 : 0);
     this.skill1?.setData(s.id, 0);
@@ -188,7 +189,7 @@ export class WeaponComTips extends CardTipsBase {
 
   open(data: unknown): void {
     const s = weaponCard((data ?? {}) as { item_id?: number; vo?: WeaponLike });
-    this.draw(s, (id) => CommonManager.getWeaponIcon(id, 4));
+    this.draw(s, CommonManager.getQualityWeaponIcon, (id) => CommonManager.getWeaponIcon(id, 4));
     if (!s) return;
     if (this.skill1) {
       this.skill1.isShowTips = false;

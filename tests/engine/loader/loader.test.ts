@@ -279,6 +279,27 @@ describe("concurrency limit", () => {
   });
 });
 
+describe("inline pictures", () => {
+  const inline = (bytes: Uint8Array) => `data:image/png;base64,${Buffer.from(bytes).toString("base64")}`;
+
+  it("reads a Base64 data address as its own picture, past the URL hook and without a placeholder", async () => {
+    const warn = vi.mocked(console.warn);
+    loader.setUrlHook({ init: async () => {}, getVirtualUrl: (u) => `http://cdn.test/${u}` });
+    const url = inline(pngHeader(64, 32));
+    const tex = (await loader.getResByUrl(url, "image")).res as Texture;
+    expect(tex).toMatchObject({ placeholder: false, width: 64, height: 32 });
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["not Base64", "data:image/png;base64,@@@@"],
+    ["not a picture", inline(new TextEncoder().encode("hello"))],
+    ["not Base64-encoded", "data:image/png,plain"],
+  ])("fails a data address that is %s, with no placeholder", async (_what, url) => {
+    expect((await loader.getResByUrl(url, "image")).res).toBeUndefined();
+  });
+});
+
 describe("URL hook", () => {
   it("waits for init once, then maps every path; the cache keeps the logical path", async () => {
     let ready!: () => void;

@@ -147,6 +147,33 @@ describe("the equipment screen", () => {
   });
 });
 
+describe("the equipment screen's pictures", () => {
+  it("asks the background folder, the item folder and the shared package for them, never a bare name", async () => {
+    if (!UiPackage.isLoaded("Common")) await UiPackage.load("Common");
+    await world([], { equip_list: [piece(11, 3001011)] });
+    const v = make<EquipView>("EquipView");
+    // The package leaves the background to the screen.
+    expect(v.bg?.url).toBe("");
+    v.open({ tabIndex: 0 });
+    expect(v.bg?.url).toBe("resource/assets/fgui/bg/equip.jpg");
+    // Part 1 is worn; every empty part shows its placeholder item icon, 5001110 + part - 1.
+    expect(v.grids.map((g) => (g.partIcon?.visible ? g.partIcon.url : ""))).toEqual([
+      "",
+      ...Array.from({ length: 11 }, (_, i) => `resource/assets/icon/item/${5001111 + i}.png`),
+    ]);
+    // The bonus rows (51, 53, 27, 28) show their base attribute's picture of the shared package.
+    const icons = Array.from(
+      { length: 8 },
+      (_, i) => (v.attrList?.getChildAt(i) as EquipAttrItem | undefined)?.icon?.url,
+    );
+    const common = (id: number) => UiPackage.getItemURL("Common", String(id));
+    expect(icons).toEqual([11, 13, 29, 30, 11, 13, 29, 30].map(common));
+    expect(icons.every((u) => u?.startsWith("ui://"))).toBe(true);
+    v.open({ tabIndex: 1 });
+    expect(v.attrIcon?.url).toBe(common(11) ?? "?");
+  });
+});
+
 describe("the slot dialog", () => {
   it("an empty part without bag pieces shows the empty state and its link, and its button does nothing", async () => {
     const w = await world([], {});

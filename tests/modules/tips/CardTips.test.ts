@@ -87,3 +87,24 @@ describe("the pet card", () => {
     expect(err).toHaveBeenCalledWith("珍兽id报错 找不到该id  当前配置的道具id是:", 99990);
   });
 });
+
+describe("the card pictures", () => {
+  it.each([
+    ["pet", "PetComTips", { item_id: 11010 }, "beast"],
+    ["weapon", "WeaponComTips", { item_id: 310010 }, "weapon"],
+  ])(
+    "the %s card takes its frame from the hero cards and its badge from its own folder",
+    async (_k, item, data, dir) => {
+      await world();
+      const card = UiPackage.createObject("Tips", item) as PetComTips | WeaponComTips;
+      card.open(data);
+      const q = card.state?.quality;
+      expect([card.cardBg?.url, card.frame?.url, card.qualityImg?.url]).toEqual([
+        `resource/assets/icon/herocard/cardBg${q}.png`,
+        `resource/assets/icon/herocard/card${q}.png`,
+        `resource/assets/icon/${dir}/${q}.png`,
+      ]);
+      expect(card.art?.url).toBe(`resource/assets/icon/${dir}/${card.state?.id}_4.png`);
+    },
+  );
+});

@@ -73,8 +73,43 @@ describe("the table of sources", () => {
     ["resource/assets/unpack/fightbg/fight_bg1.jpg", "山道", "a112_fight_scene_data_json/fight_scene/1"],
     ["resource/assets/model/fight/monster_3001_ske.dbbin", "怪物3001", "a201_hero_data_json/model/3001"],
     ["resource/assets/audio/sound/hero/1001.mp3", "林啸天", "a201_hero_data_json/heroBase/1001"],
+    // An activity page's tab by the custom activity row's icon, named after its function.
+    ["resource/assets/icon/activityBtn/119001_1.png", "节日活动", "a229_custom_act_data_json/1/920"],
+    // The ranking's tab of a board type, the shop's tab and title (1009000 + the tab, + the shop type).
+    ["resource/assets/icon/button/108000_2_1.png", "等级榜", "a404_rank_json/2/2"],
+    ["resource/assets/icon/button/1009001_0.png", "商店页签1", "a401_shop_data_json/7/1"],
+    ["resource/assets/icon/title/1010101.png", "商店", "a401_shop_data_json/1/1104001"],
+    // A skin's card by its picture, a weapon's and its chip's pictures by id, a pet's talent.
+    ["resource/assets/icon/herocard/501.png", "青锋剑客", "a225_fashion_data_json/1/50100"],
+    ["resource/assets/icon/weapon/1001_4.png", "破军", "a312_weapon_data_json/2/1001"],
+    ["resource/assets/icon/weapon_tomb/10010.png", "破军·兵冢", "a312_weapon_data_json/2/1001"],
+    ["resource/assets/icon/beast/talentIcon/talent1101.png", "青鸾之魂", "a503_beast_data_json/2/1101"],
+    ["resource/assets/icon/cg/6505.png", "武尊传功", "a506_cg_json/2/6505011"],
+    ["resource/assets/icon/rune/rune_picture/rune101_3.png", "天罡阵", "a234_rune_json/2/1"],
+    ["resource/assets/icon/designation/4001.png", "侠士", "a212_set_data_json/1/4001"],
+    ["resource/assets/icon/arena_dan/dan_1.png", "青铜", "a110_arena_data_json/5/1"],
+    ["resource/assets/icon/12.png", "VIP经验", "a114_assets_data_json/1/vip_exp"],
   ])("labels %s from its table row", (path, label, row) => {
     expect(manifest[path]).toEqual({ label, row });
+  });
+
+  it.each([
+    // The hub buttons, named by the function ids the hubs list in code.
+    ["resource/assets/icon/lunjian/101400.png", "竞技场"],
+    ["resource/assets/icon/lunjian/170001_name.png", "武诀争锋"],
+    ["resource/assets/icon/trial/122200.png", "经脉秘境"],
+    // The equipment screen's empty parts (5001110 + the part - 1) and the defeat panel's upsell by number.
+    ["resource/assets/icon/item/5001121.png", "装备部位12"],
+    ["resource/assets/icon/shibaiggt/1007.png", "月度礼包"],
+    // A pet or weapon of id 0 (none yet) and the chat faces.
+    ["resource/assets/icon/beast/0_3.png", "无珍兽"],
+    ["resource/assets/icon/biaoqingbao/21.png", "表情21"],
+    // The game's own loading screen names its effect from the page's folder.
+    ["assets/effect/ui/20100.json", "特效20100"],
+    ["assets/effect/ui/20100.png", "特效20100"],
+  ])("makes %s, which the screens name from constants, from its folder's fixed list", (path, label) => {
+    const folder = path.slice(0, path.lastIndexOf("/") + 1);
+    expect(manifest[path]).toEqual({ label, row: `list:${folder}` });
   });
 
   it("labels every generated file with words of its own, never its file name", () => {

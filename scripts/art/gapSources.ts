@@ -1,0 +1,239 @@
+// The folders of the hub screens and result panels that name their pictures from constants in code (the modes of a
+// hub, the arenas, the upsell offers) or from their own table's column; and the names that folders of other files
+// lack, which those folders' entries take from here.
+import { qualityColor } from "./draw";
+import { col, fashionPictures, folder, list, range, rows, SHOP_TAB } from "./moreSources";
+import type { FolderSource, Named } from "./sources";
+import { cell, type Tables } from "./tables";
+
+const ICON = "resource/assets/icon/";
+
+/** The PvP hub's modes: their function ids and names. */
+const PVP_MODES: Readonly<Record<string, string>> = {
+  "101400": "竞技场",
+  "101500": "武林大会",
+  "101600": "巅峰对决",
+  "101700": "境界之战",
+  "101800": "登峰造极",
+  "101900": "紫禁之巅",
+  "102000": "武道至尊",
+  "121500": "绝代双骄",
+  "170001": "武诀争锋",
+};
+
+/** The trial hub's entries: their function ids and names. */
+const TRIAL_MODES: Readonly<Record<string, string>> = {
+  "105100": "铜钱副本",
+  "105500": "十八铜人",
+  "105600": "明教密道",
+  "105700": "襄阳之战",
+  "105800": "屠狮大会",
+  "105950": "论禅悟道",
+  "118501": "万宫",
+  "121300": "江湖奇缘",
+  "122200": "经脉秘境",
+};
+
+/** The defeat panel's upsell pictures, by the number the panel picks. */
+const FAIL_UPSELLS: Readonly<Record<string, string>> = {
+  "1001": "首充·一档",
+  "1002": "首充·二档",
+  "1003": "首充·三档",
+  "1004": "每日特惠",
+  "1005": "江湖秘宝",
+  "1006": "江湖秘宝",
+  "1007": "月度礼包",
+};
+
+/** One hub button per mode: its picture and, with `nameSuffix`, its name picture. */
+function modes(path: string, modes: Readonly<Record<string, string>>, nameSuffix?: string): Named[] {
+  return [
+    ...list(path, modes),
+    ...(nameSuffix
+      ? list(path, Object.fromEntries(Object.entries(modes).map(([id, l]) => [`${id}${nameSuffix}`, l])), {
+          style: "word",
+        })
+      : []),
+  ];
+}
+
+export const GAP_FOLDERS: readonly FolderSource[] = [
+  folder(`${ICON}lunjian/`, "png", "icon", [200, 200], "crossed-swords", "#e05a3a", () =>
+    modes(`${ICON}lunjian/`, PVP_MODES, "_name"),
+  ),
+  folder(`${ICON}trial/`, "png", "icon", [200, 200], "mountain-cave", "#8fb0d0", () =>
+    modes(`${ICON}trial/`, TRIAL_MODES),
+  ),
+  // The Purple Forbidden City's arenas (0 for the hall): an emblem and a name picture each.
+  folder(`${ICON}top/`, "png", "icon", [120, 120], "castle", "#a070d0", () => [
+    ...range(
+      `${ICON}top/`,
+      0,
+      3,
+      (n) => `icon_${n}`,
+      (n) => (n === 0 ? "紫禁之巅" : `紫禁之巅·第${n}场`),
+    ),
+    ...range(
+      `${ICON}top/`,
+      0,
+      3,
+      (n) => `name_${n}`,
+      (n) => (n === 0 ? "紫禁之巅" : `紫禁之巅·第${n}场`),
+      () => ({ style: "word" }),
+    ),
+  ]),
+  // The weapon tomb's prizes: a weapon's chip is the weapon id times ten.
+  folder(`${ICON}weapon_tomb/`, "png", "icon", [100, 100], "broadsword", qualityColor(5), (t) =>
+    rows(
+      "a312_weapon_data_json",
+      "2",
+      (_r, k) => `${k}0`,
+      (r, k) => `${cell(r, "name") || k}·兵冢`,
+      (r) => ({ color: qualityColor(Number(r.quality)) }),
+    )(t),
+  ),
+  folder(`${ICON}rank/`, "png", "icon", [80, 80], "laurel-crown", "#e0b43f", () =>
+    range(
+      `${ICON}rank/`,
+      1,
+      3,
+      (n) => `rank_${n}`,
+      (n) => `第${n}名`,
+      (n) => ({ color: ["#e0b43f", "#c0c0c0", "#c08050"][n - 1] ?? "#e0b43f" }),
+    ),
+  ),
+  // The result pop-ups' title pictures by number.
+  folder(`${ICON}result/`, "png", "word", [300, 80], "", "#ffd36b", () =>
+    range(
+      `${ICON}result/`,
+      1,
+      40,
+      (n) => `title_${n}`,
+      (n) => `结算标题${n}`,
+    ),
+  ),
+  folder(`${ICON}shibaiggt/`, "png", "panel", [600, 160], "", "#e0b43f", () => list(`${ICON}shibaiggt/`, FAIL_UPSELLS)),
+  folder("resource/assets/bg/", "jpg", "background", [720, 1280], "meditation", "#8fb0d0", () =>
+    list("resource/assets/bg/", { chuangong: "传功" }),
+  ),
+  // The share page's slides by number.
+  folder("resource/assets/fgui/bg/share/", "png", "background", [600, 800], "mountains", "#8fb0d0", () =>
+    range("resource/assets/fgui/bg/share/", 0, 5, String, (n) => `分享${n}`),
+  ),
+];
+
+/** The activity pages' tab buttons: the custom activity rows' icons, "_1" (title) and "_2" (background). */
+export function activityTabNames(t: Tables): Array<{ id: string; label: string; row: string }> {
+  const funs = new Map(t.rows("a102_xtgnkqb_json", "funOpen"));
+  const out = new Map<string, { id: string; label: string; row: string }>();
+  for (const [key, r] of t.rows("a229_custom_act_data_json", "1")) {
+    const id = cell(r, "icon");
+    if (id === "" || out.has(id)) continue;
+    const name = cell(funs.get(cell(r, "type")), "name") || cell(funs.get(cell(r, "main_icon")), "name");
+    out.set(id, { id, label: name || `活动${cell(r, "type") || id}`, row: `a229_custom_act_data_json/1/${key}` });
+  }
+  return [...out.values()];
+}
+
+/** System tabs named in code rather than by a function row: "<view id>_0" and "_1", and the fixed tab sets. */
+export function sysTabNames(t: Tables): Named[] {
+  const path = `${ICON}button/`;
+  const views: Record<string, string> = {
+    "100800": "熔炼",
+    "100900": "分解",
+    "101100": "升星",
+    "101200": "回退",
+    "101210": "神兵分解",
+    "101220": "珍兽分解",
+    "101230": "符文分解",
+    "101240": "命魂分解",
+    "103710": "天工锻炉",
+    "104600": "帮会宝物·打造",
+    "104700": "帮会宝物·背包",
+    "104900": "帮会宝物·培养",
+  };
+  // The shop's tabs: 1009000 + the tab of the shop's pages.
+  const shopTabs = new Map<string, Named>();
+  for (const [key, r] of t.rows("a401_shop_data_json", "7")) {
+    const id = String(SHOP_TAB + Number(cell(r, "tab")));
+    if (!shopTabs.has(id))
+      shopTabs.set(id, { name: id, label: `商店页签${cell(r, "tab")}`, row: `a401_shop_data_json/7/${key}` });
+  }
+  // The ranking's tabs: each board type of the ranking table, and the three groups (100 + the group).
+  const boards = t.rows("a404_rank_json", "2").map(([key, r]) => ({
+    key,
+    label: cell(r, "topic") || `榜${key}`,
+    row: `a404_rank_json/2/${key}`,
+  }));
+  for (const g of [1, 2, 3]) boards.push({ key: String(100 + g), label: `排行·第${g}组`, row: `list:${path}` });
+  return [
+    ...Object.entries(views).flatMap(([id, label]) =>
+      [0, 1].map((n) => ({ name: `${id}_${n}`, label, row: `list:${path}` })),
+    ),
+    ...[...shopTabs.values()].flatMap((n) => [0, 1].map((k) => ({ ...n, name: `${n.name}_${k}` }))),
+    ...boards.flatMap((b) => [0, 1].map((n) => ({ name: `108000_${b.key}_${n}`, label: b.label, row: b.row }))),
+    // The artifact page's four tabs: 100 × the function id + 3 − the tab.
+    ...range(
+      path,
+      0,
+      3,
+      (n) => String(10380000 + n),
+      (n) => `暗器·页签${4 - n}`,
+    ),
+  ];
+}
+
+/** Item icons beyond the item table: the assets' items and the reward ids that the activity tables name. */
+export function gapItemNames(t: Tables): Named[] {
+  const path = `${ICON}item/`;
+  return [
+    ...col("a114_assets_data_json", "1", "item_id", "desc")(t),
+    // The equipment screen's empty parts: 5001110 + the part - 1, for the twelve parts.
+    ...range(
+      path,
+      1,
+      12,
+      (p) => String(5001109 + p),
+      (p) => `装备部位${p}`,
+    ),
+    // Items that the sample item table has no row for: the top bar's currencies of some views, the guild help's
+    // rewards and the ShengZun draw's prize.
+    ...list(
+      path,
+      Object.fromEntries(["10", "18", "10002", "10003", "10005", "1000228", "500010"].map((id) => [id, `道具${id}`])),
+    ),
+  ];
+}
+
+/** Pictures addressed from the icon root: asset items by id and the goddess shop's button of each period. */
+export function gapIconNames(t: Tables): Named[] {
+  return [
+    ...col("a114_assets_data_json", "1", "item_id", "desc")(t),
+    ...rows(
+      "a601_nvshen_json",
+      "1",
+      (r) => cell(r, "src"),
+      (r, k) => `女神商店·第${cell(r, "qs") || k}期`,
+      () => ({ style: "panel" as const }),
+    )(t),
+  ];
+}
+
+/** Hero cards beyond the hero rows: the skins' cards and the daily discount's hero (a fixed card). */
+export function gapHeroCards(t: Tables): Named[] {
+  return [...fashionPictures(t), ...list(`${ICON}herocard/`, { "2040201": "每日特惠侠客" })];
+}
+
+/** Skill icons of the fashion talents, the artifact tomes and the artifact's own skill (constant 3903). */
+export function gapSkillNames(t: Tables): Named[] {
+  return [
+    ...col("a225_fashion_data_json", "1", "t_icon", "name")(t),
+    ...col("a230_qandril_data_json", "2", "icon", "name")(t),
+    ...rows(
+      "a211_constant_json",
+      "1",
+      (r, k) => (k === "3903" ? cell(r, "constant") : ""),
+      () => "暗器技能",
+    )(t),
+  ];
+}
