@@ -40,9 +40,20 @@ export function stageButtons(root: Container): string[] {
   return out;
 }
 
+/** The text field a display object is or holds first. */
+function textIn(d: DisplayObject): TextField | undefined {
+  if (d instanceof TextField) return d;
+  for (const c of (d as Partial<Container>).children ?? []) {
+    const t = textIn(c);
+    if (t) return t;
+  }
+  return undefined;
+}
+
 /**
- * Where the visible UI objects named in `names` are: one line "name x y width height text" each, the box's top left
- * and size in stage units, and the text it shows (empty for other objects), top of the tree last.
+ * Where the visible UI objects named in `names` are: one line "name x y width height colour text" each, the box's
+ * top left and size in stage units, and for a text (or an object holding one) its colour "#rrggbb" and what it
+ * shows; "-" and nothing for other objects. Top of the tree last.
  */
 export function stageBoxes(root: Container, names: ReadonlySet<string>): string[] {
   const out: string[] = [];
@@ -53,7 +64,9 @@ export function stageBoxes(root: Container, names: ReadonlySet<string>): string[
       const a = o.localToGlobal(0, 0);
       const b = o.localToGlobal(o.width, o.height);
       const box = [a.x, a.y, b.x - a.x, b.y - a.y].map((v) => Math.round(v)).join(" ");
-      out.push(`${o.name} ${box} ${d instanceof TextField ? d.text.replace(/\n/g, " ") : ""}`);
+      const t = textIn(d);
+      const colour = t ? `#${t.color.toString(16).padStart(6, "0")}` : "-";
+      out.push(`${o.name} ${box} ${colour} ${(t?.text ?? "").replace(/\n/g, " ")}`);
     }
     const kids = (d as Partial<Container>).children;
     if (kids) for (const c of kids) walk(c);
