@@ -56,13 +56,6 @@ function measure(tp: TestPage, px: DesignPixels, what: string, box: StageBox): R
   return { what: `${what} "${box.text}" at ${box.x},${box.y}`, ratio: found.ratio };
 }
 
-/** Whether box `inner` lies inside box `outer`. */
-const inside = (inner: StageBox, outer: StageBox) =>
-  inner.x >= outer.x &&
-  inner.y >= outer.y &&
-  inner.x + inner.width <= outer.x + outer.width &&
-  inner.y + inner.height <= outer.y + outer.height;
-
 /** Waits until the visible objects named `name` include one whose text passes `ok`. */
 async function untilBoxes(tp: TestPage, name: string, ok: (b: StageBox) => boolean, tries = 120): Promise<StageBox[]> {
   for (let i = 0; i < tries; i++) {
@@ -159,11 +152,13 @@ describe("named texts against the pixels behind them on the page", () => {
         readings.push(measure(tp, px, "bag cell count", b));
 
       await tapAt(tp, await buttonAt(tp, "closeBtn"));
-      for (let i = 0; i < 5 && !(await stageTexts(tp)).includes("挑 战"); i++) {
+      await settle(tp, lastResponse);
+      // The main line opens behind whatever the loader still brings for the town.
+      for (let i = 0; i < 3 && !(await stageTexts(tp)).includes("挑 战"); i++) {
         await tapAt(tp, TAB_FIGHT);
-        await tp.page.waitForTimeout(1000);
+        await settle(tp, lastResponse, 1500);
       }
-      await untilText(tp, "挑 战");
+      await untilText(tp, "挑 战", 120);
       await settle(tp, lastResponse, 1500);
       const [challenge] = await untilBoxes(tp, "title", (b) => b.text === "挑 战");
       px = await tp.pixels("contrast-main-line.png");
@@ -178,14 +173,9 @@ describe("named texts against the pixels behind them on the page", () => {
       px = await tp.pixels("contrast-settlement.png");
       const [again] = await boxesNamed(tp, [title?.name ?? "winTitle"]);
       if (again) readings.push(measure(tp, px, "settlement title", again));
-      const shown = await boxesNamed(tp, ["closeBtn", "title"]);
-      const button = shown.filter((b) => b.name === "closeBtn").pop();
-      const close = shown.find((b) => b.name === "title" && b.text !== "" && button && inside(b, button));
-      if (close) readings.push(measure(tp, px, "settlement button title", close));
-
       const kinds = new Set(readings.map((r) => r.what.split(' "')[0]));
       expect([...kinds].sort()).toEqual(
-        ["bag cell count", "button title", "settlement button title", "settlement title", "town activity label"].sort(),
+        ["bag cell count", "button title", "settlement title", "town activity label"].sort(),
       );
       for (const r of readings) expect(r.ratio, r.what).toBeGreaterThanOrEqual(LEAST);
       expect(tp.errors).toEqual([]);

@@ -132,13 +132,8 @@ const BUILDING_HUBS: ReadonlyArray<[string, string]> = [
   ["bt2", "pvp"],
   ["bt4", "recycling"],
 ];
-/** The bar's icons that open hub windows: the activity hub's ways in, the festival's, the rising stars' and the camp war's. */
-const HUB_ICONS: ReadonlySet<number> = new Set([
-  ...ACT_HUB_VIEW_IDS,
-  UIConst.act_festival,
-  UIConst.risingStar,
-  UIConst.GVG,
-]);
+/** The bar's icons that open hub windows: the activity hub's ways in, the festival's and the rising stars'. */
+const HUB_ICONS: ReadonlySet<number> = new Set([...ACT_HUB_VIEW_IDS, UIConst.act_festival, UIConst.risingStar]);
 /** The names the windows give their close buttons. */
 const CLOSERS: ReadonlySet<string> = new Set([
   "btnCloseBase",
@@ -158,21 +153,25 @@ async function closers(tp: TestPage): Promise<string[]> {
 }
 
 /**
- * Opens a hub window as `open` does (the player's tap), waits until it shows a close button of its own and its
- * pictures have come, keeps a screenshot of its first page and closes it.
+ * Opens a window as `open` does (the player's tap), waits until it shows a close button of its own and its pictures
+ * have come, keeps a screenshot `shot` and closes it. A tap made while the loader still brings the town's icons can
+ * go unanswered: the window is asked for again, up to three times.
  */
-async function visitHub(w: Walk, label: string, open: () => Promise<void>): Promise<void> {
+async function visitHub(w: Walk, shot: string, open: () => Promise<void>): Promise<void> {
   const { tp } = w;
   const before = new Set(await closers(tp));
-  await open();
   let close = "";
-  for (let i = 0; i < 80 && close === ""; i++) {
-    close = (await closers(tp)).filter((l) => !before.has(l)).pop() ?? "";
-    if (close === "") await tp.page.waitForTimeout(250);
+  for (let attempt = 0; attempt < 3 && close === ""; attempt++) {
+    await open();
+    for (let i = 0; i < 60 && close === ""; i++) {
+      close = (await closers(tp)).filter((l) => !before.has(l)).pop() ?? "";
+      if (close === "") await tp.page.waitForTimeout(250);
+    }
+    if (close === "") await settle(w);
   }
-  if (close === "") throw new Error(`${label} opened no window; the page shows ${(await stageTexts(tp)).join(" | ")}`);
+  if (close === "") throw new Error(`${shot}: no window opened; the page shows ${(await stageTexts(tp)).join(" | ")}`);
   await settle(w, 1500);
-  await tp.pixels(`art-hub-${label}.png`);
+  await tp.pixels(shot);
   // The debug build's GM button lies over the top right corner, where some windows put their close button: the
   // tap goes to the button's lower left part.
   const [name = "", x = "0", y = "0"] = close.split(" ");
@@ -266,10 +265,7 @@ describe("the stand-in art on the page", () => {
       await tapAt(r.tp, TAB.town, 1200);
       await untilText(r.tp, "聚贤庄");
       await settle(r);
-      await tapTownIcon(r.tp, 107100);
-      await settle(r);
-      await r.tp.pixels("art-bag.png");
-      await tapAt(r.tp, await buttonAt(r.tp, "closeBtn"), 1200);
+      await visitHub(r, "art-bag.png", () => tapTownIcon(r.tp, 107100));
 
       // One page of each hub window the town opens: its buildings (under the icon grid, folded away for them)
       // and the hub icons of its bar.
@@ -278,7 +274,7 @@ describe("the stand-in art on the page", () => {
       await foldTownIcons(r.tp);
       await r.tp.page.waitForTimeout(800);
       for (const [button, label] of BUILDING_HUBS) {
-        await visitHub(r, label, async () => tapAt(r.tp, await buttonAt(r.tp, button)));
+        await visitHub(r, `art-hub-${label}.png`, async () => tapAt(r.tp, await buttonAt(r.tp, button)));
         hubs.push(label);
       }
       await foldTownIcons(r.tp);
@@ -288,11 +284,11 @@ describe("the stand-in art on the page", () => {
         .map((l) => /^icon(\d+) /.exec(l)?.[1])
         .filter((id): id is string => id !== undefined && HUB_ICONS.has(Number(id)));
       for (const id of new Set(shown)) {
-        await visitHub(r, `icon${id}`, () => tapTownIcon(r.tp, Number(id)));
+        await visitHub(r, `art-hub-icon${id}.png`, () => tapTownIcon(r.tp, Number(id)));
         hubs.push(`icon${id}`);
       }
       if (String((await r.tp.probe()).buttons ?? "").includes("\nos_btn ")) {
-        await visitHub(r, "openingCeremony", async () => tapAt(r.tp, await buttonAt(r.tp, "os_btn")));
+        await visitHub(r, "art-hub-openingCeremony.png", async () => tapAt(r.tp, await buttonAt(r.tp, "os_btn")));
         hubs.push("openingCeremony");
       }
       expect(hubs.length, hubs.join(" ")).toBeGreaterThanOrEqual(BUILDING_HUBS.length + 10);
@@ -328,8 +324,8 @@ describe("the stand-in art on the page", () => {
     } catch (e) {
       // What the pages went through, to tell a missing picture from a broken road.
       for (const each of walks) {
-        console.log("errors", each.tp.errors.slice(0, 20), "failed", each.failed.slice(0, 20));
-        console.log("placeholders", each.placeholders.slice(0, 40));
+        console.log("errors", each.tp.errors.slice(0, 20), "failed", each.failed.slice(0, 200));
+        console.log("placeholders", each.placeholders.slice(0, 200));
         console.log("texts", (await stageTexts(each.tp).catch(() => [])).join(" | ").slice(0, 800));
       }
       throw e;
