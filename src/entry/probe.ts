@@ -1,5 +1,6 @@
 import type { Clock } from "../engine";
 import { type Container, DisplayObject, type Stage, TextField } from "../engine";
+import { DEBUG_BUILD } from "../engine/BuildMode";
 import type { PageProbe } from "../engine/browser/render/pageProbe";
 import { UiButton, uiObjectOf } from "../engine/ui";
 
@@ -39,10 +40,47 @@ export function stageButtons(root: Container): string[] {
   return out;
 }
 
+/** The text field a display object is or holds first. */
+function textIn(d: DisplayObject): TextField | undefined {
+  if (d instanceof TextField) return d;
+  for (const c of (d as Partial<Container>).children ?? []) {
+    const t = textIn(c);
+    if (t) return t;
+  }
+  return undefined;
+}
+
+/**
+ * Where the visible UI objects named in `names` are: one line "name x y width height colour text" each, the box's
+ * top left and size in stage units, and for a text (or an object holding one) its colour "#rrggbb" and what it
+ * shows; "-" and nothing for other objects. Top of the tree last.
+ */
+export function stageBoxes(root: Container, names: ReadonlySet<string>): string[] {
+  const out: string[] = [];
+  const walk = (d: DisplayObject) => {
+    if (!d.visible || d.alpha <= 0) return;
+    const o = uiObjectOf(d);
+    if (o && o.displayObject === d && names.has(o.name)) {
+      const a = o.localToGlobal(0, 0);
+      const b = o.localToGlobal(o.width, o.height);
+      const box = [a.x, a.y, b.x - a.x, b.y - a.y].map((v) => Math.round(v)).join(" ");
+      const t = textIn(d);
+      const colour = t ? `#${t.color.toString(16).padStart(6, "0")}` : "-";
+      out.push(`${o.name} ${box} ${colour} ${(t?.text ?? "").replace(/\n/g, " ")}`);
+    }
+    const kids = (d as Partial<Container>).children;
+    if (kids) for (const c of kids) walk(c);
+  };
+  walk(root);
+  return out;
+}
+
 /**
  * Debug pages only: keeps `probe.texts`, the texts drawn on the stage one per line, and `probe.buttons`, the
  * places of its named buttons, up to date for whoever drives
- * the page from outside (browser tests). It is read again only in frames after something drawn has changed.
+ * the page from outside (browser tests). It is read again only in frames after something drawn has changed. In a
+ * debug build, a driver that puts names in `probe.boxQuery` ("numLb,title") also gets `probe.boxes`, the boxes of
+ * the objects of those names (see {@link stageBoxes}); a release build leaves that out.
  */
 export function probeStageTexts(stage: Stage, clock: Clock, probe: PageProbe): void {
   let seen = -1;
@@ -52,5 +90,20 @@ export function probeStageTexts(stage: Stage, clock: Clock, probe: PageProbe): v
     seen = now;
     probe.texts = stageTexts(stage).join("\n");
     probe.buttons = stageButtons(stage).join("\n");
+  });
+  if (DEBUG_BUILD) probeStageBoxes(stage, clock, probe);
+}
+
+/** Keeps `probe.boxes` up to date for the names in `probe.boxQuery`, after a change of either. */
+function probeStageBoxes(stage: Stage, clock: Clock, probe: PageProbe): void {
+  let seen = -1;
+  let asked = "";
+  clock.onFrame(() => {
+    const now = DisplayObject.changeCount;
+    const query = String(probe.boxQuery ?? "");
+    if ((now === seen && query === asked) || query === "") return;
+    seen = now;
+    asked = query;
+    probe.boxes = stageBoxes(stage, new Set(query.split(","))).join("\n");
   });
 }

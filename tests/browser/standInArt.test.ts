@@ -1,33 +1,30 @@
 // The stand-in art on the page: a new player's road, then the town, the main line, the bottom tabs, a fight, the
-// recruit hall and the bag. Every request the page makes answers, no picture falls back to a placeholder, and every
+// recruit hall, the bag and one page of each hub window the town opens. Every request the page makes answers, no picture falls back to a placeholder, and every
 // generated picture that the walk loads says what it stands for, from its table row.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { describe, expect, inject, it } from "vitest";
 import { readManifest } from "../../scripts/art/manifest";
 import { ART_DIR } from "../../scripts/art/paths";
 import { Tables } from "../../scripts/art/tables";
 import { deploymentRecord } from "../../scripts/start";
-import { type LocalServer, startLocalServer } from "../../server/main";
-import { launchChromium, openPage, type TestPage } from "./harness";
-import { stageTexts, tapTownIcon, untilText } from "./mainEntry";
+import { ACT_HUB_VIEW_IDS } from "../../src/modules/customAct/CustomActFeature";
+import { UIConst } from "../../src/ui/UIConst";
+import { openPage, type TestPage } from "./harness";
+import {
+  boxesNamed,
+  buttonAt,
+  foldTownIcons,
+  settle as settleNetwork,
+  stageTexts,
+  tapTownIcon,
+  untilText,
+} from "./mainEntry";
+import { ownBrowserAndServer } from "./ownServer";
 import { decodePng } from "./png";
 
-let browser: Browser;
-/** A server of this file's own: the road moves the new account's progress. */
-let local: LocalServer;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  local = await startLocalServer();
-  local.startPlayClocks();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await local?.stop();
-});
+/** A browser and a server of this file's own: the road moves the new account's progress. */
+const own = ownBrowserAndServer();
 
 /** Design points of the controls along the road and of the bottom tabs. */
 const AT = {
@@ -62,7 +59,7 @@ interface Walk {
 
 /** The client's page as `token`, watched from its first request on. */
 async function watchedPage(token: string): Promise<Walk> {
-  const tp = await openPage(browser, "about:blank");
+  const tp = await openPage(own.browser, "about:blank");
   const failed: string[] = [];
   const placeholders: string[] = [];
   const pictures = new Set<string>();
@@ -81,7 +78,7 @@ async function watchedPage(token: string): Promise<Walk> {
     if (m.text().includes("placeholder used")) placeholders.push(m.text());
     if (m.type() === "warning") warnings.push(m.text());
   });
-  const record = deploymentRecord(local, token);
+  const record = deploymentRecord(own.local, token);
   await tp.page.route("**/deployment.js", (route) =>
     route.fulfill({
       contentType: "text/javascript; charset=utf-8",
@@ -110,13 +107,9 @@ async function enterMainState(tp: TestPage): Promise<void> {
   );
 }
 
-/**
- * Waits until the page has had no response for `quietMs`: the town's icons load one at a time through the one
- * loader slot, and a view opened meanwhile waits behind them.
- */
-async function settle(w: Walk, quietMs = 2500, maxMs = 90_000): Promise<void> {
-  const end = Date.now() + maxMs;
-  while (Date.now() < end && Date.now() - w.lastResponse() < quietMs) await w.tp.page.waitForTimeout(250);
+/** Waits until the page has had no response for `quietMs`. */
+function settle(w: Walk, quietMs?: number, maxMs?: number): Promise<void> {
+  return settleNetwork(w.tp, w.lastResponse, quietMs, maxMs);
 }
 
 async function tapAt(tp: TestPage, p: { x: number; y: number }, settleMs = 400): Promise<void> {
@@ -130,6 +123,67 @@ async function untilGone(tp: TestPage, text: string, tries = 60): Promise<void> 
     await tp.page.waitForTimeout(250);
   }
   throw new Error(`the page still shows "${text}"`);
+}
+
+/** The town's buildings that open hub windows (the recruit hall, the fourth, is walked above) and their names. */
+const BUILDING_HUBS: ReadonlyArray<[string, string]> = [
+  ["bt0", "guild"],
+  ["bt1", "towers"],
+  ["bt2", "pvp"],
+  ["bt4", "recycling"],
+];
+/** The bar's icons that open hub windows: the activity hub's ways in, the festival's and the rising stars'. */
+const HUB_ICONS: ReadonlySet<number> = new Set([...ACT_HUB_VIEW_IDS, UIConst.act_festival, UIConst.risingStar]);
+/** The names the windows give their close buttons. */
+const CLOSERS: ReadonlySet<string> = new Set([
+  "btnCloseBase",
+  "closeBtn",
+  "closeBt",
+  "btn_close",
+  "btnClose",
+  "close_btn",
+  "CloseButton",
+]);
+
+/** The close buttons showing now: "name x y" each, top of the tree last. */
+async function closers(tp: TestPage): Promise<string[]> {
+  return String((await tp.probe()).buttons ?? "")
+    .split("\n")
+    .filter((l) => CLOSERS.has(l.split(" ")[0] ?? ""));
+}
+
+/**
+ * Opens a window as `open` does (the player's tap), waits until it shows a close button of its own and its pictures
+ * have come, keeps a screenshot `shot` and closes it. A tap made while the loader still brings the town's icons can
+ * go unanswered: the window is asked for again, up to three times.
+ */
+async function visitHub(w: Walk, shot: string, open: () => Promise<void>): Promise<void> {
+  const { tp } = w;
+  const before = new Set(await closers(tp));
+  let close = "";
+  for (let attempt = 0; attempt < 3 && close === ""; attempt++) {
+    await open();
+    for (let i = 0; i < 60 && close === ""; i++) {
+      close = (await closers(tp)).filter((l) => !before.has(l)).pop() ?? "";
+      if (close === "") await tp.page.waitForTimeout(250);
+    }
+    if (close === "") await settle(w);
+  }
+  if (close === "") throw new Error(`${shot}: no window opened; the page shows ${(await stageTexts(tp)).join(" | ")}`);
+  await settle(w, 1500);
+  await tp.pixels(shot);
+  // The debug build's GM button lies over the top right corner, where some windows put their close button: the
+  // tap goes to the button's lower left part.
+  const [name = "", x = "0", y = "0"] = close.split(" ");
+  const box = (await boxesNamed(tp, [name])).find(
+    (b) => Math.abs(b.x + b.width / 2 - Number(x)) <= 1 && Math.abs(b.y + b.height / 2 - Number(y)) <= 1,
+  );
+  await tapAt(
+    tp,
+    box ? { x: box.x + box.width * 0.3, y: box.y + box.height * 0.8 } : { x: Number(x), y: Number(y) },
+    800,
+  );
+  for (let i = 0; i < 40 && (await closers(tp)).includes(close); i++) await tp.page.waitForTimeout(250);
 }
 
 /** The pixels of a generated picture file. */
@@ -211,9 +265,33 @@ describe("the stand-in art on the page", () => {
       await tapAt(r.tp, TAB.town, 1200);
       await untilText(r.tp, "聚贤庄");
       await settle(r);
-      await tapTownIcon(r.tp, 107100);
+      await visitHub(r, "art-bag.png", () => tapTownIcon(r.tp, 107100));
+
+      // One page of each hub window the town opens: its buildings (under the icon grid, folded away for them)
+      // and the hub icons of its bar.
+      await untilText(r.tp, "聚贤庄");
+      const hubs: string[] = [];
+      await foldTownIcons(r.tp);
+      await r.tp.page.waitForTimeout(800);
+      for (const [button, label] of BUILDING_HUBS) {
+        await visitHub(r, `art-hub-${label}.png`, async () => tapAt(r.tp, await buttonAt(r.tp, button)));
+        hubs.push(label);
+      }
+      await foldTownIcons(r.tp);
       await settle(r);
-      await r.tp.pixels("art-bag.png");
+      const shown = String((await r.tp.probe()).buttons ?? "")
+        .split("\n")
+        .map((l) => /^icon(\d+) /.exec(l)?.[1])
+        .filter((id): id is string => id !== undefined && HUB_ICONS.has(Number(id)));
+      for (const id of new Set(shown)) {
+        await visitHub(r, `art-hub-icon${id}.png`, () => tapTownIcon(r.tp, Number(id)));
+        hubs.push(`icon${id}`);
+      }
+      if (String((await r.tp.probe()).buttons ?? "").includes("\nos_btn ")) {
+        await visitHub(r, "art-hub-openingCeremony.png", async () => tapAt(r.tp, await buttonAt(r.tp, "os_btn")));
+        hubs.push("openingCeremony");
+      }
+      expect(hubs.length, hubs.join(" ")).toBeGreaterThanOrEqual(BUILDING_HUBS.length + 10);
 
       for (const each of walks) {
         expect(each.failed).toEqual([]);
@@ -246,13 +324,13 @@ describe("the stand-in art on the page", () => {
     } catch (e) {
       // What the pages went through, to tell a missing picture from a broken road.
       for (const each of walks) {
-        console.log("errors", each.tp.errors.slice(0, 20), "failed", each.failed.slice(0, 20));
-        console.log("placeholders", each.placeholders.slice(0, 40));
+        console.log("errors", each.tp.errors.slice(0, 20), "failed", each.failed.slice(0, 200));
+        console.log("placeholders", each.placeholders.slice(0, 200));
         console.log("texts", (await stageTexts(each.tp).catch(() => [])).join(" | ").slice(0, 800));
       }
       throw e;
     } finally {
       for (const each of walks) await each.tp.close().catch(() => {});
     }
-  }, 600_000);
+  }, 900_000);
 });

@@ -4,26 +4,12 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { ART_DIR, ASSETS_DIR } from "../../../scripts/art/paths";
+import { contrast, luminance, type Rgb } from "../../browser/contrast";
 import { decodePng, type Pixels } from "../../browser/png";
-
-type Rgb = [number, number, number];
 
 function hex(c: string): Rgb {
   const n = Number.parseInt(c.replace("#", ""), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-function luminance([r, g, b]: Rgb): number {
-  const lin = (v: number) => {
-    const s = v / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-}
-
-function contrast(a: Rgb, b: Rgb): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (hi + 0.05) / (lo + 0.05);
 }
 
 /** A pixel of `px` laid over `under` (straight alpha). */
