@@ -46,8 +46,8 @@ describe("the shared components in the page", () => {
   it("draws the confirm dialog: its background, its content text and both buttons in their colours", () => {
     expect(near(px.atDesign(60 + 20, 400 + 200), 0x2b2118, 14)).toBe(true);
     expect(count(100, 490, 620, 680, light)).toBeGreaterThan(200);
-    expect(near(px.atDesign(60 + 350 + 14, 400 + 300 + 14), 0xd9822b)).toBe(true);
-    expect(near(px.atDesign(60 + 70 + 14, 400 + 300 + 14), 0x3f7fbf)).toBe(true);
+    expect(near(px.atDesign(60 + 350 + 14, 400 + 300 + 14), 0xb35f12)).toBe(true);
+    expect(near(px.atDesign(60 + 70 + 14, 400 + 300 + 14), 0x3a74b0)).toBe(true);
     // Outside the dialog the page stays black.
     expect(black(px.atDesign(30, 600))).toBe(true);
     expect(tp.errors).toEqual([]);
