@@ -29,7 +29,8 @@ const list =
         name: m?.[1] ?? file,
         label,
         row: `list:${path}`,
-        ...(ext && ext !== "png" ? { ext, style: "background" as const } : {}),
+        ...(ext ? { ext } : {}),
+        ...(ext && ext !== "png" ? { style: "background" as const } : {}),
         ...more,
       };
     });
@@ -72,6 +73,8 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
     join(
       list(`${ICON}activityBg/`, {
         "119601.jpg": "合服庆典",
+        "119601_1.jpg": "合服累充",
+        "title_119601_1.png": "合服累充",
         "119602.jpg": "合服庆典",
         "119603_1.jpg": "合服庆典",
         "119603_2.jpg": "合服庆典",

@@ -35,6 +35,16 @@ export function rows(
       .filter((n) => n.name !== "");
 }
 
+/** The names of a JSON list of strings in a cell (none when the cell holds something else). */
+function jsonNames(text: string): string[] {
+  try {
+    const v: unknown = JSON.parse(text);
+    return Array.isArray(v) ? v.filter((x): x is string => typeof x === "string" && x !== "") : [];
+  } catch {
+    return [];
+  }
+}
+
 export function list(path: string, names: Readonly<Record<string, string>>, more: Partial<Named> = {}): Named[] {
   return Object.entries(names).map(([name, label]) => ({ name, label, row: `list:${path}`, ...more }));
 }
@@ -178,6 +188,24 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
     ),
   ),
   folder(`${ICON}OpeningCeremony/`, "jpg", "background", [720, 400], "party-flags", "#e0b43f", (t) => [
+    // The sub-pages' banners and the pictures of what each shows.
+    ...rows(
+      "a414_open_celebration_json",
+      "2",
+      (r) => cell(r, "banner_res"),
+      (r, k) => `开服庆典${cell(r, "function_id") || k}`,
+    )(t),
+    ...t.rows("a414_open_celebration_json", "2").flatMap(([key, r]) =>
+      jsonNames(cell(r, "item_show")).map(
+        (name, i): Named => ({
+          name,
+          label: `庆典展示${i + 1}`,
+          row: `a414_open_celebration_json/2/${key}`,
+          ext: "png",
+          style: "icon",
+        }),
+      ),
+    ),
     // The sub-pages' backdrops.
     ...rows(
       "a414_open_celebration_json",
@@ -221,6 +249,13 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
     )(t),
     // The main line's stage heads.
     ...col("a221_main_guard_data_json", "1", "icon", "chap_name")(t),
+    // The costume race's costume heads.
+    ...rows(
+      "a245_disguise_rush_rank_json",
+      "3",
+      (r) => cell(r, "disguise_resources"),
+      (_r, k) => `时装头像${k}`,
+    )(t),
     // The plain appearances by number (0 is the empty head).
     ...range(`${ICON}head/`, 0, 5, String, (n) => (n === 0 ? "无头像" : `头像${n}`)),
     ...rows(
@@ -288,6 +323,13 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
   ),
   // A disguise's card by its picture and its name picture by its item.
   folder(`${ICON}hero_disguise/`, "png", "portrait", [200, 280], "hood", campColor(5), (t) => [
+    // The costume race's title pictures.
+    ...rows(
+      "a245_disguise_rush_rank_json",
+      "3",
+      (r) => cell(r, "disguise_resources"),
+      (_r, k) => `时装冲榜${k}`,
+    )(t),
     ...rows(
       "a517_hero_disguise_json",
       "1",
