@@ -33,9 +33,10 @@ describe("the manual draw page in the client's page", () => {
     // The pages before it (practice pools, lucky beast egg, the weapon draw) show when their functions are unlocked.
     const texts = ["抽取1次", "抽取10次", "选择心愿", "心诚则灵，秘籍自来"];
     let ok = false;
+    // A page loads its pictures one request at a time behind what the hall still loads: each tab gets 6 s.
     for (let i = 0; i < 6 && !ok; i++) {
       await tp.tap(tabX(i), TAB_Y);
-      ok = await waitForTexts(tp, texts, 8);
+      ok = await waitForTexts(tp, texts, 24);
     }
     if (!ok) console.log((await stageTexts(tp)).join("|"), tp.errors.slice(-10));
     expect(ok).toBe(true);
