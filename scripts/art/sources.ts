@@ -246,27 +246,24 @@ export const FOLDERS: readonly FolderSource[] = [
       ...heroNames(t),
       ...fixed(`${ICON}herocard/`, { "0": "侠客" }),
       ...gapHeroCards(t),
-      ...range(
-        `${ICON}herocard/`,
-        "card",
-        0,
-        8,
-        (q) => `${qualityName(q)}卡框`,
-        (q) => ({
-          color: qualityColor(q),
-          style: "frame",
-        }),
-      ),
-      ...range(
-        `${ICON}herocard/`,
-        "cardBg",
-        0,
-        8,
-        (q) => `${qualityName(q)}卡底`,
-        (q) => ({
-          color: qualityColor(q),
-          style: "frame",
-        }),
+      // The quality frames and backgrounds layered around a card.
+      ...(
+        [
+          ["card", "卡框"],
+          ["cardBg", "卡底"],
+        ] as const
+      ).flatMap(([prefix, what]) =>
+        range(
+          `${ICON}herocard/`,
+          prefix,
+          0,
+          8,
+          (q) => `${qualityName(q)}${what}`,
+          (q) => ({
+            color: qualityColor(q),
+            style: "frame",
+          }),
+        ),
       ),
     ],
   },
