@@ -1,12 +1,13 @@
 import { defineConfig } from "vitest/config";
+import { BROWSER_WORKERS } from "./tests/browser/workers";
 
 export default defineConfig({
   test: {
     include: ["tests/browser/**/*.test.ts"],
     environment: "node",
-    // Builds the pages once and serves them for every browser test file.
+    // Builds the pages once and serves them to each worker beside a local test server of its own.
     globalSetup: ["tests/browser/globalSetup.ts"],
-    fileParallelism: false,
+    maxWorkers: BROWSER_WORKERS,
     testTimeout: 120000,
     hookTimeout: 180000,
   },

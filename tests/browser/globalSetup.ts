@@ -1,6 +1,6 @@
 // Builds the pages once for the whole browser run and serves them on loopback as `npm start` serves the client's
 // page: with a started local test server, its deployment record and the files beside the page. Tests get the
-// address through `inject("browserBaseUrl")` (see harness.ts). Test pages are the HTML files in tests/browser/pages/.
+// address of their worker through `baseUrl()` (see harness.ts). Test pages are the HTML files in tests/browser/pages/.
 import { mkdtemp, readdir, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { basename, join, resolve } from "node:path";
@@ -11,11 +11,15 @@ import { ensureArt } from "../../scripts/art/gen";
 import { serveStatic } from "../../scripts/serve";
 import { pageServeOptions } from "../../scripts/start";
 import { startLocalServer } from "../../server/main";
+import { BROWSER_WORKERS } from "./workers";
 
 declare module "vitest" {
   export interface ProvidedContext {
-    /** Address of the built pages, ending in "/": "index.html", "placeholder.html", "tests/browser/pages/<name>.html". */
-    browserBaseUrl: string;
+    /**
+     * Addresses of the built pages, one per test worker, each ending in "/" ("index.html", "placeholder.html",
+     * "tests/browser/pages/<name>.html"); each is served beside a local test server of its own.
+     */
+    browserBaseUrls: string[];
   }
 }
 
@@ -38,12 +42,23 @@ export default async function setup(project: TestProject): Promise<() => Promise
     logLevel: "warn",
     build: { outDir, emptyOutDir: true, rolldownOptions: { input } },
   });
-  const local = await startLocalServer();
-  const server = await serveStatic(outDir, 0, pageServeOptions(local, ROOT));
-  project.provide("browserBaseUrl", server.url);
+  // Each worker plays against a local server of its own, so that files running side by side never share a role.
+  const pairs = await Promise.all(
+    Array.from({ length: BROWSER_WORKERS }, async () => {
+      const local = await startLocalServer();
+      const server = await serveStatic(outDir, 0, pageServeOptions(local, ROOT));
+      return { local, server };
+    }),
+  );
+  project.provide(
+    "browserBaseUrls",
+    pairs.map((p) => p.server.url),
+  );
   return async () => {
-    await server.close();
-    await local.stop();
+    for (const { server, local } of pairs) {
+      await server.close();
+      await local.stop();
+    }
     await rm(outDir, { recursive: true, force: true });
   };
 }

@@ -62,9 +62,18 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_FLAGS] });
 }
 
+/** The address of the built pages for this worker, ending in "/"; its deployment record names the worker's server. */
+export function baseUrl(): string {
+  const urls = inject("browserBaseUrls");
+  const id = Number(process.env.VITEST_POOL_ID ?? 1);
+  const url = urls[(Math.max(1, id) - 1) % urls.length];
+  if (url === undefined) throw new Error("the browser run serves no pages");
+  return url;
+}
+
 /** The address of a built page, e.g. "index.html" or "tests/browser/pages/render.html". */
 export function pageUrl(path: string): string {
-  return new URL(path, inject("browserBaseUrl")).href;
+  return new URL(path, baseUrl()).href;
 }
 
 export interface PageOptions {

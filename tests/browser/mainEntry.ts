@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { expect } from "vitest";
 import { deploymentRecord } from "../../scripts/start";
 import type { LocalServer } from "../../server/main";
-import { type DesignPixels, openPage, type PageOptions, type TestPage } from "./harness";
+import { baseUrl, type DesignPixels, openPage, type PageOptions, type TestPage } from "./harness";
 
 /** The centres of the login screen's enter button and of the notice's confirm button, design units. */
 const ENTER = { x: 360, y: 1008 };
@@ -54,8 +54,7 @@ export async function pageAs(browser: Browser, token: string): Promise<TestPage>
     const body = (await res.text()).replace(/"token":"[^"]*"/, `"token":"${token}"`);
     await route.fulfill({ response: res, body });
   });
-  const { inject } = await import("vitest");
-  await tp.page.goto(new URL("index.html", inject("browserBaseUrl")).href);
+  await tp.page.goto(new URL("index.html", baseUrl()).href);
   return tp;
 }
 
@@ -95,8 +94,7 @@ export async function pageOn(
       body: `globalThis.shellDeployment = ${JSON.stringify(record)};\n`,
     }),
   );
-  const { inject } = await import("vitest");
-  await tp.page.goto(new URL("index.html", inject("browserBaseUrl")).href);
+  await tp.page.goto(new URL("index.html", baseUrl()).href);
   return tp;
 }
 

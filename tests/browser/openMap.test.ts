@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium, openPage, type TestPage } from "./harness";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, launchChromium, openPage, type TestPage } from "./harness";
 import { enterMainState, pageFaults } from "./mainEntry";
 
 // The open map behind its debug switch: index.html with openMap=1, the squads on map 1 during the idle fight.
@@ -15,7 +15,7 @@ beforeAll(async () => {
     const body = (await res.text()).replace(/"token":"[^"]*"/, `"token":"dev-returning"`);
     await route.fulfill({ response: res, body });
   });
-  await tp.page.goto(new URL("index.html?openMap=1", inject("browserBaseUrl")).href);
+  await tp.page.goto(new URL("index.html?openMap=1", baseUrl()).href);
 });
 
 afterAll(async () => {

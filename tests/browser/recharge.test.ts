@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium, openPage } from "./harness";
+import { baseUrl, launchChromium, openPage } from "./harness";
 import { enterMainState, untilText } from "./mainEntry";
 
 // The shop with its buy dialog and the recharge centre's VIP page and top-up store, reached from the town of a
@@ -25,16 +25,11 @@ const VIP_BTN = { x: 285, y: 102 };
 const VOUCHER_TAB = { x: 315, y: 1168 };
 const STORE_TAB = { x: 491, y: 1168 };
 
-async function baseUrl(): Promise<string> {
-  const { inject } = await import("vitest");
-  return inject("browserBaseUrl");
-}
-
 describe("the shop and the recharge centre on the page", () => {
   it("the town's shop, the buy dialog, the VIP page, the voucher store and the top-up store", async () => {
     const tp = await openPage(browser, "about:blank");
     try {
-      await tp.page.goto(new URL("index.html", await baseUrl()).href);
+      await tp.page.goto(new URL("index.html", baseUrl()).href);
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
       await tp.tap(SHOP_BTN.x, SHOP_BTN.y);

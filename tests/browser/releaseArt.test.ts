@@ -5,11 +5,11 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { readManifest } from "../../scripts/art/manifest";
 import { ASSETS_DIR } from "../../scripts/art/paths";
 import { RELEASE_DIR } from "../../scripts/art/versionMap";
-import { launchChromium, openPage, type TestPage } from "./harness";
+import { baseUrl, launchChromium, openPage, type TestPage } from "./harness";
 import { stageTexts, tapAt, tapTownIcon, untilText } from "./mainEntry";
 
 let browser: Browser;
@@ -49,7 +49,7 @@ interface Watch {
  * assets folder, where the resource folder lies.
  */
 async function releasePage(): Promise<Watch> {
-  const base = inject("browserBaseUrl");
+  const base = baseUrl();
   const assets = new URL("assets/", base).href;
   const tp = await openPage(browser, "about:blank");
   const paths: string[] = [];

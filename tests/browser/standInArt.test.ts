@@ -3,14 +3,14 @@
 // generated picture that the walk loads says what it stands for, from its table row.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { describe, expect, inject, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { readManifest } from "../../scripts/art/manifest";
 import { ART_DIR } from "../../scripts/art/paths";
 import { Tables } from "../../scripts/art/tables";
 import { deploymentRecord } from "../../scripts/start";
 import { ACT_HUB_VIEW_IDS } from "../../src/modules/customAct/CustomActFeature";
 import { UIConst } from "../../src/ui/UIConst";
-import { openPage, type TestPage } from "./harness";
+import { baseUrl, openPage, type TestPage } from "./harness";
 import {
   boxesNamed,
   buttonAt,
@@ -64,7 +64,7 @@ async function watchedPage(token: string): Promise<Walk> {
   const placeholders: string[] = [];
   const pictures = new Set<string>();
   const warnings: string[] = [];
-  const base = new URL("assets/", inject("browserBaseUrl")).href;
+  const base = new URL("assets/", baseUrl()).href;
   let last = Date.now();
   tp.page.on("response", (res) => {
     last = Date.now();
@@ -85,7 +85,7 @@ async function watchedPage(token: string): Promise<Walk> {
       body: `globalThis.shellDeployment = ${JSON.stringify(record)};\n`,
     }),
   );
-  await tp.page.goto(new URL("index.html", inject("browserBaseUrl")).href);
+  await tp.page.goto(new URL("index.html", baseUrl()).href);
   return { tp, failed, placeholders, pictures, warnings, lastResponse: () => last };
 }
 
