@@ -56,13 +56,15 @@ abstract class DuelResult extends ModeResult {
     super.close(data);
     // The record is consumed: a later opening without a new settlement shows no mode part.
     if (CtrlClasses.has(this.ctrlName)) {
-      const inst = CtrlClasses.inst(this.ctrlName) as unknown as Record<string, unknown> | undefined;
+      // the duel modes' table
+      const inst = CtrlClasses.byTableName.inst(this.ctrlName) as unknown as Record<string, unknown> | undefined;
       if (inst) inst.battleData = null;
     }
   }
 
   protected record(): Record<string, unknown> | null {
-    return recordOf(CtrlClasses.read(this.ctrlName, "battleData"));
+    // the duel modes' table
+    return recordOf(CtrlClasses.byTableName.read(this.ctrlName, "battleData"));
   }
 
   protected fill(): void {

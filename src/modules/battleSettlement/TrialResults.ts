@@ -28,11 +28,14 @@ export abstract class TrialResult extends ModeResult {
     if (!defender()) return;
     this.choosePanel(0, undefined, true);
     this.setTexts();
-    const s = recordOf(CtrlClasses.read(this.ctrlName, "battleSettle"));
+    // the trial modes' table
+    const s = recordOf(CtrlClasses.byTableName.read(this.ctrlName, "battleSettle"));
     let rewards: ItemLike[] = [];
     if (s) {
-      const uid = CtrlClasses.read(this.ctrlName, "curBattleUid");
-      const got = CtrlClasses.call<ItemLike[]>(this.ctrlName, "getTrialReward", uid, s.hurt, s.proc);
+      // the trial modes' table
+      const uid = CtrlClasses.byTableName.read(this.ctrlName, "curBattleUid");
+      // the trial modes' table
+      const got = CtrlClasses.byTableName.call(this.ctrlName, "getTrialReward", uid, s.hurt, s.proc);
       rewards = Array.isArray(got) ? got : [];
     }
     this.setRewards(rewards);

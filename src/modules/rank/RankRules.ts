@@ -22,7 +22,8 @@ const TRIAL_CTRL: Readonly<Record<number, string>> = {
 function guardRow(type: number, value: number): GuardRow | undefined {
   const ctrl = TRIAL_CTRL[type];
   if (!ctrl) return undefined;
-  const row = CtrlClasses.call<GuardRow>(ctrl, "getRankGuardRow", value);
+  // the trial boards' table
+  const row = CtrlClasses.byTableName.call<GuardRow>(ctrl, "getRankGuardRow", value);
   return row && typeof row === "object" ? row : undefined;
 }
 

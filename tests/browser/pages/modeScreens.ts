@@ -2,7 +2,7 @@
 // controllers bound under the mode controllers' names.
 
 import { CtrlBase } from "../../../src/core/CtrlBase";
-import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { CtrlClasses, type CtrlName, type CtrlStandIn } from "../../../src/core/registry/CtrlClasses";
 import type { UiComponent } from "../../../src/engine/ui/index";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
 import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
@@ -23,9 +23,10 @@ export const MODE_CONFIG: Record<string, unknown> = {
   },
 };
 
-function standIn(name: string, members: Record<string, unknown>): void {
+function standIn<K extends CtrlName, C extends object>(name: K, members: C & CtrlStandIn<K, C>): void {
   const inst = Object.assign(new (class extends CtrlBase {})(), members);
-  CtrlClasses.bind(name, { gInst: () => inst });
+  // checked by the parameters above
+  CtrlClasses.byTableName.bind(name, { gInst: () => inst });
 }
 
 function lastFight(type: number, result: 1 | 2, defender: string): void {
