@@ -6,6 +6,7 @@ import type { UiComponent, UiObject, UiTextField } from "../../src/engine/ui";
 import { ArenaCtrl } from "../../src/modules/arena/ArenaCtrl";
 import type { ChallengeDFDlg, DianFengPKMain } from "../../src/modules/arena/DianFengPKViews";
 import type { DianFengFbDlg } from "../../src/modules/battleSettlement/DungeonResults";
+import { repText } from "../../src/modules/chat/BroadCastManager";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { itemCount } from "../../src/modules/hangup/ThreadParts";
@@ -110,6 +111,11 @@ describe("calls between features in the whole client", () => {
     expect(awakeRefusal([], [{ base_id: 1001400, num: 1 }], [], undefined, () => 0, itemName)).toBe("万剑令不足");
   });
 
+  it("a notice names a hero by its base name", () => {
+    expect(HeroCtrl.gInst().getCfgById(1002)?.baseCfg?.name).toBe("苏婉儿");
+    expect(repText("恭喜获得{0}", ["1002"], "heroName")).toBe("恭喜获得苏婉儿");
+  });
+
   it("a level-up starts the detail panel's effect, twice the size, over its holder", async () => {
     const s = c.session();
     const ctrl = HeroCtrl.gInst();
@@ -151,7 +157,8 @@ describe("calls between features in the whole client", () => {
     const given = c.server.heroes.give(s, member.base_id, member.star);
     await c.until(() => ctrl.getVoById(given.id) !== undefined, "the second copy");
     const vo = ctrl.getVoById(given.id) as Vo_Hero;
-    expect(inMainLineup(member)).toBe(true);
+    // The line-up service answers for a record whose own line-up list is not yet refreshed.
+    expect(inMainLineup(Object.assign(Object.create(member) as Vo_Hero, { field_list: [] }))).toBe(true);
     ViewMgr.gInst().open(UIConst.hero_star_select, {
       data: { kind: "self", star: member.star, need: 1 },
       vo,
