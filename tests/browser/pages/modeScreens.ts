@@ -163,6 +163,22 @@ export function showModeScreen(
     const v = make("BattleSettlement", "MingJiaoMiDaoSettlement");
     place(v, 0, 90);
     v.open();
+  } else if (show === "peak") {
+    lastFight(7, 1, "第1名");
+    standIn("ArenaCtrl", {
+      getDfljData: { res: 1, pos: 1 },
+      getCfg_1: () => ({
+        1: {
+          jl: JSON.stringify([
+            { label: "item", base_id: 2, num: 500 },
+            { label: "item", base_id: 1001400, num: 5 },
+          ]),
+        },
+      }),
+    });
+    const v = make("BattleSettlement", "DianFengFbDlg");
+    place(v, 0, 200);
+    v.open();
   } else if (show === "library") {
     const v = make("Result", "MiJiBookUpResult");
     place(v, 0, 200);
