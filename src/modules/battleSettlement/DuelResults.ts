@@ -43,7 +43,7 @@ abstract class DuelResult extends ModeResult {
   declare readonly nameLb0?: UiTextField;
   declare readonly nameLb1?: UiTextField;
   declare readonly numLb0?: UiTextField;
-  protected abstract readonly ctrlName: string;
+  protected abstract readonly ctrlName: "ArenaCtrl" | "DengFengCtrl";
 
   open(): void {
     this.choosePanel();
@@ -63,8 +63,7 @@ abstract class DuelResult extends ModeResult {
   }
 
   protected record(): Record<string, unknown> | null {
-    // the duel modes' table
-    return recordOf(CtrlClasses.byTableName.read(this.ctrlName, "battleData"));
+    return recordOf(CtrlClasses.read(this.ctrlName, "battleData"));
   }
 
   protected fill(): void {

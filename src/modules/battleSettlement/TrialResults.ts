@@ -20,7 +20,7 @@ export abstract class TrialResult extends ModeResult {
   declare readonly groupHistory?: UiObject;
   declare readonly groupToday?: UiObject;
   /** The trial's controller. */
-  protected abstract readonly ctrlName: string;
+  protected abstract readonly ctrlName: "ActGhostCtrl" | "ActMythCtrl" | "ShengZunCtrl";
   /** The trial's battle screen, opened by every button. */
   protected abstract readonly battleView: number;
 
@@ -28,14 +28,11 @@ export abstract class TrialResult extends ModeResult {
     if (!defender()) return;
     this.choosePanel(0, undefined, true);
     this.setTexts();
-    // the trial modes' table
-    const s = recordOf(CtrlClasses.byTableName.read(this.ctrlName, "battleSettle"));
+    const s = recordOf(CtrlClasses.read(this.ctrlName, "battleSettle"));
     let rewards: ItemLike[] = [];
     if (s) {
-      // the trial modes' table
-      const uid = CtrlClasses.byTableName.read(this.ctrlName, "curBattleUid");
-      // the trial modes' table
-      const got = CtrlClasses.byTableName.call(this.ctrlName, "getTrialReward", uid, s.hurt, s.proc);
+      const uid = CtrlClasses.read(this.ctrlName, "curBattleUid");
+      const got = CtrlClasses.call(this.ctrlName, "getTrialReward", uid ?? 0, num(s.hurt), num(s.proc));
       rewards = Array.isArray(got) ? got : [];
     }
     this.setRewards(rewards);
