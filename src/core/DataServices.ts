@@ -19,7 +19,8 @@ export function installDataServices(): void {
     for (const [key, name] of GlobalConst.REQ_DATA_CTRL_GROUP) {
       const cls = CtrlClasses.get(name);
       if (cls) map.set(key, cls);
-      else CtrlClasses.inst(name);
+      // the controller groups of GlobalConst
+      else CtrlClasses.byTableName.inst(name);
     }
     return map;
   };

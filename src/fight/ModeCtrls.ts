@@ -1,35 +1,42 @@
 import { CtrlClasses } from "../core/registry/CtrlClasses";
 
 /**
- * The mode controllers as the fight reaches them: by name through `CtrlClasses`. A controller or member that is
- * not there counts as false or absent; nothing here throws for a missing feature.
+ * The mode controllers as the fight reaches them: by the names in its mode tables, through
+ * `CtrlClasses.byTableName`. A controller or member that is not there counts as false or absent; nothing here
+ * throws for a missing feature.
  */
 export const ModeCtrls = {
   /** A member's value, or nothing. */
   read(name: string, member: string): unknown {
-    return CtrlClasses.read(name, member);
+    // the fight's mode tables (dispatch, skips, panels)
+    return CtrlClasses.byTableName.read(name, member);
   },
 
   /** Whether the member is set (a method: whether it answers a set value); a missing one is false. */
   flag(name: string, member: string): boolean {
-    const v = CtrlClasses.read(name, member);
-    return Boolean(typeof v === "function" ? CtrlClasses.call(name, member) : v);
+    // the fight's mode tables (dispatch, skips, panels)
+    const v = CtrlClasses.byTableName.read(name, member);
+    // the fight's mode tables (dispatch, skips, panels)
+    return Boolean(typeof v === "function" ? CtrlClasses.byTableName.call(name, member) : v);
   },
 
   /** Calls a method; nothing when the controller or the method is missing. */
   call<R = unknown>(name: string, method: string, ...args: unknown[]): R | undefined {
-    return CtrlClasses.call<R>(name, method, ...args);
+    // the fight's mode tables (dispatch, skips, panels)
+    return CtrlClasses.byTableName.call<R>(name, method, ...args);
   },
 
   /** Calls a method of the controller's model; nothing when missing. */
   callModel<R = unknown>(name: string, method: string, ...args: unknown[]): R | undefined {
-    return CtrlClasses.callModel<R>(name, method, ...args);
+    // the fight's mode tables (dispatch, skips, panels)
+    return CtrlClasses.byTableName.callModel<R>(name, method, ...args);
   },
 
   /** Writes a member of a bound controller; nothing when the controller is not bound. */
   write(name: string, member: string, value: unknown): void {
     if (!CtrlClasses.has(name)) return;
-    const inst = CtrlClasses.inst(name);
+    // the fight's mode tables (dispatch, skips, panels)
+    const inst = CtrlClasses.byTableName.inst(name);
     if (inst) (inst as unknown as Record<string, unknown>)[member] = value;
   },
 };

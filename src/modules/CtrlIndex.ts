@@ -152,9 +152,9 @@ import { ZhouMoFuLiCtrl } from "./zhouMoFuLi/ZhouMoFuLiCtrl";
 import { ZhuLuCtrl } from "./zhuLu/ZhuLuCtrl";
 import { ZiJinCtrl } from "./ziJin/ZiJinCtrl";
 
-/** Binds every controller class under its name; the registries, the unlock service and the bag router reach them there. */
-export function installCtrlClasses(): void {
-  CtrlClasses.bindAll({
+/** Every controller class under the name it is bound by; the typed controller map is this table's type. */
+function ctrlTable() {
+  return {
     LoginCtrl,
     GlobalCtrl,
     BagCtrl,
@@ -303,7 +303,18 @@ export function installCtrlClasses(): void {
     FuncOpenCtrl,
     PropsCtrl,
     GuiYinSiCtrl,
-  });
+  };
+}
+
+type BoundCtrls = ReturnType<typeof ctrlTable>;
+
+declare module "../core/registry/CtrlClasses" {
+  interface CtrlClassMap extends BoundCtrls {}
+}
+
+/** Binds every controller class under its name; the registries, the unlock service and the bag router reach them there. */
+export function installCtrlClasses(): void {
+  CtrlClasses.bindAll(ctrlTable());
 }
 
 /**

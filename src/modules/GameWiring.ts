@@ -142,7 +142,7 @@ export function bindBootHooks(): void {
     CtrlClasses.callModel("PropsCtrl", "getAssetsData");
   };
   FeatureSeam.install({ ...FeatureSeam.get(), makePlayerVo: (record) => PlayerVo.create(record as NetRecord) });
-  FeatureHooks.isScrewOpening = () => CtrlClasses.call<boolean>("GScrewCtrl", "getIsOpenPlat") === true;
+  FeatureHooks.isScrewOpening = () => CtrlClasses.call("GScrewCtrl", "getIsOpenPlat") === true;
   FeatureHooks.enterMainScene = () => OpenMapDemo.enterMain();
 }
 

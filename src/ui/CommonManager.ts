@@ -144,7 +144,7 @@ export class CommonManager {
 
   /** The renown image of a renown id, as the renown feature names it. */
   static getPrestigeUrlById(renownId: number): string {
-    const name = CtrlClasses.call<string | number>("RenownCtrl", "getRenownUrl", renownId) ?? "";
+    const name = CtrlClasses.call("RenownCtrl", "getRenownUrl", renownId) ?? "";
     return CommonManager.getPrestigeUrl(name);
   }
 }

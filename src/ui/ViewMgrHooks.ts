@@ -16,8 +16,8 @@ export interface ViewMgrPort {
 /** The entry points of the fight and the bottom navigation; each installs its part when it starts. */
 export const ViewMgrHooks = new Seam<ViewMgrPort>(
   {
-    fightType: () => CtrlClasses.call<number>("FightCtrl", "getFightType") ?? 0,
-    selectedGroup: () => CtrlClasses.call<number>("MainCtrl", "getSelectFuncIndex") ?? -1,
+    fightType: () => CtrlClasses.call("FightCtrl", "getFightType") ?? 0,
+    selectedGroup: () => CtrlClasses.call("MainCtrl", "getSelectFuncIndex") ?? -1,
     selectGroup: (group) => UiHooks.selectMainFunc(group),
   },
   {

@@ -31,6 +31,7 @@ const SCREENS = [
   "buff",
   "passage",
   "library",
+  "peak",
 ];
 
 describe("the line-up and result screens in the page", () => {

@@ -254,10 +254,7 @@ describe("the hero biographies against the local test server", () => {
         },
       ],
     });
-    await c.until(
-      () => (CtrlClasses.call<unknown[]>("WeaponCtrl", "getWeaponCarryData") ?? []).length > 0,
-      "the weapon",
-    );
+    await c.until(() => (CtrlClasses.call("WeaponCtrl", "getWeaponCarryData") ?? []).length > 0, "the weapon");
     const main = await openThirdTab();
     tap(main.aidBtn);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_liezhuan_aid), "the helper page");

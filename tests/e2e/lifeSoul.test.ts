@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { GameWorld } from "../../src/boot/GameWorld";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
-import type { UiObject } from "../../src/engine/ui";
+import type { UiComponent, UiObject } from "../../src/engine/ui";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { HeroInfoView } from "../../src/modules/hero/HeroInfoView";
@@ -14,6 +14,7 @@ import type { LifeSoulItem } from "../../src/modules/lifeSoul/LifeSoulItem";
 import type { LifeSoulAttrComp } from "../../src/modules/lifeSoul/LifeSoulSuitComps";
 import type { LifeSoulUpView } from "../../src/modules/lifeSoul/LifeSoulUpView";
 import type { Vo_LifeSoul } from "../../src/modules/lifeSoul/Vo_LifeSoul";
+import { AnimationNode } from "../../src/res/anim/AnimationNode";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -113,6 +114,12 @@ describe("soul gear against the local test server", () => {
     await c.until(() => worn(2)?.lev === 6 && up.labLv?.text === "Lv6", "the raised piece in the view");
     // Only the main attribute's row changed level.
     expect((up as unknown as { m_flash: boolean[] }).m_flash).toEqual([true, false, false]);
+    // The changed row plays its flash effect once, over its effect holder.
+    const flashes = [0, 1, 2].map((i) => {
+      const row = up.list?.getChildAt(i) as UiComponent | null;
+      return (row?.container.children ?? []).filter((o) => o instanceof AnimationNode).length;
+    });
+    expect(flashes).toEqual([1, 0, 0]);
     ViewMgr.gInst().close(UIConst.life_soul_up);
 
     await act(() => ctrl().send23602(hero().id, stack.id));

@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { GameWorld } from "../../src/boot/GameWorld";
 import { CtrlBase } from "../../src/core/CtrlBase";
-import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
+import { CtrlClasses, type CtrlName, type CtrlStandIn } from "../../src/core/registry/CtrlClasses";
 import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { ERoundFightType as T } from "../../src/fight/FightConst";
@@ -31,9 +31,13 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function standIn(name: string, members: Record<string, unknown>): Record<string, unknown> {
+function standIn<K extends CtrlName, C extends object>(
+  name: K,
+  members: C & CtrlStandIn<K, C>,
+): Record<string, unknown> {
   const inst = Object.assign(new (class extends CtrlBase {})(), members);
-  CtrlClasses.bind(name, { gInst: () => inst });
+  // checked by the parameters above
+  CtrlClasses.byTableName.bind(name, { gInst: () => inst });
   return inst as unknown as Record<string, unknown>;
 }
 

@@ -233,13 +233,12 @@ describe("the skin hall in the whole client", () => {
 
     // A running instance of period 1 with its first gift bought.
     const inst = { uid: 77, qishu: 1, etime: 4102444800, getIsOpen: () => true };
-    const call = CtrlClasses.call.bind(CtrlClasses);
     const spy = vi
       .spyOn(CtrlClasses, "call")
       .mockImplementation(((name: string, fn: string, ...args: unknown[]) =>
         name === "CustomActCtrl" && fn === "getActVoByUid" && args[0] === 77
           ? inst
-          : call(name as never, fn as never, ...(args as never[]))) as typeof CtrlClasses.call);
+          : CtrlClasses.byTableName.call(name, fn, ...args)) as typeof CtrlClasses.call);
     c.session().push(23050, { uid: 77, fin_list: [{ fin_id: 1 }] });
     await c.until(() => RoleFashionCtrl.gInst().getIsBuy(77, 1) === true, "the chain record");
     ViewMgr.gInst().open(UIConst.role_fashion_zhigou, inst);

@@ -191,7 +191,7 @@ describe("result dispatch", () => {
 
   it("counts record type 30 as live while the series flag is set, as a replay after", () => {
     const step = vi.fn();
-    bindMode("JueDaiSJCtrl", { isOpen: false, is_end: false, index: 1, send36108: step });
+    bindMode("JueDaiSJCtrl", { isOpen: () => false, is_end: false, index: 1, send36108: step });
     w.ctrl.inBattle = true;
     w.push(fightRecord({ type: 30, record_type: 30 }));
     expect(w.ctrl.getIsRecord()).toBe(false);
@@ -290,7 +290,7 @@ describe("auto-continue and series steps", () => {
 
   it("team season outside them opens its result at the end, else steps to the next battle", () => {
     const send = vi.fn();
-    const jd = bindMode("JueDaiSJCtrl", { isOpen: false, is_end: false, index: 1, send36108: send });
+    const jd = bindMode("JueDaiSJCtrl", { isOpen: () => false, is_end: false, index: 1, send36108: send });
     w.ctrl.inBattle = true;
     w.push(fightRecord({ type: 30 }));
     finish();

@@ -2,7 +2,7 @@ import { resolve } from "node:path";
 import { replyFrame } from "../../server/game";
 import { CtrlBase } from "../../src/core/CtrlBase";
 import { CtrlLifecycle } from "../../src/core/CtrlLifecycle";
-import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
+import { CtrlClasses, type CtrlName, type CtrlStandIn } from "../../src/core/registry/CtrlClasses";
 import { TimeUtil } from "../../src/core/TimeUtil";
 import { Container } from "../../src/engine";
 import { Loader } from "../../src/engine/loader";
@@ -154,9 +154,13 @@ export class FakeView implements RoundFightView {
 }
 
 /** Binds a stand-in mode controller under `name` whose singleton carries `members`. */
-export function bindMode(name: string, members: Record<string, unknown>): Record<string, unknown> {
+export function bindMode<K extends CtrlName, C extends object>(
+  name: K,
+  members: C & CtrlStandIn<K, C>,
+): Record<string, unknown> {
   const inst = Object.assign(new CtrlBase(), members) as CtrlBase & Record<string, unknown>;
-  CtrlClasses.bind(name, { gInst: () => inst });
+  // checked by the parameters above
+  CtrlClasses.byTableName.bind(name, { gInst: () => inst });
   return inst;
 }
 

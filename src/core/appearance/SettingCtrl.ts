@@ -236,7 +236,7 @@ export class SettingCtrl extends CtrlBase {
   isClaimable(row: DressRow): boolean {
     const need = this.activationOf(row);
     if (!need || this.isOwned(Number(row.shape_type), Number(row.shape_id))) return false;
-    const held = CtrlClasses.call<number>("PropsCtrl", "getItemCount", need.target);
+    const held = CtrlClasses.call("PropsCtrl", "getItemCount", need.target);
     return typeof held === "number" && held >= need.count;
   }
 

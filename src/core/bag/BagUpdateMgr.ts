@@ -66,8 +66,10 @@ export class BagUpdateMgr {
     const a = route.action;
     try {
       if ("bus" in a) WorldSeam.control.notify(a.bus);
-      else if ("event" in a) CtrlClasses.inst(a.ctrl)?.sendEvent(a.event);
-      else CtrlClasses.call(a.ctrl, a.call);
+      // the bag router's routes
+      else if ("event" in a) CtrlClasses.byTableName.inst(a.ctrl)?.sendEvent(a.event);
+      // the bag router's routes
+      else CtrlClasses.byTableName.call(a.ctrl, a.call);
     } catch (e) {
       // One feature's fault must not keep the features after it from hearing of the change.
       console.error(`[bag] route ${route.row} failed`, e);

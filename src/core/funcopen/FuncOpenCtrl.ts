@@ -93,7 +93,7 @@ function lastStage(): number {
 
 /** Whether an activity of the function runs, or the function's entry ever had a list (even one emptied since). */
 function hasActivity(id: number): boolean {
-  const running = CtrlClasses.call<unknown[]>("CustomActCtrl", "getActVoBySysId", id);
+  const running = CtrlClasses.call("CustomActCtrl", "getActVoBySysId", id);
   if (Array.isArray(running) && running.length > 0) return true;
   return CtrlClasses.call("CustomActCtrl", "getEntryActs", id) !== undefined;
 }

@@ -252,7 +252,7 @@ export class GlobalCtrl extends CtrlBase {
     } else {
       SPEED_FUNCS.forEach((id, i) => {
         const step = c[i + 1];
-        if (step !== undefined && CtrlClasses.call<boolean>("FuncOpenCtrl", "isOpen", id) === true) list.push(step);
+        if (step !== undefined && CtrlClasses.call("FuncOpenCtrl", "isOpen", id) === true) list.push(step);
       });
     }
     this.m_roundFightSpeedGroup = list;
@@ -296,7 +296,7 @@ export class GlobalCtrl extends CtrlBase {
 
   /** The base model id of a hero; nothing (logged) for an unconfigured hero. */
   getHeroSkinId(heroId: number): number | undefined {
-    const cfg = CtrlClasses.call<{ baseCfg?: { modelid?: number } }>("HeroCtrl", "getCfgById", heroId);
+    const cfg = CtrlClasses.call("HeroCtrl", "getCfgById", heroId);
     const id = cfg?.baseCfg?.modelid;
     if (typeof id === "number") return id;
     console.log(`${Lan.get(1502) ?? ""}${heroId}`);
@@ -454,7 +454,7 @@ export class GlobalCtrl extends CtrlBase {
   }
 
   private fightEffectRow(effectId: number): FightEffectRow | undefined {
-    const row = CtrlClasses.call<FightEffectRow | null>("FightCtrl", "getEffectData", effectId);
+    const row = CtrlClasses.call("FightCtrl", "getEffectData", effectId);
     return row && typeof row === "object" ? row : undefined;
   }
 
@@ -531,7 +531,7 @@ export class GlobalCtrl extends CtrlBase {
   }
 
   private baseModelId(heroId: number): number | undefined {
-    const cfg = CtrlClasses.call<{ baseCfg?: { modelid?: number } }>("HeroCtrl", "getCfgById", heroId);
+    const cfg = CtrlClasses.call("HeroCtrl", "getCfgById", heroId);
     const id = cfg?.baseCfg?.modelid;
     return typeof id === "number" ? id : undefined;
   }
@@ -539,15 +539,11 @@ export class GlobalCtrl extends CtrlBase {
   /** The model shown for a base model with a skin or disguise; the base when the skin's or disguise's row is missing. */
   private shownModelId(base: number, fashionId: number, disguiseId: number): number {
     if (disguiseId > 0) {
-      const row = CtrlClasses.callModel<{ modelid?: number }>("HeroDisguiseCtrl", "getCfgId_1", disguiseId);
+      const row = CtrlClasses.callModel("HeroDisguiseCtrl", "getCfgId_1", disguiseId);
       return typeof row?.modelid === "number" ? row.modelid : base;
     }
     if (fashionId > 0) {
-      const map = CtrlClasses.callModel<Record<string, { model?: number } | undefined>>(
-        "HeroFashionCtrl",
-        "getCfg_a225_1",
-      );
-      const model = map?.[String(fashionId)]?.model;
+      const model = CtrlClasses.callModel("HeroFashionCtrl", "getCfg_a225_1", fashionId)?.model;
       return typeof model === "number" ? model : base;
     }
     return base;

@@ -1,9 +1,67 @@
 import type { CtrlBase } from "../CtrlBase";
+import type { ModelBase } from "../ModelBase";
 
 /** A controller class as the registries hold it: its singleton accessor. */
-export interface CtrlClass<T extends CtrlBase = CtrlBase> {
+export interface CtrlClass<T = CtrlBase> {
   gInst(): T;
 }
+
+/**
+ * The controller classes by the name they are bound under. The layers that bind them name them here
+ * (`declare module`), so that every call by name is checked against the real class: its members, their arguments
+ * and their results.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled where the classes are bound, through declaration merging
+export interface CtrlClassMap {}
+
+/** A name that a controller class is bound under. */
+export type CtrlName = keyof CtrlClassMap & string;
+
+/** The singleton type of the controller bound under `K`. */
+export type CtrlOf<K extends CtrlName> = CtrlClassMap[K] extends { prototype: infer T } ? T : never;
+
+/** The model type of the controller bound under `K`, as its `getCurlModel()` answers it. */
+export type CtrlModelOf<K extends CtrlName> = CtrlOf<K> extends { getCurlModel(): infer M } ? NonNullable<M> : never;
+
+// biome-ignore lint/suspicious/noExplicitAny: a method of any signature
+type AnyFn = (...args: any[]) => unknown;
+
+/** The public methods of `T`. */
+export type MethodsOf<T> = { [P in keyof T]-?: T[P] extends AnyFn ? P : never }[keyof T] & string;
+
+/** The public fields and getters of `T` (whatever is not a method). */
+export type FieldsOf<T> = { [P in keyof T]-?: T[P] extends AnyFn ? never : P }[keyof T] & string;
+
+type Fn<T, M extends keyof T> = T[M] extends AnyFn ? T[M] : never;
+
+/** A stand-in method for one taking `A`: its parameters may be narrower (the test's cases) but not foreign. */
+type StandInMethod<A extends unknown[]> = { method(...args: A): unknown }["method"];
+
+/**
+ * A stand-in's member `P` for `T`, over the base `B`: a method of `T` with its real parameters, a field of `T` as
+ * any value but a function, or a field of the test's own; never a method that `T` lacks.
+ */
+type StandInMember<T, B, S, P extends keyof S> = P extends keyof B
+  ? unknown
+  : P extends keyof T
+    ? NonNullable<T[P]> extends (...args: infer A) => unknown
+      ? StandInMethod<A> | null | undefined
+      : S[P] extends AnyFn
+        ? never
+        : unknown
+    : S[P] extends AnyFn
+      ? never
+      : unknown;
+
+/**
+ * The check of a stand-in `S` for the controller bound under `K` (tests): each public method it has is one of the
+ * controller's own (or of `CtrlBase`) and takes the real parameters; a field of the controller stays a field. What a
+ * method answers and what a field holds are the test's own data.
+ */
+export type CtrlStandIn<K extends CtrlName, S> = { [P in keyof S]: StandInMember<CtrlOf<K>, CtrlBase, S, P> };
+
+/** As `CtrlStandIn`, for a stand-in of the controller's model (over `ModelBase`). */
+export type ModelStandIn<K extends CtrlName, S> = { [P in keyof S]: StandInMember<CtrlModelOf<K>, ModelBase, S, P> };
 
 const classes = new Map<string, CtrlClass>();
 const missing = new Set<string>();
@@ -15,22 +73,82 @@ function memberOf(target: unknown, name: string): unknown {
   return (target as Record<string, unknown>)[name];
 }
 
-/**
- * Controller classes by name. The lower layers (registries, unlock service, bag router, role record) name the
- * controllers they drive and reach them here, so that they never import a feature; each feature's class is bound
- * under its name when the client starts. A name without a class is reported once and then skipped.
- */
-export const CtrlClasses = {
-  /** Binds classes under the keys of `map` (the key is the class name the registries use). */
-  bindAll(map: Readonly<Record<string, CtrlClass>>): void {
-    for (const [name, cls] of Object.entries(map)) CtrlClasses.bind(name, cls);
-  },
+/** Binds one class (or a stand-in of it) under `name`; a later binding of the same name replaces it. */
+function bind<K extends CtrlName>(name: K, cls: CtrlClassMap[K]): void;
+/** An object handing out a stand-in instance. */
+function bind<K extends CtrlName, S>(name: K, cls: { gInst(): S & CtrlStandIn<K, S>; prototype?: never }): void;
+/** A stand-in class, whose instances hold some of the controller's own members. */
+function bind<K extends CtrlName, S>(name: K, cls: { gInst(): unknown; prototype: S & CtrlStandIn<K, S> }): void;
+function bind(name: string, cls: CtrlClass<unknown>): void {
+  byTableName.bind(name, cls);
+}
 
-  /** Binds one class under `name`; a later binding of the same name replaces it. */
-  bind(name: string, cls: CtrlClass): void {
-    classes.set(name, cls);
+function instOf(name: string): unknown {
+  const cls = classes.get(name);
+  if (cls) return cls.gInst();
+  if (!missing.has(name)) {
+    missing.add(name);
+    console.error(`[ctrl] no controller class is bound under "${name}"`);
+  }
+  return undefined;
+}
+
+function callOn(target: unknown, method: string, args: unknown[]): unknown {
+  const fn = memberOf(target, method);
+  return typeof fn === "function" ? (fn as Callable).apply(target, args) : undefined;
+}
+
+function modelOf(name: string): unknown {
+  const inst = instOf(name) as CtrlBase | undefined;
+  return inst?.getCurlModel?.();
+}
+
+/**
+ * Controllers reached by a name that comes from a table (a router, a mode table, a money table, a routing
+ * table), so that no type can follow it. Everything else goes through the typed members of `CtrlClasses`.
+ */
+const byTableName = {
+  /** Binds `cls` under a name from a table (a test's stand-ins for every controller a table names). */
+  bind(name: string, cls: CtrlClass<unknown>): void {
+    classes.set(name, cls as CtrlClass);
     missing.delete(name);
   },
+  /** The singleton bound under `name`; nothing, reported once, when unbound. */
+  inst(name: string): CtrlBase | undefined {
+    return instOf(name) as CtrlBase | undefined;
+  },
+  /** Calls `method` of the named controller; nothing when it or the method is missing. */
+  call<R = unknown>(name: string, method: string, ...args: unknown[]): R | undefined {
+    if (!classes.has(name)) return undefined;
+    return callOn(instOf(name), method, args) as R | undefined;
+  },
+  /** As `call`, on the named controller's model. */
+  callModel<R = unknown>(name: string, method: string, ...args: unknown[]): R | undefined {
+    if (!classes.has(name)) return undefined;
+    return callOn(modelOf(name), method, args) as R | undefined;
+  },
+  /** Reads a member of the named controller; nothing when unbound. */
+  read(name: string, member: string): unknown {
+    if (!classes.has(name)) return undefined;
+    return memberOf(instOf(name), member);
+  },
+};
+
+/**
+ * Controller classes by name. The lower layers (registries, unlock service, bag router, role record) and the
+ * features name the controllers they drive and reach them here, so that they never import a feature; each class is
+ * bound under its name when the client starts. A name without a class is reported once and then skipped.
+ */
+export const CtrlClasses = {
+  /** Binds every class of the table, each under its key (the class name the registries use). */
+  bindAll(map: Readonly<Partial<CtrlClassMap>>): void {
+    for (const [name, cls] of Object.entries(map) as [string, CtrlClass][]) {
+      classes.set(name, cls);
+      missing.delete(name);
+    }
+  },
+
+  bind,
 
   /** The class bound under `name`, if any. */
   get(name: string): CtrlClass | undefined {
@@ -43,40 +161,38 @@ export const CtrlClasses = {
   },
 
   /** The singleton of the class bound under `name` (created on first use); nothing, reported once, when unbound. */
-  inst(name: string): CtrlBase | undefined {
-    const cls = classes.get(name);
-    if (cls) return cls.gInst();
-    if (!missing.has(name)) {
-      missing.add(name);
-      console.error(`[ctrl] no controller class is bound under "${name}"`);
-    }
-    return undefined;
+  inst<K extends CtrlName>(name: K): CtrlOf<K> | undefined {
+    return instOf(name) as CtrlOf<K> | undefined;
   },
 
   /**
    * Calls `method` of the named controller's singleton with `args`. Nothing happens, and nothing is returned,
-   * when the controller is not bound or does not (yet) have that method.
+   * when the controller is not bound (or a stand-in lacks the method).
    */
-  call<R = unknown>(name: string, method: string, ...args: unknown[]): R | undefined {
-    if (!classes.has(name)) return undefined;
-    const inst = CtrlClasses.inst(name);
-    const fn = memberOf(inst, method);
-    return typeof fn === "function" ? ((fn as Callable).apply(inst, args) as R) : undefined;
+  call<K extends CtrlName, M extends MethodsOf<CtrlOf<K>>>(
+    name: K,
+    method: M,
+    ...args: Parameters<Fn<CtrlOf<K>, M>>
+  ): ReturnType<Fn<CtrlOf<K>, M>> | undefined {
+    return byTableName.call(name, method, ...args) as ReturnType<Fn<CtrlOf<K>, M>> | undefined;
   },
 
   /** As `call`, on the named controller's model. */
-  callModel<R = unknown>(name: string, method: string, ...args: unknown[]): R | undefined {
-    if (!classes.has(name)) return undefined;
-    const model = CtrlClasses.inst(name)?.getCurlModel();
-    const fn = memberOf(model, method);
-    return typeof fn === "function" ? ((fn as Callable).apply(model, args) as R) : undefined;
+  callModel<K extends CtrlName, M extends MethodsOf<CtrlModelOf<K>>>(
+    name: K,
+    method: M,
+    ...args: Parameters<Fn<CtrlModelOf<K>, M>>
+  ): ReturnType<Fn<CtrlModelOf<K>, M>> | undefined {
+    return byTableName.callModel(name, method, ...args) as ReturnType<Fn<CtrlModelOf<K>, M>> | undefined;
   },
 
-  /** Reads a member of the named controller's singleton; nothing when unbound. */
-  read(name: string, member: string): unknown {
-    if (!classes.has(name)) return undefined;
-    return memberOf(CtrlClasses.inst(name), member);
+  /** Reads a field or getter of the named controller's singleton; nothing when unbound. */
+  read<K extends CtrlName, F extends FieldsOf<CtrlOf<K>>>(name: K, member: F): CtrlOf<K>[F] | undefined {
+    return byTableName.read(name, member) as CtrlOf<K>[F] | undefined;
   },
+
+  /** The untyped road, for a controller whose name comes from a table; each call names the table it serves. */
+  byTableName,
 
   /** Forgets every binding (tests). */
   clear(): void {

@@ -17,7 +17,8 @@ export type CtrlHook =
 export function runHook(name: string, hook: CtrlHook): void {
   let ctrl: CtrlBase | undefined;
   try {
-    ctrl = CtrlClasses.inst(name);
+    // the life-cycle registries' controller lists
+    ctrl = CtrlClasses.byTableName.inst(name);
     ctrl?.[hook]();
   } catch (e) {
     console.error(`[ctrl] ${name}.${hook} failed`, e);

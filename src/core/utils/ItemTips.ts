@@ -27,12 +27,12 @@ const CHOICE_GIFT_TYPES: ReadonlySet<number> = new Set([3, 4]);
 
 /** How much of an item or currency the player holds; 0 while the item layer cannot tell. */
 export function itemCount(baseId: number): number {
-  const n = CtrlClasses.call<number>("PropsCtrl", "getItemCount", baseId);
+  const n = CtrlClasses.call("PropsCtrl", "getItemCount", baseId);
   return typeof n === "number" && Number.isFinite(n) ? n : 0;
 }
 
 function isRandomGift(baseId: number): boolean {
-  const table = CtrlClasses.callModel<Record<string, unknown>>("BagCtrl", "getRandomGiftData");
+  const table = CtrlClasses.callModel("BagCtrl", "getRandomGiftData");
   return table !== null && typeof table === "object" && Object.hasOwn(table, String(baseId));
 }
 

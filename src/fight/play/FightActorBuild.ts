@@ -60,7 +60,7 @@ export function createWeaponBonesActor(res: ModelRes): BonesActor {
 function campOf(hero: BattleHero<unknown>): number {
   const realm = n(hero.realm);
   if (realm !== 0) return realm;
-  const cfg = CtrlClasses.call<{ baseCfg?: { realm?: unknown } }>("HeroCtrl", "getCfgById", n(hero.base_id));
+  const cfg = CtrlClasses.call("HeroCtrl", "getCfgById", n(hero.base_id));
   return n(cfg?.baseCfg?.realm);
 }
 

@@ -77,7 +77,8 @@ function firstReward(row: unknown): { icon: string; num: number } | null {
 }
 
 function sendVia(ctrl: string, member: string, id: number, record: Record<string, unknown>, ...args: unknown[]): void {
-  if (typeof CtrlClasses.read(ctrl, member) === "function") ModeCtrls.call(ctrl, member, ...args);
+  // the wave trials' table
+  if (typeof CtrlClasses.byTableName.read(ctrl, member) === "function") ModeCtrls.call(ctrl, member, ...args);
   else NetMgr.gInst().sendMsg(id, record);
 }
 
@@ -94,7 +95,8 @@ export class FightModePanels {
     skin.btn_gain?.on("tap", this.BtnGainClick, this);
     skin.loader_rewardBg?.on("tap", this.onBtnReward, this);
     for (const t of TRIALS) {
-      const ctrl = CtrlClasses.has(t.ctrl) ? CtrlClasses.inst(t.ctrl) : undefined;
+      // the wave trials' table
+      const ctrl = CtrlClasses.has(t.ctrl) ? CtrlClasses.byTableName.inst(t.ctrl) : undefined;
       ctrl?.addEventListener("startFight", () => this.startTrialWave(t), this);
       ctrl?.addEventListener("initUpdate", () => this.setTrialAward(t), this);
     }

@@ -21,7 +21,7 @@ export class ActBeastGiftItem extends GiftStageButton {
   setData(index: number, row: ConfigRow): void {
     this.position = index + 1;
     const star = numOf(row.stagelStar);
-    const text = star > 0 ? CtrlClasses.call<string>("PetCtrl", "getPetStarShow", star) : "";
+    const text = star > 0 ? CtrlClasses.call("PetCtrl", "getPetStarShow", star) : "";
     this.showStage(row, ctrl().getItemIcon(String(row.stageIcon ?? "")), typeof text === "string" ? text : "");
   }
 }

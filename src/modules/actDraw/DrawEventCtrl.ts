@@ -61,7 +61,7 @@ const byKey = (rows: ConfigRow[], field = "key"): ConfigRow[] =>
  * built the row is read with the same rule (the row whose `charge_id` is the id, else the row keyed by it).
  */
 function warOrderRow(chargeId: number): { zllx?: unknown } | undefined {
-  const named = CtrlClasses.callModel<ConfigRow>("ActGhostCtrl", "getWarOrderCfg", chargeId);
+  const named = CtrlClasses.callModel("ActGhostCtrl", "getWarOrderCfg", chargeId);
   if (named && typeof named === "object") return named;
   const rows = ConfigData.getSheet<ConfigRow>("a126_zl_data_json", "1") ?? {};
   return Object.values(rows).find((r) => String(r.charge_id) === String(chargeId)) ?? rows[String(chargeId)];

@@ -115,7 +115,7 @@ export abstract class DrawSelectView extends UiComponent {
     if (this.followsTicks) {
       const row = this.rows[this.selectId] ?? this.rows[0];
       const petId = numOf(row?.beast_id);
-      const pets = CtrlClasses.callModel<Record<string, ConfigRow>>("PetCtrl", "getCfg_a503_2");
+      const pets = CtrlClasses.callModel("PetCtrl", "getCfg_a503_2");
       const pet = pets?.[String(petId)];
       if (!pet) return;
       this.roleComp?.setModel(numOf(pet.model_Id), null, 0.5);

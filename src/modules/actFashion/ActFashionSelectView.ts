@@ -25,7 +25,7 @@ export interface FashionSkin {
 
 /** The star-0 row of a hero skin, through the hero-skin feature. */
 export const skinRow = (skinId: number): FashionSkin | undefined =>
-  CtrlClasses.callModel<FashionSkin>("HeroFashionCtrl", "getSkinCfg", skinId, 0) ?? undefined;
+  CtrlClasses.callModel("HeroFashionCtrl", "getSkinCfg", skinId, 0) ?? undefined;
 
 /** The skin item of a pool row (first `super_target` entry), its amount hidden. */
 export function superItem(poolKey: number): ItemLike | undefined {

@@ -81,7 +81,8 @@ export class ActFashionTipsView extends UiComponent {
       const item = constItem(row.price.constId);
       if (item) this.showPrice(item);
     } else {
-      const cfg = CtrlClasses.call<{ val?: unknown }>(row.price.drawCtrl, "getCfg1", 6);
+      // the tips table's draw controllers
+      const cfg = CtrlClasses.byTableName.call<{ val?: unknown }>(row.price.drawCtrl, "getCfg1", 6);
       this.showPrice(rewardsOf(cfg?.val)[0]);
     }
   }

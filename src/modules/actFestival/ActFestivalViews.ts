@@ -36,7 +36,7 @@ const left = (vo: Pick<ActHubInstance, "etime">) => Math.max(0, vo.etime - NetMg
 
 /** The open instances of an entry, lowest `paixu` first, at most `places` of them. */
 export function entryInstances(entry: number, places = ENTRY_PLACES): ActHubInstance[] {
-  const list = CtrlClasses.call<ActHubInstance[]>("CustomActCtrl", "getEntryActs", entry);
+  const list = CtrlClasses.call("CustomActCtrl", "getEntryActs", entry);
   const paixu = (vo: ActHubInstance) => num((vo as { config?: ConfigRow }).config?.paixu);
   return (Array.isArray(list) ? [...list] : []).sort((a, b) => paixu(a) - paixu(b)).slice(0, places);
 }

@@ -167,7 +167,9 @@ export function currentGiftStage(
 /** The member controller's gift record of an instance. */
 export function giftFins(member: GiftMember, uid: number): GiftFin[] | undefined {
   if (!CtrlClasses.has(member.ctrlName)) return undefined;
-  const map = (CtrlClasses.inst(member.ctrlName) as (CtrlBase & { giftMap?: unknown }) | undefined)?.giftMap;
+  // the gift chain's member table
+  const map = (CtrlClasses.byTableName.inst(member.ctrlName) as (CtrlBase & { giftMap?: unknown }) | undefined)
+    ?.giftMap;
   if (!(map instanceof Map)) return undefined;
   const rec = map.get(uid) as { fins?: GiftFin[] } | undefined;
   return rec?.fins;

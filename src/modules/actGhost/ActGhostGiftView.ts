@@ -42,7 +42,7 @@ const SLOTS = 6;
 const GIFT_UPDATE = "gift_update";
 
 function instanceOpen(uid: number): boolean {
-  const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
+  const vo = CtrlClasses.call("CustomActCtrl", "getActVoByUid", uid);
   return !!vo && typeof vo === "object" && vo.getIsOpen();
 }
 
@@ -168,7 +168,8 @@ export class ActGhostGiftView extends UiComponent {
     this.actVo = vo;
     this.m_taps.bind(true);
     const model = CtrlClasses.has(this.member.ctrlName)
-      ? (CtrlClasses.inst(this.member.ctrlName)?.getCurlModel() ?? null)
+      ? // the gift chain's member table
+        (CtrlClasses.byTableName.inst(this.member.ctrlName)?.getCurlModel() ?? null)
       : null;
     this.m_model = model;
     model?.addEventListener(GIFT_UPDATE, this.onGifts, this);

@@ -62,7 +62,7 @@ export class ActGhostOpenTipsView extends UiComponent {
     const folder = ctrl.member.nameFolder;
     setUrl(this.imgName, `${folder}${base}_1.png`);
     setUrl(this.camp, ctrl.getItemIcon(`camp${hero.realm}`));
-    setText(this.labStar, CtrlClasses.call<string>("HeroCtrl", "getHeroStarShow", 5) ?? "");
+    setText(this.labStar, CtrlClasses.call("HeroCtrl", "getHeroStarShow", 5) ?? "");
     if (this.roleComp) {
       this.roleComp.setData(base);
       this.roleComp.scaleX = -Math.abs(this.roleComp.scaleX || 1);

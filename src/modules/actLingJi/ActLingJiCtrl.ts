@@ -103,7 +103,7 @@ export class ActLingJiCtrl extends CtrlBase {
 
   /** The registry's instance of `uid`. */
   actVo(uid: number): ActHubInstance | undefined {
-    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
+    const vo = CtrlClasses.call("CustomActCtrl", "getActVoByUid", uid);
     return vo && typeof vo === "object" ? vo : undefined;
   }
 

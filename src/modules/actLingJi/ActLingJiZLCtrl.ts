@@ -190,7 +190,7 @@ export class ActLingJiZLCtrl extends CtrlBase {
   // ---- lookups
 
   actVo(uid: number): ActHubInstance | undefined {
-    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
+    const vo = CtrlClasses.call("CustomActCtrl", "getActVoByUid", uid);
     return vo && typeof vo === "object" ? vo : undefined;
   }
 

@@ -42,7 +42,7 @@ export class ActLingJiGCtrl extends CtrlBase {
   }
 
   private openVo(uid: number): ActHubInstance | undefined {
-    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
+    const vo = CtrlClasses.call("CustomActCtrl", "getActVoByUid", uid);
     return vo && typeof vo === "object" && vo.getIsOpen() ? vo : undefined;
   }
 

@@ -95,7 +95,7 @@ export class ActLingJiRechargeCtrl extends CtrlBase {
   }
 
   actVo(uid: number): ActHubInstance | undefined {
-    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
+    const vo = CtrlClasses.call("CustomActCtrl", "getActVoByUid", uid);
     return vo && typeof vo === "object" ? vo : undefined;
   }
 

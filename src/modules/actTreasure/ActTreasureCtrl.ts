@@ -42,7 +42,7 @@ export interface WarOrderAwardState {
 
 /** The activity framework's instance of `uid`. */
 export function actVoOf(uid: number): ActHubInstance | undefined {
-  const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
+  const vo = CtrlClasses.call("CustomActCtrl", "getActVoByUid", uid);
   return vo && typeof vo === "object" ? vo : undefined;
 }
 

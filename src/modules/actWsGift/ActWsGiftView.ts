@@ -36,7 +36,7 @@ export class ActWsGiftItem extends GiftStageButton {
 
   setData(index: number, row: ConfigRow): void {
     this.index = index;
-    const star = CtrlClasses.call<string>("WeaponCtrl", "getWeaponStarShow", numOf(row.stagelStar));
+    const star = CtrlClasses.call("WeaponCtrl", "getWeaponStarShow", numOf(row.stagelStar));
     this.showStage(row, ctrl().getItemIcon(String(row.stageIcon ?? "")), typeof star === "string" ? star : "");
   }
 }

@@ -241,7 +241,7 @@ export class ArenaCtrl extends CtrlBase {
   /** The challenge tickets owned. */
   ticketCount(): number {
     const id = this.getCurlModel().valOf(K.arena_cfg_item_id);
-    return CtrlClasses.call<number>("PropsCtrl", "getItemCount", id) ?? 0;
+    return CtrlClasses.call("PropsCtrl", "getItemCount", id) ?? 0;
   }
 
   /** The caption and attempt count of an opponent's button. */

@@ -276,7 +276,7 @@ export class AssitBattleCtrl extends CtrlBase {
   isLJHeroChoice(hero: HeroLike): Vo_Hero | undefined {
     let found = 0;
     linkedPlaced(hero, (id) => {
-      const placed = CtrlClasses.call<boolean>("EmbattleControl", "isEmbattleChoiceById", BASE_LINEUP, { id }) === true;
+      const placed = CtrlClasses.call("EmbattleControl", "isEmbattleChoiceById", BASE_LINEUP, { id }) === true;
       if (placed) found = id;
       return placed;
     });

@@ -37,8 +37,7 @@ export function editorCamps(serverDay: number): number[] {
 }
 
 const campOf = (h: Vo_Hero) => Number(h.baseCfg?.realm ?? h.realm);
-const inLineup = (h: Vo_Hero) =>
-  CtrlClasses.call<boolean>("EmbattleControl", "isEmbattleChoiceById", BASE_LINEUP, h) === true;
+const inLineup = (h: Vo_Hero) => CtrlClasses.call("EmbattleControl", "isEmbattleChoiceById", BASE_LINEUP, h) === true;
 const leaveLineup = (h: Vo_Hero) => CtrlClasses.call("EmbattleControl", "delEmbattleByIdDlg", BASE_LINEUP, h);
 
 /** The assignment editor: heroes by camp, seated first; seats and unseats on `dotMap` until saved. */

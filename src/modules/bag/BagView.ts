@@ -113,13 +113,13 @@ export class BagView extends UiComponent {
   }
 
   private fillParts(): void {
-    const base = CtrlClasses.call<{ val?: unknown }>("LifeSoulCtrl", "getBaseCfg", 5);
+    const base = CtrlClasses.call("LifeSoulCtrl", "getBaseCfg", 5);
     this.listDataLs = [0, ...parseCfgIdList(base?.val)];
     const list = this.partList;
     if (!list) return;
     list.itemRenderer = (i, item) => {
       const part = this.listDataLs[i] ?? 0;
-      const name = CtrlClasses.call<string>("LifeSoulCtrl", "getPartNameBag", part);
+      const name = CtrlClasses.call("LifeSoulCtrl", "getPartNameBag", part);
       (item as Settable).title = typeof name === "string" ? name : part === 0 ? "全部" : String(part);
     };
     list.numItems = this.listDataLs.length;

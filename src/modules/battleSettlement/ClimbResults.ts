@@ -83,20 +83,25 @@ export class MoTianYaSettlementDlg extends ClimbResult {
     setText(this.desc, line);
     const won = this.choosePanel(1, line);
     this.climbTexts();
-    show(this.tipLb, !won && Boolean(CtrlClasses.read(this.tower.ctrl, "isSkip")));
+    // the tower modes' table
+    show(this.tipLb, !won && Boolean(CtrlClasses.byTableName.read(this.tower.ctrl, "isSkip")));
     if (won) this.fillFloor();
     GameWorld.control.notify(MOTIANYA_BATTLE_RESULT, null);
   }
 
   private floorRow(id: number): Record<string, unknown> | null {
-    return recordOf(CtrlClasses.call(this.tower.ctrl, "getBoutCfg_1", id));
+    // the tower modes' table
+    return recordOf(CtrlClasses.byTableName.call(this.tower.ctrl, "getBoutCfg_1", id));
   }
 
   private fillFloor(): void {
     const name = this.tower.ctrl;
-    const cur = num(recordOf(CtrlClasses.read(name, "mtyData"))?.cur_id);
-    const tier = recordOf(CtrlClasses.call(name, "getCSCfg_3", cur));
-    const next = recordOf(CtrlClasses.call(name, "getNextCSCfg_3", cur));
+    // the tower modes' table
+    const cur = num(recordOf(CtrlClasses.byTableName.read(name, "mtyData"))?.cur_id);
+    // the tower modes' table
+    const tier = recordOf(CtrlClasses.byTableName.call(name, "getCSCfg_3", cur));
+    // the tower modes' table
+    const next = recordOf(CtrlClasses.byTableName.call(name, "getNextCSCfg_3", cur));
     const icons = [this.iconItem_1, this.iconItem_2];
     const now = rewardsOf(tier?.mr_award);
     const showIcons = (list: readonly CfgReward[]): void => {
@@ -119,7 +124,8 @@ export class MoTianYaSettlementDlg extends ClimbResult {
   }
 
   protected next(): void {
-    CtrlClasses.call(this.tower.ctrl, this.tower.send);
+    // the tower modes' table
+    CtrlClasses.byTableName.call(this.tower.ctrl, this.tower.send);
   }
 }
 
@@ -153,7 +159,6 @@ export class HeroLieZhuanResult extends ClimbResult {
   }
 
   protected next(): void {
-    const t = recordOf(CtrlClasses.read("HeroLieZhuanCtrl", "tempBattle"));
-    CtrlClasses.call("HeroLieZhuanCtrl", "sendBattle", num(t?.liez_id), num(t?.opty));
+    CtrlClasses.call("HeroLieZhuanCtrl", "sendBattle");
   }
 }

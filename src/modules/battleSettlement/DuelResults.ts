@@ -43,7 +43,7 @@ abstract class DuelResult extends ModeResult {
   declare readonly nameLb0?: UiTextField;
   declare readonly nameLb1?: UiTextField;
   declare readonly numLb0?: UiTextField;
-  protected abstract readonly ctrlName: string;
+  protected abstract readonly ctrlName: "ArenaCtrl" | "DengFengCtrl";
 
   open(): void {
     this.choosePanel();
@@ -56,7 +56,8 @@ abstract class DuelResult extends ModeResult {
     super.close(data);
     // The record is consumed: a later opening without a new settlement shows no mode part.
     if (CtrlClasses.has(this.ctrlName)) {
-      const inst = CtrlClasses.inst(this.ctrlName) as unknown as Record<string, unknown> | undefined;
+      // the duel modes' table
+      const inst = CtrlClasses.byTableName.inst(this.ctrlName) as unknown as Record<string, unknown> | undefined;
       if (inst) inst.battleData = null;
     }
   }

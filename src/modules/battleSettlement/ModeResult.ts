@@ -32,7 +32,8 @@ export function isWinButton(which: ResultButton): boolean {
 /** Attaches or detaches a listener of a named controller's model events; nothing when the controller is absent. */
 export function listenCtrl(name: string, type: string, fn: Listener, owner: unknown, on: boolean): void {
   if (!CtrlClasses.has(name)) return;
-  const ctrl = CtrlClasses.inst(name);
+  // the result modes' tables
+  const ctrl = CtrlClasses.byTableName.inst(name);
   if (on) ctrl?.addEventListener(type, fn, owner);
   else ctrl?.getCurlModel()?.removeEventListener(type, fn, owner);
 }

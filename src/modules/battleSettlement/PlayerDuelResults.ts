@@ -7,6 +7,7 @@ import { listOf, recordOf } from "../../core/utils/Records";
 import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import type { BattleRole } from "../../fight/record/BattleRecord";
+import type { int64 } from "../../net/int64";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
@@ -133,7 +134,7 @@ export class QieCuoResult extends PlayerDuel {
     if (which === "winRevert" || which === "failRevert") {
       const id = recordOf(CtrlClasses.read("FriendCtrl", "battleData"))?.record_id;
       if (id !== undefined && id !== null && idText(id) !== "0")
-        CtrlClasses.call("GangWarCtrl", "send33709", FRIEND_FUN_ID, id, WORLD_CHANNEL);
+        CtrlClasses.call("GangWarCtrl", "send33709", FRIEND_FUN_ID, id as int64 | number, WORLD_CHANNEL);
     }
     this.closeSelf();
   }

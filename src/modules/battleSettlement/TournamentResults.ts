@@ -39,7 +39,8 @@ function myId(): string {
 
 function writeMember(ctrl: string, member: string, value: unknown): void {
   if (!CtrlClasses.has(ctrl)) return;
-  const inst = CtrlClasses.inst(ctrl) as unknown as Record<string, unknown> | undefined;
+  // the tournament modes' table
+  const inst = CtrlClasses.byTableName.inst(ctrl) as unknown as Record<string, unknown> | undefined;
   if (inst) inst[member] = value;
 }
 
@@ -234,7 +235,7 @@ export class XiangYangResult extends ModeResult {
 
   protected override onButton(which: ResultButton): void {
     if (which === "winRevert") {
-      const next = CtrlClasses.call<number>("XiangYangCtrl", "getNextById", this.m_guard);
+      const next = CtrlClasses.call("XiangYangCtrl", "getNextById", this.m_guard);
       if (next) CtrlClasses.inst("XiangYangCtrl")?.sendEvent("xiangyang_pass_change", next);
     }
     this.closeSelf();

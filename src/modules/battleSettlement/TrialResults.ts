@@ -20,7 +20,7 @@ export abstract class TrialResult extends ModeResult {
   declare readonly groupHistory?: UiObject;
   declare readonly groupToday?: UiObject;
   /** The trial's controller. */
-  protected abstract readonly ctrlName: string;
+  protected abstract readonly ctrlName: "ActGhostCtrl" | "ActMythCtrl" | "ShengZunCtrl";
   /** The trial's battle screen, opened by every button. */
   protected abstract readonly battleView: number;
 
@@ -32,7 +32,7 @@ export abstract class TrialResult extends ModeResult {
     let rewards: ItemLike[] = [];
     if (s) {
       const uid = CtrlClasses.read(this.ctrlName, "curBattleUid");
-      const got = CtrlClasses.call<ItemLike[]>(this.ctrlName, "getTrialReward", uid, s.hurt, s.proc);
+      const got = CtrlClasses.call(this.ctrlName, "getTrialReward", uid ?? 0, num(s.hurt), num(s.proc));
       rewards = Array.isArray(got) ? got : [];
     }
     this.setRewards(rewards);

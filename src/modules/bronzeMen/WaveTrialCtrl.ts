@@ -241,7 +241,7 @@ export abstract class WaveTrialCtrl extends CtrlBase {
 
   /** A talent's row, through the skin feature's talent sheet. */
   talentRow(id: number): { desc?: unknown } | undefined {
-    const row = CtrlClasses.callModel<{ desc?: unknown }>("HeroFashionCtrl", "getCfg_a208_1", id);
+    const row = CtrlClasses.callModel("HeroFashionCtrl", "getCfg_a208_1", id);
     return row && typeof row === "object" ? row : undefined;
   }
 

@@ -184,7 +184,7 @@ export class ChildCangJingGe extends UiComponent implements TabPanel {
 
   /** The limited manual term's button shows while that term runs; its controller may be absent. */
   eightHourReset(): void {
-    const on = CtrlClasses.call<boolean>("MiJiXianShiCtrl", "isOpen") === true;
+    const on = CtrlClasses.call("MiJiXianShiCtrl", "isOpen") === true;
     show(this.actBt, on && FuncOpenCtrl.gInst().getCfgById(UIConst.xianshi_miji) !== undefined);
   }
 

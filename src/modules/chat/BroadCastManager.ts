@@ -30,23 +30,17 @@ function coloured(r: NamedRow | undefined, arg: string, colours: Readonly<Record
   return colour ? `<font color=${colour}>${name}</font>` : name;
 }
 
-/** The item record of the item service, when it is there. */
-interface ItemVoLike {
-  name?: string;
-  quality?: number;
-}
-
 /** The notice argument formatters, by the names that a notice row's `key` lists. */
 export const funDic: Readonly<Record<string, NoticeFormatter>> = {
   item(arg) {
-    const vo = CtrlClasses.call<ItemVoLike>("PropsCtrl", "getItemVo", Number(arg));
+    const vo = CtrlClasses.call("PropsCtrl", "getItemVo", Number(arg));
     if (!vo || typeof vo.name !== "string") return escapeMarkup(arg);
     return HtmlUtil.font(escapeMarkup(vo.name), ColorUtils.getColorStr(Number(vo.quality ?? 0)));
   },
   heroStar: (arg) => nameOf(row("a201_hero_data_json", "star", arg), arg),
   heroName(arg) {
-    const cfg = CtrlClasses.call<NamedRow>("HeroCtrl", "getCfgById", Number(arg));
-    return nameOf(cfg, arg);
+    const cfg = CtrlClasses.call("HeroCtrl", "getCfgById", Number(arg));
+    return nameOf(cfg?.baseCfg, arg);
   },
   treasureName: (arg) => nameOf(row("a301_guild_treasure_json", "1", arg), arg),
   weapon: (arg) => coloured(row("a312_weapon_data_json", "2", arg), arg, WEAPON_COLOURS),

@@ -255,7 +255,7 @@ export class ChatCtrl extends CtrlBase {
     const own = idText(vo.rid) === self;
     const p = new FriendVo();
     p.id = own ? vo.t_id : vo.rid;
-    const friend = CtrlClasses.call<FriendVo | null>("FriendCtrl", "getFriedData", p.id);
+    const friend = CtrlClasses.call("FriendCtrl", "getFriedData", p.id);
     if (own) {
       p.name = vo.t_name;
       p.platform = vo.t_platform;

@@ -75,7 +75,7 @@ export function helpData(): HelpData | null {
 /** The guild controller's ranking of helpers. */
 export function helpRank(): HelpRank[] {
   const d = CtrlClasses.read("FactionCtrl", "helpRankData");
-  return Array.isArray(d) ? (d as HelpRank[]) : [];
+  return Array.isArray(d) ? (d as unknown as HelpRank[]) : [];
 }
 
 /** The request of a sender: the own one for the player, else the member's entry. */

@@ -46,7 +46,7 @@ export class GangHelpSelGrid extends UiButton {
  * (the guild model's rule when it is there).
  */
 function choosable(pool: number): HelpReward[] {
-  const fromGuild = CtrlClasses.callModel<HelpReward[]>("FactionCtrl", "getHelpReward", pool);
+  const fromGuild = CtrlClasses.callModel("FactionCtrl", "getHelpReward", pool);
   if (Array.isArray(fromGuild)) return fromGuild;
   const rows = Object.values(ConfigData.getSheet<HelpReward>("a301_guild_help_json", "2") ?? {}).filter(
     (r) => Number(r.pool) === pool,

@@ -24,7 +24,7 @@ export function rosterHero(id: number): PickHero | undefined {
 }
 
 function mainLineup(): Set<number> {
-  const map = CtrlClasses.call<unknown>("EmbattleControl", "getPosList", MAIN_LINEUP);
+  const map = CtrlClasses.call("EmbattleControl", "getPosList", MAIN_LINEUP);
   const ids = new Set<number>();
   if (map instanceof Map)
     for (const h of map.values()) if (h && typeof h === "object") ids.add(Number((h as PickHero).id));

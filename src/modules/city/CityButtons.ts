@@ -31,11 +31,6 @@ const OPEN_INSTEAD: ReadonlyMap<number, number> = new Map([
   [UIConst.juedai_shuangjiao, UIConst.juedai_shuangjiao_jc],
 ]);
 
-/** An activity instance as the activity registry lists it for an entry. */
-interface EntryAct {
-  isSingleEntry?(): boolean;
-}
-
 /** One button of the town's icon bar: a function's icon, red dot, label, effect and countdown. */
 export class MainBtn extends UiButton {
   static readonly pkg = CityPkg.name;
@@ -79,7 +74,7 @@ export class MainBtn extends UiButton {
     this.m_bound = true;
     let icon = String(row.icon ?? "");
     if (icon !== "" && this.sysId === UIConst.jianghu_mibao_dlg) {
-      const periods = CtrlClasses.call<number[]>("JiangHuMiBaoCtrl", "getQS") ?? [];
+      const periods = CtrlClasses.call("JiangHuMiBaoCtrl", "getQS") ?? [];
       icon = `${icon}_${[...periods].sort((a, b) => b - a)[0] ?? 0}`;
     }
     // A row without an icon name shows no icon (rather than a refused path).
@@ -112,10 +107,10 @@ export class MainBtn extends UiButton {
       return;
     }
     if (id === UIConst.jz_bright_summit_pre || id === UIConst.jz_bright_summit_main) {
-      CtrlClasses.call("JzBrightSummitCtrl", "openViewPre", id);
+      CtrlClasses.call("JzBrightSummitCtrl", "openViewPre");
       return;
     }
-    const acts = CtrlClasses.call<EntryAct[] | null>("CustomActCtrl", "getEntryActs", id);
+    const acts = CtrlClasses.call("CustomActCtrl", "getEntryActs", id);
     if (Array.isArray(acts)) {
       const single = acts.some((a) => a.isSingleEntry?.() === true);
       ViewMgr.open(id, single ? acts[0] : { sysId: id });
@@ -161,11 +156,7 @@ export class MainRenownBtn extends UiButton {
     this.visible = FuncOpenCtrl.gInst().isOpen(UIConst.renown);
     const lv = Number(CtrlClasses.read("RenownCtrl", "sw_lv") ?? 0);
     if (!lv) return;
-    const row = CtrlClasses.callModel<{ rw?: string | number[]; jlms?: string } | undefined>(
-      "RenownCtrl",
-      "getLevelCfg",
-      lv,
-    );
+    const row = CtrlClasses.callModel("RenownCtrl", "getLevelCfg", lv);
     const rw = row?.rw;
     const ids = parseCfgIdList(rw);
     if (ids.length === 0) {
@@ -181,7 +172,7 @@ export class MainRenownBtn extends UiButton {
       tasks instanceof Map ? tasks.get(id) : (tasks as Record<string, RenownTask> | undefined)?.[String(id)];
     const open = ids.find((id) => taskOf(id)?.status === 0);
     if (open !== undefined) {
-      const task = CtrlClasses.callModel<{ rwms?: string } | undefined>("RenownCtrl", "getTaskCfg", open);
+      const task = CtrlClasses.callModel("RenownCtrl", "getTaskCfg", open);
       setText(this.desLb, task?.rwms ?? "");
       setText(this.titleLb, row?.jlms ?? "");
     } else {

@@ -1,5 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { CtrlClasses, type CtrlName } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
 import { parseCfgJson } from "../../core/utils/CfgJson";
@@ -104,7 +104,7 @@ export class CityDrag extends UiComponent {
     });
     bindEvent(add, this.factionBt, "tap", this.onInvite, this);
     bindEvent(add, this.wujueBt, "tap", this.onWujue, this);
-    const model = (name: string) => (CtrlClasses.has(name) ? CtrlClasses.inst(name)?.getCurlModel() : null);
+    const model = (name: CtrlName) => (CtrlClasses.has(name) ? CtrlClasses.inst(name)?.getCurlModel() : null);
     bindEvent(add, model("FactionCtrl"), "faction_beinvite", this.onBeInvited, this);
     bindEvent(add, model("RecruitCtrl"), "recruit_update", this.updateTenFlag, this);
     bindEvent(add, model("WuJueZhiZhengCtrl"), "updateView", this.updateWujue, this);
@@ -147,11 +147,7 @@ export class CityDrag extends UiComponent {
   }
 
   updateTenFlag(): void {
-    const pool = CtrlClasses.callModel<{ multi_item_loss?: string | readonly CfgReward[] } | undefined>(
-      "RecruitCtrl",
-      "getRecruitCfg",
-      1,
-    );
+    const pool = CtrlClasses.callModel("RecruitCtrl", "getRecruitCfg", 1);
     const first = getVoByCfgData(parseCfgJson<readonly CfgReward[]>(pool?.multi_item_loss, []))[0];
     show(this.tenFlag, !!first && checkCost(first));
   }

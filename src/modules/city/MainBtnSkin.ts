@@ -260,7 +260,7 @@ export class MainBtnSkin extends UiComponent {
 
   /** Whether an opening-celebration row covers today. */
   private celebrationRow(): CelebrationRow | null {
-    return CtrlClasses.call<CelebrationRow | null>("OpeningCeremonyCtrl", "getSumCfg") ?? null;
+    return CtrlClasses.call("OpeningCeremonyCtrl", "getSumCfg") ?? null;
   }
 
   updateIcon(): void {
@@ -384,7 +384,7 @@ export class MainBtnSkin extends UiComponent {
       const r = city.cityIconData.get(id);
       const end = Number(r?.endTime ?? 0);
       if (!end) continue;
-      if (CtrlClasses.call<boolean>("CustomActCtrl", "isLongTerm", id) === true) continue;
+      if (CtrlClasses.call("CustomActCtrl", "isLongTerm", id) === true) continue;
       const remaining = end - t;
       const btn = this.all_btn.get(id);
       let text: string | null = null;
@@ -459,7 +459,7 @@ export class MainBtnSkin extends UiComponent {
       const next = HangupCtrl.gInst().nextCfg_id;
       if (range.length === 2 && (next < Number(range[0]) || next > Number(range[1]))) return;
     }
-    const show = CtrlClasses.call<boolean>("FirstRechargeCtrl", "getIsOpen") === true;
+    const show = CtrlClasses.call("FirstRechargeCtrl", "getIsOpen") === true;
     CtrlClasses.call("FirstRechargeCtrl", "cleanInfo");
     if (!show) return;
     const btn = (this.posBtns.get(MainPos.LEFTUP_TYPE) ?? []).find((b) => b.sysId === UIConst.FirstRecharge);
@@ -481,11 +481,11 @@ export class MainBtnSkin extends UiComponent {
   }
 
   private postGiftIcons(): void {
-    if (CtrlClasses.call<boolean>("TimeLimitedCtrl", "isShowEntry") === true) {
+    if (CtrlClasses.call("TimeLimitedCtrl", "isShowEntry") === true) {
       const endTime = Number(CtrlClasses.call("TimeLimitedCtrl", "getTimeMinTime") ?? 0);
       GameWorld.control.notify(MsgType.add_city_icon, { sysId: UIConst.timeLimited, endTime });
     }
-    if (CtrlClasses.call<boolean>("TimeLimitedCtrl", "isShowWakeUpGiftEntry") === true) {
+    if (CtrlClasses.call("TimeLimitedCtrl", "isShowWakeUpGiftEntry") === true) {
       const endTime = Number(CtrlClasses.call("TimeLimitedCtrl", "getWakeUpMinTime") ?? 0);
       GameWorld.control.notify(MsgType.add_city_icon, { sysId: UIConst.wakeUpGift, endTime });
     }

@@ -238,7 +238,7 @@ export class DengFengCtrl extends CtrlBase {
   /** The challenge tickets owned. */
   ticketCount(): number {
     const id = this.getCurlModel().valOf(K.cfg_ticket);
-    return CtrlClasses.call<number>("PropsCtrl", "getItemCount", id) ?? 0;
+    return CtrlClasses.call("PropsCtrl", "getItemCount", id) ?? 0;
   }
 
   /** Skipping is allowed from the configured number of challenges. */

@@ -403,7 +403,7 @@ export class DouJiuCtrl extends CtrlBase {
     if (vo1.length === 0) vo1 = combinData(douJiuRewards(rows[0]?.payReward));
     const vo2 = combinData(...rows.flatMap((r) => [douJiuRewards(r.freeReward), douJiuRewards(r.payReward)]));
     const charge = model.passCharge(vo.qishu);
-    const row = CtrlClasses.callModel<ConfigRow>("ActGhostCtrl", "getWarOrderCfg", charge) ?? this.warOrderRow(charge);
+    const row = CtrlClasses.callModel("ActGhostCtrl", "getWarOrderCfg", charge) ?? this.warOrderRow(charge);
     if (!row) {
       console.error("[DouJiu] no pass row for charge id", charge);
       return;

@@ -68,11 +68,7 @@ export class DouJiuTaskItem extends TaskRowItem {
     this.m_uid = uid;
     this.m_row = row;
     const rec = ctrl().getTaskData(uid, num(row.id));
-    const hero = CtrlClasses.callModel<{ name?: string; icon?: unknown }>(
-      "HeroCtrl",
-      "getHeroBaseRow",
-      num(row.missionHeroID),
-    );
+    const hero = CtrlClasses.callModel("HeroCtrl", "getHeroBaseRow", num(row.missionHeroID));
     setText(this.lab_hero, `委托人：${String(hero?.name ?? "")}`);
     setText(this.lab_text, String(row.missionText ?? ""));
     setUrl(this.img_hero, CommonManager.getHeroCardUrl(String(hero?.icon ?? row.missionHeroID)));

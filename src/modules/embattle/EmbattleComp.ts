@@ -185,7 +185,7 @@ export class EmbattleComp extends UiComponent {
     const off = LocalStorageUtils.getItem(EmbattleConst.JIBAN_KEY);
     this.yoke_state = off ? 0 : 1;
     if (this.youke_box) this.youke_box.selected = this.yoke_state === 1;
-    this.weaponData0 = CtrlClasses.call<unknown[]>("WeaponCtrl", "getWeaponCarryData") ?? [];
+    this.weaponData0 = CtrlClasses.call("WeaponCtrl", "getWeaponCarryData") ?? [];
     if (this.leftList) this.leftList.numItems = this.weaponData0.length;
     this.updateData();
   }
@@ -202,7 +202,7 @@ export class EmbattleComp extends UiComponent {
 
   private campTabs(): number[] {
     if (MIJING_TYPES.includes(this.embattleType)) {
-      const camps = CtrlClasses.call<number[]>("JingMaiMJCtrl", "getCampArr", this.embattleType) ?? [];
+      const camps = CtrlClasses.call("JingMaiMJCtrl", "getCampArr", this.embattleType) ?? [];
       show(this.group_mijing, true);
       setText(this.labMJTips, String(CtrlClasses.call("JingMaiMJCtrl", "getCampDesc", this.embattleType) ?? ""));
       return [0, ...camps];

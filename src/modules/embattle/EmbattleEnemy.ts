@@ -106,11 +106,7 @@ export class EmbattleEnemy {
       show(star, id !== undefined);
       if (id === undefined) continue;
       setText(label, String(CtrlClasses.call("XiangYangCtrl", "getConditionDes", id) ?? ""));
-      const row = CtrlClasses.callModel<{ type?: number; para?: number; value?: number }>(
-        "XiangYangCtrl",
-        "getData2ById",
-        id,
-      );
+      const row = CtrlClasses.callModel("XiangYangCtrl", "getData2ById", id);
       const t = Number(row?.type ?? 0);
       const p = Number(row?.para ?? 0);
       const v = Number(row?.value ?? 0);

@@ -31,7 +31,7 @@ export function trialStageRow(type: number): TrialStageRow | undefined {
   const owner = type === embattleType.trial_lcwd ? "LcWuDaoCtrl" : "BronzeMenCtrl";
   const data = CtrlClasses.read(owner, "data33401") as { pass_guard_id?: number } | null | undefined;
   const stage = Number(data?.pass_guard_id ?? 0);
-  const rows = CtrlClasses.callModel<Record<string, TrialStageRow>>(owner, "getConfig");
+  const rows = CtrlClasses.callModel(owner, "getConfig");
   return rows?.[String(stage)];
 }
 

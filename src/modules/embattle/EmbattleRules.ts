@@ -34,9 +34,8 @@ function careerOf(h: Vo_Hero): number {
 /** The hero pool of a line-up type: a mode's own heroes with its lent ones, else the player's own heroes. */
 export function poolOf(type: number): Vo_Hero[] {
   const own = HeroCtrl.gInst().myHeroArr;
-  if (type === embattleType.mingjiao_midao) return CtrlClasses.call<Vo_Hero[]>("MiDaoCtrl", "getHeroData") ?? own;
-  if (type === embattleType.faction_Expedition)
-    return CtrlClasses.call<Vo_Hero[]>("FactionExpeditionCtrl", "getHeroArray") ?? own;
+  if (type === embattleType.mingjiao_midao) return CtrlClasses.call("MiDaoCtrl", "getHeroData") ?? own;
+  if (type === embattleType.faction_Expedition) return CtrlClasses.call("FactionExpeditionCtrl", "getHeroArray") ?? own;
   return own;
 }
 
@@ -53,17 +52,17 @@ export function candidateOrder(type: number, pool: readonly Vo_Hero[]): Vo_Hero[
 
 /** Whether the guild expedition reports this base id resting. */
 export function isResting(baseId: number): boolean {
-  return CtrlClasses.call<boolean>("FactionExpeditionCtrl", "getHeroIsBattle", baseId) === false;
+  return CtrlClasses.call("FactionExpeditionCtrl", "getHeroIsBattle", baseId) === false;
 }
 
 /** Whether the secret-realm camp rule refuses the hero, given the god-camp heroes already placed. */
 export function isEmbattleMijingLimit(type: number, hero: Vo_Hero, godCount: number): boolean {
   if (!MIJING_TYPES.includes(type) || !CtrlClasses.has("JingMaiMJCtrl")) return false;
   const camp = hero.realm;
-  const isGod = CtrlClasses.call<boolean>("JingMaiMJCtrl", "isGodType", camp) === true;
-  const realmCamp = Number(CtrlClasses.call<number>("JingMaiMJCtrl", "getRealmType", type) ?? camp);
+  const isGod = CtrlClasses.call("JingMaiMJCtrl", "isGodType", camp) === true;
+  const realmCamp = Number(CtrlClasses.call("JingMaiMJCtrl", "getRealmType", type) ?? camp);
   if (!isGod && camp !== realmCamp) return true;
-  const godNum = Number(CtrlClasses.call<number>("JingMaiMJCtrl", "getGodNum") ?? Number.POSITIVE_INFINITY);
+  const godNum = Number(CtrlClasses.call("JingMaiMJCtrl", "getGodNum") ?? Number.POSITIVE_INFINITY);
   return isGod && GOD_CAMPS.includes(camp) && godCount >= godNum;
 }
 
@@ -84,11 +83,11 @@ export function isEmbattleCanChoice(m: EmbattleModel, type: number, hero: Vo_Her
 
 /** The support-hero rule (its own controller decides; an absent one refuses nothing). */
 export function supportAllows(type: number, hero: Vo_Hero, tips = true): boolean {
-  return CtrlClasses.call<boolean>("AssitBattleCtrl", "isEmbattleCanChoice", type, hero, tips) !== false;
+  return CtrlClasses.call("AssitBattleCtrl", "isEmbattleCanChoice", type, hero, tips) !== false;
 }
 
 function ladderCondition(id: number): LadderCondition | undefined {
-  const row = CtrlClasses.callModel<Partial<LadderCondition>>("XiangYangCtrl", "getData2ById", id);
+  const row = CtrlClasses.callModel("XiangYangCtrl", "getData2ById", id);
   if (!row) return undefined;
   return { type: Number(row.type ?? 0), para: Number(row.para ?? 0), value: Number(row.value ?? 0) };
 }
@@ -151,8 +150,7 @@ export function autoEmbattle(m: EmbattleModel, type: number, extraData?: unknown
 export function showJiBan(m: EmbattleModel, type: number, yokeState: number, hero?: Vo_Hero): void {
   if (yokeState !== 1) return;
   const star = constNum(1106);
-  const bondOf = (baseId: number) =>
-    CtrlClasses.callModel<{ hero?: unknown; tramid?: unknown }>("HeroCtrl", "getJiBanCfgById", baseId);
+  const bondOf = (baseId: number) => CtrlClasses.callModel("HeroCtrl", "getJiBanCfgById", baseId);
   const active = (h: Vo_Hero, row: { hero?: unknown }) =>
     h.star >= star || parseCfgIdList(row.hero).every((b) => m.isEmbattleBaseIdChoice(type, b));
   const list: Vo_Hero[] = [];

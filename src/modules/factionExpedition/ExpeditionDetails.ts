@@ -20,7 +20,6 @@ import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
-import type { Vo_Hero } from "../hero/Vo_Hero";
 import { FactionExpeditionConst as K } from "./FactionExpeditionConst";
 import { FactionExpeditionCtrl } from "./FactionExpeditionCtrl";
 import { FactionExpeditionModel } from "./FactionExpeditionModel";
@@ -182,7 +181,7 @@ export class ExpeditionDetailsView extends UiComponent {
 
 /** The battle handler of the expedition line-up. */
 export function challenge(enemy: number, bless: number): void {
-  const placed = CtrlClasses.call<Map<number, Vo_Hero>>("EmbattleControl", "getPosList", K.LINEUP);
+  const placed = CtrlClasses.call("EmbattleControl", "getPosList", K.LINEUP);
   if (!lineupCanChallenge(placed?.values() ?? [])) {
     ViewHooks.get().showTips(RESTING_TIP);
     return;

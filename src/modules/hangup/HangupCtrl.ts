@@ -142,7 +142,7 @@ export class HangupCtrl extends CtrlBase {
     if (this.cur_id < 0) {
       if (passId <= constNum(2507)) CtrlClasses.call("BagCtrl", "send17053");
       PlatformMgr.gInst().device(ComConst.dot_step.guanqia_info);
-      const screw = CtrlClasses.call<boolean>("GScrewCtrl", "getIsOpenPlat") === true;
+      const screw = CtrlClasses.call("GScrewCtrl", "getIsOpenPlat") === true;
       StateMgr.gInst().setState(screw ? EStateGroup.screw : EStateGroup.main);
       console.info("接收到后端关卡协议进入游戏");
     }

@@ -59,14 +59,6 @@ const TRAVEL_GREEN = "#89ff5a";
 const TEN_DAY_NAME = "千抽豪礼";
 const TEN_DAY_LOGIN = 2;
 
-/** The ten-day gear as the screen reads it. */
-interface TenDayGear {
-  id?: number;
-  condition?: number;
-  value?: number;
-  reward?: readonly CfgReward[] | string;
-}
-
 /**
  * The main-line screen: the chapter map, the header, the next button, the idle box with its clock, the two
  * figures with the skill show and the speech bubble, and the entry buttons of the features around the main line.
@@ -291,7 +283,7 @@ export class ThreadMain extends UiComponent {
   updateTime(): void {
     if (roleLev() === null) return;
     if (this.scBt?.visible) {
-      const icon = CtrlClasses.call<{ endTime?: number }>("CityControl", "getIconData", UIConst.FirstRecharge);
+      const icon = CtrlClasses.call("CityControl", "getIconData", UIConst.FirstRecharge);
       const end = icon?.endTime ?? 0;
       callOn(this.scBt, "setTime", DateUtil.formatUsedTime2(end - serverNow()));
     }
@@ -369,11 +361,11 @@ export class ThreadMain extends UiComponent {
       | { login_days?: number; pass_time?: number }
       | null
       | undefined;
-    if (!record || CtrlClasses.call<boolean>("TenDayCtrl", "getAwardAllRec") === true) {
+    if (!record || CtrlClasses.call("TenDayCtrl", "getAwardAllRec") === true) {
       btn.visible = false;
       return;
     }
-    const gear = CtrlClasses.call<TenDayGear | null>("TenDayCtrl", "getCurGearConfig");
+    const gear = CtrlClasses.call("TenDayCtrl", "getCurGearConfig");
     if (!gear) return;
     btn.visible = FuncOpenCtrl.gInst().isShow(UIConst.activity_tenDay);
     const first = getVoByCfgData(parseCfgJson<readonly CfgReward[]>(gear.reward, []))[0];
@@ -385,7 +377,7 @@ export class ThreadMain extends UiComponent {
         name: TEN_DAY_NAME,
       });
     if (Number(record.login_days ?? 0) !== 0 && Number(gear.condition) === TEN_DAY_LOGIN) {
-      const can = CtrlClasses.call<number>("TenDayCtrl", "getRewardStatus", gear.id ?? 0) === EAwardStatus.notRec;
+      const can = CtrlClasses.call("TenDayCtrl", "getRewardStatus", gear.id ?? 0) === EAwardStatus.notRec;
       fill(can ? ThreadText.canClaim : "次日8点可领");
       return;
     }
@@ -432,7 +424,7 @@ export class ThreadMain extends UiComponent {
     const btn = this.scBt;
     if (btn) {
       const on =
-        CtrlClasses.call<boolean>("CityControl", "hasIcon", UIConst.FirstRecharge) === true &&
+        CtrlClasses.call("CityControl", "hasIcon", UIConst.FirstRecharge) === true &&
         FuncOpenCtrl.gInst().isOpen(UIConst.FirstRecharge);
       btn.visible = on;
       const row = FuncOpenCtrl.gInst().getCfgById(UIConst.FirstRecharge);

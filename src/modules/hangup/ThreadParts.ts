@@ -36,13 +36,13 @@ export function hasIdlePrivilege(): boolean {
 
 /** The idle privilege record, when the player owns one. */
 export function idlePrivilege(): { expire_date?: number } | null {
-  const vo = CtrlClasses.call<{ expire_date?: number } | null>("RechargeGearCtrl", "getTqVo", 1);
+  const vo = CtrlClasses.call("RechargeGearCtrl", "getTqVo", 1);
   return vo ?? null;
 }
 
 /** The model id of the player's own figure: the worn role skin's, else constant 1008. */
 export function ownFigureModel(): number {
-  const skin = CtrlClasses.call<{ pile_driv_model_id?: number } | null>("RoleFashionCtrl", "getHasChuanDaiConfig");
+  const skin = CtrlClasses.call("RoleFashionCtrl", "getHasChuanDaiConfig");
   const id = Number(skin?.pile_driv_model_id ?? 0);
   return id > 0 ? id : constNum(1008);
 }
@@ -55,7 +55,7 @@ export function travelCap(): number {
 
 /** How many of an item the player holds. */
 export function itemCount(itemId: number): number {
-  const n = Number(CtrlClasses.call("BagCtrl", "getItemNumById", itemId) ?? 0);
+  const n = Number(CtrlClasses.call("PropsCtrl", "getItemCount", itemId) ?? 0);
   return Number.isFinite(n) ? n : 0;
 }
 

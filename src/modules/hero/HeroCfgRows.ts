@@ -105,6 +105,7 @@ export interface HeroAwakeRow {
 /** A bond row of a203 sheet "1". */
 export interface HeroBondRow {
   hero?: string;
+  tramid?: number;
   txt?: string;
 }
 

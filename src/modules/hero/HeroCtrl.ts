@@ -100,6 +100,10 @@ export class HeroCtrl extends CtrlBase {
     return this.m_curModel as ModelHero;
   }
 
+  override getCurlModel(): ModelHero {
+    return this.model();
+  }
+
   override regNetLit(): void {
     const on: Array<[number, (e: NetEvent) => void]> = [
       [20000, this.re20000],
@@ -184,7 +188,7 @@ export class HeroCtrl extends CtrlBase {
   getVoById(id: number, lineUpType = 0): Vo_Hero | undefined {
     if (id < 0) {
       const owner = lineUpType === EXPEDITION_LINEUP ? "FactionExpeditionCtrl" : "MiDaoCtrl";
-      return CtrlClasses.call<Vo_Hero>(owner, "getVoById", id) ?? undefined;
+      return CtrlClasses.call(owner, "getVoById", id) ?? undefined;
     }
     return this.myHeroData.get(id);
   }
@@ -408,9 +412,8 @@ export class HeroCtrl extends CtrlBase {
       this.myHeroData.set(vo.id, vo);
       this.myHeroArr.push(vo);
     }
-    const posList = CtrlClasses.callModel<unknown[]>("EmbattleControl", "getPosList", BASE_LINEUP);
-    if (!posList || posList.length === 0)
-      CtrlClasses.inst("EmbattleControl")?.snMsg(14012, { type: BASE_LINEUP, sign: 0 });
+    if (!CtrlClasses.call("EmbattleControl", "getEmbattleList", BASE_LINEUP))
+      CtrlClasses.call("EmbattleControl", "send14012", BASE_LINEUP, 0);
     this.afterRosterChange(true);
   }
 

@@ -7,8 +7,10 @@ import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import type { DisplayTouchEvent } from "../../engine";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import type { AnimationNode } from "../../res/anim/AnimationNode";
 import { SoundMgr } from "../../res/sound/SoundMgr";
 import { CommonManager } from "../../ui/CommonManager";
+import { UiFx } from "../../ui/common/shared/UiFx";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { type HeroTabPanel, HeroTabRegistry } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -93,6 +95,8 @@ export class HeroInfoView extends UiComponent {
   selectedTab: number = HeroInfoTab.level;
   private m_voiceBase = 0;
   private m_bondIds: number[] = [];
+  /** The level-up effect over `effComp`, once started. */
+  private m_levelEff: AnimationNode | null = null;
   private readonly m_panels = new Map<number, HeroTabPanel | null>();
   private m_shown: HeroTabPanel | null = null;
   private m_listening = false;
@@ -122,6 +126,8 @@ export class HeroInfoView extends UiComponent {
     this.m_shown = null;
     this.vo = null;
     this.m_voiceBase = 0;
+    this.m_levelEff?.destroy();
+    this.m_levelEff = null;
   }
 
   override dispose(): void {
@@ -301,7 +307,7 @@ export class HeroInfoView extends UiComponent {
   }
 
   private onLevelUp(): void {
-    CtrlClasses.call("EffectMgr", "playOnce", LEVEL_EFFECT, this.effComp, 2);
+    this.m_levelEff = UiFx.playOnce(this.m_levelEff, this.effComp, LEVEL_EFFECT, 2);
   }
 
   private onTab(e: ListClick): void {

@@ -39,7 +39,7 @@ export class HeroSkillItem extends UiComponent {
       }
       return;
     }
-    const skill = CtrlClasses.call<{ icon?: string | number }>("FightCtrl", "getSkillCfgById", this.skillId);
+    const skill = CtrlClasses.call("FightCtrl", "getSkillCfgById", this.skillId);
     setUrl(this.icon, skill?.icon !== undefined ? CommonManager.getSkillIconUrl(String(skill.icon)) : "");
   }
 }

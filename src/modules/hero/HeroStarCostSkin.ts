@@ -19,14 +19,7 @@ const ASK_LINEUP = "该侠客已上阵，是否下阵该侠客？";
 const ASK_CORE = "少侠选择的是[color=#078C52]S+核心侠客[/color]，确认作为消耗材料吗？";
 
 function substitutes(star: number, camp: number): Array<{ base_id: number; num: number }> {
-  const stacks = CtrlClasses.call<Array<{ base_id?: number; num?: number }>>(
-    "PropsCtrl",
-    "getDataByGroup",
-    1,
-    9,
-    camp,
-    star,
-  );
+  const stacks = CtrlClasses.call("PropsCtrl", "getDataByGroup", 1, 9, camp, star);
   return (stacks ?? []).map((s) => ({ base_id: Number(s.base_id ?? 0), num: Number(s.num ?? 0) }));
 }
 
@@ -153,7 +146,7 @@ export class HeroStarCostSkin extends HeroPickerSkin {
       ViewHooks.get().showTips(STAR_TEXT.lastInLineup);
       return;
     }
-    CtrlClasses.call("EmbattleControl", "delEmbattleById", BASE_LINEUP, hero.id);
+    CtrlClasses.call("EmbattleControl", "delEmbattleById", BASE_LINEUP, hero);
     CtrlClasses.call("EmbattleControl", "SaveEmbattle", BASE_LINEUP);
     if (!core) this.choose(cell);
     else this.redraw();

@@ -56,5 +56,6 @@ export interface ListClick {
 export function itemName(id: number): string {
   const assets = ConfigData.getSheet<{ item_id?: number; desc?: string }>("a114_assets_data_json", "1");
   const cur = Object.values(assets ?? {}).find((r) => r.item_id === id);
-  return cur?.desc ?? CtrlClasses.call<{ name?: string }>("PropsCtrl", "getItemCfg", id)?.name ?? String(id);
+  const row = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", id);
+  return cur?.desc ?? (typeof row?.name === "string" ? row.name : String(id));
 }

@@ -56,7 +56,7 @@ export function miJiSlotState(slot: MiJiSlotRow, h: Vo_Hero, libStage: number): 
 }
 
 function itemIcon(itemId: number): { icon: string; mark: number } {
-  const vo = CtrlClasses.call<{ icon?: string | number; mark?: number }>("PropsCtrl", "getItemVo", itemId);
+  const vo = CtrlClasses.call("PropsCtrl", "getItemVo", itemId);
   return { icon: CommonManager.getItemIcon(String(vo?.icon ?? itemId)), mark: Number(vo?.mark ?? 0) };
 }
 

@@ -235,11 +235,7 @@ export class Vo_Hero {
   /** The worn skin: from `fashion_uid`, else the skin service's record of this hero. */
   getFashionInfo(): { fashion_id: number; fashion_star: number } | undefined {
     if (!this.fashion_uid) {
-      const info = CtrlClasses.call<{ fashion_id: number; fashion_star: number }>(
-        "HeroFashionCtrl",
-        "getFashionInfo",
-        this.id,
-      );
+      const info = CtrlClasses.call("HeroFashionCtrl", "getFashionInfo", this.id);
       return info ?? undefined;
     }
     return { fashion_id: Math.floor(this.fashion_uid / 100), fashion_star: this.fashion_uid % 100 };
@@ -387,9 +383,7 @@ export class Vo_Hero {
     const rows = manualSlots();
     const row = rows.find((r) => Number(r.pos) < 100 && !this.mijiMap.has(Number(r.pos)));
     if (!row) return false;
-    return (
-      this.star >= Number(row.need_star ?? 0) && CtrlClasses.call<boolean>("MiJiCtrl", "checkEquip", this) === true
-    );
+    return this.star >= Number(row.need_star ?? 0) && CtrlClasses.call("MiJiCtrl", "checkEquip", this) === true;
   }
 
   /** A library manual slot of a group can be filled (0 all, 1 slots 100-200, other slots from 201). */
@@ -400,10 +394,9 @@ export class Vo_Hero {
     const row = manualSlots().find((r) => inGroup(Number(r.pos)) && !this.mijiMap.has(Number(r.pos)));
     if (!row) return false;
     const libId = Number(CtrlClasses.read("MiJiBookCtrl", "id") ?? 0);
-    const lib = CtrlClasses.callModel<{ stage?: number }>("MiJiCtrl", "getCfg5ById", libId);
+    const lib = CtrlClasses.callModel("MiJiCtrl", "getCfg5ById", libId);
     return (
-      Number(lib?.stage ?? 0) >= Number(row.stage ?? 0) &&
-      CtrlClasses.call<boolean>("MiJiCtrl", "checkEquip", this) === true
+      Number(lib?.stage ?? 0) >= Number(row.stage ?? 0) && CtrlClasses.call("MiJiCtrl", "checkEquip", this) === true
     );
   }
 
@@ -432,8 +425,8 @@ export class Vo_Hero {
   checkLifeSoul(): boolean {
     if (!FuncOpenCtrl.gInst().isOpen(UIConst.life_soul)) return false;
     return (
-      CtrlClasses.call<boolean>("LifeSoulCtrl", "checkWear", this) === true ||
-      CtrlClasses.call<boolean>("LifeSoulCtrl", "checkUp", this) === true
+      CtrlClasses.call("LifeSoulCtrl", "checkWear", this) === true ||
+      CtrlClasses.call("LifeSoulCtrl", "checkUp", this) === true
     );
   }
 
@@ -451,15 +444,12 @@ export class Vo_Hero {
 }
 
 function manualSlots(): Array<{ pos?: number; need_star?: number; stage?: number }> {
-  const slots = CtrlClasses.callModel<Record<string, { pos?: number; need_star?: number; stage?: number }>>(
-    "MiJiCtrl",
-    "getPosCfg",
-  );
+  const slots = CtrlClasses.callModel("MiJiCtrl", "getPosCfg");
   return slots ? Object.values(slots) : [];
 }
 
 /** The bag's hero substitute items (group 1, type 9) of a star and camp (0: any camp). */
 function substituteCount(star: number, realm: number): number {
-  const stacks = CtrlClasses.call<Array<{ num?: number }>>("PropsCtrl", "getDataByGroup", 1, 9, realm, star);
+  const stacks = CtrlClasses.call("PropsCtrl", "getDataByGroup", 1, 9, realm, star);
   return (stacks ?? []).reduce((s, e) => s + Number(e.num ?? 0), 0);
 }

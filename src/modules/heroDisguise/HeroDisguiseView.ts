@@ -136,7 +136,7 @@ export class HeroDisguiseView extends UiComponent {
       const row = c.getCurlModel().getCfgId_1(this.selectId);
       this.model?.setModel?.(row?.modelid ?? 0);
       setUrl(this.nameImg, row ? CommonManager.getHeroDisguiseUrl(String(row.item_id)) : "");
-      const base = row ? (CtrlClasses.call<BaseHero>("HeroCtrl", "getCfgById", row.base_id) ?? null) : null;
+      const base = row ? (CtrlClasses.call("HeroCtrl", "getCfgById", row.base_id) ?? null) : null;
       this.head?.setData?.({ head: base?.baseCfg?.icon ?? null, frame: HEAD_FRAME });
       const owned = c.getIsActive(this.selectId);
       show(this.activeGroup, !owned);
@@ -159,12 +159,13 @@ export class HeroDisguiseView extends UiComponent {
     show(this.skinGroup, !!hero);
     if (!hero) return;
     const key = Number(hero.fashion_uid ?? 0);
-    const skinRow = key
-      ? CtrlClasses.callModel<{ name_pic?: string }>("HeroFashionCtrl", "getCfg_a225_1", key)
-      : undefined;
-    this.skinHead?.setData?.({ head: skinRow?.name_pic ?? base?.baseCfg?.icon ?? null, frame: HEAD_FRAME });
+    const skinRow = key ? CtrlClasses.callModel("HeroFashionCtrl", "getCfg_a225_1", key) : undefined;
+    this.skinHead?.setData?.({
+      head: (skinRow?.name_pic as string | undefined) ?? base?.baseCfg?.icon ?? null,
+      frame: HEAD_FRAME,
+    });
     setText(this.skinLb, `${base?.baseCfg?.name ?? ""}使用中`);
-    const skin = CtrlClasses.call<{ is_hide?: number }>("HeroFashionCtrl", "getSkinData", Math.floor(key / 100));
+    const skin = CtrlClasses.call("HeroFashionCtrl", "getSkinData", Math.floor(key / 100));
     if (this.hideBox) this.hideBox.selected = skin?.is_hide === 1;
   }
 

@@ -518,7 +518,7 @@ export class JingMaiMJCtrl extends CtrlBase {
   passWarOrderRow(pass: 0 | 1): ConfigRow | undefined {
     const charge = this.passCharge(pass);
     if (!charge) return undefined;
-    const row = CtrlClasses.callModel<ConfigRow>("ActGhostCtrl", "getWarOrderCfg", charge);
+    const row = CtrlClasses.callModel("ActGhostCtrl", "getWarOrderCfg", charge);
     if (row) return row;
     const rows = this.getCurlModel().gConfData<ConfigRow>("a126_zl_data_json", "1") ?? {};
     return Object.values(rows).find((r) => String(r.charge_id) === String(charge)) ?? rows[String(charge)];

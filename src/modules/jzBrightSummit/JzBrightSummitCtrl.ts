@@ -612,7 +612,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
 
   /** The text of a talent level, from the skill-talent table. */
   talentDesc(talentId: number): string {
-    const row = CtrlClasses.callModel<{ desc?: unknown }>("HeroFashionCtrl", "getCfg_a208_1", talentId);
+    const row = CtrlClasses.callModel("HeroFashionCtrl", "getCfg_a208_1", talentId);
     return String(row?.desc ?? "");
   }
 

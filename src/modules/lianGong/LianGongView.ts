@@ -201,7 +201,7 @@ export class LianGongView extends UiComponent implements TabPanel {
       const target = entry?.target ?? 0;
       if (target > 0) {
         setText(this.lab_name, String(c.getCurlModel().getCard(target)?.cg_name ?? ""));
-        setUrl(this.img_target, String(CtrlClasses.call<string>("ChuanGongCtrl", "getCgUrl", target) ?? ""));
+        setUrl(this.img_target, String(CtrlClasses.call("ChuanGongCtrl", "getCgUrl", target) ?? ""));
         show(this.lab_name, true);
         show(this.img_target, true);
         show(this.btn_change, true);
@@ -239,10 +239,8 @@ export class LianGongView extends UiComponent implements TabPanel {
 
   /** The buy dialog of the quick-buy good within today's limit; its OK buys through the shop. */
   onQuickBuy(): void {
-    const good = CtrlClasses.call<Record<string, unknown>>("ShopCtrl", "getKeyShopCfg", K.QUICK_GOOD);
-    const price = itemsOf(
-      CtrlClasses.call<Record<string, unknown>>("ShopCtrl", "getPriShopCfg", K.QUICK_GOOD)?.loss,
-    )[0];
+    const good = CtrlClasses.call("ShopCtrl", "getKeyShopCfg", K.QUICK_GOOD);
+    const price = itemsOf(CtrlClasses.call("ShopCtrl", "getPriShopCfg", K.QUICK_GOOD)?.loss)[0];
     if (!good || !price) return;
     const bought = (this.shopInfo?.goods as NetRecord[] | undefined)?.find((g) => numOf(g.id) === K.QUICK_GOOD);
     const left = bought ? numOf(bought.today_buy_count_max) - numOf(bought.today_buy_count) : 0;

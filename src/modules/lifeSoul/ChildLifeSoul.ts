@@ -135,7 +135,7 @@ export class ChildLifeSoul extends UiComponent implements HeroTabPanel {
   /** Soul gear changed: the hero record is fetched again and shown. */
   private onUpdate(): void {
     const id = this.vo?.id ?? 0;
-    const fresh = CtrlClasses.call<Vo_Hero>("HeroCtrl", "getVoById", id);
+    const fresh = CtrlClasses.call("HeroCtrl", "getVoById", id);
     if (fresh) this.vo = fresh;
     this.updateShow();
   }

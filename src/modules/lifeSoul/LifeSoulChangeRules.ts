@@ -1,6 +1,5 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
-import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { LifeSoulSet } from "./LifeSoulConst";
 import { type CostItem, cfgCosts, type LifeSoulCtrl, mergeInOrder, type SoulHero } from "./LifeSoulCtrl";
 import type { Vo_LifeSoul } from "./Vo_LifeSoul";
@@ -12,7 +11,7 @@ function byRank(a: Vo_LifeSoul, b: Vo_LifeSoul): number {
 
 /** The bag's soul-gear records of a part. */
 export function bagPieces(part: number): Vo_LifeSoul[] {
-  const items = CtrlClasses.call<Vo_Item[]>("BagCtrl", "gLifeSoulData", part) ?? [];
+  const items = CtrlClasses.call("BagCtrl", "gLifeSoulData", part) ?? [];
   const out: Vo_LifeSoul[] = [];
   for (const it of items) {
     const vo = it.life_soul_vo as Vo_LifeSoul | undefined;

@@ -141,7 +141,7 @@ export class LifeSoulChangeView extends UiComponent {
   /** Soul gear changed: the hero is read again by id, then the list. */
   private onUpdate(): void {
     const id = this.heroVo?.id;
-    if (id !== undefined) this.heroVo = CtrlClasses.call<SoulHero>("HeroCtrl", "getVoById", id) ?? this.heroVo;
+    if (id !== undefined) this.heroVo = CtrlClasses.call("HeroCtrl", "getVoById", id) ?? this.heroVo;
     this.updateList();
   }
 

@@ -350,7 +350,7 @@ export class LifeSoulCtrl extends CtrlBase {
 
   checkWearByPartId(hero: SoulHero | null | undefined, part: number): boolean {
     if (!hero || part === 0) return false;
-    const bag = (CtrlClasses.call<Vo_Item[]>("BagCtrl", "gLifeSoulData", part) ?? []).map((v) => v.life_soul_vo);
+    const bag = (CtrlClasses.call("BagCtrl", "gLifeSoulData", part) ?? []).map((v) => v.life_soul_vo);
     const worn = hero.getLifeSoul(part) as Vo_LifeSoul | undefined;
     if (worn) return bag.some((p) => Number((p as Vo_LifeSoul | undefined)?.color ?? 0) > worn.color);
     return bag.length > 0;

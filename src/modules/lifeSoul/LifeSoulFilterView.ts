@@ -26,7 +26,7 @@ export class LifeSoulFilterItem extends UiButton {
 
   /** An item id (0 for no icon) and the title. */
   setData(itemId: number, text: string): void {
-    const item = itemId > 0 ? CtrlClasses.call<{ icon?: unknown }>("PropsCtrl", "getItemVo", itemId) : undefined;
+    const item = itemId > 0 ? CtrlClasses.call("PropsCtrl", "getItemVo", itemId) : undefined;
     setUrl(this.iconImg, itemId > 0 ? CommonManager.getItemIcon(String(item?.icon ?? itemId)) : "");
     this.title = text;
   }

@@ -1,6 +1,5 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
-import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import type { CostItem, LifeSoulCtrl } from "./LifeSoulCtrl";
 import { type LifeSoulAttr, LifeSoulSource, type Vo_LifeSoul } from "./Vo_LifeSoul";
 
@@ -66,11 +65,9 @@ export function flashes(last: readonly LifeSoulAttr[], rows: readonly LifeSoulAt
  * in neither (broken down meanwhile), so the view closes instead of reading an empty record.
  */
 export function currentPiece(vo: Vo_LifeSoul, heroId: number): Vo_LifeSoul | undefined {
-  const inBag = CtrlClasses.call<Vo_Item>("BagCtrl", "GetLifeSoulById", vo.id)?.life_soul_vo as Vo_LifeSoul | undefined;
+  const inBag = CtrlClasses.call("BagCtrl", "GetLifeSoulById", vo.id)?.life_soul_vo as Vo_LifeSoul | undefined;
   if (inBag) return inBag;
-  const hero = heroId
-    ? CtrlClasses.call<{ life_soul_map: Map<number, unknown> }>("HeroCtrl", "getVoById", heroId)
-    : null;
+  const hero = heroId ? CtrlClasses.call("HeroCtrl", "getVoById", heroId) : null;
   const worn = hero?.life_soul_map.get(vo.id) as Vo_LifeSoul | undefined;
   return worn?.source === LifeSoulSource.worn ? worn : undefined;
 }

@@ -1,11 +1,12 @@
 import { GameWorld } from "../../boot/GameWorld";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { checkCost } from "../../core/utils/ItemTips";
 import { Ease, Tween } from "../../engine";
 import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import type { AnimationNode } from "../../res/anim/AnimationNode";
 import { CommonManager } from "../../ui/CommonManager";
+import { UiFx } from "../../ui/common/shared/UiFx";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
@@ -18,6 +19,8 @@ import type { LifeSoulAttr as AttrEntry, Vo_LifeSoul } from "./Vo_LifeSoul";
 
 /** The flash of a changed row: the effect, and the value scaled up and back. */
 const FLASH_EFFECT = 20311;
+/** The flash sits this much below the row's middle. */
+const FLASH_OFFSET_Y = 10;
 const FLASH_SCALE = 1.2;
 const FLASH_MS = 200;
 
@@ -48,9 +51,10 @@ export class LifeSoulAttr extends LifeSoulAttr2 {
   static override readonly URL = LifeSoulPkg.url("lsra00");
 
   declare effComp: UiObject | null;
+  private m_flashEff: AnimationNode | null = null;
 
   flash(): void {
-    CtrlClasses.call("EffectMgr", "playOnce", FLASH_EFFECT, this.effComp, 1);
+    this.m_flashEff = UiFx.playOnce(this.m_flashEff, this.effComp, FLASH_EFFECT, 1, FLASH_OFFSET_Y);
     const v = this.lab_value;
     if (!v) return;
     Tween.removeTweens(v);
@@ -61,6 +65,8 @@ export class LifeSoulAttr extends LifeSoulAttr2 {
 
   override dispose(): void {
     if (this.lab_value) Tween.removeTweens(this.lab_value);
+    this.m_flashEff?.destroy();
+    this.m_flashEff = null;
     super.dispose();
   }
 }

@@ -231,11 +231,7 @@ export class LuckyBELotteryView extends UiComponent implements TabPanel {
     if (!row) return;
     const prize = num(row.select_reward) > 0 ? ctrl().getSelectReward(ctrl().target) : (itemsOf(row.reward)[0] ?? null);
     if (!prize) return;
-    const info = CtrlClasses.call<{ group?: unknown; type?: unknown }>(
-      "PropsCtrl",
-      "getItemDataConfigByBaseId",
-      prize.base_id,
-    );
+    const info = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", prize.base_id);
     if (num(info?.group) === OPEN_GROUP && num(info?.type) === OPEN_TYPE) {
       const uid = num(CtrlClasses.call("PropsCtrl", "findGoodsId", prize.base_id));
       // Without a stack in the bag yet there is nothing to open: the prize is shown instead.

@@ -100,14 +100,14 @@ function ziJin(now: number): Countdown {
 
 /** A season window n as [start, end] from the team season's controller, or nothing. */
 function seasonWindow(n: number): [number, number] | null {
-  const w = CtrlClasses.call<unknown>("JueDaiSJCtrl", "getTime", n);
+  const w = CtrlClasses.call("JueDaiSJCtrl", "getTime", n);
   if (Array.isArray(w) && w.length >= 2) return [num(w[0]), num(w[1])];
   const r = recordOf(w);
   return r ? [num(r.startTime ?? r.start ?? r.start_time), num(r.endTime ?? r.end ?? r.end_time)] : null;
 }
 
 function teamSeason(now: number): Countdown {
-  const call = (m: string) => CtrlClasses.call<unknown>("JueDaiSJCtrl", m) === true;
+  const call = (m: "getJinJOpen" | "isOpen" | "isGuessTime") => CtrlClasses.call("JueDaiSJCtrl", m) === true;
   if (call("getJinJOpen")) {
     const w = call("isOpen") ? seasonWindow(105) : call("isGuessTime") ? seasonWindow(106) : null;
     const lead = call("isOpen") ? 933 : 934;

@@ -35,8 +35,7 @@ const GRADES = ["", "普通守卫", "高级守卫", "首领守卫"];
 /** A passage hero's hp as stored (a hero without an entry is at full hp). */
 const hpOf = (h: Vo_Hero) => ctrl().hpOf(h.base_id);
 
-const inLineup = (h: Vo_Hero) =>
-  CtrlClasses.call<boolean>("EmbattleControl", "isEmbattleChoiceById", N.lineupType, h) === true;
+const inLineup = (h: Vo_Hero) => CtrlClasses.call("EmbattleControl", "isEmbattleChoiceById", N.lineupType, h) === true;
 
 /** The wine's hero order: the line-up's heroes in list order, then one per base id of the others by colour. */
 export function wineHeroes(heroes: readonly Vo_Hero[], placed: (h: Vo_Hero) => boolean): Vo_Hero[] {

@@ -292,7 +292,7 @@ export class MiDaoWarOrderDlg extends UiComponent {
     setUrl(this.bg, CommonManager.getBg("midaowarorder"));
     this.roleComp?.setModel(N.passModel);
     const term = ctrl().midaoWOInfo?.term_id ?? 0;
-    const order = CtrlClasses.callModel<ConfigRow>("MoTianYaCtrl", "getWarOrderCfg", term);
+    const order = CtrlClasses.callModel("MoTianYaCtrl", "getWarOrderCfg", term);
     const charge = GlobalCtrl.gInst().getCurlModel().getChargeData(numOf(order?.charge_id));
     setButtonState(this.pay_btn, numOf(charge?.price), false);
     const vip = cfgRewardItems(charge?.vip)[0];

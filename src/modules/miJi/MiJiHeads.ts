@@ -60,7 +60,7 @@ export class MiJiHeadTab extends UiButton implements SlotHead {
     setPage(this.stateCtrl, state);
     const row = this.bookId ? MiJiCtrl.gInst().getCurlModel().getBaseCfgById(this.bookId) : undefined;
     if (state === 2 && row) {
-      const item = CtrlClasses.call<{ icon?: string | number; mark?: number }>("PropsCtrl", "getItemVo", row.item_tb);
+      const item = CtrlClasses.call("PropsCtrl", "getItemVo", row.item_tb);
       setUrl(this.headImg, CommonManager.getItemIcon(String(item?.icon ?? row.item_tb)));
       const mark = markPicture(Number(item?.mark ?? 0));
       show(this.xdImg, mark !== "");

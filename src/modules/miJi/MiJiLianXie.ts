@@ -27,7 +27,7 @@ import type { MiJiVo } from "./MiJiVo";
 const WORN_COLOUR = "#0b6000";
 
 function itemIcon(itemId: number): string {
-  const vo = CtrlClasses.call<{ icon?: string | number }>("PropsCtrl", "getItemVo", itemId);
+  const vo = CtrlClasses.call("PropsCtrl", "getItemVo", itemId);
   return CommonManager.getItemIcon(String(vo?.icon ?? itemId));
 }
 

@@ -106,11 +106,11 @@ export function entryColour(key: string, value: number | readonly number[]): num
  * followed by the manual items of the colour for "rand"/"rand1".
  */
 export function costStacks(key: string, value: number | readonly number[], itemId: number): Vo_Item[] {
-  if (key === "self") return CtrlClasses.call<Vo_Item[]>("PropsCtrl", "getBagItemList", itemId) ?? [];
+  if (key === "self") return CtrlClasses.call("PropsCtrl", "getBagItemList", itemId) ?? [];
   if (key !== "rand" && key !== "rand1") return [];
   const colour = entryColour(key, value);
   const find = (group: number, type: number): Vo_Item[] =>
-    CtrlClasses.call<Vo_Item[]>("PropsCtrl", "findGoodsByGroupAndTypeAndColor", group, type, colour) ?? [];
+    CtrlClasses.call("PropsCtrl", "findGoodsByGroupAndTypeAndColor", group, type, colour) ?? [];
   return [...find(GROUP_MATERIAL, TYPE_MATERIAL), ...find(GROUP_MIJI, 0)];
 }
 

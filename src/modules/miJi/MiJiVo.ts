@@ -15,13 +15,7 @@ import { MiJiCtrl } from "./MiJiCtrl";
 
 /** The summed units of the bag stacks of a group, type (0 any) and colour. */
 function unitsOf(group: number, type: number, colour: number): number {
-  const list = CtrlClasses.call<Array<{ num?: number }>>(
-    "PropsCtrl",
-    "findGoodsByGroupAndTypeAndColor",
-    group,
-    type,
-    colour,
-  );
+  const list = CtrlClasses.call("PropsCtrl", "findGoodsByGroupAndTypeAndColor", group, type, colour);
   return (list ?? []).reduce((n, v) => n + Number(v.num ?? 0), 0);
 }
 

@@ -169,7 +169,7 @@ export class MiJiBookCtrl extends CtrlBase {
    */
   candidateUnits(colour: number): Vo_Item[] {
     const miji = MiJiCtrl.gInst();
-    const stacks = CtrlClasses.call<Vo_Item[]>("BagCtrl", "getGoodsByType", SILKBAG_TAB) ?? [];
+    const stacks = CtrlClasses.call("BagCtrl", "getGoodsByType", SILKBAG_TAB) ?? [];
     const out: Vo_Item[] = [];
     const units = (baseId: number, n: number): void => {
       for (let i = 0; i < n; i++) out.push(Vo_Item.create(baseId, 1));

@@ -7,7 +7,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -190,7 +189,7 @@ export class MoTianYaMain extends UiComponent {
   /** The ranking panel, once the role and the floor ranking are known. */
   showRank(): void {
     const role = RoleCtrl.gInst().getRoleInfo();
-    const data = CtrlClasses.call<NetRecord | null>("RankCtrl", "getRankTypeData", this.tower.def.rankType);
+    const data = CtrlClasses.call("RankCtrl", "getRankTypeData", this.tower.def.rankType);
     const s = this.tower.mtyData;
     if (!role || !data || !s) return;
     const selfRank = NetRead.num(data.self_rank);

@@ -473,7 +473,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
 }
 
 /** The controller of a tower type: 1 the first tower, 2 the second. */
-export function towerCtrlName(type: number): string {
+export function towerCtrlName(type: number): "PiaoMiaoFengCtrl" | "MoTianYaCtrl" {
   return type === 2 ? "PiaoMiaoFengCtrl" : "MoTianYaCtrl";
 }
 

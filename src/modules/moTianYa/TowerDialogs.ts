@@ -7,6 +7,8 @@ import { getTimeFormat, timeLayout2 } from "../../core/utils/CommonTime";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { RecordId } from "../../fight/FightCtrl";
+import type { int64 } from "../../net/int64";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
@@ -298,12 +300,12 @@ export class VideoDlg extends UiComponent {
 
   private onPlay(i: number): void {
     const e = this.columns[i];
-    if (e) CtrlClasses.call("FightCtrl", "send14009", e.record_id);
+    if (e) CtrlClasses.call("FightCtrl", "send14009", e.record_id as RecordId);
   }
 
   private onHead(i: number): void {
     const e = this.columns[i];
-    if (e) CtrlClasses.call("RoleCtrl", "Send12064", e.role_id);
+    if (e) CtrlClasses.call("RoleCtrl", "Send12064", e.role_id as int64);
   }
 
   private onClose(): void {

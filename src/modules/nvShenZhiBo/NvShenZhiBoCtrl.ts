@@ -262,7 +262,7 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     if (!row) return;
     this.notify(MsgType.zhibo_dashang_update, tip.opt * num(zhiBoRewards(row.guding)[0]?.num));
     const vo = this.actVo(tip.uid);
-    const bought = vo !== undefined && CtrlClasses.call<boolean>("NvShenZhouKaCtrl", "getIsBuy", vo.qishu) === true;
+    const bought = vo !== undefined && CtrlClasses.call("NvShenZhouKaCtrl", "getIsBuy", vo.qishu) === true;
     const score = tipScore(tip.opt, num(row.jifen), bought && vo ? num(model.period(vo.qishu)?.week2) : null);
     const scores = this.qmScore.get(tip.uid);
     if (scores) for (const [type, s] of scores) scores.set(type, s + score);

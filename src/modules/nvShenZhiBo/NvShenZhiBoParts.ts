@@ -18,13 +18,13 @@ export function fillTemplate(template: string, values: readonly (string | number
 
 /** An item's name in its quality colour, as markup. */
 export function coloredItemName(baseId: number): string {
-  const row = CtrlClasses.call<Record<string, unknown>>("PropsCtrl", "getItemDataConfigByBaseId", baseId);
+  const row = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", baseId);
   const name = String(row?.name ?? baseId);
   return `<font color=${ColorUtils.getColorStr(num(row?.color))}>${escapeMarkup(name)}</font>`;
 }
 
 function template(id: number, fallback: string): string {
-  const row = CtrlClasses.callModel<{ tsnr?: string }>("ChatCtrl", "getHandleCfg", id);
+  const row = CtrlClasses.callModel("ChatCtrl", "getHandleCfg", id);
   return typeof row?.tsnr === "string" && row.tsnr !== "" ? row.tsnr : fallback;
 }
 

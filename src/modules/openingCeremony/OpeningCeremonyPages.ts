@@ -325,7 +325,7 @@ export class UpGradeItem extends OcRewardRow {
 
   setData(row: ConfigRow): void {
     this.row = row;
-    const lv = ocNum(CtrlClasses.call<{ lev?: unknown }>("RoleCtrl", "getRoleInfo")?.lev);
+    const lv = ocNum(CtrlClasses.call("RoleCtrl", "getRoleInfo")?.lev);
     setText(this.lab_title, progressTitle(row, lv));
     const left = ocCtrl().copiesLeft(row);
     setText(this.lab_copies, `${Lan.get(1044) ?? "还剩"}${left}${Lan.get(1045) ?? "份"}`);

@@ -2,7 +2,6 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { type UiButton, UiComponent, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import type { HeroLike } from "../../ui/common/cells/CellRecords";
 import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
@@ -116,7 +115,7 @@ export class PetBattleItem extends UiComponent {
     show(this.lockHead, this.state === "lock");
     show(this.lockLb, this.state === "lock");
     if (this.state === "hero")
-      this.heroHead?.setData(CtrlClasses.call<HeroLike>("HeroCtrl", "getVoById", hero) ?? { id: hero, base_id: 0 });
+      this.heroHead?.setData(CtrlClasses.call("HeroCtrl", "getVoById", hero) ?? { id: hero, base_id: 0 });
     if (this.state === "lock") this.lockHead?.setData5();
     show(this.addBtn?.getChild("redImg"), this.state === "add" && dot());
   }

@@ -30,7 +30,7 @@ const ctrl = () => PetCtrl.gInst();
 /** Whether a cost entry is a pet fragment, which its cost cell marks. */
 export function isFragment(entry: CfgReward): boolean {
   const item: ItemLike = getVoItemCfgData(entry);
-  const row = CtrlClasses.call<Record<string, unknown>>("PropsCtrl", "getItemDataConfigByBaseId", item.base_id);
+  const row = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", item.base_id);
   return Number(row?.group) === PetItemGroup.fragment;
 }
 
@@ -38,7 +38,7 @@ export function isFragment(entry: CfgReward): boolean {
 function fillCost(cell: CostItem | undefined, entry: CfgReward): void {
   if (!cell) return;
   const item: ItemLike = getVoItemCfgData(entry);
-  const row = CtrlClasses.call<Record<string, unknown>>("PropsCtrl", "getItemDataConfigByBaseId", item.base_id);
+  const row = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", item.base_id);
   const icon = row?.icon;
   cell.setData({
     base_id: item.base_id,

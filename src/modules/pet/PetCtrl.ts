@@ -546,7 +546,7 @@ export class PetCtrl extends CtrlBase {
 
   /** The rune stacks of the bag (group 18). */
   bagRunes(): BagStack[] {
-    const list = CtrlClasses.call<BagStack[]>("PropsCtrl", "filterGoodsByGroupList", [String(PetItemGroup.rune)]);
+    const list = CtrlClasses.call("PropsCtrl", "filterGoodsByGroupList", [String(PetItemGroup.rune)]);
     return Array.isArray(list) ? list : [];
   }
 

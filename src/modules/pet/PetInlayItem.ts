@@ -56,7 +56,7 @@ export class PetInlayItem extends UiComponent {
       this.grid?.setData(Vo_Item.create(id, 1));
       this.grid?.showRedImg(ctrl().isHasPatternChange(part, id));
     } else show(this.addBtn?.getChild("redImg"), ctrl().isHasPatrItem(part));
-    const item = id ? CtrlClasses.call<Record<string, unknown>>("PropsCtrl", "getItemDataConfigByBaseId", id) : null;
+    const item = id ? CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", id) : null;
     setText(this.runeLb, id ? String(item?.name ?? id) : "未镶嵌");
   }
 

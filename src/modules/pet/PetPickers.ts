@@ -61,7 +61,7 @@ export class PetHeroCell extends UiComponent {
 
   setData(heroId: number, chosen: boolean): void {
     this.heroId = heroId;
-    const hero = CtrlClasses.call<{ baseCfg?: { name?: unknown }; base_id?: unknown }>("HeroCtrl", "getVoById", heroId);
+    const hero = CtrlClasses.call("HeroCtrl", "getVoById", heroId);
     setText(this.nameLb, String(hero?.baseCfg?.name ?? heroId));
     if (this.headImg) this.headImg.url = CommonManager.getHeroHeadUrl(String(hero?.base_id ?? ""));
     show(this.selImg, chosen);
@@ -180,7 +180,7 @@ export class PetSelectInlayItem extends UiComponent {
     this.runeId = runeId;
     this.beastId = beastId;
     this.grid?.setData(Vo_Item.create(runeId, 1));
-    const item = CtrlClasses.call<Record<string, unknown>>("PropsCtrl", "getItemDataConfigByBaseId", runeId);
+    const item = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", runeId);
     setText(this.nameLb, String(item?.name ?? runeId));
     const attr = petAttr(ctrl().getCurlModel().getCfg_a503_7()[String(runeId)]);
     const top = Object.keys(attr)

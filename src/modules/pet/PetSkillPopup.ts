@@ -17,7 +17,7 @@ const GREY = 0x303030;
 
 /** The star text of a weapon star count, through the weapons' controller when it is there. */
 function starShow(star: number): string {
-  const s = CtrlClasses.call<string>("WeaponCtrl", "getWeaponStarShow", star);
+  const s = CtrlClasses.call("WeaponCtrl", "getWeaponStarShow", star);
   return typeof s === "string" ? s : PetCtrl.gInst().getPetStarShow(star);
 }
 

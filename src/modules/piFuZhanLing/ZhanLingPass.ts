@@ -203,7 +203,7 @@ export abstract class ZhanLingCtrl extends CtrlBase {
   // ---- instances
 
   actVo(uid: number): ActHubInstance | undefined {
-    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
+    const vo = CtrlClasses.call("CustomActCtrl", "getActVoByUid", uid);
     return vo && typeof vo === "object" ? vo : undefined;
   }
 

@@ -56,17 +56,17 @@ interface Member {
 
 /** What decides the view's buttons for a record, from the friends, guild and brotherhood controllers. */
 export function lookStateOf(vo: PlayerVo): LookState {
-  const rel = CtrlClasses.call<{ type?: unknown } | null>("FriendCtrl", "getFriedData", vo.rid);
+  const rel = CtrlClasses.call("FriendCtrl", "getFriedData", vo.rid);
   const guildId = RoleCtrl.gInst().getRoleInfo()?.guild_id;
   const inGuild = !!guildId && idText(guildId) !== "0";
   const mine = CtrlClasses.read("FactionCtrl", "factionVo") as Member | undefined;
-  const member = inGuild ? CtrlClasses.call<Member | null>("FactionCtrl", "getMemById", vo.rid) : null;
+  const member = inGuild ? CtrlClasses.call("FactionCtrl", "getMemById", vo.rid) : null;
   return {
     relation: rel ? Number(rel.type ?? 0) : null,
     inGuild,
     myPost: Number(mine?.post ?? 0),
     memberPost: member ? Number(member.post ?? Post.member) : null,
-    sameJieBai: CtrlClasses.call<boolean>("JieBaiCtrl", "getIsSameJieBai", vo.rid) === true,
+    sameJieBai: CtrlClasses.call("JieBaiCtrl", "getIsSameJieBai", vo.rid) === true,
   };
 }
 
@@ -183,16 +183,15 @@ export class PlayerLookSkin extends UiComponent {
     const vo = this.vo;
     if (!vo) return;
     const rid = vo.rid;
-    const friend = (method: string, ...args: unknown[]) => CtrlClasses.call("FriendCtrl", method, ...args);
     switch (action) {
       case "rmBt":
         show(this.list_post, true);
         return;
       case "blackBt":
-        friend("send11806Msg", rid, vo.platform, vo.zone_id);
+        CtrlClasses.call("FriendCtrl", "send11806Msg", rid, vo.platform, vo.zone_id);
         break;
       case "escBlackBt":
-        friend("send11807Msg", [{ id: rid }]);
+        CtrlClasses.call("FriendCtrl", "send11807Msg", [{ id: rid }]);
         break;
       case "powerBt":
         ViewHooks.get().open(UIConst.power_compare, vo);
@@ -201,12 +200,12 @@ export class PlayerLookSkin extends UiComponent {
         this.spar(vo);
         return;
       case "friendBt":
-        friend("send11804Msg", rid, vo.platform, vo.zone_id);
+        CtrlClasses.call("FriendCtrl", "send11804Msg", rid, vo.platform, vo.zone_id);
         break;
       case "delFriendBt":
         ViewComAlert.show(Lan.get(1097) || "是否要删除好友？", () => {
           this.closeView();
-          friend("send11807Msg", [{ id: rid }]);
+          CtrlClasses.call("FriendCtrl", "send11807Msg", [{ id: rid }]);
         });
         return;
       case "leaveBt":

@@ -31,7 +31,7 @@ export class PropsCtrl extends CtrlBase {
 
   /** The stacks of the main bag storage, in bag order. */
   private bag(): Vo_Item[] {
-    const list = CtrlClasses.call<Vo_Item[]>("BagCtrl", "gBagData");
+    const list = CtrlClasses.call("BagCtrl", "gBagData");
     return Array.isArray(list) ? list : [];
   }
 

@@ -13,7 +13,7 @@ interface GuardRow {
 }
 
 /** The trial controllers whose rows give a trial board's values. */
-const TRIAL_CTRL: Readonly<Record<number, string>> = {
+const TRIAL_CTRL: Readonly<Record<number, "BronzeMenCtrl" | "LcWuDaoCtrl">> = {
   [T.shibatongrenRank]: "BronzeMenCtrl",
   [T.lcwdRank]: "LcWuDaoCtrl",
 };
@@ -22,7 +22,7 @@ const TRIAL_CTRL: Readonly<Record<number, string>> = {
 function guardRow(type: number, value: number): GuardRow | undefined {
   const ctrl = TRIAL_CTRL[type];
   if (!ctrl) return undefined;
-  const row = CtrlClasses.call<GuardRow>(ctrl, "getRankGuardRow", value);
+  const row = CtrlClasses.call(ctrl, "getRankGuardRow", value);
   return row && typeof row === "object" ? row : undefined;
 }
 

@@ -39,7 +39,7 @@ export class RecruitHeroSkillItem extends UiComponent {
       return;
     }
     this.skillId = Number(skillId) || 0;
-    const row = CtrlClasses.call<{ icon?: string | number }>("FightCtrl", "getSkillCfgById", this.skillId);
+    const row = CtrlClasses.call("FightCtrl", "getSkillCfgById", this.skillId);
     setUrl(this.icon, row?.icon !== undefined ? CommonManager.getSkillIconUrl(String(row.icon)) : "");
   }
 

@@ -6,7 +6,7 @@ const BASE_LINEUP = 1;
 
 /** Whether a hero stands in the main line-up: the line-up service says so, or its record's line-ups name it. */
 export function inMainLineup(h: Vo_Hero): boolean {
-  if (CtrlClasses.call<boolean>("EmbattleControl", "isEmbattleChoiceById", h.id, BASE_LINEUP) === true) return true;
+  if (CtrlClasses.call("EmbattleControl", "isEmbattleChoiceById", BASE_LINEUP, h) === true) return true;
   return h.field_list.includes(BASE_LINEUP);
 }
 

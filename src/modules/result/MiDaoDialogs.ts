@@ -136,8 +136,8 @@ export class MingJiaoMiDaoGainDlg extends UiComponent {
   }
 
   private fillHeroes(): void {
-    const got = CtrlClasses.call<unknown[]>(MIDAO, "getHeroData");
-    const heroes = (Array.isArray(got) ? got : []).filter((h): h is PassageHero => recordOf(h) !== null);
+    const got = CtrlClasses.call(MIDAO, "getHeroData");
+    const heroes: PassageHero[] = (Array.isArray(got) ? got : []).filter((h) => recordOf(h) !== null);
     const object = num(buffRow(this.buff_id)?.object);
     const placed = (h: PassageHero) =>
       CtrlClasses.call("EmbattleControl", "isEmbattleChoiceById", LINEUP_MIDAO, { id: Number(h.id ?? 0) }) === true;

@@ -206,7 +206,7 @@ export class RoleFashionCtrl extends CtrlBase {
   }
 
   private instanceOf(uid: number): ActInstance | undefined {
-    const vo = CtrlClasses.call<ActInstance>("CustomActCtrl", "getActVoByUid", uid);
+    const vo = CtrlClasses.call("CustomActCtrl", "getActVoByUid", uid);
     return vo && typeof vo === "object" ? vo : undefined;
   }
 

@@ -166,7 +166,7 @@ function useOne(baseId: number | undefined): void {
     console.warn("[appearance] no bag stack of the activation item", baseId);
     return;
   }
-  if (typeof CtrlClasses.read("BagCtrl", "useGoods") === "function") {
+  if (CtrlClasses.has("BagCtrl")) {
     CtrlClasses.call("BagCtrl", "useGoods", baseId, uid, 1);
   } else {
     // The bag's own request, until its controller offers the call.

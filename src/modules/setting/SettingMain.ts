@@ -162,7 +162,7 @@ export class SettingMain extends UiComponent {
 
   /** The heroes of the base line-up, by ascending position. */
   updateHeroData(): void {
-    const list = CtrlClasses.call<unknown>("EmbattleControl", "getEmbattleList", LINEUP_BASE);
+    const list = CtrlClasses.call("EmbattleControl", "getEmbattleList", LINEUP_BASE);
     const entries: Array<[number, unknown]> =
       list instanceof Map
         ? [...list.entries()].map(([k, v]) => [Number(k), v])

@@ -11,12 +11,6 @@ export interface ChainState {
   fin_list: Array<{ fin_id: number }>;
 }
 
-/** What a chain reads of an activity instance. */
-interface ActVoLike {
-  getIsOpen?(): boolean;
-  qishu?: number;
-}
-
 /**
  * A weapon gift chain: the server's state record per activity instance and the stage that is current. The two
  * chains differ only in their table, state push and screen.
@@ -62,7 +56,7 @@ export abstract class ChainCtrlBase extends CtrlBase {
   getCurGiftId(uid: number): number {
     const st = this.states.get(uid);
     if (!st) return 0;
-    const act = CtrlClasses.call<ActVoLike | null>("CustomActCtrl", "getActVoByUid", uid);
+    const act = CtrlClasses.call("CustomActCtrl", "getActVoByUid", uid);
     if (act?.getIsOpen?.() !== true) return 0;
     if (st.fin_list.length === 0) return this.getQsConfig(Number(act?.qishu ?? 0))[0]?.key ?? 0;
     const top = Math.max(...st.fin_list.map((f) => f.fin_id));

@@ -50,7 +50,7 @@ export class ShenBingItm extends UiButton {
     setUrl(this.stageImg, chain.getItemIcon(row.stageIcon));
     show(this.starTxt, chain.kind.stars);
     if (chain.kind.stars) {
-      const star = CtrlClasses.call<string>("WeaponCtrl", "getWeaponStarShow", row.stagelStar);
+      const star = CtrlClasses.call("WeaponCtrl", "getWeaponStarShow", row.stagelStar);
       setText(this.starTxt, typeof star === "string" ? star : String(row.stagelStar));
     }
     show(this.tickGroup, false);

@@ -61,12 +61,9 @@ export class ShenDiaoItem extends UiComponent {
     show(this.got_img, state === 2);
     this.cell?.setData?.(getVoByCfgData(arr(row?.award))[0] ?? null);
     if (taskId === 2) {
-      const h = (fn: string, ...a: unknown[]) => Number(CtrlClasses.call("HangupCtrl", fn, ...a) ?? 0);
+      const h = (stage: number) => Number(CtrlClasses.call("HangupCtrl", "getShenDiaoCfgCount", stage) ?? 0);
       const cur = Number(CtrlClasses.read("HangupCtrl", "cur_id") ?? 0);
-      setText(
-        this.name_lb,
-        stageText(h("getShenDiaoCfgCount", cur), h("getShenDiaoCfgCount", Number(row?.task_condition ?? 0))),
-      );
+      setText(this.name_lb, stageText(h(cur), h(Number(row?.task_condition ?? 0))));
     } else {
       setText(this.name_lb, String(row?.task_name ?? ""));
     }

@@ -115,8 +115,8 @@ export class DailyCom extends UiComponent {
     // The activity pass group shows while its term runs and its function is open.
     if (this.war_grp)
       this.war_grp.visible =
-        CtrlClasses.call<boolean>("FuncOpenCtrl", "isOpen", WAR_ORDER) === true &&
-        CtrlClasses.call<boolean>("MoTianYaCtrl", "isOpenHuoYue") === true;
+        CtrlClasses.call("FuncOpenCtrl", "isOpen", WAR_ORDER) === true &&
+        CtrlClasses.call("MoTianYaCtrl", "isOpenHuoYue") === true;
     this.m_turn = DateUtil.get8Hourse();
     this.showTime();
     if (this.m_timer === 0) this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.showTime, this);

@@ -43,12 +43,12 @@ export function frameEffect(e: BonesEvent): number {
 }
 
 function roleLevel(): number {
-  return Number(CtrlClasses.call<{ lev?: number } | null>("RoleCtrl", "getRoleInfo")?.lev ?? 0) || 0;
+  return Number(CtrlClasses.call("RoleCtrl", "getRoleInfo")?.lev ?? 0) || 0;
 }
 
 /** The longest accumulation in seconds, from the weapon table. */
 function accumulationCap(): number {
-  return Number(CtrlClasses.callModel<number>("WeaponCtrl", "constNum", CAP_ROW) ?? 0) || 0;
+  return Number(CtrlClasses.callModel("WeaponCtrl", "constNum", CAP_ROW) ?? 0) || 0;
 }
 
 /** The level line: "主角", the level needed (green when reached, red when not), "可提升"; "已满级" at the top. */

@@ -49,7 +49,7 @@ const PASS_MODEL_SCALE = 0.6;
 const PASS_TABLE = "a126_zl_data_json";
 
 function roleLevel(): number {
-  return Number(CtrlClasses.call<{ lev?: number } | null>("RoleCtrl", "getRoleInfo")?.lev ?? 0) || 0;
+  return Number(CtrlClasses.call("RoleCtrl", "getRoleInfo")?.lev ?? 0) || 0;
 }
 
 /** An output and its rate as the level-step view writes it: "item name minutes分钟/个". */

@@ -117,10 +117,7 @@ abstract class PrivilegeItem extends UiComponent {
   }
 
   init(): void {
-    const rows = CtrlClasses.callModel<ReadonlyArray<{ id: number; award: unknown }>>(
-      "RechargeGearCtrl",
-      "getPrivileges",
-    );
+    const rows = CtrlClasses.callModel("RechargeGearCtrl", "getPrivileges");
     const award = (rows ?? []).find((r) => r.id === this.row)?.award;
     this.m_items = cfgRewardItems(award).map((i) => Vo_Item.create(i.base_id, i.num));
     if (this.list_award) this.list_award.numItems = this.m_items.length;

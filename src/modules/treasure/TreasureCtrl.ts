@@ -147,7 +147,7 @@ export class TreasureCtrl extends CtrlBase {
     return this.campNum(this.no_red_num_list, type, "times");
   }
   private guild(id: number): number {
-    const v = CtrlClasses.callModel<{ val?: number }>("FactionCtrl", "getData1", id);
+    const v = CtrlClasses.callModel("FactionCtrl", "getData1", id);
     return v && typeof v === "object" ? Number(v.val ?? 0) : this.getCurlModel().guildConst(id);
   }
   getCountExp(): number {

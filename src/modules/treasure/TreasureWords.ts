@@ -40,7 +40,7 @@ export function wordShown(slot: number, words: readonly NetRecord[], treasureId:
   if (Array.isArray(pairs)) {
     for (const p of pairs) {
       if (Array.isArray(p) && Number(p[0]) === star) {
-        const c = CtrlClasses.call<number>("PropsCtrl", "getPropsColor", Number(p[1]));
+        const c = CtrlClasses.call("PropsCtrl", "getPropsColor", Number(p[1]));
         if (typeof c === "number") color = c;
       }
     }

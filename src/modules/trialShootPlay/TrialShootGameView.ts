@@ -77,7 +77,7 @@ export class ShootBox extends UiButton {
 /** The finished daily tasks and the paid grade of the minigame's pass (read by name from its controller). */
 function passState(): { finTimes: number; paid: boolean } {
   const fin = Number(CtrlClasses.read("WanGongCtrl", "fin_times") ?? 0);
-  const paid = CtrlClasses.call<boolean>("WanGongCtrl", "isPaid") === true;
+  const paid = CtrlClasses.call("WanGongCtrl", "isPaid") === true;
   return { finTimes: fin, paid };
 }
 

@@ -246,7 +246,7 @@ export class WeaponNewCarryView extends UiComponent implements TabPanel {
     ctrl().addEventListener(WeaponConst.updateData, this.redraw, this);
     this.m_taps.bind(true);
     setUrl(this.bg, CommonManager.getBg("Weapon2"));
-    const worn = CtrlClasses.call<{ weapon_model_id?: number } | null>("RoleFashionCtrl", "getHasChuanDaiConfig");
+    const worn = CtrlClasses.call("RoleFashionCtrl", "getHasChuanDaiConfig");
     this.roleModel?.setModel(Number(worn?.weapon_model_id ?? 0) || DEFAULT_MODEL, null, 1);
     show(this.btn_zaoHua, FuncOpenCtrl.gInst().isShow(UIConst.weaponZaoHua));
     this.showGroup(0);

@@ -52,14 +52,13 @@ const SB_SHOP = 109710;
 
 /** The weapon lookups the draw screens read, through the weapon controller. */
 const weapon = {
-  starRow: (id: number, star: number) =>
-    CtrlClasses.call<Record<string, unknown> | undefined>("WeaponCtrl", "getStarConfig", id, star),
-  maxStar: (id: number) => Number(CtrlClasses.call<number>("WeaponCtrl", "getWeaponMaxStar", id) ?? 0),
-  base: (id: number) => CtrlClasses.callModel<Record<string, unknown> | undefined>("WeaponCtrl", "baseRow", id),
+  starRow: (id: number, star: number) => CtrlClasses.call("WeaponCtrl", "getStarConfig", id, star),
+  maxStar: (id: number) => Number(CtrlClasses.call("WeaponCtrl", "getWeaponMaxStar", id) ?? 0),
+  base: (id: number) => CtrlClasses.callModel("WeaponCtrl", "baseRow", id),
 };
 
 function skillRow(skillId: number): { name?: unknown; desc?: unknown } | undefined {
-  return CtrlClasses.call<{ name?: unknown; desc?: unknown } | undefined>("FightCtrl", "getSkillCfgById", skillId);
+  return CtrlClasses.call("FightCtrl", "getSkillCfgById", skillId);
 }
 
 /** A featured reward icon of the draw tab. */

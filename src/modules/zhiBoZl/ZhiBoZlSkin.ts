@@ -221,7 +221,7 @@ export class ZhiBoZlSkin extends TaskRowPage {
     if (!vo) return;
     const st = ctrl().state(vo.uid);
     setPage(this.buyCtrl ?? this.getController("buyCtrl"), st.gradeData.get(2)?.grade_state === 1 ? 1 : 0);
-    const order = CtrlClasses.callModel<ConfigRow>("MoTianYaCtrl", "getWarOrderCfg", ZHIBO_WAR_ORDER_BASE + vo.qishu);
+    const order = CtrlClasses.callModel("MoTianYaCtrl", "getWarOrderCfg", ZHIBO_WAR_ORDER_BASE + vo.qishu);
     const charge = num(order?.charge_id);
     if (charge > 0) {
       const vip = GlobalCtrl.gInst().getProductVo(charge);

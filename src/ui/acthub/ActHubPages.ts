@@ -52,7 +52,7 @@ export const ActHubPages = new HookRegistry<number, ActHubPageClass>("ActHubPage
 
 /** The activity framework's instance of `uid`, or nothing when it has not announced one. */
 export function actHubVo(uid: number): ActHubInstance | undefined {
-  const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
+  const vo = CtrlClasses.call("CustomActCtrl", "getActVoByUid", uid);
   return vo && typeof vo === "object" ? vo : undefined;
 }
 

@@ -45,7 +45,8 @@ const feed = new ModelBase();
 function ctrlModel(kind: FloatTipKind): ModelBase | null {
   const r = ROUTES[kind];
   if (!CtrlClasses.has(r.ctrl)) return null;
-  const ctrl = CtrlClasses.inst(r.ctrl);
+  // the float tips' routing table
+  const ctrl = CtrlClasses.byTableName.inst(r.ctrl);
   const model = ctrl?.getCurlModel() ?? null;
   const send = (ctrl as unknown as Record<string, unknown> | undefined)?.[r.method];
   return model && typeof send === "function" ? model : null;
@@ -53,7 +54,8 @@ function ctrlModel(kind: FloatTipKind): ModelBase | null {
 
 function send(kind: FloatTipKind, value: unknown): void {
   const r = ROUTES[kind];
-  if (ctrlModel(kind)) CtrlClasses.call(r.ctrl, r.method, value);
+  // the float tips' routing table
+  if (ctrlModel(kind)) CtrlClasses.byTableName.call(r.ctrl, r.method, value);
   else feed.sendEvent(r.type, value);
 }
 

@@ -4,12 +4,6 @@ import { UiComponent, type UiLoader, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../CommonManager";
 import { commonURL, createCommon } from "./CommonPkg";
 
-/** What a treasure row reads of a guild-treasure row. */
-interface TreasureRow {
-  quality?: unknown;
-  type?: unknown;
-}
-
 /** A guild-treasure row of the float tips: the quality frame, the type icon and the type name. */
 export class TreasureGridItemTips extends UiComponent {
   static readonly pkg = "Common";
@@ -29,13 +23,13 @@ export class TreasureGridItemTips extends UiComponent {
 
   /** Fills the row from the treasure's row, as the treasure feature reads it. */
   setData(treasureId: number): void {
-    const row = CtrlClasses.callModel<TreasureRow>("TreasureCtrl", "getCfgId_1", treasureId);
+    const row = CtrlClasses.callModel("TreasureCtrl", "getCfgId_1", treasureId);
     const quality = Number(row?.quality) || 0;
     const type = Number(row?.type) || 0;
     if (this.bg) this.bg.url = CommonManager.getCommonUrl(`grid${quality}`) ?? "";
     if (this.icon_bg) this.icon_bg.url = CommonManager.getTreasureUrl(`icon${type}`);
     if (this.lblInfo) {
-      const name = CtrlClasses.call<string>("TreasureCtrl", "getTreasureTypeName", type - 1);
+      const name = CtrlClasses.call("TreasureCtrl", "getTreasureTypeName", type - 1);
       this.lblInfo.text = typeof name === "string" ? name : "";
       this.lblInfo.strokeColor = ColorUtils.getColorInt(quality);
     }

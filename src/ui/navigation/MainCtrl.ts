@@ -64,7 +64,7 @@ export class MainCtrl extends CtrlBase {
 
   /** After a battle result: queues the first-recharge offer when it is due, then opens the next queued view. */
   setNeedOpenUi(): void {
-    if (CtrlClasses.call<boolean>("FirstRechargeCtrl", "getIsOpenFirstRecharge") === true) {
+    if (CtrlClasses.call("FirstRechargeCtrl", "getIsOpenFirstRecharge") === true) {
       this.uiConstArray.push(UIConst.FirstRecharge);
     }
     this.openBehindUi();

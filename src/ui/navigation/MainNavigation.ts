@@ -5,6 +5,12 @@ import { MainCtrl } from "./MainCtrl";
 import "./MainBarsBinder";
 import "./ViewMainBottom";
 
+declare module "../../core/registry/CtrlClasses" {
+  interface CtrlClassMap {
+    MainCtrl: typeof MainCtrl;
+  }
+}
+
 /**
  * Points the start-up and the view manager at the main menu: the group selection of the main state and of
  * fights goes to `MainCtrl`, which the lower layers also reach by name. Call before the world starts; calling it

@@ -144,7 +144,8 @@ function rewardList(v: unknown): CfgReward[] {
 
 /** Asks the feature's model; a feature that does not answer yet is read from its table. */
 function modelRow(ctrl: string, method: string, args: unknown[], table: string, sheet: string, key: number) {
-  const fromModel = CtrlClasses.callModel<unknown>(ctrl, method, ...args);
+  // the top bar's money table
+  const fromModel = CtrlClasses.byTableName.callModel(ctrl, method, ...args);
   if (fromModel !== undefined) return fromModel && typeof fromModel === "object" ? fromModel : undefined;
   return rowOf(quietSheet(table, sheet), key);
 }
@@ -159,7 +160,7 @@ export const featureMoneySources: TopMoneySources = {
     return positiveId(first?.base_id);
   },
   shopMoney(shopType) {
-    const cfg = CtrlClasses.callModel<unknown>("ShopCtrl", "getShopMoneyCfg");
+    const cfg = CtrlClasses.callModel("ShopCtrl", "getShopMoneyCfg");
     const sheet = cfg !== undefined ? cfg : quietSheet("a401_shop_data_json", "6");
     const row = rowOf(sheet, shopType);
     const a = positiveId(row?.assets1);
@@ -174,7 +175,7 @@ export const featureMoneySources: TopMoneySources = {
     return first ? positiveId(getVoItemCfgData(first).base_id) : undefined;
   },
   realmPointItem() {
-    const fromCtrl = CtrlClasses.call<unknown>("JingMaiMJCtrl", "getBaseCfg", 1);
+    const fromCtrl = CtrlClasses.call("JingMaiMJCtrl", "getBaseCfg", 1);
     const row = fromCtrl !== undefined ? fromCtrl : rowOf(quietSheet("a511_jingmai_mijing_json", "1"), 1);
     return row && typeof row === "object" ? positiveId((row as Record<string, unknown>).val) : undefined;
   },

@@ -4,7 +4,7 @@ import { EventUtil } from "../../core/EventUtil";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import type { ModelBase } from "../../core/ModelBase";
 import { MsgType } from "../../core/MsgType";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { CtrlClasses, type CtrlName } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { CommonUtils } from "../../core/utils/CommonUtils";
@@ -34,7 +34,7 @@ interface RenownLike {
   setData?(level: number): void;
 }
 
-function modelOf(ctrl: string): ModelBase | null {
+function modelOf(ctrl: CtrlName): ModelBase | null {
   return CtrlClasses.has(ctrl) ? (CtrlClasses.inst(ctrl)?.getCurlModel() ?? null) : null;
 }
 

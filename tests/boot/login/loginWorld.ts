@@ -153,7 +153,7 @@ export async function loginWorld(opts: WorldOptions = {}) {
   for (const name of new Set(named)) {
     if (!name || name === "LoginCtrl") continue;
     const inst = recorder(name);
-    CtrlClasses.bind(name, { gInst: () => inst as never });
+    CtrlClasses.byTableName.bind(name, { gInst: () => inst });
   }
   const bus: string[] = [];
   GameWorld.control.on(MsgType.finish_reconnect, () => bus.push(MsgType.finish_reconnect));

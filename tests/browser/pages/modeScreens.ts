@@ -2,7 +2,7 @@
 // controllers bound under the mode controllers' names.
 
 import { CtrlBase } from "../../../src/core/CtrlBase";
-import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { CtrlClasses, type CtrlName, type CtrlStandIn } from "../../../src/core/registry/CtrlClasses";
 import type { UiComponent } from "../../../src/engine/ui/index";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
 import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
@@ -23,9 +23,10 @@ export const MODE_CONFIG: Record<string, unknown> = {
   },
 };
 
-function standIn(name: string, members: Record<string, unknown>): void {
+function standIn<K extends CtrlName, C extends object>(name: K, members: C & CtrlStandIn<K, C>): void {
   const inst = Object.assign(new (class extends CtrlBase {})(), members);
-  CtrlClasses.bind(name, { gInst: () => inst });
+  // checked by the parameters above
+  CtrlClasses.byTableName.bind(name, { gInst: () => inst });
 }
 
 function lastFight(type: number, result: 1 | 2, defender: string): void {
@@ -161,6 +162,22 @@ export function showModeScreen(
     });
     const v = make("BattleSettlement", "MingJiaoMiDaoSettlement");
     place(v, 0, 90);
+    v.open();
+  } else if (show === "peak") {
+    lastFight(7, 1, "第1名");
+    standIn("ArenaCtrl", {
+      getDfljData: { res: 1, pos: 1 },
+      getCfg_1: () => ({
+        1: {
+          jl: JSON.stringify([
+            { label: "item", base_id: 2, num: 500 },
+            { label: "item", base_id: 1001400, num: 5 },
+          ]),
+        },
+      }),
+    });
+    const v = make("BattleSettlement", "DianFengFbDlg");
+    place(v, 0, 200);
     v.open();
   } else if (show === "library") {
     const v = make("Result", "MiJiBookUpResult");

@@ -186,8 +186,9 @@ describe("hero models and effects", () => {
     }
   }
   class FakeFashionModel extends ModelBase {
-    getCfg_a225_1() {
-      return { "3": { model: 1027 }, "4": { model: 5555 } };
+    getCfg_a225_1(key?: number) {
+      const sheet: Record<string, { model: number }> = { "3": { model: 1027 }, "4": { model: 5555 } };
+      return key === undefined ? sheet : sheet[String(key)];
     }
   }
   class FakeFashionCtrl extends CtrlBase {
@@ -201,11 +202,9 @@ describe("hero models and effects", () => {
     useConfig();
     resetWorld();
     recordSeams();
-    CtrlClasses.bindAll({
-      HeroCtrl: FakeHeroCtrl,
-      HeroDisguiseCtrl: FakeDisguiseCtrl,
-      HeroFashionCtrl: FakeFashionCtrl,
-    });
+    CtrlClasses.bind("HeroCtrl", FakeHeroCtrl);
+    CtrlClasses.bind("HeroDisguiseCtrl", FakeDisguiseCtrl);
+    CtrlClasses.bind("HeroFashionCtrl", FakeFashionCtrl);
   });
 
   it("the model files of a hero: a disguise wins over a skin, each falling back to the base model", () => {

@@ -33,7 +33,8 @@ beforeEach(() => {
   useConfig();
   resetWorld();
   seen = recordSeams();
-  CtrlClasses.bindAll({ BagCtrl, PropsCtrl });
+  CtrlClasses.bind("BagCtrl", BagCtrl);
+  CtrlClasses.bind("PropsCtrl", PropsCtrl);
 });
 
 afterEach(() => {

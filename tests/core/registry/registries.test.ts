@@ -31,22 +31,25 @@ afterEach(() => {
 
 describe("controller classes by name", () => {
   it("reach members, model members and fields of a bound controller; nothing of an unbound one", () => {
-    CtrlClasses.bindAll({ LadderCtrl });
-    expect(CtrlClasses.call("LadderCtrl", "climb", 3)).toBe(15);
-    expect(CtrlClasses.read("LadderCtrl", "floor")).toBe(15);
-    expect(CtrlClasses.callModel("LadderCtrl", "rank")).toBe(3);
-    expect(CtrlClasses.call("LadderCtrl", "noSuchMember")).toBeUndefined();
-    expect(CtrlClasses.call("LadderCtrl", "floor")).toBeUndefined();
-    expect([CtrlClasses.call("Nobody", "climb"), CtrlClasses.read("Nobody", "floor")]).toEqual([undefined, undefined]);
+    CtrlClasses.byTableName.bind("LadderCtrl", LadderCtrl);
+    expect(CtrlClasses.byTableName.call("LadderCtrl", "climb", 3)).toBe(15);
+    expect(CtrlClasses.byTableName.read("LadderCtrl", "floor")).toBe(15);
+    expect(CtrlClasses.byTableName.callModel("LadderCtrl", "rank")).toBe(3);
+    expect(CtrlClasses.byTableName.call("LadderCtrl", "noSuchMember")).toBeUndefined();
+    expect(CtrlClasses.byTableName.call("LadderCtrl", "floor")).toBeUndefined();
+    expect([CtrlClasses.byTableName.call("Nobody", "climb"), CtrlClasses.byTableName.read("Nobody", "floor")]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 
   it("reports an unbound name once when its singleton is asked for", () => {
     const log = vi.spyOn(console, "error").mockImplementation(() => {});
-    expect(CtrlClasses.inst("Nobody")).toBeUndefined();
-    CtrlClasses.inst("Nobody");
+    expect(CtrlClasses.byTableName.inst("Nobody")).toBeUndefined();
+    CtrlClasses.byTableName.inst("Nobody");
     expect(log).toHaveBeenCalledTimes(1);
-    CtrlClasses.bind("Nobody", LadderCtrl);
-    expect(CtrlClasses.inst("Nobody")).toBe(LadderCtrl.gInst());
+    CtrlClasses.byTableName.bind("Nobody", LadderCtrl);
+    expect(CtrlClasses.byTableName.inst("Nobody")).toBe(LadderCtrl.gInst());
   });
 });
 

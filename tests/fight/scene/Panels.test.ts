@@ -3,7 +3,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { ModelBase } from "../../../src/core/ModelBase";
-import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import {
+  CtrlClasses,
+  type CtrlName,
+  type CtrlStandIn,
+  type ModelStandIn,
+} from "../../../src/core/registry/CtrlClasses";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { tapOn } from "../../login/views/kitShell";
 import { settle } from "../../ui/harness";
@@ -22,10 +27,15 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-function bind(name: string, members: Record<string, unknown>, model: Record<string, unknown> = {}) {
+function bind<K extends CtrlName, C extends object, M extends object>(
+  name: K,
+  members: C & CtrlStandIn<K, C>,
+  model?: M & ModelStandIn<K, M>,
+) {
   const inst = Object.assign(new CtrlBase(), members) as CtrlBase & Record<string, unknown>;
-  inst.m_curModel = Object.assign(new ModelBase(), model);
-  CtrlClasses.bind(name, { gInst: () => inst });
+  inst.m_curModel = Object.assign(new ModelBase(), model ?? {});
+  // checked by the parameters above
+  CtrlClasses.byTableName.bind(name, { gInst: () => inst });
   return inst;
 }
 

@@ -34,11 +34,14 @@ const actors = () => s.view.m_bonesActorGroup.filter((a): a is BonesActor => a !
 const g = () => s.view.m_group;
 
 /** A trial controller stand-in with a model (for its events) and its last wave reply. */
-function bindTrial(name: string, reply: Record<string, unknown>): CtrlBase & Record<string, unknown> {
+function bindTrial(
+  name: "BronzeMenCtrl" | "LcWuDaoCtrl",
+  reply: Record<string, unknown>,
+): CtrlBase & Record<string, unknown> {
   const inst = new CtrlBase() as CtrlBase & Record<string, unknown>;
   inst.m_curModel = new ModelBase();
   inst.data33403 = reply;
-  CtrlClasses.bind(name, { gInst: () => inst });
+  CtrlClasses.byTableName.bind(name, { gInst: () => inst });
   return inst;
 }
 

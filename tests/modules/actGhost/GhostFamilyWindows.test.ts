@@ -94,7 +94,7 @@ describe("sharing a kept fight", () => {
     item.setData({ fight: fight(77, 0, 1), titles: [], newest: false }, funId);
     const stop = vi.fn();
     item.share({ stopPropagation: stop }, channel);
-    const shared = call.mock.calls.find((c) => c[1] === "send33709");
+    const shared = call.mock.calls.find((c) => (c[1] as string) === "send33709");
     expect([shared ? shared.slice(2) : null, seen.tips, stop.mock.calls.length]).toEqual([sent, tips, 1]);
   });
 });

@@ -379,7 +379,7 @@ describe("the pack page", () => {
     expect([(row(0)?.btn_buy as { title?: string } | undefined)?.title, red(row(0)?.btn_buy)]).toEqual(["免费", true]);
     const call = vi.spyOn(CtrlClasses, "call");
     tapOn(row(2)?.btn_buy);
-    expect([call.mock.calls.filter((c) => c[1] === "rechargeMoney"), sentOf(23049)]).toEqual([
+    expect([call.mock.calls.filter((c) => (c[1] as string) === "rechargeMoney"), sentOf(23049)]).toEqual([
       [["RechargeCtrl", "rechargeMoney", 15211]],
       [],
     ]);

@@ -2,7 +2,7 @@ import { resolve } from "node:path";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
-import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { CtrlClasses, type CtrlName, type CtrlStandIn } from "../../../src/core/registry/CtrlClasses";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { serverNow } from "../../../src/core/utils/LocalTime";
@@ -65,9 +65,13 @@ function tap(o: UiObject | null | undefined): void {
 }
 
 /** Stands a controller in under its name with the given members. */
-function standIn(name: string, members: Record<string, unknown>): CtrlBase & Record<string, unknown> {
+function standIn<K extends CtrlName, C extends object>(
+  name: K,
+  members: C & CtrlStandIn<K, C>,
+): CtrlBase & Record<string, unknown> {
   const inst = Object.assign(new CtrlBase(), members) as CtrlBase & Record<string, unknown>;
-  CtrlClasses.bind(name, { gInst: () => inst });
+  // checked by the parameters above
+  CtrlClasses.byTableName.bind(name, { gInst: () => inst });
   return inst;
 }
 
@@ -237,7 +241,7 @@ describe("the peak duels' seat dialog", () => {
     dlg.choose(5);
     const opened = seen.opened.length;
     dlg.onChallenge();
-    const calls = lineup.mock.calls.filter((c) => c[1] === "openLineup");
+    const calls = lineup.mock.calls.filter((c) => (c[1] as string) === "openLineup");
     if (outcome === "lineup") {
       expect(calls.length).toBe(1);
       const open = calls[0]?.[3] as { embattleType: number; battleHandler: () => void };

@@ -157,7 +157,7 @@ describe("the dungeon and peak-duel results", () => {
   ])("peak duel %s", async (_n, result, answer, follow, rewards) => {
     lastFight(T.dianfeng_lunjian, result, "第2名");
     standIn("ArenaCtrl", {
-      getDfljData: () => answer,
+      getDfljData: answer,
       getCfg_1: () => ({ 2: { jl: JSON.stringify([{ label: "item", base_id: 1001, num: 3 }]) } }),
     });
     const dlg = await opened<DianFengFbDlg>(env, UIConst.dianfengFb);

@@ -143,7 +143,8 @@ describe("the defeat panel", () => {
           Object.assign(this, members);
         }
       }
-      CtrlClasses.bind(name, Fake);
+      // the cases' table of controllers
+      CtrlClasses.byTableName.bind(name, Fake);
     }
     expect(chooseUpsell()).toEqual({ picture, sysId });
   });

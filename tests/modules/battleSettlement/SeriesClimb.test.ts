@@ -213,7 +213,7 @@ describe("the summit result", () => {
 });
 
 describe("the tower settlement", () => {
-  const tower = (name: string, cur: number, more: Record<string, unknown> = {}) => {
+  const tower = (name: "MoTianYaCtrl" | "PiaoMiaoFengCtrl", cur: number, more: Record<string, unknown> = {}) => {
     const tiers = [10, 20].map((cs) => ({
       cs,
       mr_award: JSON.stringify([
@@ -221,17 +221,18 @@ describe("the tower settlement", () => {
         { label: "item", base_id: 1002, num: cs * 2 },
       ]),
     }));
-    return standIn(name, {
+    const common = {
       isSkip: false,
       mtyData: { cur_id: cur },
       getBoutCfg_1: (id: number) =>
         id <= 30 ? { award: JSON.stringify([{ label: "item", base_id: 1001, num: 1 }]) } : undefined,
       getCSCfg_3: (f: number) => [...tiers].reverse().find((t) => t.cs <= f),
       getNextCSCfg_3: (f: number) => tiers.find((t) => t.cs > f),
-      se11006: vi.fn(),
-      se11051: vi.fn(),
       ...more,
-    });
+    };
+    return name === "MoTianYaCtrl"
+      ? standIn(name, { ...common, se11006: vi.fn() })
+      : standIn(name, { ...common, se11051: vi.fn() });
   };
   const texts = (d: MoTianYaSettlementDlg) =>
     [d.desc1, d.desc2, d.desc1_1, d.desc2_1, d.desc_1].map((t) => (t as UiTextField | undefined)?.text);
@@ -290,6 +291,6 @@ describe("the tower settlement", () => {
       false,
     ]);
     tap(env, dlg.win?.revertBtn);
-    expect((ctrl.sendBattle as ReturnType<typeof vi.fn>).mock.calls).toEqual([[3, 1]]);
+    expect((ctrl.sendBattle as ReturnType<typeof vi.fn>).mock.calls).toEqual([[]]);
   });
 });

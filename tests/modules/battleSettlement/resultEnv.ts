@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { ModelBase } from "../../../src/core/ModelBase";
-import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { CtrlClasses, type CtrlName, type CtrlStandIn } from "../../../src/core/registry/CtrlClasses";
 import type { UiObject } from "../../../src/engine/ui";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
 import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
@@ -9,10 +9,14 @@ import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded } from "../../ui/topbar/barsEnv";
 
 /** Binds a stand-in controller with `members` under `name`; its singleton is fresh for each binding. */
-export function standIn(name: string, members: Record<string, unknown>): Record<string, unknown> {
+export function standIn<K extends CtrlName, C extends object>(
+  name: K,
+  members: C & CtrlStandIn<K, C>,
+): Record<string, unknown> {
   const inst = Object.assign(new (class extends CtrlBase {})(), members);
   inst.setCurModel(new ModelBase());
-  CtrlClasses.bind(name, { gInst: () => inst });
+  // checked by the parameters above
+  CtrlClasses.byTableName.bind(name, { gInst: () => inst });
   return inst as unknown as Record<string, unknown>;
 }
 

@@ -32,7 +32,10 @@ let asked: string[] = [];
 beforeEach(() => {
   calls.length = 0;
   asked = [];
-  CtrlClasses.bindAll({ FightCtrl, JieBaiCtrl, JzBrightSummitCtrl, FactionCtrl });
+  CtrlClasses.bind("FightCtrl", FightCtrl);
+  CtrlClasses.bind("JieBaiCtrl", JieBaiCtrl);
+  CtrlClasses.bind("JzBrightSummitCtrl", JzBrightSummitCtrl);
+  CtrlClasses.bind("FactionCtrl", FactionCtrl);
   vi.spyOn(ViewComAlert, "show").mockImplementation((text, ok) => {
     asked.push(String(text));
     if (typeof ok === "function") ok();

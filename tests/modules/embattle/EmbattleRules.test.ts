@@ -172,8 +172,8 @@ describe("the placement rules", () => {
       getGodNum: () => 3,
     });
     fakeCtrl("AssitBattleCtrl", {
-      isEmbattleCanChoice: (_t: number, h: { base_id: number }, show = true) => {
-        const text = { 2001: "该侠客已在助威中上位", 2002: "该侠客的链接侠客已在助威中上位" }[h.base_id];
+      isEmbattleCanChoice: (_t: number, h: { base_id: number } | null | undefined, show = true) => {
+        const text = { 2001: "该侠客已在助威中上位", 2002: "该侠客的链接侠客已在助威中上位" }[h?.base_id ?? 0];
         if (text && show) ViewHooks.get().showTips(text);
         return !text;
       },

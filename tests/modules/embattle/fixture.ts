@@ -1,6 +1,11 @@
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { ConfigData } from "../../../src/core/config/ConfigData";
-import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import {
+  CtrlClasses,
+  type CtrlName,
+  type CtrlStandIn,
+  type ModelStandIn,
+} from "../../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { installHeadless } from "../../../src/engine/headless/HeadlessPlatform";
 import { EmbattleControl } from "../../../src/modules/embattle/EmbattleControl";
@@ -89,7 +94,11 @@ export function byId(id: number): Vo_Hero {
 }
 
 /** A stand-in mode controller with the given members. */
-export function fakeCtrl(name: string, members: Record<string, unknown>, model?: Record<string, unknown>): void {
+export function fakeCtrl<K extends CtrlName, C extends object, M extends object>(
+  name: K,
+  members: C & CtrlStandIn<K, C>,
+  model?: M & ModelStandIn<K, M>,
+): void {
   class Fake extends CtrlBase {
     constructor() {
       super();
@@ -99,7 +108,8 @@ export function fakeCtrl(name: string, members: Record<string, unknown>, model?:
       return (model ?? null) as never;
     }
   }
-  CtrlClasses.bind(name, Fake);
+  // checked by the parameters above
+  CtrlClasses.byTableName.bind(name, Fake);
 }
 
 export function lineup(m: EmbattleModel, type: number): Array<[number, number]> {

@@ -124,7 +124,7 @@ describe("points and spar", () => {
 
   it("a private partner from the history takes the friend record's looks and level", () => {
     class Dummy extends CtrlBase {}
-    CtrlClasses.bind("Dummy", Dummy);
+    CtrlClasses.byTableName.bind("Dummy", Dummy);
     w.feed([11801, { list: [rel(2002, { lev: 66, looks: [{ key: 2, val: 2005, str: "" }] })] }]);
     w.feed([10402, { t_id: i64(1001), rid: i64(2002), name: "F2002", msg: "hi", sendtime: 5, lev: 1 }]);
     const chat = CtrlClasses.read("ChatCtrl", "privateRoleData") as Array<{ lev: number; looks: unknown[] }>;

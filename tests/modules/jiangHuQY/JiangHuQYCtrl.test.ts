@@ -154,7 +154,7 @@ describe("the adventure controller", () => {
     ctrl.send35903(1);
     w.feed([35903, { monster_name: "山贼", fc: 1234, monster_list: [{ hero_id: 1026, pos: 2, level: 10, star: 2 }] }]);
     const [name, method, data] = call.mock.calls.at(-1) ?? [];
-    const d = data as {
+    const d = data as unknown as {
       embattleType: number;
       battletType: number;
       roleData: { fc: number; name: string; heroData: Array<{ pos: number; base_id: number }> };
@@ -236,7 +236,7 @@ describe("the adventure controller", () => {
     ctrl.openBuyTips();
     const items = (l: Array<{ base_id: number; num: number }>) => l.map((i) => [i.base_id, i.num]);
     const [id, data] = opens.mock.calls.at(-1) ?? [];
-    const d = data as {
+    const d = data as unknown as {
       type: number;
       vo1: Array<{ base_id: number; num: number }>;
       vo2: Array<{ base_id: number; num: number }>;

@@ -74,9 +74,10 @@ function world(opts: { held?: number; ends?: number; constant?: number } = {}) {
   vi.spyOn(FuncOpenCtrl.gInst(), "isOpen").mockReturnValue(true);
   vi.spyOn(NetMgr.gInst(), "getTime").mockReturnValue(NOW);
   const held = opts.held ?? 0;
-  const realCall = CtrlClasses.call.bind(CtrlClasses);
   vi.spyOn(CtrlClasses, "call").mockImplementation(((name: string, fn: string, ...args: unknown[]) =>
-    name === "PropsCtrl" && fn === "getItemCount" ? held : realCall(name, fn, ...args)) as typeof CtrlClasses.call);
+    name === "PropsCtrl" && fn === "getItemCount"
+      ? held
+      : CtrlClasses.byTableName.call(name, fn, ...args)) as typeof CtrlClasses.call);
   const opened: Array<[number, unknown]> = [];
   ViewHooks.install({ ...ViewHooks.get(), open: (id, data) => void opened.push([id, data]) });
   CustomActCtrl.gInst().regNetLit();

@@ -25,12 +25,11 @@ beforeEach(async () => {
   await loaded(() => SHARED_PACKAGES.every((p) => UiPackage.isLoaded(p)), "the shared packages");
   open = true;
   // Stand-in for the activity registry until it lands: one instance of period 1.
-  const real = CtrlClasses.call.bind(CtrlClasses);
   vi.spyOn(CtrlClasses, "call").mockImplementation(((name: string, member: string, ...args: unknown[]) => {
     if (name === "CustomActCtrl" && member === "getActVoByUid") {
       return args[0] === UID ? { uid: UID, qishu: 1, getIsOpen: () => open } : null;
     }
-    return real(name, member, ...args);
+    return CtrlClasses.byTableName.call(name, member, ...args);
   }) as typeof CtrlClasses.call);
 });
 afterEach(() => {

@@ -455,10 +455,10 @@ describe("the models of the weapon screens", () => {
     carry.close();
     expect([shown(carry.roleModel), node?.destroyed, node?.parent]).toEqual([none, true, null]);
     const { CtrlClasses } = await import("../../../src/core/registry/CtrlClasses");
-    const call = CtrlClasses.call.bind(CtrlClasses);
-    vi.spyOn(CtrlClasses, "call").mockImplementation((name, fn, ...args) =>
-      name === "RoleFashionCtrl" && fn === "getHasChuanDaiConfig" ? { weapon_model_id: 1101 } : call(name, fn, ...args),
-    );
+    vi.spyOn(CtrlClasses, "call").mockImplementation(((name: string, fn: string, ...args: unknown[]) =>
+      name === "RoleFashionCtrl" && fn === "getHasChuanDaiConfig"
+        ? { weapon_model_id: 1101 }
+        : CtrlClasses.byTableName.call(name, fn, ...args)) as typeof CtrlClasses.call);
     carry.open();
     expect(shown(carry.roleModel)).toEqual([1101, 1]);
   });

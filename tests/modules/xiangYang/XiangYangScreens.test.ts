@@ -35,14 +35,13 @@ beforeEach(async () => {
   Object.assign(c, { gqId: 0, starNum: 0, daily_salary: 0, gqData: {}, starData: {}, drawData: {} });
   c.regNetLit();
   lineups = [];
-  const call = CtrlClasses.call.bind(CtrlClasses);
-  vi.spyOn(CtrlClasses, "call").mockImplementation((name: string, method: string, ...args: unknown[]) => {
+  vi.spyOn(CtrlClasses, "call").mockImplementation(((name: string, method: string, ...args: unknown[]) => {
     if (name === "EmbattleControl" && method === "openLineup") {
       lineups.push(args[1]);
       return undefined;
     }
-    return call(name, method, ...args);
-  });
+    return CtrlClasses.byTableName.call(name, method, ...args);
+  }) as typeof CtrlClasses.call);
 });
 
 afterEach(() => {

@@ -5,7 +5,12 @@ import { vi } from "vitest";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { ModelBase } from "../../../src/core/ModelBase";
-import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import {
+  CtrlClasses,
+  type CtrlName,
+  type CtrlStandIn,
+  type ModelStandIn,
+} from "../../../src/core/registry/CtrlClasses";
 import { type UiObject, UiPackage } from "../../../src/engine/ui";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { ResidentPackages } from "../../../src/ui/UiPackages";
@@ -98,11 +103,16 @@ export function build<T extends UiObject>(pkg: string, name: string): T {
 }
 
 /** A stand-in controller bound under a feature's name: its members and, optionally, its model's members. */
-export function fakeCtrl(name: string, members: Record<string, unknown>, model: Record<string, unknown> = {}): void {
-  const m = Object.assign(new ModelBase(), model);
+export function fakeCtrl<K extends CtrlName, C extends object, M extends object>(
+  name: K,
+  members: C & CtrlStandIn<K, C>,
+  model?: M & ModelStandIn<K, M>,
+): void {
+  const m = Object.assign(new ModelBase(), model ?? {});
   const inst = Object.assign(new CtrlBase(), members);
   inst.setCurModel(m);
-  CtrlClasses.bind(name, { gInst: () => inst });
+  // checked by the parameters above
+  CtrlClasses.byTableName.bind(name, { gInst: () => inst });
 }
 
 /** The stage point at the centre of a displayed object. */

@@ -21,7 +21,7 @@ function isRow(v: unknown): v is ItemRow {
 export const ItemCfg = {
   /** The row of a base id with `base_id` filled in; nothing (after the debug line) for an id the table lacks. */
   getRow(baseId: number): ItemRow | undefined {
-    const own = CtrlClasses.call<unknown>("PropsCtrl", "getItemDataConfigByBaseId", baseId);
+    const own = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", baseId);
     if (isRow(own)) return own;
     const rows = ConfigData.getSheet<ItemRow>(ITEM_TABLE, ITEM_SHEET);
     const row = rows && Object.hasOwn(rows, String(baseId)) ? rows[String(baseId)] : undefined;

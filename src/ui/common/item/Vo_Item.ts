@@ -1,8 +1,7 @@
 import { GlobalCtrl } from "../../../core/global/GlobalCtrl";
 import { ObjectUtils } from "../../../core/ObjectUtils";
 import { CtrlClasses } from "../../../core/registry/CtrlClasses";
-import type { CfgReward } from "../../../core/utils/ItemRecords";
-import { getVoByCfgData } from "../../../core/utils/RewardUtils";
+import { cfgRewardItems } from "../../../core/utils/RewardUtils";
 import { ItemCfg } from "./ItemCfg";
 
 /** One random attribute of an equipment piece. */
@@ -136,8 +135,8 @@ export class Vo_Item {
     const level = Number(CtrlClasses.call("EquipCtrl", "getLevelByPart", part)) || 0;
     const next = CtrlClasses.callModel("EquipCtrl", "getCfgByStreng", part, level + 1);
     if (!next) return false;
-    const row = CtrlClasses.callModel<{ cost?: CfgReward[] }>("EquipCtrl", "getCfgByStreng", part, level);
-    const costs = getVoByCfgData(row?.cost ?? []);
+    const row = CtrlClasses.callModel("EquipCtrl", "getCfgByStreng", part, level);
+    const costs = cfgRewardItems(row?.cost);
     const [a, b] = costs;
     if (!a || !b) return false;
     return ItemCfg.count(a.base_id) >= a.num && ItemCfg.count(b.base_id) >= b.num;

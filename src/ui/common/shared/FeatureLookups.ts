@@ -80,7 +80,7 @@ export const FeatureLookups = {
   },
   /** The path of a pet talent icon. */
   petTalentIcon(name: string): string {
-    const path = CtrlClasses.call<string>("PetCtrl", "getTalentIcon", name);
+    const path = CtrlClasses.call("PetCtrl", "getTalentIcon", name);
     return typeof path === "string" ? path : assetPath("resource/assets/icon/beast/talentIcon/", name, "png");
   },
 
@@ -103,12 +103,12 @@ export const FeatureLookups = {
   },
   /** The soul-gear part name of a part id. */
   lifeSoulPartName(partId: number): string {
-    const name = CtrlClasses.call<string>("LifeSoulCtrl", "getPartName", partId);
+    const name = CtrlClasses.call("LifeSoulCtrl", "getPartName", partId);
     return typeof name === "string" ? name : "";
   },
   /** The outline colour of a soul-gear name by quality. */
   lifeSoulStroke(quality: number): number {
-    const c = CtrlClasses.call<number>("LifeSoulCtrl", "getStrokeColor", quality);
+    const c = CtrlClasses.call("LifeSoulCtrl", "getStrokeColor", quality);
     return typeof c === "number" ? c : 0;
   },
 

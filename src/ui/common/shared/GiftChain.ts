@@ -30,7 +30,7 @@ export function periodStages(rows: Iterable<ConfigRow>, period: number): ConfigR
 
 /** The activity instance `uid` while it is open. */
 export function openInstance(uid: number): ActHubInstance | undefined {
-  const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
+  const vo = CtrlClasses.call("CustomActCtrl", "getActVoByUid", uid);
   return vo && typeof vo === "object" && vo.getIsOpen() ? vo : undefined;
 }
 

@@ -33,7 +33,7 @@ export function readPassGrades(v: NetValue | undefined): PassGrades {
  */
 export function passRowOfCharge(charge: number, model: ModelBase): ConfigRow | undefined {
   if (!charge) return undefined;
-  const row = CtrlClasses.callModel<ConfigRow>("ActGhostCtrl", "getWarOrderCfg", charge);
+  const row = CtrlClasses.callModel("ActGhostCtrl", "getWarOrderCfg", charge);
   if (row) return row;
   const rows = model.gConfData<ConfigRow>("a126_zl_data_json", "1") ?? {};
   return Object.values(rows).find((r) => String(r.charge_id) === String(charge));

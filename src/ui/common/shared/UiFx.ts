@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../../core/global/GlobalCtrl";
+import type { UiObject } from "../../../engine/ui";
 import type { AnimationNode } from "../../../res/anim/AnimationNode";
 
 /** Effect helpers of the shared components over the global controller's effect nodes. */
@@ -15,5 +16,33 @@ export const UiFx = {
     }
     node?.destroy();
     return global.getAnimation(aniId);
+  },
+
+  /**
+   * Plays the animation once at `scale`, centred over `holder` (`offsetY` lower), reusing `node` as
+   * `reuseAnimation` does; the clip hides when it ends. Returns the node to keep, or null (the old node
+   * destroyed) when the animation has no row or the holder is not on a component.
+   */
+  playOnce(
+    node: AnimationNode | null,
+    holder: UiObject | null | undefined,
+    aniId: number,
+    scale = 1,
+    offsetY = 0,
+  ): AnimationNode | null {
+    const parent = holder?.parent;
+    if (!holder || !parent) {
+      node?.destroy();
+      return null;
+    }
+    const next = UiFx.reuseAnimation(node, aniId);
+    if (!next) return null;
+    next.setIsAllowAutoVisible(true);
+    next.setMcScale(scale, scale);
+    next.x = holder.x + holder.width / 2;
+    next.y = holder.y + holder.height / 2 + offsetY;
+    if (next.parent !== parent.container) parent.container.addChild(next);
+    next.playAni(1);
+    return next;
   },
 };

@@ -87,6 +87,16 @@ describe("Vo_Item", () => {
     expect(Vo_Item.create(3001).checkStreng()).toBe(can);
   });
 
+  it("reads a cost column kept as JSON text, as the strengthen table may keep it", () => {
+    const cost = JSON.stringify([
+      { label: "item", base_id: 4, num: 100 },
+      { label: "item", base_id: 1001, num: 3 },
+    ]);
+    fakeCtrl("EquipCtrl", { getLevelByPart: () => 3 }, { getCfgByStreng: () => ({ cost }) });
+    fakeCtrl("PropsCtrl", { getItemCount: (id: number) => ({ 4: 100, 1001: 3 })[id] ?? 0 });
+    expect(Vo_Item.create(3001).checkStreng()).toBe(true);
+  });
+
   it("cannot strengthen at the last level", () => {
     fakeCtrl("EquipCtrl", { getLevelByPart: () => 9 }, { getCfgByStreng: () => undefined });
     expect(Vo_Item.create(3001).checkStreng()).toBe(false);

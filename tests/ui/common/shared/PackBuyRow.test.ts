@@ -71,7 +71,7 @@ describe("buying a pack from its row", () => {
     const { row: item, tapPart } = rowOn(EVENTS[event].pkg, EVENTS[event].item);
     item.setData(9, row);
     tapPart(button);
-    const paid = recharge.mock.calls.filter((c) => c[1] === "rechargeMoney");
+    const paid = recharge.mock.calls.filter((c) => (c[1] as string) === "rechargeMoney");
     expect([send.mock.calls, paid]).toEqual([
       request ? [request] : [],
       rechargeId > 0 ? [["RechargeCtrl", "rechargeMoney", rechargeId]] : [],
