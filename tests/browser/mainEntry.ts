@@ -85,9 +85,11 @@ export async function pageOn(
   browser: Browser,
   local: LocalServer,
   token = "dev-returning",
-  opts: PageOptions = {},
+  opts: PageOptions & { before?: (page: TestPage["page"]) => Promise<unknown> } = {},
 ): Promise<TestPage> {
   const tp = await openPage(browser, "about:blank", opts);
+  // What the test sets up before the page asks for anything (its routes).
+  await opts.before?.(tp.page);
   const record = deploymentRecord(local, token);
   await tp.page.route("**/deployment.js", (route) =>
     route.fulfill({
