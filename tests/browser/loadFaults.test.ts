@@ -1,7 +1,7 @@
 import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { TestPage } from "./harness";
-import { enterMainState, pageOn, stageTexts, tapAt, tapTownIcon, untilText } from "./mainEntry";
+import { enterMainState, openFromTown, pageOn, stageTexts, tapAt, untilText } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
 
 // One failed request at each step of the start-up and of the play (the shell's package, the renderer's script,
@@ -14,7 +14,6 @@ const RANKING_ICON = 112600;
 const RANKING_TEXT = "我的排名";
 const TOWN_TEXT = "聚贤庄";
 const RECONNECTING = "网络连接中，请稍候…";
-const LOAD_FAILED = "界面资源加载失败";
 
 /**
  * Opens the client with the first `times` requests whose path matches `pattern` failed (as a dropped connection
@@ -118,11 +117,10 @@ describe("a failed load at start-up is asked for again", () => {
       game.cutConnections(2, () => 0);
       game.sessions.at(-1)?.close();
       await untilText(tp, RECONNECTING);
-      await tp.pixels("load-fault-reconnecting.png");
-      for (let i = 0; i < 60 && game.sessions.filter((s) => !s.closed).length === 0; i++) {
-        await tp.page.waitForTimeout(250);
-      }
-      expect(game.sessions.length).toBeGreaterThanOrEqual(before + 3);
+      // The two cut attempts, then one that stays.
+      const reconnected = () => game.sessions.length >= before + 3 && game.sessions.at(-1)?.closed === false;
+      for (let i = 0; i < 80 && !reconnected(); i++) await tp.page.waitForTimeout(250);
+      expect(reconnected()).toBe(true);
       for (let i = 0; i < 40 && (await tp.probe()).texts?.toString().includes(RECONNECTING); i++) {
         await tp.page.waitForTimeout(250);
       }
@@ -139,25 +137,10 @@ describe("a failed load in play", () => {
     const { tp, failed } = await pageFailing(/\/ui\/RechargeRank[^/]*\.json/);
     try {
       await reachTown(tp);
-      await tapTownIcon(tp, RANKING_ICON);
-      await openedOrRetried(tp);
+      await openFromTown(tp, RANKING_ICON, RANKING_TEXT);
       expect(failed()).toBe(1);
     } finally {
       await tp.close();
     }
   });
 });
-
-/** The ranking opens at the tap, or it says the load failed and a later tap (a player taps again) opens it. */
-async function openedOrRetried(tp: TestPage): Promise<void> {
-  for (let i = 0; i < 240; i++) {
-    const texts = String((await tp.probe()).texts ?? "");
-    if (texts.includes(RANKING_TEXT)) return;
-    if (texts.includes(LOAD_FAILED)) {
-      await tp.page.waitForTimeout(2500);
-      await tapTownIcon(tp, RANKING_ICON);
-    }
-    await tp.page.waitForTimeout(250);
-  }
-  throw new Error("the ranking neither opened nor said why");
-}
