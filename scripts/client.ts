@@ -36,7 +36,7 @@
 // native login answers with that channel (--channel <id>, with --tour-ids <id,...>). --paths writes the resource
 // paths the client asked the loader for, one a line ("-" prints them as "path <p>" lines).
 import { readFileSync } from "node:fs";
-import { type LocalServer, startLocalServer } from "../server/main";
+import { type LocalServer, PLAY_FRAME_LOG, startLocalServer } from "../server/main";
 import { GamePage } from "../src/base/GamePage";
 import { stateOfText } from "../src/boot/EStateGroup";
 import { StateMgr } from "../src/boot/StateMgr";
@@ -251,7 +251,7 @@ async function run(opts: Options): Promise<void> {
   let notice = operator;
   if (!operator) {
     // The server runs on the client's clock, its timed work (tournament stages, city war points) included.
-    server = await startLocalServer({ clock: sharedServerClock(base) });
+    server = await startLocalServer({ clock: sharedServerClock(base), frameLog: PLAY_FRAME_LOG });
     server.startPlayClocks();
     operator = server.urls.login;
     backup = server.urls.backup;

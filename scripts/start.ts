@@ -7,7 +7,7 @@
 import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { type LocalServer, startLocalServer } from "../server/main";
+import { type LocalServer, PLAY_FRAME_LOG, startLocalServer } from "../server/main";
 import { ensureArt } from "./art/gen";
 import { type ServeOptions, serveStatic } from "./serve";
 
@@ -75,7 +75,7 @@ export function pageServeOptions(server: LocalServer, repo = REPO): ServeOptions
 async function main(): Promise<void> {
   ensureArt();
   buildPage();
-  const server = await startLocalServer();
+  const server = await startLocalServer({ frameLog: PLAY_FRAME_LOG });
   server.startPlayClocks();
   const page = await serveStatic(resolve(REPO, "dist"), Number(process.env.PORT ?? 0), pageServeOptions(server));
 

@@ -208,7 +208,12 @@ export interface LocalServerOptions {
    * headless run passes the clock that drives its client, so that both read one time.
    */
   clock?: ServerClock;
+  /** Frames each session keeps in its log (the last ones); `FRAME_LOG_DEFAULT` by default, 0 for none. */
+  frameLog?: number;
 }
+
+/** The frames a session of a play server (`npm start`, `npm run server`, `npm run client`) keeps: a few for a look. */
+export const PLAY_FRAME_LOG = 256;
 
 /** The local test server, started. */
 export interface LocalServer {
@@ -442,16 +447,17 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     nowMs: () => clock.now(),
     schedule: (fn, ms) => clock.later(fn, ms),
     every: (fn, ms) => clock.every(fn, ms),
+    ...(opts.frameLog === undefined ? {} : { frameLog: opts.frameLog }),
   });
   await game.start();
   const roles = installRoleFeature(game);
   const heroes = installHeroFeature(game, roles);
   const fights = installFightFeature(game);
   const chat = installChatFeature(game, roles);
-  // Claimed attachments are paid into the bag of the role's connection, with the bag's notice.
+  // Claimed attachments are paid into the bag of the role's open connection, with the bag's notice.
   const email = installEmailFeature(game, roles, {
     grant: (role, baseId, quantity) => {
-      const session = game.sessions.find((x) => roles.roleOf(x) === role);
+      const session = sessionOfRid(game.sessions, roles, role.rid);
       if (session) bag.gain(session, [{ base_id: baseId, num: quantity }], NOTICE.window);
     },
   });
@@ -776,7 +782,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
 }
 
 async function main(): Promise<void> {
-  const server = await startLocalServer();
+  const server = await startLocalServer({ frameLog: PLAY_FRAME_LOG });
   const { urls } = server;
   server.startPlayClocks();
   console.log(`game server    ${urls.game}`);

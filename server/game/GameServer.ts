@@ -22,13 +22,15 @@ export interface GameServerOptions {
   schedule?: (fn: () => void, ms: number) => void;
   /** Runs timed work every `ms` until the returned function is called; the host's timers by default. */
   every?: (fn: () => void, ms: number) => () => void;
+  /** Frames each session keeps in its log, the last ones; `FRAME_LOG_DEFAULT` by default, 0 for none. */
+  frameLog?: number;
 }
 
 /**
  * The local game server: one WebSocket endpoint speaking the client's framing, codec and message
  * catalogue. It reads requests with the send schemas and writes replies with the receive schemas,
- * answers the clock requests 10010 and 10012, ignores requests it has no handler for, logs every
- * frame of every session, and lets a test script it: push records or raw bytes, hold, delay or drop
+ * answers the clock requests 10010 and 10012, ignores requests it has no handler for, logs the
+ * last frames of every session, and lets a test script it: push records or raw bytes, hold, delay or drop
  * replies, stop the heartbeat, close a connection, cut the next connections at chosen moments. Features add their own request handlers.
  */
 export class GameServer {
@@ -74,7 +76,7 @@ export class GameServer {
         resolve(this.m_port);
       });
       wss.on("connection", (ws) => {
-        const session = new GameSession(this.sessions.length + 1, ws, this.m_host);
+        const session = new GameSession(this.sessions.length + 1, ws, this.m_host, this.m_opts.frameLog);
         this.sessions.push(session);
         for (const waiter of this.m_waiting.splice(0)) waiter(session);
         this.armCut(session);

@@ -34,18 +34,25 @@ export interface SessionHost {
   onSessionClosed(session: GameSession): void;
 }
 
+/** Frames a session keeps in its log unless its server says otherwise. */
+export const FRAME_LOG_DEFAULT = 4096;
+
 /** One client connection: cuts its frames, decodes them with the send schemas and logs both directions. */
 export class GameSession {
-  /** Every frame received and sent, in order. */
+  /** The last frames received and sent, in order: at least the log limit's count, never more than a quarter above it. */
   readonly log: FrameLogEntry[] = [];
   private readonly m_inbox = new ByteBuffer(undefined, "littleEndian");
   private m_closed = false;
+  /** Lists that collect the frames sent while a handler runs (see `sentDuring`). */
+  private readonly m_watchers: FrameLogEntry[][] = [];
 
   constructor(
     /** Number of the session within its server, from 1. */
     readonly id: number,
     private readonly m_ws: WebSocket,
     private readonly m_host: SessionHost,
+    /** Frames kept in `log` (the last ones); 0 keeps none. */
+    private readonly m_logLimit = FRAME_LOG_DEFAULT,
   ) {
     m_ws.on("message", (data: Buffer | ArrayBuffer | Buffer[]) => this.onMessage(data));
     m_ws.on("close", () => {
@@ -63,6 +70,18 @@ export class GameSession {
   /** The decoded requests received so far, of one id or of every id. */
   requests(id?: number): FrameLogEntry[] {
     return this.log.filter((e) => e.dir === "in" && (id === undefined || e.id === id));
+  }
+
+  /** Runs `fn` and returns the frames sent to the client meanwhile, whatever the log keeps. */
+  sentDuring(fn: () => void): FrameLogEntry[] {
+    const seen: FrameLogEntry[] = [];
+    this.m_watchers.push(seen);
+    try {
+      fn();
+    } finally {
+      this.m_watchers.splice(this.m_watchers.indexOf(seen), 1);
+    }
+    return seen;
   }
 
   /** Answers a request: sent, held, delayed or dropped as the server's reply script says. */
@@ -84,7 +103,7 @@ export class GameSession {
     for (const at of [...cuts, bytes.length]) {
       const piece = bytes.slice(from, at);
       from = at;
-      this.log.push({ dir: "out", id: null, record: null, kind: "raw", bytes: piece });
+      this.note({ dir: "out", id: null, record: null, kind: "raw", bytes: piece });
       this.send(piece);
     }
   }
@@ -104,8 +123,17 @@ export class GameSession {
     } catch {
       // a frame built by replyFrame always decodes
     }
-    this.log.push({ dir: "out", id, record, kind: "frame", bytes: frame });
+    this.note({ dir: "out", id, record, kind: "frame", bytes: frame });
     this.send(frame);
+  }
+
+  private note(entry: FrameLogEntry): void {
+    if (entry.dir === "out") for (const w of this.m_watchers) w.push(entry);
+    const limit = this.m_logLimit;
+    if (limit <= 0) return;
+    this.log.push(entry);
+    // trimmed in batches, so that a full log does not move its whole length on every frame
+    if (this.log.length > limit + Math.ceil(limit / 4)) this.log.splice(0, this.log.length - limit);
   }
 
   private send(bytes: Uint8Array): void {
@@ -148,7 +176,7 @@ export class GameSession {
   private onFrame(id: number, bodyBytes: Uint8Array, bytes: Uint8Array): void {
     const schema = getSendSchema(id);
     if (!schema) {
-      this.log.push({ dir: "in", id, record: null, kind: "unknown", bytes });
+      this.note({ dir: "in", id, record: null, kind: "unknown", bytes });
       return;
     }
     let record: NetRecord | null;
@@ -156,10 +184,10 @@ export class GameSession {
       record = RecordCoder.decode(schema, new ByteBuffer(bodyBytes, "littleEndian"));
     } catch (e) {
       if (!(e instanceof EndOfBufferError)) throw e;
-      this.log.push({ dir: "in", id, record: null, kind: "bad", bytes });
+      this.note({ dir: "in", id, record: null, kind: "bad", bytes });
       return;
     }
-    this.log.push({ dir: "in", id, record, kind: "frame", bytes });
+    this.note({ dir: "in", id, record, kind: "frame", bytes });
     this.m_host.onRequest(this, id, record);
   }
 }

@@ -189,6 +189,7 @@ export class LoginCtrl extends CtrlBase {
   /** The connection opened: the login request, then the handlers (on a fresh login) or the back-online notice. */
   private recvServerConnect(): void {
     DebugLog.print(PrintType.info, TAG, lan(915));
+    LoginPlatform.get().newConnection();
     this.send(10000, loginRecord(this.params(), this.env()));
     const pm = LoginPlatform.get();
     pm.device(ComConst.dot_step.send_first_pro);
@@ -401,7 +402,8 @@ export class LoginCtrl extends CtrlBase {
       this.loginAgain();
       return;
     }
-    screens.open(LoginScreens.reconnect);
+    // One reconnecting screen per outage: a further attempt leaves the one that shows as it is.
+    if (!screens.isShowing(LoginScreens.reconnect, false)) screens.open(LoginScreens.reconnect);
     const wasOpen = net.isConnecting();
     const pm = LoginPlatform.get();
     pm.gameOffline();

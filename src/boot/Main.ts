@@ -1,6 +1,7 @@
 import { DataHooks } from "../core/hooks/DataHooks";
 import { Container } from "../engine";
 import { NetMgr } from "../net/NetMgr";
+import { PlatformMgr } from "../platform/PlatformMgr";
 import { AppLifecycle } from "./AppLifecycle";
 import { installBootWiring } from "./BootWiring";
 import { GameWorld } from "./GameWorld";
@@ -54,6 +55,7 @@ export class Main extends Container {
 
   private onResume(): void {
     if (AppLifecycle.isMobile) GameWorld.instance.exeResume();
+    PlatformMgr.gInst().pageResumed();
     this.setDormancyTime();
   }
 }

@@ -13,6 +13,8 @@ export const MsgType = {
   open_view: "open_view",
   /** data: the view id. */
   close_view: "close_view",
+  /** A requested view could not be loaded and does not show; data: the view id. */
+  open_view_failed: "open_view_failed",
   /** data: the bag change set. */
   msg_bag_item_update: "MSG_BAG_ITEM_UPDATE",
   msg_bag_equip_update: "msg_bag_equip_update",

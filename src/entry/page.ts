@@ -1,6 +1,8 @@
 // The page's start-up script: the start record `params`, `loadScript` and `closeLoadingView`, the page manifest,
 // then the login shell. The page's scripts are ES modules that share the engine's chunks, so every script the
 // start-up loads (the manifest's and the game's) is loaded as a module script.
+import { showLoadFailNotice } from "../engine/browser/LoadFailNotice";
+import { LoadFailure } from "../engine/loader/LoadFailure";
 import type { PageScope, PageScriptElement } from "../login/page/PageScope";
 import { pageScope } from "../login/page/PageScope";
 import { pageStartup } from "../login/page/startup";
@@ -24,4 +26,5 @@ function withModuleScripts(scope: PageScope): PageScope {
   });
 }
 
+LoadFailure.install(() => showLoadFailNotice());
 void pageStartup(withModuleScripts(pageScope()));

@@ -3,11 +3,14 @@
 import { BuildMode, DEBUG_BUILD } from "../engine/BuildMode";
 import { Bridge } from "../engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../engine/bridge/RecordingBridge";
+import { showLoadFailNotice } from "../engine/browser/LoadFailNotice";
 import { clientElement } from "../engine/browser/lifecycle";
 import { pageProbe } from "../engine/browser/render/pageProbe";
 import { startBrowserApp } from "../engine/browser/render/startBrowserApp";
 import { Loader } from "../engine/loader";
 import { createBrowserLoader } from "../engine/loader/BrowserLoader";
+import { LoadFailure } from "../engine/loader/LoadFailure";
+import { withRetries } from "../engine/loader/LoadRetry";
 import { DomTextInputHost } from "../engine/ui/DomTextInputHost";
 import { setTextInputHost } from "../engine/ui/index";
 import { LoginMain } from "../login/LoginMain";
@@ -29,7 +32,14 @@ function debugSeed(scope: PageScope): number | undefined {
 
 async function startShell(scope: PageScope): Promise<void> {
   const parent = clientElement();
-  const app = await startBrowserApp({ parent, background: 0x000000, randomSeed: debugSeed(scope) });
+  // The renderer is a script of its own, loaded here: a failed load of it is asked for again.
+  const app = await withRetries("the renderer", () =>
+    startBrowserApp({ parent, background: 0x000000, randomSeed: debugSeed(scope) }),
+  );
+  if (!app) {
+    LoadFailure.show("the renderer");
+    return;
+  }
   setTextInputHost(new DomTextInputHost(parent, () => app.fit()));
   if (!Loader.installed()) Loader.set(createBrowserLoader(PAGE_RESOURCE_ROOT));
   const deployment = scope.shellDeployment ?? {};
@@ -57,6 +67,10 @@ async function startShell(scope: PageScope): Promise<void> {
 }
 
 const scope = pageScope();
+LoadFailure.install(() => showLoadFailNotice());
 scope.startLoginShell = () => {
-  startShell(scope).catch((e: unknown) => console.error("[login] the shell failed to start", e));
+  startShell(scope).catch((e: unknown) => {
+    console.error("[login] the shell failed to start", e);
+    LoadFailure.show("the login shell");
+  });
 };

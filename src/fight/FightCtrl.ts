@@ -5,7 +5,7 @@ import { NetRead } from "../core/global/NetRead";
 import { MsgType } from "../core/MsgType";
 import { ViewHooks } from "../core/registry/ViewHooks";
 import { RoleCtrl } from "../core/role/RoleCtrl";
-import { CommonUtils } from "../core/utils/CommonUtils";
+import { CommonUtils, PrintType } from "../core/utils/CommonUtils";
 import type { int64 } from "../net/int64";
 import type { NetEvent } from "../net/NetEvent";
 import type { NetRecord } from "../net/NetRecord";
@@ -121,7 +121,7 @@ export class FightCtrl extends CtrlBase {
   recvFightFrame(e: NetEvent): void {
     if (EntityMgr.gInst().getIsFighting()) return;
     const rec = e.netData as unknown as BattleRecord | null;
-    console.log(Lan.get(492) ?? "", rec);
+    CommonUtils.print(PrintType.info, Lan.get(492) ?? "", rec);
     if (!rec) return;
     const fault = battleRecordFault(rec);
     if (fault) {
@@ -326,7 +326,7 @@ export class FightCtrl extends CtrlBase {
       return;
     }
     const req = { record_id: recordId, record_type: recordType };
-    console.log(Lan.get(493) ?? "", req);
+    CommonUtils.print(PrintType.info, Lan.get(493) ?? "", req);
     this.snMsg(NProtoNum.S14009, req);
   }
 

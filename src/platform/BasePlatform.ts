@@ -304,13 +304,30 @@ export class BasePlatform {
   // ---- helpers of the adapters
 
   /**
+   * Whether this host answers every payment it takes, paid, failed or cancelled (a shell's "pay" event, an SDK's
+   * callbacks): then a payment runs until that answer. A host that never answers ends it after the order wait.
+   */
+  protected reportsPayOutcome(): boolean {
+    return false;
+  }
+
+  /**
    * One payment at a time: marks a payment as handed to the host. No further order is asked for and no payment
-   * starts until the host answers (`endPayment`) or the order wait passes without a word from it.
+   * starts until the host answers (`endPayment`), or, on a host that never answers, until the order wait passes.
+   * A lost answer is given up when the page comes back from the background and on a new connection
+   * (`abandonPayment`).
    */
   protected beginPayment(): void {
     this.stopPayTimer();
     this.m_isPaying = true;
-    this.m_payTimer = Engine.get().clock.setTimeout(() => this.endPayment(), ORDER_REPLY_WAIT_MS);
+    if (!this.reportsPayOutcome()) {
+      this.m_payTimer = Engine.get().clock.setTimeout(() => this.endPayment(), ORDER_REPLY_WAIT_MS);
+    }
+  }
+
+  /** The page came back from the background, or the game has a new connection: a running payment is over. */
+  abandonPayment(): void {
+    this.endPayment();
   }
 
   /** The host answered the payment (paid, failed or cancelled), or never took it: the next one may start. */

@@ -14,6 +14,11 @@ export class NativePlatform extends BasePlatform {
     this.initHostAdapter();
   }
 
+  /** The shell's "pay" event answers every payment. */
+  protected override reportsPayOutcome(): boolean {
+    return true;
+  }
+
   override pay(chargeId: number, orderId: string, prepareId: string): void {
     const order = orderParts(chargeId);
     if (!order) return;

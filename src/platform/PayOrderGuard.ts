@@ -4,8 +4,8 @@ import { Engine, type TimerId } from "../engine";
 export const ORDER_REPLY_WAIT_MS = 30_000;
 
 /**
- * One purchase at a time: the order that this client asked the server for, until its reply came or the wait
- * ran out. A payment is handed on only when it answers that order.
+ * One purchase at a time: the order that this client asked the server for, until its reply came, the wait ran
+ * out or the connection it was asked on ended. A payment is handed on only when it answers that order.
  */
 export class PayOrderGuard {
   private m_chargeId: number | null = null;
@@ -30,6 +30,11 @@ export class PayOrderGuard {
     if (this.m_chargeId === null || this.m_chargeId !== chargeId) return false;
     this.clear();
     return true;
+  }
+
+  /** Forgets the waiting order: a reply to it, if one still comes, answers no order of this client. */
+  reset(): void {
+    this.clear();
   }
 
   private clear(): void {

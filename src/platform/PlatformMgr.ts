@@ -158,6 +158,20 @@ export class PlatformMgr {
     return this.m_orders.request(chargeId);
   }
 
+  /**
+   * The game has a new connection: the order asked on the old one is forgotten (a late reply to it pays nothing;
+   * the player taps again) and a payment whose answer was lost is over.
+   */
+  newConnection(): void {
+    this.m_orders.reset();
+    this.m_curPlatform?.abandonPayment();
+  }
+
+  /** The page came back from the background: a host's payment sheet has closed, answered or not. */
+  pageResumed(): void {
+    this.m_curPlatform?.abandonPayment();
+  }
+
   /** An order reply that is not paid (refused, or a debug build): ends the wait if it answers this client's order. */
   settleOrder(chargeId: number): boolean {
     return this.m_orders.settle(chargeId);

@@ -39,6 +39,8 @@ export function installUiFramework(): void {
   UiHooks.useFguiLoader = () => UiObjectFactory.setLoaderClass(FguiLoader);
   UiHooks.addPackage = (name) => ResidentPackages.add(name);
   UiHooks.residentLoaded = () => ResidentPackages.whenAllLoaded();
+  UiHooks.residentMissing = () => ResidentPackages.missing();
+  UiHooks.retryResident = () => ResidentPackages.retryMissing();
   UiHooks.setCommonPkg = (handle) => {
     if (handle instanceof UiPackage) CommonManager.commonpkg = handle;
   };

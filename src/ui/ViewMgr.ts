@@ -354,7 +354,7 @@ export class ViewMgr {
         if (!now.loading) this.close(UIConst.loadUI);
         return;
       }
-      if (pending) this.showTips(VIEW_LOAD_FAILED_TIP);
+      if (pending) this.loadFailed(id);
       // Nothing was made for a view that never showed: the next opening starts afresh.
       if (now && !now.instance) this._viewVoMap.delete(viewName);
       this.close(UIConst.loadUI);
@@ -456,9 +456,15 @@ export class ViewMgr {
       else if (!vvo.instance?.mgrOpenFlag) this.viewTimeOutDic.set(viewName, Engine.get().clock.now());
     } else if (!ok) {
       console.error("[ViewMgr] the resources of", viewName, "could not be loaded");
-      if (pending) this.showTips(VIEW_LOAD_FAILED_TIP);
+      if (pending && vvo) this.loadFailed(vvo.uid);
     }
     this.close(UIConst.loadUI);
+  }
+
+  /** A requested opening could not load: the player is told, and whoever opened it hears of it. */
+  private loadFailed(id: number): void {
+    this.showTips(VIEW_LOAD_FAILED_TIP);
+    WorldSeam.control.notify(MsgType.open_view_failed, id);
   }
 
   /** Creates the class's instance when it has none, then adds it to its layer and shows it with `data`. */

@@ -1,3 +1,4 @@
+import { withRetries } from "../engine/loader/LoadRetry";
 import { retryPieceImport } from "../engine/loader/PieceImport";
 
 /** A script of views loaded at the first opening of one of them: a feature's screens, skins and package binders. */
@@ -49,19 +50,22 @@ function loadOne(piece: ViewPiece): Promise<boolean> {
   const s = stateOf(piece);
   if (s.loaded) return Promise.resolve(true);
   if (s.loading) return s.loading;
-  const attempt = s.failures;
   const loading = (async (): Promise<boolean> => {
-    try {
-      await ((attempt > 0 ? gRetry(piece.key, attempt) : null) ?? piece.load());
-      s.loaded = true;
-      return true;
-    } catch (e) {
-      s.failures++;
-      console.error("[ViewPieces] the views could not be loaded:", piece.key, e);
-      return false;
-    } finally {
-      s.loading = null;
-    }
+    // A failed import is asked for again at once, under a fresh address, before the opening gives up.
+    const ok = await withRetries(`the views ${piece.key}`, async () => {
+      const attempt = s.failures;
+      try {
+        await ((attempt > 0 ? gRetry(piece.key, attempt) : null) ?? piece.load());
+        return true;
+      } catch (e) {
+        s.failures++;
+        throw e;
+      }
+    });
+    s.loading = null;
+    if (ok) s.loaded = true;
+    else console.error("[ViewPieces] the views could not be loaded:", piece.key);
+    return ok === true;
   })();
   s.loading = loading;
   return loading;

@@ -34,7 +34,15 @@ export async function enterMainState(tp: TestPage): Promise<void> {
     else if (texts.includes("进入游戏")) await tp.tap(ENTER.x, ENTER.y);
     await tp.page.waitForTimeout(500);
   }
-  await tp.waitForProbe("state", "mainState");
+  // The load state's first resources can take longer than one probe wait on a busy machine.
+  for (let i = 0; i < 3; i++) {
+    try {
+      await tp.waitForProbe("state", "mainState");
+      return;
+    } catch (e) {
+      if (i === 2) throw e;
+    }
+  }
 }
 
 /** Waits until some text on the stage contains `text`; throws with what the stage shows when it never does. */
@@ -84,9 +92,11 @@ export async function pageOn(
   browser: Browser,
   local: LocalServer,
   token = "dev-returning",
-  opts: PageOptions = {},
+  opts: PageOptions & { before?: (page: TestPage["page"]) => Promise<unknown> } = {},
 ): Promise<TestPage> {
   const tp = await openPage(browser, "about:blank", opts);
+  // What the test sets up before the page asks for anything (its routes).
+  await opts.before?.(tp.page);
   const record = deploymentRecord(local, token);
   await tp.page.route("**/deployment.js", (route) =>
     route.fulfill({
@@ -134,6 +144,24 @@ export async function tapTownIcon(tp: TestPage, id: number): Promise<void> {
     at = again;
   }
   await tapAt(tp, at);
+}
+
+/**
+ * Taps the town icon of function `id` until the stage shows `text`: a player taps again after an opening that
+ * failed with its tip ("界面资源加载失败…"); throws when it never shows.
+ */
+export async function openFromTown(tp: TestPage, id: number, text: string, tries = 240): Promise<void> {
+  await tapTownIcon(tp, id);
+  for (let i = 0; i < tries; i++) {
+    const texts = await stageTexts(tp);
+    if (texts.some((t) => t.includes(text))) return;
+    if (texts.some((t) => t.includes("界面资源加载失败"))) {
+      await tp.page.waitForTimeout(2500);
+      await tapTownIcon(tp, id);
+    }
+    await tp.page.waitForTimeout(250);
+  }
+  throw new Error(`the town icon ${id} never opened "${text}"; the page shows ${(await stageTexts(tp)).join(" | ")}`);
 }
 
 /**

@@ -6,12 +6,12 @@ import { fileURLToPath } from "node:url";
 import type { Browser, Request } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { firstScripts } from "../../bench/pageScripts";
+import { closure, firstScripts, readManifest } from "../../bench/pageScripts";
 import { type StaticServer, serveStatic } from "../../scripts/serve";
 import { pageServeOptions } from "../../scripts/start";
 import { type LocalServer, startLocalServer } from "../../server/main";
 import { launchChromium, openPage, type TestPage } from "./harness";
-import { enterMainState, pageFaults, tapTownIcon, untilText } from "./mainEntry";
+import { enterMainState, openFromTown, pageFaults, tapTownIcon, untilText } from "./mainEntry";
 
 // The game loads in pieces, on a build of the client's own pages (the test pages of the other browser tests, which
 // import feature modules directly, would change what goes where): the scripts the page asks for until the main
@@ -49,6 +49,10 @@ afterAll(async () => {
 
 const RANKING_ICON = 112600;
 const RANKING_PIECE = "rechargeRank/RechargeRankFeature";
+/** The festival's piece shares chunks with other pieces (the ranking's shares none of its own). */
+const FESTIVAL_ICON = 119000;
+const FESTIVAL_PIECE = "actFestival/ActFestivalFeature";
+const FESTIVAL_TEXT = "节日庆典";
 const LOAD_FAILED = "界面资源加载失败";
 
 interface Manifest {
@@ -109,7 +113,7 @@ describe("the game in pieces", () => {
     }
   });
 
-  it("tells the player when a piece fails, and loads it at the next tap", async () => {
+  it("asks a piece that failed once again at once, under a fresh address, and opens it at the same tap", async () => {
     const ranking = manifest().pieces[RANKING_PIECE] ?? "";
     const tp = await openPage(browser, "about:blank");
     const scripts = scriptRequests(tp);
@@ -122,19 +126,60 @@ describe("the game in pieces", () => {
       await tp.page.goto(new URL("index.html", baseUrl).href);
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
-      await tapTownIcon(tp, RANKING_ICON);
-      await untilText(tp, LOAD_FAILED);
-      expect((await tp.probe()).texts).not.toContain("我的排名");
-      await tp.page.waitForTimeout(2500);
-      await tapTownIcon(tp, RANKING_ICON);
-      await untilText(tp, "我的排名");
+      await openFromTown(tp, RANKING_ICON, "我的排名");
       const asked = scripts.filter((s) => s.startsWith(ranking));
       expect(asked).toHaveLength(2);
       expect(asked[1]).toMatch(/\?retry=1$/);
-      // The failed load is logged, and nothing else went wrong.
+      expect(pageFaults(tp).filter((e) => !e.startsWith("[ViewPieces]"))).toEqual([]);
+    } finally {
+      await tp.close();
+    }
+  });
+
+  it("tells the player when a shared chunk of a piece fails at every try, and opens the view at the next tap", async () => {
+    const festival = manifest().pieces[FESTIVAL_PIECE] ?? "";
+    const tp = await openPage(browser, "about:blank");
+    const scripts = scriptRequests(tp);
+    try {
+      await tp.page.goto(new URL("index.html", baseUrl).href);
+      await enterMainState(tp);
+      await untilText(tp, "聚贤庄");
+      // A chunk the festival's piece shares with other pieces, not asked for yet.
+      const chunk = sharedChunksOf(festival).find((f) => !scripts.some((s) => s.startsWith(f)));
+      expect(chunk).toBeTruthy();
+      let failed = 0;
+      await tp.page.route(`**/${chunk}*`, async (route) => {
+        if (failed++ < 3) await route.abort("internetdisconnected");
+        else await route.continue();
+      });
+      await tapTownIcon(tp, FESTIVAL_ICON);
+      await untilText(tp, LOAD_FAILED);
+      expect((await tp.probe()).texts).not.toContain(FESTIVAL_TEXT);
+      expect(failed).toBe(3);
+      await tp.page.waitForTimeout(2500);
+      await openFromTown(tp, FESTIVAL_ICON, FESTIVAL_TEXT);
+      // Each try asked for the piece under a fresh address, and the browser asked for the chunk again with it.
+      expect(scripts.filter((s) => s.startsWith(festival)).length).toBeGreaterThanOrEqual(4);
+      expect(scripts.filter((s) => s.startsWith(chunk ?? "")).length).toBeGreaterThanOrEqual(4);
       expect(pageFaults(tp).filter((e) => !e.startsWith("[ViewPieces]"))).toEqual([]);
     } finally {
       await tp.close();
     }
   });
 });
+
+/**
+ * The script chunks of `piece` that the page does not load before any piece and that other pieces import too,
+ * the most shared first.
+ */
+function sharedChunksOf(piece: string): string[] {
+  const m = readManifest(dist);
+  const early = closure(dist, [...m.initial, ...m.game]);
+  const own = [...closure(dist, [piece], early)].filter((f) => f !== piece);
+  const importers = new Map<string, number>();
+  for (const other of Object.values(m.pieces)) {
+    if (other === piece) continue;
+    for (const f of closure(dist, [other], early)) if (own.includes(f)) importers.set(f, (importers.get(f) ?? 0) + 1);
+  }
+  return own.filter((f) => importers.has(f)).sort((a, b) => (importers.get(b) ?? 0) - (importers.get(a) ?? 0));
+}

@@ -107,7 +107,7 @@ describe("message bus", () => {
   });
 
   it("names the shared messages, the bag change by its own value", () => {
-    expect(Object.keys(MsgType)).toHaveLength(82);
+    expect(Object.keys(MsgType)).toHaveLength(83);
     expect(MsgType.msg_bag_item_update).toBe("MSG_BAG_ITEM_UPDATE");
     for (const [k, v] of Object.entries(MsgType)) if (k !== "msg_bag_item_update") expect(v).toBe(k);
   });

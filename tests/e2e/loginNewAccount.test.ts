@@ -71,12 +71,16 @@ describe("a new account, against the local test server", () => {
   it("reconnects after a loss in the main state: attempts, the disconnected screen at 5000 ms, then its button", async () => {
     const net = NetMgr.gInst();
     const first = c.sessions().length;
+    const openings = () => c.screens.filter((x) => x === `open ${RECONNECT}`).length;
+    const opened = openings();
     c.login.setDown(true);
     c.session().close();
     // The clock stands still: every attempt fails within the budget.
     await c.untilIo(() => c.sessions().length >= first + 3 && !net.isConnecting(), "three failed attempts");
     expect(walks).toEqual(["start"]);
     expect(c.showing.has(RECONNECT)).toBe(true);
+    // One reconnecting screen for the outage, whatever the number of attempts.
+    expect(openings() - opened).toBe(1);
     const url = c.params().ip;
     expect(c.ctrl().m_autoReconncetTime).toBe(3000);
     expect(net.m_serverIp).toBe(url);

@@ -8,6 +8,7 @@ import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import type { RedPacketRainView } from "../../src/modules/city/RedPacketRain";
 import type { HelpOutSkin } from "../../src/modules/helpOut/HelpOutSkin";
+import { ShenDiaoCtrl } from "../../src/modules/shenDiao/ShenDiaoCtrl";
 import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
 import { NetMgr } from "../../src/net/NetMgr";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
@@ -152,6 +153,19 @@ describe("the activity icon bar", () => {
     expect(bar().all_btn.get(UIConst.wulin_dahui)?.timeLb?.text).toBe("10:00");
     expect(deletions).toEqual([UIConst.wenjuan]);
     expect(bar().all_btn.has(UIConst.wenjuan)).toBe(false);
+  });
+
+  it("counts the 神雕 icon down from the event's end less the server's time", () => {
+    const end = now() + 2 * 86400 + 3 * 3600 + 125;
+    const spy = vi.spyOn(ShenDiaoCtrl.gInst(), "getShenDiaoTime").mockReturnValue(end);
+    try {
+      post(MsgType.add_city_icon, { sysId: UIConst.shen_diao_dlg, endTime: end });
+      bar().updateTime();
+      expect(bar().all_btn.get(UIConst.shen_diao_dlg)?.timeLb?.text).toBe("02天03时");
+    } finally {
+      spy.mockRestore();
+      post(MsgType.delete_city_icon, UIConst.shen_diao_dlg);
+    }
   });
 
   it("places the upper part by the window, and drops on reopening what was deleted while closed", () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BuildMode } from "../../src/engine/BuildMode";
 import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
+import { LoadFailure } from "../../src/engine/loader/LoadFailure";
 import { LoginParams } from "../../src/login/LoginParams";
 import { BrowserShellPage } from "../../src/login/page/BrowserShellPage";
 import { answerNativeLogin } from "../../src/login/page/DevNativeLogin";
@@ -11,14 +12,24 @@ import { ioTurn } from "../helpers/async";
 import { startShell, stopShells, untilServer } from "./shellHarness";
 
 afterEach(async () => {
+  LoadFailure.reset();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   await stopShells();
 });
 
-/** A page scope whose script elements "run" on the next turn; paths containing "bad" fail to load. */
-function fakeScope(extra: Partial<PageScope> = {}): { scope: PageScope; ran: string[]; removed: string[] } {
+/**
+ * A page scope whose script elements "run" on the next turn; paths containing "bad" fail to load, and those
+ * containing "flaky" fail on their first two requests. `asked` lists every address requested.
+ */
+function fakeScope(extra: Partial<PageScope> = {}): {
+  scope: PageScope;
+  ran: string[];
+  removed: string[];
+  asked: string[];
+} {
   const ran: string[] = [];
+  const asked: string[] = [];
   const removed: string[] = [];
   const scope: PageScope = {
     ...extra,
@@ -27,8 +38,10 @@ function fakeScope(extra: Partial<PageScope> = {}): { scope: PageScope; ran: str
       getElementById: (id) => ({ remove: () => removed.push(id) }),
       head: {
         appendChild: (el) => {
+          asked.push(el.src);
+          const flakyFails = el.src.includes("flaky") && asked.filter((a) => a.includes("flaky")).length <= 2;
           setImmediate(() => {
-            if (el.src.includes("bad")) el.onerror?.();
+            if (el.src.includes("bad") || flakyFails) el.onerror?.();
             else {
               ran.push(el.src);
               el.onload?.();
@@ -38,7 +51,7 @@ function fakeScope(extra: Partial<PageScope> = {}): { scope: PageScope; ran: str
       },
     },
   };
-  return { scope, ran, removed };
+  return { scope, ran, removed, asked };
 }
 
 async function turns(n = 10): Promise<void> {
@@ -46,20 +59,35 @@ async function turns(n = 10): Promise<void> {
 }
 
 describe("page start-up script", () => {
-  it("loadScript runs the scripts in order and calls back once after the last; a failure stops the chain", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    const { scope, ran } = fakeScope();
+  it("loadScript runs the scripts in order and calls back once after the last, asking a failed one again under fresh addresses", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { scope, ran, asked } = fakeScope();
     const load = makeLoadScript(scope);
     const done = vi.fn();
-    load(["a.js", "b.js", "c.js"], done);
-    await turns();
-    expect(ran).toEqual(["a.js", "b.js", "c.js"]);
+    load(["a.js", "flaky.js?v=2", "c.js"], done);
+    await turns(20);
+    expect(asked).toEqual(["a.js", "flaky.js?v=2", "flaky.js?v=2&retry=1", "flaky.js?v=2&retry=2", "c.js"]);
+    expect(ran).toEqual(["a.js", "flaky.js?v=2&retry=2", "c.js"]);
     expect(done).toHaveBeenCalledTimes(1);
+    expect(LoadFailure.shown).toBe(false);
+  });
+
+  it("stops the chain at a script that fails three times and shows the page's reload notice once", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const notice = vi.fn();
+    LoadFailure.install(notice);
+    const { scope, ran, asked } = fakeScope();
     const never = vi.fn();
-    load(["d.js", "bad.js", "e.js"], never);
-    await turns();
-    expect(ran.slice(3)).toEqual(["d.js"]);
+    makeLoadScript(scope)(["d.js", "bad.js", "e.js"], never);
+    await turns(20);
+    expect(ran).toEqual(["d.js"]);
+    expect(asked).toEqual(["d.js", "bad.js", "bad.js?retry=1", "bad.js?retry=2"]);
     expect(never).not.toHaveBeenCalled();
+    expect(notice).toHaveBeenCalledTimes(1);
+    LoadFailure.show("again");
+    expect(notice).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalled();
   });
 
   it("publishes the start record, requests the manifest with its empty query, runs its initial scripts and starts the shell", async () => {
@@ -99,13 +127,22 @@ describe("page start-up script", () => {
     }
   });
 
-  it("stops when the manifest cannot be read", async () => {
+  it.each([
+    ["reads a manifest that failed twice and starts the shell", 2, 1, 0],
+    ["stops with the reload notice when the manifest fails three times", 3, 0, 1],
+  ])("%s", async (_, failures, starts, notices) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
     vi.spyOn(console, "error").mockImplementation(() => {});
-    vi.stubGlobal("fetch", async () => new Response("nope", { status: 404 }));
+    let asked = 0;
+    vi.stubGlobal("fetch", async () =>
+      asked++ < failures ? new Response("nope", { status: 503 }) : new Response(JSON.stringify({ initial: [] })),
+    );
+    const notice = vi.fn();
+    LoadFailure.install(notice);
     const started = vi.fn();
     const { scope } = fakeScope({ startLoginShell: started });
     await pageStartup(scope);
-    expect(started).not.toHaveBeenCalled();
+    expect([started.mock.calls.length, notice.mock.calls.length]).toEqual([starts, notices]);
     expect(manifestInitial({ initial: "x" })).toEqual([]);
   });
 });

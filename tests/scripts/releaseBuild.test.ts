@@ -10,6 +10,45 @@ const ROOT = fileURLToPath(new URL("../../", import.meta.url));
 const STAND_IN_TEXT = "dev-device";
 
 const dirs: string[] = [];
+const builds = new Map<string, Promise<string>>();
+
+/** The scripts of a build in `mode`, built once per run. */
+function built(mode: "production" | "development"): Promise<string> {
+  let b = builds.get(mode);
+  if (!b) {
+    b = scriptsOf(mode);
+    builds.set(mode, b);
+  }
+  return b;
+}
+
+/** The argument text of every `console.log(…)` call in `code` (parentheses balanced, strings skipped). */
+function consoleLogArgs(code: string): string[] {
+  const out: string[] = [];
+  const head = "console.log(";
+  for (let at = code.indexOf(head); at >= 0; at = code.indexOf(head, at + 1)) {
+    let depth = 1;
+    let i = at + head.length;
+    let quote: string | null = null;
+    for (; i < code.length && depth > 0; i++) {
+      const c = code[i];
+      if (quote) {
+        if (c === "\\") i++;
+        else if (c === quote) quote = null;
+      } else if (c === '"' || c === "'" || c === "`") quote = c;
+      else if (c === "(") depth++;
+      else if (c === ")") depth--;
+    }
+    out.push(code.slice(at + head.length, i - 1));
+  }
+  return out;
+}
+
+/**
+ * What a console line of a received record carries in the built code: the battle record's and its request's
+ * labels (texts 492 and 493), the 34801 family's "<id>协议----" label and the 30204 reply's label.
+ */
+const RECORD_LINE = /\.get\(49[23]\)|logLine|协议/;
 
 /** Builds the page's scripts in `mode` and gives the text of every script. */
 async function scriptsOf(mode: "production" | "development"): Promise<string> {
@@ -28,10 +67,19 @@ afterAll(async () => {
 
 describe("the page's builds", () => {
   it("leave the native login's development stand-in out of a release build and keep it in a debug one", async () => {
-    const release = await scriptsOf("production");
-    const debug = await scriptsOf("development");
+    const release = await built("production");
+    const debug = await built("development");
     expect(release.includes(STAND_IN_TEXT)).toBe(false);
     expect(debug.includes(STAND_IN_TEXT)).toBe(true);
     expect(release.includes("__VARNOTH_DEBUG_BUILD__")).toBe(false);
+  }, 60_000);
+
+  it("log no received record outside the debug switch in a release build", async () => {
+    const release = await built("production");
+    const lines = consoleLogArgs(release);
+    expect(lines.length).toBeGreaterThan(10);
+    expect(lines.filter((args) => RECORD_LINE.test(args))).toEqual([]);
+    // The labels are in the build, behind the switch.
+    expect(release).toContain("30204协议数据返回");
   }, 60_000);
 });

@@ -114,22 +114,27 @@ describe("views that come with a piece", () => {
     expect(ViewMgr.gInst().getUIVoById(GUILD)?.piece).toBe(p.piece);
   });
 
-  it("tells the player of a failed piece, opens nothing, and fetches the piece afresh at the next opening", async () => {
+  it("asks a failed piece again twice under fresh addresses, then tells the player and asks afresh at the next opening", async () => {
     const cls = viewClass("ViewGuildMain");
     const p = heldPiece("guild/GuildFeature", () => ViewMgr.register(GUILD, cls, null, LayerType.uiLayer));
     declareGuild(p.piece);
     const retry = vi.fn((_key: string, _attempt: number) => p.piece.load());
     ViewPieces.setRetry(retry);
     expect(mgr.open(GUILD)).toBe(true);
-    p.fail();
+    for (let i = 0; i < 3; i++) {
+      await until(() => p.requested() > 0);
+      p.fail();
+    }
     await until(() => env.tips.length > 0);
+    expect(retry.mock.calls.map(([, n]) => n)).toEqual([1, 2]);
     expect(env.tips).toEqual([VIEW_LOAD_FAILED_TIP]);
     expect(mgr.isShowById(UIConst.loadUI)).toBe(false);
     expect(mgr.getViewVoByIdOrViewName(GUILD)).toBeUndefined();
     expect(env.error).toHaveBeenCalled();
     // The network is back: a re-tap asks under a fresh address and shows the view.
     expect(mgr.open(GUILD)).toBe(true);
-    expect(retry).toHaveBeenCalledWith("guild/GuildFeature", 1);
+    expect(retry).toHaveBeenLastCalledWith("guild/GuildFeature", 3);
+    await until(() => p.requested() > 0);
     p.release();
     await until(() => mgr.isShowById(GUILD));
     expect(env.tips).toEqual([VIEW_LOAD_FAILED_TIP]);

@@ -378,7 +378,7 @@ export class RealmBattleFeature {
   }
 
   private sessionOf(rid: number): GameSession | undefined {
-    return this.m_server.sessions.find((s) => this.m_roles.roleOf(s)?.rid === rid);
+    return this.m_server.sessions.find((s) => !s.closed && this.m_roles.roleOf(s)?.rid === rid);
   }
 
   /** The preliminaries begin at `at`: the first round's pairs are announced, its fight comes one gap later. */

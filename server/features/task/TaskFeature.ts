@@ -85,12 +85,8 @@ export class TaskFeature {
   private follow(id: number, kind: TaskKind, passes: boolean): void {
     const inner = this.m_server.handlerOf(id);
     this.m_server.handle(id, (session, record, rid) => {
-      const before = session.log.length;
-      inner?.(session, record, rid);
-      const reply = session.log.slice(before).find((e) => e.dir === "out" && e.id === id)?.record as
-        | NetRecord
-        | null
-        | undefined;
+      const sent = session.sentDuring(() => inner?.(session, record, rid));
+      const reply = sent.find((e) => e.id === id)?.record as NetRecord | null | undefined;
       if (reply && "res" in reply && num(reply.res) === 0) return;
       this.count(session, kind);
       if (passes) this.followStage(session);

@@ -170,9 +170,25 @@ export class LoadCtrl extends CtrlBase {
       FeatureHooks.buildCurrencyLists();
     }
     // The game goes on once the resident packages are in: the main state's first widgets are made from them.
-    const resident = UiHooks.residentLoaded();
-    if (resident) void resident.then(() => this.finishLoadFirstRes());
-    else this.finishLoadFirstRes();
+    this.afterResident(UiHooks.residentLoaded());
+  }
+
+  /**
+   * Goes on once the resident loads have ended with every resident package in (the town and the reconnecting
+   * screens are made from them); one that failed after its retries is offered to the player to load again.
+   */
+  private afterResident(loads: Promise<void> | null): void {
+    const next = (): void => {
+      const missing = UiHooks.residentMissing();
+      if (missing.length === 0) {
+        this.finishLoadFirstRes();
+        return;
+      }
+      console.error(`[load] the resident packages ${missing.join(", ")} failed to load; the player may try again`);
+      this.showFailure(() => this.afterResident(UiHooks.retryResident()));
+    };
+    if (loads) void loads.then(next);
+    else next();
   }
 
   private finishLoadFirstRes(): void {

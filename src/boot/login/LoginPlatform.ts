@@ -14,6 +14,8 @@ export interface LoginPlatformPort {
   /** Leaves the game, the host's way. */
   shutDownGame(): void;
   isNeedWss(): boolean;
+  /** A connection to the game server has opened: an order asked on an earlier one is settled. */
+  newConnection(): void;
 }
 
 const idle: LoginPlatformPort = {
@@ -26,6 +28,7 @@ const idle: LoginPlatformPort = {
   gameOnlineCollect: () => {},
   shutDownGame: () => {},
   isNeedWss: () => false,
+  newConnection: () => {},
 };
 
 let provider: (() => LoginPlatformPort) | null = null;

@@ -488,8 +488,18 @@ export class GlobalConst {
   /** `startAutoConnect` when the connection drops in the main state and an automatic reconnection starts. */
   static readonly START_AUTO_DATA_CTRL_GROUP: CtrlList = ["HangupCtrl"];
 
-  /** `finishAutoConnect` after a successful re-entry. */
-  static readonly FINISH_AUTO_DATA_CTRL_GROUP: CtrlList = ["HangupCtrl", "WuLinCtrl", "GVGCtrl"];
+  /**
+   * `finishAutoConnect` after a successful re-entry. The mailbox, the shop and the bag ask again for what a request
+   * unanswered at the cut may have changed; the bag comes after the two whose results land in it.
+   */
+  static readonly FINISH_AUTO_DATA_CTRL_GROUP: CtrlList = [
+    "HangupCtrl",
+    "WuLinCtrl",
+    "GVGCtrl",
+    "EmailCtrl",
+    "ShopCtrl",
+    "BagCtrl",
+  ];
 
   /** `finishDormancyConnect` after the app slept for `DORMANCY_SECONDS` or more of server time. */
   static readonly FINISH_DORMANCY_CTRL_GROUP: CtrlList = ["GVGCtrl"];

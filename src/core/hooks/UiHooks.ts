@@ -66,6 +66,10 @@ export const UiHooks = defineHooks(
     setCommonPkg: (_handle: unknown): void => {},
     /** The end of the resident packages' loads that still run; nothing when none runs. */
     residentLoaded: (): Promise<void> | null => null,
+    /** The resident packages whose load failed for now; `retryResident` asks for them again. */
+    residentMissing: (): readonly string[] => [],
+    /** Asks again for the resident packages whose load failed; the end of every resident load that runs. */
+    retryResident: (): Promise<void> | null => null,
     /** Selects a main-menu group and starts its music. */
     selectMainFunc: (_group: number): void => {},
   },
@@ -83,6 +87,8 @@ export const UiHooks = defineHooks(
     addPackage: "ui/UiFramework (ResidentPackages)",
     setCommonPkg: "ui/UiFramework (CommonManager), ui/common/SharedUi",
     residentLoaded: "ui/UiFramework (ResidentPackages)",
+    residentMissing: "ui/UiFramework (ResidentPackages)",
+    retryResident: "ui/UiFramework (ResidentPackages)",
     selectMainFunc: "ui/navigation/MainNavigation (MainCtrl)",
   },
 );

@@ -1,4 +1,6 @@
 import { BuildMode } from "../../engine/BuildMode";
+import { LoadFailure } from "../../engine/loader/LoadFailure";
+import { freshAddress, withRetries } from "../../engine/loader/LoadRetry";
 import { type PageScope, pageScope } from "./PageScope";
 import { buildStartRecord } from "./startRecord";
 
@@ -22,14 +24,37 @@ function loadOne(scope: PageScope, url: string): Promise<void> {
   });
 }
 
-/** Loads the scripts in order; the callback runs once, after the last has run. A failure stops the chain. */
+/** Loads one script, asking again under a fresh address after a failure; false when every attempt failed. */
+async function loadWithRetries(scope: PageScope, url: string): Promise<boolean> {
+  const ok = await withRetries(`the script ${url}`, (n) => loadOne(scope, freshAddress(url, n)).then(() => true));
+  return ok === true;
+}
+
+/**
+ * Loads the scripts in order; the callback runs once, after the last has run. A script that fails is asked for
+ * again; one that fails every time stops the chain and shows the page's reload notice.
+ */
 export function makeLoadScript(scope: PageScope): (urls: string[], callback: () => void) => void {
   return (urls, callback) => {
     void (async () => {
-      for (const url of urls) await loadOne(scope, url);
+      for (const url of urls) {
+        if (!(await loadWithRetries(scope, url))) {
+          LoadFailure.show(`the script ${url}`);
+          return;
+        }
+      }
       callback();
-    })().catch((e: unknown) => console.error("[page]", e));
+    })();
   };
+}
+
+/** The page manifest's "initial" list, asked for again after a failure; null when it cannot be read. */
+async function readManifest(url: string): Promise<string[] | null> {
+  return withRetries("the page manifest", async () => {
+    const res = await fetch(url, { method: "GET" });
+    if (!res.ok) throw new Error(`status ${res.status}`);
+    return manifestInitial(await res.json());
+  });
 }
 
 /**
@@ -65,15 +90,17 @@ export async function pageStartup(scope: PageScope = pageScope()): Promise<void>
   if (BuildMode.debug) Object.assign(scope.params, debugPageParams(scope.location?.search ?? ""));
   scope.loadScript = makeLoadScript(scope);
   scope.closeLoadingView = () => scope.document?.getElementById(PAGE_COVER_ID)?.remove();
-  try {
-    const res = await fetch(String(scope.params.manifestJson), { method: "GET" });
-    if (!res.ok) throw new Error(`the page manifest failed to load (${res.status})`);
-    const initial = manifestInitial(await res.json());
-    for (const url of initial) await loadOne(scope, url);
-  } catch (e) {
-    console.error("[page] start-up failed", e);
+  const initial = await readManifest(String(scope.params.manifestJson));
+  if (!initial) {
+    LoadFailure.show("the page manifest");
     return;
   }
+  for (const url of initial) {
+    if (!(await loadWithRetries(scope, url))) {
+      LoadFailure.show(`the script ${url}`);
+      return;
+    }
+  }
   if (typeof scope.startLoginShell === "function") scope.startLoginShell();
-  else console.error("[page] the login shell's script did not load");
+  else LoadFailure.show("the login shell's script");
 }

@@ -1,5 +1,7 @@
 import { type Container, DisplayObject } from "../../engine";
 import { Loader } from "../../engine/loader";
+import { LoadFailure } from "../../engine/loader/LoadFailure";
+import { withRetries } from "../../engine/loader/LoadRetry";
 import { UiConfig, UiPackage, UiRoot } from "../../engine/ui";
 import {
   HeadlessAge,
@@ -112,8 +114,9 @@ export class KitShellViews implements ShellViews {
     } else {
       console.error("[login] no resource loader: the shell's resources are not loaded");
     }
-    if (await UiPackage.load(LOGIN_PKG)) LoginBinder.bindAll();
-    else console.error('[login] the UI package "Login" did not load; the shell shows nothing');
+    // Without its package the shell has no screen at all: a failed load is asked for again, then the page's notice.
+    if (await withRetries('the UI package "Login"', () => UiPackage.load(LOGIN_PKG))) LoginBinder.bindAll();
+    else LoadFailure.show('the UI package "Login"');
     this.createGameScene(root);
   }
 

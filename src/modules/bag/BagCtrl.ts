@@ -3,6 +3,7 @@ import { BagUpdateVo } from "../../core/bag/BagUpdateVo";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { BagAfterCut, InFlight } from "../../core/InFlight";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -67,6 +68,8 @@ export class BagCtrl extends CtrlBase {
   private m_timer: TimerId | null = null;
   /** Stacks whose use waits for its push before "使用成功" shows. */
   private readonly m_pendingUse = new Set<number>();
+  /** Uses, choices and composes sent and not answered yet, by request id. */
+  private readonly m_inFlight = new InFlight<number>();
 
   constructor() {
     super();
@@ -85,6 +88,15 @@ export class BagCtrl extends CtrlBase {
     this.aNetLit(17037, this.re17037);
     this.aNetLit(17051, this.re17051);
     this.aNetLit(17053, this.re17053);
+  }
+
+  /**
+   * After a re-entry: a use, a choice or a compose left unanswered at the cut, or another feature's claim or
+   * purchase, may have changed the bag; its full list is asked for.
+   */
+  override finishAutoConnect(): void {
+    const own = this.m_inFlight.take().length > 0;
+    if (BagAfterCut.take().length > 0 || own) this.send17000Msg(S.bag);
   }
 
   override reqDataBeforeEnter(): void {
@@ -108,6 +120,7 @@ export class BagCtrl extends CtrlBase {
     this.isShowReward = true;
     this.fightRwData = null;
     this.m_pendingUse.clear();
+    this.m_inFlight.clear();
   }
 
   private stopTimer(): void {
@@ -217,14 +230,18 @@ export class BagCtrl extends CtrlBase {
   useGoods(baseId: number, stackUid: number, quantity: number): void {
     const group = Number(Vo_Item.create(baseId).group);
     if (BagConst.QUICK_USE_GROUPS.includes(group)) this.m_pendingUse.add(stackUid);
+    // A use has no reply of its own: the bag's next change answers it.
+    this.m_inFlight.sent(17008);
     this.snMsg(17008, { id: stackUid, quantity });
   }
 
   send17037(giftUid: number, selectId: number, num: number): void {
+    this.m_inFlight.sent(17037);
     this.snMsg(17037, { id: giftUid, select_id: selectId, num: int16Count(num) });
   }
 
   send17051(chipBaseId: number, num: number): void {
+    this.m_inFlight.sent(17051);
     this.snMsg(17051, { id: chipBaseId, num: int16Count(num) });
   }
 
@@ -281,6 +298,7 @@ export class BagCtrl extends CtrlBase {
   }
 
   re17001(e: NetEvent): void {
+    this.m_inFlight.answered(17008);
     const data = e.netData;
     if (!data) return;
     const storage = NetRead.num(data.storagetype);
@@ -317,6 +335,7 @@ export class BagCtrl extends CtrlBase {
   }
 
   re17002(e: NetEvent): void {
+    this.m_inFlight.answered(17008);
     const data = e.netData;
     const storage = NetRead.num(data?.storagetype);
     const list = this.listOf(storage);
@@ -421,6 +440,7 @@ export class BagCtrl extends CtrlBase {
   }
 
   re17037(e: NetEvent): void {
+    this.m_inFlight.answered(17037);
     const data = e.netData;
     if (data && NetRead.num(data.res) === 0) this.errorTip(NetRead.num(data.code));
   }
@@ -437,6 +457,7 @@ export class BagCtrl extends CtrlBase {
   }
 
   re17051(e: NetEvent): void {
+    this.m_inFlight.answered(17051);
     const data = e.netData;
     if (!data) return;
     if (NetRead.num(data.res) === 0) {

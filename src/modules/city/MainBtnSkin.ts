@@ -401,7 +401,8 @@ export class MainBtnSkin extends UiComponent {
             ? minutesSeconds(t - end)
             : DateUtil.formatUsedTime2(remaining);
       } else if (id === UIConst.shen_diao_dlg) {
-        const left = Number(CtrlClasses.call("ShenDiaoCtrl", "getShenDiaoTime") ?? remaining);
+        // The event's own end, less the server's time.
+        const left = Number(CtrlClasses.call("ShenDiaoCtrl", "getShenDiaoTime") ?? end) - t;
         text = DateUtil.formatUsedTime2(Math.max(0, left));
       } else if (id === UIConst.wenjuan) {
         if (remaining > 0) text = DateUtil.formatUsedTime2(remaining);

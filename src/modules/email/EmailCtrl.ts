@@ -5,6 +5,7 @@ import { PlatformConst } from "../../base/PlatformConst";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
+import { BagAfterCut, InFlight } from "../../core/InFlight";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
@@ -65,6 +66,8 @@ function attach(baseId: number, quantity: number, status: number, exattr?: unkno
 /** The mailbox: the server's mails as display records, reads, claims, deletions and the three red dots. */
 export class EmailCtrl extends CtrlBase {
   mailDat: MailBox | null = null;
+  /** Claims sent and not answered yet. */
+  private readonly m_claims = new InFlight();
 
   constructor() {
     super();
@@ -90,6 +93,14 @@ export class EmailCtrl extends CtrlBase {
 
   override clearCtrlState(): void {
     this.mailDat = null;
+    this.m_claims.clear();
+  }
+
+  /** After a re-entry: a claim left unanswered at the cut may have been paid; the mailbox and the bag are asked for. */
+  override finishAutoConnect(): void {
+    if (this.m_claims.take().length === 0) return;
+    this.send16000();
+    BagAfterCut.sent("bag");
   }
 
   // ---- requests
@@ -99,6 +110,7 @@ export class EmailCtrl extends CtrlBase {
   }
 
   send16007(): void {
+    this.m_claims.sent("claim");
     this.snMsg(16007);
   }
 
@@ -111,6 +123,7 @@ export class EmailCtrl extends CtrlBase {
   }
 
   send16004(id: unknown): void {
+    this.m_claims.sent("claim");
     this.snMsg(16004, { id });
   }
 
@@ -238,6 +251,7 @@ export class EmailCtrl extends CtrlBase {
   }
 
   private on16005(e: NetEvent): void {
+    this.m_claims.answered("claim");
     const box = this.mailDat;
     if (!box) return;
     const key = idText(e.netData?.id);
@@ -264,6 +278,7 @@ export class EmailCtrl extends CtrlBase {
   }
 
   private on16007(e: NetEvent): void {
+    this.m_claims.answered("claim");
     if (Number(e.netData?.error_code ?? 0) === 1) this.send16000();
     else ViewHooks.get().showTips(Lan.get(432) || "无可领取邮件");
   }

@@ -4,6 +4,7 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { CommonUtils, PrintType } from "../../core/utils/CommonUtils";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
@@ -148,7 +149,7 @@ export class RealmBattleCtrl extends CtrlBase {
   // ---- replies
 
   private logged(id: number, e: NetEvent): NetRecord | null {
-    console.log(K.logLine(id), e.netData);
+    CommonUtils.print(PrintType.info, K.logLine(id), e.netData);
     return e.netData ?? null;
   }
 

@@ -8,4 +8,6 @@ export const RechargeConst = Object.freeze({
   /** The confirmation text around the price: "是否消耗" + price + "代金劵购买". */
   askBefore: "是否消耗",
   askAfter: "代金劵购买",
+  /** The tip of a tap while an earlier purchase is still under way. */
+  busyTip: "上一笔充值还在处理中，请稍后再试",
 } as const);

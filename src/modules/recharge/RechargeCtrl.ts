@@ -3,6 +3,7 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { PlatformMgr } from "../../platform/PlatformMgr";
@@ -63,9 +64,12 @@ export class RechargeCtrl extends CtrlBase {
     });
   }
 
-  /** Sends the order request, unless another order waits or a payment runs. */
+  /** Sends the order request, unless another order waits or a payment runs: then the player is told why. */
   private order(chargeId: number): void {
-    if (!PlatformMgr.gInst().requestOrder(chargeId)) return;
+    if (!PlatformMgr.gInst().requestOrder(chargeId)) {
+      ViewHooks.get().showTips(K.busyTip);
+      return;
+    }
     const p = LoginMyParams.instance;
     this.send12341(chargeId, p.access_token, p.app_id);
   }

@@ -1,5 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
+import { BagAfterCut, InFlight } from "../../core/InFlight";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
@@ -32,6 +33,20 @@ export class ShopCtrl extends CtrlBase {
     return this.m_curModel as ShopModel;
   }
 
+  /** Purchases sent and not answered yet, as the list request of their shop ("12100 7": fixed shop 7). */
+  private readonly m_buys = new InFlight();
+
+  /** After a re-entry: each shop with a purchase unanswered at the cut is asked for its list, and the bag for its. */
+  override finishAutoConnect(): void {
+    const shops = this.m_buys.take();
+    for (const key of shops) {
+      const [list, type] = key.split(" ").map(Number);
+      if (list === NProtoNum.S12100) this.se12100(type ?? 0);
+      else this.se12110(type ?? 0);
+    }
+    if (shops.length > 0) BagAfterCut.sent("bag");
+  }
+
   override regNetLit(): void {
     this.aNetLit(NProtoNum.R12100, this.on12100);
     this.aNetLit(NProtoNum.R12101, this.on12101);
@@ -48,6 +63,7 @@ export class ShopCtrl extends CtrlBase {
   }
 
   se12101(type: number, id: number, num: number, useType = 0): void {
+    this.m_buys.sent(`${NProtoNum.S12100} ${type}`);
     this.snMsg(NProtoNum.S12101, { type, id, num, use_type: useType });
   }
 
@@ -58,6 +74,7 @@ export class ShopCtrl extends CtrlBase {
   /** Buys a slot; the count is kept within 1 to 127, what the request can carry. */
   se12111(type: number, pos: number, times: number): void {
     const n = Math.max(1, Math.min(MAX_SLOT_TIMES, Math.floor(times) || 1));
+    this.m_buys.sent(`${NProtoNum.S12110} ${type}`);
     this.snMsg(NProtoNum.S12111, { type, pos, times: n });
   }
 
@@ -131,6 +148,7 @@ export class ShopCtrl extends CtrlBase {
 
   private on12101(e: NetEvent): void {
     const d = e.netData;
+    this.m_buys.answered(`${NProtoNum.S12100} ${NetRead.num(d?.type)}`);
     const info = this.goodsInfo;
     if (!d || !info || NetRead.num(info.type) !== NetRead.num(d.type)) return;
     const entry = NetRead.list(info.goods).find((g) => NetRead.num(g.id) === NetRead.num(d.id));
@@ -142,7 +160,9 @@ export class ShopCtrl extends CtrlBase {
     this.sendEvent(K.UPDATE_SHOP_TYPE, e.netData, K.refreshing);
   }
 
-  private on12111(): void {}
+  private on12111(e: NetEvent): void {
+    this.m_buys.answered(`${NProtoNum.S12110} ${NetRead.num(e.netData?.type)}`);
+  }
 
   private on12112(e: NetEvent): void {
     if (NetRead.num(e.netData?.res) !== 1) ViewHooks.get().showTips(K.refreshRefused);

@@ -3,6 +3,7 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { CommonUtils, PrintType } from "../../core/utils/CommonUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
@@ -170,7 +171,7 @@ export class TravelCtrl extends CtrlBase {
 
   on30204(e: NetEvent): void {
     const d = e.netData;
-    console.log("30204协议数据返回", d);
+    CommonUtils.print(PrintType.info, "30204协议数据返回", d);
     if (NetRead.num(d?.res) === 1) this.send30201();
     else this.tip(NetRead.str(d?.msg));
   }

@@ -98,6 +98,11 @@ export abstract class MiniHostPlatform extends BasePlatform {
     return null;
   }
 
+  /** The SDK's success and failure callbacks answer every payment. */
+  protected override reportsPayOutcome(): boolean {
+    return true;
+  }
+
   /** Completes the payment record of an order and hands it to the SDK. */
   protected payOrder(chargeId: number, orderId: string, prepareId: string): void {
     const order = orderParts(chargeId);

@@ -110,6 +110,7 @@ export class MainBottomSkin extends UiComponent {
     const fund = CtrlClasses.has("FundCtrl") ? CtrlClasses.inst("FundCtrl")?.getCurlModel() : null;
     bindEvent(add, fund, FUND_GROWTH_LEVEL, this.fundTipsUpdate, this);
     WorldSeam.control.register(add, MsgType.open_view, this.onOpenView, this);
+    WorldSeam.control.register(add, MsgType.open_view_failed, this.onOpenFailed, this);
   }
 
   /**
@@ -169,6 +170,15 @@ export class MainBottomSkin extends UiComponent {
     if (prev !== undefined && !byFight) NavEnv.close(prev);
     ctrl.setSelectedIndex(i);
     if (this.tabCtrl && this.tabCtrl.selectedIndex !== i) this.tabCtrl.selectedIndex = i;
+  }
+
+  /** A group's view that failed to open: the page goes back to the group whose view shows. */
+  openFailed(viewId: number): void {
+    const con = this.tabCtrl;
+    const page = groupOfView(Number(viewId));
+    const group = MainCtrl.gInst().getSelectFuncIndex();
+    if (!con || page < 0 || page === group || con.selectedIndex !== page) return;
+    this.setBack(con, group);
   }
 
   /** The growth-fund reminder, when that feature is open. */
@@ -234,6 +244,10 @@ export class MainBottomSkin extends UiComponent {
 
   private onOpenView(viewId: unknown): void {
     guard("the group confirmation", () => this.openView(Number(viewId)));
+  }
+
+  private onOpenFailed(viewId: unknown): void {
+    guard("the group's failed opening", () => this.openFailed(Number(viewId)));
   }
 }
 

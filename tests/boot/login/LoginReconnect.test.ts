@@ -25,6 +25,8 @@ describe("a connection lost in the main state", () => {
     expect(w.conns.map((c) => c.url)).toEqual([MAIN, MAIN, MAIN, MAIN]);
     expect(w.net.m_socket).toBe(socket);
     expect(w.platformCalls.filter(([n, type]) => n === "submitRoleInfo" && type === 7)).toHaveLength(3);
+    // Three attempts, one reconnecting screen: it is opened once for the outage.
+    expect(w.screenLog.filter((x) => x === `open ${RECONNECT}`)).toHaveLength(1);
     w.clock.step(1100);
     w.fail();
     expect(w.conns).toHaveLength(4);

@@ -41,6 +41,7 @@ const PLATFORM_CALLS = [
   "gameBackOnline",
   "gameOnlineCollect",
   "shutDownGame",
+  "newConnection",
 ] as const;
 
 /** One frame the client sent: its id and its record decoded by the send schema. */

@@ -83,7 +83,15 @@ describe("controller registries", () => {
 
   it("reconnection and dormancy lists", () => {
     expect(GlobalConst.START_AUTO_DATA_CTRL_GROUP).toEqual(["HangupCtrl"]);
-    expect(GlobalConst.FINISH_AUTO_DATA_CTRL_GROUP).toEqual(["HangupCtrl", "WuLinCtrl", "GVGCtrl"]);
+    // The three after the first three ask again for what a request unanswered at the cut changed; the bag last.
+    expect(GlobalConst.FINISH_AUTO_DATA_CTRL_GROUP).toEqual([
+      "HangupCtrl",
+      "WuLinCtrl",
+      "GVGCtrl",
+      "EmailCtrl",
+      "ShopCtrl",
+      "BagCtrl",
+    ]);
     expect(GlobalConst.FINISH_DORMANCY_CTRL_GROUP).toEqual(["GVGCtrl"]);
   });
 

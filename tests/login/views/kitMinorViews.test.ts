@@ -152,15 +152,23 @@ describe("the shell's resources", () => {
     expect(login.bg.texture?.placeholder).toBe(false);
   });
 
-  it("runs the road on drawing-free stand-ins when the package is missing, and says so", async () => {
+  it("runs the road on drawing-free stand-ins when the package is missing after its retries, and says so", async () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    const run = await startKitShell({ prepare: (_op, loader) => loader.control.fail("ui/Login.json") });
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const loads = { count: () => 0 };
+    const run = await startKitShell({
+      prepare: (_op, loader) => {
+        loader.control.fail("ui/Login.json");
+        loads.count = () => loader.control.requests.filter((r) => r === "ui/Login.json").length;
+      },
+    });
     run.answer();
     await run.until(() => (run.views.made("login") as HeadlessLoginScreen).server !== null, "the default server");
     expect(run.views.made("login")).toBeInstanceOf(HeadlessLoginScreen);
     expect((run.views.made("login") as HeadlessLoginScreen).server?.name).toBe("10服 紫电");
     expect(error.mock.calls.map((c) => String(c[0]))).toContain(
-      '[login] the UI package "Login" did not load; the shell shows nothing',
+      '[load] the UI package "Login" could not be loaded; the page offers a reload',
     );
+    expect(loads.count()).toBe(3);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ok } from "../../../src/engine/hosts/fakes/HostRecorder";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
+import { RechargeConst } from "../../../src/modules/recharge/RechargeConst";
 import { RechargeCtrl } from "../../../src/modules/recharge/RechargeCtrl";
 import { ORDER_REPLY_WAIT_MS } from "../../../src/platform/PayOrderGuard";
 import { PlatformMgr } from "../../../src/platform/PlatformMgr";
@@ -105,17 +106,44 @@ describe("one payment at a time on every host", () => {
   });
 
   it.each(hosts.filter(([, end]) => end !== null))(
-    "%s: a host that never answers holds the next order back for the order wait only",
+    "%s: a lost answer holds the next order back past the order wait, with a tip, until the page comes back",
     (name) => {
       const w = world(name);
       w.tap();
       w.reply();
-      w.net.clock.step(ORDER_REPLY_WAIT_MS - 100);
+      // 31 s on, the host's sheet still open: no second order, and the player hears why.
+      w.net.clock.step(ORDER_REPLY_WAIT_MS + 1000);
+      w.h.tips.length = 0;
       w.tap();
-      expect(w.orders()).toBe(1);
-      w.net.clock.step(100);
+      expect([w.orders(), w.h.tips]).toEqual([1, [RechargeConst.busyTip]]);
+      // The sheet closed without a word reaching the game: the page's return from the background ends the wait.
+      w.mgr.pageResumed();
       w.tap();
       expect(w.orders()).toBe(2);
+      w.reply();
+      expect(hostPayments(w)).toEqual(["ORD1", "ORD2"]);
+    },
+  );
+
+  it.each(hosts.map(([name]) => name))(
+    "%s: a new connection forgets the unanswered order and ends the payment; a late reply to the old order pays nothing",
+    (name) => {
+      const w = world(name);
+      w.tap();
+      expect(w.orders()).toBe(1);
+      w.mgr.newConnection();
+      // The old order's reply, if it still comes, answers no order of this connection.
+      w.reply();
+      expect(hostPayments(w)).toEqual([]);
+      w.tap();
+      expect(w.orders()).toBe(2);
+      w.reply();
+      expect(hostPayments(w)).toEqual(["ORD2"]);
+      // A payment running when the connection changes is over too.
+      w.mgr.newConnection();
+      expect(w.mgr.curPlatform?.isPaying()).toBe(false);
+      w.tap();
+      expect(w.orders()).toBe(3);
     },
   );
 

@@ -134,6 +134,20 @@ describe("game server", () => {
     expect(() => session.push(10022, {})).toThrow(/does not fit/);
   });
 
+  it.each([
+    ["keeps the last frames of a bounded log", 8, 8],
+    ["keeps none when asked for none", 0, 0],
+  ])("%s, and still tells a handler what it sent", async (_, limit, kept) => {
+    const { got, session } = await client({ frameLog: limit });
+    for (let i = 0; i < 20; i++) session.push(10022, { last_login_time: i });
+    const sent = session.sentDuring(() => session.push(10022, { last_login_time: 99 }));
+    await until(() => got.length === 21, 2000, "pushes");
+    expect(sent.map((e) => e.record)).toEqual([{ last_login_time: 99 }]);
+    expect(session.log.length).toBeGreaterThanOrEqual(kept);
+    expect(session.log.length).toBeLessThanOrEqual(kept + kept / 4);
+    expect(session.log.at(-1)?.record ?? null).toEqual(kept ? { last_login_time: 99 } : null);
+  });
+
   it("closes a connection on request, and on a frame length no real frame has", async () => {
     const a = await client();
     a.session.close();

@@ -12,7 +12,8 @@ import type { MainBottomSkin } from "../../../src/ui/navigation/MainBottomSkin";
 import { MainConst } from "../../../src/ui/navigation/MainConst";
 import { MainCtrl } from "../../../src/ui/navigation/MainCtrl";
 import { UIConst } from "../../../src/ui/UIConst";
-import { reg } from "../harness";
+import { ViewExtraRes } from "../../../src/ui/ViewMgrHooks";
+import { reg, testPackage } from "../harness";
 import { type BarsEnv, loaded, setupBars } from "../topbar/barsEnv";
 
 const G = MainConst.funcGroup;
@@ -78,6 +79,25 @@ describe("switching groups", () => {
     expect([page(), shows(UIConst.hero_bag), shows(UIConst.main_town)]).toEqual([G.hero, true, false]);
     MainCtrl.gInst().selectMainFunc(G.city);
     expect([page(), shows(UIConst.main_town), shows(UIConst.hero_bag)]).toEqual([G.city, true, true]);
+  });
+
+  it("after a failed opening of the main line the page goes back to the group whose view shows", async () => {
+    await enterMain(FIGHT_GROUP_STAGE + 1);
+    tapButton("trialBt");
+    expect([page(), shows(UIConst.trial)]).toEqual([G.trial, true]);
+    const pkg = testPackage(env.loader);
+    env.loader.control.fail(`ui/${pkg}.json`);
+    ViewExtraRes.register(UIConst.main_trial, () => [pkg]);
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      tapButton("battleBt");
+      expect(page()).toBe(G.fight);
+      await loaded(() => env.tips.length > 0, "the failure's tip");
+      expect([page(), shows(UIConst.trial), shows(UIConst.main_trial)]).toEqual([G.trial, true, false]);
+      expect(MainCtrl.gInst().getSelectFuncIndex()).toBe(G.trial);
+    } finally {
+      ViewExtraRes.remove(UIConst.main_trial);
+    }
   });
 
   it("a locked group is not entered and tapping the current group changes nothing", async () => {

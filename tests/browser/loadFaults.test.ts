@@ -1,0 +1,146 @@
+import type { Route } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { TestPage } from "./harness";
+import { enterMainState, openFromTown, pageOn, stageTexts, tapAt, untilText } from "./mainEntry";
+import { ownBrowserAndServer } from "./ownServer";
+
+// One failed request at each step of the start-up and of the play (the shell's package, the renderer's script,
+// the game script, a config table, a resident package, a view's package): each page ends on a screen the player
+// can use, the load asked for again, or a notice with a button that works. The view pieces' scripts and their
+// shared chunks are tried in pieces.test.ts, on a build of the client's own pages.
+const own = ownBrowserAndServer();
+
+const RANKING_ICON = 112600;
+const RANKING_TEXT = "我的排名";
+const TOWN_TEXT = "聚贤庄";
+const RECONNECTING = "网络连接中，请稍候…";
+
+/**
+ * Opens the client with the first `times` requests whose path matches `pattern` failed (as a dropped connection
+ * fails them); `failed()` counts them. The routes are in place before the page asks for anything.
+ */
+async function pageFailing(pattern: RegExp | string, times = 1): Promise<{ tp: TestPage; failed: () => number }> {
+  let failed = 0;
+  const tp = await pageOn(own.browser, own.local, "dev-returning", {
+    before: (page) =>
+      page.route(pattern, async (route: Route) => {
+        if (failed < times) {
+          failed++;
+          await route.abort("internetdisconnected");
+        } else await route.continue();
+      }),
+  });
+  return { tp, failed: () => failed };
+}
+
+/** The load state's notice of a failed step ("整理版本资源失败…"), and the centre of its button, design units. */
+const STEP_FAILED = "整理版本资源失败";
+const STEP_RETRY = { x: 360, y: 718 };
+
+/** Taps the button of the load state's notice of a failed step when it shows. */
+async function retryStepIfShown(tp: TestPage): Promise<void> {
+  if ((await stageTexts(tp)).some((t) => t.includes(STEP_FAILED))) await tapAt(tp, STEP_RETRY);
+}
+
+/** Enters the game as `enterMainState` does, trying a failed loading step again from its notice, until the town. */
+async function reachTown(tp: TestPage): Promise<void> {
+  let entered: boolean | null = null;
+  const entering = enterMainState(tp).then(
+    () => true,
+    () => false,
+  );
+  void entering.then((v) => {
+    entered = v;
+  });
+  for (let i = 0; i < 240 && entered === null; i++) {
+    await retryStepIfShown(tp);
+    await tp.page.waitForTimeout(500);
+  }
+  if (!(await entering)) {
+    for (let i = 0; i < 120 && (await tp.probe()).state !== "mainState"; i++) {
+      await retryStepIfShown(tp);
+      await tp.page.waitForTimeout(500);
+    }
+  }
+  await untilText(tp, TOWN_TEXT);
+}
+
+/** Page faults other than the logged failures of the loads the test broke. */
+function otherFaults(tp: TestPage): string[] {
+  return tp.errors.filter(
+    (e) => /Uncaught|TypeError|ReferenceError/.test(e) && !/Failed to fetch|dynamically imported module/.test(e),
+  );
+}
+
+describe("a failed load at start-up is asked for again", () => {
+  it.each([
+    ["the shell's package", /\/ui\/Login\.json/],
+    ["the renderer's script", /\/js\/WebGLRenderer-[^/]*\.js/],
+    ["the game script", /\/js\/main\.min[^/]*\.js/],
+    ["a config table", /\/config\/config_1_json\.json/],
+    ["the town's package", /\/ui\/City\.json/],
+  ])("%s failing once, the page reaches the town", async (_what, pattern) => {
+    const { tp, failed } = await pageFailing(pattern);
+    try {
+      await reachTown(tp);
+      expect(failed()).toBe(1);
+      expect(otherFaults(tp)).toEqual([]);
+    } finally {
+      await tp.close();
+    }
+  });
+
+  it("the shell's package failing every time, the page's notice reloads it into the login screen", async () => {
+    const { tp, failed } = await pageFailing(/\/ui\/Login\.json/, 3);
+    try {
+      const button = tp.page.locator("#loadFailNotice button");
+      await button.waitFor({ state: "visible", timeout: 30_000 });
+      expect(await tp.page.locator("#loadFailNotice").innerText()).toContain("重新加载");
+      expect(failed()).toBe(3);
+      await tp.pixels("load-fail-notice.png");
+      await button.click();
+      await enterMainState(tp);
+      await untilText(tp, TOWN_TEXT);
+    } finally {
+      await tp.close();
+    }
+  });
+
+  it("the reconnecting screens' package failing once, an outage shows the reconnecting screen and reconnects", async () => {
+    const { tp, failed } = await pageFailing(/\/ui\/Connect\.json/);
+    try {
+      await reachTown(tp);
+      expect(failed()).toBe(1);
+      const game = own.local.game;
+      const before = game.sessions.length;
+      // The next two attempts are cut as they open: the outage lasts a couple of seconds.
+      game.cutConnections(2, () => 0);
+      game.sessions.at(-1)?.close();
+      await untilText(tp, RECONNECTING);
+      // The two cut attempts, then one that stays.
+      const reconnected = () => game.sessions.length >= before + 3 && game.sessions.at(-1)?.closed === false;
+      for (let i = 0; i < 80 && !reconnected(); i++) await tp.page.waitForTimeout(250);
+      expect(reconnected()).toBe(true);
+      for (let i = 0; i < 40 && (await tp.probe()).texts?.toString().includes(RECONNECTING); i++) {
+        await tp.page.waitForTimeout(250);
+      }
+      expect(String((await tp.probe()).texts)).not.toContain(RECONNECTING);
+      await untilText(tp, TOWN_TEXT);
+    } finally {
+      await tp.close();
+    }
+  });
+});
+
+describe("a failed load in play", () => {
+  it("a view's package failing once, the tap still opens the view or the next one does", async () => {
+    const { tp, failed } = await pageFailing(/\/ui\/RechargeRank[^/]*\.json/);
+    try {
+      await reachTown(tp);
+      await openFromTown(tp, RANKING_ICON, RANKING_TEXT);
+      expect(failed()).toBe(1);
+    } finally {
+      await tp.close();
+    }
+  });
+});
