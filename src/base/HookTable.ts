@@ -23,6 +23,8 @@ export interface HookMemberInfo {
 }
 
 const members: HookMemberInfo[] = [];
+/** Each hook object's defaults, as `defineHooks` made them. */
+const defaultsOf = new WeakMap<object, object>();
 const reported = new Set<string>();
 // This module imports nothing, so that every hook object can be defined whatever the import order.
 let isDebug: () => boolean = () => false;
@@ -97,7 +99,23 @@ export function defineHooks<T extends object>(objectName: string, defaults: T, p
       obj[key] = v;
     },
   );
+  defaultsOf.set(obj, idle);
   return obj;
+}
+
+/** Binds the members of `part` on a hook object; the members it does not name keep what they hold. */
+export function bindHooks<T extends object>(hooks: T, part: Partial<T>): void {
+  Object.assign(hooks, part);
+}
+
+/**
+ * Puts every default of a hook object back, then binds the members of `part` (tests that set up a hook object of
+ * their own, and a provider that replaces a whole set).
+ */
+export function resetHooks<T extends object>(hooks: T, part: Partial<T> | null = null): void {
+  const idle = defaultsOf.get(hooks);
+  if (!idle) throw new Error("resetHooks: not a hook object made by defineHooks");
+  Object.assign(hooks, idle, part ?? {});
 }
 
 /** The check over every hook object of the client. */

@@ -5,6 +5,7 @@ import { ComConst } from "../core/ComConst";
 import { CtrlBase } from "../core/CtrlBase";
 import { type CtrlList, GlobalConst } from "../core/global/GlobalConst";
 import { NetRead } from "../core/global/NetRead";
+import { UIConst } from "../core/hooks/UiHooks";
 import { MsgType } from "../core/MsgType";
 import { CtrlClasses } from "../core/registry/CtrlClasses";
 import { LoginScreens } from "../core/registry/LoginScreens";
@@ -168,7 +169,7 @@ export class LoginCtrl extends CtrlBase {
     this.resetReconnect();
     this.cancelLoginRetry();
     this.m_loginRetries = 0;
-    LoginScreens.get().close(LoginScreens.disconnect);
+    LoginScreens.close(UIConst.disconnect);
     const params = this.getLoginArg();
     const pm = LoginPlatform.get();
     pm.device(ComConst.dot_step.connect_server);
@@ -203,7 +204,7 @@ export class LoginCtrl extends CtrlBase {
     if (!data || num(data.code) !== SUCCESS) {
       const msg = data ? str(data.msg) : "";
       if (msg) console.warn(`${TAG} the server refused the login: ${msg}`);
-      ViewHooks.get().showTips(msg || lan(919));
+      ViewHooks.showTips(msg || lan(919));
       this.m_isKick = true;
       this.finishReconnect();
       this.m_net.closeSocket();
@@ -275,7 +276,7 @@ export class LoginCtrl extends CtrlBase {
   /** A refused creation shows the server's text; the role is created again with a new name a few times. */
   private refusedCreate(data: NetRecord | null): void {
     const msg = data ? str(data.msg) : "";
-    if (msg) ViewHooks.get().showTips(msg);
+    if (msg) ViewHooks.showTips(msg);
     this.m_createRefusals++;
     if (this.m_createRefusals < LoginConst.CREATE_ROLE_TRIES) this.createRole(this.getRandomName(1));
     else console.error(`${TAG} the server refused the role creation ${this.m_createRefusals} times; giving up`);
@@ -301,7 +302,7 @@ export class LoginCtrl extends CtrlBase {
   private recvEnterGame(e: NetEvent): void {
     const data = e.netData;
     if (!data || num(data.code) !== SUCCESS) {
-      ViewHooks.get().showTips(data ? str(data.msg) : "");
+      ViewHooks.showTips(data ? str(data.msg) : "");
       return;
     }
     this.m_net.setTime(num(data.timestamp));
@@ -336,7 +337,7 @@ export class LoginCtrl extends CtrlBase {
     const code = data ? str(data.code) : "";
     this.m_isKick = true;
     const text = code !== "" ? code : logoutText(data ? num(data.type) : 1);
-    LoginScreens.get().alert(text, () => LoginPlatform.get().shutDownGame());
+    LoginScreens.alert(text, () => LoginPlatform.get().shutDownGame());
   }
 
   private recvSocketError(): void {
@@ -350,7 +351,7 @@ export class LoginCtrl extends CtrlBase {
     if (this.m_isLoginServer) {
       // The login request went unanswered: the player hears of it, and the close is handled as any other.
       this.m_isLoginServer = false;
-      ViewHooks.get().showTips(lan(918));
+      ViewHooks.showTips(lan(918));
     }
     if (this.m_isKick) return;
     const states = StateMgr.gInst();
@@ -365,15 +366,15 @@ export class LoginCtrl extends CtrlBase {
       this.m_isAutoReconnect = true;
       if (states.isCurState(EStateGroup.main)) walk(GlobalConst.START_AUTO_DATA_CTRL_GROUP, "startAutoConnect");
     }
-    const screens = LoginScreens.get();
+    const screens = LoginScreens;
     if (this.m_autoReconncetTime <= 0) {
       this.removeCloseDirectCall();
       this.stopBudget();
-      screens.close(LoginScreens.reconnect);
-      screens.open(LoginScreens.disconnect);
+      screens.close(UIConst.reconnect);
+      screens.open(UIConst.disconnect);
       return;
     }
-    if (screens.isShowing(LoginScreens.disconnect, true)) return;
+    if (screens.isShowing(UIConst.disconnect, true)) return;
     if (this.m_inConnect) {
       // The attempt failed before it could start: the next one waits a frame instead of recursing.
       TimeUtil.gInst().onceCall(0, () => this.recvSocketClosed());
@@ -394,14 +395,14 @@ export class LoginCtrl extends CtrlBase {
    * address. In the login state the button starts the login connection again.
    */
   reconnectServer(manual = false): void {
-    const screens = LoginScreens.get();
-    screens.close(LoginScreens.disconnect);
+    const screens = LoginScreens;
+    screens.close(UIConst.disconnect);
     const net = this.m_net;
     if (manual && StateMgr.gInst().isCurState(EStateGroup.login)) {
       this.loginAgain();
       return;
     }
-    screens.open(LoginScreens.reconnect);
+    screens.open(UIConst.reconnect);
     const wasOpen = net.isConnecting();
     const pm = LoginPlatform.get();
     pm.gameOffline();
@@ -446,18 +447,18 @@ export class LoginCtrl extends CtrlBase {
     this.m_directCallIndex = 0;
     if (!this.m_isAutoReconnect) return;
     this.stopBudget();
-    const screens = LoginScreens.get();
-    screens.close(LoginScreens.reconnect);
-    if (!this.m_net.isConnecting()) screens.open(LoginScreens.disconnect);
+    const screens = LoginScreens;
+    screens.close(UIConst.reconnect);
+    if (!this.m_net.isConnecting()) screens.open(UIConst.disconnect);
   }
 
   /** The attempts are over: the budget is reset, the connection screens close and the bus hears it. */
   finishReconnect(): void {
     this.m_isReconnecting = false;
     this.stopBudget();
-    const screens = LoginScreens.get();
-    screens.close(LoginScreens.reconnect);
-    screens.close(LoginScreens.disconnect);
+    const screens = LoginScreens;
+    screens.close(UIConst.reconnect);
+    screens.close(UIConst.disconnect);
     try {
       GameWorld.control.notify(MsgType.finish_reconnect, null);
     } catch (e) {
@@ -558,11 +559,11 @@ export class LoginCtrl extends CtrlBase {
    * retry; once the waits are used up the disconnected screen offers a manual retry.
    */
   private retryLogin(): void {
-    if (LoginScreens.get().isShowing(LoginScreens.disconnect, true)) return;
+    if (LoginScreens.isShowing(UIConst.disconnect, true)) return;
     const delays = LoginConst.LOGIN_RETRY_DELAYS_MS;
     if (this.m_loginRetries >= delays.length) {
       this.cancelLoginRetry();
-      LoginScreens.get().open(LoginScreens.disconnect);
+      LoginScreens.open(UIConst.disconnect);
       return;
     }
     const wait = delays[this.m_loginRetries] ?? 0;
@@ -606,7 +607,7 @@ export class LoginCtrl extends CtrlBase {
     this.m_isAutoReconnect = false;
     this.removeCloseDirectCall();
     this.stopBudget();
-    LoginScreens.get().close(LoginScreens.reconnect);
+    LoginScreens.close(UIConst.reconnect);
   }
 }
 

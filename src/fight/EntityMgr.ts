@@ -387,7 +387,7 @@ export class EntityMgr extends EntityMgrOpenMap implements OpenMapSquads {
   /** Opens the camp-halo view with the attacking or defending side's halo type (the halo icon's tap). */
   showFightMatrixView(isLeft: boolean): void {
     const info = isLeft ? this.m_attackPlayerInfo : this.m_defendPlayerInfo;
-    ViewHooks.get().open(UIConst.camp_halo, info?.matrixType ?? 0);
+    ViewHooks.open(UIConst.camp_halo, info?.matrixType ?? 0);
   }
 
   // ---- the walk of rounds, steps and frames

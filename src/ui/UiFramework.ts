@@ -42,16 +42,12 @@ export function installUiFramework(): void {
   UiHooks.setCommonPkg = (handle) => {
     if (handle instanceof UiPackage) CommonManager.commonpkg = handle;
   };
-  ViewHooks.install({
-    showTips: (tip) => ViewMgr.gInst().showTips(tip),
-    open: (id, data) => {
-      ViewMgr.gInst().open(id, data);
-    },
-    close: (id) => ViewMgr.gInst().close(id),
-    isEnterBattle: () => ViewMgr.gInst().isEnterBattle,
-  });
-  ReddotHooks.install({
-    setValue: (key, value) => ReddotMgr.setValue(key, value),
-    initKey: (parent, children) => ReddotMgr.ins().initKey(parent, children),
-  });
+  ViewHooks.showTips = (tip) => ViewMgr.gInst().showTips(tip);
+  ViewHooks.open = (id, data) => {
+    ViewMgr.gInst().open(id, data);
+  };
+  ViewHooks.close = (id) => ViewMgr.gInst().close(id);
+  ViewHooks.isEnterBattle = () => ViewMgr.gInst().isEnterBattle;
+  ReddotHooks.setValue = (key, value) => ReddotMgr.setValue(key, value);
+  ReddotHooks.initKey = (parent, children) => ReddotMgr.ins().initKey(parent, children);
 }

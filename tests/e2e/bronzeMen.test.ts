@@ -152,6 +152,6 @@ describe("the bronze-men trial against the local test server", () => {
     expect(card(main, 1)?.btn_reward?.lab_wave?.text).toBe("通关第9波");
     ctrl().send33404([106]);
     await c.until(() => c.tips.at(-1) === "奖励已领取", "the refusal");
-    ViewHooks.get().close(UIConst.trial_sbtr);
+    ViewHooks.close(UIConst.trial_sbtr);
   });
 });

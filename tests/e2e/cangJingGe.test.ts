@@ -36,7 +36,7 @@ function tap(obj: UiObject | null | undefined): void {
 }
 
 async function openPage(): Promise<ChildCangJingGe> {
-  ViewHooks.get().open(UIConst.cang_jing_ge);
+  ViewHooks.open(UIConst.cang_jing_ge);
   await c.until(() => hall()?.curTab() === UIConst.cang_jing_ge && !!hall()?.curPage()?.parent, "the draw page");
   return hall()?.curPage() as ChildCangJingGe;
 }
@@ -71,7 +71,7 @@ describe("the manual draw against the local test server", () => {
       true,
       1,
     ]);
-    ViewHooks.get().close(UIConst.cang_jing_ge);
+    ViewHooks.close(UIConst.cang_jing_ge);
     await c.frames(2);
     expect(page.timerRunning).toBe(false);
     ctrl().send20062(1);

@@ -62,7 +62,7 @@ async function openPage<T>(id: number): Promise<T> {
 
 async function clearMask(): Promise<void> {
   await c.until(() => {
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.reward_show);
     return !mgr().maskTarget;
   }, "the reward notices closed");
 }

@@ -68,7 +68,7 @@ describe("the formation against the local test server", () => {
       "0",
       String(ctrl().getRuneInfo(RUNE)?.starCfg?.combat_power ?? ""),
     ]);
-    ViewHooks.get().close(UIConst.lczf_active_succ);
+    ViewHooks.close(UIConst.lczf_active_succ);
     ctrl().send23405(RUNE);
     await c.until(() => ctrl().getRuneInfo(RUNE)?.star === 1, "the star");
     const up = await popUp<LcZFUpStarSuccSkin>(UIConst.lczf_upstar_succ);
@@ -77,7 +77,7 @@ describe("the formation against the local test server", () => {
       1,
       String(ctrl().getRuneInfo(RUNE)?.starCfg?.showText ?? ""),
     ]);
-    ViewHooks.get().close(UIConst.lczf_upstar_succ);
+    ViewHooks.close(UIConst.lczf_upstar_succ);
     expect(count(RUNE_ITEM)).toBe(have + 1);
     ctrl().send23402(1, RUNE);
     await c.until(() => ctrl().getRuneByPos(1)?.rune_id === RUNE, "the deployed rune");

@@ -45,7 +45,7 @@ function tap(obj: UiObject | null | undefined): void {
 }
 
 async function openPage(): Promise<LianGongView> {
-  ViewHooks.get().open(UIConst.lianGong);
+  ViewHooks.open(UIConst.lianGong);
   await c.until(() => hall()?.curTab() === UIConst.lianGong && !!hall()?.curPage()?.parent, "the practice page");
   return hall()?.curPage() as LianGongView;
 }
@@ -134,7 +134,7 @@ describe("the practice pools against the local test server", () => {
   });
 
   it("the free gift is taken once and its dot goes out; the gift then sorts last", async () => {
-    ViewHooks.get().open(UIConst.lianGongGift);
+    ViewHooks.open(UIConst.lianGongGift);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.lianGongGift), "the gift window");
     const gifts = panel<LianGongGiftView>(UIConst.lianGongGift);
     expect(gifts?.gifts.map((g) => g.id)).toEqual([1, 2, 3, 4]);
@@ -149,8 +149,8 @@ describe("the practice pools against the local test server", () => {
     expect(ReddotMgr.getValue(ReddotEnum.lg_gift)).toBe(0);
     ctrl().send32909(3);
     await c.until(() => c.tips.includes("请通过充值购买"), "the money gift");
-    ViewHooks.get().close(UIConst.lianGongGift);
-    ViewHooks.get().close(UIConst.lianGong);
+    ViewHooks.close(UIConst.lianGongGift);
+    ViewHooks.close(UIConst.lianGong);
     await c.frames(2);
   });
 });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../src/base/HookTable";
 import { GameWorld } from "../../src/boot/GameWorld";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import type { UiObject } from "../../src/engine/ui";
@@ -33,8 +34,8 @@ beforeAll(async () => {
   c.server.roles.setAttrs(c.session(), [[-2, "coin", 10_000_000]]);
   GameWorld.control.on("life_soul_update", () => updates++);
   // The views the client asks to open, on their way to the view manager.
-  const views = ViewHooks.get();
-  ViewHooks.install({
+  const views = { ...ViewHooks };
+  resetHooks(ViewHooks, {
     ...views,
     open: (id, data) => {
       opened.push([id, data]);

@@ -35,7 +35,7 @@ const hubPage = (...ids: number[]) =>
 
 async function closeNotices(): Promise<void> {
   await c.until(() => mgr().isShowById(UIConst.reward_show), "the reward notice");
-  ViewHooks.get().close(UIConst.reward_show);
+  ViewHooks.close(UIConst.reward_show);
   await c.until(() => !mgr().isShowById(UIConst.reward_show), "no reward notice");
 }
 

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../src/base/HookTable";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { HangupCtrl } from "../../src/modules/hangup/HangupCtrl";
 import type { Practice } from "../../src/modules/hangup/Practice";
@@ -82,9 +83,9 @@ describe("a cleared chapter, the recommendation and the practice screen against 
     expect(session.requests(14103)).toHaveLength(0);
     c.server.mainLine.setIdleStart(session, now - 600);
     await c.until(() => HangupCtrl.gInst().last_time === now - 600, "the idle start");
-    const hooks = ViewHooks.get();
+    const hooks = { ...ViewHooks };
     const opened: number[] = [];
-    ViewHooks.install({
+    resetHooks(ViewHooks, {
       ...hooks,
       open: (id, data) => {
         opened.push(id);
@@ -95,7 +96,7 @@ describe("a cleared chapter, the recommendation and the practice screen against 
       c.tapChild(UIConst.practice, "closeBtn");
       await c.until(() => HangupCtrl.gInst().last_time > now - 600, "the claim's reply");
     } finally {
-      ViewHooks.install(hooks);
+      resetHooks(ViewHooks, hooks);
     }
     expect(opened).toContain(UIConst.guaji_rewards);
     expect(session.requests(14103)).toHaveLength(1);

@@ -46,7 +46,7 @@ const rowAt = (m: MaterialCopyMain, i: number) => m.list?.getChildAt(i) as Mater
 /** The sweep and claim rewards come in the reward window, which stands above the screen. */
 async function closeRewards(): Promise<void> {
   await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward window");
-  ViewHooks.get().close(UIConst.reward_show);
+  ViewHooks.close(UIConst.reward_show);
   await c.frames(2);
 }
 

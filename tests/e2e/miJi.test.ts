@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../src/base/HookTable";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import type { UiList, UiObject } from "../../src/engine/ui";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
@@ -32,8 +33,8 @@ beforeAll(async () => {
   await c.until(() => HeroCtrl.gInst().myHeroArr.length > 0 && lib().id === 21, "the roster and the library");
   ctrl().addEventListener(MiJiCtrl.miji_update, () => updates++);
   // The views the client asks to open, on their way to the view manager.
-  const views = ViewHooks.get();
-  ViewHooks.install({
+  const views = { ...ViewHooks };
+  resetHooks(ViewHooks, {
     ...views,
     open: (id, data) => {
       opened.push([id, data]);

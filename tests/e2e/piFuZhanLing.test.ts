@@ -49,7 +49,7 @@ const sent = (id: number) =>
 
 async function closeNotices(): Promise<void> {
   await c.until(() => {
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.reward_show);
     return !mgr().maskTarget;
   }, "no reward notice");
 }
@@ -113,7 +113,7 @@ describe("the skin pass in the activity hub against the local server", () => {
     tap(top.drawBt);
     await c.until(() => c.tips.includes("领取成功"), "the claim's tip");
     await c.until(() => ctrl().warorderMap.get(SKIN)?.score === 100, "the score");
-    ViewHooks.get().close(UIConst.pifu_zhanLingTask);
+    ViewHooks.close(UIConst.pifu_zhanLingTask);
     await closeNotices();
     await c.frames(2);
     const row = page.list?.getChildAt(0) as PiFuZhanLingWarOrderItem;

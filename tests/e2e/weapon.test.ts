@@ -68,7 +68,7 @@ describe("divine weapons against the local server", () => {
   });
 
   it("lets the fight and the player view build weapon records through the client's wiring", () => {
-    const vo = FightSeam.get().createWeapon(1002) as unknown as Vo_weapon;
+    const vo = FightSeam.createWeapon(1002) as unknown as Vo_weapon;
     expect(vo).toBeInstanceOf(Vo_weapon);
     expect([vo.base_id, vo.color, vo.baseCfg?.name]).toEqual([1002, 5, "惊鸿"]);
   });

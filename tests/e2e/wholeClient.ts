@@ -6,6 +6,7 @@ import { sharedServerClock } from "../../scripts/sharedClock";
 import type { GameSession } from "../../server/game";
 import { type LocalServer, startLocalServer } from "../../server/main";
 import { GamePage } from "../../src/base/GamePage";
+import { resetHooks } from "../../src/base/HookTable";
 import { LoginMyParams } from "../../src/base/LoginMyParams";
 import { EStateGroup } from "../../src/boot/EStateGroup";
 import { GameWorld } from "../../src/boot/GameWorld";
@@ -96,7 +97,7 @@ export async function startWholeClient(opts: ClientOptions = {}) {
   // The float tips are recorded on their way to the view manager, which the game installs when it starts.
   const recorders = new WeakSet<object>();
   base.clock.onFrame(() => {
-    const cur = ViewHooks.get();
+    const cur = { ...ViewHooks };
     if (recorders.has(cur.showTips)) return;
     const inner = cur.showTips;
     const showTips = (t: unknown) => {
@@ -104,14 +105,14 @@ export async function startWholeClient(opts: ClientOptions = {}) {
       inner(t);
     };
     recorders.add(showTips);
-    ViewHooks.install({ ...cur, showTips });
+    resetHooks(ViewHooks, { ...cur, showTips });
   });
   const showing = new Set<number>();
   const screens: string[] = [];
   const alerts: Array<{ text: string; done: () => void }> = [];
   // The screens and the dialog are recorded on their way to the views.
-  const shown = LoginScreens.get();
-  LoginScreens.install({
+  const shown = { ...LoginScreens };
+  resetHooks(LoginScreens, {
     open: (id) => {
       showing.add(id);
       screens.push(`open ${id}`);

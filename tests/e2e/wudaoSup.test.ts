@@ -122,7 +122,7 @@ describe("the Friday cross-zone tournament against the local test server", () =>
     ctrl().send35717();
     await c.until(() => c.tips.includes("已膜拜过"), "the refusal");
     expect(c.server.bag.count(s, 2)).toBe(beforeWorship + 100);
-    ViewHooks.get().close(UIConst.wudao_zhizun);
+    ViewHooks.close(UIConst.wudao_zhizun);
     await c.frames(3);
   });
 
@@ -173,8 +173,8 @@ describe("the Friday cross-zone tournament against the local test server", () =>
     ctrl().send35716(3, 9_710_001);
     await c.until(() => c.tips.includes("已竞猜，不可更改"), "the refusal");
     expect(c.server.bag.count(s, 2)).toBe(gold - 50);
-    ViewHooks.get().close(UIConst.wudao_zhizun_guess);
-    ViewHooks.get().close(UIConst.wudao_zhizun_schedule);
+    ViewHooks.close(UIConst.wudao_zhizun_guess);
+    ViewHooks.close(UIConst.wudao_zhizun_schedule);
     await c.frames(3);
   });
 

@@ -55,13 +55,13 @@ describe("the framework in the world", () => {
     expect(UiHooks.isShowById(20301)).toBe(true);
     UiHooks.closeView(20301);
     expect(env.mgr.isShowById(20301)).toBe(false);
-    ViewHooks.get().open(20301);
+    ViewHooks.open(20301);
     expect(env.mgr.isShowById(20301)).toBe(true);
-    ViewHooks.get().showTips("经由数据层");
+    ViewHooks.showTips("经由数据层");
     expect(env.tips).toEqual(["经由数据层"]);
-    ReddotHooks.get().setValue(UIConst.arena, 1);
+    ReddotHooks.setValue(UIConst.arena, 1);
     expect(ReddotMgr.getValue(UIConst.lun_jian)).toBe(1);
-    ReddotHooks.get().setValue(UIConst.arena, 0);
+    ReddotHooks.setValue(UIConst.arena, 0);
   });
 
   it("shows the GM button in debug builds and follows show_gm and hide_gm otherwise", () => {

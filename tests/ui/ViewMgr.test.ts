@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../src/base/HookTable";
 import { LoginMyParams } from "../../src/base/LoginMyParams";
 import { GameWorld } from "../../src/boot/GameWorld";
 import { MsgType } from "../../src/core/MsgType";
@@ -242,7 +243,7 @@ describe("fights", () => {
   beforeEach(() => {
     group = 2;
     selected = [];
-    ViewMgrHooks.install({
+    resetHooks(ViewMgrHooks, {
       selectedGroup: () => group,
       selectGroup: (g) => {
         selected.push(g);

@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import { vi } from "vitest";
+import { resetHooks } from "../../src/base/HookTable";
 import { LoginMyParams } from "../../src/base/LoginMyParams";
 import { GameWorld } from "../../src/boot/GameWorld";
 import { FuncOpenCtrl } from "../../src/core/funcopen/FuncOpenCtrl";
@@ -75,8 +76,8 @@ export async function setupUi(): Promise<UiEnv> {
   }
   vi.spyOn(FuncOpenCtrl.gInst(), "isOpen").mockReturnValue(true);
   const tips: string[] = [];
-  FloatTipsHooks.install({ showStringTips: (t) => tips.push(t) });
-  ViewMgrHooks.install(null);
+  resetHooks(FloatTipsHooks, { showStringTips: (t) => tips.push(t) });
+  resetHooks(ViewMgrHooks, null);
   const stage = new Stage(720, 1280);
   const node = new Container();
   stage.addChild(node);

@@ -1,5 +1,5 @@
+import { defineHooks } from "../../base/HookTable";
 import { UiHooks } from "../hooks/UiHooks";
-import { Seam } from "./Seam";
 
 /** What the data services ask of the view manager. */
 export interface ViewPort {
@@ -20,7 +20,8 @@ export interface ViewPort {
  * The view manager's entry points for the data services; the view manager installs them when it starts. Until
  * then views open and close through the start-up's view hooks, and no tip shows.
  */
-export const ViewHooks = new Seam<ViewPort>(
+export const ViewHooks = defineHooks<ViewPort>(
+  "ViewHooks",
   {
     showTips: () => {},
     open: (id, data) => {
@@ -30,12 +31,9 @@ export const ViewHooks = new Seam<ViewPort>(
     isEnterBattle: () => false,
   },
   {
-    name: "ViewHooks",
-    providers: {
-      showTips: "ui/UiFramework (ViewMgr)",
-      open: "ui/UiFramework (ViewMgr)",
-      close: "ui/UiFramework (ViewMgr)",
-      isEnterBattle: "ui/UiFramework (ViewMgr)",
-    },
+    showTips: "ui/UiFramework (ViewMgr)",
+    open: "ui/UiFramework (ViewMgr)",
+    close: "ui/UiFramework (ViewMgr)",
+    isEnterBattle: "ui/UiFramework (ViewMgr)",
   },
 );

@@ -209,7 +209,7 @@ export class FightModePanels {
 
   BtnGainClick(): void {
     const t = TRIALS.find((x) => x.type === curType());
-    if (t) ViewHooks.get().open(t.gainView);
+    if (t) ViewHooks.open(t.gainView);
   }
 
   onBtnReward(): void {
@@ -217,7 +217,7 @@ export class FightModePanels {
     const r = t ? reply(t) : null;
     const id = t && r ? this.claimable(t, r) : null;
     if (!t || id === null) {
-      ViewHooks.get().showTips(Lan.get(54) ?? "");
+      ViewHooks.showTips(Lan.get(54) ?? "");
       return;
     }
     NetMgr.gInst().sendMsg(t.claimId, { get_list: [{ wave_uid: id }] });
@@ -338,7 +338,7 @@ export class FightModePanels {
 
   summitSkipTap(): void {
     if (!this.isCaptain()) {
-      ViewHooks.get().showTips(CAPTAIN_ONLY);
+      ViewHooks.showTips(CAPTAIN_ONLY);
       return;
     }
     const bt = this.m_skin?.skipBt;
@@ -349,11 +349,11 @@ export class FightModePanels {
   summitSpeedTap(): void {
     const sc = this.scene;
     if (!this.isCaptain()) {
-      ViewHooks.get().showTips(CAPTAIN_ONLY);
+      ViewHooks.showTips(CAPTAIN_ONLY);
       return;
     }
     if (sc.m_maxPlayScale < 2) {
-      ViewHooks.get().showTips(sc.speedUnlockTip());
+      ViewHooks.showTips(sc.speedUnlockTip());
       return;
     }
     sc.m_curPlayScale = sc.m_curPlayScale >= sc.m_maxPlayScale ? 1 : sc.m_curPlayScale + 1;

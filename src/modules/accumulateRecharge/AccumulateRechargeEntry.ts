@@ -79,7 +79,7 @@ export class AccumulateRechargeEntry extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.m_viewId);
+    ViewHooks.close(this.m_viewId);
   }
 
   private showTab(index: number): void {

@@ -43,7 +43,7 @@ export class ActBeastEffView extends UiComponent {
   }
 
   private finish(): void {
-    if (this.m_pending) ViewHooks.get().close(UIConst.act_beast_eff);
+    if (this.m_pending) ViewHooks.close(UIConst.act_beast_eff);
   }
 
   close(): void {

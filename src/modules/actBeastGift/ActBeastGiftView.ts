@@ -62,7 +62,7 @@ export class ActBeastGiftView extends ModelGiftChainPanel<ActBeastGiftItem> {
   }
 
   protected closeView(): void {
-    ViewHooks.get().close(UIConst.act_beast_gift);
+    ViewHooks.close(UIConst.act_beast_gift);
   }
 
   /** The stages fill the first buttons; the rest are hidden. */

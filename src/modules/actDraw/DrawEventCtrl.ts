@@ -184,7 +184,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
     this.setBattleProc(NetRead.num(d?.uid), readTasks(d?.task_update_list), NetRead.num(d?.score));
     if (this.isTaskGet) {
       this.isTaskGet = false;
-      ViewHooks.get().showTips(Lan.get(187) ?? "领取成功");
+      ViewHooks.showTips(Lan.get(187) ?? "领取成功");
     }
     this.notify(this.member.msg.task);
   }
@@ -192,7 +192,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
   onScoreBuy(e: NetEvent): void {
     this.setWarorderTimes(NetRead.num(e.netData?.uid), NetRead.num(e.netData?.score));
     this.notify(this.member.msg.zl);
-    ViewHooks.get().showTips(Lan.get(188) ?? "购买成功");
+    ViewHooks.showTips(Lan.get(188) ?? "购买成功");
   }
 
   onPacks(e: NetEvent): void {
@@ -340,7 +340,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
       console.error("[draw event] no war-order row for the charge of period", actVo.qishu);
       return;
     }
-    ViewHooks.get().open(UIConst.paywarorder, { type: numOf(row.zllx), ...rewards });
+    ViewHooks.open(UIConst.paywarorder, { type: numOf(row.zllx), ...rewards });
   }
 
   showScoreAdd(uid: number): boolean {
@@ -417,7 +417,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
     const hours = numOf(this.getCfg1(14)?.val);
     const item = rewardsOf(row.costItem_1)[0];
     if (vo.etime - NetMgr.gInst().getTime() < hours * 3600 && item && itemCount(item.base_id) >= 1) {
-      ViewHooks.get().open(UIConst.act_fashion_tips, this.member.notice);
+      ViewHooks.open(UIConst.act_fashion_tips, this.member.notice);
     }
     this.bLoginTips = false;
   }

@@ -76,7 +76,7 @@ export abstract class DrawLotteryPage extends UiComponent implements ActHubPage 
       .add(this.btnRule, () => this.onRule())
       .add(this.btnChange, () => this.openSelect())
       .add(this.btnSel, () => this.openSelect())
-      .add(this.btnRank, () => this.actVo && ViewHooks.get().open(this.look.ids.rank, { vo: this.actVo }))
+      .add(this.btnRank, () => this.actVo && ViewHooks.open(this.look.ids.rank, { vo: this.actVo }))
       .add(this.imgBg, () => this.vo && showTips(this.vo));
   }
 
@@ -206,7 +206,7 @@ export abstract class DrawLotteryPage extends UiComponent implements ActHubPage 
   }
 
   private openSelect(): void {
-    if (this.actVo) ViewHooks.get().open(this.look.ids.select, { actVo: this.actVo, target: this.target });
+    if (this.actVo) ViewHooks.open(this.look.ids.select, { actVo: this.actVo, target: this.target });
   }
 
   onLotteryUpdate(): void {
@@ -218,7 +218,7 @@ export abstract class DrawLotteryPage extends UiComponent implements ActHubPage 
     const vo = this.actVo;
     if (!vo) return;
     if (this.needsTarget && this.target === 0) {
-      ViewHooks.get().showTips(Lan.get(190) ?? "需先选择大奖");
+      ViewHooks.showTips(Lan.get(190) ?? "需先选择大奖");
       return;
     }
     const cost = opty === 0 ? this.costSingle : this.costMulti;
@@ -228,7 +228,7 @@ export abstract class DrawLotteryPage extends UiComponent implements ActHubPage 
       this.ctrl.sendDraw(vo.uid, opty);
       return;
     }
-    ViewHooks.get().open(eff, opty);
+    ViewHooks.open(eff, opty);
   }
 
   /** The hatch window closed: the draw it stood for goes now. */

@@ -145,15 +145,15 @@ export abstract class DrawSelectView extends UiComponent {
     const p = this.pData;
     const row = this.rows[this.selectId];
     if (!p || !row) {
-      ViewHooks.get().showTips(Lan.get(194) ?? "未选择大奖");
+      ViewHooks.showTips(Lan.get(194) ?? "未选择大奖");
       return;
     }
     this.ctrl.sendTarget(p.actVo.uid, numOf(row.id));
-    ViewHooks.get().close(this.look.ids.select);
+    ViewHooks.close(this.look.ids.select);
   }
 
   onBtnClose(): void {
-    ViewHooks.get().close(this.look.ids.select);
+    ViewHooks.close(this.look.ids.select);
   }
 
   override dispose(): void {

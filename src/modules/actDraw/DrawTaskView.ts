@@ -74,9 +74,9 @@ export class DrawTaskItem extends UiComponent {
   }
 
   private onGo(): void {
-    ViewHooks.get().close(this.windowId);
+    ViewHooks.close(this.windowId);
     const go = numOf(this.row?.go);
-    if (go > 0) ViewHooks.get().open(go);
+    if (go > 0) ViewHooks.open(go);
   }
 
   private onDraw(): void {

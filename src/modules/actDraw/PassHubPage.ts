@@ -66,7 +66,7 @@ export function showPassPrice(btn: UiButton | undefined, label: UiLabel | undefi
 /** A claim-all button: with something claimable it claims, else it tips that nothing is there. */
 export function claimAll(claimable: boolean, claim: () => void): void {
   if (claimable) claim();
-  else ViewHooks.get().showTips(Lan.get(54) ?? "暂无奖励可领取");
+  else ViewHooks.showTips(Lan.get(54) ?? "暂无奖励可领取");
 }
 
 /** What a pass hub page reads and asks of its pass's controller. */
@@ -151,7 +151,7 @@ export abstract class PassHubPage extends UiComponent implements ActHubPage {
     this.m_taps
       .add(this.btnAdd, () => this.onAdd())
       .add(this.btnRule, () => ViewRule.show(this.ruleId()))
-      .add(this.btnTask, () => this.actVo && ViewHooks.get().open(this.taskView(), this.actVo))
+      .add(this.btnTask, () => this.actVo && ViewHooks.open(this.taskView(), this.actVo))
       .add(this.send_btn, () => this.onClaim(1))
       .add(this.sum_send_btn, () => this.onClaim())
       .add(this.pay_btn, () => this.actVo && this.openPay(this.actVo));

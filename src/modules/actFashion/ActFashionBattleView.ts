@@ -64,7 +64,7 @@ export class ActFashionBattleItem extends KeyedTaskRow {
 
   private onGo(): void {
     const go = numOf(this.m_row?.go);
-    if (go > 0) ViewHooks.get().open(go);
+    if (go > 0) ViewHooks.open(go);
   }
 }
 

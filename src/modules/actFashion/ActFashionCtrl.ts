@@ -245,7 +245,7 @@ export class ActFashionCtrl extends CtrlBase {
     if (!vo) return;
     const hours = numOf(GlobalCtrl.gInst().getConstByKey(3401)?.constant);
     if (hours * 3600 > vo.etime - NetMgr.gInst().getTime() && checkCost({ base_id: FASHION_LOTTERY, num: 1 })) {
-      ViewHooks.get().open(UIConst.act_fashion_tips, ENoticeType.fashion);
+      ViewHooks.open(UIConst.act_fashion_tips, ENoticeType.fashion);
     }
     this.bLoginTips = false;
   }

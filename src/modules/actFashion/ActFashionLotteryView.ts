@@ -158,8 +158,8 @@ export class ActFashionLotteryView extends UiComponent implements ActHubPage {
       .add(this.btn10, () => this.onDraw(true))
       .add(this.ruleBtn, () => ViewRule.show(RULE_ID))
       .add(this.changeBtn, () => this.onChange())
-      .add(this.starBtn, () => this.skinId && ViewHooks.get().open(UIConst.hero_fashion_star, this.skinId))
-      .add(this.previewBtn, () => this.skinId && ViewHooks.get().open(UIConst.hero_fashion_preview, this.skinId));
+      .add(this.starBtn, () => this.skinId && ViewHooks.open(UIConst.hero_fashion_star, this.skinId))
+      .add(this.previewBtn, () => this.skinId && ViewHooks.open(UIConst.hero_fashion_preview, this.skinId));
   }
 
   initView(): void {}
@@ -287,7 +287,7 @@ export class ActFashionLotteryView extends UiComponent implements ActHubPage {
   private onChange(): void {
     const vo = this.actVo;
     if (vo)
-      ViewHooks.get().open(UIConst.act_fashion_select, {
+      ViewHooks.open(UIConst.act_fashion_select, {
         uid: vo.uid,
         target: ctrl().lotteryMap.get(vo.uid)?.target ?? 0,
       });

@@ -108,7 +108,7 @@ export class ActFashionSelectView extends UiComponent {
     CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.selectBtn, () => this.onSelect())
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.act_fashion_select));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.act_fashion_select));
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const c = this.candidates[i];
@@ -156,7 +156,7 @@ export class ActFashionSelectView extends UiComponent {
     const cell = e?.item;
     if (!(cell instanceof ActFashionSelectItem)) return;
     if (cell.maxed) {
-      ViewHooks.get().showTips(Lan.get(151) ?? "该奖励已达到最大限量次数");
+      ViewHooks.showTips(Lan.get(151) ?? "该奖励已达到最大限量次数");
       return;
     }
     this.selected = cell.target;
@@ -166,6 +166,6 @@ export class ActFashionSelectView extends UiComponent {
   private onSelect(): void {
     const d = this.pData;
     if (d && this.selected > 0) ctrl().send22912(d.uid, this.selected);
-    ViewHooks.get().close(UIConst.act_fashion_select);
+    ViewHooks.close(UIConst.act_fashion_select);
   }
 }

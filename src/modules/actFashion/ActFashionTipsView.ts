@@ -58,10 +58,10 @@ export class ActFashionTipsView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.m_taps.add(this.closeBtn, () => ViewHooks.get().close(UIConst.act_fashion_tips));
+    this.m_taps.add(this.closeBtn, () => ViewHooks.close(UIConst.act_fashion_tips));
     this.m_taps.add(this.okBtn, () => {
-      ViewHooks.get().close(UIConst.act_fashion_tips);
-      ViewHooks.get().open(this.target);
+      ViewHooks.close(UIConst.act_fashion_tips);
+      ViewHooks.open(this.target);
     });
   }
 

@@ -69,9 +69,7 @@ export class ActFestivalEntryItem extends UiButton {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    new TapSet(this)
-      .add(this, () => this.vo && ViewHooks.get().open(this.vo.sysId, { sysId: this.vo.sysId }))
-      .bind(true);
+    new TapSet(this).add(this, () => this.vo && ViewHooks.open(this.vo.sysId, { sysId: this.vo.sysId })).bind(true);
   }
 
   setData(vo: ActHubInstance): void {
@@ -112,7 +110,7 @@ export class ActFestivalView extends UiComponent {
       const p = this.getChild(`entry${i}`);
       if (p instanceof ActFestivalEntryItem) this.places.push(p);
     }
-    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.act_festival));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.act_festival));
   }
 
   open(data?: unknown): void {
@@ -294,7 +292,7 @@ export class ActFestivalPrayView extends UiComponent implements ActHubPage {
     this.m_taps
       .add(this.btnRule, () => ViewRule.show(1045))
       .add(this.btnPray, () => this.onPray())
-      .add(this.btnNum, () => this.actVo && ViewHooks.get().open(UIConst.act_festival_pray_bc, this.actVo));
+      .add(this.btnNum, () => this.actVo && ViewHooks.open(UIConst.act_festival_pray_bc, this.actVo));
   }
 
   initView(): void {}
@@ -376,14 +374,14 @@ export class ActFestivalPrayView extends UiComponent implements ActHubPage {
     if (!vo) return;
     const c = ctrl();
     if (c.getIsBigReward(vo)) {
-      ViewHooks.get().showTips(Lan.get(168) ?? "已获得所有奖励");
+      ViewHooks.showTips(Lan.get(168) ?? "已获得所有奖励");
       return;
     }
     if (!c.getCanPray(vo)) {
       const row = this.row();
       const money = c.prayMap.get(vo.uid)?.money ?? 0;
       const prayed = row !== undefined && c.prayMap.has(vo.uid) && money >= num(row.charge);
-      ViewHooks.get().showTips(prayed ? (Lan.get(169) ?? "今日已祈福") : (Lan.get(170) ?? "未满足祈愿条件"));
+      ViewHooks.showTips(prayed ? (Lan.get(169) ?? "今日已祈福") : (Lan.get(170) ?? "未满足祈愿条件"));
       return;
     }
     if (c.isPraying(vo.uid)) return;
@@ -424,7 +422,7 @@ export class ActFestivalPrayView extends UiComponent implements ActHubPage {
         if (i >= 0) this.flying.splice(i, 1);
         cell.removeFromParent();
         cell.dispose();
-        ViewHooks.get().open(UIConst.reward_show, [item]);
+        ViewHooks.open(UIConst.reward_show, [item]);
       });
   }
 }
@@ -445,8 +443,8 @@ export class ActFestivalPrayBcItem extends UiComponent {
     CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btnCharge, () => {
-        ViewHooks.get().open(UIConst.rechargeGear);
-        ViewHooks.get().close(UIConst.act_festival_pray_bc);
+        ViewHooks.open(UIConst.rechargeGear);
+        ViewHooks.close(UIConst.act_festival_pray_bc);
       })
       .bind(true);
   }
@@ -474,7 +472,7 @@ export class ActFestivalPrayBcView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.act_festival_pray_bc));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.act_festival_pray_bc));
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const step = model().getCfg_a317_3()[i];

@@ -165,7 +165,7 @@ export class ActGhostBattleView extends UiComponent implements ActHubPage {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    const open = (id: number, data: unknown) => ViewHooks.get().open(id, data);
+    const open = (id: number, data: unknown) => ViewHooks.open(id, data);
     this.m_taps
       .add(this.btnBattle, () => this.openLineup())
       .add(

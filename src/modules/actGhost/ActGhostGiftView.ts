@@ -313,7 +313,7 @@ export class ActGhostGiftView extends UiComponent {
 
   /** Closes the window, whichever of its ids opened it. */
   closeWindow(): void {
-    for (const id of this.member.viewIds) ViewHooks.get().close(id);
+    for (const id of this.member.viewIds) ViewHooks.close(id);
   }
 
   private onBuy(): void {
@@ -324,7 +324,7 @@ export class ActGhostGiftView extends UiComponent {
   private onMax(): void {
     const stage = this.selectedStage();
     const hero = this.base_id > 0 ? this.base_id : numOf(stage?.tb);
-    if (hero > 0) ViewHooks.get().open(UIConst.hero_data, Vo_Hero.create(hero));
+    if (hero > 0) ViewHooks.open(UIConst.hero_data, Vo_Hero.create(hero));
   }
 
   /** The showcase id the play button asks for, 0 for none. */

@@ -82,8 +82,7 @@ export class ActGhostLotteryView extends UiComponent implements ActHubPage {
       .add(this.btnMulti, () => this.onDraw(1))
       .add(this.btnChange, () => this.openSelect())
       .add(this.btnRank, () => {
-        if (this.actVo)
-          ViewHooks.get().open(this.fam().member.views.rank, { vo: this.actVo, rankType: ERankType.lottery });
+        if (this.actVo) ViewHooks.open(this.fam().member.views.rank, { vo: this.actVo, rankType: ERankType.lottery });
       })
       .add(this.btnRule, () => ViewRule.show(this.fam().member.rules.draw))
       .add(this.btnVideo, () => this.onVideo())
@@ -188,7 +187,7 @@ export class ActGhostLotteryView extends UiComponent implements ActHubPage {
   }
 
   openSelect(): void {
-    if (this.actVo) ViewHooks.get().open(this.fam().member.views.select, { uid: this.actVo.uid, target: this.target });
+    if (this.actVo) ViewHooks.open(this.fam().member.views.select, { uid: this.actVo.uid, target: this.target });
   }
 
   override dispose(): void {
@@ -224,7 +223,7 @@ export class ActGhostSelectView extends UiComponent {
     CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, cell) => this.render(i, cell);
     this.m_taps
-      .add(this.btnClose, () => ViewHooks.get().close(this.fam().member.views.select))
+      .add(this.btnClose, () => ViewHooks.close(this.fam().member.views.select))
       .add(this.btnSelect, () => this.onSelect());
   }
 
@@ -272,7 +271,7 @@ export class ActGhostSelectView extends UiComponent {
     const p = this.pData;
     if (!p || !this.selectId) return;
     this.fam().send22940(p.uid, this.selectId);
-    ViewHooks.get().close(this.fam().member.views.select);
+    ViewHooks.close(this.fam().member.views.select);
   }
 
   override dispose(): void {

@@ -83,8 +83,8 @@ export class ActGhostOpenTipsView extends UiComponent {
 
   private onAct(): void {
     const m = this.fam().member;
-    ViewHooks.get().close(m.openTipsView);
-    ViewHooks.get().open(m.views.lottery, undefined);
+    ViewHooks.close(m.openTipsView);
+    ViewHooks.open(m.views.lottery, undefined);
   }
 
   close(): void {

@@ -132,7 +132,7 @@ export class ActGhostRecordItem extends UiComponent {
     const f = this.row?.fight;
     if (f) {
       if (channel === ChatChannel.Guild && !(numOf(RoleCtrl.gInst().getRoleInfo()?.guild_id) > 0))
-        ViewHooks.get().showTips(Lan.get(184) ?? "你还未加入帮派，无法在帮派频道分享！");
+        ViewHooks.showTips(Lan.get(184) ?? "你还未加入帮派，无法在帮派频道分享！");
       else CtrlClasses.call("GangWarCtrl", "send33709", this.funId, f.record_id, channel);
     }
     this.hideShare();

@@ -68,9 +68,9 @@ export class ActGhostTaskItem extends UiComponent {
   }
 
   private onGo(): void {
-    if (this.ctrl) ViewHooks.get().close(this.ctrl.member.views.task);
+    if (this.ctrl) ViewHooks.close(this.ctrl.member.views.task);
     const go = numOf(this.task?.go);
-    if (go > 0) ViewHooks.get().open(go, undefined);
+    if (go > 0) ViewHooks.open(go, undefined);
   }
 
   override dispose(): void {

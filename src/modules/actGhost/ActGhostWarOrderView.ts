@@ -187,7 +187,7 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
     this.m_taps
       .add(this.btnGet, () => this.onGet())
       .add(this.btnBuy, () => this.actVo && this.fam().openBuyTips(this.actVo.uid))
-      .add(this.btnTask, () => this.actVo && ViewHooks.get().open(this.fam().member.views.task, this.actVo))
+      .add(this.btnTask, () => this.actVo && ViewHooks.open(this.fam().member.views.task, this.actVo))
       .add(this.btnAdd, () => this.onAdd());
   }
 

@@ -167,7 +167,7 @@ export class ActLingJiCtrl extends CtrlBase {
     const lastSeconds = 3600 * num(this.getCurlModel().getSetting(14)?.val);
     const ticket = lingJiRewards(row.costItem_1)[0];
     if (vo.etime - NetMgr.gInst().getTime() < lastSeconds && ticket && itemCount(ticket.base_id) >= 1) {
-      ViewHooks.get().open(UIConst.act_fashion_tips, ENoticeType.lingji);
+      ViewHooks.open(UIConst.act_fashion_tips, ENoticeType.lingji);
     }
     this.bLoginTips = false;
   }

@@ -98,8 +98,8 @@ export class ActLingJiLotteryView extends UiComponent implements ActHubPage {
       .add(this.btnRule, () => ViewRule.show(RULE_ID))
       .add(this.btnSel, () => this.openSelect())
       .add(this.btnChange, () => this.openSelect())
-      .add(this.btnRank, () => this.actVo && ViewHooks.get().open(UIConst.act_lingji_lottery_rank, { vo: this.actVo }))
-      .add(this.btnRew, () => this.actVo && ViewHooks.get().open(UIConst.act_lingji_lottery_weight, { vo: this.actVo }))
+      .add(this.btnRank, () => this.actVo && ViewHooks.open(UIConst.act_lingji_lottery_rank, { vo: this.actVo }))
+      .add(this.btnRew, () => this.actVo && ViewHooks.open(UIConst.act_lingji_lottery_weight, { vo: this.actVo }))
       .add(this.imgBg, () => this.superItem && showTips(this.superItem))
       .add(this.btnSingle, () => this.onDraw(1))
       .add(this.btnMulti, () => this.onDraw(2));
@@ -181,8 +181,7 @@ export class ActLingJiLotteryView extends UiComponent implements ActHubPage {
   }
 
   private openSelect(): void {
-    if (this.actVo)
-      ViewHooks.get().open(UIConst.act_lingji_lottery_select, { actVo: this.actVo, target: this.target() });
+    if (this.actVo) ViewHooks.open(UIConst.act_lingji_lottery_select, { actVo: this.actVo, target: this.target() });
   }
 
   /** A draw: refused without a chosen prize where the period needs one, or without its cost. */
@@ -190,7 +189,7 @@ export class ActLingJiLotteryView extends UiComponent implements ActHubPage {
     const vo = this.actVo;
     if (!vo) return;
     if (num(this.periodRow()?.freeSelect) === 2 && this.target() === 0) {
-      ViewHooks.get().showTips(Lan.get(190) ?? "需先选择大奖");
+      ViewHooks.showTips(Lan.get(190) ?? "需先选择大奖");
       return;
     }
     const cost = type === 1 ? this.m_single : this.m_multi;

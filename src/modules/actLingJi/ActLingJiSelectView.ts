@@ -99,7 +99,7 @@ export class ActLingJiSelectView extends UiComponent {
     }
     this.m_taps
       .add(this.btnSelect, () => this.onSelect())
-      .add(this.btnClose, () => ViewHooks.get().close(UIConst.act_lingji_lottery_select));
+      .add(this.btnClose, () => ViewHooks.close(UIConst.act_lingji_lottery_select));
   }
 
   open(data?: unknown): void {
@@ -135,11 +135,11 @@ export class ActLingJiSelectView extends UiComponent {
   onSelect(): void {
     const row = this.rows[this.selectIndex];
     if (!row || !this.actVo) {
-      ViewHooks.get().showTips(Lan.get(194) ?? "未选择大奖");
+      ViewHooks.showTips(Lan.get(194) ?? "未选择大奖");
       return;
     }
     ctrl().send23042(this.actVo.uid, num(row.id));
-    ViewHooks.get().close(UIConst.act_lingji_lottery_select);
+    ViewHooks.close(UIConst.act_lingji_lottery_select);
   }
 
   override dispose(): void {

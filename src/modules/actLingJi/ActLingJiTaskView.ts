@@ -79,9 +79,9 @@ export class ActLingJiTaskItem extends UiComponent {
   }
 
   private onGo(): void {
-    ViewHooks.get().close(UIConst.Lingji_zhanLingTask);
+    ViewHooks.close(UIConst.Lingji_zhanLingTask);
     const go = num(this.task?.go);
-    if (go > 0) ViewHooks.get().open(go);
+    if (go > 0) ViewHooks.open(go);
   }
 
   override dispose(): void {

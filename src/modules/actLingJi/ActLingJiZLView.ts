@@ -207,7 +207,7 @@ export class ActLingJiZLView extends UiComponent implements ActHubPage {
       .add(this.send_btn, () => this.onClaim(1))
       .add(this.sum_send_btn, () => this.onClaim(0))
       .add(this.pay_btn, () => this.actVo && ctrl().openBuyTips(this.actVo.uid))
-      .add(this.btnTask, () => this.actVo && ViewHooks.get().open(UIConst.Lingji_zhanLingTask, this.actVo))
+      .add(this.btnTask, () => this.actVo && ViewHooks.open(UIConst.Lingji_zhanLingTask, this.actVo))
       .add(this.btnRule, () => ViewRule.show(RULE_ID))
       .add(this.btnAdd, () => this.onAddScore());
   }
@@ -278,7 +278,7 @@ export class ActLingJiZLView extends UiComponent implements ActHubPage {
     const vo = this.actVo;
     if (!vo) return;
     if (!ctrl().checkWarorderState(vo.uid, which === 1 ? 1 : undefined)) {
-      ViewHooks.get().showTips(Lan.get(54) ?? "暂无奖励可领取");
+      ViewHooks.showTips(Lan.get(54) ?? "暂无奖励可领取");
       return;
     }
     ctrl().send23045(vo.uid, 0);

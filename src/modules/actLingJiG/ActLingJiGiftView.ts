@@ -105,7 +105,7 @@ export class ActLingJiGiftView extends GiftChainPanel<ActLJGItem> {
   }
 
   protected closeView(): void {
-    ViewHooks.get().close(UIConst.lingji_zhigou);
+    ViewHooks.close(UIConst.lingji_zhigou);
   }
 
   override close(): void {

@@ -240,7 +240,7 @@ export class ActTreasureCtrl extends CtrlBase {
     if (vo1.length === 0) vo1 = combinData(mishiRewards(levels[0]?.award2));
     const vo2 = combinData(...levels.flatMap((l) => [mishiRewards(l.award), mishiRewards(l.award2)]));
     const type = num(model.getWarOrderCfg(num(model.getCfg504_13(vo.qishu)?.id))?.zllx);
-    ViewHooks.get().open(UIConst.paywarorder, { type, vo1, vo2 });
+    ViewHooks.open(UIConst.paywarorder, { type, vo1, vo2 });
   }
 
   /** Every shop currency of every period, in order (the period heads left out). */

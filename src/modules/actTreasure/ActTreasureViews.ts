@@ -98,7 +98,7 @@ export class ActTreasureYungeItem extends UiComponent {
     const row = this.row;
     if (!row || !this.goods) return;
     if (this.maxNum <= 0) {
-      ViewHooks.get().showTips(Lan.get(215) ?? "无购买次数");
+      ViewHooks.showTips(Lan.get(215) ?? "无购买次数");
       return;
     }
     const uid = this.uid;
@@ -383,7 +383,7 @@ export class ActTreasureWarOrderView extends TaskRowPage {
     if (!vo) return;
     const any = track === 1 ? ctrl().checkWarorderState(vo.uid, 1) : ctrl().checkWarorderState(vo.uid);
     if (!any) {
-      ViewHooks.get().showTips(Lan.get(54) ?? "暂无奖励可领取");
+      ViewHooks.showTips(Lan.get(54) ?? "暂无奖励可领取");
       return;
     }
     ctrl().send22930(vo.uid, 0);

@@ -69,7 +69,7 @@ export class ActWsGiftView extends ModelGiftChainPanel<ActWsGiftItem> {
   }
 
   protected closeView(): void {
-    ViewHooks.get().close(UIConst.weapon_skin_gift);
+    ViewHooks.close(UIConst.weapon_skin_gift);
   }
 
   /** Without a stage none of the buy button, locked notice and bought mark shows. */

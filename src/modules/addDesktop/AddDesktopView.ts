@@ -41,7 +41,7 @@ export abstract class LaunchRewardView extends PackageSkin {
   protected override taps() {
     return [
       [this.button(), () => this.onButton()],
-      [this.closeBtn, () => ViewHooks.get().close(this.viewId)],
+      [this.closeBtn, () => ViewHooks.close(this.viewId)],
     ] as const;
   }
 
@@ -83,6 +83,6 @@ export abstract class LaunchRewardView extends PackageSkin {
 
   private onButton(): void {
     this.source().act();
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 }

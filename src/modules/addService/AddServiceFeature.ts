@@ -35,7 +35,7 @@ export class AddServiceView extends PackageSkin {
 
   protected override taps() {
     return [
-      [this.btn_ewm, () => ViewHooks.get().open(UIConst.addServicePopup)],
+      [this.btn_ewm, () => ViewHooks.open(UIConst.addServicePopup)],
       [this.closeBtn, () => ViewMgr.gInst().closeView("ViewAddService")],
     ] as const;
   }

@@ -24,7 +24,7 @@ export class AddServiceTharnView extends PackageSkin {
     return [
       [this.addBt, () => AddServiceTharnCtrl.gInst().tapAdd()],
       [this.checkBt, () => this.onCheck()],
-      [this.closeBtn, () => ViewHooks.get().close(UIConst.addServiceTharn)],
+      [this.closeBtn, () => ViewHooks.close(UIConst.addServiceTharn)],
     ] as const;
   }
 

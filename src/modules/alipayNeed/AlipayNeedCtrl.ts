@@ -51,7 +51,7 @@ function isDebug(): boolean {
 }
 
 function tip(id: number): void {
-  ViewHooks.get().showTips(Lan.get(id) ?? "");
+  ViewHooks.showTips(Lan.get(id) ?? "");
 }
 
 /** The game-club figures as the server takes them: a joined club (type 1) counts as 1. */
@@ -373,7 +373,7 @@ export class AlipayNeedCtrl extends CtrlBase {
     }
     PlatformMgr.gInst().requestShortcut(() => {
       LocalStorageUtils.setItem(LocalStorageUtils.mt_add_desk, "1");
-      ViewHooks.get().showTips("添加成功！");
+      ViewHooks.showTips("添加成功！");
       closed();
       this.checkRed();
     });
@@ -396,7 +396,7 @@ export class AlipayNeedCtrl extends CtrlBase {
       this.send35021(2);
       return "close";
     }
-    ViewHooks.get().showTips("从美团首页下拉二楼进入游戏即可领奖");
+    ViewHooks.showTips("从美团首页下拉二楼进入游戏即可领奖");
     return "stay";
   }
 

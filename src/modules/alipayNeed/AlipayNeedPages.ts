@@ -44,7 +44,7 @@ export class AlipayGameClubView extends PackageSkin {
   }
 
   protected override taps() {
-    return [[this.closeBtn, () => ViewHooks.get().close(K.gameClub)]] as const;
+    return [[this.closeBtn, () => ViewHooks.close(K.gameClub)]] as const;
   }
 
   open(): void {
@@ -92,7 +92,7 @@ abstract class DutyPage extends PackageSkin {
   protected override taps() {
     return [
       [this.btnSet, () => this.onTap()],
-      [this.closeBtn, () => ViewHooks.get().close(this.viewId)],
+      [this.closeBtn, () => ViewHooks.close(this.viewId)],
     ] as const;
   }
 
@@ -115,7 +115,7 @@ abstract class DutyPage extends PackageSkin {
   }
 
   private onTap(): void {
-    if (this.tap() === "close") ViewHooks.get().close(this.viewId);
+    if (this.tap() === "close") ViewHooks.close(this.viewId);
     else this.draw();
   }
 }
@@ -201,7 +201,7 @@ export class MeituanAddDeskView extends DutyPage {
     return ctrl().addDeskButton();
   }
   protected tap(): TapResult {
-    return ctrl().tapAddDesk(() => ViewHooks.get().close(K.addDesk));
+    return ctrl().tapAddDesk(() => ViewHooks.close(K.addDesk));
   }
 }
 

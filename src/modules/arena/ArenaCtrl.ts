@@ -17,7 +17,7 @@ import { itemsOf, lan } from "./ArenaParts";
 import { battleCaption, boxClaims, danState } from "./ArenaRules";
 import { ArenaVo } from "./ArenaVo";
 
-const tip = (t: string) => ViewHooks.get().showTips(t);
+const tip = (t: string) => ViewHooks.showTips(t);
 
 /** A peak-duel seat as reply 14295 lists it. */
 export interface DianFengSeat {

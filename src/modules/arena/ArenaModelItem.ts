@@ -100,7 +100,7 @@ export class ArenaModelItem extends UiComponent {
     if (!r) return;
     const secret = this.m_kind !== "league" && this.m_kind !== "guild" && !!r.is_robot;
     if (secret) {
-      ViewHooks.get().showTips(lan(86, "此人较为神秘，无法查看"));
+      ViewHooks.showTips(lan(86, "此人较为神秘，无法查看"));
       return;
     }
     const id = idOf(this.m_kind === "ladder" ? r.id : r.role_id);

@@ -46,7 +46,7 @@ export function seasonLeftText(endTime: number, now: number): string {
 /** Views a player by role id, or tells that a robot cannot be viewed. */
 export function viewPlayer(vo: ArenaVo): void {
   if (vo.is_robot) {
-    ViewHooks.get().showTips(lan(86, "此人较为神秘，无法查看"));
+    ViewHooks.showTips(lan(86, "此人较为神秘，无法查看"));
     return;
   }
   const id = vo.role_id;
@@ -217,9 +217,9 @@ export class ArenaSkin extends UiComponent {
       [this.rankBt, () => CtrlClasses.call("RankCtrl", "openRankWinAsType", K.rankType)],
       [this.boxBt, this.onSkipBox],
       [this.embattleBt, this.onEmbattle],
-      [this.shopBt, () => ViewHooks.get().open(SHOP)],
-      [this.reportBt, () => ViewHooks.get().open(UIConst.arena_log)],
-      [this.rewardBt, () => ViewHooks.get().open(UIConst.arena_reward)],
+      [this.shopBt, () => ViewHooks.open(SHOP)],
+      [this.reportBt, () => ViewHooks.open(UIConst.arena_log)],
+      [this.rewardBt, () => ViewHooks.open(UIConst.arena_reward)],
     ];
     for (const [obj, fn] of taps) bindEvent(on, obj, "tap", fn, this);
   }

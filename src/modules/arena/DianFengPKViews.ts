@@ -136,7 +136,7 @@ export class DianFengPKMain extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     this.m_taps.add(this.help_btn, () => ViewRule.show(RULE_ID));
-    for (let k = 1; k <= SEATS; k++) this.m_taps.add(this.seat(k), () => ViewHooks.get().open(UIConst.dianfengdlg, k));
+    for (let k = 1; k <= SEATS; k++) this.m_taps.add(this.seat(k), () => ViewHooks.open(UIConst.dianfengdlg, k));
   }
 
   seat(k: number): RoleComp_1 | undefined {
@@ -200,10 +200,10 @@ export class ChallengeDFDlg extends UiComponent {
       };
     this.m_taps
       .add(this.challenge_btn, () => this.onChallenge())
-      .add(this.jilu_btn, () => ViewHooks.get().open(UIConst.dianfengjiludlg, this.pos))
+      .add(this.jilu_btn, () => ViewHooks.open(UIConst.dianfengjiludlg, this.pos))
       .add(this.goto_btn, () => {
-        ViewHooks.get().open(UIConst.arena);
-        ViewHooks.get().close(UIConst.dianfengdlg);
+        ViewHooks.open(UIConst.arena);
+        ViewHooks.close(UIConst.dianfengdlg);
       });
     STEPS.forEach((step, i) => {
       this.m_taps.add(this.boxes()[i], () => this.choose(step));
@@ -285,7 +285,7 @@ export class ChallengeDFDlg extends UiComponent {
     if (!role) return;
     const rid = idOf((role as unknown as { rid?: unknown }).rid);
     if (this.role_id !== null && this.role_id !== 0 && this.role_id === rid) {
-      ViewHooks.get().showTips(Lan.get(415) ?? "您已是当前擂台的擂主，无法发起挑战");
+      ViewHooks.showTips(Lan.get(415) ?? "您已是当前擂台的擂主，无法发起挑战");
       return;
     }
     const mine = ctrl().pos;
@@ -298,10 +298,10 @@ export class ChallengeDFDlg extends UiComponent {
         monster: this.monsterId,
         battleHandler: () => ctrl().sd14296(pos, step),
       });
-      ViewHooks.get().close(UIConst.dianfengdlg);
+      ViewHooks.close(UIConst.dianfengdlg);
       return;
     }
-    ViewHooks.get().open(UIConst.dianfengtishidlg, [this.cfgRank, mine]);
+    ViewHooks.open(UIConst.dianfengtishidlg, [this.cfgRank, mine]);
   }
 }
 
@@ -317,11 +317,11 @@ export class ChallengeHintDlg extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     this.m_taps
-      .add(this.cancelBt, () => ViewHooks.get().close(UIConst.dianfengtishidlg))
+      .add(this.cancelBt, () => ViewHooks.close(UIConst.dianfengtishidlg))
       .add(this.sureBt, () => {
-        ViewHooks.get().open(UIConst.arena);
-        ViewHooks.get().close(UIConst.dianfengtishidlg);
-        ViewHooks.get().close(UIConst.dianfengdlg);
+        ViewHooks.open(UIConst.arena);
+        ViewHooks.close(UIConst.dianfengtishidlg);
+        ViewHooks.close(UIConst.dianfengdlg);
       });
   }
 

@@ -94,7 +94,7 @@ export class AssitBattleEffectView extends UiComponent {
         const row = this.rows[i];
         if (row && item instanceof AssitBattleEffectItem) item.setData(row, i);
       };
-    this.m_taps.add(this.btnClose, () => ViewHooks.get().close(UIConst.assit_battle_effect));
+    this.m_taps.add(this.btnClose, () => ViewHooks.close(UIConst.assit_battle_effect));
   }
 
   open(): void {
@@ -125,7 +125,7 @@ export class AssitBattleUnlockView extends UiComponent {
     CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btnUnlock, () => this.unlock())
-      .add(this.btnClose, () => ViewHooks.get().close(UIConst.assit_battle_unlock));
+      .add(this.btnClose, () => ViewHooks.close(UIConst.assit_battle_unlock));
   }
 
   open(data?: unknown): void {
@@ -150,7 +150,7 @@ export class AssitBattleUnlockView extends UiComponent {
   private unlock(): void {
     if (!ctrl().checkUnlockCost(this.dotId, true)) return;
     ctrl().send20088(this.dotId);
-    ViewHooks.get().close(UIConst.assit_battle_unlock);
+    ViewHooks.close(UIConst.assit_battle_unlock);
   }
 }
 
@@ -184,7 +184,7 @@ export class AssitBattleWiseView extends UiComponent {
       .add(this.btnUp, () => {
         if (ctrl().checkRuseCost(this.ruseId, true)) ctrl().send20090(this.ruseId);
       })
-      .add(this.btnClose, () => ViewHooks.get().close(UIConst.assit_battle_wise));
+      .add(this.btnClose, () => ViewHooks.close(UIConst.assit_battle_wise));
   }
 
   open(data?: unknown): void {

@@ -140,7 +140,7 @@ export class AssitBattleJNItem extends UiButton {
 
   private onCellTap(e: DisplayTouchEvent): void {
     e.stopPropagation();
-    if (this.ruseId > 0) ViewHooks.get().open(UIConst.assit_battle_wise, this.ruseId);
+    if (this.ruseId > 0) ViewHooks.open(UIConst.assit_battle_wise, this.ruseId);
   }
 
   override dispose(): void {
@@ -181,8 +181,8 @@ export class AssitBattleMain extends UiComponent {
       };
     this.m_taps
       .add(this.btnRule, () => ViewRule.show(ctrl().getCfgVal(1)))
-      .add(this.btnCheck, () => ViewHooks.get().open(UIConst.assit_battle_effect))
-      .add(this.btnClose, () => ViewHooks.get().close(UIConst.assit_battle));
+      .add(this.btnCheck, () => ViewHooks.open(UIConst.assit_battle_effect))
+      .add(this.btnClose, () => ViewHooks.close(UIConst.assit_battle));
   }
 
   /** The slot cells, by position. */
@@ -226,8 +226,8 @@ export class AssitBattleMain extends UiComponent {
   private onSlot(cell: AssitBattleHeroItem): void {
     const slot = cell.slot;
     if (!slot) return;
-    if (slot.dot_stat > 0) ViewHooks.get().open(UIConst.assit_battle_up);
-    else if (ctrl().getUnlock(slot.dot_id)) ViewHooks.get().open(UIConst.assit_battle_unlock, slot.dot_id);
-    else ViewHooks.get().showTips(AssitText.prevLocked);
+    if (slot.dot_stat > 0) ViewHooks.open(UIConst.assit_battle_up);
+    else if (ctrl().getUnlock(slot.dot_id)) ViewHooks.open(UIConst.assit_battle_unlock, slot.dot_id);
+    else ViewHooks.showTips(AssitText.prevLocked);
   }
 }

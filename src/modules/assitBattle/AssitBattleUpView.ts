@@ -77,9 +77,7 @@ export class AssitBattleUpView extends UiComponent {
         item.setYuanJun(h.id < 0);
         item.setChoose(ctrl().isChoiceById(h.id));
       };
-    this.m_taps
-      .add(this.btnSave, () => this.save())
-      .add(this.btnClose, () => ViewHooks.get().close(UIConst.assit_battle_up));
+    this.m_taps.add(this.btnSave, () => this.save()).add(this.btnClose, () => ViewHooks.close(UIConst.assit_battle_up));
   }
 
   open(): void {
@@ -163,6 +161,6 @@ export class AssitBattleUpView extends UiComponent {
   private save(): void {
     this.m_saved = true;
     ctrl().send20089(ctrl().getAssitList());
-    ViewHooks.get().close(UIConst.assit_battle_up);
+    ViewHooks.close(UIConst.assit_battle_up);
   }
 }

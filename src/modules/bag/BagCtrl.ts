@@ -344,7 +344,7 @@ export class BagCtrl extends CtrlBase {
   }
 
   private useConfirmed(uid: number): void {
-    if (this.m_pendingUse.delete(uid)) ViewHooks.get().showTips(BagConst.USE_OK);
+    if (this.m_pendingUse.delete(uid)) ViewHooks.showTips(BagConst.USE_OK);
   }
 
   private constNum(id: number): number | undefined {
@@ -407,7 +407,7 @@ export class BagCtrl extends CtrlBase {
       h.parseHeroData(r);
       return h;
     });
-    const view = ViewHooks.get();
+    const view = ViewHooks;
     if (type === 1) {
       view.open(UIConst.reward_show, [...items, ...heroes]);
     } else if (type === 2) {
@@ -427,13 +427,13 @@ export class BagCtrl extends CtrlBase {
 
   private errorTip(code: number): void {
     const text = GlobalCtrl.gInst().getNetErrorMsg(code);
-    if (text) ViewHooks.get().showTips(text);
+    if (text) ViewHooks.showTips(text);
   }
 
   private openHeroes(list: NetRecord[]): void {
     if (this.silent()) return;
     const heroes = list.map((r) => Vo_Hero.create(NetRead.num(r.base_id)));
-    ViewHooks.get().open(UIConst.reward_show, heroes);
+    ViewHooks.open(UIConst.reward_show, heroes);
   }
 
   re17051(e: NetEvent): void {

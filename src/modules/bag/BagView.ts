@@ -241,21 +241,21 @@ export class BagView extends UiComponent {
   /** Compose all: refused with a full hero bag; sent only while the chip tab's dot is on. */
   onCompose(): void {
     if (HeroCtrl.gInst().myHeroArr.length >= heroBagCapacity()) {
-      ViewHooks.get().showTips(BAG_FULL);
+      ViewHooks.showTips(BAG_FULL);
       return;
     }
     if (ReddotMgr.getValue(tabKey(EItemType.debris)) > 0) BagCtrl.gInst().send17053();
   }
 
   private onMelt(): void {
-    ViewHooks.get().open(UIConst.guiyinsi_ronglian);
+    ViewHooks.open(UIConst.guiyinsi_ronglian);
   }
 
   private onMiji(): void {
-    ViewHooks.get().open(UIConst.miji);
+    ViewHooks.open(UIConst.miji);
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.bag);
+    ViewHooks.close(UIConst.bag);
   }
 }

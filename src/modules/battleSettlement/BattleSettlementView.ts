@@ -187,11 +187,11 @@ export class BattleSettlementView extends UiComponent {
     const h = HangupCtrl.gInst();
     if (h.isZJ()) {
       const need = Number(this.nextRow()?.level ?? 0);
-      if ((RoleCtrl.gInst().getRoleInfo()?.lev ?? 0) < need) ViewHooks.get().showTips(Lan.get(259) ?? "");
+      if ((RoleCtrl.gInst().getRoleInfo()?.lev ?? 0) < need) ViewHooks.showTips(Lan.get(259) ?? "");
       else if (!HOLD_STEPS.includes(guideId())) h.send14102();
     } else {
       if (!ViewMgr.gInst().isShowById(UIConst.main_trial)) CtrlClasses.call("MainCtrl", "selectMainFunc", FIGHT_GROUP);
-      ViewHooks.get().open(UIConst.thread_chapter);
+      ViewHooks.open(UIConst.thread_chapter);
       if (guideId() === CHAPTER_STEP) CtrlClasses.call("GuideCtrl", "updateGuide");
       h.seqActiveChapter(Number(h.threadInfo?.need_to_active ?? 0));
     }
@@ -205,7 +205,7 @@ export class BattleSettlementView extends UiComponent {
   }
 
   private finish(): void {
-    ViewHooks.get().close(UIConst.battleSettlement);
+    ViewHooks.close(UIConst.battleSettlement);
     CtrlClasses.call("MainCtrl", "setNeedOpenUi");
     if (HangupCtrl.gInst().cur_id <= constNum(2507)) CtrlClasses.call("BagCtrl", "send17053");
   }

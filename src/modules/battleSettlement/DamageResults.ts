@@ -106,7 +106,7 @@ export class TuShiBattleResult extends DamageResult {
   protected override onButton(): void {
     const best = this.tjImg?.visible === true;
     this.closeSelf();
-    if (best) ViewHooks.get().open(UIConst.tsdh_record);
+    if (best) ViewHooks.open(UIConst.tsdh_record);
   }
 }
 
@@ -142,6 +142,6 @@ export class GangWarResult extends DamageResult {
     const best = this.tjImg?.visible === true;
     super.close(data);
     show(this.tjImg, false);
-    if (best) ViewHooks.get().open(UIConst.gang_war_record);
+    if (best) ViewHooks.open(UIConst.gang_war_record);
   }
 }

@@ -57,7 +57,7 @@ export class CaiLiaoFbDlg extends ModeLineResult {
 
   protected override onButton(): void {
     const view = DUNGEON_VIEWS[Number(CtrlClasses.read("MaterialCopyCtrl", "fbType"))];
-    if (view !== undefined) ViewHooks.get().open(view);
+    if (view !== undefined) ViewHooks.open(view);
     this.closeSelf();
   }
 }
@@ -85,7 +85,7 @@ export class DianFengFbDlg extends ModeLineResult {
   }
 
   protected override onButton(which: ResultButton): void {
-    if (isWinButton(which) && this.won) ViewHooks.get().open(UIConst.up_dianfeng, this.pos);
+    if (isWinButton(which) && this.won) ViewHooks.open(UIConst.up_dianfeng, this.pos);
     this.closeSelf();
   }
 }

@@ -36,6 +36,6 @@ export class FightFailSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.fight_fail);
+    ViewHooks.close(UIConst.fight_fail);
   }
 }

@@ -158,7 +158,7 @@ export abstract class ModeResult extends UiComponent {
   }
 
   protected closeSelf(): void {
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 
   protected setRewards(list: readonly ItemLike[]): void {

@@ -55,7 +55,7 @@ abstract class PveModeResult extends ModeResult {
   protected abstract readonly modeView: number;
 
   protected override onButton(_which: ResultButton): void {
-    ViewHooks.get().open(this.modeView);
+    ViewHooks.open(this.modeView);
     this.closeSelf();
   }
 }
@@ -192,7 +192,7 @@ export class MingJiaoMiDaoSettlement extends ModeResult {
   }
 
   protected override onButton(which: ResultButton): void {
-    if (isWinButton(which)) ViewHooks.get().open(UIConst.mingjiaomidao_gain_dlg);
+    if (isWinButton(which)) ViewHooks.open(UIConst.mingjiaomidao_gain_dlg);
     this.closeSelf();
   }
 }

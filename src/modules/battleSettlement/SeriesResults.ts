@@ -223,15 +223,15 @@ export class JueDaiSJBattleResult extends SeriesResult {
 
   protected override onButton(which: ResultButton): void {
     if (which === "winRevert" || which === "failRevert") this.match();
-    else ViewHooks.get().open(UIConst.juedai_shuangjiao_pp);
+    else ViewHooks.open(UIConst.juedai_shuangjiao_pp);
     this.closeSelf();
   }
 
   private match(): void {
     if (CtrlClasses.call(SEASON, "getIsOpenPoint") !== true) {
-      ViewHooks.get().showTips("积分赛未开始，请等待下次开启时间");
+      ViewHooks.showTips("积分赛未开始，请等待下次开启时间");
     } else if (num(CtrlClasses.read(SEASON, "battle_count")) <= 0) {
-      ViewHooks.get().showTips("今日匹配次数已用完");
+      ViewHooks.showTips("今日匹配次数已用完");
     } else {
       CtrlClasses.call(SEASON, "send36103");
     }
@@ -280,18 +280,18 @@ export class JzBSBattleResult extends SeriesResult {
   private leave(): void {
     const inst = CtrlClasses.has(SUMMIT) ? (CtrlClasses.inst(SUMMIT) as unknown as Record<string, unknown>) : null;
     if (inst) inst.cur_level = num(this.team()?.id);
-    ViewHooks.get().open(UIConst.jz_bright_summit_pass);
+    ViewHooks.open(UIConst.jz_bright_summit_pass);
     CtrlClasses.call(SUMMIT, "send23313", 4);
     CtrlClasses.call(SUMMIT, "send23304", RoleCtrl.gInst().getRoleInfo()?.rid);
   }
 
   private goOn(): void {
     if (CtrlClasses.call(SUMMIT, "getCanDragable") !== true) {
-      ViewHooks.get().showTips("不是队长，没有权限");
+      ViewHooks.showTips("不是队长，没有权限");
       return;
     }
     const teamId = num(this.team()?.team_id);
-    if (teamId === 0) ViewHooks.get().showTips("请先创建队伍");
+    if (teamId === 0) ViewHooks.showTips("请先创建队伍");
     else CtrlClasses.call(SUMMIT, "send23307", teamId);
   }
 }

@@ -45,7 +45,7 @@ export abstract class TrialResult extends ModeResult {
   }
 
   protected override onButton(): void {
-    ViewHooks.get().open(this.battleView);
+    ViewHooks.open(this.battleView);
     this.closeSelf();
   }
 }

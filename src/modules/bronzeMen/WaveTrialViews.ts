@@ -227,7 +227,7 @@ export class WaveTrialItem extends TrialPart {
     const c = this.trial.ctrl();
     const id = c.getAwardStatus(this.id);
     if (id === null) {
-      ViewHooks.get().showTips(lan(54));
+      ViewHooks.showTips(lan(54));
       return;
     }
     c.claim([id]);
@@ -248,7 +248,7 @@ export class WaveTrialItem extends TrialPart {
 
   private onLink(e: { link?: string }): void {
     const attri = this.trial.views.attri;
-    if (attri !== undefined && e?.link === "openTalent") ViewHooks.get().open(attri);
+    if (attri !== undefined && e?.link === "openTalent") ViewHooks.open(attri);
   }
 
   /** Releases the card's hero model. */
@@ -404,7 +404,7 @@ export class WaveTrialView extends TrialPart {
   }
 
   private onReward(): void {
-    ViewHooks.get().open(this.trial.views.reward);
+    ViewHooks.open(this.trial.views.reward);
   }
   private onRank(): void {
     RankCtrl.gInst().openRankWinAsType(this.trial.rankType);
@@ -413,7 +413,7 @@ export class WaveTrialView extends TrialPart {
     ViewRule.show(this.trial.ruleId());
   }
   private onClose(): void {
-    ViewHooks.get().close(this.trial.views.main);
+    ViewHooks.close(this.trial.views.main);
   }
 
   override dispose(): void {
@@ -493,7 +493,7 @@ export class WaveTrialRewardItem2 extends TrialPart {
   private onCell(): void {
     const ids = this.claimable();
     if (ids.length === 0) {
-      ViewHooks.get().showTips(lan(54));
+      ViewHooks.showTips(lan(54));
       return;
     }
     this.trial.ctrl().claim(ids);
@@ -639,7 +639,7 @@ export class WaveTrialRewardView extends TrialPart {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.trial.views.reward);
+    ViewHooks.close(this.trial.views.reward);
   }
 }
 
@@ -710,7 +710,7 @@ export class WaveTrialSuggestView extends TrialPart {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.trial.views.suggest);
+    ViewHooks.close(this.trial.views.suggest);
   }
 }
 
@@ -764,7 +764,7 @@ export class WaveTrialBuffGainView extends TrialPart {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.trial.views.gain);
+    ViewHooks.close(this.trial.views.gain);
   }
 }
 
@@ -846,7 +846,7 @@ export class WaveTrialResult extends TrialPart {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.trial.views.result);
+    ViewHooks.close(this.trial.views.result);
   }
 
   /** Closes the dialog and starts a new run at once, without the line-up screen. */
@@ -909,6 +909,6 @@ export class WaveTrialAttriView extends TrialPart {
 
   private onClose(): void {
     const id = this.trial.views.attri;
-    if (id !== undefined) ViewHooks.get().close(id);
+    if (id !== undefined) ViewHooks.close(id);
   }
 }

@@ -110,7 +110,7 @@ export class CangJingGeCtrl extends CtrlBase {
   /** Reads `res`; a failure shows `msg` and says false. */
   private ok(d: NetRecord | null | undefined): boolean {
     if (NetRead.num(d?.res) !== 0) return true;
-    ViewHooks.get().showTips(NetRead.str(d?.msg));
+    ViewHooks.showTips(NetRead.str(d?.msg));
     return false;
   }
 
@@ -153,7 +153,7 @@ export class CangJingGeCtrl extends CtrlBase {
   }
 
   private showRewards(list: ItemLike[]): void {
-    if (list.length > 0) ViewHooks.get().open(UIConst.reward_show, { rewardData: list, type: 5 });
+    if (list.length > 0) ViewHooks.open(UIConst.reward_show, { rewardData: list, type: 5 });
   }
 
   /** The term shown: the server's, or 1 when it names none. */

@@ -134,7 +134,7 @@ export class CangJingGeGiftSkin extends UiComponent {
         const g = this.gifts[i];
         if (g && cell instanceof CangJingGeGiftItem) cell.setData(g);
       };
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.cang_jing_ge_gift));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.cang_jing_ge_gift));
   }
 
   open(): void {

@@ -96,7 +96,7 @@ export class CangJingGeSelectSkin extends UiComponent {
     CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.grid2, () => {
-        if (this.box) ViewHooks.get().open(UIConst.cang_jing_ge_my_sel, this.box);
+        if (this.box) ViewHooks.open(UIConst.cang_jing_ge_my_sel, this.box);
       })
       .add(this.sureBt, () => this.confirm());
   }
@@ -145,7 +145,7 @@ export class CangJingGeSelectSkin extends UiComponent {
       const m = this.fixed[page];
       if (m) ctrl().send20061(1, [m.base_id]);
     }
-    ViewHooks.get().close(UIConst.cang_jing_ge_select);
+    ViewHooks.close(UIConst.cang_jing_ge_select);
   }
 }
 
@@ -206,7 +206,7 @@ export class CangJingGeMySelSkin extends UiComponent {
     const on = this.list.getSelection().includes(index);
     if (on && this.working.length >= BOX_PICKS) {
       this.list.removeSelection(index);
-      ViewHooks.get().showTips(Lan.get(319) ?? "");
+      ViewHooks.showTips(Lan.get(319) ?? "");
       return;
     }
     if (on && !this.working.includes(m.base_id)) this.working.push(m.base_id);
@@ -216,10 +216,10 @@ export class CangJingGeMySelSkin extends UiComponent {
 
   confirm(): void {
     if (this.working.length < BOX_PICKS) {
-      ViewHooks.get().showTips(Lan.get(318) ?? "");
+      ViewHooks.showTips(Lan.get(318) ?? "");
       return;
     }
     ctrl().send20064(this.working);
-    ViewHooks.get().close(UIConst.cang_jing_ge_my_sel);
+    ViewHooks.close(UIConst.cang_jing_ge_my_sel);
   }
 }

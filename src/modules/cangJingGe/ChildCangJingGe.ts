@@ -116,7 +116,7 @@ export class ChildCangJingGe extends UiComponent implements TabPanel {
     const hideIos = isIosHide();
     show(this.giftBt, !hideIos);
     show(this.tjBt, !hideIos);
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     this.m_taps
       .add(this.giftBt, open(UIConst.cang_jing_ge_gift))
       .add(this.shopBt, open(UIConst.miji_shop))
@@ -245,7 +245,7 @@ export class ChildCangJingGe extends UiComponent implements TabPanel {
     const d = ctrl().data20060;
     if (!this.target) return;
     if (d?.select_type === 1) showTips(this.target);
-    else ViewHooks.get().open(UIConst.cang_jing_ge_my_sel, this.target);
+    else ViewHooks.open(UIConst.cang_jing_ge_my_sel, this.target);
   }
 
   /** The single draw: free when a free draw is left, else only when its cost is held. */

@@ -111,7 +111,7 @@ export class ChatItem extends UiComponent {
     const d = helpData();
     if (!vo || !d) return;
     if (d.buy_count >= helpLimit(3)) {
-      ViewHooks.get().showTips("已无援助次数");
+      ViewHooks.showTips("已无援助次数");
       return;
     }
     CtrlClasses.call("FactionCtrl", "send18042", vo.rid);

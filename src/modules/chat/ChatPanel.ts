@@ -180,7 +180,7 @@ export class ChatPanel extends UiComponent {
     const chat = ChatCtrl.gInst();
     show(this.inputGroup, true);
     const [, , dot] = TABS[this.tabIndex] ?? ["", 0, 0];
-    ReddotHooks.get().setValue(dot, 0);
+    ReddotHooks.setValue(dot, 0);
     const channel = this.channel;
     const isPrivate = channel === ChatChannel.Private;
     show(this.headList, isPrivate);
@@ -329,8 +329,8 @@ export class ChatPanel extends UiComponent {
 
   private onHead(e: { index: number }): void {
     if (e.index >= this.partners.length) {
-      ViewHooks.get().close(UIConst.chat);
-      ViewHooks.get().open(UIConst.friend);
+      ViewHooks.close(UIConst.chat);
+      ViewHooks.open(UIConst.friend);
       return;
     }
     this.selectIndex = e.index;
@@ -357,12 +357,12 @@ export class ChatPanel extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.chat);
+    ViewHooks.close(UIConst.chat);
   }
 
   private onJoin(): void {
-    ViewHooks.get().open(UIConst.faction);
-    ViewHooks.get().close(UIConst.chat);
+    ViewHooks.open(UIConst.faction);
+    ViewHooks.close(UIConst.chat);
   }
 
   private onFocusIn(): void {
@@ -377,11 +377,11 @@ export class ChatPanel extends UiComponent {
 
   private onState(): void {
     const state = this.helpState;
-    if (state === 0) ViewHooks.get().open(UIConst.faction_help_sel);
+    if (state === 0) ViewHooks.open(UIConst.faction_help_sel);
     else if (state === 2) CtrlClasses.call("FactionCtrl", "send18043");
   }
 
   private onGangHelp(): void {
-    ViewHooks.get().open(UIConst.faction_help);
+    ViewHooks.open(UIConst.faction_help);
   }
 }

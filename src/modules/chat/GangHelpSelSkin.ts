@@ -113,7 +113,7 @@ export class GangHelpSelSkin extends UiComponent {
     const high = this.rows[1][this.chosen[1]];
     if (!low || !high) return;
     CtrlClasses.call("FactionCtrl", "send18041", high.id, low.id);
-    ViewHooks.get().close(UIConst.faction_help_sel);
+    ViewHooks.close(UIConst.faction_help_sel);
   }
 
   private registerEvent(add: boolean): void {
@@ -124,6 +124,6 @@ export class GangHelpSelSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.faction_help_sel);
+    ViewHooks.close(UIConst.faction_help_sel);
   }
 }

@@ -155,6 +155,6 @@ export class GangHelpSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.faction_help);
+    ViewHooks.close(UIConst.faction_help);
   }
 }

@@ -228,7 +228,7 @@ export class ChuanGongCtrl extends CtrlBase {
         kung_group_hero_list: [],
       });
     }
-    ViewHooks.get().open(UIConst.chuanGongPromptTips, {
+    ViewHooks.open(UIConst.chuanGongPromptTips, {
       kung_group_id: id,
       kung_group_star: star,
       kung_group_uid: uid,
@@ -246,7 +246,7 @@ export class ChuanGongCtrl extends CtrlBase {
     };
     this.data32901.kung_list.set(rec.kung_id, rec);
     this.getCurlModel().sendEvent(K.updateView);
-    ViewHooks.get().open(UIConst.chuanGongActivateTips, { ...rec });
+    ViewHooks.open(UIConst.chuanGongActivateTips, { ...rec });
     this.setRedPoint();
   }
 

@@ -116,10 +116,10 @@ export class ChuanGongHeroItem extends UiComponent {
     const l = this.layout;
     if (!l?.live) return;
     if (cg().getCurlModel().getA506_4Config(this.groupId, 1)?.all_effective) {
-      ViewHooks.get().showTips(ALL_TIP);
+      ViewHooks.showTips(ALL_TIP);
       return;
     }
-    ViewHooks.get().open(UIConst.ChuanGongSelecHero, { pos: slot, group_id: this.groupId });
+    ViewHooks.open(UIConst.ChuanGongSelecHero, { pos: slot, group_id: this.groupId });
   }
 }
 
@@ -152,7 +152,7 @@ export class ChuanGongSelecHeroView extends UiComponent {
       };
     }
     this.m_taps
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.ChuanGongSelecHero))
+      .add(this.closeBt, () => ViewHooks.close(UIConst.ChuanGongSelecHero))
       .add(this.okBt, () => this.confirm());
   }
 
@@ -189,6 +189,6 @@ export class ChuanGongSelecHeroView extends UiComponent {
   confirm(): void {
     const hero = confirmPick(cg(), this.groupId, this.slot, this.selected);
     if (hero !== null) cg().send32905(this.groupId, this.slot, hero);
-    ViewHooks.get().close(UIConst.ChuanGongSelecHero);
+    ViewHooks.close(UIConst.ChuanGongSelecHero);
   }
 }

@@ -91,7 +91,7 @@ export class ChuanGongDetails extends ClosableView {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.taps.add(this.skill, () => ViewHooks.get().open(UIConst.chuanGongCompose, this.groupId));
+    this.taps.add(this.skill, () => ViewHooks.open(UIConst.chuanGongCompose, this.groupId));
   }
 
   protected fill(data: unknown): void {

@@ -235,7 +235,7 @@ export class ChuanGongComPanel extends UiComponent {
       .find((x) => x.orientation === orientation);
     if (!card) return;
     if (c.data32901.kung_list.has(card.item_id)) {
-      ViewHooks.get().open(UIConst.chuanGongUpStar, { groupId: this.groupId, pos: orientation });
+      ViewHooks.open(UIConst.chuanGongUpStar, { groupId: this.groupId, pos: orientation });
       return;
     }
     const cost = CommonUtils.getVoByCfgData(c.getCurlModel().getStarConfig(card.item_id, 0)?.cost ?? []);
@@ -245,7 +245,7 @@ export class ChuanGongComPanel extends UiComponent {
   }
 
   private onSkill(): void {
-    ViewHooks.get().open(UIConst.chuanGongCompose, this.groupId);
+    ViewHooks.open(UIConst.chuanGongCompose, this.groupId);
   }
 }
 

@@ -58,12 +58,12 @@ export class ChuanGongUpStar extends UiComponent {
       };
     }
     this.m_taps
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.chuanGongUpStar))
+      .add(this.closeBt, () => ViewHooks.close(UIConst.chuanGongUpStar))
       .add(this.leftBt, () => this.move(-1))
       .add(this.rightBt, () => this.move(1))
       .add(this.upBt, () => this.onUp())
       .add(this.material, () => this.onMaterial())
-      .add(this.composeBt, () => ViewHooks.get().open(UIConst.chuanGongCompose, this.groupId));
+      .add(this.composeBt, () => ViewHooks.open(UIConst.chuanGongCompose, this.groupId));
   }
 
   open(data?: unknown): void {
@@ -154,13 +154,13 @@ export class ChuanGongUpStar extends UiComponent {
   private onMaterial(): void {
     const m = this.material;
     if (!m || m.tier === 0) return;
-    ViewHooks.get().open(UIConst.ChuanGongSelecItem, { quality: m.tier, needCount: m.need });
+    ViewHooks.open(UIConst.ChuanGongSelecItem, { quality: m.tier, needCount: m.need });
   }
 
   /** The star-up button: costs, then the chosen materials, then the request. */
   onUp(): void {
     const step = starUpStep(cg(), this.cardId, this.chosen);
-    if (step.kind === "tip") ViewHooks.get().showTips(step.text);
+    if (step.kind === "tip") ViewHooks.showTips(step.text);
     else if (step.kind === "send") cg().send32904(this.cardId, step.costs);
   }
 }
@@ -196,7 +196,7 @@ export class ChuanGongSelecItemView extends UiComponent {
       };
     }
     this.m_taps
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.ChuanGongSelecItem))
+      .add(this.closeBt, () => ViewHooks.close(UIConst.ChuanGongSelecItem))
       .add(this.allBt, () => this.selectAll())
       .add(this.okBt, () => this.confirm());
   }
@@ -232,7 +232,7 @@ export class ChuanGongSelecItemView extends UiComponent {
   /** Taps the cell of an index. */
   tap(index: number): void {
     const tip = this.selection.tap(index);
-    if (tip) ViewHooks.get().showTips(tip);
+    if (tip) ViewHooks.showTips(tip);
     this.redraw();
   }
 
@@ -243,7 +243,7 @@ export class ChuanGongSelecItemView extends UiComponent {
 
   confirm(): void {
     cg().sendSelectItemList({ costs: this.selection.costs(), quality: this.tier });
-    ViewHooks.get().close(UIConst.ChuanGongSelecItem);
+    ViewHooks.close(UIConst.ChuanGongSelecItem);
   }
 
   private redraw(): void {

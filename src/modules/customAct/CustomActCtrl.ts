@@ -97,7 +97,7 @@ export class CustomActCtrl extends CtrlBase {
   on22900(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) !== 0) return;
-    ViewHooks.get().showTips(NetRead.str(d?.msg));
+    ViewHooks.showTips(NetRead.str(d?.msg));
     this.notify(MsgType.act_refused);
   }
 

@@ -202,10 +202,10 @@ export class ViewActCom extends ViewFguiBase {
 
   /** Loads a page's resource list under the loading view; resolves with the loader's success. */
   loadViewRes(name: string, list: readonly string[]): Promise<boolean> {
-    ViewHooks.get().open(UIConst.loadUI);
+    ViewHooks.open(UIConst.loadUI);
     return new Promise((done) => {
       ResMgr.gInst().loadUiUrlRes(name, [...list], (ok) => {
-        ViewHooks.get().close(UIConst.loadUI);
+        ViewHooks.close(UIConst.loadUI);
         done(ok);
       });
     });

@@ -114,7 +114,7 @@ export class DailyGiftActItem extends UiComponent {
     const pack = this.m_pack;
     if (!pack) return;
     if (!ctrl().isUnlocked(this.m_uid, pack)) {
-      ViewHooks.get().showTips("请解锁前置礼包");
+      ViewHooks.showTips("请解锁前置礼包");
       return;
     }
     if (num(pack.free) !== 0) ctrl().send23002(this.m_uid, num(pack.id));

@@ -58,7 +58,7 @@ export class DailyGiftActCtrl extends CtrlBase {
   on23002(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     const uid = NetRead.num(d?.uid);

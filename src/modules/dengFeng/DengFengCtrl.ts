@@ -15,7 +15,7 @@ import { DengFengConst as K } from "./DengFengConst";
 import { DengFengModel } from "./DengFengModel";
 import { isOpenAt, rewardClaimable, seasonEndAt } from "./DengFengRules";
 
-const tip = (t: string) => ViewHooks.get().showTips(t);
+const tip = (t: string) => ViewHooks.showTips(t);
 
 /**
  * The ranked ladder: the player's rank, best rank, tickets bought and challenges made, the claimed best-rank

@@ -180,7 +180,7 @@ export class DengFengZiSkin extends UiComponent {
     if (on) GameWorld.control.on(K.dengfeng_update, this.updateShow, this);
     else GameWorld.control.off(K.dengfeng_update, this.updateShow, this);
     ReddotMgr.registerEvent(on, UIConst.dengfeng_zaoji_reward, this.redImg);
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     const taps: Array<[UiObject | undefined, () => void]> = [
       [this.rankBt, open(UIConst.dengfeng_zaoji_rank)],
       [this.helpBt, () => ViewRule.show(K.rule)],

@@ -52,7 +52,7 @@ function shortValue(v: NetValue | undefined): string {
 export function lookAtMember(m: DrrMember | null | undefined): boolean {
   if (!m || !(m.uid instanceof int64)) return false;
   if (isOwnRole(m.uid)) {
-    ViewHooks.get().showTips(lan(85, "无法查看自己"));
+    ViewHooks.showTips(lan(85, "无法查看自己"));
     return false;
   }
   RoleCtrl.gInst().Send12064(m.uid);
@@ -129,7 +129,7 @@ export class DrrGiftView extends BusHubPage {
       .add(this.btnRight, () => this.select(this.index + 1))
       .add(this.btnGo, () => {
         const go = num(this.rows[this.index]?.go);
-        if (go > 0) ViewHooks.get().open(go);
+        if (go > 0) ViewHooks.open(go);
       })
       .add(this.btnGet, () => {
         const row = this.rows[this.index];

@@ -408,7 +408,7 @@ export class DouJiuCtrl extends CtrlBase {
       console.error("[DouJiu] no pass row for charge id", charge);
       return;
     }
-    ViewHooks.get().open(UIConst.paywarorder, { type: num(row.zllx), vo1, vo2 });
+    ViewHooks.open(UIConst.paywarorder, { type: num(row.zllx), vo1, vo2 });
   }
 
   private warOrderRow(charge: number): ConfigRow | undefined {

@@ -61,7 +61,7 @@ export class DouJiuTaskItem extends TaskRowItem {
   protected addTaps(taps: TapSet): void {
     taps
       .add(this.btn_rec, () => this.m_row && ctrl().send23190(this.m_uid, num(this.m_row.id)))
-      .add(this.btn_go, () => this.m_row && num(this.m_row.go) > 0 && ViewHooks.get().open(num(this.m_row.go)));
+      .add(this.btn_go, () => this.m_row && num(this.m_row.go) > 0 && ViewHooks.open(num(this.m_row.go)));
   }
 
   setData(uid: number, row: ConfigRow): void {
@@ -299,7 +299,7 @@ export class DouJiuActItem extends TaskRowItem {
     const row = this.m_row;
     if (!row) return;
     if (!ctrl().getIsCanBuy(this.m_uid, row.front)) {
-      ViewHooks.get().showTips("请先解锁前置礼包");
+      ViewHooks.showTips("请先解锁前置礼包");
       return;
     }
     if (num(row.free) !== 0) ctrl().send23196(this.m_uid, num(row.id));
@@ -407,7 +407,7 @@ export class DouJiuRechargeItem extends TaskRowItem {
   protected addTaps(taps: TapSet): void {
     taps
       .add(this.drawBt, () => this.m_row && ctrl().send23194(this.m_uid, num(this.m_row.id)))
-      .add(this.goBt, () => ViewHooks.get().open(UIConst.douJiuAct));
+      .add(this.goBt, () => ViewHooks.open(UIConst.douJiuAct));
   }
 
   setData(uid: number, row: ConfigRow): void {

@@ -141,8 +141,8 @@ export class DouJiuView extends UiComponent implements ActHubPage {
       .add(this.btn_jump, () => this.onJump())
       .add(this.btn_auto, () => this.onAuto())
       .add(this.loader_click, () => this.actVo && ctrl().send23185(this.actVo.uid))
-      .add(this.btn_award, () => this.actVo && ViewHooks.get().open(UIConst.douJiuAward, this.actVo))
-      .add(this.btn_rank, () => this.actVo && ViewHooks.get().open(UIConst.douJiuRank, this.actVo))
+      .add(this.btn_award, () => this.actVo && ViewHooks.open(UIConst.douJiuAward, this.actVo))
+      .add(this.btn_rank, () => this.actVo && ViewHooks.open(UIConst.douJiuRank, this.actVo))
       .add(this.btn_rule, () => ViewRule.show(model().settingNum(11)));
   }
 
@@ -220,7 +220,7 @@ export class DouJiuView extends UiComponent implements ActHubPage {
     const vo = this.actVo;
     if (!vo) return;
     if (ctrl().isBarFull(vo.uid)) {
-      ViewHooks.get().showTips(DRUNK_TIP);
+      ViewHooks.showTips(DRUNK_TIP);
       return;
     }
     const cost = model().roundCost();
@@ -230,7 +230,7 @@ export class DouJiuView extends UiComponent implements ActHubPage {
     }
     const skip = this.btn_jump?.selected ?? false;
     if (skip) ctrl().send23184(vo.uid, 0, randomHand());
-    else ViewHooks.get().open(UIConst.douJiuAniPanel, { actData: vo, type: 0, selected: skip });
+    else ViewHooks.open(UIConst.douJiuAniPanel, { actData: vo, type: 0, selected: skip });
   }
 
   private onJump(): void {
@@ -251,7 +251,7 @@ export class DouJiuView extends UiComponent implements ActHubPage {
   private onPlayAni(e: NotifyViewEvent): void {
     if (ViewMgr.gInst().isShowById(UIConst.douJiuAniPanel)) return;
     const round = roundOf(e);
-    if (round && round.reward.length > 0) ViewHooks.get().open(UIConst.reward_show, round.reward);
+    if (round && round.reward.length > 0) ViewHooks.open(UIConst.reward_show, round.reward);
   }
 
   override dispose(): void {
@@ -361,12 +361,12 @@ export class DouJiuAniPanel extends UiComponent {
     if (this.m_popup !== null) Engine.get().clock.clearTimer(this.m_popup);
     this.m_popup = Engine.get().clock.setTimeout(() => {
       this.m_popup = null;
-      if (round.reward.length > 0) ViewHooks.get().open(UIConst.reward_show, round.reward);
+      if (round.reward.length > 0) ViewHooks.open(UIConst.reward_show, round.reward);
     }, REWARD_DELAY_MS);
   }
 
   private onBg(): void {
-    if (this.chosen > 0) ViewHooks.get().close(UIConst.douJiuAniPanel);
+    if (this.chosen > 0) ViewHooks.close(UIConst.douJiuAniPanel);
   }
 
   get popupPending(): boolean {

@@ -63,7 +63,7 @@ export class DouJiuAwardView extends ConfigRowsView {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.douJiuAward));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.douJiuAward));
   }
 
   protected drawRow(item: UiObject, row: ConfigRow): void {
@@ -215,7 +215,7 @@ export class DouJiuRankView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.douJiuRank));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.douJiuRank));
   }
 
   private tab(): UiController | null {
@@ -312,7 +312,7 @@ export class DouJiuGiftView extends ConfigRowsView {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.douJiuGift));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.douJiuGift));
   }
 
   protected override virtualRows(): boolean {

@@ -140,7 +140,7 @@ export class EightDayLoginDlg extends UiComponent {
   onGet(): void {
     const day = EightDayCtrl.gInst().nextClaimDay();
     if (day > 0) EightDayCtrl.gInst().se30802(day);
-    else ViewHooks.get().showTips("未到登录天数");
+    else ViewHooks.showTips("未到登录天数");
   }
 
   override dispose(): void {

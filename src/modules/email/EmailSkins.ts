@@ -142,7 +142,7 @@ export class EmailSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.email);
+    ViewHooks.close(UIConst.email);
   }
 }
 
@@ -173,7 +173,7 @@ abstract class MailDialog extends UiComponent {
   }
 
   protected onClose(): void {
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 }
 

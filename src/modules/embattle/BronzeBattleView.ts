@@ -80,11 +80,11 @@ export class BronzeBattleView extends UiComponent {
     const m = EmbattleControl.gInst().model;
     if (!comp || tapHero(m, this.embattleType, hero, { limit: this.m_limit, keepOne: false }) !== "added") return;
     const bond = CtrlClasses.callModel("HeroCtrl", "getJiBanCfgById", hero.base_id);
-    if (comp.yoke_state === 1 && bond) ViewHooks.get().open(UIConst.hero_jiban, [hero]);
+    if (comp.yoke_state === 1 && bond) ViewHooks.open(UIConst.hero_jiban, [hero]);
   }
 
   private onSuggest(): void {
     const id = this.embattleType === embattleType.trial_lcwd ? UIConst.trial_lcwd_suggest : UIConst.trial_suggest;
-    ViewHooks.get().open(id);
+    ViewHooks.open(id);
   }
 }

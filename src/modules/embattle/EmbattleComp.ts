@@ -337,7 +337,7 @@ export class EmbattleComp extends UiComponent {
     const hero = slot?.vo;
     if (!slot || !hero || this.drag.active) return;
     if (this.model.countOf(this.embattleType) > 1) this.model.delEmbattleById(this.embattleType, hero, true, slot.pos);
-    else ViewHooks.get().showTips(Lan.get(436) ?? "");
+    else ViewHooks.showTips(Lan.get(436) ?? "");
   }
 
   onOneClick(): void {
@@ -345,28 +345,28 @@ export class EmbattleComp extends UiComponent {
     ctrl.model.clearEmbattleData(this.embattleType);
     ctrl.autoEmbattle(this.embattleType, this.yoke_state, this.extraData);
     ctrl.showJiBan(this.embattleType, this.yoke_state);
-    if (ctrl.model.countOf(this.embattleType) === 0) ViewHooks.get().showTips(Lan.get(437) ?? "");
+    if (ctrl.model.countOf(this.embattleType) === 0) ViewHooks.showTips(Lan.get(437) ?? "");
   }
 
   /** Saves; "保存成功" shows when the server takes the save, an empty line-up says why and sends nothing. */
   private onSave(): void {
     const ctrl = EmbattleControl.gInst();
     if (!ctrl.SaveEmbattle(this.embattleType)) {
-      ViewHooks.get().showTips(Lan.get(436) ?? "");
+      ViewHooks.showTips(Lan.get(436) ?? "");
       return;
     }
-    ctrl.awaitSave(() => ViewHooks.get().showTips(Lan.get(438) ?? ""));
+    ctrl.awaitSave(() => ViewHooks.showTips(Lan.get(438) ?? ""));
   }
 
   private onBattle(): void {
     const ctrl = EmbattleControl.gInst();
     if (!ctrl.SaveEmbattle(this.embattleType)) {
-      ViewHooks.get().showTips(Lan.get(436) ?? "");
+      ViewHooks.showTips(Lan.get(436) ?? "");
       return;
     }
     this.battleHandler?.(this);
-    ViewHooks.get().close(UIConst.embattle);
-    ViewHooks.get().close(UIConst.BronzeEmbattle);
+    ViewHooks.close(UIConst.embattle);
+    ViewHooks.close(UIConst.BronzeEmbattle);
   }
 
   private onYoke(): void {
@@ -376,11 +376,11 @@ export class EmbattleComp extends UiComponent {
   }
 
   private onOwnHalo(): void {
-    ViewHooks.get().open(UIConst.camp_halo, this.model.getMatrixHaloType(this.embattleType));
+    ViewHooks.open(UIConst.camp_halo, this.model.getMatrixHaloType(this.embattleType));
   }
 
   private onEnemyHalo(): void {
-    ViewHooks.get().open(UIConst.camp_halo, this.enemy.haloType());
+    ViewHooks.open(UIConst.camp_halo, this.enemy.haloType());
   }
 
   // ---- tutorial

@@ -18,7 +18,7 @@ interface LadderCondition {
 }
 
 function tip(show: boolean, text: string): false {
-  if (show) ViewHooks.get().showTips(text);
+  if (show) ViewHooks.showTips(text);
   return false;
 }
 
@@ -168,7 +168,7 @@ export function showJiBan(m: EmbattleModel, type: number, yokeState: number, her
       list.push(h);
     }
   }
-  if (list.length > 0) ViewHooks.get().open(UIConst.hero_jiban, list);
+  if (list.length > 0) ViewHooks.open(UIConst.hero_jiban, list);
 }
 
 /** What a tap on a hero cell did. */

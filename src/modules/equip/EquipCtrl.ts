@@ -181,7 +181,7 @@ export class EquipCtrl extends CtrlBase {
   }
 
   private masterCheck(suitId: number): void {
-    if (suitId > this.suitId) ViewHooks.get().open(UIConst.equip_result, { suitId, type: SuitType.color });
+    if (suitId > this.suitId) ViewHooks.open(UIConst.equip_result, { suitId, type: SuitType.color });
     this.suitId = suitId;
   }
 
@@ -206,7 +206,7 @@ export class EquipCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     if (!ok(d)) {
-      ViewHooks.get().showTips(NetRead.str(d.msg));
+      ViewHooks.showTips(NetRead.str(d.msg));
       return;
     }
     this.masterCheck(NetRead.num(d.suit_id));
@@ -219,7 +219,7 @@ export class EquipCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     if (!ok(d)) {
-      ViewHooks.get().showTips(NetRead.str(d.msg));
+      ViewHooks.showTips(NetRead.str(d.msg));
       return;
     }
     this.removeUid(NetRead.num(d.wear_uid));
@@ -246,7 +246,7 @@ export class EquipCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     if (!ok(d)) {
-      ViewHooks.get().showTips(NetRead.str(d.msg));
+      ViewHooks.showTips(NetRead.str(d.msg));
       return;
     }
     const list = NetRead.list(d.forgeLevel_list);
@@ -257,7 +257,7 @@ export class EquipCtrl extends CtrlBase {
     }
     this.setLevels(list);
     const forge = NetRead.num(d.forge_suit);
-    if (forge !== this.strengId) ViewHooks.get().open(UIConst.equip_result, { suitId: forge, type: SuitType.streng });
+    if (forge !== this.strengId) ViewHooks.open(UIConst.equip_result, { suitId: forge, type: SuitType.streng });
     this.strengId = forge;
     this.update();
   }

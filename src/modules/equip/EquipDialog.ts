@@ -172,11 +172,11 @@ export class EquipDialog extends UiComponent {
   }
 
   onGet(): void {
-    ViewHooks.get().open(UIConst.trial_equip);
+    ViewHooks.open(UIConst.trial_equip);
     this.onClose();
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.equip_cd);
+    ViewHooks.close(UIConst.equip_cd);
   }
 }

@@ -74,6 +74,6 @@ export class EquipSuitSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.equip_suit);
+    ViewHooks.close(UIConst.equip_suit);
   }
 }

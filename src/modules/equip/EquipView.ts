@@ -194,7 +194,7 @@ export class EquipView extends UiComponent {
   onGrid(grid: EquipGrid): void {
     const vo = grid.vo;
     if (!vo) {
-      ViewHooks.get().open(UIConst.equip_cd, { vo: null, part: grid.part });
+      ViewHooks.open(UIConst.equip_cd, { vo: null, part: grid.part });
       this.grids.forEach((g, i) => {
         g.selected = this.page === PAGE_FORGE && i + 1 === this.curPart;
       });
@@ -206,17 +206,17 @@ export class EquipView extends UiComponent {
       this.refresh();
       return;
     }
-    ViewHooks.get().open(UIConst.equipTips, { vo, source: equipSource.equip });
+    ViewHooks.open(UIConst.equipTips, { vo, source: equipSource.equip });
   }
 
   onBest(): void {
     if (this.grids.some((g) => g.checkNot())) EquipCtrl.gInst().send33005();
-    else ViewHooks.get().showTips(EquipTexts.noBetter);
+    else ViewHooks.showTips(EquipTexts.noBetter);
   }
 
   onTakeOff(): void {
     if (EquipCtrl.gInst().equipData.length > 0) EquipCtrl.gInst().send33006();
-    else ViewHooks.get().showTips(EquipTexts.noneWorn);
+    else ViewHooks.showTips(EquipTexts.noneWorn);
   }
 
   private forge(opType: number): void {
@@ -224,7 +224,7 @@ export class EquipView extends UiComponent {
     if (this.page === PAGE_FORGE) this.drawDetail();
     const missing = this.detail?.missing;
     if (missing) showTips(missing);
-    else if (this.curPart <= 0 || !this.detail) ViewHooks.get().showTips(EquipTexts.wearFirst);
+    else if (this.curPart <= 0 || !this.detail) ViewHooks.showTips(EquipTexts.wearFirst);
     else EquipCtrl.gInst().send33007(opType, this.curPart);
   }
 
@@ -237,12 +237,12 @@ export class EquipView extends UiComponent {
   }
 
   onSuit(): void {
-    ViewHooks.get().open(UIConst.equip_suit, { tabIndex: 1 - this.page });
+    ViewHooks.open(UIConst.equip_suit, { tabIndex: 1 - this.page });
   }
 
   private openCost(i: number): void {
     const c = this.detail?.costs[i];
-    if (this.curPart > 0 && c) ViewHooks.get().open(UIConst.itemTips, c);
+    if (this.curPart > 0 && c) ViewHooks.open(UIConst.itemTips, c);
   }
 
   onAdd1(): void {
@@ -254,11 +254,11 @@ export class EquipView extends UiComponent {
   }
 
   private onMelt(): void {
-    ViewHooks.get().open(UIConst.guiyinsi_ronglian);
+    ViewHooks.open(UIConst.guiyinsi_ronglian);
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 }
 

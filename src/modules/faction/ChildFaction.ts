@@ -52,7 +52,7 @@ export class ChildFaction extends UiComponent {
     CtrlClasses.call("GangMedalCtrl", "send18067");
     if (CommonUtils.isIosHide()) show(this.rewardBt, false);
     for (const [name, view] of CONTROLS) {
-      bindEvent(true, this.getChild(name), "tap", () => ViewHooks.get().open(view), this);
+      bindEvent(true, this.getChild(name), "tap", () => ViewHooks.open(view), this);
     }
   }
 

@@ -67,7 +67,7 @@ export class FactionMsgItem extends UiComponent {
     const m = this.vo;
     if (!m) return;
     if (idText(m.role_id) === idText(RoleCtrl.gInst().getRoleInfo()?.rid)) {
-      ViewHooks.get().showTips("无法查看自己");
+      ViewHooks.showTips("无法查看自己");
       return;
     }
     RoleCtrl.gInst().Send12064(m.role_id);
@@ -126,7 +126,7 @@ export class ChildFactionMsg extends UiComponent {
     bindEvent(on, fc().getCurlModel(), FactionConst.faction_update, this.update, this);
     bindEvent(on, this.quitBt, "tap", this.onQuit, this);
     bindEvent(on, this.recruitBt, "tap", this.onRecruit, this);
-    bindEvent(on, this.inviteBt, "tap", () => ViewHooks.get().open(UIConst.faction_invite_role), this);
+    bindEvent(on, this.inviteBt, "tap", () => ViewHooks.open(UIConst.faction_invite_role), this);
   }
 
   update(): void {
@@ -140,7 +140,7 @@ export class ChildFactionMsg extends UiComponent {
   onQuit(): void {
     const what = leaveAction(memberPage(fc().myPost()), fc().factionVo?.mem_num ?? 0);
     if ("tip" in what) {
-      ViewHooks.get().showTips(Lan.get(what.tip) || "只有帮主一人时，才能解散帮派");
+      ViewHooks.showTips(Lan.get(what.tip) || "只有帮主一人时，才能解散帮派");
       return;
     }
     const text = what.confirm === 467 ? Lan.get(467) || "是否解散帮派？" : Lan.get(468) || "确认退出帮派？";
@@ -150,7 +150,7 @@ export class ChildFactionMsg extends UiComponent {
   onRecruit(): void {
     const g = fc().factionVo;
     if (!g || g.mem_num >= g.max_mem_num) {
-      ViewHooks.get().showTips(Lan.get(469) || "满员无法发招募消息");
+      ViewHooks.showTips(Lan.get(469) || "满员无法发招募消息");
       return;
     }
     if (this.recruitBt)

@@ -30,9 +30,9 @@ export class FactionApplySkin extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    bindEvent(true, this.memberBt, "tap", () => this.vo && ViewHooks.get().open(UIConst.faction_member, this.vo), this);
+    bindEvent(true, this.memberBt, "tap", () => this.vo && ViewHooks.open(UIConst.faction_member, this.vo), this);
     bindEvent(true, this.applyBt, "tap", this.onApply, this);
-    bindEvent(true, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction_apply), this);
+    bindEvent(true, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_apply), this);
   }
 
   open(data?: unknown): void {
@@ -59,6 +59,6 @@ export class FactionApplySkin extends UiComponent {
   /** Applies and closes the card at once, whatever the reply. */
   private onApply(): void {
     if (this.vo) FactionCtrl.gInst().send18004(this.vo.guild_id);
-    ViewHooks.get().close(UIConst.faction_apply);
+    ViewHooks.close(UIConst.faction_apply);
   }
 }

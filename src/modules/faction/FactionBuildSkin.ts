@@ -86,7 +86,7 @@ export class FactionBuildSkin extends UiComponent {
     bindEvent(on, fc().getCurlModel(), FactionConst.faction_build_update, this.updateShow, this);
     bindEvent(on, this.numComp, "changed", this.updateCost, this);
     bindEvent(on, this.buildBt, "tap", this.onBuild, this);
-    bindEvent(on, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction_js), this);
+    bindEvent(on, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_js), this);
   }
 
   updateShow(): void {
@@ -131,7 +131,7 @@ export class FactionBuildSkin extends UiComponent {
 
   onBuild(): void {
     if (this.rows() - fc().buildNum <= 0) {
-      ViewHooks.get().showTips(Lan.get(471) || "已达最大建设次数");
+      ViewHooks.showTips(Lan.get(471) || "已达最大建设次数");
       return;
     }
     if (this.cost && !checkCost(this.cost, true)) return;

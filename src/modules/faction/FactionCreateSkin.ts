@@ -87,14 +87,14 @@ export class FactionCreateSkin extends UiComponent {
   open(): void {
     bindNameInput(true, this.nameInput, this);
     bindEvent(true, this.createBt, "tap", this.onCreate, this);
-    bindEvent(true, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction_create), this);
+    bindEvent(true, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_create), this);
     this.updateShow();
   }
 
   close(): void {
     bindNameInput(false, this.nameInput, this);
     bindEvent(false, this.createBt, "tap", this.onCreate, this);
-    bindEvent(false, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction_create), this);
+    bindEvent(false, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_create), this);
     this.numComp?.onHide();
   }
 
@@ -129,8 +129,8 @@ export class FactionCreateSkin extends UiComponent {
     PlatformMgr.gInst().checkWord(
       name,
       Handler.create(this, () => FactionCtrl.gInst().send18003(name, joinType, lev, flag), null, true),
-      Handler.create(this, () => ViewHooks.get().showTips(Lan.get(65) || "检测到敏感词汇"), null, true),
+      Handler.create(this, () => ViewHooks.showTips(Lan.get(65) || "检测到敏感词汇"), null, true),
     );
-    ViewHooks.get().close(UIConst.faction_create);
+    ViewHooks.close(UIConst.faction_create);
   }
 }

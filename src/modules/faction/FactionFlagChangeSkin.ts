@@ -62,7 +62,7 @@ export class FactionFlagChangeSkin extends UiComponent {
   }
 
   private shut(): void {
-    ViewHooks.get().close(UIConst.faction_change_flag);
+    ViewHooks.close(UIConst.faction_change_flag);
   }
 
   private onOk(): void {

@@ -80,7 +80,7 @@ export class FactionInviteRoleSkin extends UiComponent {
     bindEvent(on, fc().getCurlModel(), FactionConst.faction_update, this.update, this);
     bindEvent(on, this.allBt, "tap", this.onAll, this);
     bindEvent(on, this.changeBt, "tap", () => fc().send18060(), this);
-    bindEvent(on, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction_invite_role), this);
+    bindEvent(on, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_invite_role), this);
   }
 
   update(): void {
@@ -91,7 +91,7 @@ export class FactionInviteRoleSkin extends UiComponent {
   onAll(): void {
     const g = fc().factionVo;
     if (!g || g.mem_num >= g.max_mem_num) {
-      ViewHooks.get().showTips(Lan.get(476) || "满员无法邀请入帮");
+      ViewHooks.showTips(Lan.get(476) || "满员无法邀请入帮");
       return;
     }
     if (fc().inviteList.length > 0) fc().send18062(fc().inviteList.map((m) => ({ role_id: m.role_id })));

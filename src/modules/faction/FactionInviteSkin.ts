@@ -79,7 +79,7 @@ export class FactionInviteSkin extends UiComponent {
   private listen(on: boolean): void {
     bindEvent(on, fc().getCurlModel(), FactionConst.faction_update, this.updateShow, this);
     bindEvent(on, this.refuseAllBt, "tap", this.onRefuseAll, this);
-    bindEvent(on, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction_invite), this);
+    bindEvent(on, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_invite), this);
   }
 
   updateShow(): void {

@@ -30,7 +30,7 @@ export class FactionJoinItem extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    bindEvent(true, this, "tap", () => this.vo && ViewHooks.get().open(UIConst.faction_apply, this.vo), this);
+    bindEvent(true, this, "tap", () => this.vo && ViewHooks.open(UIConst.faction_apply, this.vo), this);
   }
 
   setData(vo: FactionVo): void {
@@ -95,8 +95,8 @@ export class FactionJoinSkin extends UiComponent {
     bindEvent(add, this.searchBt, "tap", this.onSearch, this);
     bindEvent(add, this.searchInput, "focusOut", this.onSearchOut, this);
     bindEvent(add, this.createBt, "tap", this.onCreate, this);
-    bindEvent(add, this.inviteBt, "tap", () => ViewHooks.get().open(UIConst.faction_invite), this);
-    bindEvent(add, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction), this);
+    bindEvent(add, this.inviteBt, "tap", () => ViewHooks.open(UIConst.faction_invite), this);
+    bindEvent(add, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction), this);
   }
 
   updateShow(): void {
@@ -138,9 +138,9 @@ export class FactionJoinSkin extends UiComponent {
     const role = RoleCtrl.gInst().getRoleInfo();
     const model = FactionCtrl.gInst().getCurlModel();
     if ((role?.lev ?? 0) < model.num1(FactionConst.guild_cfg_create_need_lev))
-      ViewHooks.get().showTips(Lan.get(259) || "等级不足");
+      ViewHooks.showTips(Lan.get(259) || "等级不足");
     else if ((role?.vip_lev ?? 0) < model.num1(FactionConst.guild_cfg_create_need_vip))
-      ViewHooks.get().showTips(Lan.get(479) || "vip等级不足");
-    else ViewHooks.get().open(UIConst.faction_create);
+      ViewHooks.showTips(Lan.get(479) || "vip等级不足");
+    else ViewHooks.open(UIConst.faction_create);
   }
 }

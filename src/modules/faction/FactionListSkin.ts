@@ -67,7 +67,7 @@ export class FactionListSkin extends UiComponent {
 
   private listen(on: boolean): void {
     bindEvent(on, fc().getCurlModel(), FactionConst.faction_update, this.updateShow, this);
-    bindEvent(on, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction_list), this);
+    bindEvent(on, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_list), this);
   }
 
   updateShow(): void {

@@ -94,7 +94,7 @@ export class FactionMainSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.faction_zb);
+    ViewHooks.close(UIConst.faction_zb);
   }
 
   override dispose(): void {

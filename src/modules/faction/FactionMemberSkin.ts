@@ -83,7 +83,7 @@ export class FactionMemberSkin extends UiComponent {
 
   private listen(on: boolean): void {
     bindEvent(on, fc().getCurlModel(), FactionConst.faction_update, this.updateShow, this);
-    bindEvent(on, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction_member), this);
+    bindEvent(on, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_member), this);
   }
 
   updateShow(): void {

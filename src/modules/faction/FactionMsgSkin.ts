@@ -102,10 +102,10 @@ export class FactionMsgSkin extends UiComponent {
   private listen(on: boolean): void {
     this.m_tabs?.registerEvent(on);
     bindEvent(on, fc().getCurlModel(), FactionConst.faction_update, this.updateHeader, this);
-    bindEvent(on, this.renameBt, "tap", () => ViewHooks.get().open(UIConst.faction_change_name), this);
+    bindEvent(on, this.renameBt, "tap", () => ViewHooks.open(UIConst.faction_change_name), this);
     bindEvent(on, this.flagImg, "tap", this.onFlag, this);
-    bindEvent(on, this.rewardBt, "tap", () => ViewHooks.get().open(UIConst.faction_level_reward), this);
-    bindEvent(on, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction_msg), this);
+    bindEvent(on, this.rewardBt, "tap", () => ViewHooks.open(UIConst.faction_level_reward), this);
+    bindEvent(on, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_msg), this);
     const reward = this.rewardBt?.getChild("redImg");
     const apply = this.tab(1)?.getChild("redImg");
     if (reward) ReddotMgr.ins().registerEvent(on, UIConst.faction_level_reward, reward);
@@ -113,7 +113,7 @@ export class FactionMsgSkin extends UiComponent {
   }
 
   private onFlag(): void {
-    if (fc().myPost() === PostType.bang_zhu) ViewHooks.get().open(UIConst.faction_change_flag);
+    if (fc().myPost() === PostType.bang_zhu) ViewHooks.open(UIConst.faction_change_flag);
   }
 
   updateHeader(): void {

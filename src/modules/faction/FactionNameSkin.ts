@@ -57,7 +57,7 @@ export class FactionNameSkin extends UiComponent {
   }
 
   private shut(): void {
-    ViewHooks.get().close(UIConst.faction_change_name);
+    ViewHooks.close(UIConst.faction_change_name);
   }
 
   private onOk(): void {
@@ -72,7 +72,7 @@ export class FactionNameSkin extends UiComponent {
         null,
         true,
       ),
-      Handler.create(this, () => ViewHooks.get().showTips(Lan.get(65) || "检测到敏感词汇"), null, true),
+      Handler.create(this, () => ViewHooks.showTips(Lan.get(65) || "检测到敏感词汇"), null, true),
     );
     this.shut();
   }

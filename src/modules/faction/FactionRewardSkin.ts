@@ -80,7 +80,7 @@ export class FactionRewardSkin extends UiComponent {
 
   private listen(on: boolean): void {
     bindEvent(on, fc().getCurlModel(), FactionConst.faction_update, this.updateShow, this);
-    bindEvent(on, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction_level_reward), this);
+    bindEvent(on, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_level_reward), this);
   }
 
   updateShow(): void {

@@ -71,7 +71,7 @@ export class ExpeditionBoxItem extends UiComponent {
   private onTap(): void {
     if (!this.vo) return;
     const why = boxTapRefusal(this.vo.id);
-    if (why) ViewHooks.get().showTips(why);
+    if (why) ViewHooks.showTips(why);
     else ctrl().send18208(this.vo.id);
   }
 }
@@ -87,7 +87,7 @@ export class ExpeditionBoxView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    bindEvent(true, this.getChild("closeBtn"), "tap", () => ViewHooks.get().close(UIConst.ExpeditionBox), this);
+    bindEvent(true, this.getChild("closeBtn"), "tap", () => ViewHooks.close(UIConst.ExpeditionBox), this);
     if (this.list_box) {
       this.list_box.itemRenderer = (i, cell) => {
         const box = this.listData[i];
@@ -165,13 +165,7 @@ export class ExpeditionFirstAwardTips extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    bindEvent(
-      true,
-      this.getChild("closeBtn"),
-      "tap",
-      () => ViewHooks.get().close(UIConst.ExpeditionFirstAwardTips),
-      this,
-    );
+    bindEvent(true, this.getChild("closeBtn"), "tap", () => ViewHooks.close(UIConst.ExpeditionFirstAwardTips), this);
     if (this.list_head)
       this.list_head.itemRenderer = (i, cell) =>
         (cell as ExpeditionHeadItem).setData?.(this.listData[i] ?? 0, i, i === this.m_selected);

@@ -91,7 +91,7 @@ export class ExpeditionDetailsView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    bindEvent(true, this.getChild("closeBtn"), "tap", () => ViewHooks.get().close(UIConst.ExpeditionDetails), this);
+    bindEvent(true, this.getChild("closeBtn"), "tap", () => ViewHooks.close(UIConst.ExpeditionDetails), this);
     if (this.list_blessing)
       this.list_blessing.itemRenderer = (i, cell) =>
         (cell as ExpeditionBuffItem).setData?.(this.blessingData[i] ?? 0, i === this.list_blessing?.selectedIndex);
@@ -176,7 +176,7 @@ export class ExpeditionDetailsView extends UiComponent {
       monster,
       battleHandler: () => challenge(enemy, bless),
     });
-    ViewHooks.get().close(UIConst.ExpeditionDetails);
+    ViewHooks.close(UIConst.ExpeditionDetails);
   }
 }
 
@@ -184,7 +184,7 @@ export class ExpeditionDetailsView extends UiComponent {
 export function challenge(enemy: number, bless: number): void {
   const placed = CtrlClasses.call<Map<number, Vo_Hero>>("EmbattleControl", "getPosList", K.LINEUP);
   if (!lineupCanChallenge(placed?.values() ?? [])) {
-    ViewHooks.get().showTips(RESTING_TIP);
+    ViewHooks.showTips(RESTING_TIP);
     return;
   }
   ctrl().send18203(enemy, bless);

@@ -170,7 +170,7 @@ export class ExpeditionRankView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    bindEvent(true, this.getChild("closeBtn"), "tap", () => ViewHooks.get().close(UIConst.ExpeditionRank), this);
+    bindEvent(true, this.getChild("closeBtn"), "tap", () => ViewHooks.close(UIConst.ExpeditionRank), this);
   }
 
   open(_data?: unknown): void {

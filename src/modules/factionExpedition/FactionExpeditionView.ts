@@ -59,7 +59,7 @@ export class FactionExpeditionItem extends UiComponent {
   }
 
   private onChallenge(): void {
-    if (this.enemy_id) ViewHooks.get().open(UIConst.ExpeditionDetails, this.enemy_id);
+    if (this.enemy_id) ViewHooks.open(UIConst.ExpeditionDetails, this.enemy_id);
   }
 }
 
@@ -154,8 +154,8 @@ export class FactionExpeditionView extends UiComponent implements TabPanel {
 
   /** The rankings, first-clear rewards and boxes need the period's box list. */
   private openDialog(id: number): void {
-    if ((ctrl().data18207?.list.length ?? 0) > 0) ViewHooks.get().open(id);
-    else ViewHooks.get().showTips("玩法未开启");
+    if ((ctrl().data18207?.list.length ?? 0) > 0) ViewHooks.open(id);
+    else ViewHooks.showTips("玩法未开启");
   }
 
   /** Whether the countdown runs (only while the tab is open). */

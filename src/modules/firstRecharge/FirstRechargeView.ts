@@ -216,7 +216,7 @@ export class FirstRechargeGear1 extends GearPage {
     const day = this.claimDay();
     if (day < 0) return;
     if (day === 0) {
-      ViewHooks.get().showTips("当天奖励已领取");
+      ViewHooks.showTips("当天奖励已领取");
       return;
     }
     ctrl().send12393(1, day);

@@ -145,7 +145,7 @@ export class FriendDelDialog extends UiComponent {
   /** Sends one request with every ticked friend (empty when none) and closes. */
   confirm(): void {
     FriendCtrl.gInst().send11807Msg(this.rows.filter((r) => r.isDel).map((r) => ({ id: r.id })));
-    ViewHooks.get().close(UIConst.friend_del);
+    ViewHooks.close(UIConst.friend_del);
   }
 
   select(i: number): void {
@@ -167,6 +167,6 @@ export class FriendDelDialog extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.friend_del);
+    ViewHooks.close(UIConst.friend_del);
   }
 }

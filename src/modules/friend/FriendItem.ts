@@ -77,14 +77,14 @@ export class FriendItem extends UiComponent {
   private onGet(): void {
     const vo = this.vo;
     if (!vo) return;
-    if (vo.friend_point_accept_status !== 2) ViewHooks.get().showTips("今日已领取该好友友情点");
+    if (vo.friend_point_accept_status !== 2) ViewHooks.showTips("今日已领取该好友友情点");
     else FriendCtrl.gInst().send11813Msg([{ id: vo.id }]);
   }
 
   private onGive(): void {
     const vo = this.vo;
     if (!vo) return;
-    if (vo.friend_point_give_status === 1) ViewHooks.get().showTips("今日已赠送该好友");
+    if (vo.friend_point_give_status === 1) ViewHooks.showTips("今日已赠送该好友");
     else FriendCtrl.gInst().send11812Msg([{ id: vo.id }]);
   }
 
@@ -95,7 +95,7 @@ export class FriendItem extends UiComponent {
     const held = CtrlClasses.call("ChatCtrl", "getFriendVoById", vo.id);
     const partners = CtrlClasses.read("ChatCtrl", "privateRoleData");
     if (!held && Array.isArray(partners)) partners.unshift(vo);
-    ViewHooks.get().open(UIConst.chat, { type: 5, pId: idText(vo.id), name: vo.name });
+    ViewHooks.open(UIConst.chat, { type: 5, pId: idText(vo.id), name: vo.name });
   }
 
   private onApply(): void {

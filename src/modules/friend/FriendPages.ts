@@ -110,13 +110,13 @@ export class ChildFriend extends FriendPage {
   }
 
   private onDel(): void {
-    ViewHooks.get().open(UIConst.friend_del);
+    ViewHooks.open(UIConst.friend_del);
   }
 
   /** All at once, when a shown friend has points to collect or to give. */
   onKey(): void {
     const any = this.rows.some((f) => f.friend_point_accept_status === 2 || f.friend_point_give_status === 0);
-    if (!any) ViewHooks.get().showTips("暂无可收取和赠送的友情点");
+    if (!any) ViewHooks.showTips("暂无可收取和赠送的友情点");
     else FriendCtrl.gInst().send11890();
   }
 }
@@ -186,7 +186,7 @@ export class ChildFriendApply extends FriendPage {
   }
 
   answerAll(type: 1 | 2): void {
-    if (this.rows.length === 0) ViewHooks.get().showTips("没有要处理的信息");
+    if (this.rows.length === 0) ViewHooks.showTips("没有要处理的信息");
     else FriendCtrl.gInst().send11815(type);
   }
 }

@@ -91,6 +91,6 @@ export class FriendPanel extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.friend);
+    ViewHooks.close(UIConst.friend);
   }
 }

@@ -111,7 +111,7 @@ export class FundItem extends UiComponent {
   /** A bought fund claims the row (the server refuses a row not reached); an unbought one offers the purchase. */
   onTap(): void {
     if (ctrl().getFundData(this.fundId)?.is_buy === 1) ctrl().send12304([this.rewardId]);
-    else ViewHooks.get().open(UIConst.fundBuyTips, this.fundId);
+    else ViewHooks.open(UIConst.fundBuyTips, this.fundId);
   }
 }
 
@@ -218,12 +218,12 @@ abstract class FundDayView extends UiComponent {
   }
 
   onBuy(): void {
-    ViewHooks.get().open(UIConst.fundBuyTips, this.fundId);
+    ViewHooks.open(UIConst.fundBuyTips, this.fundId);
   }
 
   onGetAll(): void {
     const ids = ctrl().getAllAward(this.fundId);
-    if (ids.length === 0) ViewHooks.get().showTips("暂无奖励可领取");
+    if (ids.length === 0) ViewHooks.showTips("暂无奖励可领取");
     else ctrl().send12304(ids);
   }
 
@@ -447,7 +447,7 @@ export class FundGrowView extends UiComponent {
   }
 
   onBuy(): void {
-    if (this.stageId) ViewHooks.get().open(UIConst.fundBuyTips, this.stageId);
+    if (this.stageId) ViewHooks.open(UIConst.fundBuyTips, this.stageId);
   }
 
   onGetAll(): void {
@@ -671,7 +671,7 @@ export class FundGrowthTips extends UiComponent {
   }
 
   onGo(): void {
-    ViewHooks.get().open(UIConst.fundGrow);
+    ViewHooks.open(UIConst.fundGrow);
     this.onClose?.();
   }
 

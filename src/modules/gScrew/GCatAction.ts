@@ -173,7 +173,7 @@ export class GCatAction extends UiComponent {
   }
 
   private onTap(): void {
-    if (this.isLocked) ViewHooks.get().open(UIConst.game_screw_props_4, this);
+    if (this.isLocked) ViewHooks.open(UIConst.game_screw_props_4, this);
   }
 }
 

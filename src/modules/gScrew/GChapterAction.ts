@@ -72,9 +72,9 @@ export class GChapterAction extends UiComponent {
     this.m_taps
       .add(kid(this, "imgLeft"), () => this.turn(-1))
       .add(kid(this, "imgRight"), () => this.turn(1))
-      .add(kid(this, "btnRew"), () => ViewHooks.get().open(UIConst.game_screw_reward))
-      .add(kid(this, "btnPaint"), () => ViewHooks.get().open(UIConst.game_screw_paint))
-      .add(kid(this, "btnClose"), () => ViewHooks.get().close(UIConst.game_screw_chapter));
+      .add(kid(this, "btnRew"), () => ViewHooks.open(UIConst.game_screw_reward))
+      .add(kid(this, "btnPaint"), () => ViewHooks.open(UIConst.game_screw_paint))
+      .add(kid(this, "btnClose"), () => ViewHooks.close(UIConst.game_screw_chapter));
   }
 
   get nodes(): readonly GChapter[] {
@@ -128,7 +128,7 @@ export class GChapterAction extends UiComponent {
     const ctrl = GScrewCtrl.gInst();
     const cur = ctrl.cur_lvl;
     this.chapIndex = node.chapIndex;
-    if (node.main_level_id === cur) ViewHooks.get().open(UIConst.game_screw_level, 0);
+    if (node.main_level_id === cur) ViewHooks.open(UIConst.game_screw_level, 0);
     if (node.main_level_id > cur) {
       tip(Lan.get(819) ?? "通关上一关卡解锁");
       for (const n of this.m_nodes) n.highlighted = n.visible && n.main_level_id === cur;

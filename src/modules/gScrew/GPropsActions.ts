@@ -75,7 +75,7 @@ abstract class PropBase extends UiComponent {
 
   protected done(): void {
     GScrewCtrl.gInst().coins_action?.refrush_coins();
-    ViewHooks.get().close(VIEW[this.kind] ?? 0);
+    ViewHooks.close(VIEW[this.kind] ?? 0);
   }
 
   protected startDemo(): void {}

@@ -343,7 +343,7 @@ export class GScrewCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     if (NetRead.num(d.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d.msg));
+      ViewHooks.showTips(NetRead.str(d.msg));
       return;
     }
     for (const r of NetRead.list(d.reward_id_list)) {

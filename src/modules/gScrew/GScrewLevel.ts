@@ -191,7 +191,7 @@ export class GScrewLevel extends UiComponent {
     if (this.layer_empty.is_pin_full()) {
       ctrl.is_check_completed = true;
       levelTimers.timeout(() => {
-        if (this.layer_empty.is_pin_full()) ViewHooks.get().open(UIConst.game_screw_gameover);
+        if (this.layer_empty.is_pin_full()) ViewHooks.open(UIConst.game_screw_gameover);
         ctrl.is_check_completed = false;
       }, RECHECK_MS);
     }
@@ -206,7 +206,7 @@ export class GScrewLevel extends UiComponent {
     const ctrl = GScrewCtrl.gInst();
     if (ctrl.cur_lvl_pin_move_num >= ctrl.cur_lvl_pin_total) {
       const level = ctrl.cur_lvl;
-      ViewHooks.get().open(UIConst.game_screw_success, { id: ctrl.id, cur_lvl: level });
+      ViewHooks.open(UIConst.game_screw_success, { id: ctrl.id, cur_lvl: level });
       if (this.mode === 0) ctrl.send13104(level);
       return;
     }
@@ -237,7 +237,7 @@ export class GScrewLevel extends UiComponent {
   private bindAll(add: boolean): void {
     if (add === this.m_bound) return;
     this.m_bound = add;
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     const buttons: Array<[UiObject | null, () => void]> = [
       [this.btnProps1, open(UIConst.game_screw_props_1)],
       [this.btnProps2, open(UIConst.game_screw_props_2)],

@@ -104,12 +104,12 @@ export class GameHallView extends UiComponent {
 
   private onItem(e: ItemClickEvent): void {
     const entry = this.entries[e.index];
-    if (entry) ViewHooks.get().open(entry.pid);
-    ViewHooks.get().close(UIConst.game_hall);
+    if (entry) ViewHooks.open(entry.pid);
+    ViewHooks.close(UIConst.game_hall);
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.game_hall);
+    ViewHooks.close(UIConst.game_hall);
   }
 }
 

@@ -111,8 +111,8 @@ export class MedalViewItem extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    bindEvent(true, this.btn_gift, "tap", () => ViewHooks.get().open(UIConst.medalAchieve, this.type), this);
-    bindEvent(true, this.btn_rank, "tap", () => ViewHooks.get().open(UIConst.medalRank, this.type), this);
+    bindEvent(true, this.btn_gift, "tap", () => ViewHooks.open(UIConst.medalAchieve, this.type), this);
+    bindEvent(true, this.btn_rank, "tap", () => ViewHooks.open(UIConst.medalRank, this.type), this);
   }
 
   setData(rec: MedalRecord): void {
@@ -148,7 +148,7 @@ export class MedalView extends UiComponent {
       (i) => ctrl().data18067[i],
       (cell, rec) => cell.setData(rec),
     );
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.medal));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.medal));
     setUrl(this.bg, CommonManager.getBg("heroBg"));
   }
 
@@ -220,7 +220,7 @@ export class MedalAchieveItem extends UiComponent {
 
   private onGoto(): void {
     const jump = Number(this.row?.jump ?? 0);
-    const v = ViewHooks.get();
+    const v = ViewHooks;
     v.close(UIConst.medalAchieve);
     v.close(UIConst.medal);
     v.close(UIConst.faction_zb);
@@ -246,7 +246,7 @@ export class MedalAchieve extends UiComponent {
       (i) => this.rows[i],
       (cell, r) => cell.setData(r),
     );
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.medalAchieve));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.medalAchieve));
   }
 
   open(type?: unknown): void {
@@ -327,7 +327,7 @@ export class MedalRankView extends UiComponent {
       (i) => this.rows[i],
       (cell, e) => cell.setData(e, this.type()),
     );
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.medalRank));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.medalRank));
   }
 
   /** The type of the selected tab. */

@@ -80,6 +80,6 @@ export class GangWarFuBenResult extends UiComponent {
   }
 
   private shut(): void {
-    ViewHooks.get().close(UIConst.GangWarFuBenResult);
+    ViewHooks.close(UIConst.GangWarFuBenResult);
   }
 }

@@ -160,7 +160,7 @@ export class GangWarPlaying extends UiComponent implements TabPanel {
   private onChallenge(): void {
     const c = ctrl();
     if (c.leftNum() <= 0) {
-      ViewHooks.get().showTips(Lan.get(540) || "挑战次数不足!");
+      ViewHooks.showTips(Lan.get(540) || "挑战次数不足!");
       return;
     }
     const stage = c.data18050;
@@ -178,14 +178,14 @@ export class GangWarPlaying extends UiComponent implements TabPanel {
   private onBuy(): void {
     const c = ctrl();
     if ((c.data18052?.buy_count ?? 0) >= c.buyLimit()) {
-      ViewHooks.get().showTips(Lan.get(541) || "购买次数不足!");
+      ViewHooks.showTips(Lan.get(541) || "购买次数不足!");
       return;
     }
     const first = parseCfgJson<CfgReward[]>(c.getCurlModel().getConfig()?.gold, [])[0];
     if (!first) return;
     const price = getVoItemCfgData(first);
     if (PropsCtrl.gInst().getItemCount(price.base_id) < price.num) {
-      ViewHooks.get().showTips(Lan.get(542) || "资源不足!");
+      ViewHooks.showTips(Lan.get(542) || "资源不足!");
       return;
     }
     ViewComResAlert.show({

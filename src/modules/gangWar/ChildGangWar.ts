@@ -133,7 +133,7 @@ export class ChildGangWar extends UiComponent implements TabPanel {
         const m = this.listData[i];
         if (m && cell instanceof GangWarItem) cell.setData(m);
       };
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     this.m_taps
       .add(this.battleBt, () => this.onBattle())
       .add(this.recordBt, open(UIConst.gang_war_record))
@@ -239,7 +239,7 @@ export class ChildGangWar extends UiComponent implements TabPanel {
 
   private onBattle(): void {
     if (ctrl().state !== 1) {
-      ViewHooks.get().showTips(Lan.get(162) || "活动已结束");
+      ViewHooks.showTips(Lan.get(162) || "活动已结束");
       return;
     }
     CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, {

@@ -81,7 +81,7 @@ function i64(v: unknown): int64 {
 }
 
 function tip(msg: unknown): void {
-  if (typeof msg === "string" && msg !== "") ViewHooks.get().showTips(msg);
+  if (typeof msg === "string" && msg !== "") ViewHooks.showTips(msg);
 }
 
 /**
@@ -330,6 +330,6 @@ export class GangWarCtrl extends CtrlBase {
 
   /** Any reply to a share reads as done. */
   on33709(): void {
-    ViewHooks.get().showTips(Lan.get(538) || "分享成功");
+    ViewHooks.showTips(Lan.get(538) || "分享成功");
   }
 }

@@ -216,7 +216,7 @@ export class GangWarRecordSkin extends UiComponent {
       (i) => this.logs[i],
       (cell, l) => cell.setData(l),
     );
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.gang_war_record));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.gang_war_record));
   }
 
   open(): void {
@@ -314,7 +314,7 @@ export class GangWarRankSkin extends UiComponent {
       (i) => ctrl().rankData1?.record_list[i],
       (cell, g) => cell.setData(g),
     );
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.gang_war_rank));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.gang_war_rank));
   }
 
   open(): void {
@@ -418,7 +418,7 @@ export class GangWarRewardSkin extends UiComponent {
     );
     this.m_taps
       .add(this.drawBt, () => this.onDrawAll())
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.gang_war_reward));
+      .add(this.closeBt, () => ViewHooks.close(UIConst.gang_war_reward));
   }
 
   open(): void {
@@ -445,7 +445,7 @@ export class GangWarRewardSkin extends UiComponent {
 
   private onDrawAll(): void {
     if (this.drawBt?.getChild("redImg")?.visible) ctrl().send33707();
-    else ViewHooks.get().showTips(Lan.get(537) || "无可领取奖励");
+    else ViewHooks.showTips(Lan.get(537) || "无可领取奖励");
   }
 
   refresh(): void {

@@ -79,7 +79,7 @@ export class GmSkin extends PackageSkin {
       [this.gmBt, () => this.OnGm()],
       [this.vconsoleBt, () => this.openVconsole()],
       [this.hideBt, () => this.OnHideBtn()],
-      [this.closeBtn, () => ViewHooks.get().close(UIConst.gmUi)],
+      [this.closeBtn, () => ViewHooks.close(UIConst.gmUi)],
     ] as const;
   }
 

@@ -159,7 +159,7 @@ export class GuideCtrl extends CtrlBase {
 
   /** Ends the showing step and moves the tutorial on; `skip` passes over the naming check. */
   updateGuide(skip: unknown = false): void {
-    ViewHooks.get().close(UIConst.xinshou);
+    ViewHooks.close(UIConst.xinshou);
     QuestGuideArrow.instance?.hide();
     LockStageMgr.endLockRect();
     const pos = this.stored();
@@ -174,7 +174,7 @@ export class GuideCtrl extends CtrlBase {
     }
     if (pos === HOST_STEP) this.hostNotices();
     if (!skip && this.guideId === this.namingStep() && !LocalStorageUtils.getItem(LocalStorageUtils.change_name)) {
-      ViewHooks.get().open(UIConst.create_role);
+      ViewHooks.open(UIConst.create_role);
       return;
     }
     if (!this.checkNext()) {
@@ -207,7 +207,7 @@ export class GuideCtrl extends CtrlBase {
   private hostNotices(): void {
     const params = LoginMyParams.instance;
     if (params.iswechat) RoleReports.tutorialFinished();
-    if (params.platformName === PlatformConst.meituan) ViewHooks.get().open(MEITUAN_DESKTOP);
+    if (params.platformName === PlatformConst.meituan) ViewHooks.open(MEITUAN_DESKTOP);
     if (params.platformName === PlatformConst.bilibili) HostHooks.bilibiliReportScene({ sceneId: BILIBILI_SCENE });
   }
 
@@ -249,7 +249,7 @@ export class GuideCtrl extends CtrlBase {
       if (any ? met : !met) break;
     }
     if (!met) return;
-    if (ViewHooks.get().isEnterBattle()) {
+    if (ViewHooks.isEnterBattle()) {
       this.m_heldStep = row.ID;
       GameWorld.control.on(MsgType.close_view, this.closeView, this);
       return;
@@ -259,8 +259,8 @@ export class GuideCtrl extends CtrlBase {
     this.setSysSetValue(this.xinShou, row.ID);
     const voice = optNum(row.voice);
     if (voice !== null) SoundMgr.gInst().playGuideSound(voice);
-    if (Number(row.text_type) === 1) ViewHooks.get().open(UIConst.xinshou, row.ID);
-    else ViewHooks.get().close(UIConst.xinshou);
+    if (Number(row.text_type) === 1) ViewHooks.open(UIConst.xinshou, row.ID);
+    else ViewHooks.close(UIConst.xinshou);
     if (row.finger !== undefined && row.finger !== null && row.finger !== "") this.checkFinger();
   }
 
@@ -281,7 +281,7 @@ export class GuideCtrl extends CtrlBase {
   checkFinger(): void {
     const step = this.guideId;
     const row = this.getCurlModel().getDataById(step);
-    const found = findGuideTarget(step, (data) => ViewHooks.get().open(UIConst.hero_info, data));
+    const found = findGuideTarget(step, (data) => ViewHooks.open(UIConst.hero_info, data));
     if (found.kind === "ends") {
       this.updateGuide();
       return;
@@ -293,7 +293,7 @@ export class GuideCtrl extends CtrlBase {
       if (found.kind === "waits") this.retryNextFrame();
       return;
     }
-    if (Number(row?.text_type) === 2) ViewHooks.get().open(UIConst.xinshou, step);
+    if (Number(row?.text_type) === 2) ViewHooks.open(UIConst.xinshou, step);
     const off = guidePoint(row?.deviation) ?? { x: 0, y: 0 };
     if (step > 0) QuestGuideArrow.instance?.focuseTo(step, found.target, off.x, off.y, Number(row?.direction ?? 0));
     if (Number(row?.force) === 1) {
@@ -323,6 +323,6 @@ export class GuideCtrl extends CtrlBase {
 
   private updateRoleData(e: NotifyViewEvent): void {
     const [field] = e.getDataArray() ?? [];
-    if (field === "lev" && !ViewHooks.get().isEnterBattle()) this.updateGuide();
+    if (field === "lev" && !ViewHooks.isEnterBattle()) this.updateGuide();
   }
 }

@@ -146,7 +146,7 @@ export class LockStageMgr {
   private static tooFast(): boolean {
     const now = Engine.get().clock.now();
     if (LockStageMgr.s_tapped && now - LockStageMgr.clickTime < TAP_GAP_MS) {
-      ViewHooks.get().showTips(Lan.get(TOO_FAST) ?? "");
+      ViewHooks.showTips(Lan.get(TOO_FAST) ?? "");
       return true;
     }
     LockStageMgr.clickTime = now;
@@ -158,8 +158,8 @@ export class LockStageMgr {
     const L = LockStageMgr;
     const leftToScreen = LEFT_TO_SCREEN.has(L.guideId);
     L.guideId = 0;
-    ViewHooks.get().close(UIConst.up_level);
-    ViewHooks.get().close(UIConst.xinshou);
+    ViewHooks.close(UIConst.up_level);
+    ViewHooks.close(UIConst.xinshou);
     L.endLockRect();
     if (!leftToScreen) CtrlClasses.call("GuideCtrl", "updateGuide");
   }

@@ -25,7 +25,7 @@ import { showFigure } from "./GVGParts";
 import { GVGPkg } from "./GVGPkg";
 
 const ctrl = () => GVGCtrl.gInst();
-const tip = (t: string) => ViewHooks.get().showTips(t);
+const tip = (t: string) => ViewHooks.showTips(t);
 const LEAVE_CONFIRM = "是否离开驻守城池？离开驻守后不再获得积分";
 const LINEUP = 13;
 const BATTLE = 1;
@@ -325,7 +325,7 @@ export class GVGNPCOccupyView extends UiComponent {
     CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => (cell as GVGNPCOccupyItem).setData?.(this.cells[i] ?? null, this.town);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.GVGNPCOccupy));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.GVGNPCOccupy));
   }
 
   open(data: unknown): void {

@@ -197,7 +197,7 @@ export class GVGEntry extends UiComponent {
     tabs.tabChange = (index) => this.onTabChange(index);
     tabs.tabChangeCaller = this;
     this.m_tabs = tabs;
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.GVG));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.GVG));
   }
 
   get currentPage(): TabPanel | null {
@@ -269,7 +269,7 @@ export class GVGTiLiSkin extends UiComponent {
     this.max_btn?.on("tap", () => this.setCount(this.itemMaxCount > 0 ? this.itemMaxCount : 1));
     this.tfCount?.on("changed", () => this.onTyped());
     this.ok_btn?.on("tap", () => this.onOk());
-    this.close_btn?.on("tap", () => ViewHooks.get().close(UIConst.GVGTiLiSkin));
+    this.close_btn?.on("tap", () => ViewHooks.close(UIConst.GVGTiLiSkin));
   }
 
   open(_data?: unknown): void {
@@ -307,8 +307,8 @@ export class GVGTiLiSkin extends UiComponent {
   onOk(): void {
     if (this.itemMaxCount >= this.varyCount) {
       ctrl().send12712(this.varyCount);
-      ViewHooks.get().close(UIConst.GVGTiLiSkin);
-    } else ViewHooks.get().showTips(Lan.get(1468) ?? "道具数量不足");
+      ViewHooks.close(UIConst.GVGTiLiSkin);
+    } else ViewHooks.showTips(Lan.get(1468) ?? "道具数量不足");
   }
 }
 
@@ -326,10 +326,10 @@ export class GVGEndPopup extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     this.btn_ok?.on("tap", () => {
-      ViewHooks.get().open(UIConst.GVG);
-      ViewHooks.get().close(UIConst.GVGEndPopup);
+      ViewHooks.open(UIConst.GVG);
+      ViewHooks.close(UIConst.GVGEndPopup);
     });
-    this.btn_canel?.on("tap", () => ViewHooks.get().close(UIConst.GVGEndPopup));
+    this.btn_canel?.on("tap", () => ViewHooks.close(UIConst.GVGEndPopup));
   }
 
   open(_data?: unknown): void {

@@ -140,7 +140,7 @@ export class GVGGiftView extends UiComponent {
       this.list.itemRenderer = (i, c) => (c as GVGGiftItem).setData?.(this.rows[i] ?? {});
       this.list.setVirtual();
     }
-    this.closeBt?.on("tap", () => ViewHooks.get().close(UIConst.GVGGift));
+    this.closeBt?.on("tap", () => ViewHooks.close(UIConst.GVGGift));
   }
 
   open(_data?: unknown): void {
@@ -189,8 +189,8 @@ export class GVGTaskItem extends UiComponent {
     CommonManager.parseChildren(this, this);
     this.drawBt?.on("tap", () => ctrl().send12711(numOf(this.row.task_id)));
     this.goBt?.on("tap", () => {
-      ViewHooks.get().close(UIConst.GVGTask);
-      ViewHooks.get().open(numOf(this.row.open));
+      ViewHooks.close(UIConst.GVGTask);
+      ViewHooks.open(numOf(this.row.open));
     });
   }
 
@@ -227,7 +227,7 @@ export class GVGTaskView extends UiComponent {
       this.list.itemRenderer = (i, c) => (c as GVGTaskItem).setData?.(this.rows[i] ?? {});
       this.list.setVirtual();
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.GVGTask));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.GVGTask));
   }
 
   open(_data?: unknown): void {

@@ -258,7 +258,7 @@ export class GVGTargetAwardPanel extends UiComponent implements RankPanel {
     if (this.list) this.list.itemRenderer = (i, c) => (c as GVGTargetAwardItem).setData?.(this.rows[i] ?? {});
     this.btn_rec?.on("tap", () => {
       if (ReddotMgr.getValue(ReddotEnum.gvg_target_award) > 0) ctrl().send12710();
-      else ViewHooks.get().showTips("暂无奖励可领取");
+      else ViewHooks.showTips("暂无奖励可领取");
     });
   }
   open(): void {
@@ -295,7 +295,7 @@ export class GVGRankView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.GVGRankView));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.GVGRankView));
   }
 
   panelOf(i: number): RankPanel | null {

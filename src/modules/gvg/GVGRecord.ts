@@ -108,7 +108,7 @@ export class GVGRecordView extends UiComponent {
       };
       this.list.setVirtual();
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.GVGRecord));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.GVGRecord));
   }
 
   open(_data?: unknown): void {
@@ -197,7 +197,7 @@ export class GVGGroupView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.GVGGroup));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.GVGGroup));
   }
 
   groupCard(k: number): GVGGroupItem | null {
@@ -253,7 +253,7 @@ export class GVGRuleView extends UiComponent {
     CommonManager.parseChildren(this, this);
     this.btn_right?.on("tap", () => this.go(1));
     this.btn_left?.on("tap", () => this.go(0));
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.GVGRule));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.GVGRule));
   }
 
   open(_data?: unknown): void {

@@ -115,7 +115,7 @@ export class GVGView extends UiComponent implements TabPanel {
     CommonManager.parseChildren(this, this);
     this.layout(GameWorld.winHeight || 1280);
     const tap = (b: UiObject | null | undefined, fn: () => void) => b?.on("tap", fn);
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     tap(this.btn_pos, () => this.gvgMap?.onGoMap());
     tap(this.buyBt, () => this.onBuy());
     tap(this.btn_rank, open(UIConst.GVGRankView));
@@ -194,8 +194,8 @@ export class GVGView extends UiComponent implements TabPanel {
   }
 
   private onBuy(): void {
-    if (ctrl().actData?.state === K.STATE_END) ViewHooks.get().showTips(K.TEXT_ENDED);
-    else ViewHooks.get().open(UIConst.GVGTiLiSkin);
+    if (ctrl().actData?.state === K.STATE_END) ViewHooks.showTips(K.TEXT_ENDED);
+    else ViewHooks.open(UIConst.GVGTiLiSkin);
   }
 
   /** The stamina, the score and the gift button. */

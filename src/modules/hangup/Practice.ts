@@ -190,7 +190,7 @@ export class Practice extends UiComponent {
     // The minutes are those of the tap: idle time keeps running while the screen is open.
     this.timeNum = this.ctrl.getClaimMinutes();
     if (this.timeNum < 1) {
-      ViewHooks.get().showTips(ThreadText.nothing);
+      ViewHooks.showTips(ThreadText.nothing);
       return;
     }
     if (Number(this.state?.selectedIndex ?? 0) === 1 && LoginMyParams.instance.iswechat) {

@@ -202,10 +202,10 @@ export class ChildHeroLevel extends UiComponent implements HeroTabPanel {
         for (let i = 0; i < action.times; i++) ctrl.send20004(vo.id);
         return true;
       case "upJie":
-        ViewHooks.get().open(UIConst.hero_upJie, vo);
+        ViewHooks.open(UIConst.hero_upJie, vo);
         return false;
       case "tip":
-        ViewHooks.get().showTips(action.text);
+        ViewHooks.showTips(action.text);
         return false;
       case "cost":
         showItemTips(action.item);
@@ -262,7 +262,7 @@ export class ChildHeroLevel extends UiComponent implements HeroTabPanel {
     const t = uiObjectOf(e.currentTarget);
     const vo = this.vo;
     if (!vo) return;
-    const view = ViewHooks.get();
+    const view = ViewHooks;
     guard("a level tab button", () => {
       if (t === this.attrBt) view.open(UIConst.hero_attr_tips, vo);
       else if (t === this.rebornBt) {
@@ -277,7 +277,7 @@ export class ChildHeroLevel extends UiComponent implements HeroTabPanel {
   }
 
   private link(vo: Vo_Hero, partner: Vo_Hero): void {
-    const view = ViewHooks.get();
+    const view = ViewHooks;
     const realm = Number(vo.baseCfg?.realm ?? vo.realm);
     const linked = vo.lianjieId || vo.lianjieId2 || vo.lianjieId3;
     if (linked) view.open(UIConst.shenmo_hero_jiechu_lianjie, { vo, vo1: partner });

@@ -303,14 +303,14 @@ export class ChildHeroStar extends UiComponent implements HeroTabPanel {
   private onSlot(e: ListClick): void {
     const slot = this.slots[e.index];
     if (slot && slot.kind !== "item")
-      ViewHooks.get().open(UIConst.hero_star_select, { data: slot, vo: this.vo, index: e.index });
+      ViewHooks.open(UIConst.hero_star_select, { data: slot, vo: this.vo, index: e.index });
   }
 
   private onButton(e: DisplayTouchEvent): void {
     const t = uiObjectOf(e.currentTarget);
     const vo = this.vo;
     if (!vo) return;
-    const view = ViewHooks.get();
+    const view = ViewHooks;
     guard("a star tab button", () => {
       const phase = PHASES.find((p) => t !== null && t === this.part<UiObject>("phase", p));
       if (phase !== undefined) view.open(UIConst.awake_xingjie, { vo, index: phase });
@@ -324,7 +324,7 @@ export class ChildHeroStar extends UiComponent implements HeroTabPanel {
   /** The star or god-stage action: every hero slot met, then the item side, then the request. */
   private raise(vo: Vo_Hero): void {
     const ctrl = HeroCtrl.gInst();
-    const view = ViewHooks.get();
+    const view = ViewHooks;
     const god = this.pageIndex === StarPage.god;
     const short = slotShortage(this.slots, ctrl.costData, god ? STAR_TEXT.slotStage : STAR_TEXT.slotStar);
     if (short) {

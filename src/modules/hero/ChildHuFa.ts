@@ -162,10 +162,10 @@ export class ChildHuFa extends UiComponent implements HeroTabPanel {
       if (t === this.lockBt) ctrl.send20014(vo.id, 0);
       else if (t === this.unlockBt) ctrl.send20014(vo.id, 1);
       else if (t === this.ruleBt) ViewRule.show(RULE_ID);
-      else if (t === this.bonusBt) ViewHooks.get().open(UIConst.shengzun_hero_hufa_addition, vo);
+      else if (t === this.bonusBt) ViewHooks.open(UIConst.shengzun_hero_hufa_addition, vo);
       else {
         const rep = this.reps[this.m_talents.indexOf(t as HeroSkillItem | null)];
-        if (rep) ViewHooks.get().open(UIConst.shengzun_hero_hufa_talent, { heroVo: vo, hufa: rep.vo });
+        if (rep) ViewHooks.open(UIConst.shengzun_hero_hufa_talent, { heroVo: vo, hufa: rep.vo });
       }
     });
   }

@@ -61,8 +61,7 @@ export class ShenMaiItem extends UiComponent {
   }
 
   private onTap(): void {
-    if (this.row && this.hero)
-      ViewHooks.get().open(UIConst.shenhua_hero_shenmai_dia, { vo: this.row, heroVo: this.hero });
+    if (this.row && this.hero) ViewHooks.open(UIConst.shenhua_hero_shenmai_dia, { vo: this.row, heroVo: this.hero });
   }
 }
 
@@ -158,7 +157,7 @@ export class ChildShenMai extends UiComponent implements HeroTabPanel {
     if (!vo) return;
     guard("a god-vein button", () => {
       if (t === this.resetBt) ViewComAlert.show(RESET_ASK, () => HeroCtrl.gInst().send20044(vo.id));
-      else if (t === this.helpBt) ViewHooks.get().open(UIConst.shenhua_hero_shenmai_rule, vo);
+      else if (t === this.helpBt) ViewHooks.open(UIConst.shenhua_hero_shenmai_rule, vo);
     });
   }
 }

@@ -156,7 +156,7 @@ export class HeroAwakeSkin extends UiComponent {
 
   private onSlot(e: ListClick): void {
     const slot = this.slots[e.index];
-    if (slot) ViewHooks.get().open(UIConst.hero_star_select, { data: slot, vo: this.vo, index: e.index });
+    if (slot) ViewHooks.open(UIConst.hero_star_select, { data: slot, vo: this.vo, index: e.index });
   }
 
   private onButton(e: DisplayTouchEvent): void {
@@ -164,18 +164,18 @@ export class HeroAwakeSkin extends UiComponent {
     const vo = this.vo;
     guard("the awakening dialog", () => {
       if (t === this.closeBt || !vo) {
-        ViewHooks.get().close(UIConst.awake_xingjie);
+        ViewHooks.close(UIConst.awake_xingjie);
         return;
       }
       const ctrl = HeroCtrl.gInst();
       const why = awakeRefusal(this.slots, this.itemSlots, ctrl.costData, this.cost, itemCount, itemName);
       if (why) {
-        ViewHooks.get().showTips(why);
+        ViewHooks.showTips(why);
         return;
       }
       ctrl.curVo = snapshotOf(vo, (id) => Vo_Hero.create(id));
       ctrl.send20015(vo.id, this.phase, ctrl.costData);
-      ViewHooks.get().close(UIConst.awake_xingjie);
+      ViewHooks.close(UIConst.awake_xingjie);
     });
   }
 }

@@ -74,7 +74,7 @@ export abstract class HeroDialog extends UiComponent {
   }
 
   protected shut(): void {
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 
   private onButton(e: DisplayTouchEvent): void {

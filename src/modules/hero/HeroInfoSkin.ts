@@ -107,8 +107,8 @@ export abstract class HeroInfoSkin extends UiComponent {
   private onButton(e: DisplayTouchEvent): void {
     const t = uiObjectOf(e.currentTarget);
     guard(this.what, () => {
-      if (t === this.attrBt && this.vo) ViewHooks.get().open(UIConst.hero_attr_tips, this.vo);
-      else ViewHooks.get().close(this.viewId);
+      if (t === this.attrBt && this.vo) ViewHooks.open(UIConst.hero_attr_tips, this.vo);
+      else ViewHooks.close(this.viewId);
     });
   }
 }

@@ -142,7 +142,7 @@ export class HeroInfoView extends UiComponent {
     this.list = infoPageList(HeroCtrl.gInst().myHeroData.values(), this.camp);
     this.page = pageOf(this.list, this.vo?.id ?? 0, lastPage);
     if (this.page === 0) {
-      ViewHooks.get().close(UIConst.hero_info);
+      ViewHooks.close(UIConst.hero_info);
       return;
     }
     this.vo = this.list[this.page - 1] ?? null;
@@ -322,8 +322,8 @@ export class HeroInfoView extends UiComponent {
     if (!vo) return;
     guard("a detail panel button", () => {
       const ctrl = HeroCtrl.gInst();
-      if (t === this.closeBt) ViewHooks.get().close(UIConst.hero_info);
-      else if (t === this.jbBt) ViewHooks.get().open(UIConst.hero_jiban, [vo]);
+      if (t === this.closeBt) ViewHooks.close(UIConst.hero_info);
+      else if (t === this.jbBt) ViewHooks.open(UIConst.hero_jiban, [vo]);
       else if (t === this.lockBt) ctrl.send20014(vo.id, 0);
       else if (t === this.unlockBt) ctrl.send20014(vo.id, 1);
       else if (t === this.leftBt || t === this.rightBt) this.turn(t === this.leftBt ? -1 : 1);

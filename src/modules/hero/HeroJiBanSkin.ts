@@ -62,7 +62,7 @@ export class HeroJiBanSkin extends HeroDialog {
     super.close();
     const rest = this.rest;
     this.rest = [];
-    if (rest.length > 0) TimeUtil.gInst().onceCall(0, () => ViewHooks.get().open(UIConst.hero_jiban, rest));
+    if (rest.length > 0) TimeUtil.gInst().onceCall(0, () => ViewHooks.open(UIConst.hero_jiban, rest));
   }
 
   protected press(): void {}

@@ -227,12 +227,12 @@ export class HeroMainSkin extends UiComponent implements HeroCardLookup {
 
   private onCardTap(e: ListClick): void {
     const vo = (e.item as HeroMainCard).vo;
-    if (vo) ViewHooks.get().open(UIConst.hero_info, { vo, camp: this.camp });
+    if (vo) ViewHooks.open(UIConst.hero_info, { vo, camp: this.camp });
   }
 
   private onButton(e: DisplayTouchEvent): void {
     const t = uiObjectOf(e.currentTarget);
-    const view = ViewHooks.get();
+    const view = ViewHooks;
     guard("a hero bag button", () => {
       if (t === this.closeBt) view.close(UIConst.hero_bag);
       else if (t === this.chartBt) view.open(UIConst.hero_chart);

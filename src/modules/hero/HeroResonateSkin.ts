@@ -137,12 +137,12 @@ export class HeroResonateSkin extends UiComponent {
 
   onUp(): void {
     if (this.canRaise()) ctrl().send20027();
-    else ViewHooks.get().showTips(resonateTip(this.row().level, ctrl().resonateLv));
+    else ViewHooks.showTips(resonateTip(this.row().level, ctrl().resonateLv));
   }
 
   private onHead(i: number): void {
     const h = this.shown[i];
-    if (h) ViewHooks.get().open(UIConst.hero_info, { vo: h, camp: 0 });
+    if (h) ViewHooks.open(UIConst.hero_info, { vo: h, camp: 0 });
   }
 }
 

@@ -59,7 +59,7 @@ export function skillStrip(b: Vo_Hero["baseCfg"], three = false): Array<number |
 
 /** What a tap on a skill cell opens, by the cell's position: talent, stage-talent or god-skill tips, else the skill. */
 export function openSkillTip(position: number, skillId: number | string, vo: Vo_Hero): void {
-  const view = ViewHooks.get();
+  const view = ViewHooks;
   if (position === 2) view.open(UIConst.hero_talent_tips, vo);
   else if (position === 3) view.open(UIConst.shenmo_hero_rusheng_tips, vo);
   else if (position === 4) view.open(UIConst.shenhua_hero_skillTips, vo);

@@ -107,7 +107,7 @@ export class HeroStarCostSkin extends HeroPickerSkin {
           ? STAR_TEXT.full
           : ""
         : pickItemRefusal(cell.vo as ItemLike, this.selection.length, this.cap());
-    if (why) ViewHooks.get().showTips(why);
+    if (why) ViewHooks.showTips(why);
     else this.selection.push({ vo: cell.vo, index: cell.index });
     this.redraw();
   }
@@ -128,7 +128,7 @@ export class HeroStarCostSkin extends HeroPickerSkin {
       }
       const why = pickRefusal(hero, 0, 1);
       if (why) {
-        ViewHooks.get().showTips(why);
+        ViewHooks.showTips(why);
         return;
       }
       const core = Number(hero.baseCfg?.echelon ?? 0) === 1;
@@ -150,7 +150,7 @@ export class HeroStarCostSkin extends HeroPickerSkin {
   private leaveLineup(hero: Vo_Hero, cell: PickerCell, core: boolean): void {
     const inLineup = HeroCtrl.gInst().myHeroArr.filter((h) => h.field_list.includes(BASE_LINEUP)).length;
     if (inLineup <= 1) {
-      ViewHooks.get().showTips(STAR_TEXT.lastInLineup);
+      ViewHooks.showTips(STAR_TEXT.lastInLineup);
       return;
     }
     CtrlClasses.call("EmbattleControl", "delEmbattleById", BASE_LINEUP, hero.id);
@@ -167,7 +167,7 @@ export class HeroStarCostSkin extends HeroPickerSkin {
         ctrl.costData[this.slotIndex] = this.selection;
         ctrl.sendEvent(HeroConst.up_star_list);
       }
-      ViewHooks.get().close(UIConst.hero_star_select);
+      ViewHooks.close(UIConst.hero_star_select);
     });
   }
 }

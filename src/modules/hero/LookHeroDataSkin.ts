@@ -1,5 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { FeatureSeam } from "../../core/registry/FeatureSeam";
+import { FeatureHooks } from "../../core/hooks/FeatureHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { type UiComponent, type UiController, type UiList, type UiLoader, UiPackage } from "../../engine/ui";
@@ -90,6 +90,6 @@ export class LookHeroDataSkin extends HeroInfoSkin {
 
   private onSlot(e: ListClick): void {
     const book = (e.item as MiJiHead).bookId;
-    if (book) ViewHooks.get().open(UIConst.miji_tips, { vo: FeatureSeam.get().makeMiJiVo(book) });
+    if (book) ViewHooks.open(UIConst.miji_tips, { vo: FeatureHooks.makeMiJiVo(book) });
   }
 }

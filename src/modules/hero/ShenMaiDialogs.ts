@@ -68,7 +68,7 @@ export class ShenMaiSkin extends HeroDialog {
     if (t !== this.actBt || !row || !h) return;
     const why = soulRefusal(HeroCtrl.gInst(), h, row);
     if (why) {
-      ViewHooks.get().showTips(why);
+      ViewHooks.showTips(why);
       return;
     }
     HeroCtrl.gInst().send20043(h.id, Number(row.ID));

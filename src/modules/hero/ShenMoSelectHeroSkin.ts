@@ -70,7 +70,7 @@ export class ShenMoSelectHeroSkin extends HeroPickerSkin {
     if (index === this.chosen) this.chosen = -1;
     else {
       const why = partnerRefusal(HeroCtrl.gInst(), h);
-      if (why) ViewHooks.get().showTips(why);
+      if (why) ViewHooks.showTips(why);
       else this.chosen = index;
     }
     this.list?.refreshVirtualList();
@@ -83,9 +83,9 @@ export class ShenMoSelectHeroSkin extends HeroPickerSkin {
       if (t === this.okBt) {
         const h = this.candidates[this.chosen];
         if (h) HeroCtrl.gInst().notify(HeroMsgType.shenmo_lianjie_update, h);
-        else ViewHooks.get().showTips(COLLECT_TEXT.noPartner);
+        else ViewHooks.showTips(COLLECT_TEXT.noPartner);
       }
-      ViewHooks.get().close(UIConst.shenmo_hero_select);
+      ViewHooks.close(UIConst.shenmo_hero_select);
     });
   }
 }

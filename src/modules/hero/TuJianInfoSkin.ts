@@ -180,7 +180,7 @@ export class TuJianInfoSkin extends UiComponent {
     if (!h) return;
     const a = giftAction(HeroCtrl.gInst().tjData.get(h.base_id));
     if ("claim" in a) HeroCtrl.gInst().send20017(h.base_id);
-    else ViewHooks.get().showTips(a.tip);
+    else ViewHooks.showTips(a.tip);
   }
 
   private listen(add: boolean): void {
@@ -208,7 +208,7 @@ export class TuJianInfoSkin extends UiComponent {
       if (t === this.leftBt) this.turn(-1);
       else if (t === this.rightBt) this.turn(1);
       else if (t === this.giftItem) this.tapGift();
-      else if (t === this.closeBt) ViewHooks.get().close(UIConst.tujian_info);
+      else if (t === this.closeBt) ViewHooks.close(UIConst.tujian_info);
     });
   }
 }

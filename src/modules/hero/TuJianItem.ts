@@ -52,7 +52,7 @@ export class TuJianItem extends UiComponent {
     if (!vo) return;
     guard("a catalogue card", () => {
       if (HeroCtrl.gInst().tjData.get(vo.base_id) === 0) HeroCtrl.gInst().send20017(vo.base_id);
-      else ViewHooks.get().open(UIConst.hero_data, vo);
+      else ViewHooks.open(UIConst.hero_data, vo);
     });
   }
 }

@@ -129,7 +129,7 @@ export class XiaHunSkin extends UiComponent {
         const first = campNodes(i + 1)[0];
         show((item as UiComponent).getChild("lockImg"), !!first && num(first.open) > itemCount(BASE_ID_XIA_HUN));
       };
-    const look = () => ViewHooks.get().open(UIConst.xia_hun_attr, this.camp);
+    const look = () => ViewHooks.open(UIConst.xia_hun_attr, this.camp);
     this.m_taps
       .add(this.resetBt, () => this.onReset())
       .add(this.campImg, look)
@@ -185,7 +185,7 @@ export class XiaHunSkin extends UiComponent {
   onReset(): void {
     const wait = resetWait();
     if (wait) {
-      ViewHooks.get().showTips(wait);
+      ViewHooks.showTips(wait);
       return;
     }
     ViewComAlert.show(Lan.get(1417) ?? "", () => ctrl().send20022());
@@ -280,7 +280,7 @@ export class XiaHunActiveSkin extends UiComponent {
       return;
     }
     ctrl().send20021(num(n.id));
-    ViewHooks.get().close(UIConst.xia_hun_active);
+    ViewHooks.close(UIConst.xia_hun_active);
   }
 }
 

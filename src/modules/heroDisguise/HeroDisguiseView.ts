@@ -179,7 +179,7 @@ export class HeroDisguiseView extends UiComponent {
     const c = HeroDisguiseCtrl.gInst();
     if (!c.getIsActive(this.selectId)) {
       this.wearBox.selected = false;
-      ViewHooks.get().showTips(K.notActiveText);
+      ViewHooks.showTips(K.notActiveText);
       return;
     }
     c.send20091(this.selectId, this.wearBox.selected ? K.OP_WEAR : K.OP_TAKE_OFF);

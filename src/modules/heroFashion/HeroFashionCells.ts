@@ -144,6 +144,6 @@ export class HeroFashionState extends UiComponent {
   }
 
   private onTapSlot(): void {
-    ViewHooks.get().open(UIConst.hero_fashion_select, { skinId: this.skinId, heroId: this.heroId });
+    ViewHooks.open(UIConst.hero_fashion_select, { skinId: this.skinId, heroId: this.heroId });
   }
 }

@@ -144,7 +144,7 @@ export class HeroFashionCtrl extends CtrlBase {
 
   private on20036(e: NetEvent): void {
     const d = e.netData;
-    if (d && resOk(d.res)) ViewHooks.get().showTips(USED_TEXT);
+    if (d && resOk(d.res)) ViewHooks.showTips(USED_TEXT);
     else showReplyMsg(d?.msg);
   }
 
@@ -174,7 +174,7 @@ export class HeroFashionCtrl extends CtrlBase {
   }
 
   private openSuccess(record: FashionSuccess): void {
-    ViewHooks.get().open(UIConst.hero_fashion_star_up, record);
+    ViewHooks.open(UIConst.hero_fashion_star_up, record);
   }
 
   getSkinData(skinId: number): FashionState | undefined {

@@ -51,7 +51,7 @@ export class HeroFashionSelectView extends UiComponent {
     }
     bindEvent(true, this.list, "clickItem", this.onPick, this);
     bindEvent(true, this.chooseBt, "tap", this.onChoose, this);
-    bindEvent(true, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.hero_fashion_select), this);
+    bindEvent(true, this.closeBt, "tap", () => ViewHooks.close(UIConst.hero_fashion_select), this);
   }
 
   open(data?: PickerData): void {
@@ -80,11 +80,11 @@ export class HeroFashionSelectView extends UiComponent {
   private onChoose(): void {
     const c = HeroFashionCtrl.gInst();
     if (!c.getIsActive(this.skinId)) {
-      ViewHooks.get().showTips(Lan.get(NOT_ACTIVE) ?? "皮肤未激活");
+      ViewHooks.showTips(Lan.get(NOT_ACTIVE) ?? "皮肤未激活");
       return;
     }
     c.send20036(this.skinId, this.chosen);
-    ViewHooks.get().close(UIConst.hero_fashion_select);
+    ViewHooks.close(UIConst.hero_fashion_select);
   }
 }
 

@@ -91,14 +91,8 @@ export class HeroFashionView extends UiComponent {
     bindEvent(add, this.rightBt, "tap", () => this.step(1), this);
     bindEvent(add, this.starBt, "tap", this.onStar, this);
     bindEvent(add, this.hideBox, "stateChanged", this.onHide, this);
-    bindEvent(add, this.starListBt, "tap", () => ViewHooks.get().open(UIConst.hero_fashion_star, this.selectId), this);
-    bindEvent(
-      add,
-      this.previewBt,
-      "tap",
-      () => ViewHooks.get().open(UIConst.hero_fashion_preview, this.selectId),
-      this,
-    );
+    bindEvent(add, this.starListBt, "tap", () => ViewHooks.open(UIConst.hero_fashion_star, this.selectId), this);
+    bindEvent(add, this.previewBt, "tap", () => ViewHooks.open(UIConst.hero_fashion_preview, this.selectId), this);
     bindEvent(add, this.playBt, "tap", this.onPlay, this);
     bindEvent(add, this.ruleBt, "tap", () => ViewRule.show(RULE_TEXT), this);
   }
@@ -170,7 +164,7 @@ export class HeroFashionView extends UiComponent {
   }
 
   private onTalentClick(e: { getDataArray(): unknown[] | undefined }): void {
-    ViewHooks.get().open(UIConst.hero_fashion_talent_tips, e.getDataArray()?.[0]);
+    ViewHooks.open(UIConst.hero_fashion_talent_tips, e.getDataArray()?.[0]);
   }
 
   private onStar(): void {
@@ -186,7 +180,7 @@ export class HeroFashionView extends UiComponent {
     if (!this.hideBox) return;
     if (!c.getIsActive(this.selectId)) {
       this.hideBox.selected = false;
-      ViewHooks.get().showTips(Lan.get(NOT_ACTIVE) ?? "皮肤未激活");
+      ViewHooks.showTips(Lan.get(NOT_ACTIVE) ?? "皮肤未激活");
       return;
     }
     c.send20042(this.selectId, this.hideBox.selected ? 1 : 0);

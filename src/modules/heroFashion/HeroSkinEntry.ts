@@ -83,7 +83,7 @@ export class HeroSkinEntry extends UiComponent {
       ReddotMgr.registerEvent(add, HALL_TABS[i]?.id ?? 0, (tab as { redImg?: UiObject } | null)?.redImg);
     });
     bindEvent(add, this.tabCtrl, "changed", this.onTabChanged, this);
-    bindEvent(add, this.closeBtn, "tap", () => ViewHooks.get().close(this.m_viewId || UIConst.hero_skin), this);
+    bindEvent(add, this.closeBtn, "tap", () => ViewHooks.close(this.m_viewId || UIConst.hero_skin), this);
   }
 
   private onTabChanged(): void {

@@ -158,7 +158,7 @@ export class HeroLieZhuanAidUp extends UiComponent {
 
   onChange(): void {
     CtrlClasses.call("EmbattleControl", "show", { embattleType: K.EMBATTLE_BASE });
-    ViewHooks.get().close(UIConst.hero_liezhuan_aid);
+    ViewHooks.close(UIConst.hero_liezhuan_aid);
   }
 
   close(): void {
@@ -180,7 +180,7 @@ export class HeroLieZhuanAidView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.m_taps.add(this.closeBtn, () => ViewHooks.get().close(UIConst.hero_liezhuan_aid));
+    this.m_taps.add(this.closeBtn, () => ViewHooks.close(UIConst.hero_liezhuan_aid));
   }
 
   open(): void {
@@ -234,7 +234,7 @@ export class HeroLieZhuanVisitView extends UiComponent {
       .add(this.ruleBtn, () => ViewRule.show(K.RULE_VISIT))
       .add(this.visitBtn, () => ctrl().send35505())
       .add(this.refreshBtn, () => this.onRefresh())
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.hero_liezhuan_visit));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.hero_liezhuan_visit));
   }
 
   open(): void {
@@ -290,7 +290,7 @@ export class HeroLieZhuanVisitView extends UiComponent {
 
   onRefresh(): void {
     if (this.paidLeft() > 0) ctrl().send35506();
-    else ViewHooks.get().showTips(K.T.refreshLimit());
+    else ViewHooks.showTips(K.T.refreshLimit());
   }
 
   close(): void {

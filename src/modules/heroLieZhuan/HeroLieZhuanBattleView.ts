@@ -102,7 +102,7 @@ export class HeroLieZhuanGod extends UiComponent {
   onBox(): void {
     if (this.cbAid?.selected && ctrl().getAidFightsLeft() <= 0) {
       this.cbAid.selected = false;
-      ViewHooks.get().showTips(K.T.noAidFights());
+      ViewHooks.showTips(K.T.noAidFights());
     }
   }
 }
@@ -141,12 +141,12 @@ export class HeroLieZhuanBattleView extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     this.m_taps
-      .add(this.rewardBtn, () => ViewHooks.get().open(UIConst.hero_liezhuan_reward, this.type))
+      .add(this.rewardBtn, () => ViewHooks.open(UIConst.hero_liezhuan_reward, this.type))
       .add(this.recordBtn, () => ctrl().send35508(this.stageKey))
       .add(this.fightBtn, () => this.onFight())
-      .add(this.aidBtn, () => ViewHooks.get().open(UIConst.hero_liezhuan_aid))
+      .add(this.aidBtn, () => ViewHooks.open(UIConst.hero_liezhuan_aid))
       .add(this.rankBtn, () => RankCtrl.gInst().openRankWinAsType(this.rankType()))
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.hero_liezhuan_battle));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.hero_liezhuan_battle));
   }
 
   rankType(): number {
@@ -236,7 +236,7 @@ export class HeroLieZhuanBattleView extends UiComponent {
 
   onVideo(): void {
     const v = ctrl().videoData;
-    if (v && v.dungeon_id === this.stageKey) ViewHooks.get().open(UIConst.hero_liezhuan_video, this.stageKey);
+    if (v && v.dungeon_id === this.stageKey) ViewHooks.open(UIConst.hero_liezhuan_video, this.stageKey);
   }
 
   onAuto(): void {

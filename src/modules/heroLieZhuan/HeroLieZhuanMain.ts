@@ -15,7 +15,7 @@ import { HeroLieZhuanCtrl } from "./HeroLieZhuanCtrl";
 import { HeroLieZhuanPkg } from "./HeroLieZhuanPkg";
 
 const ctrl = () => HeroLieZhuanCtrl.gInst();
-const tip = (s: string) => ViewHooks.get().showTips(s);
+const tip = (s: string) => ViewHooks.showTips(s);
 const redOf = (obj: UiObject | null | undefined) => (obj instanceof UiComponent ? obj.getChild("redImg") : null);
 
 /** The clears-left label: the stock left in green and the cap; empty without a biography record. */
@@ -66,7 +66,7 @@ export class HeroLieZhuanBook extends UiComponent {
       tip(this.stateLb?.text ?? "");
       return;
     }
-    ViewHooks.get().open(UIConst.hero_liezhuan_battle, this.type);
+    ViewHooks.open(UIConst.hero_liezhuan_battle, this.type);
   }
 }
 
@@ -91,7 +91,7 @@ export class HeroLieZhuanMain extends UiComponent implements TowerPanel {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     this.m_taps
       .add(this.ruleBtn, () => ViewRule.show(K.RULE_MAIN))
       .add(this.tipsBtn, () => ViewRule.show(K.RULE_TIPS))

@@ -97,7 +97,7 @@ export class HeroLieZhuanRewardView extends UiComponent {
           fadeIn(obj, i);
         }
       };
-    this.m_taps.add(this.closeBtn, () => ViewHooks.get().close(UIConst.hero_liezhuan_reward));
+    this.m_taps.add(this.closeBtn, () => ViewHooks.close(UIConst.hero_liezhuan_reward));
   }
 
   private tabs(): UiObject[] {
@@ -169,7 +169,7 @@ export class HeroLieZhuanVideoView extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     this.m_taps
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.hero_liezhuan_video))
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.hero_liezhuan_video))
       .add(this.getChild("replayBtn1"), () => this.replay(0))
       .add(this.getChild("replayBtn2"), () => this.replay(1))
       .add(this.getChild("headBtn1"), () => this.look(0))

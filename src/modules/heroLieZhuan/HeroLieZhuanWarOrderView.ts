@@ -108,7 +108,7 @@ export class HeroLieZhuanWarOrderView extends WarOrderView {
       .add(this.buyBtn, () => ctrl().openBuyTips())
       .add(this.addBtn, () => ctrl().openScoreBuy())
       .add(this.ruleBtn, () => ViewRule.show(K.RULE_ZL))
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.hero_liezhuan_zl));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.hero_liezhuan_zl));
   }
 
   open(): void {

@@ -159,7 +159,7 @@ export class JiXingCtrl extends CtrlBase {
     const hours = num(GlobalCtrl.gInst().getConstByKey(4302)?.constant);
     const held = this.getTopItems(vo.qishu).some((id) => itemCount(id) > 0);
     if (vo.etime - NetMgr.gInst().getTime() < hours * 3600 && held) {
-      ViewHooks.get().open(UIConst.act_fashion_tips, ENoticeType.festival);
+      ViewHooks.open(UIConst.act_fashion_tips, ENoticeType.festival);
     }
     this.bLoginTips = false;
   }

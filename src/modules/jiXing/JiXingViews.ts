@@ -112,8 +112,8 @@ export class JiXingView extends UiComponent implements ActHubPage {
       .add(this.btn1, () => this.onDraw(false))
       .add(this.btn10, () => this.onDraw(true))
       .add(this.helpBtn, () => ViewRule.show(RULE_ID))
-      .add(this.changeBtn, () => ViewHooks.get().open(EXCHANGE_VIEW))
-      .add(this.packBtn, () => this.actVo && ViewHooks.get().open(UIConst.jixing_act_gift, this.actVo));
+      .add(this.changeBtn, () => ViewHooks.open(EXCHANGE_VIEW))
+      .add(this.packBtn, () => this.actVo && ViewHooks.open(UIConst.jixing_act_gift, this.actVo));
   }
 
   initView(): void {}
@@ -248,7 +248,7 @@ export class JiXingGiftView extends UiComponent {
         if (row && this.actVo && cell instanceof JiXingGiftItem) cell.setData(this.actVo.uid, row);
       };
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.jixing_act_gift), this);
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.jixing_act_gift), this);
   }
 
   open(data?: unknown): void {

@@ -114,10 +114,7 @@ export class JiZhanLeiTaiHeroItem extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.m_taps.add(
-      this.btn_check,
-      () => this.m_vo && ViewHooks.get().open(UIConst.act_festival_leitai_gain, this.m_vo),
-    );
+    this.m_taps.add(this.btn_check, () => this.m_vo && ViewHooks.open(UIConst.act_festival_leitai_gain, this.m_vo));
     this.m_taps.bind(true);
   }
 
@@ -183,7 +180,7 @@ export class JiZhanLeiTaiView extends UiComponent implements ActHubPage {
         if (item instanceof JiZhanLeiTaiScoreItem) item.setData(i + 1, this.rankRows[i]);
       };
     }
-    const open = (id: number) => () => this.actVo && ViewHooks.get().open(id, this.actVo);
+    const open = (id: number) => () => this.actVo && ViewHooks.open(id, this.actVo);
     this.m_taps
       .add(this.btn_fight, () => this.openLineup())
       .add(this.btn_rule, () => ViewRule.show(LEITAI_RULE))

@@ -39,7 +39,7 @@ import { heroOf, maxStage } from "./JiZhanLeiTaiView";
 
 const ctrl = () => JiZhanLeiTaiCtrl.gInst();
 const model = () => ctrl().getCurlModel();
-const tip = (termId: number) => ViewHooks.get().open(UIConst.act_festival_leitai_talent, termId);
+const tip = (termId: number) => ViewHooks.open(UIConst.act_festival_leitai_talent, termId);
 
 /** Term order: quality falling, then points falling, then id rising. */
 export function termOrder(a: number, b: number): number {
@@ -168,7 +168,7 @@ export class JiZhanLeiTaiSelectView extends UiComponent {
     this.m_taps
       .add(this.btn_confirm, () => this.onConfirm())
       .add(this.btn_reset, () => this.onReset())
-      .add(this.btn_close, () => ViewHooks.get().close(UIConst.act_festival_leitai_citiao));
+      .add(this.btn_close, () => ViewHooks.close(UIConst.act_festival_leitai_citiao));
   }
 
   open(data?: unknown): void {
@@ -233,7 +233,7 @@ export class JiZhanLeiTaiSelectView extends UiComponent {
   private onConfirm(): void {
     const vo = this.m_vo;
     if (vo) ctrl().send22962(vo.uid, [...this.chosenHigh, ...this.chosenLow]);
-    ViewHooks.get().close(UIConst.act_festival_leitai_citiao);
+    ViewHooks.close(UIConst.act_festival_leitai_citiao);
   }
 
   private onReset(): void {
@@ -295,7 +295,7 @@ export class JiZhanLeiTaiLevView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.act_festival_leitai_talent));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.act_festival_leitai_talent));
   }
 
   open(data?: unknown): void {
@@ -364,7 +364,7 @@ export class JiZhanLeiTaiGainView extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     gainList(this.list, () => this.rows);
-    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.act_festival_leitai_gain));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.act_festival_leitai_gain));
   }
 
   open(data?: unknown): void {
@@ -401,7 +401,7 @@ export class JiZhanLeiTaiHerald extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     gainList(this.list, () => this.rows);
-    this.m_taps.add(this.btn_confirm, () => ViewHooks.get().close(UIConst.act_festival_leitai_next));
+    this.m_taps.add(this.btn_confirm, () => ViewHooks.close(UIConst.act_festival_leitai_next));
   }
 
   open(data?: unknown): void {
@@ -543,7 +543,7 @@ export class JiZhanLeiTaiRankView extends RankTabList {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.act_festival_leitai_rank));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.act_festival_leitai_rank));
   }
 
   protected renderRow(index: number, item: UiObject): void {

@@ -152,7 +152,7 @@ export class JiangHuQYCtrl extends CtrlBase {
 
   re35900(e: NetEvent): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) ViewHooks.get().showTips(NetRead.str(d?.msg));
+    if (NetRead.num(d?.res) === 0) ViewHooks.showTips(NetRead.str(d?.msg));
   }
 
   re35901(e: NetEvent): void {
@@ -261,7 +261,7 @@ export class JiangHuQYCtrl extends CtrlBase {
       if (data) data.num += gain;
       else this.npcData.set(npcId, { num: gain, award_list: [] });
       const row = this.getCurlModel().npcStages(npcId)[0];
-      if (row && gain !== 0) ViewHooks.get().showTips(K.T.likeUp(String(row.name ?? ""), gain));
+      if (row && gain !== 0) ViewHooks.showTips(K.T.likeUp(String(row.name ?? ""), gain));
     }
   }
 
@@ -373,7 +373,7 @@ export class JiangHuQYCtrl extends CtrlBase {
     const vo2 = combinData(all);
     const vo1 = bought ? vo2 : combinData(reached);
     const type = num(this.getWarOrderRow()?.zllx);
-    ViewHooks.get().open(UIConst.paywarorder, { type, vo1, vo2 });
+    ViewHooks.open(UIConst.paywarorder, { type, vo1, vo2 });
   }
 
   checkRedWarorder(): void {

@@ -80,7 +80,7 @@ export class JiangHuQYEventView extends UiComponent {
       };
       this.list.on("clickItem", this.onItem, this);
     }
-    this.m_taps.add(this.closeBtn, () => ViewHooks.get().close(UIConst.jianghu_qiyuan_event));
+    this.m_taps.add(this.closeBtn, () => ViewHooks.close(UIConst.jianghu_qiyuan_event));
   }
 
   open(data?: unknown): void {
@@ -100,7 +100,7 @@ export class JiangHuQYEventView extends UiComponent {
   /** Chooses an option and closes the dialog. */
   choose(opt: number): void {
     ctrl().selectOption(opt);
-    ViewHooks.get().close(UIConst.jianghu_qiyuan_event);
+    ViewHooks.close(UIConst.jianghu_qiyuan_event);
   }
 
   close(): void {

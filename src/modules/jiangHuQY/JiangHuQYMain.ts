@@ -18,7 +18,7 @@ import type { JHButton1, JiangHuQYBgComp } from "./JiangHuQYParts";
 import { JiangHuQYPkg } from "./JiangHuQYPkg";
 
 const ctrl = () => JiangHuQYCtrl.gInst();
-const tip = (text: string) => ViewHooks.get().showTips(text);
+const tip = (text: string) => ViewHooks.showTips(text);
 const SMALL = 0.33;
 
 /**
@@ -55,12 +55,12 @@ export class JiangHuQYMain extends UiComponent {
     CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.ruleBtn, () => ViewRule.show(K.RULE_MAIN))
-      .add(this.willBtn, () => ViewHooks.get().open(UIConst.jianghu_qiyuan_will))
+      .add(this.willBtn, () => ViewHooks.open(UIConst.jianghu_qiyuan_will))
       .add(this.skipBtn, () => this.onSkip())
-      .add(this.zlBtn, () => this.whenIdle(() => ViewHooks.get().open(UIConst.jianghu_qiyuan_zl)))
-      .add(this.chuanGongBtn, () => this.whenIdle(() => ViewHooks.get().open(UIConst.chuanGong)))
+      .add(this.zlBtn, () => this.whenIdle(() => ViewHooks.open(UIConst.jianghu_qiyuan_zl)))
+      .add(this.chuanGongBtn, () => this.whenIdle(() => ViewHooks.open(UIConst.chuanGong)))
       .add(this.adventureBtn, () => this.onAdventure())
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.jianghu_qiyuan));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.jianghu_qiyuan));
   }
 
   private trans(name: "t0" | "t1"): UiTransition | null {
@@ -144,7 +144,7 @@ export class JiangHuQYMain extends UiComponent {
     const c = ctrl();
     if (!c.getIsZlOpen()) tip(K.T.skipLocked);
     else if ((c.eventData?.act_point ?? 0) <= c.getCost()) tip(K.T.lackSkipPoint);
-    else ViewHooks.get().open(UIConst.jianghu_qiyuan_skip);
+    else ViewHooks.open(UIConst.jianghu_qiyuan_skip);
   }
 
   private onAdventure(): void {
@@ -189,7 +189,7 @@ export class JiangHuQYMain extends UiComponent {
 
   /** Opens the event dialog on the current event and hides the road's NPC and the buttons. */
   openEvent(): void {
-    ViewHooks.get().open(UIConst.jianghu_qiyuan_event, ctrl().eventData?.event_id ?? 0);
+    ViewHooks.open(UIConst.jianghu_qiyuan_event, ctrl().eventData?.event_id ?? 0);
     show(this.npcModel, false);
     show(this.bubbleGroup, false);
     show(this.mainGroup, false);

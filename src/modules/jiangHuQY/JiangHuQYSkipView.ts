@@ -29,7 +29,7 @@ export class JiangHuQYSkipView extends UiComponent {
       };
     this.m_taps
       .add(this.skipBtn, () => this.onSkip())
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.jianghu_qiyuan_skip));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.jianghu_qiyuan_skip));
   }
 
   open(): void {
@@ -40,7 +40,7 @@ export class JiangHuQYSkipView extends UiComponent {
 
   onSkip(): void {
     if (ctrl().getIsZlOpen()) ctrl().send35909();
-    else ViewHooks.get().showTips(K.T.skipBuy);
+    else ViewHooks.showTips(K.T.skipBuy);
   }
 
   close(): void {

@@ -81,7 +81,7 @@ export class JiangHuQYWillView extends UiComponent {
       };
       this.list.on("clickItem", this.onItem, this);
     }
-    this.m_taps.add(this.closeBtn, () => ViewHooks.get().close(UIConst.jianghu_qiyuan_will));
+    this.m_taps.add(this.closeBtn, () => ViewHooks.close(UIConst.jianghu_qiyuan_will));
   }
 
   open(): void {
@@ -98,7 +98,7 @@ export class JiangHuQYWillView extends UiComponent {
   }
 
   private onItem(e: { item?: unknown }): void {
-    if (e?.item instanceof JiangHuQYWillItem) ViewHooks.get().open(UIConst.jianghu_qiyuan_like, e.item.npcId);
+    if (e?.item instanceof JiangHuQYWillItem) ViewHooks.open(UIConst.jianghu_qiyuan_like, e.item.npcId);
   }
 
   close(): void {
@@ -166,7 +166,7 @@ export class JiangHuQYLikeView extends UiComponent {
         const row = this.listData[i];
         if (row && item instanceof JiangHuQYLikeItem) item.setData(this.npcId, row);
       };
-    this.m_taps.add(this.closeBtn, () => ViewHooks.get().close(UIConst.jianghu_qiyuan_like));
+    this.m_taps.add(this.closeBtn, () => ViewHooks.close(UIConst.jianghu_qiyuan_like));
   }
 
   open(data?: unknown): void {

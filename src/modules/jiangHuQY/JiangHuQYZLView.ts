@@ -117,7 +117,7 @@ export class JiangHuQYZLView extends WarOrderView {
       .add(this.claimAllBtn, () => this.onClaimAll())
       .add(this.payBtn, () => ctrl().openBuyTips())
       .add(this.ruleBtn, () => ViewRule.show(K.RULE_ZL))
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.jianghu_qiyuan_zl));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.jianghu_qiyuan_zl));
   }
 
   open(): void {

@@ -24,7 +24,7 @@ const EMPTY_HEAD = { head: 0, frame: 3001 };
 /** The tip of a complete brotherhood, or false when the player may still invite or apply. */
 export function refuseWhenFull(): boolean {
   if (!JieBaiCtrl.gInst().isFull()) return false;
-  ViewHooks.get().showTips(Lan.get(747) || "结拜队伍已满，无法申请");
+  ViewHooks.showTips(Lan.get(747) || "结拜队伍已满，无法申请");
   return true;
 }
 

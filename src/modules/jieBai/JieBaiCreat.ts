@@ -33,7 +33,7 @@ import { attrPairs, cleanTeamName, NAME_MIN, nameLength } from "./JieBaiRules";
 import { creatRuleText, successLevelText } from "./JieBaiTexts";
 
 function tip(text: string): void {
-  ViewHooks.get().showTips(text);
+  ViewHooks.showTips(text);
 }
 
 /** The first cost entry of sheet "1" row 8 as an item record, or null. */
@@ -94,9 +94,9 @@ export class JieBaiCreatView extends UiComponent {
   }
 
   onGo(): void {
-    ViewHooks.get().close(UIConst.jieBaiInfo);
-    ViewHooks.get().close(UIConst.jieBaiCreat);
-    ViewHooks.get().open(UIConst.vip);
+    ViewHooks.close(UIConst.jieBaiInfo);
+    ViewHooks.close(UIConst.jieBaiCreat);
+    ViewHooks.open(UIConst.vip);
   }
 
   onCreat(): void {
@@ -113,7 +113,7 @@ export class JieBaiCreatView extends UiComponent {
     }
     const cost = teamCost();
     if (cost && !checkCost(cost, true)) return;
-    ViewHooks.get().close(UIConst.jieBaiCreat);
+    ViewHooks.close(UIConst.jieBaiCreat);
     sendTeamName(EJieBaiOpt.found, name);
   }
 
@@ -123,7 +123,7 @@ export class JieBaiCreatView extends UiComponent {
     bindEvent(add, this.input_name, "focusOut", this.onFocusOut, this);
     bindEvent(add, this.btn_go, "tap", this.onGo, this);
     bindEvent(add, this.btn_creat, "tap", this.onCreat, this);
-    bindEvent(add, this.btn_close, "tap", () => ViewHooks.get().close(UIConst.jieBaiCreat), this);
+    bindEvent(add, this.btn_close, "tap", () => ViewHooks.close(UIConst.jieBaiCreat), this);
   }
 }
 

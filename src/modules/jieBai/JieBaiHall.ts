@@ -77,7 +77,7 @@ export class JieBaiPlayer extends UiComponent {
   onTap(): void {
     const m = this.member;
     if (!m) JieBaiCtrl.gInst().send36008(0);
-    else if (isSelf(m.role_id)) ViewHooks.get().showTips(Lan.get(85) || "无法查看自己");
+    else if (isSelf(m.role_id)) ViewHooks.showTips(Lan.get(85) || "无法查看自己");
     else {
       const id = asId(m.role_id);
       if (id) RoleCtrl.gInst().Send12064(id);
@@ -141,7 +141,7 @@ export class JieBaiItem extends UiComponent {
   /** A task under way leads to its view; the go button is part of the row. */
   onRow(): void {
     const task = JieBaiCtrl.gInst().getTaskData(this.row?.key ?? -1);
-    if (this.row?.go && Number(task?.task_state) === EJieBaiTask.running) ViewHooks.get().open(Number(this.row.go));
+    if (this.row?.go && Number(task?.task_state) === EJieBaiTask.running) ViewHooks.open(Number(this.row.go));
   }
 }
 
@@ -295,7 +295,7 @@ export class JieBaiView extends UiComponent {
   onBox(): void {
     const ctrl = JieBaiCtrl.gInst();
     if (Number(ctrl.data36001?.box_val ?? 0) >= ctrl.boxTarget()) ctrl.send36011();
-    else ViewHooks.get().open(UIConst.jieBaiBox);
+    else ViewHooks.open(UIConst.jieBaiBox);
   }
 
   onLeave(): void {
@@ -316,7 +316,7 @@ export class JieBaiView extends UiComponent {
     if (add === this.m_listening) return;
     this.m_listening = add;
     const model = JieBaiCtrl.gInst().getCurlModel();
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     bindEvent(add, model, JieBaiConst.updateView, this.updateView, this);
     bindEvent(add, model, JieBaiConst.updateTask, this.updateTask, this);
     bindEvent(add, model, JieBaiConst.updateTeamLv, this.updateLevel, this);
@@ -329,7 +329,7 @@ export class JieBaiView extends UiComponent {
     bindEvent(add, this.group_1, "tap", () => this.group_1?.onTap(), this);
     bindEvent(add, this.group_2, "tap", () => this.group_2?.onTap(), this);
     bindEvent(add, this.btn_help, "tap", () => ViewRule.show(JieBaiConst.RULE_ID), this);
-    bindEvent(add, this.btn_close, "tap", () => ViewHooks.get().close(UIConst.jieBai), this);
+    bindEvent(add, this.btn_close, "tap", () => ViewHooks.close(UIConst.jieBai), this);
     bindEvent(add, this.group_rank?.tabCtrl, "changed", this.onRankTab, this);
     ReddotMgr.registerEvent(add, ReddotEnum.jieBaiBox, this.img_box);
     ReddotMgr.registerEvent(add, ReddotEnum.jieBaiApply, this.img_apply);

@@ -16,7 +16,7 @@ import { JieBaiCtrl } from "./JieBaiCtrl";
 import { JieBaiPkg } from "./JieBaiPkg";
 
 function tip(id: number, fallback: string): void {
-  ViewHooks.get().showTips(Lan.get(id) || fallback);
+  ViewHooks.showTips(Lan.get(id) || fallback);
 }
 
 /** A page of the list window: a virtual list rebuilt on "updateView" while open. */
@@ -130,7 +130,7 @@ export class JieBaiListPanel extends JieBaiPage<NetRecord> {
   }
 
   private onCreat(): void {
-    ViewHooks.get().open(UIConst.jieBaiCreat);
+    ViewHooks.open(UIConst.jieBaiCreat);
   }
 
   onApplyAll(): void {
@@ -289,7 +289,7 @@ export class JieBaiInfoView extends UiComponent {
     if (add === this.m_listening) return;
     this.m_listening = add;
     bindEvent(add, this.state, "changed", this.onTab, this);
-    bindEvent(add, this.btn_close, "tap", () => ViewHooks.get().close(UIConst.jieBaiInfo), this);
+    bindEvent(add, this.btn_close, "tap", () => ViewHooks.close(UIConst.jieBaiInfo), this);
     ReddotMgr.registerEvent(add, ReddotEnum.jieBaiApply, this.img_apply);
   }
 }

@@ -52,7 +52,7 @@ export class JieBaiBoxView extends Window {
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.list) this.list.itemRenderer = (i, cell) => (cell as Partial<GridItem>).setData?.(this.items[i] as never);
-    bindEvent(true, this.btn_confirm, "tap", () => ViewHooks.get().close(UIConst.jieBaiBox), this);
+    bindEvent(true, this.btn_confirm, "tap", () => ViewHooks.close(UIConst.jieBaiBox), this);
   }
 
   open(): void {
@@ -98,7 +98,7 @@ export class JieBaiGaiMingView extends Window {
     super.onConstruct();
     bindEvent(true, this.input_name, "changed", this.onChange, this);
     bindEvent(true, this.get_btn, "tap", this.onConfirm, this);
-    bindEvent(true, this.close_btn, "tap", () => ViewHooks.get().close(UIConst.jieBaiGaiMing), this);
+    bindEvent(true, this.close_btn, "tap", () => ViewHooks.close(UIConst.jieBaiGaiMing), this);
   }
 
   open(): void {
@@ -118,11 +118,11 @@ export class JieBaiGaiMingView extends Window {
     this.onChange();
     const name = this.input_name?.text ?? "";
     if (nameLength(name) < NAME_MIN) {
-      ViewHooks.get().showTips(Lan.get(737) || "请输入结拜小队2-4字");
+      ViewHooks.showTips(Lan.get(737) || "请输入结拜小队2-4字");
       return;
     }
     sendTeamName(EJieBaiOpt.rename, name);
-    ViewHooks.get().close(UIConst.jieBaiGaiMing);
+    ViewHooks.close(UIConst.jieBaiGaiMing);
   }
 
   close(): void {}
@@ -173,7 +173,7 @@ export class JieBaiLevelView extends Window {
     super.onConstruct();
     if (this.list)
       this.list.itemRenderer = (i, cell) => (cell as JieBaiLab2).setData(this.rows[i] as LevelAttr, this.isTop);
-    bindEvent(true, this.btn_close, "tap", () => ViewHooks.get().close(UIConst.jieBaiLevel), this);
+    bindEvent(true, this.btn_close, "tap", () => ViewHooks.close(UIConst.jieBaiLevel), this);
   }
 
   open(): void {

@@ -99,7 +99,7 @@ export class JingMaiAttrTips extends UiComponent {
         const pair = this.rows[i];
         if (pair && cell instanceof JingMaiAttrItem4) cell.setData(i, pair);
       };
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.jingMaiAttrTips));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.jingMaiAttrTips));
   }
 
   open(): void {

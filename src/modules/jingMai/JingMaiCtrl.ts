@@ -506,7 +506,7 @@ export class JingMaiCtrl extends CtrlBase {
     const lv = n(d?.master_stren_lv);
     if (lv !== st.master_stren_lv) {
       st.master_stren_lv = lv;
-      ViewHooks.get().open(UIConst.jingMaiSuitResult, { type: EJingMaiTab.jingmaiTab1, level: lv });
+      ViewHooks.open(UIConst.jingMaiSuitResult, { type: EJingMaiTab.jingmaiTab1, level: lv });
     }
     this.getCurlModel().sendEvent(K.updateView);
   }
@@ -546,9 +546,7 @@ export class JingMaiCtrl extends CtrlBase {
       return t.quality >= w.quality && t.rarity >= w.rarity;
     });
     if (!hit) return;
-    ViewHooks.get().showTips(
-      `洗髓结束,当前最新词条为${this.getQualityDesc(w.quality)}/${this.getRarityName(w.rarity)}词条`,
-    );
+    ViewHooks.showTips(`洗髓结束,当前最新词条为${this.getQualityDesc(w.quality)}/${this.getRarityName(w.rarity)}词条`);
     this.stopAutoXs();
   }
 
@@ -556,7 +554,7 @@ export class JingMaiCtrl extends CtrlBase {
     const lv = n(e.netData?.master_renew_lv);
     if (lv === this.jingMaiData.master_renew_lv) return;
     this.jingMaiData.master_renew_lv = lv;
-    ViewHooks.get().open(UIConst.jingMaiSuitResult, { type: EJingMaiTab.jingmaiTab0, level: lv });
+    ViewHooks.open(UIConst.jingMaiSuitResult, { type: EJingMaiTab.jingmaiTab0, level: lv });
   }
 
   private on15510(e: NetEvent): void {

@@ -176,11 +176,11 @@ export class JingMaiEntry extends UiComponent {
       this.m_taps.add(b, () => this.selectTab(i));
     });
     this.m_taps
-      .add(this.giftBt, () => ViewHooks.get().open(UIConst.jingMaiGift))
-      .add(this.mijingBt, () => ViewHooks.get().open(UIConst.jingmai_mijing))
+      .add(this.giftBt, () => ViewHooks.open(UIConst.jingMaiGift))
+      .add(this.mijingBt, () => ViewHooks.open(UIConst.jingmai_mijing))
       .add(this.helpBt, () => ViewRule.show(RULE_ID))
       .add(this.exchangeBt, () => this.onExchange())
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.jingMai));
+      .add(this.closeBt, () => ViewHooks.close(UIConst.jingMai));
   }
 
   private tabs(): Array<UiButton | undefined> {

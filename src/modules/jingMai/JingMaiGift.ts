@@ -106,7 +106,7 @@ export class JingMaiGiftItem extends UiComponent {
     const gift = this.gift;
     if (!gift) return;
     if (!jm().getIsCanBuy(gift.front)) {
-      ViewHooks.get().showTips(GIFT_FRONT_TIP);
+      ViewHooks.showTips(GIFT_FRONT_TIP);
       return;
     }
     const charge = num(gift.charge);
@@ -133,7 +133,7 @@ export class JingMaiGiftView extends UiComponent {
         const g = this.gifts[i];
         if (g && cell instanceof JingMaiGiftItem) cell.setData(i, g, this.gifts.length);
       };
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.jingMaiGift));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.jingMaiGift));
   }
 
   /** Whether the countdown timer runs. */

@@ -110,7 +110,7 @@ export class JingMaiPanel extends JmPart {
   protected override onConstruct(): void {
     super.onConstruct();
     for (let m = 1; m <= 4; m++) this.m_taps.add(this.tabBt(m), () => this.showWire(m));
-    this.m_taps.add(this.attrBt, () => ViewHooks.get().open(UIConst.jingMaiPreview, { ...this.selectData }));
+    this.m_taps.add(this.attrBt, () => ViewHooks.open(UIConst.jingMaiPreview, { ...this.selectData }));
   }
 
   private tabBt(m: number): UiComponent | undefined {

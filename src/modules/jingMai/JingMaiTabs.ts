@@ -115,7 +115,7 @@ export class JingMaiMain extends JingMaiTabBase {
     const c = jm();
     const d = c.getAcupointData(this.wire, this.dot);
     if (d && !c.passesGap(this.wire, this.dot)) {
-      ViewHooks.get().showTips(c.getLevel(d.dot_color, d.dot_lv));
+      ViewHooks.showTips(c.getLevel(d.dot_color, d.dot_lv));
       return false;
     }
     return holdsAll(CommonUtils.getVoByCfgData(upgradeView(c, this.wire, this.dot).costs));
@@ -143,8 +143,8 @@ export class JingMaiQHMain extends JingMaiTabBase {
   protected override onConstruct(): void {
     super.onConstruct();
     this.taps
-      .add(this.masterBt, () => ViewHooks.get().open(UIConst.jingMaiEnhance, 0))
-      .add(this.attrsBt, () => ViewHooks.get().open(UIConst.jingMaiAttrTips));
+      .add(this.masterBt, () => ViewHooks.open(UIConst.jingMaiEnhance, 0))
+      .add(this.attrsBt, () => ViewHooks.open(UIConst.jingMaiAttrTips));
   }
 
   updateView(): void {
@@ -161,7 +161,7 @@ export class JingMaiQHMain extends JingMaiTabBase {
   onOne(): void {
     const c = jm();
     if (!c.getAcupointActivate(this.wire, this.dot)) {
-      ViewHooks.get().showTips("需要先激活当前穴位");
+      ViewHooks.showTips("需要先激活当前穴位");
       return;
     }
     if (holdsAll(CommonUtils.getVoByCfgData(enhanceView(c, this.wire, this.dot).costs)))

@@ -102,7 +102,7 @@ export class JingMaiAttrItem3 extends UiComponent {
       return;
     }
     if (lockRefused(this.slots, c.getLockCount(this.m_list))) {
-      ViewHooks.get().showTips("不允许锁定全部词条");
+      ViewHooks.showTips("不允许锁定全部词条");
       return;
     }
     c.send15506(this.wire, this.dot, e.chip_id, 1);
@@ -139,13 +139,13 @@ export class JingMaiXSMain extends UiComponent implements JingMaiTabScreen {
       .add(this.washBt, () => this.onWash())
       .add(this.changeBt, () => this.onChange())
       .add(this.presetBt, () =>
-        ViewHooks.get().open(UIConst.JingMaiRefresh, {
+        ViewHooks.open(UIConst.JingMaiRefresh, {
           selectedIndex: this.c1?.selectedIndex ?? 0,
           rule_id: this.wire,
           acupoint_id: this.dot,
         }),
       )
-      .add(this.masterBt, () => ViewHooks.get().open(UIConst.jingMaiEnhance, 1))
+      .add(this.masterBt, () => ViewHooks.open(UIConst.jingMaiEnhance, 1))
       .add(this.autoBt, () => this.onAuto())
       .add(this.stopBt, () => this.stopAuto());
   }
@@ -224,7 +224,7 @@ export class JingMaiXSMain extends UiComponent implements JingMaiTabScreen {
     const c = jm();
     const d = c.getAcupointData(this.wire, this.dot);
     if ((d?.dot_color ?? 0) < c.lowestWashQuality()) {
-      ViewHooks.get().showTips("需达到蓝色品质才可洗髓");
+      ViewHooks.showTips("需达到蓝色品质才可洗髓");
       return;
     }
     const cost = c.getXsCost(this.kind, d ? c.getLockCount(d.chip_list) : 0);
@@ -253,7 +253,7 @@ export class JingMaiXSMain extends UiComponent implements JingMaiTabScreen {
     const preset = loadPreset(kind, this.wire, this.dot);
     if (!preset) return;
     if (!c.getIsCanXs(this.wire, this.dot, kind)) {
-      ViewHooks.get().showTips("资源不足,无法自动洗髓");
+      ViewHooks.showTips("资源不足,无法自动洗髓");
       return;
     }
     show(this.autoGroup, true);
@@ -313,9 +313,7 @@ export class JingMaiRefreshView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.m_taps
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.JingMaiRefresh))
-      .add(this.saveBt, () => this.save());
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.JingMaiRefresh)).add(this.saveBt, () => this.save());
     for (let q = 3; q <= 7; q++) this.m_taps.add(this.qualityBt(q), () => this.pickQuality(q));
     for (let r = 1; r <= 3; r++) this.m_taps.add(this.rarityBt(r), () => this.pickRarity(r));
     this.c1?.on("changed", () => this.load(), this);
@@ -367,15 +365,15 @@ export class JingMaiRefreshView extends UiComponent {
 
   save(): void {
     if (this.rarity === 0) {
-      ViewHooks.get().showTips("请选择属性稀有度");
+      ViewHooks.showTips("请选择属性稀有度");
       return;
     }
     if (this.quality === 0) {
-      ViewHooks.get().showTips("请选择词条品质");
+      ViewHooks.showTips("请选择词条品质");
       return;
     }
     savePreset(this.kind, this.wire, this.dot, { quality: this.quality, rarity: this.rarity });
-    ViewHooks.get().close(UIConst.JingMaiRefresh);
+    ViewHooks.close(UIConst.JingMaiRefresh);
     jm().updateSetting();
   }
 }

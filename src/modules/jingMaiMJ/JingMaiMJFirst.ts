@@ -87,7 +87,7 @@ export class JingMaiMJFirstView extends UiComponent {
       };
     this.m_taps
       .add(this.btnGet, () => this.onGet())
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.jingmai_mijing_first));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.jingmai_mijing_first));
   }
 
   private get tabs(): UiController | null {
@@ -132,6 +132,6 @@ export class JingMaiMJFirstView extends UiComponent {
 
   onGet(): void {
     if (ctrl().getIsFirstGet()) ctrl().send11304();
-    else ViewHooks.get().showTips(K.T.nothingFirst());
+    else ViewHooks.showTips(K.T.nothingFirst());
   }
 }

@@ -32,7 +32,7 @@ import { JingMaiMJPkg } from "./JingMaiMJPkg";
 import { mainScrollRow } from "./JingMaiMJRules";
 
 const ctrl = () => JingMaiMJCtrl.gInst();
-const tip = (text: string) => ViewHooks.get().showTips(text);
+const tip = (text: string) => ViewHooks.showTips(text);
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** A realm tab: open on the realm's weekdays, else masked with the days it opens. */
@@ -76,7 +76,7 @@ export class JingMaiMJBubble extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.on("tap", () => ViewHooks.get().open(UIConst.jingmai_mijing_rew, { tabIndex: this.page, type: this.type }));
+    this.on("tap", () => ViewHooks.open(UIConst.jingmai_mijing_rew, { tabIndex: this.page, type: this.type }));
   }
 
   setData(item: Vo_Item | null, page = 0, type = 1): void {
@@ -200,7 +200,7 @@ export class JingMaiMJChapterItem extends UiComponent {
       tip(K.T.noStamina());
       return;
     }
-    ViewHooks.get().open(UIConst.jingmai_mijing_sweep, num(row.type));
+    ViewHooks.open(UIConst.jingmai_mijing_sweep, num(row.type));
   }
 
   clear(): void {
@@ -248,10 +248,10 @@ export class JingMaiMJMain extends UiComponent {
     }
     this.m_taps
       .add(this.btnRule, () => ViewRule.show(K.RULE_MAIN))
-      .add(this.btnZl, () => ViewHooks.get().open(UIConst.jingmai_mijing_zl))
-      .add(this.btnJm, () => ViewHooks.get().open(UIConst.jingMai))
-      .add(this.btnPass, () => ViewHooks.get().open(UIConst.jingmai_mijing_first))
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.jingmai_mijing));
+      .add(this.btnZl, () => ViewHooks.open(UIConst.jingmai_mijing_zl))
+      .add(this.btnJm, () => ViewHooks.open(UIConst.jingMai))
+      .add(this.btnPass, () => ViewHooks.open(UIConst.jingmai_mijing_first))
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.jingmai_mijing));
   }
 
   private badges(on: boolean): void {

@@ -14,7 +14,7 @@ import { JingMaiMJCtrl } from "./JingMaiMJCtrl";
 import { JingMaiMJPkg } from "./JingMaiMJPkg";
 
 const ctrl = () => JingMaiMJCtrl.gInst();
-const tip = (text: string) => ViewHooks.get().showTips(text);
+const tip = (text: string) => ViewHooks.showTips(text);
 
 /** The sweep pop-up: how many sweeps of a realm, with the stamina they take. */
 export class JingMaiMJSweepPop extends UiComponent {
@@ -31,7 +31,7 @@ export class JingMaiMJSweepPop extends UiComponent {
     CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.sweepBtn, () => this.onSweep())
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.jingmai_mijing_sweep));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.jingmai_mijing_sweep));
   }
 
   open(data?: number | null): void {
@@ -73,7 +73,7 @@ export class JingMaiMJSweepPop extends UiComponent {
       return;
     }
     ctrl().send11302(this.type, this.value);
-    ViewHooks.get().close(UIConst.jingmai_mijing_sweep);
+    ViewHooks.close(UIConst.jingmai_mijing_sweep);
   }
 }
 
@@ -94,7 +94,7 @@ export class JingMaiMJBuyPop extends UiComponent {
     CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.buyBtn, () => this.onBuy())
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.jingmai_mijing_buy));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.jingmai_mijing_buy));
   }
 
   open(): void {
@@ -145,6 +145,6 @@ export class JingMaiMJBuyPop extends UiComponent {
     }
     if (!checkCost(this.price(), true)) return;
     ctrl().send11307(this.value);
-    ViewHooks.get().close(UIConst.jingmai_mijing_buy);
+    ViewHooks.close(UIConst.jingmai_mijing_buy);
   }
 }

@@ -142,7 +142,7 @@ export class JingMaiMJRewView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.jingmai_mijing_rew));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.jingmai_mijing_rew));
   }
 
   open(data?: { tabIndex?: number; type?: number } | null): void {

@@ -140,7 +140,7 @@ export class JingMaiMJZLView extends WarOrderView {
       .add(this.sum_send_btn, () => this.onClaimAll())
       .add(this.pay_btn, () => ctrl().passBuyTips(this.page))
       .add(this.btnRule, () => ViewRule.show(K.RULE_ZL))
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.jingmai_mijing_zl));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.jingmai_mijing_zl));
   }
 
   private get tabs(): UiController | null {

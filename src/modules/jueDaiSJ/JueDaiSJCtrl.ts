@@ -339,7 +339,7 @@ export class JueDaiSJCtrl extends CtrlBase {
     const now = NetMgr.gInst().getTime();
     const gap = Number(GlobalCtrl.gInst().getConstByKey(K.constChatGap)?.constant) || 0;
     if (this.sendTime > 0 && now - this.sendTime <= gap) {
-      ViewHooks.get().showTips(lanText(CHAT_TEXT.fast));
+      ViewHooks.showTips(lanText(CHAT_TEXT.fast));
       return false;
     }
     this.sendTime = now;
@@ -680,7 +680,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   // ---- replies
 
   private on36100(e: NetEvent): void {
-    if (num(e.netData?.res) === 0) ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+    if (num(e.netData?.res) === 0) ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 
   private on36101(e: NetEvent): void {
@@ -710,7 +710,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   private on36104(e: NetEvent): void {
     const d = e.netData;
     if (num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     this.battleData = d;
@@ -780,7 +780,7 @@ export class JueDaiSJCtrl extends CtrlBase {
       this.battle_status !== 2 &&
       this.battleData === null &&
       f.getFightType() === K.fightType &&
-      ViewHooks.get().isEnterBattle()
+      ViewHooks.isEnterBattle()
     ) {
       EntityMgr.gInst().backEndlessQuit(true);
     }
@@ -809,10 +809,10 @@ export class JueDaiSJCtrl extends CtrlBase {
 
   private on36145(e: NetEvent): void {
     if (num(e.netData?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+      ViewHooks.showTips(NetRead.str(e.netData?.msg));
       return;
     }
-    ViewHooks.get().showTips(JDSJ_TIPS.guessOk);
+    ViewHooks.showTips(JDSJ_TIPS.guessOk);
     this.notify(K.jdsj_guess_update);
     this.send36143();
   }
@@ -845,7 +845,7 @@ export class JueDaiSJCtrl extends CtrlBase {
       vo.role_list = NetRead.list(t.role_list).map((m) => JueDaiHVo.create(m));
       this.rank3Data.set(vo.pos, vo);
     }
-    if (num(e.netData?.is_end_push) === 1) ViewHooks.get().open(UIConst.juedai_shuangjiao_rank3);
+    if (num(e.netData?.is_end_push) === 1) ViewHooks.open(UIConst.juedai_shuangjiao_rank3);
     else this.notify(K.jdsj_jjs_update);
   }
 
@@ -908,7 +908,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   }
 
   private on36156(e: NetEvent): void {
-    ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+    ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 
   private on36157(e: NetEvent): void {
@@ -939,7 +939,7 @@ export class JueDaiSJCtrl extends CtrlBase {
 
   private on36166(e: NetEvent): void {
     if (ViewMgr.gInst().isShowById(UIConst.juedai_shuangjiao)) return;
-    ViewHooks.get().open(UIConst.juedai_shuangjiao_look, e.netData);
+    ViewHooks.open(UIConst.juedai_shuangjiao_look, e.netData);
   }
 }
 

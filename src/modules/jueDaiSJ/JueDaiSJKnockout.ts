@@ -177,10 +177,10 @@ export class JueDaiSJTabSC extends JdsjComp {
     const d = bt?.data as { type: number; pkData: JueDaiPKData } | null | undefined;
     if (!d) return;
     if (d.pkData.log_info_list.length === 0) {
-      ViewHooks.get().showTips("轮空无录像可查看");
+      ViewHooks.showTips("轮空无录像可查看");
       return;
     }
-    ViewHooks.get().open(UIConst.juedai_shuangjiao_video, d);
+    ViewHooks.open(UIConst.juedai_shuangjiao_video, d);
   }
 }
 
@@ -289,7 +289,7 @@ export class JueDaiSJRank3View extends JdsjComp {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_rank3));
+    this.taps.add(this.closeBt, () => ViewHooks.close(UIConst.juedai_shuangjiao_rank3));
   }
 
   open(): void {

@@ -152,7 +152,7 @@ export abstract class JdsjRowsView<T, C> extends JdsjComp {
       () => this.rows,
       (cell, r, i) => this.fillRow(cell, r, i),
     );
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(this.viewId));
+    this.taps.add(this.closeBt, () => ViewHooks.close(this.viewId));
   }
 
   /** Shows these rows. */
@@ -223,7 +223,7 @@ export class JueDaiHeadCom extends JdsjComp {
   }
 
   private onTap(): void {
-    if (this.team) ViewHooks.get().open(UIConst.juedai_shuangjiao_comb, NetRead.list(this.team.team_list));
+    if (this.team) ViewHooks.open(UIConst.juedai_shuangjiao_comb, NetRead.list(this.team.team_list));
   }
 }
 

@@ -15,7 +15,7 @@ import { BusSet, memberName, powerText, Ticker } from "./JzBrightSummitParts";
 import { JzBrightSummitPkg } from "./JzBrightSummitPkg";
 
 const ctrl = () => JzBrightSummitCtrl.gInst();
-const tip = (t: string) => ViewHooks.get().showTips(t);
+const tip = (t: string) => ViewHooks.showTips(t);
 
 /** The season line: the time to the start, then to the end, then "活动已结束". */
 export function seasonText(now: number, start: number, end: number): string {
@@ -115,7 +115,7 @@ export class JzBrightSummitDWList extends UiComponent implements HallPage {
     this.m_taps
       .add(this.btn_refresh, () => this.refresh())
       .add(this.btn_create, () => ctrl().send23301())
-      .add(this.btn_reward, () => ViewHooks.get().open(UIConst.jz_bright_summit_dw_rew));
+      .add(this.btn_reward, () => ViewHooks.open(UIConst.jz_bright_summit_dw_rew));
     this.m_bus.add(K.jzbs_team_list_update, () => this.redraw());
   }
 
@@ -219,6 +219,6 @@ export class JzBrightSummitDW extends UiComponent {
       return;
     }
     this.changeTab(0);
-    ViewHooks.get().close(UIConst.jz_bright_summit_fight);
+    ViewHooks.close(UIConst.jz_bright_summit_fight);
   }
 }

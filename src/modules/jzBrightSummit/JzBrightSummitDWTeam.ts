@@ -20,7 +20,7 @@ import { BusSet, memberName, powerText, Ticker } from "./JzBrightSummitParts";
 import { JzBrightSummitPkg } from "./JzBrightSummitPkg";
 
 const ctrl = () => JzBrightSummitCtrl.gInst();
-const tip = (t: string) => ViewHooks.get().showTips(t);
+const tip = (t: string) => ViewHooks.showTips(t);
 const CAPTAIN_ONLY = "只有队长可以操作此功能";
 const ALL_ASSIST = "全员协助状态无法挑战";
 
@@ -53,7 +53,7 @@ export class JzBSJueXItem extends UiComponent {
     CommonManager.parseChildren(this, this);
     new TapSet(this)
       .add(this, () => {
-        if (this.vo) ViewHooks.get().open(UIConst.jz_bright_summit_dw_juex, this.vo);
+        if (this.vo) ViewHooks.open(UIConst.jz_bright_summit_dw_juex, this.vo);
       })
       .bind(true);
   }
@@ -159,8 +159,8 @@ export class JzBrightSummitDWTeam extends UiComponent {
       };
     this.m_taps
       .add(this.btn_battle, () => this.battle())
-      .add(this.btn_team, () => ViewHooks.get().open(UIConst.jz_bright_summit_dw_team))
-      .add(this.btn_reward, () => ViewHooks.get().open(UIConst.jz_bright_summit_dw_rew))
+      .add(this.btn_team, () => ViewHooks.open(UIConst.jz_bright_summit_dw_team))
+      .add(this.btn_reward, () => ViewHooks.open(UIConst.jz_bright_summit_dw_rew))
       .add(this.chk_auto, () => this.onAuto())
       .add(this.chk_reward, () => this.onReward());
     this.m_bus.add(K.jzbs_main_data_update, () => this.redraw()).add(K.jzbs_my_team_update, () => this.redraw());

@@ -24,7 +24,7 @@ import { BusSet, memberName, powerSum, powerText } from "./JzBrightSummitParts";
 import { JzBrightSummitPkg } from "./JzBrightSummitPkg";
 
 const ctrl = () => JzBrightSummitCtrl.gInst();
-const tip = (t: string) => ViewHooks.get().showTips(t);
+const tip = (t: string) => ViewHooks.showTips(t);
 const WAITING = "等待中...";
 
 /** A figure with its name and health bar; empty without an entry. */
@@ -214,7 +214,7 @@ export class JzBrightSummitFight extends UiComponent {
   private quit(): void {
     ViewComAlert.show("中途退队不扣除挑战奖励次数，也无法获得奖励\n是否退出队伍？", () => {
       ctrl().send23304(RoleCtrl.gInst().getRoleInfo()?.rid);
-      ViewHooks.get().close(UIConst.jz_bright_summit_fight);
+      ViewHooks.close(UIConst.jz_bright_summit_fight);
     });
   }
 
@@ -265,7 +265,7 @@ export class JzBSPassView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.m_taps.add(this.btn_ok, () => ViewHooks.get().close(UIConst.jz_bright_summit_pass));
+    this.m_taps.add(this.btn_ok, () => ViewHooks.close(UIConst.jz_bright_summit_pass));
   }
 
   open(): void {
@@ -292,10 +292,8 @@ export class JzBSPassView extends UiComponent {
   close(): void {
     this.m_taps.bind(false);
     const c = ctrl();
-    ViewHooks.get().close(UIConst.jz_bright_summit_fight);
-    ViewHooks.get().open(
-      c.periods === c.getMinQs() ? UIConst.jz_bright_summit_pre_main : UIConst.jz_bright_summit_main,
-    );
+    ViewHooks.close(UIConst.jz_bright_summit_fight);
+    ViewHooks.open(c.periods === c.getMinQs() ? UIConst.jz_bright_summit_pre_main : UIConst.jz_bright_summit_main);
     c.cur_level = 1;
   }
 }

@@ -108,8 +108,8 @@ export class JzBrightSummitHBItemA extends UiComponent {
   onGrab(): void {
     const e = this.entry;
     if (!e) return;
-    if (!ctrl().canGetRedPacket()) ViewHooks.get().showTips(HB_TEXT.cap);
-    else if (Number(e.get_flag) === 1) ViewHooks.get().showTips(HB_TEXT.grabbed);
+    if (!ctrl().canGetRedPacket()) ViewHooks.showTips(HB_TEXT.cap);
+    else if (Number(e.get_flag) === 1) ViewHooks.showTips(HB_TEXT.grabbed);
     else ctrl().send23315(Number(e.team_id) || 0);
   }
 

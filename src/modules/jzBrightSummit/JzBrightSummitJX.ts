@@ -62,7 +62,7 @@ export class JzBrightSummitJXItem extends UiComponent {
 
   private onGo(): void {
     const open = Number(this.row?.open) || 0;
-    if (open > 0) ViewHooks.get().open(open);
+    if (open > 0) ViewHooks.open(open);
   }
 
   override dispose(): void {
@@ -175,7 +175,7 @@ export class JzBrightSummitDWJueXView extends UiComponent {
 
   private onActive(): void {
     const open = Number(this.m_row?.open) || 0;
-    if (open > 0) ViewHooks.get().open(open);
-    ViewHooks.get().close(UIConst.jz_bright_summit_dw_juex);
+    if (open > 0) ViewHooks.open(open);
+    ViewHooks.close(UIConst.jz_bright_summit_dw_juex);
   }
 }

@@ -160,7 +160,7 @@ export class JzBSChatComp extends UiComponent {
     const text = this.input?.text ?? "";
     const refused = refuseInput(text, pre().maxLength());
     if (refused !== null) {
-      ViewHooks.get().showTips(refused);
+      ViewHooks.showTips(refused);
       return;
     }
     if (pre().send23319(text) && this.input) this.input.text = "";
@@ -251,8 +251,8 @@ export class JzBrightSummitPre extends UiComponent {
     const left = summit().start_time - NetMgr.gInst().getTime();
     if (left < 0) {
       this.m_start.stop();
-      ViewHooks.get().close(UIConst.jz_bright_summit_pre);
-      ViewHooks.get().open(UIConst.jz_bright_summit_pre_main);
+      ViewHooks.close(UIConst.jz_bright_summit_pre);
+      ViewHooks.open(UIConst.jz_bright_summit_pre_main);
       return;
     }
     setText(this.lab_start, DateUtil.formatUsedTime(left, "hh:uu:ss"));

@@ -86,7 +86,7 @@ export class LcZhenFaCore extends LcZhenFaCostPage {
     this.m_taps
       .add(this.btnRule, () => ViewRule.show(numOf(zfCtrl().getBaseCfg(3)?.val)))
       .add(this.btnStar, () => this.onUp())
-      .add(this.btnView, () => ViewHooks.get().open(UIConst.lczf_attr_tips, 0));
+      .add(this.btnView, () => ViewHooks.open(UIConst.lczf_attr_tips, 0));
   }
 
   /** Node k (0 to 5). */

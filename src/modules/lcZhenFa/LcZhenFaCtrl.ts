@@ -148,7 +148,7 @@ export class LcZhenFaCtrl extends CtrlBase {
   /** Reads `res`; a failure shows `msg` and says false. */
   private ok(d: NetRecord | null | undefined): boolean {
     if (NetRead.num(d?.res) !== 0) return true;
-    ViewHooks.get().showTips(NetRead.str(d?.msg));
+    ViewHooks.showTips(NetRead.str(d?.msg));
     return false;
   }
 
@@ -156,23 +156,23 @@ export class LcZhenFaCtrl extends CtrlBase {
     const d = e.netData;
     if (this.ok(d)) {
       this.lev = NetRead.num(d?.lev);
-      ViewHooks.get().showTips("阵法升级成功");
+      ViewHooks.showTips("阵法升级成功");
     }
     this.notify(LcZhenFaMsg.rune_data_update);
   }
 
   on23402(e: NetEvent): void {
-    if (this.ok(e.netData)) ViewHooks.get().showTips("上阵成功");
+    if (this.ok(e.netData)) ViewHooks.showTips("上阵成功");
   }
 
   on23403(e: NetEvent): void {
-    if (this.ok(e.netData)) ViewHooks.get().showTips("下阵成功");
+    if (this.ok(e.netData)) ViewHooks.showTips("下阵成功");
   }
 
   on23404(e: NetEvent): void {
     const d = e.netData;
     if (!this.ok(d)) return;
-    ViewHooks.get().open(UIConst.lczf_active_succ, {
+    ViewHooks.open(UIConst.lczf_active_succ, {
       rune_id: NetRead.num(d?.rune_id),
       new_star: NetRead.num(d?.new_star),
     });
@@ -181,7 +181,7 @@ export class LcZhenFaCtrl extends CtrlBase {
   on23405(e: NetEvent): void {
     const d = e.netData;
     if (!this.ok(d)) return;
-    ViewHooks.get().open(UIConst.lczf_upstar_succ, {
+    ViewHooks.open(UIConst.lczf_upstar_succ, {
       rune_id: NetRead.num(d?.rune_id),
       old_star: NetRead.num(d?.old_star),
       new_star: NetRead.num(d?.new_star),

@@ -65,8 +65,8 @@ export class LcZhenFaZBItem extends UiComponent {
   }
 
   private onTap(): void {
-    if (this.stateCtrl?.selectedIndex === 0) ViewHooks.get().showTips(this.labName?.text ?? "");
-    else ViewHooks.get().open(UIConst.lczf_ep, this.slot);
+    if (this.stateCtrl?.selectedIndex === 0) ViewHooks.showTips(this.labName?.text ?? "");
+    else ViewHooks.open(UIConst.lczf_ep, this.slot);
   }
 }
 

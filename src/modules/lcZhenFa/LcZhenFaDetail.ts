@@ -72,8 +72,8 @@ export class LcZhenFaZFDetail extends LcZhenFaCostPage {
       .add(this.btnRight, () => this.step(1))
       .add(this.btnActive, () => this.onActive())
       .add(this.btnStar, () => this.onStar())
-      .add(this.btnView, () => ViewHooks.get().open(UIConst.lczf_attr_tips, this.runeId))
-      .add(this.skillComp, () => ViewHooks.get().open(UIConst.lczf_skill, this.skillComp?.runeId ?? this.runeId));
+      .add(this.btnView, () => ViewHooks.open(UIConst.lczf_attr_tips, this.runeId))
+      .add(this.skillComp, () => ViewHooks.open(UIConst.lczf_skill, this.skillComp?.runeId ?? this.runeId));
   }
 
   protected override onOpen(data: unknown): void {
@@ -156,7 +156,7 @@ export class LcZhenFaZFDetail extends LcZhenFaCostPage {
 
   private onStar(): void {
     if (this.btnStar?.grayed || !this.cost) {
-      ViewHooks.get().showTips("已满星");
+      ViewHooks.showTips("已满星");
       return;
     }
     if (checkCost(this.cost, true)) zfCtrl().send23405(this.runeId);

@@ -71,7 +71,7 @@ export class LcZhenFaDrawCtrl extends CtrlBase {
 
   private ok(d: NetRecord | null | undefined): boolean {
     if (NetRead.num(d?.res) !== 0) return true;
-    ViewHooks.get().showTips(NetRead.str(d?.msg));
+    ViewHooks.showTips(NetRead.str(d?.msg));
     return false;
   }
 

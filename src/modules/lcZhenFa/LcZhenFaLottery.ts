@@ -55,7 +55,7 @@ export class LcZhenFaLottery extends UiComponent implements TabPanel {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     this.m_taps
       .add(this.btnRule, () => ViewRule.show(numOf(drawCtrl().getBaseCfg(6)?.val)))
       .add(this.btnPack, open(UIConst.lczf_pack))
@@ -121,7 +121,7 @@ export class LcZhenFaLottery extends UiComponent implements TabPanel {
   /** A draw: refused without a wish target (Lan 190), else only with its cost held. */
   draw(type: number): void {
     if (drawCtrl().hope_id === 0) {
-      ViewHooks.get().showTips(Lan.get(190) ?? "需先选择大奖");
+      ViewHooks.showTips(Lan.get(190) ?? "需先选择大奖");
       return;
     }
     const cost = this.costOf(type);

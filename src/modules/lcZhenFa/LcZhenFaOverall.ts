@@ -34,8 +34,8 @@ export class LcZhenFaZFItem extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.imgClick?.on("tap", () => ViewHooks.get().open(UIConst.lczf_detail, this.runeId), this);
-    this.skillComp?.on("tap", () => ViewHooks.get().open(UIConst.lczf_skill, this.runeId), this);
+    this.imgClick?.on("tap", () => ViewHooks.open(UIConst.lczf_detail, this.runeId), this);
+    this.skillComp?.on("tap", () => ViewHooks.open(UIConst.lczf_skill, this.runeId), this);
   }
 
   setData(row: ConfigRow): void {
@@ -97,7 +97,7 @@ export class LcZhenFaOverall extends LcZhenFaPage {
         if (row && item instanceof LcZhenFaZFItem) item.setData(row);
       };
     }
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     this.m_taps
       .add(this.btnRule, () => ViewRule.show(numOf(zfCtrl().getBaseCfg(2)?.val)))
       .add(this.btnDec, open(UIConst.rune_breakDown))

@@ -68,7 +68,7 @@ export class LcZhenFaSelectView extends UiComponent {
       this.list.on("clickItem", (e: { index: number }) => this.select(e.index), this);
     }
     this.btnSelect?.on("tap", this.onConfirm, this);
-    this.btnClose?.on("tap", () => ViewHooks.get().close(UIConst.lczf_select), this);
+    this.btnClose?.on("tap", () => ViewHooks.close(UIConst.lczf_select), this);
   }
 
   initView(): void {}
@@ -92,7 +92,7 @@ export class LcZhenFaSelectView extends UiComponent {
     const row = this.rows[this.selectId];
     if (!row) return;
     LcZhenFaDrawCtrl.gInst().send23422(numOf(row.rune_id));
-    ViewHooks.get().close(UIConst.lczf_select);
+    ViewHooks.close(UIConst.lczf_select);
   }
 
   close(): void {

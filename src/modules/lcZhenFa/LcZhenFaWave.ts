@@ -61,7 +61,7 @@ export class LcZhenFaWaveItem extends UiComponent {
       this.list.on("clickItem", this.onRune, this);
     }
     this.upBt?.on("tap", this.onUp, this);
-    this.attrBt?.on("tap", () => ViewHooks.get().open(UIConst.lczf_wave_attr, this.group_id), this);
+    this.attrBt?.on("tap", () => ViewHooks.open(UIConst.lczf_wave_attr, this.group_id), this);
   }
 
   setData(groupId: number): void {
@@ -113,7 +113,7 @@ export class LcZhenFaWaveItem extends UiComponent {
 
   private onUp(): void {
     if (zfCtrl().checkWaveByGroup(this.group_id)) zfCtrl().send23407(this.group_id);
-    else ViewHooks.get().showTips("请提升阵法星级");
+    else ViewHooks.showTips("请提升阵法星级");
   }
 }
 

@@ -115,7 +115,7 @@ export class LianGongGiftView extends UiComponent {
         const g = this.gifts[i];
         if (g && cell instanceof LianGongGiftItem) cell.setData(g);
       };
-    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.lianGongGift));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.lianGongGift));
   }
 
   open(): void {

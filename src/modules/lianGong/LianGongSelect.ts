@@ -94,6 +94,6 @@ export class LianGongSelectView extends UiComponent {
   }
 
   private closeView(): void {
-    ViewHooks.get().close(UIConst.lianGongSelect);
+    ViewHooks.close(UIConst.lianGongSelect);
   }
 }

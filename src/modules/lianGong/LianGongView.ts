@@ -118,7 +118,7 @@ export class LianGongView extends UiComponent implements TabPanel {
         if (item instanceof LianGongTab) item.setData(pool, pool === this.pool);
       };
     const select = () => {
-      if (this.pool === K.POOL_MASTER) ViewHooks.get().open(UIConst.lianGongSelect);
+      if (this.pool === K.POOL_MASTER) ViewHooks.open(UIConst.lianGongSelect);
     };
     this.m_taps
       .add(this.btn_one, () => this.onDraw(1))
@@ -126,8 +126,8 @@ export class LianGongView extends UiComponent implements TabPanel {
       .add(this.loader_shadow, select)
       .add(this.btn_change, select)
       .add(this.img_target, () => this.onTarget())
-      .add(this.btn_gift, () => ViewHooks.get().open(UIConst.lianGongGift))
-      .add(this.btn_shop, () => ViewHooks.get().open(UIConst.liangong_shop))
+      .add(this.btn_gift, () => ViewHooks.open(UIConst.lianGongGift))
+      .add(this.btn_shop, () => ViewHooks.open(UIConst.liangong_shop))
       .add(this.btn_help, () => ViewRule.show(K.RULE_ID))
       .add(this.btn_buy, () => this.onQuickBuy());
   }

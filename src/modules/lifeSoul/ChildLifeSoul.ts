@@ -152,8 +152,8 @@ export class ChildLifeSoul extends UiComponent implements HeroTabPanel {
       ctrl.notify(LifeSoulMsg.life_soul_page_update);
     } else if (hit === this.btnWear) ctrl.send23606(heroId);
     else if (hit === this.btnOff) ctrl.send23607(heroId);
-    else if (hit === this.btnDec) ViewHooks.get().open(UIConst.lifesoul_breakDown);
-    else if (hit === this.btnCom) ViewHooks.get().open(UIConst.life_soul_compose);
+    else if (hit === this.btnDec) ViewHooks.open(UIConst.lifesoul_breakDown);
+    else if (hit === this.btnCom) ViewHooks.open(UIConst.life_soul_compose);
     else if (hit === this.btnRule) ViewRule.show(RULE_ID);
   }
 }

@@ -101,7 +101,7 @@ export class LifeSoulAttrSelectView extends UiComponent {
     if (list.getSelection().length > allowed) {
       list.clearSelection();
       for (const i of this._selection) list.addSelection(i);
-      ViewHooks.get().showTips(`最多选择${allowed}条副属性词条`);
+      ViewHooks.showTips(`最多选择${allowed}条副属性词条`);
     }
     this._selection = [...list.getSelection()];
     this.updateSec();
@@ -111,7 +111,7 @@ export class LifeSoulAttrSelectView extends UiComponent {
     const main = this.listMain?.getSelection()[0];
     const mainRow = main === undefined ? undefined : this.listDataMain[main];
     if (!mainRow) {
-      ViewHooks.get().showTips("请选择主属性词条");
+      ViewHooks.showTips("请选择主属性词条");
       return;
     }
     const sub = [...(this.listSec?.getSelection() ?? [])].sort((a, b) => a - b);
@@ -123,10 +123,10 @@ export class LifeSoulAttrSelectView extends UiComponent {
       }),
     };
     GameWorld.control.notify(LifeSoulMsg.life_soul_attr_select, choice);
-    ViewHooks.get().close(UIConst.life_soul_attr_select);
+    ViewHooks.close(UIConst.life_soul_attr_select);
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.life_soul_attr_select);
+    ViewHooks.close(UIConst.life_soul_attr_select);
   }
 }

@@ -146,10 +146,10 @@ export class LifeSoulChangeView extends UiComponent {
   }
 
   private onFilter(): void {
-    ViewHooks.get().open(UIConst.life_soul_filter, this.partId);
+    ViewHooks.open(UIConst.life_soul_filter, this.partId);
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.life_soul_change);
+    ViewHooks.close(UIConst.life_soul_change);
   }
 }

@@ -207,7 +207,7 @@ export class LifeSoulComposeView extends UiComponent {
   }
 
   private onChoose(): void {
-    if (this.base_id > 0) ViewHooks.get().open(UIConst.life_soul_attr_select, this.base_id);
+    if (this.base_id > 0) ViewHooks.open(UIConst.life_soul_attr_select, this.base_id);
   }
 
   private onAttrSelect(d: AttrChoice | null): void {
@@ -228,7 +228,7 @@ export class LifeSoulComposeView extends UiComponent {
       return;
     }
     if (this.main_list.length === 0) {
-      ViewHooks.get().showTips("请选择主属性词条");
+      ViewHooks.showTips("请选择主属性词条");
       return;
     }
     ctrl.send23608(
@@ -240,6 +240,6 @@ export class LifeSoulComposeView extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.life_soul_compose);
+    ViewHooks.close(UIConst.life_soul_compose);
   }
 }

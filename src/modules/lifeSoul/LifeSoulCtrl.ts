@@ -158,7 +158,7 @@ export class LifeSoulCtrl extends CtrlBase {
   /** Shows the reply's text when it has one (success or not), then tells the screens. */
   private tipAndUpdate(e: NetEvent): void {
     const msg = NetRead.str(e.netData?.msg);
-    if (msg !== "") ViewHooks.get().showTips(msg);
+    if (msg !== "") ViewHooks.showTips(msg);
     this.notify(LifeSoulMsg.life_soul_update);
   }
 
@@ -167,7 +167,7 @@ export class LifeSoulCtrl extends CtrlBase {
     const d = e.netData;
     if (d && NetRead.num(d.res) === 0) {
       const msg = NetRead.str(d.msg);
-      if (msg !== "") ViewHooks.get().showTips(msg);
+      if (msg !== "") ViewHooks.showTips(msg);
     }
     this.notify(LifeSoulMsg.life_soul_update);
   }
@@ -209,7 +209,7 @@ export class LifeSoulCtrl extends CtrlBase {
       item.life_soul_vo = this.recordOf(baseId, r as Record<string, unknown>, LifeSoulSource.reward);
       list.push(item);
     }
-    if (list.length > 0) ViewHooks.get().open(UIConst.reward_show, list);
+    if (list.length > 0) ViewHooks.open(UIConst.reward_show, list);
   }
 
   /** A piece record made from a server record, with its source. */

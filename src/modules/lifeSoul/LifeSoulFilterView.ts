@@ -97,6 +97,6 @@ export class LifeSoulFilterView extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.life_soul_filter);
+    ViewHooks.close(UIConst.life_soul_filter);
   }
 }

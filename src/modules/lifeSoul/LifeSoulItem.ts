@@ -51,7 +51,7 @@ export class LifeSoulItem extends UiComponent {
   }
 
   private onTap(): void {
-    if (this.vo) ViewHooks.get().open(UIConst.life_soul_tips, { vo: this.vo, heroVo: this.heroVo });
-    else ViewHooks.get().open(UIConst.life_soul_change, { part_id: this.partId, heroVo: this.heroVo });
+    if (this.vo) ViewHooks.open(UIConst.life_soul_tips, { vo: this.vo, heroVo: this.heroVo });
+    else ViewHooks.open(UIConst.life_soul_change, { part_id: this.partId, heroVo: this.heroVo });
   }
 }

@@ -168,7 +168,7 @@ export class LifeSoulUpView extends UiComponent {
     this.lastListData = rowsOf(vo);
     const fresh = currentPiece(vo, this.heroId);
     if (!fresh) {
-      ViewHooks.get().close(UIConst.life_soul_up);
+      ViewHooks.close(UIConst.life_soul_up);
       return;
     }
     this.vo = fresh;
@@ -193,6 +193,6 @@ export class LifeSoulUpView extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.life_soul_up);
+    ViewHooks.close(UIConst.life_soul_up);
   }
 }

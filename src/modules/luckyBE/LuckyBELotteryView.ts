@@ -94,10 +94,10 @@ export class LuckyBELotteryView extends UiComponent implements TabPanel {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    const select = () => ViewHooks.get().open(UIConst.lucky_beast_select);
+    const select = () => ViewHooks.open(UIConst.lucky_beast_select);
     this.m_taps
       .add(this.btnRule, () => ViewRule.show(RULE_ID))
-      .add(this.btnPack, () => ViewHooks.get().open(UIConst.lucky_beast_pack))
+      .add(this.btnPack, () => ViewHooks.open(UIConst.lucky_beast_pack))
       .add(this.btnRefresh, select)
       .add(this.btnNone, select)
       .add(this.btnReset, () => this.onReset())
@@ -196,12 +196,12 @@ export class LuckyBELotteryView extends UiComponent implements TabPanel {
   onLottery(): void {
     const d = ctrl().beastEggData;
     if (!d?.target) {
-      ViewHooks.get().showTips(Lan.get(924) ?? "");
+      ViewHooks.showTips(Lan.get(924) ?? "");
       return;
     }
     // A draw whose answer was lost would otherwise refuse every further draw until the page closes.
     if (this.drawing && NetMgr.gInst().getTime() - this.drawAt < DRAW_WAIT_S) {
-      ViewHooks.get().showTips(Lan.get(925) ?? "");
+      ViewHooks.showTips(Lan.get(925) ?? "");
       return;
     }
     this.drawing = false;
@@ -244,7 +244,7 @@ export class LuckyBELotteryView extends UiComponent implements TabPanel {
         return;
       }
     }
-    ViewHooks.get().open(UIConst.reward_show, { rewardData: [prize], type: 5 });
+    ViewHooks.open(UIConst.reward_show, { rewardData: [prize], type: 5 });
   }
 
   private onReset(): void {

@@ -112,7 +112,7 @@ export class LuckyBEPackView extends UiComponent {
         const p = this.packs[i];
         if (p && cell instanceof LuckyBEPackItem) cell.setData(p);
       };
-    this.m_taps.add(this.btnClose, () => ViewHooks.get().close(UIConst.lucky_beast_pack));
+    this.m_taps.add(this.btnClose, () => ViewHooks.close(UIConst.lucky_beast_pack));
   }
 
   open(): void {

@@ -111,6 +111,6 @@ export class LuckyBESelectView extends UiComponent {
   }
 
   private closeView(): void {
-    ViewHooks.get().close(UIConst.lucky_beast_select);
+    ViewHooks.close(UIConst.lucky_beast_select);
   }
 }

@@ -173,7 +173,7 @@ export function enterMode(id: number): void {
     case UIConst.juedai_shuangjiao: {
       const list = CtrlClasses.read("JueDaiSJCtrl", "list");
       if (Array.isArray(list) && list.length > 0) ViewMgr.open(id);
-      else ViewHooks.get().showTips(lan(937));
+      else ViewHooks.showTips(lan(937));
       return;
     }
     default:

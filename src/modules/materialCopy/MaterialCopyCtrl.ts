@@ -156,7 +156,7 @@ export class MaterialCopyCtrl extends CtrlBase {
       // A refusal (with its text) fought nothing: the player is told why and the last fight's rewards stay.
       // A lost fight has no text: its (empty) rewards replace the list, so its result shows none.
       const msg = NetRead.str(d?.msg);
-      if (msg) ViewHooks.get().showTips(msg);
+      if (msg) ViewHooks.showTips(msg);
       else this.battleRewardData = list;
       this.sendEvent(K.update_materialcopy, this.macoData);
       return;
@@ -331,12 +331,12 @@ export class MaterialCopyCtrl extends CtrlBase {
     const type = numOf(row.type);
     const id = numOf(row.id);
     if (id > this.getNextCfg_1(type)) {
-      ViewHooks.get().showTips(N.tips.needPrev);
+      ViewHooks.showTips(N.tips.needPrev);
       return false;
     }
     const need = numOf(row.kqdj);
     if (need > (RoleCtrl.gInst().getRoleInfo()?.lev ?? 0)) {
-      ViewHooks.get().showTips(`${need}${N.tips.levelOpen}`);
+      ViewHooks.showTips(`${need}${N.tips.levelOpen}`);
       return false;
     }
     CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, {
@@ -354,7 +354,7 @@ export class MaterialCopyCtrl extends CtrlBase {
     const c = this.sweepCounts(type);
     if (c.free <= 0) {
       if (c.paid <= 0) {
-        ViewHooks.get().showTips(N.tips.noSweeps);
+        ViewHooks.showTips(N.tips.noSweeps);
         return false;
       }
       const cost = ItemRecords.get().create(N.gold, c.price);
@@ -368,7 +368,7 @@ export class MaterialCopyCtrl extends CtrlBase {
   replay(row: ConfigRow): boolean {
     const id = this.macoData.get(numOf(row.type))?.recordData.get(numOf(row.id));
     if (id === undefined) {
-      ViewHooks.get().showTips(N.tips.noVideo);
+      ViewHooks.showTips(N.tips.noVideo);
       return false;
     }
     CtrlClasses.call("FightCtrl", "send14009", id);
@@ -378,7 +378,7 @@ export class MaterialCopyCtrl extends CtrlBase {
   /** Claims one node reward when its progress is reached. */
   claimNode(type: number, node: ConfigRow): boolean {
     if (numOf(node.jd) > this.getPass(type)) {
-      ViewHooks.get().showTips(N.tips.cannotClaim);
+      ViewHooks.showTips(N.tips.cannotClaim);
       return false;
     }
     this.se11004(type, [numOf(node.jd)]);
@@ -405,7 +405,7 @@ export class MaterialCopyCtrl extends CtrlBase {
   oneKeySweep(): void {
     const plan = this.oneKeyPlan();
     if (plan.kind === "none") {
-      ViewHooks.get().showTips(N.tips.nothingToSweep);
+      ViewHooks.showTips(N.tips.nothingToSweep);
       return;
     }
     if (plan.kind === "free") {
@@ -413,7 +413,7 @@ export class MaterialCopyCtrl extends CtrlBase {
       return;
     }
     if (plan.total <= 0) {
-      ViewHooks.get().showTips(N.tips.noSweepLeft);
+      ViewHooks.showTips(N.tips.noSweepLeft);
       return;
     }
     const cost = ItemRecords.get().create(N.gold, plan.total) as ItemLike & { name?: string };

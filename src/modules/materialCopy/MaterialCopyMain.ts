@@ -240,7 +240,7 @@ export class MaterialCopyMain extends UiComponent {
   }
 
   private onPass(): void {
-    ViewHooks.get().open(UIConst.huoyue_warorder);
+    ViewHooks.open(UIConst.huoyue_warorder);
   }
 
   private onOneKey(): void {
@@ -248,7 +248,7 @@ export class MaterialCopyMain extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.m_viewId);
+    ViewHooks.close(this.m_viewId);
   }
 
   override dispose(): void {

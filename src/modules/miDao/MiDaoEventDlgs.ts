@@ -91,7 +91,7 @@ abstract class MiDaoDlg extends UiComponent {
   protected onClosed(): void {}
 
   closeSelf(): void {
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 
   override dispose(): void {
@@ -214,7 +214,7 @@ export class GoodWineDlg extends MiDaoDlg {
   private onSend(): void {
     ctrl().se33615(this.grid);
     this.closeSelf();
-    ViewHooks.get().showTips("已为全体侠客回复生命");
+    ViewHooks.showTips("已为全体侠客回复生命");
   }
 }
 
@@ -372,7 +372,7 @@ export class YuanJunItem extends UiButton {
 
   private onDetails(e?: { stopPropagation?: () => void }): void {
     e?.stopPropagation?.();
-    if (this.vo) ViewHooks.get().open(UIConst.hero_word, this.vo);
+    if (this.vo) ViewHooks.open(UIConst.hero_word, this.vo);
   }
 }
 
@@ -429,7 +429,7 @@ export class YuanJunDlg extends MiDaoDlg {
   private onSend(): void {
     const h = this.heroes[this.chosen];
     if (!h) {
-      ViewHooks.get().showTips("请选择需要支援的侠客");
+      ViewHooks.showTips("请选择需要支援的侠客");
       return;
     }
     ctrl().se33608(this.grid, h.base_id);
@@ -478,7 +478,7 @@ export class HeroWordDlg extends MiDaoDlg {
   }
 
   private onAttr(): void {
-    if (this.vo) ViewHooks.get().open(UIConst.hero_attr_tips, this.vo);
+    if (this.vo) ViewHooks.open(UIConst.hero_attr_tips, this.vo);
   }
 }
 

@@ -124,7 +124,7 @@ export class ChengJiuRewardItem extends UiComponent {
   }
 
   private onGo(): void {
-    ViewHooks.get().close(UIConst.chengjiu_dlg);
+    ViewHooks.close(UIConst.chengjiu_dlg);
   }
 }
 
@@ -166,7 +166,7 @@ export class ChengJiuRewardDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.chengjiu_dlg);
+    ViewHooks.close(UIConst.chengjiu_dlg);
   }
 }
 
@@ -339,7 +339,7 @@ export class MiDaoWarOrderDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.midao_warorder);
+    ViewHooks.close(UIConst.midao_warorder);
   }
   private onClaimAll(): void {
     ctrl().se33631(0, 1);
@@ -386,15 +386,15 @@ export class YiJianSaoDangDlg extends UiComponent {
   private onSweep(): void {
     const day = ctrl().getCurlModel().getCfg_1(K.passage_quickly);
     if (NetMgr.gInst().getTheServerDay() < day) {
-      ViewHooks.get().showTips(`开服达到${day}天可开启一键扫荡`);
+      ViewHooks.showTips(`开服达到${day}天可开启一键扫荡`);
       return;
     }
     if (numOf(ctrl().data?.can_mop_up) === 0) ctrl().se33610();
-    else ViewHooks.get().showTips("无法扫荡");
+    else ViewHooks.showTips("无法扫荡");
     this.onClose();
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.yijiansaodang_dlg);
+    ViewHooks.close(UIConst.yijiansaodang_dlg);
   }
 }

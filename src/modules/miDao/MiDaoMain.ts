@@ -343,8 +343,8 @@ export class MingJiaoMiDaoMain extends UiComponent {
       if (fog.length === 0) return;
       for (const i of fog) this.cellAt(this.listData.findIndex((r) => r.grid_index === i))?.showEff();
       c.se33614(fog);
-    } else if (c.judgeMonsterGrid(n)) ViewHooks.get().showTips("此格子不可砸开");
-    else ViewHooks.get().showTips("请先清除守卫");
+    } else if (c.judgeMonsterGrid(n)) ViewHooks.showTips("此格子不可砸开");
+    else ViewHooks.showTips("请先清除守卫");
   }
 
   private startEvent(vo: GridCell): void {
@@ -357,18 +357,18 @@ export class MingJiaoMiDaoMain extends UiComponent {
     if ([1, 2, 3, 5, 6, 7].includes(kind)) {
       if (vo.state !== 2) c.se33603(n);
     } else if (kind === 4) {
-      ViewHooks.get().open(UIConst.good_wine_dlg, n);
+      ViewHooks.open(UIConst.good_wine_dlg, n);
     } else if (kind === 8 && data.pass_state !== 0) {
       if (vo.state > 1) {
         const m = c.getCurlModel();
         const lev = RoleCtrl.gInst().getRoleInfo()?.lev ?? 0;
-        if (data.current_floor >= N.topFloor) ViewHooks.get().showTips("当前已达最大层");
+        if (data.current_floor >= N.topFloor) ViewHooks.showTips("当前已达最大层");
         else if (
           data.current_floor === 2 &&
           data.pass_top_times >= m.getCfg_1(K.passage_hard_complete) &&
           lev >= m.getCfg_1(K.passage_hard_lv)
         )
-          ViewHooks.get().open(UIConst.mingjiaomidao_nanduxuanze);
+          ViewHooks.open(UIConst.mingjiaomidao_nanduxuanze);
         else c.se33612(0);
       } else c.se33618(n);
     }
@@ -407,29 +407,29 @@ export class MingJiaoMiDaoMain extends UiComponent {
     ViewRule.show(N.rule);
   }
   private onSweep(): void {
-    ViewHooks.get().open(UIConst.yijiansaodang_dlg);
+    ViewHooks.open(UIConst.yijiansaodang_dlg);
   }
   private onHeroes(): void {
-    ViewHooks.get().open(UIConst.xiake_dlg);
+    ViewHooks.open(UIConst.xiake_dlg);
   }
   private onBuffs(): void {
-    ViewHooks.get().open(UIConst.midao_buff_dlg);
+    ViewHooks.open(UIConst.midao_buff_dlg);
   }
   private onShop(): void {
-    ViewHooks.get().open(UIConst.zl_shop);
+    ViewHooks.open(UIConst.zl_shop);
   }
   private onGoals(): void {
-    ViewHooks.get().open(UIConst.chengjiu_dlg);
+    ViewHooks.open(UIConst.chengjiu_dlg);
   }
   private onPass(): void {
-    ViewHooks.get().open(UIConst.midao_warorder);
+    ViewHooks.open(UIConst.midao_warorder);
   }
   private onPeddler(): void {
     if (this.hl_index > 0) ctrl().se33603(this.hl_index);
-    else ViewHooks.get().showTips("暂未发现本层货郎");
+    else ViewHooks.showTips("暂未发现本层货郎");
   }
   private onClose(): void {
-    ViewHooks.get().close(UIConst.trial_mjmd);
+    ViewHooks.close(UIConst.trial_mjmd);
   }
 
   override dispose(): void {

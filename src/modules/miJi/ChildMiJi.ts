@@ -138,12 +138,12 @@ export class ChildMiJi extends UiComponent implements HeroTabPanel {
     const pos = Number(row.pos);
     const bookId = Number(vo.mijiMap.get(pos) ?? 0);
     if (bookId) {
-      ViewHooks.get().open(UIConst.miji_tips, { vo: recordOfBook(bookId), heroVo: vo, pos });
+      ViewHooks.open(UIConst.miji_tips, { vo: recordOfBook(bookId), heroVo: vo, pos });
       return;
     }
     const tip = lockedSlotTip(row, vo);
-    if (tip !== "") ViewHooks.get().showTips(tip);
-    else ViewHooks.get().open(UIConst.miji_change, { vo, pos });
+    if (tip !== "") ViewHooks.showTips(tip);
+    else ViewHooks.open(UIConst.miji_change, { vo, pos });
   }
 
   /** Chooses a group page; the library groups need the library's function (the unlock service tips). */
@@ -163,8 +163,8 @@ export class ChildMiJi extends UiComponent implements HeroTabPanel {
     else if (t === this.equipBt) MiJiCtrl.gInst().send33106(vo.id, this.page);
     else if (t === this.offBt) {
       if (vo.mijiMap.size > 0) MiJiCtrl.gInst().send33107(vo.id, this.page);
-      else ViewHooks.get().showTips(Lan.get(969) ?? "");
-    } else if (t === this.tjBt) ViewHooks.get().open(UIConst.miji);
+      else ViewHooks.showTips(Lan.get(969) ?? "");
+    } else if (t === this.tjBt) ViewHooks.open(UIConst.miji);
   }
 
   private registerEvent(add: boolean): void {

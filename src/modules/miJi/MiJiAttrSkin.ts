@@ -115,7 +115,7 @@ export class MiJiAttrSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.miji_level_attr);
+    ViewHooks.close(UIConst.miji_level_attr);
   }
 
   private registerEvent(add: boolean): void {

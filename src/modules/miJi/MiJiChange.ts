@@ -190,13 +190,13 @@ export class MiJiChange extends UiComponent {
     if (slotBook > 0 && vo.book_id === slotBook) {
       ctrl.send33105(hero.id, this.slot, slotBook);
     } else if (wearsLinkPartner(vo, hero)) {
-      ViewHooks.get().showTips(Lan.get(973) ?? "");
+      ViewHooks.showTips(Lan.get(973) ?? "");
     } else if (vo.checkHeroEquip(hero.id)) {
-      ViewHooks.get().showTips(Lan.get(974) ?? "");
+      ViewHooks.showTips(Lan.get(974) ?? "");
     } else if (vo.checkEquip()) {
       ctrl.send33104(hero.id, this.slot, vo.book_id);
     } else {
-      ViewHooks.get().open(UIConst.miji_replace, { vo, heroVo: hero, pos: this.slot });
+      ViewHooks.open(UIConst.miji_replace, { vo, heroVo: hero, pos: this.slot });
     }
   }
 
@@ -212,7 +212,7 @@ export class MiJiChange extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.miji_change);
+    ViewHooks.close(UIConst.miji_change);
   }
 
   private registerEvent(add: boolean): void {
@@ -256,11 +256,11 @@ export class MiJiReplaceItem extends UiComponent {
     const { holder, vo, hero } = this;
     if (!holder || !vo || !hero) return;
     if (wearsLinkPartner(vo, hero)) {
-      ViewHooks.get().showTips(Lan.get(973) ?? "");
+      ViewHooks.showTips(Lan.get(973) ?? "");
       return;
     }
     MiJiCtrl.gInst().send33110(hero.id, this.slot, holder.hero_id, vo.book_id);
-    ViewHooks.get().close(UIConst.miji_replace);
+    ViewHooks.close(UIConst.miji_replace);
   }
 }
 
@@ -325,6 +325,6 @@ export class MiJiReplace extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.miji_replace);
+    ViewHooks.close(UIConst.miji_replace);
   }
 }

@@ -121,18 +121,18 @@ export class MiJiGongMingItem extends UiComponent {
 
   private onUp(): void {
     if (this.m_canUp) MiJiCtrl.gInst().send33111(this.groupId);
-    else ViewHooks.get().showTips(Lan.get(978) ?? "");
+    else ViewHooks.showTips(Lan.get(978) ?? "");
   }
 
   private onAttr(): void {
-    ViewHooks.get().open(UIConst.miji_gongming_attr, this.groupId);
+    ViewHooks.open(UIConst.miji_gongming_attr, this.groupId);
   }
 
   /** The tips of a listed manual: the player's record of that manual (by its item), else a bare record. */
   private onBook(e: { index: number }): void {
     const b = this.books[e.index];
     if (b === undefined) return;
-    ViewHooks.get().open(UIConst.miji_tips, { vo: recordOfBook(b) ?? MiJiVo.bare(b) });
+    ViewHooks.open(UIConst.miji_tips, { vo: recordOfBook(b) ?? MiJiVo.bare(b) });
   }
 
   override dispose(): void {
@@ -225,7 +225,7 @@ export class MiJiGongMingSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.miji_gongming);
+    ViewHooks.close(UIConst.miji_gongming);
   }
 
   private registerEvent(add: boolean): void {
@@ -292,6 +292,6 @@ export class MiJigongMingAttrSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.miji_gongming_attr);
+    ViewHooks.close(UIConst.miji_gongming_attr);
   }
 }

@@ -181,7 +181,7 @@ export class MiJiLianXie extends UiComponent {
     const hero = this.hero;
     if (!legend || !hero) return;
     if (!vo) {
-      ViewHooks.get().showTips(Lan.get(993) ?? "");
+      ViewHooks.showTips(Lan.get(993) ?? "");
       return;
     }
     const ctrl = MiJiCtrl.gInst();
@@ -190,12 +190,12 @@ export class MiJiLianXie extends UiComponent {
       return;
     }
     const link = legend.getLink(hero.id);
-    if (link > 0 && recordOfBook(link) !== vo) ViewHooks.get().showTips(Lan.get(992) ?? "");
+    if (link > 0 && recordOfBook(link) !== vo) ViewHooks.showTips(Lan.get(992) ?? "");
     else ctrl.send33115(legend.book_id, vo.book_id, 1, hero.id);
   }
 
   private onBack(): void {
-    ViewHooks.get().close(UIConst.miji_lianxie_dia);
+    ViewHooks.close(UIConst.miji_lianxie_dia);
   }
 
   private registerEvent(add: boolean): void {

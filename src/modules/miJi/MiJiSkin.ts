@@ -99,8 +99,8 @@ export class MiJiGrid extends UiComponent {
       MiJiCtrl.gInst().send33102(this.bookId);
       return;
     }
-    if (this.vo) ViewHooks.get().open(UIConst.miji_upstar, this.vo);
-    else ViewHooks.get().open(UIConst.miji_tips, { vo: MiJiVo.bare(this.bookId) });
+    if (this.vo) ViewHooks.open(UIConst.miji_upstar, this.vo);
+    else ViewHooks.open(UIConst.miji_tips, { vo: MiJiVo.bare(this.bookId) });
   }
 }
 
@@ -212,11 +212,11 @@ export class MiJiSkin extends UiComponent {
 
   private onLevel(): void {
     if (this.m_canLevel) MiJiCtrl.gInst().send33108();
-    else ViewHooks.get().showTips(Lan.get(999) ?? "");
+    else ViewHooks.showTips(Lan.get(999) ?? "");
   }
 
   private onLook(): void {
-    ViewHooks.get().open(UIConst.miji_level_attr);
+    ViewHooks.open(UIConst.miji_level_attr);
   }
 
   private onRule(): void {
@@ -224,10 +224,10 @@ export class MiJiSkin extends UiComponent {
   }
 
   private onDraw(): void {
-    ViewHooks.get().open(UIConst.cang_jing_ge);
+    ViewHooks.open(UIConst.cang_jing_ge);
   }
 
   private onResonance(): void {
-    ViewHooks.get().open(UIConst.miji_gongming);
+    ViewHooks.open(UIConst.miji_gongming);
   }
 }

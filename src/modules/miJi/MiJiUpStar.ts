@@ -91,7 +91,7 @@ export class MiJiStarItem extends UiComponent {
   private onTap(): void {
     if (!this.entry || !this.vo) return;
     const data: CostSelectData = { data: this.entry, vo: this.vo, index: this.index };
-    ViewHooks.get().open(UIConst.miji_cost_select, data);
+    ViewHooks.open(UIConst.miji_cost_select, data);
   }
 }
 
@@ -174,11 +174,11 @@ export class MiJiUpStarSkin extends UiComponent {
       ctrl.costData,
     );
     if (spend) ctrl.send33103(vo.book_id, spend);
-    else ViewHooks.get().showTips(Lan.get(1000) ?? "");
+    else ViewHooks.showTips(Lan.get(1000) ?? "");
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.miji_upstar);
+    ViewHooks.close(UIConst.miji_upstar);
   }
 
   /** The record after a change: the player's record of the same manual. */
@@ -270,7 +270,7 @@ export class MiJiCostSelctSkin extends UiComponent {
     if (i < 0 || i >= this.units.length) return;
     if (this.selected.has(i)) this.selected.delete(i);
     else if (this.selected.size >= this.limit) {
-      ViewHooks.get().showTips(Lan.get(644) ?? "");
+      ViewHooks.showTips(Lan.get(644) ?? "");
       return;
     } else this.selected.add(i);
     this.redraw();
@@ -291,11 +291,11 @@ export class MiJiCostSelctSkin extends UiComponent {
     const ctrl = MiJiCtrl.gInst();
     ctrl.costData[this.index] = mergeUnits(chosen);
     ctrl.sendEvent(MiJiCtrl.miji_upstar_select_update);
-    ViewHooks.get().close(UIConst.miji_cost_select);
+    ViewHooks.close(UIConst.miji_cost_select);
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.miji_cost_select);
+    ViewHooks.close(UIConst.miji_cost_select);
   }
 
   private registerEvent(add: boolean): void {

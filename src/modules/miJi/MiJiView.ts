@@ -121,7 +121,7 @@ export class MiJiView extends UiComponent {
 
   private onClose(): void {
     // Both ids open the one instance: closing either closes it.
-    ViewHooks.get().close(UIConst.miji);
+    ViewHooks.close(UIConst.miji);
   }
 
   override dispose(): void {

@@ -56,10 +56,10 @@ export class MiJiBookIcon extends UiComponent {
 
   private onTap(): void {
     if (this.num >= this.max) {
-      ViewHooks.get().showTips(Lan.get(1010) ?? "");
+      ViewHooks.showTips(Lan.get(1010) ?? "");
       return;
     }
-    ViewHooks.get().open(UIConst.miji_book_cost, { color: this.colour, num: this.num, max: this.max });
+    ViewHooks.open(UIConst.miji_book_cost, { color: this.colour, num: this.num, max: this.max });
   }
 }
 
@@ -152,15 +152,15 @@ export class ChildMiJiBook extends UiComponent {
       return;
     }
     if (page === 0) {
-      ViewHooks.get().showTips(Lan.get(1005) ?? "");
+      ViewHooks.showTips(Lan.get(1005) ?? "");
       return;
     }
     if (this.costVo && !checkCost(this.costVo as never, true)) return;
-    ViewHooks.get().showTips(Lan.get(1006) ?? "");
+    ViewHooks.showTips(Lan.get(1006) ?? "");
   }
 
   private onLook(): void {
-    ViewHooks.get().open(UIConst.miji_book_look);
+    ViewHooks.open(UIConst.miji_book_look);
   }
 
   private onHelp(): void {

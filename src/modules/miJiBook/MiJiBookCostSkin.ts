@@ -155,11 +155,11 @@ export class MiJiBookCostSkin extends UiComponent {
 
   private onOk(): void {
     MiJiBookCtrl.gInst().send33113(putInCosts(this.selectData.values()));
-    ViewHooks.get().close(UIConst.miji_book_cost);
+    ViewHooks.close(UIConst.miji_book_cost);
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.miji_book_cost);
+    ViewHooks.close(UIConst.miji_book_cost);
   }
 
   private registerEvent(add: boolean): void {

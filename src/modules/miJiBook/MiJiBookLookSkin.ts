@@ -85,7 +85,7 @@ export class MiJiBookLookSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.miji_book_look);
+    ViewHooks.close(UIConst.miji_book_look);
   }
 
   private registerEvent(add: boolean): void {

@@ -49,7 +49,7 @@ export class MiJiXsItem extends UiComponent {
     CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.m_items[i] ?? null);
     this.drawBt?.on("tap", () => this.row && ctrl().send20067(numOf(this.row.id)), this);
-    this.goBt?.on("tap", () => numOf(this.row?.jump) > 0 && ViewHooks.get().open(numOf(this.row?.jump)), this);
+    this.goBt?.on("tap", () => numOf(this.row?.jump) > 0 && ViewHooks.open(numOf(this.row?.jump)), this);
   }
 
   setData(row: ConfigRow, state: number, times: number): void {

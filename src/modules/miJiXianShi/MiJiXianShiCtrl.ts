@@ -76,7 +76,7 @@ export class MiJiXianShiCtrl extends CtrlBase {
     const items = NetRead.list(d?.award_list).map((a) =>
       ItemRecords.get().create(NetRead.num(a.base_id), NetRead.num(a.num)),
     );
-    if (items.length > 0) ViewHooks.get().open(UIConst.reward_show, items);
+    if (items.length > 0) ViewHooks.open(UIConst.reward_show, items);
     this.notify(MsgType.xianshi_miji_update);
   }
 

@@ -151,10 +151,10 @@ export class HuoYueWarOrderDlg extends UiComponent {
   }
 
   private onGo(): void {
-    ViewHooks.get().open(UIConst.task_daily);
+    ViewHooks.open(UIConst.task_daily);
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.huoyue_warorder);
+    ViewHooks.close(UIConst.huoyue_warorder);
   }
 }

@@ -77,7 +77,7 @@ export class MoTianYaEntry extends GatedTabEntry {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.m_viewId);
+    ViewHooks.close(this.m_viewId);
   }
 
   protected override showTab(index: number): void {

@@ -156,8 +156,8 @@ export class MoTianYaMain extends UiComponent {
     bindEvent(on, this.challenge_btn, "tap", this.onChallenge, this);
     bindEvent(on, this.auto_box, "tap", this.onAutoBox, this);
     bindEvent(on, this.node_comp, "tap", this.onNode, this);
-    bindEvent(on, this.daily_btn, "tap", () => ViewHooks.get().open(UIConst.motianyaDaily, def.funcId), this);
-    bindEvent(on, this.warorder_btn, "tap", () => ViewHooks.get().open(screen.passView), this);
+    bindEvent(on, this.daily_btn, "tap", () => ViewHooks.open(UIConst.motianyaDaily, def.funcId), this);
+    bindEvent(on, this.warorder_btn, "tap", () => ViewHooks.open(screen.passView), this);
     bindEvent(on, this.help_btn, "tap", () => ViewRule.show(screen.rule), this);
     bindEvent(on, this.rank_btn, "tap", () => CtrlClasses.call("RankCtrl", "openRankWinAsType", def.rankType), this);
   }
@@ -217,8 +217,8 @@ export class MoTianYaMain extends UiComponent {
 
   private onNode(): void {
     const [, all] = this.tower.getNodeCfg_2();
-    if (all) ViewHooks.get().showTips(K.tips.allNodes);
-    else ViewHooks.get().open(UIConst.motianyaReward, this.tower.def.funcId);
+    if (all) ViewHooks.showTips(K.tips.allNodes);
+    else ViewHooks.open(UIConst.motianyaReward, this.tower.def.funcId);
   }
 
   /** The box was tapped (its check state has flipped already). */
@@ -228,14 +228,14 @@ export class MoTianYaMain extends UiComponent {
     const c = this.tower;
     if (!c.isBuyWar()) {
       box.selected = false;
-      ViewHooks.get().showTips(K.tips.needPass);
+      ViewHooks.showTips(K.tips.needPass);
     } else if (box.selected) {
       if (c.getBoutCfg_1((c.mtyData?.cur_id ?? 0) + 1)) {
         c.isSkip = true;
         c.sendChallenge();
       } else {
         box.selected = false;
-        ViewHooks.get().showTips(K.tips.top);
+        ViewHooks.showTips(K.tips.top);
       }
     } else {
       c.stopAuto();

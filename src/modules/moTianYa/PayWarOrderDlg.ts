@@ -91,7 +91,7 @@ export class PayWarOrderDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.paywarorder);
+    ViewHooks.close(UIConst.paywarorder);
   }
 
   /** Starts the purchase of the row's product and closes, whether or not the payment goes through. */

@@ -148,7 +148,7 @@ export class DailyRewardDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.motianyaDaily);
+    ViewHooks.close(UIConst.motianyaDaily);
   }
 }
 
@@ -188,7 +188,7 @@ export class TongGuanRewardItem extends UiComponent {
   }
 
   private onGo(): void {
-    ViewHooks.get().close(UIConst.motianyaReward);
+    ViewHooks.close(UIConst.motianyaReward);
   }
 
   override dispose(): void {
@@ -239,7 +239,7 @@ export class TongGuanRewardDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.motianyaReward);
+    ViewHooks.close(UIConst.motianyaReward);
   }
 }
 
@@ -307,6 +307,6 @@ export class VideoDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.motianyaVideo);
+    ViewHooks.close(UIConst.motianyaVideo);
   }
 }

@@ -188,6 +188,6 @@ export class WarOrderDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.look.viewId);
+    ViewHooks.close(this.look.viewId);
   }
 }

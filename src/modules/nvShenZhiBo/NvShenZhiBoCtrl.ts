@@ -383,7 +383,7 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     const vo = this.actVo(uid);
     const hours = num(GlobalCtrl.gInst().getConstByKey(3711)?.constant);
     if (vo && vo.etime - NetMgr.gInst().getTime() < hours * 3600 && this.checkRecycleConsume()) {
-      ViewHooks.get().open(UIConst.nvshen_zhibo_tips);
+      ViewHooks.open(UIConst.nvshen_zhibo_tips);
     }
     this.bLoginTips = false;
   }

@@ -261,7 +261,7 @@ export class NvShenZhiBoView extends UiComponent implements ActHubPage {
         if (g && item instanceof NvShenZhiBoReItem) item.setData(g);
       };
     }
-    const open = (id: number) => () => this.actVo && ViewHooks.get().open(id, this.actVo);
+    const open = (id: number) => () => this.actVo && ViewHooks.open(id, this.actVo);
     this.m_taps
       .add(this.btn_rule, () => ViewRule.show(1061))
       .add(this.btn_rank, open(UIConst.nvshen_zhibo_rank))
@@ -366,7 +366,7 @@ export class NvShenZhiBoView extends UiComponent implements ActHubPage {
     if (!vo) return;
     const now = NetMgr.gInst().getTime() * 1000;
     if (now - this.lastTap < this.tapGap) {
-      ViewHooks.get().showTips(Lan.get(1032) ?? "请打赏慢些！");
+      ViewHooks.showTips(Lan.get(1032) ?? "请打赏慢些！");
       return;
     }
     this.lastTap = now;

@@ -467,7 +467,7 @@ export class NvShenZBTipsView extends ConfigRowsView {
       .add(this.btn_close, () => ViewMgr.gInst().close(UIConst.nvshen_zhibo_tips))
       .add(this.btn_go, () => {
         ViewMgr.gInst().close(UIConst.nvshen_zhibo_tips);
-        ViewHooks.get().open(UIConst.nvshen_zhibo);
+        ViewHooks.open(UIConst.nvshen_zhibo);
       });
   }
 

@@ -58,7 +58,7 @@ const ok = (d: NetRecord | null | undefined): boolean => n(d?.res) !== 0;
 /** Shows a failed reply's text as a float tip. */
 function failTip(d: NetRecord | null | undefined): void {
   const m = NetRead.str(d?.msg);
-  if (m) ViewHooks.get().showTips(m);
+  if (m) ViewHooks.showTips(m);
 }
 
 const emptySeven = (): OcSevenDay => ({ day: 0, term_list: [], day_list: [], target_award_id_list: [] });

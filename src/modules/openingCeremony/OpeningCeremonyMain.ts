@@ -39,7 +39,7 @@ abstract class OcBanner extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.m_taps.add(this, () => this.row && ViewHooks.get().open(ocNum(this.row.function_id)));
+    this.m_taps.add(this, () => this.row && ViewHooks.open(ocNum(this.row.function_id)));
   }
 
   setData(row: ConfigRow): void {
@@ -167,7 +167,7 @@ export class OpeningCeremonyMain extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.opening_ceremony_main));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.opening_ceremony_main));
   }
 
   open(): void {
@@ -183,7 +183,7 @@ export class OpeningCeremonyMain extends UiComponent {
   build(): void {
     const row = ocCtrl().getSumCfg();
     if (!row) {
-      ViewHooks.get().showTips(Lan.get(1038) ?? "不在活动时间内");
+      ViewHooks.showTips(Lan.get(1038) ?? "不在活动时间内");
       return;
     }
     const term = ocCtrl().termOf(row) as 1 | 2;

@@ -248,7 +248,7 @@ export class XianShiDuiHuanItem extends UiComponent {
     if (!row) return;
     const left = ocCtrl().exchangeLeft(row);
     if (left <= 0) {
-      ViewHooks.get().showTips(Lan.get(1048) ?? "兑换次数不足");
+      ViewHooks.showTips(Lan.get(1048) ?? "兑换次数不足");
       return;
     }
     const goods = cfgRewardItems(row.item)[0];
@@ -315,10 +315,10 @@ export class UpGradeItem extends OcRewardRow {
   protected addTaps(taps: TapSet): void {
     taps
       .add(this.btn_rec, () => this.row && ocCtrl().se34402(ocNum(this.row.id)))
-      .add(this.btn_none, () => ViewHooks.get().showTips(Lan.get(1046) ?? "可领取数量不足"))
+      .add(this.btn_none, () => ViewHooks.showTips(Lan.get(1046) ?? "可领取数量不足"))
       .add(this.btn_go, () => {
-        ViewHooks.get().close(UIConst.upgrade_main);
-        ViewHooks.get().close(UIConst.opening_ceremony_main);
+        ViewHooks.close(UIConst.upgrade_main);
+        ViewHooks.close(UIConst.opening_ceremony_main);
         CtrlClasses.call("MainCtrl", "selectMainFunc", FIGHT_GROUP);
       });
   }
@@ -369,7 +369,7 @@ export class BankItem extends OcRewardRow {
       .add(this.btn_rec, () => this.row && ocCtrl().se34302(ocNum(this.row.id)))
       .add(this.btn_go, () => {
         const jump = ocNum(this.row?.jump);
-        if (jump > 0) ViewHooks.get().open(jump);
+        if (jump > 0) ViewHooks.open(jump);
       });
   }
 
@@ -398,8 +398,8 @@ export class BankMain extends OcRowsPage {
     super.onConstruct();
     this.m_taps
       .add(this.btn_help, () => ViewRule.show(1029))
-      .add(this.btn_rank, () => ViewHooks.get().open(UIConst.bank_main_dlg, 0))
-      .add(this.btn_reward, () => ViewHooks.get().open(UIConst.bank_main_dlg, 1));
+      .add(this.btn_rank, () => ViewHooks.open(UIConst.bank_main_dlg, 0))
+      .add(this.btn_reward, () => ViewHooks.open(UIConst.bank_main_dlg, 1));
   }
 
   protected loadRows(): ConfigRow[] {

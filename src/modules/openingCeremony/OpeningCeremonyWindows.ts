@@ -144,7 +144,7 @@ abstract class OcTabWindow extends UiComponent {
   }
 
   private closeAll(): void {
-    for (const id of this.viewIds) ViewHooks.get().close(id);
+    for (const id of this.viewIds) ViewHooks.close(id);
   }
 
   close(): void {
@@ -297,7 +297,7 @@ export class BankRewardDlg extends UiComponent {
     this.m_taps
       .add(this.tab_0, () => this.show(0))
       .add(this.tab_1, () => this.show(1))
-      .add(this.btn_close, () => ViewHooks.get().close(UIConst.bank_main_dlg));
+      .add(this.btn_close, () => ViewHooks.close(UIConst.bank_main_dlg));
   }
 
   private rankRows(): OcRankRow[] {

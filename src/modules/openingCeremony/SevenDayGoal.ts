@@ -104,17 +104,17 @@ export class SevenDayGoaItem extends OcRewardRow {
         this.btn_pay,
         () => this.row && CtrlClasses.call("RechargeCtrl", "rechargeMoney", ocNum(this.row.recharge_id)),
       )
-      .add(this.btn_not, () => ViewHooks.get().showTips(Lan.get(1041) ?? "条件未达到，不可领取"))
+      .add(this.btn_not, () => ViewHooks.showTips(Lan.get(1041) ?? "条件未达到，不可领取"))
       .add(this.btn_go, () => this.onGo());
   }
 
   private onGo(): void {
     const row = this.row;
     if (!row) return;
-    ViewHooks.get().open(ocNum(row.jump));
+    ViewHooks.open(ocNum(row.jump));
     if (ocNum(row.type) === STAGE_GOAL)
       for (const id of [UIConst.seven_days_one, UIConst.seven_days_two, UIConst.opening_ceremony_main])
-        ViewHooks.get().close(id);
+        ViewHooks.close(id);
   }
 
   setData(row: ConfigRow, tab: number): void {
@@ -193,9 +193,7 @@ export class SevenDayGoalMain extends UiComponent {
     this.m_taps
       .add(this.tab_0, () => this.selectTab(0))
       .add(this.tab_1, () => this.selectTab(1))
-      .add(this.btn_close, () =>
-        ViewHooks.get().close(this.term === 1 ? UIConst.seven_days_one : UIConst.seven_days_two),
-      );
+      .add(this.btn_close, () => ViewHooks.close(this.term === 1 ? UIConst.seven_days_one : UIConst.seven_days_two));
     for (let i = 0; i < 7; i++) this.m_taps.add(this.day(i), () => this.selectDay(i));
     for (let k = 1; k <= 5; k++) this.m_taps.add(this.box(k), () => ocCtrl().se30905(100 * this.term + k));
   }
@@ -254,7 +252,7 @@ export class SevenDayGoalMain extends UiComponent {
 
   selectDay(i: number): void {
     if (this.goalDay(i) > ocCtrl().sevendayInfo.day) {
-      ViewHooks.get().showTips(Lan.get(1043) ?? "未到开启时间");
+      ViewHooks.showTips(Lan.get(1043) ?? "未到开启时间");
       return;
     }
     this.dayIndex = i;

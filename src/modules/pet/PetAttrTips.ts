@@ -149,7 +149,7 @@ export class PetAttrTips extends UiComponent {
         if (row && cell instanceof PetLabItem) cell.setData(row, this.m_star >= Number(row.star ?? 0));
       };
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petAttrPopup));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petAttrPopup));
   }
 
   open(data?: unknown): void {

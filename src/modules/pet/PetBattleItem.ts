@@ -127,9 +127,9 @@ export class PetBattleItem extends UiComponent {
     if (!row) return;
     if (this.state === "lock") {
       const name = String(ctrl().getCurlModel().baseRow(this.beastId)?.name ?? "");
-      ViewHooks.get().showTips(this.kind === EPetSlot.spirit ? spiritLockTip(row, name) : assistLockTip(row, name));
+      ViewHooks.showTips(this.kind === EPetSlot.spirit ? spiritLockTip(row, name) : assistLockTip(row, name));
       return;
     }
-    ViewHooks.get().open(UIConst.petSelectHero, { type: this.kind, config: row, selectId: this.heroId });
+    ViewHooks.open(UIConst.petSelectHero, { type: this.kind, config: row, selectId: this.heroId });
   }
 }

@@ -38,7 +38,7 @@ export class PetChartItem extends UiComponent {
     CommonManager.parseChildren(this, this);
     this.btn_activation?.on("tap", () => {
       if (PetCtrl.gInst().getPetData(this.m_id)) PetCtrl.gInst().send35403(this.m_id);
-      else ViewHooks.get().showTips(Lan.get(1061) ?? "请先激活当前珍兽");
+      else ViewHooks.showTips(Lan.get(1061) ?? "请先激活当前珍兽");
     });
   }
 
@@ -83,7 +83,7 @@ export class PetChartView extends UiComponent {
     CommonManager.parseChildren(this, this);
     this.leftBtn?.on("tap", () => this.turn(-1));
     this.rightBtn?.on("tap", () => this.turn(1));
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petChart));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petChart));
   }
 
   get lastPage(): number {

@@ -215,7 +215,7 @@ export class PetComPanel extends UiComponent implements PetTopHost {
     const id = this.select_id;
     const pet = c.getPetData(id);
     if (this.type === EPetPanel.wake && pet && this.belowWakeStar()) {
-      ViewHooks.get().showTips(`${t(1063, "红品珍兽升至")}${this.wakeStar()}${t(1064, "星后可觉醒")}`);
+      ViewHooks.showTips(`${t(1063, "红品珍兽升至")}${this.wakeStar()}${t(1064, "星后可觉醒")}`);
       return;
     }
     const cost = this.currentCost();

@@ -172,11 +172,11 @@ export class PetCtrl extends CtrlBase {
   // ---- replies
 
   private tip(msg: string): void {
-    ViewHooks.get().showTips(msg);
+    ViewHooks.showTips(msg);
   }
 
   private open(id: number, data: unknown): void {
-    ViewHooks.get().open(id, data);
+    ViewHooks.open(id, data);
   }
 
   on35400(e: NetEvent): void {
@@ -326,7 +326,7 @@ export class PetCtrl extends CtrlBase {
   on35426(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.opty) === 1) {
-      ViewHooks.get().close(UIConst.petInlayTips);
+      ViewHooks.close(UIConst.petInlayTips);
       this.sendEvent(PetConst.fusion_update);
       return;
     }

@@ -105,8 +105,8 @@ export class PetFusionView extends UiComponent {
     if (this.curItem) this.curItem.isShowTips = false;
     if (this.targetItem) this.targetItem.isShowTips = false;
     this.fuseBtn?.on("tap", () => this.fuse());
-    this.oneKeyBtn?.on("tap", () => ViewHooks.get().open(UIConst.petInlayTips));
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petFusion));
+    this.oneKeyBtn?.on("tap", () => ViewHooks.open(UIConst.petInlayTips));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petFusion));
   }
 
   private tabBtn(i: number): UiButton | null {
@@ -177,7 +177,7 @@ export class PetFusionView extends UiComponent {
     const n = this.numComp?.value ?? 0;
     const target = Number(runeSheet()[String(this.selected)]?.target_id ?? 0);
     if (n <= 0 || target === 0) {
-      ViewHooks.get().showTips(t(1067, "暂无满足合成条件"));
+      ViewHooks.showTips(t(1067, "暂无满足合成条件"));
       return;
     }
     ctrl().send35409([{ rune_id: target, rune_num: n }]);
@@ -207,7 +207,7 @@ export class PetInlayTips extends UiComponent {
       };
     }
     this.btn_hc?.on("tap", () => this.confirm());
-    this.btn_canel?.on("tap", () => ViewHooks.get().close(UIConst.petInlayTips));
+    this.btn_canel?.on("tap", () => ViewHooks.close(UIConst.petInlayTips));
   }
 
   open(): void {
@@ -241,7 +241,7 @@ export class PetInlayTips extends UiComponent {
 
   confirm(): void {
     if (this.entries.length === 0) {
-      ViewHooks.get().showTips(t(1073, "暂未满足条件"));
+      ViewHooks.showTips(t(1073, "暂未满足条件"));
       return;
     }
     ctrl().send35426(1);

@@ -63,6 +63,6 @@ export class PetInlayItem extends UiComponent {
   /** The chooser of this slot's part. */
   onAdd(): void {
     if (!ctrl().getPetData(this.beastId)) return;
-    ViewHooks.get().open(UIConst.PetSelectInlay, { pos: this.part, beast_id: this.beastId });
+    ViewHooks.open(UIConst.PetSelectInlay, { pos: this.part, beast_id: this.beastId });
   }
 }

@@ -34,7 +34,7 @@ export class PetLingYouView extends UiComponent implements PetPanelHost {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petLingYou));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petLingYou));
   }
 
   open(): void {

@@ -78,8 +78,8 @@ export class PetLinkGrid extends UiComponent {
   }
 
   onTap(): void {
-    if (this.state === 1) ViewHooks.get().open(UIConst.petChoose, this.beastId);
-    else if (this.state === 2) ViewHooks.get().open(UIConst.petLiftLinkPopup, this.beastId);
+    if (this.state === 1) ViewHooks.open(UIConst.petChoose, this.beastId);
+    else if (this.state === 2) ViewHooks.open(UIConst.petLiftLinkPopup, this.beastId);
   }
 }
 
@@ -111,7 +111,7 @@ export class PetChooseView extends UiComponent {
       });
     }
     this.btn_ok?.on("tap", () => this.confirm());
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petChoose));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petChoose));
   }
 
   open(data?: unknown): void {
@@ -137,15 +137,15 @@ export class PetChooseView extends UiComponent {
 
   confirm(): void {
     if (!this.chosen) {
-      ViewHooks.get().showTips("请选择珍兽");
+      ViewHooks.showTips("请选择珍兽");
       return;
     }
     if ((ctrl().getPetData(this.chosen)?.link_beast_id ?? 0) !== 0) {
-      ViewHooks.get().showTips("该珍兽已被链接");
+      ViewHooks.showTips("该珍兽已被链接");
       return;
     }
-    ViewHooks.get().open(UIConst.petLinkCheck, { base_id: this.m_base, link_id: this.chosen });
-    ViewHooks.get().close(UIConst.petChoose);
+    ViewHooks.open(UIConst.petLinkCheck, { base_id: this.m_base, link_id: this.chosen });
+    ViewHooks.close(UIConst.petChoose);
   }
 }
 
@@ -211,7 +211,7 @@ export class PetLinkCheckView extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     this.btn_link?.on("tap", () => this.link());
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petLinkCheck));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petLinkCheck));
   }
 
   open(data?: unknown): void {
@@ -231,13 +231,13 @@ export class PetLinkCheckView extends UiComponent {
   }
 
   close(): void {
-    if (this.reopen) ViewHooks.get().open(UIConst.petChoose, this.base_id);
+    if (this.reopen) ViewHooks.open(UIConst.petChoose, this.base_id);
   }
 
   link(): void {
     this.reopen = false;
     ctrl().send35429(this.base_id, this.link_id);
-    ViewHooks.get().close(UIConst.petLinkCheck);
+    ViewHooks.close(UIConst.petLinkCheck);
   }
 }
 
@@ -287,7 +287,7 @@ export class PetLinkTips extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petLinkTips));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petLinkTips));
   }
 
   open(data?: unknown): void {
@@ -323,7 +323,7 @@ export class PetLiftLinkPopup extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     this.btn_jiechu?.on("tap", () => this.release());
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petLiftLinkPopup));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petLiftLinkPopup));
   }
 
   open(data?: unknown): void {
@@ -338,6 +338,6 @@ export class PetLiftLinkPopup extends UiComponent {
 
   release(): void {
     ctrl().send35430(this.m_base);
-    ViewHooks.get().close(UIConst.petLiftLinkPopup);
+    ViewHooks.close(UIConst.petLiftLinkPopup);
   }
 }

@@ -41,7 +41,7 @@ export class PetMain extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.pet));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.pet));
   }
 
   private get tabs(): UiController | null {

@@ -95,7 +95,7 @@ export class PetSelectHeroView extends UiComponent {
       });
     }
     this.okBtn?.on("tap", () => this.confirm());
-    this.cancelBtn?.on("tap", () => ViewHooks.get().close(UIConst.petSelectHero));
+    this.cancelBtn?.on("tap", () => ViewHooks.close(UIConst.petSelectHero));
   }
 
   open(data?: unknown): void {
@@ -126,7 +126,7 @@ export class PetSelectHeroView extends UiComponent {
 
   /** Places a new choice, removes a cleared one, and sends nothing for an unchanged one. */
   confirm(): void {
-    ViewHooks.get().close(UIConst.petSelectHero);
+    ViewHooks.close(UIConst.petSelectHero);
     const d = this.m_data;
     if (!d) return;
     const c = ctrl();
@@ -210,7 +210,7 @@ export class PetSelectInlayView extends UiComponent {
         if (id !== undefined && cell instanceof PetSelectInlayItem) cell.setData(id, this.m_beast);
       };
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.PetSelectInlay));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.PetSelectInlay));
   }
 
   open(data?: unknown): void {
@@ -228,6 +228,6 @@ export class PetSelectInlayView extends UiComponent {
   }
 
   private onRune(_e: NotifyViewEvent): void {
-    ViewHooks.get().close(UIConst.PetSelectInlay);
+    ViewHooks.close(UIConst.PetSelectInlay);
   }
 }

@@ -44,7 +44,7 @@ abstract class PetResult extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(this.viewId));
+    this.closeBtn?.on("tap", () => ViewHooks.close(this.viewId));
   }
 
   close(): void {}

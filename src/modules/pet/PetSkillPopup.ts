@@ -106,7 +106,7 @@ export class PetSkillPopup extends UiComponent {
         const row = this.m_stages[i];
         if (row && cell instanceof PetStageTipsItem) cell.setData(row, this.m_owned && Number(row.lv) === this.m_stage);
       };
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petSkillPopup));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petSkillPopup));
   }
 
   private get tabCtrl(): UiController | null {

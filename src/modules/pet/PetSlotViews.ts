@@ -101,7 +101,7 @@ export class PetInlayView extends PetListPage {
     super.onConstruct();
     this.allBtn?.on("tap", () => ctrl().send35411(this.select_id));
     this.removeBtn?.on("tap", () => this.removeAll());
-    this.fusionBtn?.on("tap", () => ViewHooks.get().open(UIConst.petFusion));
+    this.fusionBtn?.on("tap", () => ViewHooks.open(UIConst.petFusion));
   }
 
   /** The slot cell of a part (1 to 4). */

@@ -79,7 +79,7 @@ export class PetLingYouSkillView extends UiComponent {
         if (row && cell instanceof PetLingYouSkillItem) cell.setData(row, i === this.level);
       };
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petLingYouSkill));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petLingYouSkill));
   }
 
   open(data?: unknown): void {
@@ -141,7 +141,7 @@ export class PetLingYouTips extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petLingYouTips));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petLingYouTips));
   }
 
   open(data?: unknown): void {

@@ -46,10 +46,10 @@ export class PetTopItem extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    const open = (id: number, data?: unknown) => () => ViewHooks.get().open(id, data);
+    const open = (id: number, data?: unknown) => () => ViewHooks.open(id, data);
     this.m_taps
-      .add(this.chartBtn, () => ViewHooks.get().open(UIConst.petChart, this.petId))
-      .add(this.searchBtn, () => ViewHooks.get().open(UIConst.petAttrPopup, this.petId))
+      .add(this.chartBtn, () => ViewHooks.open(UIConst.petChart, this.petId))
+      .add(this.searchBtn, () => ViewHooks.open(UIConst.petAttrPopup, this.petId))
       .add(this.leftBtn, () => this.step(-1))
       .add(this.rightBtn, () => this.step(1))
       .add(this.eggBtn, open(UIConst.lucky_beast_egg))

@@ -273,7 +273,7 @@ export abstract class ZhanLingCtrl extends CtrlBase {
     if (this.isTaskGet && updates.some((t) => t.task_id === this.m_claimedTask)) {
       this.isTaskGet = false;
       this.m_claimedTask = 0;
-      ViewHooks.get().showTips(Lan.get(187) ?? "领取成功");
+      ViewHooks.showTips(Lan.get(187) ?? "领取成功");
     }
   }
 
@@ -281,7 +281,7 @@ export abstract class ZhanLingCtrl extends CtrlBase {
     const pass = this.warorderMap.get(NetRead.num(e.netData?.uid));
     if (pass) pass.score = NetRead.num(e.netData?.score);
     this.model.sendEvent(ActGhostConst.warorder_update);
-    ViewHooks.get().showTips(Lan.get(188) ?? "购买成功");
+    ViewHooks.showTips(Lan.get(188) ?? "购买成功");
   }
 
   // ---- levels
@@ -399,7 +399,7 @@ export abstract class ZhanLingCtrl extends CtrlBase {
       console.error("[pass] no war-order row for the paid line of", uid);
       return;
     }
-    ViewHooks.get().open(UIConst.paywarorder, data);
+    ViewHooks.open(UIConst.paywarorder, data);
   }
 
   // ---- tasks

@@ -227,9 +227,9 @@ export abstract class ZhanLingTaskItem extends KeyedTaskRow implements OfPass {
   }
 
   private onGo(): void {
-    ViewHooks.get().close(this.pass.member.taskView);
+    ViewHooks.close(this.pass.member.taskView);
     const go = numOf(this.m_row?.go);
-    if (go > 0) ViewHooks.get().open(go);
+    if (go > 0) ViewHooks.open(go);
   }
 
   private onDraw(): void {

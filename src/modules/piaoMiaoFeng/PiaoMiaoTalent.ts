@@ -49,8 +49,8 @@ export class PiaoMiaoTalentIcon extends UiComponent {
   }
 
   private onTap(): void {
-    if (this.config) ViewHooks.get().open(UIConst.piaomiaofengTalent, this.config);
-    else ViewHooks.get().showTips(EMPTY);
+    if (this.config) ViewHooks.open(UIConst.piaomiaofengTalent, this.config);
+    else ViewHooks.showTips(EMPTY);
   }
 
   override dispose(): void {
@@ -120,6 +120,6 @@ export class PiaoMiaoTalent extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.piaomiaofengTalent);
+    ViewHooks.close(UIConst.piaomiaofengTalent);
   }
 }

@@ -175,7 +175,7 @@ export class PlayerLookSkin extends UiComponent {
   }
 
   private closeView(): void {
-    ViewHooks.get().close(UIConst.look_player);
+    ViewHooks.close(UIConst.look_player);
   }
 
   /** Runs an entry; most close the view. */
@@ -195,7 +195,7 @@ export class PlayerLookSkin extends UiComponent {
         friend("send11807Msg", [{ id: rid }]);
         break;
       case "powerBt":
-        ViewHooks.get().open(UIConst.power_compare, vo);
+        ViewHooks.open(UIConst.power_compare, vo);
         break;
       case "battleBt":
         this.spar(vo);
@@ -228,7 +228,7 @@ export class PlayerLookSkin extends UiComponent {
   /** Opens the spar line-up with the six heroes shown; the battle handler sends the spar request. */
   private spar(vo: PlayerVo): void {
     const rid = vo.rid;
-    ViewHooks.get().open(UIConst.embattle, {
+    ViewHooks.open(UIConst.embattle, {
       type: LINEUP_QIECUO,
       battleType: BATTLE_TYPE,
       onBattle: () => CtrlClasses.call("FriendCtrl", "send14030Msg", rid),
@@ -263,7 +263,7 @@ export class PlayerLookSkin extends UiComponent {
       const held = CtrlClasses.read("ChatCtrl", "privateRoleData");
       if (Array.isArray(held)) held.unshift(partner);
     }
-    ViewHooks.get().open(UIConst.chat, { type: CHANNEL_PRIVATE, pId: Number(idText(vo.rid) || 0), name: vo.name });
+    ViewHooks.open(UIConst.chat, { type: CHANNEL_PRIVATE, pId: Number(idText(vo.rid) || 0), name: vo.name });
   }
 
   private onButton(e: { item?: unknown }): void {
@@ -273,7 +273,7 @@ export class PlayerLookSkin extends UiComponent {
 
   private onHero(e: { index?: number }): void {
     const hero = this.heroes[e.index ?? -1];
-    if (hero) ViewHooks.get().open(UIConst.look_hero_data, hero);
+    if (hero) ViewHooks.open(UIConst.look_hero_data, hero);
   }
 
   private onWeapon(e: { index?: number }): void {

@@ -88,7 +88,7 @@ export class PowerCompareSkin extends UiComponent {
         if (row) (cell as PowerCompareItem).setData(row, this.mine(row.xtid), this.vo?.powerOf(row.xtid) ?? 0);
       };
     }
-    bindEvent(true, this.btn_close, "tap", () => ViewHooks.get().close(UIConst.power_compare), this);
+    bindEvent(true, this.btn_close, "tap", () => ViewHooks.close(UIConst.power_compare), this);
   }
 
   /** The player's power of a function, 0 when the role controller has none. */

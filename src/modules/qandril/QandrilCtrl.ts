@@ -172,6 +172,6 @@ export class QandrilCtrl extends CtrlBase {
 
   private re35605(e: NetEvent): void {
     for (const r of NetRead.list(e.netData?.attr_list)) this.attrData.set(NetRead.num(r.key), NetRead.num(r.value));
-    ViewHooks.get().open(UIConst.qandRil_attrTips);
+    ViewHooks.open(UIConst.qandRil_attrTips);
   }
 }

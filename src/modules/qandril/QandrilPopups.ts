@@ -117,7 +117,7 @@ export class QandrilSkillSkin extends ClosableView {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const tips = () => this.vo && ViewHooks.get().open(UIConst.qandRil_skilltips, this.vo);
+    const tips = () => this.vo && ViewHooks.open(UIConst.qandRil_skilltips, this.vo);
     this.taps
       .add(this.okBt, () => this.onOk())
       .add(this.skill0, tips)
@@ -190,7 +190,7 @@ export class QandrilSkillSkin extends ClosableView {
       return;
     }
     const cost = this.costVo;
-    if (cost && CommonUtils.checkCost(cost, true)) ViewHooks.get().showTips(Lan.get(1447) ?? "");
+    if (cost && CommonUtils.checkCost(cost, true)) ViewHooks.showTips(Lan.get(1447) ?? "");
   }
 }
 
@@ -357,7 +357,7 @@ export class QandrilReset extends ClosableView {
     const at = ctrl().bookData.get(this.type)?.book_reset_time ?? 0;
     const now = NetMgr.gInst().getTime();
     if (at > now) {
-      ViewHooks.get().showTips(`${DateUtil.formatUsedTime2(at - now)}${Lan.get(1416) ?? ""}`);
+      ViewHooks.showTips(`${DateUtil.formatUsedTime2(at - now)}${Lan.get(1416) ?? ""}`);
       return;
     }
     ctrl().send35604(this.type, K.resetStars);

@@ -125,7 +125,7 @@ export class QandrilItem extends UiComponent {
         if (item && cell instanceof QandrilGrid) cell.setData(item, this.isMax);
       };
     this.upBt?.on("tap", () => this.onUp(), this);
-    this.lookBt?.on("tap", () => this.vo && ViewHooks.get().open(UIConst.qandRil_starTips, this.vo.key), this);
+    this.lookBt?.on("tap", () => this.vo && ViewHooks.open(UIConst.qandRil_starTips, this.vo.key), this);
   }
 
   setData(row: QandrilEntryRow): void {
@@ -158,7 +158,7 @@ export class QandrilItem extends UiComponent {
       ViewComAlert.show(`${Lan.get(1440) ?? ""}${itemName(act.price)}X${act.price.num}${Lan.get(1441) ?? ""}`, () =>
         ctrl().send35606(row.key),
       );
-    else if (act.kind === "tip") ViewHooks.get().showTips(Lan.get(1442) ?? "");
+    else if (act.kind === "tip") ViewHooks.showTips(Lan.get(1442) ?? "");
   }
 }
 
@@ -204,10 +204,10 @@ export class QandrilSkin extends UiComponent {
       };
     this.m_taps
       .add(this.lookBt, () => ctrl().send35605())
-      .add(this.resetBt, () => ViewHooks.get().open(UIConst.qandRil_reset, this.type))
+      .add(this.resetBt, () => ViewHooks.open(UIConst.qandRil_reset, this.type))
       .add(this.skill0, () => this.openSkill(this.skill0))
       .add(this.skill1, () => this.openSkill(this.skill1))
-      .add(this.lcBt, () => ViewHooks.get().open(UIConst.hero_liezhuan));
+      .add(this.lcBt, () => ViewHooks.open(UIConst.hero_liezhuan));
   }
 
   /** The book type of the selected tab. */
@@ -257,7 +257,7 @@ export class QandrilSkin extends UiComponent {
   }
 
   private openSkill(icon: QandrilSkillIcon | undefined): void {
-    if (icon?.cfg) ViewHooks.get().open(UIConst.qandRil_skill, icon.cfg);
+    if (icon?.cfg) ViewHooks.open(UIConst.qandRil_skill, icon.cfg);
   }
 
   refresh(): void {

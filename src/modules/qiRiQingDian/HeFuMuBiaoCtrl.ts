@@ -154,7 +154,7 @@ export class HeFuMuBiaoCtrl extends MergeCtrlBase<HeFuMuBiaoModel> {
     const vo = mergeVo(rec.uid);
     if (vo) {
       const full = rec.proc_bar === 0 && rec.count === mergeDay(vo);
-      ViewHooks.get().showTips(full ? MUBIAO_TEXT.full : `${MUBIAO_TEXT.reached}${rec.proc_bar / 100}%`);
+      ViewHooks.showTips(full ? MUBIAO_TEXT.full : `${MUBIAO_TEXT.reached}${rec.proc_bar / 100}%`);
       this.setStageRedPoint();
     }
     this.sendEvent(HeFuMuBiaoConst.updateLog);

@@ -197,7 +197,7 @@ export class QiRiQingDianView extends MergePageBase implements ActHubPage {
   /** Taps a day tab: a future day keeps the selection and says so. */
   selectDay(day: number): void {
     if (day > this.curDay()) {
-      ViewHooks.get().showTips(NOT_YET);
+      ViewHooks.showTips(NOT_YET);
       if (this.day_list) this.day_list.selectedIndex = this.selDay - 1;
       return;
     }

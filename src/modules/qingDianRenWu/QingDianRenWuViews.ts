@@ -159,7 +159,7 @@ export class QingDianRenWuView extends BusHubPage {
 
   private openTips(type: number, row: ConfigRow | null): void {
     if (!row || !this.actVo) return;
-    ViewHooks.get().open(UIConst.act_festival_mission_tips, { vo: this.actVo, type, row });
+    ViewHooks.open(UIConst.act_festival_mission_tips, { vo: this.actVo, type, row });
   }
 
   private onGrand(): void {
@@ -264,15 +264,15 @@ export class QingDianRenWuRew extends UiComponent {
     const d = this.tipsData;
     if (!d) return;
     if (ctrl().getRewState(d.vo.uid, d.type, this.id()) === 2) {
-      ViewHooks.get().showTips(Lan.get(1100) ?? "宝箱已领取");
+      ViewHooks.showTips(Lan.get(1100) ?? "宝箱已领取");
     } else if (d.type === 0) {
       const go = num(d.row.open);
-      if (go > 0) ViewHooks.get().open(go);
+      if (go > 0) ViewHooks.open(go);
       this.shut();
-    } else ViewHooks.get().showTips(Lan.get(1101) ?? "宝箱任务未完成");
+    } else ViewHooks.showTips(Lan.get(1101) ?? "宝箱任务未完成");
   }
 
   private shut(): void {
-    ViewHooks.get().close(UIConst.act_festival_mission_tips);
+    ViewHooks.close(UIConst.act_festival_mission_tips);
   }
 }

@@ -124,11 +124,11 @@ abstract class RankCard extends UiComponent {
 
   private onGift(e?: { stopPropagation?: () => void }): void {
     e?.stopPropagation?.();
-    if (this.row) ViewHooks.get().open(UIConst.rankReward, this.row.type);
+    if (this.row) ViewHooks.open(UIConst.rankReward, this.row.type);
   }
 
   private onCard(): void {
-    if (this.row) ViewHooks.get().open(UIConst.RankPlayer, this.row);
+    if (this.row) ViewHooks.open(UIConst.RankPlayer, this.row);
   }
 }
 

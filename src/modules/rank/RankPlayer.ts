@@ -285,8 +285,8 @@ export class RankPlayerView extends UiComponent {
     bindEvent(add, this.list_tab, "clickItem", this.onTab, this);
     bindEvent(add, this.btn_top_like, "tap", this.onTopLike, this);
     bindEvent(add, this.draw, "tap", this.onTopFigure, this);
-    bindEvent(add, this.btn_gift, "tap", () => ViewHooks.get().open(UIConst.rankReward, this.curType), this);
+    bindEvent(add, this.btn_gift, "tap", () => ViewHooks.open(UIConst.rankReward, this.curType), this);
     bindEvent(add, this.btn_rule, "tap", () => ViewRule.show(RULES[this.curType] ?? 0), this);
-    bindEvent(add, this.btn_close, "tap", () => ViewHooks.get().close(UIConst.RankPlayer), this);
+    bindEvent(add, this.btn_close, "tap", () => ViewHooks.close(UIConst.RankPlayer), this);
   }
 }

@@ -124,6 +124,6 @@ export class RankRewardView extends UiComponent {
     this.m_listening = add;
     bindEvent(add, RankCtrl.gInst().getCurlModel(), RankConst.rewardUpdate, this.redraw, this);
     bindEvent(add, this.btn_get, "tap", this.onGetAll, this);
-    bindEvent(add, this.btn_close, "tap", () => ViewHooks.get().close(UIConst.rankReward), this);
+    bindEvent(add, this.btn_close, "tap", () => ViewHooks.close(UIConst.rankReward), this);
   }
 }

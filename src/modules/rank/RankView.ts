@@ -60,7 +60,7 @@ export class RankView extends UiComponent {
       if (!row) console.log(Lan.get(1018) || "配置为空");
       else {
         tab = tabOfGroup(Number(row.tab));
-        ViewHooks.get().open(UIConst.RankPlayer, row);
+        ViewHooks.open(UIConst.RankPlayer, row);
       }
     }
     setPage(this.tabCtrl, tab);
@@ -91,6 +91,6 @@ export class RankView extends UiComponent {
     bindEvent(add, model, RankConst.rankViewData, this.refresh, this);
     bindEvent(add, model, RankConst.rewardUpdate, this.refresh, this);
     bindEvent(add, model, RankConst.updateList, this.refresh, this);
-    bindEvent(add, this.btn_close, "tap", () => ViewHooks.get().close(UIConst.rank), this);
+    bindEvent(add, this.btn_close, "tap", () => ViewHooks.close(UIConst.rank), this);
   }
 }

@@ -69,12 +69,12 @@ export class RealmBattleHead1 extends UiComponent {
         if (this.vo && present(this.vo.role_id)) lookAt(this.vo.role_id);
       })
       .add(this.btn_search, () => {
-        if (this.eliminateData) ViewHooks.get().open(UIConst.realmBattlePick, this.eliminateData);
+        if (this.eliminateData) ViewHooks.open(UIConst.realmBattlePick, this.eliminateData);
       })
       .add(this.btn_play, () => {
         const id = this.eliminateData?.record_id;
         if (num(id) !== 0) ctrl().send34813(2, NetRead.i64(id) ?? num(id));
-        else ViewHooks.get().showTips("录像id为空");
+        else ViewHooks.showTips("录像id为空");
       });
     this.m_taps.bind(true);
   }
@@ -281,7 +281,7 @@ export class RealmBattleEliminateView extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     this.m_taps
-      .add(this.btn_reward, () => ViewHooks.get().open(UIConst.realmBattleAward))
+      .add(this.btn_reward, () => ViewHooks.open(UIConst.realmBattleAward))
       .add(this.btn_help, () => ViewRule.show(K.rule));
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
@@ -400,7 +400,7 @@ export class RealmBattleEliminateView extends UiComponent {
       this.stopTimers();
       const go = () => {
         ViewMgr.close(UIConst.realmBattleEliminate);
-        ViewHooks.get().open(UIConst.realmBattleResult);
+        ViewHooks.open(UIConst.realmBattleResult);
       };
       if (this.transitionMask) {
         this.transitionMask.visible = true;
@@ -429,7 +429,7 @@ export class PickItem extends UiComponent {
     this.m_taps.add(this.btn_betting, () => {
       const id = this.role_id;
       if (present(id)) ctrl().send34808(NetRead.i64(id) ?? num(id));
-      else ViewHooks.get().showTips("玩家id为空");
+      else ViewHooks.showTips("玩家id为空");
     });
     this.m_taps.bind(true);
   }

@@ -13,7 +13,7 @@ import { ViewMgr } from "../../ui/ViewMgr";
 import { EStatus, RealmBattleConst as K } from "./RealmBattleConst";
 import { RealmBattleModel } from "./RealmBattleModel";
 
-const tip = (t: string) => ViewHooks.get().showTips(t);
+const tip = (t: string) => ViewHooks.showTips(t);
 
 /** Two 64-bit ids (or numbers) are the same id. */
 export function sameId(a: NetValue | undefined, b: NetValue | undefined): boolean {
@@ -165,7 +165,7 @@ export class RealmBattleCtrl extends CtrlBase {
       !ViewMgr.gInst().isShowById(UIConst.lun_jian)
     ) {
       this.isFirstLogin = false;
-      ViewHooks.get().open(UIConst.realmBattleGoPopup);
+      ViewHooks.open(UIConst.realmBattleGoPopup);
     }
     if (this.isShowEntry()) GameWorld.control.notify(MsgType.add_city_icon, { sysId: UIConst.realmBattle });
     else GameWorld.control.notify(MsgType.delete_city_icon, UIConst.realmBattle);
@@ -224,7 +224,7 @@ export class RealmBattleCtrl extends CtrlBase {
     const d = this.logged(34810, e);
     if (!d) return;
     this.data34810 = d;
-    if (NetRead.num(d.push_type) === 1) ViewHooks.get().open(UIConst.realmBattleOverlord);
+    if (NetRead.num(d.push_type) === 1) ViewHooks.open(UIConst.realmBattleOverlord);
     else this.sendEvent(K.update_34810);
   }
 
@@ -336,6 +336,6 @@ export class RealmBattleCtrl extends CtrlBase {
     if (!this.canEnter()) return;
     this.send34814(1);
     const id = this.routeId();
-    if (id !== 0) ViewHooks.get().open(id);
+    if (id !== 0) ViewHooks.open(id);
   }
 }

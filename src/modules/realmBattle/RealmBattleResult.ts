@@ -109,9 +109,9 @@ export class RealmBattleResultView extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     this.m_taps
-      .add(this.btn_champion, () => ViewHooks.get().open(UIConst.realmBattleEliminate, { isHide: true }))
+      .add(this.btn_champion, () => ViewHooks.open(UIConst.realmBattleEliminate, { isHide: true }))
       .add(this.btn_help, () => ViewRule.show(K.rule))
-      .add(this.btn_reward, () => ViewHooks.get().open(UIConst.realmBattleAward));
+      .add(this.btn_reward, () => ViewHooks.open(UIConst.realmBattleAward));
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof RealmBattleResultItem) cell.setData(K.campOrder[i] ?? 0);

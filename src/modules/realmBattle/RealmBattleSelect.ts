@@ -149,9 +149,9 @@ export class RealmBattleSelectView extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     this.m_taps
-      .add(this.btn_course, () => ViewHooks.get().open(UIConst.realmBattleSchedule))
+      .add(this.btn_course, () => ViewHooks.open(UIConst.realmBattleSchedule))
       .add(this.btn_embattle, () => this.onLineup())
-      .add(this.loader_click, () => ViewHooks.get().open(UIConst.realmBattleRank));
+      .add(this.loader_click, () => ViewHooks.open(UIConst.realmBattleRank));
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const rank = this.listData[i] ?? 0;
@@ -226,7 +226,7 @@ export class RealmBattleSelectView extends UiComponent {
     if (ctrl().state() !== EStatus.baqiangsai) return;
     this.stopTimer();
     if (this.transitionMask) this.transitionMask.playTo(UIConst.realmBattleEliminate);
-    else ViewHooks.get().open(UIConst.realmBattleEliminate);
+    else ViewHooks.open(UIConst.realmBattleEliminate);
   }
 
   /** Both line-ups and panels of the current pairing. */

@@ -59,7 +59,7 @@ export class TransitionMask extends UiComponent {
     const t = this.t0 ?? this.getTransition("t0");
     const done = () => {
       this.visible = false;
-      ViewHooks.get().open(viewId);
+      ViewHooks.open(viewId);
     };
     if (t) t.play(done);
     else done();
@@ -95,9 +95,9 @@ export class RealmBattleSignUpView extends UiComponent {
     CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btn_signUp, () => ctrl().send34809())
-      .add(this.btn_reward, () => ViewHooks.get().open(UIConst.realmBattleAward))
+      .add(this.btn_reward, () => ViewHooks.open(UIConst.realmBattleAward))
       .add(this.btn_help, () => ViewRule.show(K.rule))
-      .add(this.btn_lineup, () => ViewHooks.get().open(UIConst.realmLineup));
+      .add(this.btn_lineup, () => ViewHooks.open(UIConst.realmLineup));
   }
 
   open(): void {
@@ -167,7 +167,7 @@ export class RealmBattleSignUpView extends UiComponent {
 
   private changeScreen(): void {
     if (this.transitionMask) this.transitionMask.playTo(UIConst.realmBattleSelect);
-    else ViewHooks.get().open(UIConst.realmBattleSelect);
+    else ViewHooks.open(UIConst.realmBattleSelect);
   }
 
   override dispose(): void {

@@ -39,8 +39,8 @@ export function isSelf(p: RankPlayer): boolean {
 /** What tapping a ranked player does: a tip for the own role or a hidden player, else the player view. */
 export function lookAt(p: RankPlayer | undefined): void {
   if (!p) return;
-  if (isSelf(p)) ViewHooks.get().showTips("无法查看自己");
-  else if (p.hide === 1) ViewHooks.get().showTips("此人身份神秘,无法查看");
+  if (isSelf(p)) ViewHooks.showTips("无法查看自己");
+  else if (p.hide === 1) ViewHooks.showTips("此人身份神秘,无法查看");
   else if (p.role_id) RoleCtrl.gInst().Send12064(p.role_id);
 }
 
@@ -228,7 +228,7 @@ export class RechargeRankView extends UiComponent implements ActHubPage {
   }
 
   private onHelp(): void {
-    ViewHooks.get().open(1033);
+    ViewHooks.open(1033);
   }
 
   /** The switch changes only with the refreshed ranking: hidden asks to show; shown asks first, then hides. */
@@ -280,7 +280,7 @@ export class RechargeRankEntry extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 
   override dispose(): void {

@@ -114,9 +114,9 @@ export class ChildRecruit extends UiComponent implements TabPanel {
       .add(this.btn5, () => this.onCampMulti())
       .add(this.boxBt, () => this.onSkipBox())
       .add(this.bcBt, () => this.onScore())
-      .add(this.shopBt, () => ViewHooks.get().open(UIConst.xiake_shop))
+      .add(this.shopBt, () => ViewHooks.open(UIConst.xiake_shop))
       .add(this.helpBt, () => ViewRule.show(this.tabIndex === 2 ? RULE_CAMP : RULE_OTHER))
-      .add(this.xinfuBtn, () => ViewHooks.get().open(UIConst.new_outfit_main));
+      .add(this.xinfuBtn, () => ViewHooks.open(UIConst.new_outfit_main));
   }
 
   initView(_parent: UiComponent): void {}
@@ -357,7 +357,7 @@ export class ChildRecruit extends UiComponent implements TabPanel {
         const idle = GlobalCtrl.gInst().getConstByKey(IDLE_CONST);
         bones.playAni(String(idle?.content ?? ""), 0);
       }
-      ViewHooks.get().open(UIConst.recruit_eff);
+      ViewHooks.open(UIConst.recruit_eff);
       TimeUtil.gInst().onceCall(ANI_END_MS, () => {
         c.isPlayAni = false;
         GameWorld.control.notify(RecruitConst.recruit_ani_complete);
@@ -376,7 +376,7 @@ export class ChildRecruit extends UiComponent implements TabPanel {
     this.setGlow(false);
     LocalStorageUtils.setItem(LocalStorageUtils.recruit_jifen, "1");
     ctrl().checkNot();
-    if (FuncOpenCtrl.gInst().isOpen(UIConst.recruit_jifen, true)) ViewHooks.get().open(UIConst.recruit_jifen);
+    if (FuncOpenCtrl.gInst().isOpen(UIConst.recruit_jifen, true)) ViewHooks.open(UIConst.recruit_jifen);
     this.refresh();
   }
 

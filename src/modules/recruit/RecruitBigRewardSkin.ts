@@ -45,8 +45,8 @@ export class RecruitHeroSkillItem extends UiComponent {
 
   /** Slots 0 and 1 open the skill's tips, the talent slot the hero's talents. */
   onTap(): void {
-    if (this.index === 2) ViewHooks.get().open(UIConst.hero_talent_tips, this.hero);
-    else ViewHooks.get().open(UIConst.skill_tips, this.skillId);
+    if (this.index === 2) ViewHooks.open(UIConst.hero_talent_tips, this.hero);
+    else ViewHooks.open(UIConst.skill_tips, this.skillId);
   }
 }
 
@@ -102,7 +102,7 @@ export class RecruitBigRewardSkin extends UiComponent {
 
   private onBg(): void {
     if (this.list.length > 0) this.showNext();
-    else ViewHooks.get().close(UIConst.recruit_big_reward);
+    else ViewHooks.close(UIConst.recruit_big_reward);
   }
 
   private showNext(): void {

@@ -109,7 +109,7 @@ export class RecruitCtrl extends CtrlBase {
     if (NetRead.num(d?.res) === 0) {
       // Nothing will be shown, so nothing would ever turn the bag's notices back on.
       this.setBagNotice(true);
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     const heroes = NetRead.list(d?.type_soul_list).map((r) => Vo_Hero.create(NetRead.num(r.baseid)));
@@ -127,8 +127,8 @@ export class RecruitCtrl extends CtrlBase {
   showReward(recruitType: number, heroes: Vo_Hero[], highlights: Vo_Hero[]): void {
     if (heroes.length === 0) return;
     const data: RecruitRewardData = { recruitType, heroData: heroes };
-    ViewHooks.get().open(UIConst.recruit_reward, data);
-    if (highlights.length > 0) ViewHooks.get().open(UIConst.recruit_big_reward, highlights);
+    ViewHooks.open(UIConst.recruit_reward, data);
+    if (highlights.length > 0) ViewHooks.open(UIConst.recruit_big_reward, highlights);
   }
 
   private isOpen(id: number): boolean {

@@ -30,7 +30,7 @@ function nameOf(item: ItemLike | undefined): string {
 export function redirectWhenFull(recruitType: number, opType: number): boolean {
   if (recruitType !== ERecruitType.xiake && recruitType !== ERecruitType.friend) return false;
   if (!heroBagFull(HeroCtrl.gInst().myHeroArr.length, heroBagCapacity(), opType)) return false;
-  ViewHooks.get().open(UIConst.guiyinsi_fenjie);
+  ViewHooks.open(UIConst.guiyinsi_fenjie);
   return true;
 }
 

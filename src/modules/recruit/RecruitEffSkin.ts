@@ -57,7 +57,7 @@ export class RecruitEffSkin extends UiComponent {
         show(this.effBones, true);
         this.effBones?.setModel(FIGURE_MODEL, null, 1, "stand", 1);
       }),
-      t.onceCall(EFF_CLOSE_MS, () => ViewHooks.get().close(UIConst.recruit_eff)),
+      t.onceCall(EFF_CLOSE_MS, () => ViewHooks.close(UIConst.recruit_eff)),
     ];
   }
 

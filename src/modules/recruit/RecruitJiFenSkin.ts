@@ -138,14 +138,14 @@ export class RecruitJiFenSkin extends UiComponent {
 
   private onDraw(): void {
     if (this.money() < RecruitConst.JIFEN_MONEY) {
-      ViewHooks.get().showTips(NEED_MONEY_TIP);
+      ViewHooks.showTips(NEED_MONEY_TIP);
       return;
     }
     if (!affordable(this.cost())) {
-      ViewHooks.get().showTips(SHORT_SCORE_TIP);
+      ViewHooks.showTips(SHORT_SCORE_TIP);
       return;
     }
     RecruitCtrl.gInst().send20023(ERecruitType.jifen, RecruitConst.OP_SINGLE, RecruitConst.COST_ITEM);
-    ViewHooks.get().close(UIConst.recruit_jifen);
+    ViewHooks.close(UIConst.recruit_jifen);
   }
 }

@@ -175,7 +175,7 @@ export class RecruitRewardSkin extends UiComponent {
 
   private onClose(): void {
     RecruitCtrl.gInst().setBagNotice(true);
-    ViewHooks.get().close(UIConst.recruit_reward);
+    ViewHooks.close(UIConst.recruit_reward);
   }
 
   private onAgain(): void {
@@ -191,7 +191,7 @@ export class RecruitRewardSkin extends UiComponent {
   /** The same draw again, without the summoning: its reply opens the screens at once. */
   private repeat(opType: number, costType: number): void {
     const type = this.recruitType;
-    ViewHooks.get().close(UIConst.recruit_reward);
+    ViewHooks.close(UIConst.recruit_reward);
     if (redirectWhenFull(type, opType)) return;
     RecruitCtrl.gInst().send20023(type, opType, costType);
   }

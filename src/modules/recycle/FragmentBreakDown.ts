@@ -171,7 +171,7 @@ export abstract class FragmentBreakDown extends UiComponent {
   onBreak(): void {
     const stack = this.stacks.find((s) => s.base_id === this.selectId);
     if (!stack) {
-      ViewHooks.get().showTips(this.spec.empty);
+      ViewHooks.showTips(this.spec.empty);
       return;
     }
     const baseId = this.selectId;
@@ -182,7 +182,7 @@ export abstract class FragmentBreakDown extends UiComponent {
   }
 
   private onHelp(): void {
-    ViewHooks.get().open(UIConst.game_rule, { ruleId: this.spec.rule });
+    ViewHooks.open(UIConst.game_rule, { ruleId: this.spec.rule });
   }
 }
 

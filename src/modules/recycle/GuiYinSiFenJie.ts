@@ -104,6 +104,6 @@ export class GuiYinSiFenJieCom extends CampHeroPage {
   }
 
   private onShop(): void {
-    ViewHooks.get().open(UIConst.qs_shop);
+    ViewHooks.open(UIConst.qs_shop);
   }
 }

@@ -182,6 +182,6 @@ export class HeroBackDlg extends BoundParts {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.heroblack);
+    ViewHooks.close(UIConst.heroblack);
   }
 }

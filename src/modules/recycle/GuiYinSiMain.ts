@@ -116,6 +116,6 @@ export class GuiYinSiMain extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 }

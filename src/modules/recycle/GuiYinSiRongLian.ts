@@ -200,7 +200,7 @@ export class GuiYinSiRongLianCom extends RecyclePage {
   }
 
   private onYiJian(): void {
-    ViewHooks.get().open(UIConst.ronglian_dlg);
+    ViewHooks.open(UIConst.ronglian_dlg);
   }
 }
 
@@ -296,6 +296,6 @@ export class EquipMeltingDlg extends BoundParts {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.ronglian_dlg);
+    ViewHooks.close(UIConst.ronglian_dlg);
   }
 }

@@ -113,7 +113,7 @@ export class GuiYinSiShengXingCom extends CampHeroPage {
   }
 
   private onYiJian(): void {
-    ViewHooks.get().open(UIConst.yijian_upstar_dlg);
+    ViewHooks.open(UIConst.yijian_upstar_dlg);
   }
 }
 
@@ -168,7 +168,7 @@ export class HeroUpStarCom extends UiComponent {
   openSlot(slot: number): void {
     if (!this.target) return;
     const data = slot === 0 ? null : (this.entries[slot - 1] ?? null);
-    ViewHooks.get().open(UIConst.upstar_dlg, { data, vo: this.target });
+    ViewHooks.open(UIConst.upstar_dlg, { data, vo: this.target });
   }
 
   private onMain(): void {
@@ -268,6 +268,6 @@ export class HeroUpStarDlg extends BoundParts {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.upstar_dlg);
+    ViewHooks.close(UIConst.upstar_dlg);
   }
 }

@@ -69,8 +69,8 @@ export const HeroRecycleRules = {
 
   /** The return page's button: without a hero a tip, else the confirmation. */
   askReturn(hero: Vo_Hero | null): void {
-    if (!hero) ViewHooks.get().showTips(NO_RETURN_HERO);
-    else ViewHooks.get().open(UIConst.heroblack, hero);
+    if (!hero) ViewHooks.showTips(NO_RETURN_HERO);
+    else ViewHooks.open(UIConst.heroblack, hero);
   },
 
   /** The confirmation's button: sends when the cost is held, else opens the cost item's tip. True when sent. */

@@ -103,7 +103,7 @@ export class LifeSoulBreakDown extends RecyclePage {
   }
 
   breakDown(): void {
-    if (this.chosen.size === 0) ViewHooks.get().showTips(NONE_CHOSEN);
+    if (this.chosen.size === 0) ViewHooks.showTips(NONE_CHOSEN);
     else LifeSoulCtrl.gInst().send23605([...this.chosen]);
   }
 
@@ -120,7 +120,7 @@ export class LifeSoulBreakDown extends RecyclePage {
   }
 
   private onSelect(): void {
-    ViewHooks.get().open(UIConst.lifesoul_breakDown_select);
+    ViewHooks.open(UIConst.lifesoul_breakDown_select);
   }
 }
 
@@ -173,7 +173,7 @@ export class LifeSoulSelectPop extends BoundParts {
 
   breakDown(): void {
     const ids = this.candidates.filter((s) => this.chosen.has(Number(s.color))).map((s) => s.id);
-    if (ids.length === 0) ViewHooks.get().showTips(NONE_MATCH);
+    if (ids.length === 0) ViewHooks.showTips(NONE_MATCH);
     else LifeSoulCtrl.gInst().send23605(ids);
   }
 
@@ -189,6 +189,6 @@ export class LifeSoulSelectPop extends BoundParts {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.lifesoul_breakDown_select);
+    ViewHooks.close(UIConst.lifesoul_breakDown_select);
   }
 }

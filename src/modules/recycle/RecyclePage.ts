@@ -24,7 +24,7 @@ export function toggleHero(chosen: Vo_Hero[], hero: Vo_Hero, limit = Number.POSI
   }
   const at = chosen.indexOf(hero);
   if (at >= 0) chosen.splice(at, 1);
-  else if (chosen.length >= limit) ViewHooks.get().showTips(fullTip);
+  else if (chosen.length >= limit) ViewHooks.showTips(fullTip);
   else chosen.push(hero);
   return true;
 }
@@ -87,7 +87,7 @@ export abstract class RecyclePage extends BoundParts {
   }
 
   private onHelp(): void {
-    ViewHooks.get().open(UIConst.game_rule, { ruleId: this.helpRule });
+    ViewHooks.open(UIConst.game_rule, { ruleId: this.helpRule });
   }
 }
 

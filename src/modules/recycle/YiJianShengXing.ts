@@ -127,6 +127,6 @@ export class YiJianShengXIngDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.yijian_upstar_dlg);
+    ViewHooks.close(UIConst.yijian_upstar_dlg);
   }
 }

@@ -92,7 +92,7 @@ export class RenownMainSkin extends UiComponent {
     bindEvent(add, this.upBt, "tap", this.onUp, this);
     bindEvent(add, this.grid0, "tap", this.onReward, this);
     bindEvent(add, this.grid1, "tap", this.onReward, this);
-    bindEvent(add, this.closeBtn, "tap", () => ViewHooks.get().close(UIConst.renown), this);
+    bindEvent(add, this.closeBtn, "tap", () => ViewHooks.close(UIConst.renown), this);
   }
 
   draw(): void {
@@ -181,7 +181,7 @@ export class RenownMainSkin extends UiComponent {
     if (!row) return;
     if (row.task_id > RenownCtrl.gInst().sw_lv) {
       if (this.list) this.list.selectedIndex = this.curIndex;
-      ViewHooks.get().showTips(Lan.get(1175) ?? "晋升后可开启下个任务");
+      ViewHooks.showTips(Lan.get(1175) ?? "晋升后可开启下个任务");
       return;
     }
     this.curIndex = i;
@@ -196,14 +196,14 @@ export class RenownMainSkin extends UiComponent {
       return;
     }
     if (cell.state !== 1) return;
-    ViewHooks.get().close(UIConst.renown);
-    ViewHooks.get().open(cell.task.qwgn);
+    ViewHooks.close(UIConst.renown);
+    ViewHooks.open(cell.task.qwgn);
   }
 
   private onUp(): void {
     const c = RenownCtrl.gInst();
     if (!this.canPromote()) {
-      ViewHooks.get().showTips(Lan.get(1174) ?? "请完成任务后晋升哦");
+      ViewHooks.showTips(Lan.get(1174) ?? "请完成任务后晋升哦");
       return;
     }
     this.curIndex = -1;
@@ -213,6 +213,6 @@ export class RenownMainSkin extends UiComponent {
   private onReward(): void {
     const row = this.selected();
     const order = row ? RenownCtrl.gInst().getCurlModel().getIdByRewardData(row.zybh) : undefined;
-    ViewHooks.get().open(UIConst.renown_order1, { tabIndex: order ? order.term_id - 1 : 0 });
+    ViewHooks.open(UIConst.renown_order1, { tabIndex: order ? order.term_id - 1 : 0 });
   }
 }

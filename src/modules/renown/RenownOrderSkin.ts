@@ -88,9 +88,9 @@ export class RenownOrderSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.renown_order1);
-    ViewHooks.get().close(UIConst.renown_order2);
-    ViewHooks.get().close(UIConst.renown_order3);
+    ViewHooks.close(UIConst.renown_order1);
+    ViewHooks.close(UIConst.renown_order2);
+    ViewHooks.close(UIConst.renown_order3);
   }
 
   private onTab(): void {
@@ -152,7 +152,7 @@ export class RenownOrderSkin extends UiComponent {
         .some((r) => c.rowClaimable(r))
     )
       c.send30045(0, term, 0);
-    else ViewHooks.get().showTips(Lan.get(537) ?? "无可领取奖励");
+    else ViewHooks.showTips(Lan.get(537) ?? "无可领取奖励");
   }
 
   private onBuy(): void {

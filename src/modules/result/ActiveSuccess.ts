@@ -141,7 +141,7 @@ export class DianFengSucceedSkin extends SuccessSkin {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.up_dianfeng);
+    ViewHooks.close(UIConst.up_dianfeng);
   }
 
   protected renderRow(): void {}

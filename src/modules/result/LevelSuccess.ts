@@ -230,8 +230,8 @@ export class RenownUpSucc extends SuccessSkin<AttrRow> {
   }
 
   private onGo(): void {
-    ViewHooks.get().open(ORDER_VIEWS[this.reward?.term_id ?? 1] ?? UIConst.renown_order1);
-    ViewHooks.get().close(UIConst.renown_succ);
+    ViewHooks.open(ORDER_VIEWS[this.reward?.term_id ?? 1] ?? UIConst.renown_order1);
+    ViewHooks.close(UIConst.renown_succ);
   }
 
   protected renderRow(r: AttrRow, item: UiObject): void {

@@ -122,7 +122,7 @@ export class MainLineValueGiftDlg extends UiComponent {
     const h = HangupCtrl.gInst();
     const group = h.getMixCfg();
     if (!group) {
-      ViewHooks.get().close(UIConst.main_line_dlg);
+      ViewHooks.close(UIConst.main_line_dlg);
       return;
     }
     for (let i = 0; i < GOALS; i++) {

@@ -171,12 +171,12 @@ export class MingJiaoMiDaoGainDlg extends UiComponent {
 
   private onSend(): void {
     if (!this.buff_id) {
-      ViewHooks.get().showTips("请选择增益效果");
+      ViewHooks.showTips("请选择增益效果");
       return;
     }
     const info = recordOf(CtrlClasses.read(MIDAO, "challengeInfo"));
     CtrlClasses.call(MIDAO, "se33607", num(info?.grid_index), this.buff_id);
-    ViewHooks.get().close(UIConst.mingjiaomidao_gain_dlg);
+    ViewHooks.close(UIConst.mingjiaomidao_gain_dlg);
   }
 }
 
@@ -227,10 +227,10 @@ export class NanDuXuanZeDlg extends UiComponent {
 
   private onSend(): void {
     if (this.hard === -1) {
-      ViewHooks.get().showTips("请选择适合自己的模式");
+      ViewHooks.showTips("请选择适合自己的模式");
       return;
     }
     CtrlClasses.call(MIDAO, "se33612", this.hard);
-    ViewHooks.get().close(UIConst.mingjiaomidao_nanduxuanze);
+    ViewHooks.close(UIConst.mingjiaomidao_nanduxuanze);
   }
 }

@@ -67,11 +67,11 @@ abstract class OrderRewardBase extends UiComponent {
 
   private onGo(): void {
     this.go();
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 
   private onOk(): void {
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 }
 

@@ -21,7 +21,7 @@ export class ViewRewardShow extends ResultSkinView {
   static readonly viewName = "ViewRewardShow";
   /** Shows a reward list under title `type`; an empty list opens nothing. */
   static show(list: readonly unknown[], type = 5): void {
-    if (list.length > 0) ViewHooks.get().open(UIConst.reward_show, { rewardData: list, type });
+    if (list.length > 0) ViewHooks.open(UIConst.reward_show, { rewardData: list, type });
   }
   protected createSkin() {
     return RewardShowSkin.createInstance();
@@ -32,7 +32,7 @@ export class ViewRewardShow extends ResultSkinView {
 export class ViewRewardShow1 extends ResultSkinView {
   static readonly viewName = "ViewRewardShow1";
   static show(list: readonly unknown[], type = 5): void {
-    if (list.length > 0) ViewHooks.get().open(UIConst.reward_show1, { rewardData: list, type });
+    if (list.length > 0) ViewHooks.open(UIConst.reward_show1, { rewardData: list, type });
   }
   protected createSkin() {
     return RewardShowSkin1.createInstance();
@@ -43,7 +43,7 @@ export class ViewRewardShow1 extends ResultSkinView {
 export class ViewOrderRewardShow extends ResultSkinView {
   static readonly viewName = "ViewOrderRewardShow";
   static show(data: OrderRewardData): void {
-    ViewHooks.get().open(UIConst.order_rewardShow, data);
+    ViewHooks.open(UIConst.order_rewardShow, data);
   }
   protected createSkin() {
     return OrderRewardShowSkin.createInstance();

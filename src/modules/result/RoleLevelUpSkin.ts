@@ -102,6 +102,6 @@ export class RoleLevelUpSkin extends UiComponent {
   }
 
   private onMask(): void {
-    ViewHooks.get().close(UIConst.up_level);
+    ViewHooks.close(UIConst.up_level);
   }
 }

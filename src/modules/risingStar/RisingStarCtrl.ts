@@ -134,7 +134,7 @@ export class RisingStarCtrl extends CtrlBase {
   private onRefusable(e: NetEvent): void {
     if (NetRead.num(e.netData?.res) === 0) {
       const msg = NetRead.str(e.netData?.msg);
-      if (msg) ViewHooks.get().showTips(msg);
+      if (msg) ViewHooks.showTips(msg);
     }
   }
 

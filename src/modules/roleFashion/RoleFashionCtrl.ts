@@ -99,11 +99,11 @@ export class RoleFashionCtrl extends CtrlBase {
     const owned = this.data12801.get(id);
     if (owned) {
       owned.doll_star = star;
-      ViewHooks.get().open(UIConst.role_fashion_result, { base_id: id, ETipsType: HeroFashionConst.ETipsType.StarUp });
+      ViewHooks.open(UIConst.role_fashion_result, { base_id: id, ETipsType: HeroFashionConst.ETipsType.StarUp });
     } else {
       const wornBefore = this.getHasChuanDaiConfig();
       this.data12801.set(id, { doll_id: id, doll_star: star, doll_stat: 0 });
-      ViewHooks.get().open(UIConst.role_fashion_result, { base_id: id, ETipsType: HeroFashionConst.ETipsType.Active });
+      ViewHooks.open(UIConst.role_fashion_result, { base_id: id, ETipsType: HeroFashionConst.ETipsType.Active });
       if (!wornBefore && star === 0) this.send12803(1, id);
     }
     this.setRedPoint();

@@ -123,7 +123,7 @@ export class RoleFashionView extends UiComponent {
     bindEvent(add, this.btn_chuandai, "tap", () => c.send12803(1, this.selectId), this);
     bindEvent(add, this.btn_xiexia, "tap", () => c.send12803(0, this.selectId), this);
     bindEvent(add, this.btnRule, "tap", () => ViewRule.show(K.ruleText), this);
-    bindEvent(add, this.btnTips, "tap", () => ViewHooks.get().open(UIConst.role_fashion_tips, this.selectId), this);
+    bindEvent(add, this.btnTips, "tap", () => ViewHooks.open(UIConst.role_fashion_tips, this.selectId), this);
     bindEvent(add, this.leftBt, "tap", () => this.step(-1), this);
     bindEvent(add, this.rightBt, "tap", () => this.step(1), this);
   }

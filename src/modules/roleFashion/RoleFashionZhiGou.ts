@@ -131,7 +131,7 @@ export class RoleFashionZhiGou extends UiComponent {
     bindEvent(add, this.btn_left, "tap", () => this.step(-1), this);
     bindEvent(add, this.btn_right, "tap", () => this.step(1), this);
     bindEvent(add, this.btn_buy, "tap", this.onBuy, this);
-    bindEvent(add, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.role_fashion_zhigou), this);
+    bindEvent(add, this.closeBt, "tap", () => ViewHooks.close(UIConst.role_fashion_zhigou), this);
     bindEvent(add, RoleFashionCtrl.gInst().getCurlModel(), K.roleFashion_buy_update, this.onBought, this);
   }
 

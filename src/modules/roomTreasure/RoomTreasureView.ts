@@ -39,8 +39,8 @@ import {
 
 const ctrl = () => RoomTreasureCtrl.gInst();
 const cfg = () => ActTreasureCtrl.gInst().getCurlModel();
-const open = (id: number, data?: unknown) => ViewHooks.get().open(id, data);
-const tip = (lan: number, text: string) => ViewHooks.get().showTips(Lan.get(lan) ?? text);
+const open = (id: number, data?: unknown) => ViewHooks.open(id, data);
+const tip = (lan: number, text: string) => ViewHooks.showTips(Lan.get(lan) ?? text);
 
 /** The time left of an instance as the board and its windows show it. */
 export function boardTimeText(vo: ActHubInstance): string {
@@ -542,7 +542,7 @@ export class RoomTreasureView extends UiComponent implements ActHubPage {
     if (!this.actVo || !rec) return;
     const need = autoFloor(cfg().getData1(8));
     if (rec.lv < need) {
-      ViewHooks.get().showTips(`${Lan.get(489) ?? "达到"}${need}${Lan.get(1200) ?? "层时可自动开启"}`);
+      ViewHooks.showTips(`${Lan.get(489) ?? "达到"}${need}${Lan.get(1200) ?? "层时可自动开启"}`);
       return;
     }
     if (ctrl().isAuto) {

@@ -35,7 +35,7 @@ import { BtnTreasureAward, boardTimeText } from "./RoomTreasureView";
 
 const ctrl = () => RoomTreasureCtrl.gInst();
 const cfg = () => ActTreasureCtrl.gInst().getCurlModel();
-const views = () => ViewHooks.get();
+const views = () => ViewHooks;
 /** The head of an empty rank place. */
 const EMPTY_HEAD = { head: 0, frame: 3001, level: 0 };
 const VACANT = () => Lan.get(180) ?? "虚位以待";

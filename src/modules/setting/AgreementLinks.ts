@@ -101,7 +101,7 @@ export function openAgreement(which: Agreement, c: SettingChannel, openWindow: (
   const action = agreementAction(which, c);
   if (action.kind === "none") return;
   if (action.kind === "viewer") {
-    ViewHooks.get().open(UIConst.setting_privacy, action.data);
+    ViewHooks.open(UIConst.setting_privacy, action.data);
     return;
   }
   if (!isAllowedLink(action.url)) {

@@ -39,11 +39,11 @@ export class CdKeySkin extends UiComponent {
   confirm(): void {
     const code = textOf(this.cdkeyLb);
     if (code === "") {
-      ViewHooks.get().showTips(Lan.get(1204) ?? "");
+      ViewHooks.showTips(Lan.get(1204) ?? "");
       return;
     }
     SettingCtrl.gInst().send11131(code);
-    ViewHooks.get().close(UIConst.setting_cdkey);
+    ViewHooks.close(UIConst.setting_cdkey);
   }
 
   override dispose(): void {
@@ -63,6 +63,6 @@ export class CdKeySkin extends UiComponent {
   }
 
   private onCancel(): void {
-    ViewHooks.get().close(UIConst.setting_cdkey);
+    ViewHooks.close(UIConst.setting_cdkey);
   }
 }

@@ -87,7 +87,7 @@ export abstract class DressPanel extends UiComponent {
     switch (dressState(entry)) {
       case EDressState.worn:
         if (type === SettingType.title) dress.se12212(type, id);
-        else ViewHooks.get().showTips(Lan.get(WORN_TIPS[type] ?? 0) ?? "");
+        else ViewHooks.showTips(Lan.get(WORN_TIPS[type] ?? 0) ?? "");
         return;
       case EDressState.owned:
         dress.se12213(type, id);
@@ -100,8 +100,8 @@ export abstract class DressPanel extends UiComponent {
         break;
     }
     const jump = Number(entry.cfg.jump ?? 0);
-    if (jump > 0) ViewHooks.get().open(jump);
-    ViewHooks.get().close(UIConst.setting_dress_dlg);
+    if (jump > 0) ViewHooks.open(jump);
+    ViewHooks.close(UIConst.setting_dress_dlg);
   }
 
   override dispose(): void {

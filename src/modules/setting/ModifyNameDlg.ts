@@ -84,7 +84,7 @@ export class ModifyNameDlg extends UiComponent {
     }
     const name = cleanName(typed);
     if (name === "") {
-      ViewHooks.get().showTips(Lan.get(1206) ?? "");
+      ViewHooks.showTips(Lan.get(1206) ?? "");
       return;
     }
     setText(this.input_txt, name);
@@ -94,7 +94,7 @@ export class ModifyNameDlg extends UiComponent {
       name,
       Handler.create(this, () => this.send(name, paid, cost), null, true),
     );
-    ViewHooks.get().close(UIConst.settingNameTips);
+    ViewHooks.close(UIConst.settingNameTips);
   }
 
   override dispose(): void {
@@ -137,7 +137,7 @@ export class ModifyNameDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.settingNameTips);
+    ViewHooks.close(UIConst.settingNameTips);
   }
 
   /** Leaving the input: the text loses every whitespace and is cut to the longest name. */

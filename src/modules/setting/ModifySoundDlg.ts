@@ -96,6 +96,6 @@ export class ModifySoundDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.settingSoundTips);
+    ViewHooks.close(UIConst.settingSoundTips);
   }
 }

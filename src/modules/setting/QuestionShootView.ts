@@ -29,6 +29,6 @@ export class QuestionShootView extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.setting_question);
+    ViewHooks.close(UIConst.setting_question);
   }
 }

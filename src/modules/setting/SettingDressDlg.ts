@@ -83,7 +83,7 @@ export class SettingDressDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.setting_dress_dlg);
+    ViewHooks.close(UIConst.setting_dress_dlg);
   }
 
   /** The tabs are drawn again, badges included. */

@@ -235,7 +235,7 @@ export class SettingMain extends UiComponent {
   }
 
   private press(target: UiObject | null): void {
-    const view = ViewHooks.get();
+    const view = ViewHooks;
     if (target === this.dressBtn) view.open(UIConst.setting_dress_dlg);
     else if (target === this.copBtn) this.copyRoleInfo();
     else if (target === this.modBtn) view.open(UIConst.settingNameTips);
@@ -262,9 +262,9 @@ export class SettingMain extends UiComponent {
 
   private openService(): void {
     const action = serviceAction(currentChannel());
-    if (action === "question") ViewHooks.get().open(UIConst.setting_question);
+    if (action === "question") ViewHooks.open(UIConst.setting_question);
     else if (action === "platform") PlatformMgr.gInst().showService();
-    else ViewHooks.get().open(UIConst.ke_fu);
+    else ViewHooks.open(UIConst.ke_fu);
   }
 
   private onLinkEvent(e: UiLinkEvent): void {

@@ -183,7 +183,7 @@ export class ShenDiaoDlg extends UiComponent {
 
   onGetHero(): void {
     if (ctrl().getTaskValue() < SHENDIAO_TASKS) {
-      ViewHooks.get().showTips(TASKS_FIRST);
+      ViewHooks.showTips(TASKS_FIRST);
       return;
     }
     ctrl().se33803();

@@ -177,14 +177,13 @@ export class ShengZunDrawView extends UiComponent implements ActHubPage {
   }
 
   onBtnRank(): void {
-    if (this.actVo)
-      ViewHooks.get().open(UIConst.shengZun_lottery_rank, { vo: this.actVo, rankType: ERankType.lottery });
+    if (this.actVo) ViewHooks.open(UIConst.shengZun_lottery_rank, { vo: this.actVo, rankType: ERankType.lottery });
   }
 
   onBtnChange(): void {
     const vo = this.actVo;
     if (vo)
-      ViewHooks.get().open(UIConst.shengZun_select, {
+      ViewHooks.open(UIConst.shengZun_select, {
         uid: vo.uid,
         target: numOf(ctrl().lotteryMap.get(vo.uid)?.target),
       });

@@ -205,7 +205,7 @@ export class ShopBuyDlgBase extends ViewFguiBase {
     const a = this.m_args;
     if (!a) return;
     if (!this.m_q.allowed) {
-      ViewHooks.get().showTips(NO_PURCHASES);
+      ViewHooks.showTips(NO_PURCHASES);
       return;
     }
     if (!CommonUtils.checkCost({ base_id: a.moneyId, num: this.m_q.cost }, true)) return;

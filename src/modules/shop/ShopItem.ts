@@ -148,7 +148,7 @@ export class ShopItem extends UiButton {
     const o = this.m_offer;
     if (!o) return;
     if (o.left <= 0) {
-      ViewHooks.get().showTips(SOLD_OUT);
+      ViewHooks.showTips(SOLD_OUT);
       return;
     }
     ShopBuyDlgBase.show(o.baseId, o.num, o.left, o.text, o.moneyId, o.price, o.buy, () => {});

@@ -300,7 +300,7 @@ export class ShopMain extends UiComponent {
   }
 
   private onVip(): void {
-    ViewHooks.get().open(UIConst.shopbuyTips, this.shop_type);
+    ViewHooks.open(UIConst.shopbuyTips, this.shop_type);
   }
 
   /** The reset countdown of the shown shop; the daily turn is taken anew once it has passed. */

@@ -70,9 +70,9 @@ export class ChengjiuItem extends UiComponent {
     const index = BOTTOM_DESTINATIONS.indexOf(open);
     if (index >= 0) {
       CtrlClasses.call("MainCtrl", "selectMainFunc", index);
-      ViewHooks.get().close(K.task_main);
+      ViewHooks.close(K.task_main);
     } else if (open > 0) {
-      ViewHooks.get().open(open);
+      ViewHooks.open(open);
     }
   }
 }
@@ -192,7 +192,7 @@ export class ChengJiuCom extends UiComponent {
 
   private onHonour(): void {
     const ctrl = TaskCtrl.gInst();
-    if (ctrl.isOorG()) ViewHooks.get().open(K.task_chengjiu_yulan);
+    if (ctrl.isOorG()) ViewHooks.open(K.task_chengjiu_yulan);
     else ctrl.se12504();
   }
 }

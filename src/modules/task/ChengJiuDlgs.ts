@@ -54,12 +54,12 @@ export class ChengJiuPiaoChuangDlg extends UiComponent {
 
   private onTimeUp(): void {
     this.timeId = 0;
-    ViewHooks.get().close(K.chengjiu_piaochuang);
+    ViewHooks.close(K.chengjiu_piaochuang);
   }
 
   private onSend(): void {
-    ViewHooks.get().open(K.task_chengjiu);
-    ViewHooks.get().close(K.chengjiu_piaochuang);
+    ViewHooks.open(K.task_chengjiu);
+    ViewHooks.close(K.chengjiu_piaochuang);
   }
 }
 
@@ -94,6 +94,6 @@ export class ChengJiuYuLanDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(K.task_chengjiu_yulan);
+    ViewHooks.close(K.task_chengjiu_yulan);
   }
 }

@@ -53,7 +53,7 @@ export class DailyItem extends UiComponent {
 
   private onGo(): void {
     const open = Number(this.m_row?.open);
-    if (open > 0) ViewHooks.get().open(open);
+    if (open > 0) ViewHooks.open(open);
   }
 }
 
@@ -181,6 +181,6 @@ export class DailyCom extends UiComponent {
   }
 
   private onWar(): void {
-    ViewHooks.get().open(WAR_ORDER);
+    ViewHooks.open(WAR_ORDER);
   }
 }

@@ -105,6 +105,6 @@ export class TaskMain extends UiComponent {
   }
 
   private onHelp(): void {
-    ViewHooks.get().open(UIConst.game_rule, { ruleId: this.pageIndex === DAILY_TAB ? RULE_DAILY : RULE_CHENGJIU });
+    ViewHooks.open(UIConst.game_rule, { ruleId: this.pageIndex === DAILY_TAB ? RULE_DAILY : RULE_CHENGJIU });
   }
 }

@@ -145,7 +145,7 @@ export class TianGongCtrl extends CtrlBase {
   // ---- replies
 
   private tip(msg: string): void {
-    ViewHooks.get().showTips(msg);
+    ViewHooks.showTips(msg);
   }
 
   on20080(e: NetEvent): void {
@@ -158,7 +158,7 @@ export class TianGongCtrl extends CtrlBase {
       this.checkNot();
       this.isFirst = false;
     }
-    if (!Number(this.levelRow()?.next ?? 0)) ViewHooks.get().close(UIConst.tiangong_up_level);
+    if (!Number(this.levelRow()?.next ?? 0)) ViewHooks.close(UIConst.tiangong_up_level);
     this.checkLevel();
     this.checkOrder();
     this.notify(TianGongMsg.update);
@@ -243,14 +243,14 @@ export class TianGongCtrl extends CtrlBase {
     }
     if (this.is_buy !== 1) {
       const missed = combinData(...days.filter((r) => Number(r.id) <= this.cur_day).map((r) => rowRewards(r.reward2)));
-      ViewHooks.get().open(UIConst.order_rewardShow, {
+      ViewHooks.open(UIConst.order_rewardShow, {
         listData0: got,
         listData1: missed,
         callHandler: () => this.openOrder(this.qs),
         term_id: this.qs,
       });
     } else if (got.length > 0) {
-      ViewHooks.get().open(UIConst.reward_show, { rewardData: got, type: 5 });
+      ViewHooks.open(UIConst.reward_show, { rewardData: got, type: 5 });
     }
     this.notify(TianGongMsg.orderUpdate);
   }
@@ -263,7 +263,7 @@ export class TianGongCtrl extends CtrlBase {
       this.is_buy === 1
         ? all
         : combinData(...days.filter((r) => Number(r.id) <= this.cur_day).map((r) => rowRewards(r.reward2)));
-    ViewHooks.get().open(UIConst.paywarorder, { type, atOnce, all });
+    ViewHooks.open(UIConst.paywarorder, { type, atOnce, all });
   }
 
   getZlDay(): number {

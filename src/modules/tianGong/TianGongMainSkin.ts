@@ -138,9 +138,9 @@ export class TianGongMainSkin extends UiComponent implements TabPanel {
     this.m_taps
       .add(this.helpBt, () => ViewRule.show(RULE))
       .add(this.keyBt, () => ctrl().send20081())
-      .add(this.zlBt, () => ViewHooks.get().open(UIConst.tianGong_duanlu_zhanling))
+      .add(this.zlBt, () => ViewHooks.open(UIConst.tianGong_duanlu_zhanling))
       .add(this.levelBt, () => {
-        if (Number(ctrl().levelRow()?.next ?? 0)) ViewHooks.get().open(UIConst.tiangong_up_level);
+        if (Number(ctrl().levelRow()?.next ?? 0)) ViewHooks.open(UIConst.tiangong_up_level);
       });
   }
 

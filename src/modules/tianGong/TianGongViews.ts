@@ -99,8 +99,8 @@ export class TianGongUpLvSkin extends UiComponent {
       .add(this.battleBt, () => this.battle())
       .add(this.upBt, () => this.buy())
       .add(this.helpBt, () => ViewRule.show(RULE))
-      .add(this.rewardBt, () => ViewHooks.get().open(UIConst.tianGong_duanlu_reward))
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.tiangong_up_level));
+      .add(this.rewardBt, () => ViewHooks.open(UIConst.tianGong_duanlu_reward))
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.tiangong_up_level));
   }
 
   open(_data?: unknown): void {
@@ -174,7 +174,7 @@ export class TianGongUpLvSkin extends UiComponent {
   private battle(): void {
     const lv = Number(this.row()?.lv ?? 0);
     if (roleLevel() < lv) {
-      ViewHooks.get().showTips(`${Lan.get(1274) ?? "角色"}${lv}${Lan.get(1275) ?? "级可挑战"}`);
+      ViewHooks.showTips(`${Lan.get(1274) ?? "角色"}${lv}${Lan.get(1275) ?? "级可挑战"}`);
       return;
     }
     ctrl().challengeStep();
@@ -218,7 +218,7 @@ export class TianGongRewardSkin extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.tianGong_duanlu_reward));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.tianGong_duanlu_reward));
   }
 
   open(_data?: unknown): void {
@@ -361,7 +361,7 @@ export class TianGongZlSkin extends UiComponent {
     this.m_taps
       .add(this.czBt, () => ctrl().openOrder(ctrl().qs))
       .add(this.drawBt, () => this.drawAll())
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.tianGong_duanlu_zhanling));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.tianGong_duanlu_zhanling));
   }
 
   open(_data?: unknown): void {
@@ -422,6 +422,6 @@ export class TianGongZlSkin extends UiComponent {
 
   private drawAll(): void {
     if (ctrl().hasClaimable()) ctrl().send20084(0, 0);
-    else ViewHooks.get().showTips(Lan.get(54) ?? "暂无奖励可领取");
+    else ViewHooks.showTips(Lan.get(54) ?? "暂无奖励可领取");
   }
 }

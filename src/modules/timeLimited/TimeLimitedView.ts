@@ -175,7 +175,7 @@ abstract class PackPager extends UiComponent {
     const r = this.pages[this.page];
     if (!r) return;
     if (r.expire_time <= serverNow()) {
-      ViewHooks.get().showTips("礼包已过期");
+      ViewHooks.showTips("礼包已过期");
       return;
     }
     const chargeId = Number(ctrl().getCurlModel().rowOf(r.gift_id)?.recharge_id ?? 0);

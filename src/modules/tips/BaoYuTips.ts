@@ -97,14 +97,14 @@ export class BaoYuTips extends UiComponent {
 
   onUp(): void {
     if (!this.vo) return;
-    ViewHooks.get().open(UIConst.small_baoyu_hecheng, this.type ? { vo: this.vo, type: this.type } : { vo: this.vo });
+    ViewHooks.open(UIConst.small_baoyu_hecheng, this.type ? { vo: this.vo, type: this.type } : { vo: this.vo });
   }
 
   onSwap(): void {
-    ViewHooks.get().open(UIConst.faction_bw_yi_chuandai, { cwId: this.cwId, type: this.type });
+    ViewHooks.open(UIConst.faction_bw_yi_chuandai, { cwId: this.cwId, type: this.type });
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.bag_gp25);
+    ViewHooks.close(UIConst.bag_gp25);
   }
 }

@@ -137,6 +137,6 @@ export class ChipTips extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.chipTips);
+    ViewHooks.close(UIConst.chipTips);
   }
 }

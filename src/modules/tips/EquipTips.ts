@@ -113,20 +113,20 @@ export class EquipTips extends UiComponent {
     const vo = this.vo;
     if (!vo) return;
     this.onClose();
-    ViewHooks.get().open(UIConst.equip_cd, { vo, part: Number(vo.type) });
+    ViewHooks.open(UIConst.equip_cd, { vo, part: Number(vo.type) });
   }
 
   onStreng(): void {
     this.onClose();
-    ViewHooks.get().open(UIConst.equip_qh);
+    ViewHooks.open(UIConst.equip_qh);
   }
 
   onMelt(): void {
     this.onClose();
-    ViewHooks.get().open(UIConst.guiyinsi_ronglian);
+    ViewHooks.open(UIConst.guiyinsi_ronglian);
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.equipTips);
+    ViewHooks.close(UIConst.equipTips);
   }
 }

@@ -228,6 +228,6 @@ export class ItemTips extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.m_viewId);
+    ViewHooks.close(this.m_viewId);
   }
 }

@@ -216,17 +216,17 @@ export class LifeSoulTips extends UiComponent {
     const vo = this.vo;
     if (!vo) return;
     this.onClose();
-    ViewHooks.get().open(UIConst.life_soul_change, { part_id: vo.part_id, heroVo: this.heroVo });
+    ViewHooks.open(UIConst.life_soul_change, { part_id: vo.part_id, heroVo: this.heroVo });
   }
 
   onUp(): void {
     const vo = this.vo;
     this.onClose();
-    ViewHooks.get().open(UIConst.life_soul_up, { vo, heroVo: this.heroVo });
+    ViewHooks.open(UIConst.life_soul_up, { vo, heroVo: this.heroVo });
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.life_soul_tips);
+    ViewHooks.close(UIConst.life_soul_tips);
   }
 }
 

@@ -172,20 +172,20 @@ export class MiJiTips extends UiComponent {
 
   onChange(): void {
     this.onClose();
-    ViewHooks.get().open(UIConst.miji_change, { vo: this.heroVo, pos: this.pos });
+    ViewHooks.open(UIConst.miji_change, { vo: this.heroVo, pos: this.pos });
   }
 
   onUp(): void {
     this.onClose();
-    ViewHooks.get().open(UIConst.miji_upstar, this.vo);
+    ViewHooks.open(UIConst.miji_upstar, this.vo);
   }
 
   onLink(): void {
     this.onClose();
-    ViewHooks.get().open(UIConst.miji_lianxie_dia, { vo: this.vo, heroVo: this.heroVo });
+    ViewHooks.open(UIConst.miji_lianxie_dia, { vo: this.vo, heroVo: this.heroVo });
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.miji_tips);
+    ViewHooks.close(UIConst.miji_tips);
   }
 }

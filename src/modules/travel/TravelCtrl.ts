@@ -156,7 +156,7 @@ export class TravelCtrl extends CtrlBase {
     if (ev) ev.finish_time = NetRead.num(d?.finish_time);
     for (const h of NetRead.list(d?.hero_id_list)) info.exe_id_list.push({ id: NetRead.num(h.id) });
     this.sendEvent(K.travelUpdate, id);
-    ViewHooks.get().close(UIConst.travelDetails);
+    ViewHooks.close(UIConst.travelDetails);
   }
 
   on30203(e: NetEvent): void {
@@ -185,7 +185,7 @@ export class TravelCtrl extends CtrlBase {
   on30206(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     if (!this.travelInfo) return;

@@ -104,7 +104,7 @@ export class TravelHeroItem extends UiComponent {
   private onTap(): void {
     const h = this.hero;
     if (!h) return;
-    if (ctrl().isBusy(h.id)) ViewHooks.get().showTips(K.T.busy);
+    if (ctrl().isBusy(h.id)) ViewHooks.showTips(K.T.busy);
     else ctrl().SendclickItem(h);
   }
 
@@ -217,7 +217,7 @@ export class TravelDetailsView extends UiComponent {
         return;
       }
     if (this.upHeroData.size === K.SLOTS) {
-      ViewHooks.get().showTips(K.T.full);
+      ViewHooks.showTips(K.T.full);
       return;
     }
     for (let k = 1; k <= K.SLOTS; k++)
@@ -303,7 +303,7 @@ export class TravelDetailsView extends UiComponent {
     const ev = this.eventData;
     if (!ev) return;
     if (heldValue() < this.cost()) {
-      ViewHooks.get().showTips(K.T.lackFill);
+      ViewHooks.showTips(K.T.lackFill);
       return;
     }
     this.upHeroData.clear();
@@ -316,7 +316,7 @@ export class TravelDetailsView extends UiComponent {
     const ev = this.eventData;
     if (!ev) return;
     if (heldValue() < this.cost()) {
-      ViewHooks.get().showTips(K.T.lackValue);
+      ViewHooks.showTips(K.T.lackValue);
       return;
     }
     const listed = ctrl().getEventData(ev.id);

@@ -163,12 +163,12 @@ export class TravelItem extends UiComponent {
     if (!ev) return;
     const cost = ctrl().getRareConfigById(ev.rare_id)?.travel_value ?? 0;
     if (heldValue() < cost) {
-      ViewHooks.get().showTips(K.T.lackValue);
+      ViewHooks.showTips(K.T.lackValue);
       showValueTips();
       return;
     }
     if (isHookOn()) ctrl().send30202(ev.id, ctrl().getHeroList(ev.cond_list));
-    else ViewHooks.get().open(UIConst.travelDetails, ev);
+    else ViewHooks.open(UIConst.travelDetails, ev);
   }
 
   private onComplete(): void {

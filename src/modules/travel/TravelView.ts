@@ -112,7 +112,7 @@ abstract class PrivilegeItem extends UiComponent {
         cell.setData(this.m_items[i] ?? null);
         cell.checkSelect = this.active();
       };
-    this.m_taps.add(this.loader_click, () => ViewHooks.get().open(UIConst.privilegeGift));
+    this.m_taps.add(this.loader_click, () => ViewHooks.open(UIConst.privilegeGift));
     this.m_taps.bind(true);
   }
 
@@ -204,7 +204,7 @@ export class TravelView extends UiComponent implements TravelRowHost {
         if (ctrl().isAllRec()) ctrl().send30205();
       })
       .add(this.btn_hook, () => this.onHook())
-      .add(this.btn_activate, () => ViewHooks.get().open(UIConst.rechargeEntry))
+      .add(this.btn_activate, () => ViewHooks.open(UIConst.rechargeEntry))
       .add(this.btn_add, showValueTips)
       .add(this.btnCloseBase, () => this.onClose())
       .add(this.btn_help, () => ViewRule.show(K.RULE_ID))
@@ -304,7 +304,7 @@ export class TravelView extends UiComponent implements TravelRowHost {
   }
 
   private vipTip(): void {
-    ViewHooks.get().showTips(K.T.vipLevel(VipCtrl.gInst().getPrivilegeOpen(ALL_DISPATCH).lev));
+    ViewHooks.showTips(K.T.vipLevel(VipCtrl.gInst().getPrivilegeOpen(ALL_DISPATCH).lev));
   }
 
   private onRefresh(): void {
@@ -313,7 +313,7 @@ export class TravelView extends UiComponent implements TravelRowHost {
       return;
     }
     if (canRefresh(ctrl().travelInfo?.left_ref_times ?? 0)) ctrl().send30204();
-    else ViewHooks.get().showTips(K.T.lackRefresh);
+    else ViewHooks.showTips(K.T.lackRefresh);
   }
 
   private onHook(): void {
@@ -328,12 +328,12 @@ export class TravelView extends UiComponent implements TravelRowHost {
   }
 
   private onSet(): void {
-    if (this.dispatchOpen()) ViewHooks.get().open(UIConst.travelAuto);
+    if (this.dispatchOpen()) ViewHooks.open(UIConst.travelAuto);
     else this.vipTip();
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.travel);
+    ViewHooks.close(UIConst.travel);
     const list = this.list;
     if (!list) return;
     for (const row of list.children) if (row instanceof TravelItem) row.closeEffect();

@@ -103,8 +103,8 @@ export class TreasureGridItem extends UiButton {
 
   openPanel(): void {
     if (!this.right) return;
-    if (this.left) ViewHooks.get().open(UIConst.faction_bw_two_tips, { left_vo: this.left, right_vo: this.right });
-    else ViewHooks.get().open(UIConst.faction_bw_xie_tips, { vo: this.right, type: 1 });
+    if (this.left) ViewHooks.open(UIConst.faction_bw_two_tips, { left_vo: this.left, right_vo: this.right });
+    else ViewHooks.open(UIConst.faction_bw_xie_tips, { vo: this.right, type: 1 });
   }
 }
 
@@ -179,7 +179,7 @@ export class TreasureBagCom extends TreasurePage {
   }
 
   private onFenJie(): void {
-    ViewHooks.get().open(UIConst.faction_bw_xie_fenjie, this.type);
+    ViewHooks.open(UIConst.faction_bw_xie_fenjie, this.type);
   }
 
   private onGoMakeTap(): void {
@@ -373,7 +373,7 @@ export class TreasureTips extends UiComponent {
   }
 
   onSwap(): void {
-    if (this.vo) ViewHooks.get().open(UIConst.xilian_dlg, this.vo);
+    if (this.vo) ViewHooks.open(UIConst.xilian_dlg, this.vo);
   }
 }
 

@@ -73,14 +73,14 @@ export class BaoYuItem extends UiButton {
   /** A filled slot opens its gem's tips, an empty one the wear dialog. */
   openSlot(): void {
     if (this.gem) {
-      ViewHooks.get().open(UIConst.bag_gp25, {
+      ViewHooks.open(UIConst.bag_gp25, {
         vo: Vo_Item.create(this.gem, 1),
         state: 2,
         type: this.type,
         cwId: this.gemType,
       });
     } else {
-      ViewHooks.get().open(UIConst.faction_bw_yi_chuandai, { cwId: this.gemType, type: this.type });
+      ViewHooks.open(UIConst.faction_bw_yi_chuandai, { cwId: this.gemType, type: this.type });
     }
   }
 }
@@ -128,22 +128,22 @@ export class TreasureBaoYuCom extends TreasurePage {
 
   onWearAll(): void {
     const ctrl = TreasureCtrl.gInst();
-    if (!ctrl.seekTypeTreasure(this.type)) ViewHooks.get().showTips(TIP_NO_TREASURE);
+    if (!ctrl.seekTypeTreasure(this.type)) ViewHooks.showTips(TIP_NO_TREASURE);
     else ctrl.se33210(this.type);
   }
 
   /** Sent only while the compose dot of all types is lit, for the type shown. */
   onComposeAll(): void {
     if (ReddotMgr.getValue(TreasureConst.gang_baoyu_hc) === 1) TreasureCtrl.gInst().se33213(this.type);
-    else ViewHooks.get().showTips(TIP_NO_COMPOSE);
+    else ViewHooks.showTips(TIP_NO_COMPOSE);
   }
 
   private onBag(): void {
-    ViewHooks.get().open(UIConst.faction_bw_yi_bag);
+    ViewHooks.open(UIConst.faction_bw_yi_bag);
   }
 
   private onTuJian(): void {
-    ViewHooks.get().open(UIConst.faction_bw_yi_tujian);
+    ViewHooks.open(UIConst.faction_bw_yi_tujian);
   }
 }
 

@@ -371,7 +371,7 @@ export class TreasureCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return null;
     if (NetRead.num(d.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d.msg));
+      ViewHooks.showTips(NetRead.str(d.msg));
       return null;
     }
     return d;
@@ -405,7 +405,7 @@ export class TreasureCtrl extends CtrlBase {
     const d = this.ok(e);
     if (!d) return;
     const text = NetRead.str(d.msg);
-    if (text) ViewHooks.get().showTips(text);
+    if (text) ViewHooks.showTips(text);
     this.se33201();
   }
 
@@ -420,7 +420,7 @@ export class TreasureCtrl extends CtrlBase {
   re33205(e: NetEvent): void {
     const d = this.ok(e);
     if (!d) return;
-    ViewHooks.get().open(UIConst.faction_bw_peiyang_up, {
+    ViewHooks.open(UIConst.faction_bw_peiyang_up, {
       level: NetRead.num(d.stage_level),
       type: NetRead.num(d.camp),
     });
@@ -469,7 +469,7 @@ export class TreasureCtrl extends CtrlBase {
     const d = this.ok(e);
     if (!d) return;
     const gems = NetRead.list(d.gem_list).map((g) => Vo_Item.create(NetRead.num(g.item_id), NetRead.num(g.item_num)));
-    if (gems.length > 0) ViewHooks.get().open(UIConst.reward_show, gems);
+    if (gems.length > 0) ViewHooks.open(UIConst.reward_show, gems);
     this.se33201();
   }
 

@@ -217,7 +217,7 @@ export class GuildTreasureMain extends UiComponent {
   private onIcon(): void {
     const worn = TreasureCtrl.gInst().seekTypeTreasureData(this.type);
     if (worn) {
-      ViewHooks.get().open(UIConst.faction_bw_xie_tips, { vo: worn, type: 0 });
+      ViewHooks.open(UIConst.faction_bw_xie_tips, { vo: worn, type: 0 });
     }
   }
 
@@ -249,6 +249,6 @@ export class GuildTreasureMain extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 }

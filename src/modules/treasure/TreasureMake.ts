@@ -215,7 +215,7 @@ export class TreasureMakeCom extends UiComponent {
     const role = RoleCtrl.gInst().getRoleInfo();
     if (!role || !row) return;
     if (role.lev < Number(row.lv ?? 0)) {
-      ViewHooks.get().showTips(TIP_LEVEL);
+      ViewHooks.showTips(TIP_LEVEL);
       return;
     }
     const first = firstItem(ctrl.getCurlModel().getCfg_7(this.star)?.loss);

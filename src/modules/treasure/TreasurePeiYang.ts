@@ -287,12 +287,12 @@ export class ReplaceAttributeDlg extends UiComponent {
     const l = this.leftChoice;
     const r = this.rightChoice;
     if (!l || !r) {
-      ViewHooks.get().showTips(TIP_CHOOSE);
+      ViewHooks.showTips(TIP_CHOOSE);
       return;
     }
     const word = r.data.find((w) => NetRead.num(w.pos) === r.pos);
     if (!word) {
-      ViewHooks.get().showTips(TIP_WRONG_WORD);
+      ViewHooks.showTips(TIP_WRONG_WORD);
       return;
     }
     if (!TreasureCtrl.gInst().getCurlModel().getCfg_3(NetRead.num(word.word_id))) return;
@@ -301,6 +301,6 @@ export class ReplaceAttributeDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.xilian_dlg);
+    ViewHooks.close(UIConst.xilian_dlg);
   }
 }

@@ -55,7 +55,7 @@ export class TrialShootBuyView extends UiComponent {
   /** Starts the purchase; the reset itself follows from the server after payment. */
   onBtnBuy(): void {
     CtrlClasses.call("RechargeCtrl", "rechargeMoney", this.chargeId);
-    ViewHooks.get().close(UIConst.wangongBuy);
+    ViewHooks.close(UIConst.wangongBuy);
   }
 }
 
@@ -168,13 +168,13 @@ export class TrialShootResult extends UiComponent {
   onOKT(): void {
     const d = this.m_data;
     d?.onOK();
-    ViewHooks.get().close(UIConst.wangongResult);
+    ViewHooks.close(UIConst.wangongResult);
   }
 
   onCancelT(): void {
     const d = this.m_data;
     d?.onCancel();
-    ViewHooks.get().close(UIConst.wangongResult);
+    ViewHooks.close(UIConst.wangongResult);
   }
 }
 

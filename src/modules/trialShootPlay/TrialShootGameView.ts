@@ -118,10 +118,10 @@ export class TrialShootGameView extends UiComponent {
       .add(this.btn_start, () => this.onStart())
       .add(this.btn_reset, () => this.onReset())
       .add(this.btn_jump, () => this.onJump())
-      .add(this.btn_task, () => ViewHooks.get().open(UIConst.wangong_task))
-      .add(this.btn_Warorder, () => ViewHooks.get().open(UIConst.wangong_zhanling))
+      .add(this.btn_task, () => ViewHooks.open(UIConst.wangong_task))
+      .add(this.btn_Warorder, () => ViewHooks.open(UIConst.wangong_zhanling))
       .add(this.btn_help, () => ViewRule.show(1090))
-      .add(this.btn_back, () => ViewHooks.get().close(UIConst.wangong));
+      .add(this.btn_back, () => ViewHooks.close(UIConst.wangong));
   }
 
   open(): void {
@@ -171,19 +171,19 @@ export class TrialShootGameView extends UiComponent {
   }
 
   private onStart(): void {
-    ViewHooks.get().open(UIConst.wangongPlay);
+    ViewHooks.open(UIConst.wangongPlay);
     ctrl().markPlayedToday();
   }
 
   private onReset(): void {
-    if ((ctrl().data?.reset_times ?? 0) === 1) ViewHooks.get().showTips(Lan.get(1317) ?? "");
-    else ViewHooks.get().open(UIConst.wangongBuy);
+    if ((ctrl().data?.reset_times ?? 0) === 1) ViewHooks.showTips(Lan.get(1317) ?? "");
+    else ViewHooks.open(UIConst.wangongBuy);
   }
 
   private onJump(): void {
-    if (!passState().paid) ViewHooks.get().showTips("激活射雕战令后解锁");
-    else if ((ctrl().data?.score ?? 0) >= SKIP_FULL_SCORE) ViewHooks.get().showTips("当前宝箱积分已满");
-    else ViewHooks.get().open(UIConst.wangongJump);
+    if (!passState().paid) ViewHooks.showTips("激活射雕战令后解锁");
+    else if ((ctrl().data?.score ?? 0) >= SKIP_FULL_SCORE) ViewHooks.showTips("当前宝箱积分已满");
+    else ViewHooks.open(UIConst.wangongJump);
   }
 
   /** A box: any unclaimed reached box is claimed; else the tapped box's rewards are shown. */

@@ -58,7 +58,7 @@ export class TrialShootPlayView extends UiComponent {
   declare readonly lab_num: UiTextField;
   declare readonly btn_close: UiObject;
   /** The result pop-up is opened through this (the result view's `show`). */
-  static showResult: (r: ShootResult) => void = (r) => ViewHooks.get().open(UIConst.wangongResult, r);
+  static showResult: (r: ShootResult) => void = (r) => ViewHooks.open(UIConst.wangongResult, r);
   private m_timers = new Set<TimerId>();
   private m_fire: TimerId | null = null;
   private m_tick: TimerId | null = null;
@@ -284,7 +284,7 @@ export class TrialShootPlayView extends UiComponent {
     const ctrl = this.ctrl;
     const monsters = ctrl.enemyOnStage as MonsterEnemy[];
     if (monsters.some((m) => m.y + m.height >= this.warningLineY)) {
-      ViewHooks.get().showTips(Lan.get(1319) || "挑战结束");
+      ViewHooks.showTips(Lan.get(1319) || "挑战结束");
       this.stopGame(true);
       return;
     }
@@ -344,13 +344,13 @@ export class TrialShootPlayView extends UiComponent {
   /** The leave button: during a run it asks first; outside a run it only closes (nothing is uploaded again). */
   onBtnClose(confirm: (ok: () => void) => void = (ok) => ok()): void {
     if (!this.m_running) {
-      ViewHooks.get().close(UIConst.wangongPlay);
+      ViewHooks.close(UIConst.wangongPlay);
       return;
     }
     confirm(() => {
       this.stopGame(true);
       this.m_awaitingResult = false;
-      ViewHooks.get().close(UIConst.wangongPlay);
+      ViewHooks.close(UIConst.wangongPlay);
     });
   }
 
@@ -395,7 +395,7 @@ export class TrialShootPlayView extends UiComponent {
     TrialShootPlayView.showResult({
       points: this.ctrl.score,
       onOK: () => this.startCountdown(),
-      onCancel: () => ViewHooks.get().close(UIConst.wangongPlay),
+      onCancel: () => ViewHooks.close(UIConst.wangongPlay),
     });
   }
 

@@ -194,18 +194,18 @@ export class TuShiCtrl extends CtrlBase {
     const rows = this.getCurlModel().getOrderData();
     const all = combinData(...rows.map((r) => cfgRewardItems(r.award2)));
     const now = this.buy_war_token === 1 ? all : this.reachedPaid();
-    ViewHooks.get().open(UIConst.paywarorder, { type, vo1: now, vo2: all });
+    ViewHooks.open(UIConst.paywarorder, { type, vo1: now, vo2: all });
   }
 
   /** Opens the line-up against the boss; refused without a boss row or in the ban period. */
   challenge(): boolean {
     const row = this.rankRow();
     if (!row) {
-      ViewHooks.get().showTips(K.T.nextTime);
+      ViewHooks.showTips(K.T.nextTime);
       return false;
     }
     if (this.phase() === "ban") {
-      ViewHooks.get().showTips(K.T.banned);
+      ViewHooks.showTips(K.T.banned);
       return false;
     }
     CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, {
@@ -241,7 +241,7 @@ export class TuShiCtrl extends CtrlBase {
   on34102(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     this.fightData = {
@@ -276,7 +276,7 @@ export class TuShiCtrl extends CtrlBase {
   on34105(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     const uid = NetRead.num(d?.uid);
@@ -295,7 +295,7 @@ export class TuShiCtrl extends CtrlBase {
         gained = cfgRewardItems(row.award2);
         this.war_reward_list.set(uid, 1);
       }
-      if (bought && gained.length > 0) ViewHooks.get().open(UIConst.reward_show, { rewardData: gained, type: 5 });
+      if (bought && gained.length > 0) ViewHooks.open(UIConst.reward_show, { rewardData: gained, type: 5 });
     }
     this.notify(MsgType.tushi_order_update);
   }
@@ -303,7 +303,7 @@ export class TuShiCtrl extends CtrlBase {
   on34106(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     const bought = this.buy_war_token === 1;
@@ -322,7 +322,7 @@ export class TuShiCtrl extends CtrlBase {
         }
       } else missed.push(...cfgRewardItems(row.award2));
     }
-    if (bought) ViewHooks.get().open(UIConst.reward_show, { rewardData: combinData(gained), type: 5 });
+    if (bought) ViewHooks.open(UIConst.reward_show, { rewardData: combinData(gained), type: 5 });
     else this.openUpsell(combinData(gained), combinData(missed));
     this.notify(MsgType.tushi_order_update);
   }
@@ -333,7 +333,7 @@ export class TuShiCtrl extends CtrlBase {
   }
 
   private openUpsell(gained: ItemLike[], missed: ItemLike[]): void {
-    ViewHooks.get().open(UIConst.order_rewardShow, {
+    ViewHooks.open(UIConst.order_rewardShow, {
       listData0: gained,
       listData1: missed,
       callHandler: () => this.openOrder(K.WAR_ORDER),

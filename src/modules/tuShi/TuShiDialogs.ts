@@ -109,7 +109,7 @@ export class TuShiRecordSkin extends UiComponent {
       (i) => this.listData[i],
       (cell, n, i) => cell.setData(n, i, this.newest),
     );
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.tsdh_record));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.tsdh_record));
   }
 
   open(): void {

@@ -143,16 +143,16 @@ export class TuShiDaHuiSkin extends UiComponent {
         if (e && cell instanceof TuShiDaHuiItem) cell.setData(e, this.rankRow);
       };
     this.m_taps
-      .add(this.zlBt, () => ViewHooks.get().open(UIConst.tsdh_zhanling))
-      .add(this.bar, () => ViewHooks.get().open(UIConst.tsdh_dan_reward))
-      .add(this.logBt, () => ViewHooks.get().open(UIConst.tsdh_record))
+      .add(this.zlBt, () => ViewHooks.open(UIConst.tsdh_zhanling))
+      .add(this.bar, () => ViewHooks.open(UIConst.tsdh_dan_reward))
+      .add(this.logBt, () => ViewHooks.open(UIConst.tsdh_record))
       .add(this.battleBt, () => this.onBattle())
       .add(this.helpBt, () => ViewRule.show(K.RULE_MAIN))
       .add(this.roleBones, () => {
         const first = ctrl().rank_list[0];
         if (first) RoleCtrl.gInst().Send12064(rid64(first.role_id));
       })
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.trial_tsdh));
+      .add(this.closeBt, () => ViewHooks.close(UIConst.trial_tsdh));
   }
 
   open(): void {
@@ -172,7 +172,7 @@ export class TuShiDaHuiSkin extends UiComponent {
     } else setText(this.timeLb, K.T.started);
     if (ctrl().isOpenSucc) {
       ctrl().isOpenSucc = false;
-      ViewHooks.get().open(UIConst.tsdh_up_succ);
+      ViewHooks.open(UIConst.tsdh_up_succ);
     }
   }
 

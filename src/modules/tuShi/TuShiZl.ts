@@ -182,7 +182,7 @@ export class TuShiZlSkin extends UiComponent {
       .add(this.buyBt, () => ctrl().openOrder(this.warType))
       .add(this.allBt, () => this.onAll())
       .add(this.helpBt, () => ViewRule.show(K.RULE_PASS))
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.tsdh_zhanling));
+      .add(this.closeBt, () => ViewHooks.close(UIConst.tsdh_zhanling));
   }
 
   open(): void {
@@ -225,7 +225,7 @@ export class TuShiZlSkin extends UiComponent {
 
   private onAll(): void {
     if (ctrl().hasClaimable()) ctrl().send34106();
-    else ViewHooks.get().showTips(K.T.nothing);
+    else ViewHooks.showTips(K.T.nothing);
   }
 
   override dispose(): void {

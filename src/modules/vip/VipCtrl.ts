@@ -176,7 +176,7 @@ export class VipCtrl extends CtrlBase {
       const cur = Number(value);
       const prev = Number(old ?? 0);
       if (this.data12401) this.data12401.vip_lv = cur;
-      if (cur > prev) ViewHooks.get().open(UIConst.vipUpgrade, { curValue: cur, oldValue: prev });
+      if (cur > prev) ViewHooks.open(UIConst.vipUpgrade, { curValue: cur, oldValue: prev });
     }
     this.sendEvent(K.updateTab);
   }

@@ -223,7 +223,7 @@ export class VipView extends UiComponent {
     bindEvent(add, model, K.updateBtnBox, this.showBox, this);
     bindEvent(add, this.buyBtn, "tap", this.onBuy, this);
     bindEvent(add, this.claimBtn, "tap", this.onClaim, this);
-    bindEvent(add, this.Btn_box, "tap", () => ViewHooks.get().open(UIConst.vipRecDes), this);
+    bindEvent(add, this.Btn_box, "tap", () => ViewHooks.open(UIConst.vipRecDes), this);
     ReddotMgr.registerEvent(add, K.dotLineExp, this.Btn_box?.redImg);
   }
 

@@ -189,7 +189,7 @@ export class VoucherRaffleView extends UiComponent implements ActHubPage {
     if (this.turning) return;
     const rec = ctrl().data22950;
     if (!rec || rec.lottery_count <= 0) {
-      ViewHooks.get().showTips("抽奖次数不足");
+      ViewHooks.showTips("抽奖次数不足");
       return;
     }
     ctrl().send22951();
@@ -216,7 +216,7 @@ export class VoucherRaffleView extends UiComponent implements ActHubPage {
     }
     const win = raffleWin(Number(r?.lottery_cost ?? 0), ctrl().getCurlModel().segmentReturn(pool));
     const reward = () => {
-      if (win > 0) ViewHooks.get().open(UIConst.reward_show, [ItemRecords.get().create(VOUCHER_ITEM, win)]);
+      if (win > 0) ViewHooks.open(UIConst.reward_show, [ItemRecords.get().create(VOUCHER_ITEM, win)]);
     };
     if (pointer) pointer.rotation = 0;
     if (this.skip() || !pointer) {

@@ -120,8 +120,8 @@ export class WanGongCtrl extends CtrlBase {
   }
 
   on35427(_e: NetEvent): void {
-    ViewHooks.get().showTips("已将当前宝箱积分加满");
-    ViewHooks.get().close(UIConst.wangongJump);
+    ViewHooks.showTips("已将当前宝箱积分加满");
+    ViewHooks.close(UIConst.wangongJump);
   }
 
   on35428(e: NetEvent): void {
@@ -191,7 +191,7 @@ export class WanGongCtrl extends CtrlBase {
 
   /** Opens the pass purchase dialog. */
   openOrder(type: number): void {
-    ViewHooks.get().open(UIConst.paywarorder, this.orderRewards(type));
+    ViewHooks.open(UIConst.paywarorder, this.orderRewards(type));
   }
 
   /** Starts the purchase of the pass's product (through the recharge controller, by name). */

@@ -61,7 +61,7 @@ export class WanGongTaskItem extends UiComponent {
         if (cell instanceof GridItem) cell.setData(this.m_items[i] ?? null);
       };
     this.drawBt?.on("tap", () => ctrl().send35424(this.task_id), this);
-    this.goBt?.on("tap", () => ViewHooks.get().close(UIConst.wangong_task), this);
+    this.goBt?.on("tap", () => ViewHooks.close(UIConst.wangong_task), this);
   }
 
   setData(row: WanGongTaskRow, rec: TaskRecord): void {
@@ -100,7 +100,7 @@ export class WanGongTaskSkin extends UiComponent {
         const r = this.m_rows[i];
         if (r && item instanceof WanGongTaskItem) item.setData(r.row, r.rec);
       };
-    this.m_taps.add(this.closeBtn, () => ViewHooks.get().close(UIConst.wangong_task));
+    this.m_taps.add(this.closeBtn, () => ViewHooks.close(UIConst.wangong_task));
   }
 
   private get tabs(): UiController | null {

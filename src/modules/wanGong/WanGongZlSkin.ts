@@ -119,7 +119,7 @@ export class WanGongZlSkin extends UiComponent {
       .add(this.czBt, () => ctrl().openOrder(WANGONG_WAR_ORDER))
       .add(this.drawBt, () => this.onDrawAll())
       .add(this.helpBtn, () => ViewRule.show(1091))
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.wangong_zhanling));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.wangong_zhanling));
   }
 
   open(): void {
@@ -174,6 +174,6 @@ export class WanGongZlSkin extends UiComponent {
 
   onDrawAll(): void {
     if (ctrl().hasOrderReward()) ctrl().send35422(0);
-    else ViewHooks.get().showTips(Lan.get(54) ?? "暂无奖励可领取");
+    else ViewHooks.showTips(Lan.get(54) ?? "暂无奖励可领取");
   }
 }

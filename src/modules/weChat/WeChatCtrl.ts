@@ -269,7 +269,7 @@ export class WeChatCtrl extends CtrlBase {
       return;
     }
     CityIcons.remove(UIConst.bind_phone);
-    ViewHooks.get().close(UIConst.bind_phone);
+    ViewHooks.close(UIConst.bind_phone);
   }
 
   private on35008(e: NetEvent): void {
@@ -285,6 +285,6 @@ export class WeChatCtrl extends CtrlBase {
 
   private on35010(_e: NetEvent): void {
     if (!LocalStorageUtils.getDailyState(LocalStorageUtils.pailian_check)) return;
-    ViewHooks.get().open(isWechat() ? UIConst.wechat_pailian : UIConst.pailian_tu);
+    ViewHooks.open(isWechat() ? UIConst.wechat_pailian : UIConst.pailian_tu);
   }
 }

@@ -60,7 +60,7 @@ export class WeChatShareSkin extends PackageSkin {
   protected override taps() {
     return [
       ...this.buttons().map((b, i) => [b, () => this.select(i)] as const),
-      [this.closeBtn, () => ViewHooks.get().close(UIConst.wechat_share)] as const,
+      [this.closeBtn, () => ViewHooks.close(UIConst.wechat_share)] as const,
     ];
   }
 

@@ -70,7 +70,7 @@ export class WeaponGridItem3 extends UiComponent {
     this.on("tap", (e: { stopPropagation?: () => void }) => {
       if (!this.m_weapon) return;
       e.stopPropagation?.();
-      ViewHooks.get().open(UIConst.weaponSkillTips, this.m_weapon);
+      ViewHooks.open(UIConst.weaponSkillTips, this.m_weapon);
     });
   }
 
@@ -190,10 +190,10 @@ export class WeaponGrilCarry extends UiComponent {
   private onTap(): void {
     const lock = slotLock(this.slotGroup, this.slot);
     if (lock) {
-      ViewHooks.get().showTips(lock.tip);
+      ViewHooks.showTips(lock.tip);
       return;
     }
-    ViewHooks.get().open(UIConst.weaponBattle, this.pos);
+    ViewHooks.open(UIConst.weaponBattle, this.pos);
   }
 }
 
@@ -353,7 +353,7 @@ export class WeaponBattleView extends UiComponent {
         if (vo && cell instanceof WeapoBattleItem) cell.setData(vo, this.pos);
       };
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.weaponBattle));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.weaponBattle));
   }
 
   open(data?: unknown): void {

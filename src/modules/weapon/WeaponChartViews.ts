@@ -70,7 +70,7 @@ export class WeaponChartItem extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     this.btn_activation?.on("tap", () => ctrl().send20076(this.m_id));
-    this.btn_search?.on("tap", () => ViewHooks.get().open(UIConst.WeaponChartUpLev, this.m_id));
+    this.btn_search?.on("tap", () => ViewHooks.open(UIConst.WeaponChartUpLev, this.m_id));
   }
 
   setData(_index: number, row: WeaponRow): void {
@@ -236,8 +236,8 @@ export class WeaponChartUpLev extends UiComponent {
     CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btn_up, () => this.raise())
-      .add(this.btn_search, () => ViewHooks.get().open(UIConst.WeaponChartPreview, this.m_id))
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.WeaponChartUpLev));
+      .add(this.btn_search, () => ViewHooks.open(UIConst.WeaponChartPreview, this.m_id))
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.WeaponChartUpLev));
   }
 
   open(data?: unknown): void {
@@ -319,7 +319,7 @@ export class WeaponChartUpLev extends UiComponent {
     const vo = ctrl().getWeaponData(this.m_id);
     const refusal = chartUpRefusal(vo);
     if (refusal) {
-      ViewHooks.get().showTips(refusal);
+      ViewHooks.showTips(refusal);
       return;
     }
     ctrl().send20076(this.m_id);

@@ -20,9 +20,9 @@ export class WeaponGridItem4 extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.btn_add?.on("tap", () => ViewHooks.get().open(UIConst.weaponChoose, this.m_id));
+    this.btn_add?.on("tap", () => ViewHooks.open(UIConst.weaponChoose, this.m_id));
     this.weaponCell?.on("tap", () => {
-      if (this.m_partner) ViewHooks.get().open(UIConst.weaponLiftLinkPopup, this.m_partner);
+      if (this.m_partner) ViewHooks.open(UIConst.weaponLiftLinkPopup, this.m_partner);
     });
   }
 
@@ -62,9 +62,7 @@ export class WeaponChooseView extends UiComponent {
         if (e.item instanceof WeaponGridItem && e.item.vo) this.choose(e.item.vo.base_id);
       });
     }
-    this.m_taps
-      .add(this.btn_ok, () => this.confirm())
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.weaponChoose));
+    this.m_taps.add(this.btn_ok, () => this.confirm()).add(this.closeBtn, () => ViewHooks.close(UIConst.weaponChoose));
   }
 
   open(weaponId?: unknown): void {
@@ -94,10 +92,10 @@ export class WeaponChooseView extends UiComponent {
 
   private confirm(): void {
     if (!this.m_choice) {
-      ViewHooks.get().showTips("请选择神兵");
+      ViewHooks.showTips("请选择神兵");
       return;
     }
-    ViewHooks.get().open(UIConst.weaponLinkCheck, { base_id: this.m_id, link_id: this.m_choice });
-    ViewHooks.get().close(UIConst.weaponChoose);
+    ViewHooks.open(UIConst.weaponLinkCheck, { base_id: this.m_id, link_id: this.m_choice });
+    ViewHooks.close(UIConst.weaponChoose);
   }
 }

@@ -11,7 +11,7 @@ export abstract class WeaponDialog extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(this.viewId));
+    this.closeBtn?.on("tap", () => ViewHooks.close(this.viewId));
   }
 
   abstract open(data?: unknown): void;

@@ -132,7 +132,7 @@ export class WeaponFashionView extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     const openTips = () =>
-      ViewHooks.get().open(UIConst.weapon_fashion_star, { skin_id: this.selected, base_id: this.weaponId });
+      ViewHooks.open(UIConst.weapon_fashion_star, { skin_id: this.selected, base_id: this.weaponId });
     this.m_taps
       .add(this.btnStarUp, () => this.starUp())
       .add(this.cbHide, () => this.wear())
@@ -140,13 +140,13 @@ export class WeaponFashionView extends UiComponent {
         const showId = Number(shownRow(this.weaponId, this.selected)?.show ?? 0);
         if (showId) CtrlClasses.call("HeroCtrl", "send20086", showId);
       })
-      .add(this.btnStar, () => ViewHooks.get().open(UIConst.weapon_fashion_preview, this.selected))
+      .add(this.btnStar, () => ViewHooks.open(UIConst.weapon_fashion_preview, this.selected))
       .add(this.btnTips, openTips)
       .add(this.skillIcon, openTips)
       .add(this.btnRule, () => ViewRule.show(RULE))
       .add(this.leftBt, () => this.turn(-1))
       .add(this.rightBt, () => this.turn(1))
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.weapon_fashion));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.weapon_fashion));
   }
 
   open(data?: unknown): void {
@@ -155,7 +155,7 @@ export class WeaponFashionView extends UiComponent {
     setUrl(this.bg, c.getWeaponSkinIconUrl("bj", "jpg"));
     this.skins = weaponIdList(c.getCurlModel().baseRow(this.weaponId)?.skin_id);
     if (this.skins.length === 0) {
-      ViewHooks.get().close(UIConst.weapon_fashion);
+      ViewHooks.close(UIConst.weapon_fashion);
       return;
     }
     this.m_taps.bind(true);
@@ -244,7 +244,7 @@ export class WeaponFashionView extends UiComponent {
   private starUp(): void {
     const c = ctrl();
     if (!c.getWeaponData(this.weaponId)) {
-      ViewHooks.get().showTips(lan(1366, "该神兵尚未激活"));
+      ViewHooks.showTips(lan(1366, "该神兵尚未激活"));
       return;
     }
     const cost = weaponCost(skinCostRow(this.weaponId, this.selected), "use")[0];
@@ -259,7 +259,7 @@ export class WeaponFashionView extends UiComponent {
     if (!box) return;
     if (c.getSkinData(this.weaponId, this.selected).skin_lock) {
       box.selected = false;
-      ViewHooks.get().showTips(lan(664, "皮肤未激活"));
+      ViewHooks.showTips(lan(664, "皮肤未激活"));
       return;
     }
     c.send20078(box.selected ? 1 : 0, this.weaponId, this.selected);

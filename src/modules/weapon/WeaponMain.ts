@@ -65,7 +65,7 @@ export class WeaponMain extends UiComponent {
     tabs.tabChangeCaller = this;
     this.m_tabs = tabs;
     this.closeBtn?.on("tap", () => {
-      for (const id of [UIConst.weapon, UIConst.weaponUpStar, UIConst.tiangong_duanlu]) ViewHooks.get().close(id);
+      for (const id of [UIConst.weapon, UIConst.weaponUpStar, UIConst.tiangong_duanlu]) ViewHooks.close(id);
     });
   }
 

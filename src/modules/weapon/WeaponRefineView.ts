@@ -144,7 +144,7 @@ export class WeaponRefineView extends WeaponListTab {
     this.m_taps
       .add(this.btn_refine, () => this.refine(RefineOpt.one))
       .add(this.btn_all_refine, () => this.refine(RefineOpt.all))
-      .add(this.btn_search, () => ViewHooks.get().open(UIConst.WeaponTalent, this.selected));
+      .add(this.btn_search, () => ViewHooks.open(UIConst.WeaponTalent, this.selected));
   }
 
   override open(data?: unknown): void {
@@ -224,7 +224,7 @@ export class WeaponRefineView extends WeaponListTab {
     const id = this.selected;
     const refusal = refineRefusal(id, this.material);
     if (refusal) {
-      ViewHooks.get().showTips(refusal);
+      ViewHooks.showTips(refusal);
       return;
     }
     if (!checkCost({ base_id: this.material, num: 1 }, true)) return;

@@ -187,7 +187,7 @@ export class WeaponSuccessTips extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.WeaponSuccessTips));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.WeaponSuccessTips));
   }
 
   open(data?: unknown): void {
@@ -239,7 +239,7 @@ export class WeaponUpStarPopup extends UiComponent {
     CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btn_wake, () => this.wake())
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.weaponUpStarPopup));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.weaponUpStarPopup));
   }
 
   open(data?: unknown): void {
@@ -284,11 +284,11 @@ export class WeaponUpStarPopup extends UiComponent {
     for (const e of weaponCost(c.getStarConfig(this.m_id, vo.star))) {
       const item = getVoItemCfgData(e);
       if (itemCount(item.base_id) < Number(item.num ?? 0)) {
-        ViewHooks.get().showTips(`${Vo_Item.create(item.base_id).name ?? ""}${lan(1370, "数量不足")}`);
+        ViewHooks.showTips(`${Vo_Item.create(item.base_id).name ?? ""}${lan(1370, "数量不足")}`);
         return;
       }
     }
     c.send20071(this.m_id);
-    ViewHooks.get().close(UIConst.weaponUpStarPopup);
+    ViewHooks.close(UIConst.weaponUpStarPopup);
   }
 }

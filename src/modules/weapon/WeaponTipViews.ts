@@ -118,9 +118,9 @@ export class WeaponLinkCheckView extends UiComponent {
       .add(this.btn_link, () => {
         ctrl().send20079(this.m_link, this.m_id);
         this.pending = false;
-        ViewHooks.get().close(UIConst.weaponLinkCheck);
+        ViewHooks.close(UIConst.weaponLinkCheck);
       })
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.weaponLinkCheck));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.weaponLinkCheck));
   }
 
   open(data?: unknown): void {
@@ -145,7 +145,7 @@ export class WeaponLinkCheckView extends UiComponent {
     this.m_taps.bind(false);
     if (this.pending) {
       this.pending = false;
-      ViewHooks.get().open(UIConst.weaponChoose, this.m_id);
+      ViewHooks.open(UIConst.weaponChoose, this.m_id);
     }
   }
 }
@@ -204,9 +204,9 @@ export class WeaponLiftLinkPopup extends UiComponent {
     this.m_taps
       .add(this.btn_jiechu, () => {
         ctrl().send20079(this.m_id, 0);
-        ViewHooks.get().close(UIConst.weaponLiftLinkPopup);
+        ViewHooks.close(UIConst.weaponLiftLinkPopup);
       })
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.weaponLiftLinkPopup));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.weaponLiftLinkPopup));
   }
 
   open(data?: unknown): void {

@@ -76,7 +76,7 @@ export class WeaponUpStarView extends WeaponListTab {
       WeaponListMode.star,
       (id) => c.getIsUpStar(id) || c.getIsLink(id) || c.checkStarRed(id),
     );
-    const open = (id: number, data?: () => unknown) => () => ViewHooks.get().open(id, data?.());
+    const open = (id: number, data?: () => unknown) => () => ViewHooks.open(id, data?.());
     const sel = () => this.selected;
     this.m_taps
       .add(this.btn_jh, () => this.pay(this.activationCost(), () => c.send20071(sel())))
@@ -89,7 +89,7 @@ export class WeaponUpStarView extends WeaponListTab {
       .add(this.dhBt, open(SB_SHOP))
       .add(this.fjBt, open(UIConst.weapon_breakDown))
       .add(this.btnSkin, () => {
-        if (c.isHasSkin(sel())) ViewHooks.get().open(UIConst.weapon_fashion, sel());
+        if (c.isHasSkin(sel())) ViewHooks.open(UIConst.weapon_fashion, sel());
       });
   }
 

@@ -123,7 +123,7 @@ export class WeaponDrawCtrl extends CtrlBase {
   // ---- replies
 
   private tip(msg: string): void {
-    ViewHooks.get().showTips(msg);
+    ViewHooks.showTips(msg);
   }
 
   on34601(e: NetEvent): void {

@@ -74,7 +74,7 @@ export class WeaponDrawAwardItem extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     this.on("tap", () => {
-      if (this.weaponId) showWeaponTips({ vo: FightSeam.get().createWeapon(this.weaponId) });
+      if (this.weaponId) showWeaponTips({ vo: FightSeam.createWeapon(this.weaponId) });
     });
   }
 
@@ -130,7 +130,7 @@ export class WeaponDrawView extends UiComponent implements TabPanel {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     if (isIosHide()) show(this.giftGroup, false);
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     this.m_taps
       .add(this.btn_gift, open(UIConst.weaponGift))
       .add(this.btn_exchange, open(SB_SHOP))
@@ -262,10 +262,10 @@ export class WeaponWishlistView extends UiComponent {
     }
     this.m_taps
       .add(this.btn_confirm, () => {
-        ViewHooks.get().close(UIConst.weaponWish);
+        ViewHooks.close(UIConst.weaponWish);
         ctrl().send34603(this.selection);
       })
-      .add(this.btn_canel, () => ViewHooks.get().close(UIConst.weaponWish));
+      .add(this.btn_canel, () => ViewHooks.close(UIConst.weaponWish));
   }
 
   open(_data?: unknown): void {
@@ -409,7 +409,7 @@ export class WeaponGiftView extends UiComponent {
         if (row && cell instanceof WeaponGiftItem) cell.setData(row);
       };
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.weaponGift));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.weaponGift));
   }
 
   open(_data?: unknown): void {

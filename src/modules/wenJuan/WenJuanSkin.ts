@@ -28,7 +28,7 @@ export class WenJuanSkin extends PackageSkin {
   protected override taps() {
     return [
       [this.goBt, () => WenJuanCtrl.gInst().go()],
-      [this.closeBtn, () => ViewHooks.get().close(UIConst.wenjuan)],
+      [this.closeBtn, () => ViewHooks.close(UIConst.wenjuan)],
     ] as const;
   }
 

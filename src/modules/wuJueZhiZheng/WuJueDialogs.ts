@@ -223,12 +223,12 @@ export class WuJueGuessView extends Part {
 
   onBackground(): void {
     if (this.placed().length > 0 || this.chosenCount() !== 5) {
-      ViewHooks.get().close(UIConst.wuJue_guess);
+      ViewHooks.close(UIConst.wuJue_guess);
       return;
     }
     ViewComAlert.show(K.tips.guessClose, () => {
       ctrl().send23213(this.picks());
-      ViewHooks.get().close(UIConst.wuJue_guess);
+      ViewHooks.close(UIConst.wuJue_guess);
     });
   }
 
@@ -450,9 +450,9 @@ export class WuJueTaskItem extends Part {
     super.onConstruct();
     this.btn_go?.on("tap", () => {
       const go = num(this.vo?.go);
-      ViewHooks.get().close(UIConst.wujue_juesai);
-      ViewHooks.get().close(UIConst.wuJue_Task);
-      if (go > 0) ViewHooks.get().open(go);
+      ViewHooks.close(UIConst.wujue_juesai);
+      ViewHooks.close(UIConst.wuJue_Task);
+      if (go > 0) ViewHooks.open(go);
     });
     this.btn_rec?.on("tap", () => {
       if (this.vo) ctrl().send23217(num(this.vo.key));
@@ -560,8 +560,8 @@ export class WuJueShowView extends Part {
   protected override onConstruct(): void {
     super.onConstruct();
     this.m_taps.add(this.btn_go, () => {
-      ViewHooks.get().close(UIConst.wuJue_show);
-      ViewHooks.get().open(UIConst.wujue_juesai);
+      ViewHooks.close(UIConst.wuJue_show);
+      ViewHooks.open(UIConst.wujue_juesai);
     });
   }
 
@@ -593,8 +593,8 @@ export class WuJueTips extends Part {
   protected override onConstruct(): void {
     super.onConstruct();
     this.m_taps.add(this.btn_jump, () => {
-      ViewHooks.get().open(UIConst.wujue_juesai);
-      ViewHooks.get().close(UIConst.wujue_tips);
+      ViewHooks.open(UIConst.wujue_juesai);
+      ViewHooks.close(UIConst.wujue_tips);
     });
   }
 

@@ -134,14 +134,14 @@ export class WuJueHaiXuanMain extends UiComponent {
       };
     this.m_taps
       .add(this.btn_rule, () => ViewRule.show(K.RULE_ID))
-      .add(this.btn_award, () => ViewHooks.get().open(UIConst.wuJue_reward))
-      .add(this.btn_rank, () => ViewHooks.get().open(UIConst.wuJue_rank))
-      .add(this.btn_shop, () => ViewHooks.get().open(UIConst.wujue_shop))
-      .add(this.btn_record, () => ViewHooks.get().open(UIConst.wuJue_record, 0))
+      .add(this.btn_award, () => ViewHooks.open(UIConst.wuJue_reward))
+      .add(this.btn_rank, () => ViewHooks.open(UIConst.wuJue_rank))
+      .add(this.btn_shop, () => ViewHooks.open(UIConst.wujue_shop))
+      .add(this.btn_record, () => ViewHooks.open(UIConst.wuJue_record, 0))
       .add(this.btn_buy, () => this.onBuy())
       .add(this.btn_refresh, () => this.onRefresh())
       .add(this.btn_jump, () => this.onJump())
-      .add(this.btn_close, () => ViewHooks.get().close(UIConst.wujue_haixuan));
+      .add(this.btn_close, () => ViewHooks.close(UIConst.wujue_haixuan));
     for (let i = 1; i <= 6; i++) {
       const card = this.card(i);
       this.m_taps.add(card?.btn_challenge, () => this.onChallenge(card?.vo ?? null));

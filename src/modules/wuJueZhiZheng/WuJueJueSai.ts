@@ -158,7 +158,7 @@ export class WuJueJueSaiMain extends UiComponent {
         const r = this.listData[i];
         if (r && cell instanceof WuJueIncomeItem) cell.setData(r);
       };
-    const open = (id: number, data?: unknown) => () => ViewHooks.get().open(id, data);
+    const open = (id: number, data?: unknown) => () => ViewHooks.open(id, data);
     this.m_taps
       .add(this.btn_rule, () => ViewRule.show(K.RULE_ID))
       .add(this.btn_mobai, () => ctrl().send23218())
@@ -171,7 +171,7 @@ export class WuJueJueSaiMain extends UiComponent {
       .add(this.btn_shop, open(UIConst.wujue_shop))
       .add(this.btn_buy, () => this.onBuy())
       .add(this.btn_jump, () => this.onJump())
-      .add(this.btn_close, () => ViewHooks.get().close(UIConst.wujue_juesai));
+      .add(this.btn_close, () => ViewHooks.close(UIConst.wujue_juesai));
     for (let i = 1; i <= 5; i++) {
       const card = this.card(i);
       this.m_taps.add(card?.btn_challenge, () => this.onChallenge(card?.vo ?? null));

@@ -18,7 +18,7 @@ import { WuJueZhiZhengPkg } from "./WuJueZhiZhengPkg";
 export const idOf = (v: unknown): string => idText(v);
 export const ctrl = (): WuJueZhiZhengCtrl => WuJueZhiZhengCtrl.gInst();
 export const model = () => ctrl().getCurlModel();
-export const tip = (t: string): void => ViewHooks.get().showTips(t);
+export const tip = (t: string): void => ViewHooks.showTips(t);
 export const num = (v: unknown): number => NetRead.num(v as NetValue);
 export const str = (v: unknown): string => NetRead.str(v as NetValue);
 

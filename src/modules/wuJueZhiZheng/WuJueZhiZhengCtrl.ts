@@ -20,7 +20,7 @@ import { Vo_weapon } from "../weapon/Vo_weapon";
 import { WuJueZhiZhengConst as K } from "./WuJueZhiZhengConst";
 import { numOf, WuJueZhiZhengModel } from "./WuJueZhiZhengModel";
 
-const tip = (t: string) => ViewHooks.get().showTips(t);
+const tip = (t: string) => ViewHooks.showTips(t);
 const n = (v: unknown): number => (v instanceof int64 ? v.dataNum : NetRead.num(v as NetValue));
 
 export { idText };

@@ -202,7 +202,7 @@ export class WuLinCtrl extends CtrlBase {
     const now = NetMgr.gInst().getTime();
     const gap = numOf(GlobalCtrl.gInst().getConstByKey(K.constChatGap)?.constant);
     if (!(now - this.sendTime > gap)) {
-      ViewHooks.get().showTips(Lan.get(902) || "您说话太快，请稍等一会再试");
+      ViewHooks.showTips(Lan.get(902) || "您说话太快，请稍等一会再试");
       return false;
     }
     this.sendTime = now;
@@ -232,7 +232,7 @@ export class WuLinCtrl extends CtrlBase {
   }
 
   private on14200(e: NetEvent): void {
-    ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+    ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 
   private on14240(): void {
@@ -254,7 +254,7 @@ export class WuLinCtrl extends CtrlBase {
     if (
       this.battle_status !== 3 &&
       FightCtrl.gInst().getFightType() === ERoundFightType.wulin_dahui &&
-      ViewHooks.get().isEnterBattle()
+      ViewHooks.isEnterBattle()
     )
       EntityMgr.gInst().backEndlessQuit(true);
     this.update();
@@ -281,8 +281,8 @@ export class WuLinCtrl extends CtrlBase {
   }
 
   private on14245(e: NetEvent): void {
-    if (num(e.netData?.res) !== 0) ViewHooks.get().showTips(Lan.get(901) || "竞猜成功");
-    else ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+    if (num(e.netData?.res) !== 0) ViewHooks.showTips(Lan.get(901) || "竞猜成功");
+    else ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 
   private on14246(e: NetEvent): void {
@@ -316,7 +316,7 @@ export class WuLinCtrl extends CtrlBase {
       map.set(vo.pos, vo);
     }
     this.rankData = map;
-    if (num(e.netData?.is_end_push) === 1) ViewHooks.get().open(UIConst.wulin_dahui_rank3);
+    if (num(e.netData?.is_end_push) === 1) ViewHooks.open(UIConst.wulin_dahui_rank3);
     else this.update();
   }
 
@@ -357,7 +357,7 @@ export class WuLinCtrl extends CtrlBase {
   }
 
   private on14256(e: NetEvent): void {
-    ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+    ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 
   private on14257(e: NetEvent): void {
@@ -378,7 +378,7 @@ export class WuLinCtrl extends CtrlBase {
   private on14261(e: NetEvent): void {
     if (num(e.netData?.res) === 0) return;
     this.rewardData = NetRead.list(e.netData?.list).map((r) => Vo_Item.create(num(r.base_id), num(r.num)));
-    if (ViewHooks.get().isEnterBattle()) {
+    if (ViewHooks.isEnterBattle()) {
       if (this.m_redWaiting) return;
       this.m_redWaiting = true;
       GameWorld.control.once(MsgType.leave_battle, this.openRedResult, this);
@@ -387,7 +387,7 @@ export class WuLinCtrl extends CtrlBase {
 
   private openRedResult(): void {
     this.m_redWaiting = false;
-    ViewHooks.get().open(UIConst.wulin_dahui_hongbao, 1);
+    ViewHooks.open(UIConst.wulin_dahui_hongbao, 1);
   }
 
   private on14264(e: NetEvent): void {
@@ -396,12 +396,12 @@ export class WuLinCtrl extends CtrlBase {
   }
 
   private on14265(e: NetEvent): void {
-    ViewHooks.get().open(UIConst.wulin_dahui_winfail, e.netData);
+    ViewHooks.open(UIConst.wulin_dahui_winfail, e.netData);
   }
 
   private on14266(e: NetEvent): void {
     if (ViewMgr.gInst().isShowById(UIConst.wulin_dahui)) return;
-    ViewHooks.get().open(UIConst.wulin_dahui_goBattle, e.netData);
+    ViewHooks.open(UIConst.wulin_dahui_goBattle, e.netData);
   }
 
   private on14267(e: NetEvent): void {

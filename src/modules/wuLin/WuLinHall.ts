@@ -74,12 +74,12 @@ export class Child_WLDH_HJ extends WlTabPanel {
   protected override onConstruct(): void {
     super.onConstruct();
     this.m_taps
-      .add(this.helpBt, () => ViewHooks.get().open(UIConst.wulin_dahui_rule))
-      .add(this.shopBt, () => ViewHooks.get().open(UIConst.arena_shop))
-      .add(this.arenaBt, () => ViewHooks.get().open(UIConst.arena))
-      .add(this.rewardBt, () => ViewHooks.get().open(UIConst.wulin_dahui_rewardshow))
+      .add(this.helpBt, () => ViewHooks.open(UIConst.wulin_dahui_rule))
+      .add(this.shopBt, () => ViewHooks.open(UIConst.arena_shop))
+      .add(this.arenaBt, () => ViewHooks.open(UIConst.arena))
+      .add(this.rewardBt, () => ViewHooks.open(UIConst.wulin_dahui_rewardshow))
       .add(this.lineupBt, openLineup)
-      .add(this.myBt, () => ViewHooks.get().open(UIConst.wulin_dahui_bisai_my));
+      .add(this.myBt, () => ViewHooks.open(UIConst.wulin_dahui_bisai_my));
     for (const p of [1, 2, 3]) this.m_taps.add(this.part(`figHit${p}`), () => this.onFigure(p));
     this.m_bus.add(K.wulin_update, () => this.updateShow());
   }

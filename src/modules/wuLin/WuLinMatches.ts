@@ -258,7 +258,7 @@ export class Child_WLDH_My extends WlTabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     this.m_taps
       .add(part(this, "lookBt"), () => replay(this.recordId))
       .add(part(this, "lineupBt1"), openLineup)

@@ -387,7 +387,7 @@ export class WudaoSupCtrl extends CtrlBase {
         if (c) c.guess_num = num(c.guess_num) + 1;
       }
     } else {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
     }
     this.emit(K.GUESS_RESULT_UPDATE);
   }
@@ -396,9 +396,9 @@ export class WudaoSupCtrl extends CtrlBase {
     const d = e.netData;
     if (num(d?.result) === 1) {
       if (this.previewData) this.previewData.worship = 1;
-      ViewHooks.get().showTips(wdzzLan(WDZZ_TEXT.worshipOk));
+      ViewHooks.showTips(wdzzLan(WDZZ_TEXT.worshipOk));
     } else {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
     }
     this.emit(K.ADORN_UPDATE);
   }

@@ -179,7 +179,7 @@ export class WudaoSupZoneView extends WdzzComp {
 
   onGuess(): void {
     if (this.selectZone < 0) {
-      ViewHooks.get().showTips(wdzzLan(WDZZ_TEXT.chooseZone));
+      ViewHooks.showTips(wdzzLan(WDZZ_TEXT.chooseZone));
       return;
     }
     const g = wdzz().guessMap.get(this.type);
@@ -274,7 +274,7 @@ export class WudaoSupGuessView extends WdzzComp {
   protected override onConstruct(): void {
     super.onConstruct();
     this.tabCtrl?.on("changed", () => this.m_open && wdzz().send35714((this.tabCtrl?.selectedIndex ?? 0) + 1), this);
-    this.taps.add(this.frame?.btnCloseBase, () => ViewHooks.get().close(UIConst.wudao_zhizun_guess));
+    this.taps.add(this.frame?.btnCloseBase, () => ViewHooks.close(UIConst.wudao_zhizun_guess));
     for (const n of [K.GUESS_RESULT_UPDATE, K.ZONE_GUESS_UPDATE, K.ROLE_GUESS_UPDATE]) {
       this.events.add(n, () => this.updateShow());
     }

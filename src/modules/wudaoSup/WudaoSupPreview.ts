@@ -77,7 +77,7 @@ export class WudaoSupPreviewView extends WdzzComp {
       .add(this.btnReward, () => ViewMgr.gInst().open(UIConst.wudao_zhizun_reward))
       .add(this.btnWorship, () => this.onWorship())
       .add(this.btnDetail, () => this.onDetail())
-      .add(this.btnClose, () => ViewHooks.get().close(UIConst.wudao_zhizun));
+      .add(this.btnClose, () => ViewHooks.close(UIConst.wudao_zhizun));
     this.events.add(K.PREVIEW_UPDATE, () => this.updateShow()).add(K.ADORN_UPDATE, () => this.updateShow());
   }
 
@@ -129,7 +129,7 @@ export class WudaoSupPreviewView extends WdzzComp {
 
   private onRoad(): void {
     if (wdzz().getIsFirstOpen()) {
-      ViewHooks.get().showTips(wdzzLan(WDZZ_TEXT.noLast));
+      ViewHooks.showTips(wdzzLan(WDZZ_TEXT.noLast));
       return;
     }
     wdzz().send35711();
@@ -178,7 +178,7 @@ export class WudaoSupAwardView extends WdzzComp {
   protected override onConstruct(): void {
     super.onConstruct();
     this.tabCtrl?.on("changed", () => this.m_open && this.updateShow(), this);
-    this.taps.add(this.frame?.btnCloseBase, () => ViewHooks.get().close(UIConst.wudao_zhizun_reward));
+    this.taps.add(this.frame?.btnCloseBase, () => ViewHooks.close(UIConst.wudao_zhizun_reward));
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const r = this.listData[i];

@@ -136,7 +136,7 @@ export class WudaoSupBattleRecordView extends WdzzComp {
   protected override onConstruct(): void {
     super.onConstruct();
     this.events.add(K.BATTLE_RECORD_UPDATE, () => this.updateShow());
-    this.taps.add(this.frame?.btnCloseBase, () => ViewHooks.get().close(UIConst.wudao_zhizun_battleRecord));
+    this.taps.add(this.frame?.btnCloseBase, () => ViewHooks.close(UIConst.wudao_zhizun_battleRecord));
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const r = this.listData[i];

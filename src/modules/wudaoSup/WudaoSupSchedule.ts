@@ -92,7 +92,7 @@ export class WudaoSupScheduleView extends WdzzComp {
       .add(this.btnRule, () => ViewRule.show(1081))
       .add(this.btnGuess, () => this.onGuess())
       .add(this.btnReward, () => ViewMgr.gInst().open(UIConst.wudao_zhizun_reward))
-      .add(this.btnClose, () => ViewHooks.get().close(UIConst.wudao_zhizun_schedule));
+      .add(this.btnClose, () => ViewHooks.close(UIConst.wudao_zhizun_schedule));
     for (const v of this.videos()) this.taps.add(v, () => this.onVideo(v));
     this.events
       .add(K.ROUND_UPDATE, () => this.redraw())
@@ -276,13 +276,13 @@ export class WudaoSupScheduleView extends WdzzComp {
 
   private onGuess(): void {
     if (wdzz().getIsGuessTime()) ViewMgr.gInst().open(UIConst.wudao_zhizun_guess);
-    else ViewHooks.get().showTips(wdzzLan(WDZZ_TEXT.guessTime));
+    else ViewHooks.showTips(wdzzLan(WDZZ_TEXT.guessTime));
   }
 
   onVideo(btn: UiObject): void {
     const d = btn.data as WdzzVideoData | null;
     if (!d || d.pk_id === 0) {
-      ViewHooks.get().showTips(wdzzLan(WDZZ_TEXT.bye));
+      ViewHooks.showTips(wdzzLan(WDZZ_TEXT.bye));
       return;
     }
     this.videoData = d;

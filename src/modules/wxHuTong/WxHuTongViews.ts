@@ -121,7 +121,7 @@ export class WxHuTongView extends UiComponent {
   }
 
   onGet(): void {
-    if (this.grey) ViewHooks.get().showTips("暂无奖励可领取");
+    if (this.grey) ViewHooks.showTips("暂无奖励可领取");
     else WxHuTongCtrl.gInst().send35023();
   }
 

@@ -114,7 +114,7 @@ export class XiangYangGqMsgSkin extends UiComponent {
   }
 
   private hide(): void {
-    ViewHooks.get().close(UIConst.xiangyang_guanqia_msg);
+    ViewHooks.close(UIConst.xiangyang_guanqia_msg);
   }
 
   private wait(on: boolean): void {

@@ -86,7 +86,7 @@ export class XiangYangTarItem extends UiComponent {
       .add(this.drawBt, () => {
         if (this.vo) ctrl().send33304(this.vo.key);
       })
-      .add(this.goBt, () => ViewHooks.get().close(UIConst.xiangyang_tar_reward));
+      .add(this.goBt, () => ViewHooks.close(UIConst.xiangyang_tar_reward));
     this.m_taps.bind(true);
   }
 
@@ -125,7 +125,7 @@ export class XiangYangTarRewardSkin extends UiComponent {
         const t = this.rows[i];
         if (t && cell instanceof XiangYangTarItem) cell.setData(t);
       };
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.xiangyang_tar_reward));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.xiangyang_tar_reward));
   }
 
   open(data?: unknown): void {
@@ -283,7 +283,7 @@ export class XiangYangChapterRewardSkin extends UiComponent {
       (i) => this.chapters[i],
       (cell, ch) => cell.setData(ch, model().chapterRewardData[ch] ?? []),
     );
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.xiangyang_chapter_reward));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.xiangyang_chapter_reward));
   }
 
   open(): void {
@@ -327,9 +327,9 @@ export class XiangYangChapterRewardSkin extends UiComponent {
     const ch = this.chapters[e.index];
     if (ch === undefined) return;
     const cur = ctrl().chapter;
-    if (ch === cur) ViewHooks.get().open(UIConst.trial_xyzz);
-    else if (ch < cur) ViewHooks.get().open(UIConst.trial_xyzz, ch * 1000 + 10);
-    else ViewHooks.get().showTips(K.T.chapterLocked);
+    if (ch === cur) ViewHooks.open(UIConst.trial_xyzz);
+    else if (ch < cur) ViewHooks.open(UIConst.trial_xyzz, ch * 1000 + 10);
+    else ViewHooks.showTips(K.T.chapterLocked);
   }
 
   override dispose(): void {
@@ -428,8 +428,8 @@ export class XiangYangRewardItem1 extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     this.m_taps.add(this.goBt, () => {
-      ViewHooks.get().open(UIConst.trial_xyzz, this.stageId);
-      ViewHooks.get().close(UIConst.xiangyang_day_reward);
+      ViewHooks.open(UIConst.trial_xyzz, this.stageId);
+      ViewHooks.close(UIConst.xiangyang_day_reward);
     });
     this.m_taps.bind(true);
   }
@@ -535,7 +535,7 @@ export class XiangYangRewardSkin extends UiComponent {
         cell.setData(ch);
       },
     );
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.xiangyang_day_reward));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.xiangyang_day_reward));
   }
 
   open(): void {

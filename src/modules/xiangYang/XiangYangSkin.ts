@@ -77,11 +77,11 @@ export class XiangYangSkin extends UiComponent {
       .add(this.msgBt, () => {
         if (this.curGqId > 0) ctrl().send33302(this.curGqId);
       })
-      .add(this.zjBt, () => ViewHooks.get().open(UIConst.xiangyang_chapter_reward))
-      .add(this.wzBt, () => ViewHooks.get().open(UIConst.xiangyang_day_reward))
+      .add(this.zjBt, () => ViewHooks.open(UIConst.xiangyang_chapter_reward))
+      .add(this.wzBt, () => ViewHooks.open(UIConst.xiangyang_day_reward))
       .add(this.helpBt, () => ViewRule.show(K.RULE_ID))
       .add(this.rankBt, () => CtrlClasses.call("RankCtrl", "openRankWinAsType", K.RANK_TYPE))
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.trial_xyzz));
+      .add(this.closeBt, () => ViewHooks.close(UIConst.trial_xyzz));
     this.boxes.forEach((b) => {
       this.m_taps.add(b, () => this.onBox());
     });
@@ -203,7 +203,7 @@ export class XiangYangSkin extends UiComponent {
     const sel = this.map?.itemCtrl;
     if (row.guard_id > limit) {
       if (sel) sel.selectedIndex = this.mapIndex;
-      ViewHooks.get().showTips(K.T.locked);
+      ViewHooks.showTips(K.T.locked);
       return;
     }
     this.curGqId = row.guard_id;
@@ -215,7 +215,7 @@ export class XiangYangSkin extends UiComponent {
   }
 
   private onBox(): void {
-    ViewHooks.get().open(UIConst.xiangyang_tar_reward, model().chapterRewardData[this.curChapter] ?? []);
+    ViewHooks.open(UIConst.xiangyang_tar_reward, model().chapterRewardData[this.curChapter] ?? []);
   }
 
   private onPassChange(e?: NotifyViewEvent): void {

@@ -103,7 +103,7 @@ export class XingYunFuXingView extends UiComponent implements ActHubPage {
     this.m_taps
       .add(this.drawBtn, () => this.actVo && ctrl().send22965(this.actVo.uid))
       .add(this.prizeCell, () => this.onPrize())
-      .add(this.winnersBtn, () => this.actVo && ViewHooks.get().open(UIConst.xingyun_fuxing_wanjia, this.actVo))
+      .add(this.winnersBtn, () => this.actVo && ViewHooks.open(UIConst.xingyun_fuxing_wanjia, this.actVo))
       .add(this.helpBtn, () => ViewRule.show(RULE_ID));
   }
 
@@ -227,7 +227,7 @@ export class XingYunWanJiaSkin extends UiComponent {
         if (w && cell instanceof XingYunWanJiaItem) cell.setData(w);
       };
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.xingyun_fuxing_wanjia), this);
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.xingyun_fuxing_wanjia), this);
   }
 
   private lastDay(): number {

@@ -151,7 +151,7 @@ export class YiTongJIangHuSkin extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     sharedButtons(this.m_taps, this as unknown as Record<string, UiObject | undefined>);
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.yitong_jianghu_battle));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.yitong_jianghu_battle));
     this.m_designY = this.topGroup?.y ?? 0;
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
@@ -271,7 +271,7 @@ export class YiTongTiLiSkin extends UiComponent {
       .add(this.plusBt, () => this.setChosen(this.chosen < this.max ? this.chosen + 1 : this.chosen))
       .add(this.maxBt, () => this.setChosen(this.max > 0 ? this.max : 1))
       .add(this.okBt, () => this.onOk())
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.yitong_jianghu_tili));
+      .add(this.closeBt, () => ViewHooks.close(UIConst.yitong_jianghu_tili));
   }
 
   open(): void {
@@ -307,7 +307,7 @@ export class YiTongTiLiSkin extends UiComponent {
   onOk(): void {
     if (this.chosen <= this.max) {
       ctrl().send35815(this.chosen);
-      ViewHooks.get().close(UIConst.yitong_jianghu_tili);
-    } else ViewHooks.get().showTips(lan(1468));
+      ViewHooks.close(UIConst.yitong_jianghu_tili);
+    } else ViewHooks.showTips(lan(1468));
   }
 }

@@ -119,8 +119,8 @@ export class YiTongZlSkin extends UiComponent {
       .add(this.ruleBt, () => ViewRule.show(K.RULE_ORDER))
       .add(this.pointsBt, () => this.onBuyPoints())
       .add(this.claimBt, () => this.onClaimAll())
-      .add(this.taskBt, () => ViewHooks.get().open(UIConst.yitong_jianghu_task))
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.yitong_jianghu_zl));
+      .add(this.taskBt, () => ViewHooks.open(UIConst.yitong_jianghu_task))
+      .add(this.closeBt, () => ViewHooks.close(UIConst.yitong_jianghu_zl));
     if (this.list) {
       this.list.itemRenderer = (i, cell) => (cell as YiTongZlItem).setData?.(this.rows, i);
       this.list.setVirtual();
@@ -187,7 +187,7 @@ export class YiTongZlSkin extends UiComponent {
     const c = ctrl();
     const m = c.getCurlModel();
     if (c.count >= m.getCfgNum(C.orderFull)) {
-      ViewHooks.get().showTips(lan(1469));
+      ViewHooks.showTips(lan(1469));
       return;
     }
     const [ingots = 0, points = 0] = m.getCfgList(C.pointPrice);
@@ -197,7 +197,7 @@ export class YiTongZlSkin extends UiComponent {
   onClaimAll(): void {
     const c = ctrl();
     if (this.rows.some((r) => c.canClaim(r, 1) || c.canClaim(r, 2))) c.send35811(0);
-    else ViewHooks.get().showTips(lan(54));
+    else ViewHooks.showTips(lan(54));
   }
 }
 
@@ -252,8 +252,8 @@ export class YiTongTaskItem extends RewardListRow {
 
   private onGo(): void {
     if (!this.row || this.row.go <= 0) return;
-    ViewHooks.get().open(this.row.go);
-    ViewHooks.get().close(UIConst.yitong_jianghu_task);
+    ViewHooks.open(this.row.go);
+    ViewHooks.close(UIConst.yitong_jianghu_task);
   }
 
   private onGet(): void {

@@ -38,11 +38,11 @@ const GLOW = { color: 0xfff55a, alpha: 1, blurX: 20, blurY: 20, strength: 2 } as
 export function sharedButtons(taps: TapSet, host: Record<string, UiObject | undefined>): void {
   taps
     .add(host.ruleBt, () => ViewRule.show(K.RULE_TAB))
-    .add(host.rankBt, () => ViewHooks.get().open(UIConst.yitong_jianghu_rank))
-    .add(host.giftBt, () => ViewHooks.get().open(UIConst.yitong_jianghu_gift))
-    .add(host.zlBt, () => ViewHooks.get().open(UIConst.yitong_jianghu_zl))
-    .add(host.logBt, () => ViewHooks.get().open(UIConst.yitong_jianghu_log))
-    .add(host.addBt, () => ViewHooks.get().open(UIConst.yitong_jianghu_tili));
+    .add(host.rankBt, () => ViewHooks.open(UIConst.yitong_jianghu_rank))
+    .add(host.giftBt, () => ViewHooks.open(UIConst.yitong_jianghu_gift))
+    .add(host.zlBt, () => ViewHooks.open(UIConst.yitong_jianghu_zl))
+    .add(host.logBt, () => ViewHooks.open(UIConst.yitong_jianghu_log))
+    .add(host.addBt, () => ViewHooks.open(UIConst.yitong_jianghu_tili));
 }
 
 /** Binds the red dots of the gift and war-order buttons. */
@@ -316,7 +316,7 @@ export class ChildYiTongJH extends UiComponent implements TabPanel {
   onPlace(place: number): void {
     this.glow(place, false);
     const g = this.cards()[place]?.guild;
-    if (g) ViewHooks.get().open(UIConst.yitong_jianghu_battle, g);
-    else ViewHooks.get().showTips(lan(1455));
+    if (g) ViewHooks.open(UIConst.yitong_jianghu_battle, g);
+    else ViewHooks.showTips(lan(1455));
   }
 }

@@ -40,7 +40,7 @@ export class ZhiBoTaskItem extends TaskRowItem {
   protected addTaps(taps: TapSet): void {
     taps
       .add(this.btn_get, () => this.m_row && ctrl().send23029(this.m_uid, num(this.m_row.id)))
-      .add(this.btn_go, () => this.m_row && num(this.m_row.open) > 0 && ViewHooks.get().open(num(this.m_row.open)));
+      .add(this.btn_go, () => this.m_row && num(this.m_row.open) > 0 && ViewHooks.open(num(this.m_row.open)));
   }
 
   setData(uid: number, row: ConfigRow): void {

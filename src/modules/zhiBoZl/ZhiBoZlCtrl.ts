@@ -154,6 +154,6 @@ export class ZhiBoZlCtrl extends CtrlBase {
   }
 
   openOrder(type: number, vo: ActHubInstance): void {
-    ViewHooks.get().open(UIConst.paywarorder, { type, ...this.orderRewards(vo) });
+    ViewHooks.open(UIConst.paywarorder, { type, ...this.orderRewards(vo) });
   }
 }

@@ -237,6 +237,6 @@ export class ZhiBoZlSkin extends TaskRowPage {
     const vo = this.actVo;
     if (!vo) return;
     if (ctrl().anyClaimable(vo.uid, vo.qishu)) ctrl().send23028(vo.uid, 0);
-    else ViewHooks.get().showTips(Lan.get(54) ?? "暂无奖励可领取");
+    else ViewHooks.showTips(Lan.get(54) ?? "暂无奖励可领取");
   }
 }

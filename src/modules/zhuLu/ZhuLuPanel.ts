@@ -164,11 +164,11 @@ export class ChildZhuLu extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     this.m_taps
-      .add(this.battleBt, () => ViewHooks.get().open(UIConst.zhulu_main))
-      .add(this.rankBt, () => ViewHooks.get().open(UIConst.zhulu_rank))
-      .add(this.rewardBt, () => ViewHooks.get().open(UIConst.zhulu_reward))
+      .add(this.battleBt, () => ViewHooks.open(UIConst.zhulu_main))
+      .add(this.rankBt, () => ViewHooks.open(UIConst.zhulu_rank))
+      .add(this.rewardBt, () => ViewHooks.open(UIConst.zhulu_reward))
       .add(this.helpBt, () => ViewRule.show(1028))
-      .add(this.shopBt, () => ViewHooks.get().open(SHOP))
+      .add(this.shopBt, () => ViewHooks.open(SHOP))
       .add(this.embattleBt, () => {});
   }
 
@@ -326,7 +326,7 @@ export class ZhuLuBattleBones extends UiComponent {
   }
 
   private onTap(): void {
-    if (this.member) ViewHooks.get().open(UIConst.zhulu_battle, this.member);
+    if (this.member) ViewHooks.open(UIConst.zhulu_battle, this.member);
   }
 
   override dispose(): void {
@@ -389,11 +389,11 @@ export class ZhuLuMainSkin extends UiComponent {
     this.tab0?.setData?.(UIConst.zhulu_main);
     this.tab1?.setData?.(UIConst.zhulu_battle_result);
     this.m_taps
-      .add(this.rankBt, () => ViewHooks.get().open(UIConst.zhulu_rank))
-      .add(this.rewardBt, () => ViewHooks.get().open(UIConst.zhulu_reward))
-      .add(this.logBt, () => ViewHooks.get().open(UIConst.zhulu_log))
+      .add(this.rankBt, () => ViewHooks.open(UIConst.zhulu_rank))
+      .add(this.rewardBt, () => ViewHooks.open(UIConst.zhulu_reward))
+      .add(this.logBt, () => ViewHooks.open(UIConst.zhulu_log))
       .add(this.embattleBt, () => {})
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.zhulu_main));
+      .add(this.closeBt, () => ViewHooks.close(UIConst.zhulu_main));
     if (this.list) {
       this.list.itemRenderer = (i, cell) => (cell as ZhuLuMapSkin).setData?.(this.rows[i] ?? [], this.tab);
       this.list.setVirtual();
@@ -495,8 +495,8 @@ export class ZhuLuBattleSkin extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     this.m_taps
-      .add(this.battleBt, () => ViewHooks.get().close(UIConst.zhulu_battle))
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.zhulu_battle));
+      .add(this.battleBt, () => ViewHooks.close(UIConst.zhulu_battle))
+      .add(this.closeBt, () => ViewHooks.close(UIConst.zhulu_battle));
   }
 
   open(m?: ZhuLuRoleVo | null): void {

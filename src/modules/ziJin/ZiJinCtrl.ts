@@ -113,7 +113,7 @@ export class ZiJinCtrl extends CtrlBase {
   /** A refusal's text as a float tip; true when the reply was refused. */
   private refused(e: NetEvent): boolean {
     if (NetRead.num(e.netData?.res) !== 0) return false;
-    ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+    ViewHooks.showTips(NetRead.str(e.netData?.msg));
     return true;
   }
 
@@ -152,7 +152,7 @@ export class ZiJinCtrl extends CtrlBase {
     this.mathData = NetRead.list(e.netData?.match_role_info);
     // A match without an opponent's record has no one to fight: the matching screen stays shut.
     const me = NetRead.num(RoleCtrl.gInst().getRoleInfo()?.rid as never);
-    if (this.mathData.some((r) => NetRead.num(r.role_id) !== me)) ViewHooks.get().open(UIConst.zi_jin_math);
+    if (this.mathData.some((r) => NetRead.num(r.role_id) !== me)) ViewHooks.open(UIConst.zi_jin_math);
     else console.warn("[zijin] a match without an opponent");
     this.update();
   }

@@ -99,7 +99,7 @@ export class ZiJinApplySkin extends UiComponent {
   private onOk(): void {
     if (this.arena <= 0) return;
     ctrl().send35102(this.arena);
-    ViewHooks.get().close(UIConst.zi_jin_apply);
+    ViewHooks.close(UIConst.zi_jin_apply);
   }
 }
 
@@ -184,7 +184,7 @@ export class ZiJinMathSkin extends UiComponent {
       this.timeLb,
       `${HtmlUtil.fontNoSize(String(Math.max(0, this.m_count)), "#6df69a")}${lan(864, "秒后进入战斗")}`,
     );
-    if (this.m_count <= 0) ViewHooks.get().close(UIConst.zi_jin_math);
+    if (this.m_count <= 0) ViewHooks.close(UIConst.zi_jin_math);
   }
 
   /** Closing, by the count or otherwise, asks for the duel with the opponent. */
@@ -226,7 +226,7 @@ export class ZiJinTaskItem extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    bindEvent(true, this.goBt, "tap", () => ViewHooks.get().close(UIConst.zi_jin_reward), this);
+    bindEvent(true, this.goBt, "tap", () => ViewHooks.close(UIConst.zi_jin_reward), this);
     bindEvent(true, this.getBt, "tap", () => ctrl().send35108(this.m_kind, this.m_id), this);
   }
 

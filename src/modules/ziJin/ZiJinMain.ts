@@ -185,7 +185,7 @@ export class ZiJinApplyComp extends UiComponent {
   }
 
   private onApply(): void {
-    if (this.arena > 0) ViewHooks.get().open(UIConst.zi_jin_apply, this.arena);
+    if (this.arena > 0) ViewHooks.open(UIConst.zi_jin_apply, this.arena);
   }
 }
 
@@ -435,7 +435,7 @@ export class ChildZiJinBattle extends MatchRowsSkin {
   }
 
   private onLog(): void {
-    ViewHooks.get().open(UIConst.zi_jin_log);
+    ViewHooks.open(UIConst.zi_jin_log);
   }
 
   private onMatch(): void {
@@ -445,11 +445,11 @@ export class ChildZiJinBattle extends MatchRowsSkin {
   }
 
   private onReward(): void {
-    ViewHooks.get().open(UIConst.zi_jin_reward);
+    ViewHooks.open(UIConst.zi_jin_reward);
   }
 
   private onShop(): void {
-    ViewHooks.get().open(K.shop);
+    ViewHooks.open(K.shop);
   }
 
   private onEmbattle(): void {

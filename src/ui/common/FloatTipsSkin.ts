@@ -65,7 +65,7 @@ export class FloatTipsSkin extends UiComponent {
   /** Starts listening to the tip events. */
   open(): void {
     this.listen(false);
-    this.m_sources = FloatTipsHooks.get().sources();
+    this.m_sources = FloatTipsHooks.sources();
     this.listen(true);
   }
 

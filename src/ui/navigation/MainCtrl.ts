@@ -78,7 +78,7 @@ export class MainCtrl extends CtrlBase {
   /** Opens the first queued view, if any. */
   openBehindUi(): void {
     const id = this.uiConstArray.shift();
-    if (id !== undefined) ViewHooks.get().open(id);
+    if (id !== undefined) ViewHooks.open(id);
   }
 
   updateStageStar(star: { current: number; max: number }): void {

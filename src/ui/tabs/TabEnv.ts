@@ -8,10 +8,10 @@ import { UIConst } from "../UIConst";
 /** What the tab bars use of the view framework. */
 export const TabEnv = {
   openLoading(): void {
-    ViewHooks.get().open(UIConst.loadUI);
+    ViewHooks.open(UIConst.loadUI);
   },
   closeLoading(): void {
-    ViewHooks.get().close(UIConst.loadUI);
+    ViewHooks.close(UIConst.loadUI);
   },
   isCommon(name: string): boolean {
     return CommonManager.isCommon(name);

@@ -163,11 +163,11 @@ export class UITopItem extends UiComponent {
     if (target === this.headCom) this.openSetting();
     else if (target === this.imgBt0) showTips(itemOf(this.moneyId0));
     else if (target === this.imgBt1) this.onSecondCurrency();
-    else if (target === this.vip_btn) ViewHooks.get().open(UIConst.rechargeEntry);
+    else if (target === this.vip_btn) ViewHooks.open(UIConst.rechargeEntry);
   }
 
   openSetting(): void {
-    ViewHooks.get().open(UIConst.setting);
+    ViewHooks.open(UIConst.setting);
   }
 
   override dispose(): void {
@@ -190,12 +190,12 @@ export class UITopItem extends UiComponent {
   private onSecondCurrency(): void {
     const id = this.moneyId1;
     if (id === TopMoneyId.BASE_ID_ICON) {
-      ViewHooks.get().open(UIConst.coin_exchange);
+      ViewHooks.open(UIConst.coin_exchange);
       return;
     }
     const buys = Number(CtrlClasses.call("JingMaiMJCtrl", "getCount") ?? 0);
     if (id === UITopItem.sources.realmPointItem() && buys > 0) {
-      ViewHooks.get().open(UIConst.jingmai_mijing_buy);
+      ViewHooks.open(UIConst.jingmai_mijing_buy);
       return;
     }
     showTips(itemOf(id));

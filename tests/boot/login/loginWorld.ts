@@ -1,6 +1,7 @@
 import { vi } from "vitest";
 import { fillRecord } from "../../../server/features/role/RoleState";
 import { replyFrame } from "../../../server/game/frames";
+import { resetHooks } from "../../../src/base/HookTable";
 import { ByteBuffer } from "../../../src/engine/bytes/ByteBuffer";
 import { GameSocket } from "../../../src/engine/net/GameSocket";
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
@@ -115,12 +116,12 @@ export async function loginWorld(opts: WorldOptions = {}) {
   PlatformHooks.switchHCloseConnect = () => LoginCtrl.gInst().switchHCloseConnect();
 
   const tips: string[] = [];
-  ViewHooks.install({ showTips: (t) => tips.push(String(t)) });
+  resetHooks(ViewHooks, { showTips: (t) => tips.push(String(t)) });
   /** The ids of the screens that show, visible. */
   const showing = new Set<number>();
   const screenLog: string[] = [];
   const alerts: Array<{ text: string; done: () => void }> = [];
-  LoginScreens.install({
+  resetHooks(LoginScreens, {
     open: (id) => {
       showing.add(id);
       screenLog.push(`open ${id}`);

@@ -3,6 +3,7 @@
 // Driven by tests/browser/screw.test.ts.
 
 import config9 from "../../../assets/config/config_9_json.json";
+import { resetHooks } from "../../../src/base/HookTable";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
@@ -48,7 +49,7 @@ async function main(): Promise<void> {
   app.stage.addChild(root.displayObject);
   const open = new Map<number, ScrewPanel>();
   const tips: string[] = [];
-  ViewHooks.install({
+  resetHooks(ViewHooks, {
     showTips: (t) => tips.push(String(t)),
     open: (id, data) => {
       const name = PANELS[id];
@@ -90,7 +91,7 @@ async function main(): Promise<void> {
     probe.tips = tips.join("|");
   });
   probe.shown = "";
-  (window as unknown as { screwOpen?: (id: number) => void }).screwOpen = (id) => ViewHooks.get().open(id);
+  (window as unknown as { screwOpen?: (id: number) => void }).screwOpen = (id) => ViewHooks.open(id);
   probe.ready = true;
 }
 

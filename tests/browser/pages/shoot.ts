@@ -22,6 +22,7 @@ import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/trialShootPlay/TrialShootBinder";
 import "../../../src/modules/wanGong/WanGongTaskBinder";
+import { resetHooks } from "../../../src/base/HookTable";
 import type { PackagePanel } from "../../../src/ui/PackagePanelView";
 import { UIConst } from "../../../src/ui/UIConst";
 
@@ -99,7 +100,7 @@ async function main(): Promise<void> {
       });
     }
   };
-  ViewHooks.install({
+  resetHooks(ViewHooks, {
     showTips: (t) => {
       probe.tip = String(t);
     },

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { ColorUtils } from "../../../src/core/utils/ColorUtils";
 import { UiPackage } from "../../../src/engine/ui";
@@ -33,7 +34,7 @@ beforeEach(async () => {
   env = await setupFight();
   fakeCtrl("HeroCtrl", {}, { getCampHaloCfg: (t: number) => HALOS[t] });
   fakeCtrl("WeaponCtrl", {}, { getCfg_a312_5: (id: number) => WEAPON_SKINS[id] });
-  FightSeam.install(null);
+  resetHooks(FightSeam, null);
 });
 
 afterEach(async () => {
@@ -186,7 +187,7 @@ describe("FightSkin", () => {
 
   it("opens a weapon's tips on a tap of its cell", () => {
     const open = vi.fn();
-    ViewHooks.install({ open });
+    resetHooks(ViewHooks, { open });
     const skin = make<FightSkin>("FightSkin");
     skin.open();
     skin.updateList(weapons, true);
@@ -194,7 +195,7 @@ describe("FightSkin", () => {
     if (!cell) throw new Error("no cell");
     skin.leftList?.emit("clickItem", { item: cell, index: 1, touch: {} as never });
     expect(open.mock.calls.map((c) => (c[1] as { vo?: { base_id: number } })?.vo?.base_id)).toEqual([302]);
-    ViewHooks.install(null);
+    resetHooks(ViewHooks, null);
   });
 
   it("destroys on close the players no avatar holds, and the rest on the next open", () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { ActLingJiCtrl } from "../../../src/modules/actLingJi/ActLingJiCtrl";
@@ -48,7 +49,7 @@ function world(tickets = 0, endsIn = 7 * 86400, reminderHours = 24) {
   let held = tickets;
   vi.spyOn(PropsCtrl.gInst(), "getItemCount").mockImplementation((id) => (id === TICKET ? held : 0));
   const opened: Array<[number, unknown]> = [];
-  ViewHooks.install({ ...ViewHooks.get(), open: (id, data) => void opened.push([id, data]) });
+  resetHooks(ViewHooks, { ...{ ...ViewHooks }, open: (id, data) => void opened.push([id, data]) });
   CustomActCtrl.gInst().regNetLit();
   const ctrl = ActLingJiCtrl.gInst();
   ctrl.setCurModel(new ActLingJiModel());

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { ActLingJiZLCtrl } from "../../../src/modules/actLingJi/ActLingJiZLCtrl";
@@ -39,8 +40,8 @@ function world(pairs: unknown = "[[1,9001],[2,9002],[1,9003]]", endsIn = 7 * 864
   vi.spyOn(NetMgr.gInst(), "getTime").mockReturnValue(NOW);
   const opened: Array<[number, unknown]> = [];
   const tips: unknown[] = [];
-  ViewHooks.install({
-    ...ViewHooks.get(),
+  resetHooks(ViewHooks, {
+    ...{ ...ViewHooks },
     open: (id, data) => void opened.push([id, data]),
     showTips: (t) => void tips.push(t),
   });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
@@ -281,9 +282,13 @@ describe("selecting tabs", () => {
     ActHubPages.remove(ZL);
     ActHubPages.register(ZL, slow);
     act(1, ZL, 1);
-    const port = ViewHooks.get();
+    const port = { ...ViewHooks };
     const seen: string[] = [];
-    ViewHooks.install({ ...port, open: (id) => void seen.push(`open ${id}`), close: (id) => seen.push(`close ${id}`) });
+    resetHooks(ViewHooks, {
+      ...port,
+      open: (id) => void seen.push(`open ${id}`),
+      close: (id) => seen.push(`close ${id}`),
+    });
     try {
       env.loader.control.hold(`ui/${pkg}.json`);
       env.mgr.open(ENTRY, { sysId: ENTRY });
@@ -294,7 +299,7 @@ describe("selecting tabs", () => {
       expect(seen).toEqual([`open ${UIConst.loadUI}`, `close ${UIConst.loadUI}`]);
       expect(slow.made[0]?.calls).toEqual(["initView", "open 1"]);
     } finally {
-      ViewHooks.install(port);
+      resetHooks(ViewHooks, port);
     }
   });
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
@@ -56,7 +57,7 @@ function world() {
   vi.spyOn(FuncOpenCtrl.gInst(), "isOpen").mockReturnValue(true);
   vi.spyOn(NetMgr.gInst(), "getTime").mockReturnValue(NOW);
   const opened: Array<[number, unknown]> = [];
-  ViewHooks.install({ ...ViewHooks.get(), open: (id, data) => void opened.push([id, data]) });
+  resetHooks(ViewHooks, { ...{ ...ViewHooks }, open: (id, data) => void opened.push([id, data]) });
   CustomActCtrl.gInst().regNetLit();
   const ctrl = new DouJiuCtrl();
   ctrl.setCurModel(new DouJiuModel());

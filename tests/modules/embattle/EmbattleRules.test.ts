@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { EbHaloType, EmbattleConst, embattleType } from "../../../src/modules/embattle/EmbattleConst";
@@ -10,7 +11,7 @@ import { byId, fakeCtrl, hero, lineup, setup, tips, views } from "./fixture";
 const T = embattleType;
 
 afterEach(() => {
-  ViewHooks.install(null);
+  resetHooks(ViewHooks, null);
   CtrlClasses.clear();
   vi.restoreAllMocks();
 });
@@ -174,7 +175,7 @@ describe("the placement rules", () => {
     fakeCtrl("AssitBattleCtrl", {
       isEmbattleCanChoice: (_t: number, h: { base_id: number }, show = true) => {
         const text = { 2001: "该侠客已在助威中上位", 2002: "该侠客的链接侠客已在助威中上位" }[h.base_id];
-        if (text && show) ViewHooks.get().showTips(text);
+        if (text && show) ViewHooks.showTips(text);
         return !text;
       },
     });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { UiComponent } from "../../../src/engine/ui";
@@ -22,8 +23,8 @@ beforeEach(async () => {
   taps = 0;
   control.on("tap", () => taps++);
   closed = [];
-  ViewHooks.install({
-    ...ViewHooks.get(),
+  resetHooks(ViewHooks, {
+    ...{ ...ViewHooks },
     close: (id) => void closed.push(id),
     showTips: (t) => env.tips.push(String(t)),
   });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { GameWorld } from "../../../src/boot/GameWorld";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { ConfigData } from "../../../src/core/config/ConfigData";
@@ -73,12 +74,12 @@ beforeEach(() => {
     envVersion: () => "t",
   });
   CtrlClasses.bind("BagCtrl", FakeBag);
-  ViewHooks.install({ showTips: () => {}, open: () => {} });
+  resetHooks(ViewHooks, { showTips: () => {}, open: () => {} });
 });
 
 afterEach(() => {
   CtrlClasses.clear();
-  ViewHooks.install(null);
+  resetHooks(ViewHooks, null);
   vi.restoreAllMocks();
 });
 
@@ -112,7 +113,7 @@ describe("idle claims and sweeps", () => {
   function replies() {
     const opened: number[] = [];
     const tips: string[] = [];
-    ViewHooks.install({ showTips: (t) => void tips.push(String(t)), open: (id) => void opened.push(Number(id)) });
+    resetHooks(ViewHooks, { showTips: (t) => void tips.push(String(t)), open: (id) => void opened.push(Number(id)) });
     return { opened, tips };
   }
 

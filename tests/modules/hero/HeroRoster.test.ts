@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
@@ -43,14 +44,14 @@ beforeEach(() => {
   });
   views.length = 0;
   tips.length = 0;
-  ViewHooks.install({
+  resetHooks(ViewHooks, {
     open: (id, data) => void views.push([id, data]),
     showTips: (t) => void tips.push(t),
   });
 });
 
 afterEach(() => {
-  ViewHooks.install(null);
+  resetHooks(ViewHooks, null);
   CtrlClasses.clear();
   vi.restoreAllMocks();
 });

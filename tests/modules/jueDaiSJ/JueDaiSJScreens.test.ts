@@ -487,12 +487,12 @@ describe("the guessing tab", () => {
     const { tab, seen } = await tabAt(9, 0);
     const open = vi.fn();
     const { ViewHooks } = await import("../../../src/core/registry/ViewHooks");
-    vi.spyOn(ViewHooks, "get").mockReturnValue({ ...ViewHooks.get(), open } as never);
+    vi.spyOn(ViewHooks, "open").mockImplementation(open);
     tap(tab.head2);
     expect(seen.tips.at(-1)).toBe("绝代双骄周六当天8:00-21:00进行赛前竞猜");
     tab.close();
     const { tab: t1 } = await tabAt(1, 0);
-    vi.spyOn(ViewHooks, "get").mockReturnValue({ ...ViewHooks.get(), open } as never);
+    vi.spyOn(ViewHooks, "open").mockImplementation(open);
     tap(t1.head2);
     expect(open).toHaveBeenCalledWith(UIConst.juedai_shuangjiao_guessrrank, 2);
     expect(t1.heads.map((h) => h?.addimg?.visible)).toEqual([true, true, true, true]);

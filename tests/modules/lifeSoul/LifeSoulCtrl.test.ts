@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FeatureSeam } from "../../../src/core/registry/FeatureSeam";
+import { FeatureHooks } from "../../../src/core/hooks/FeatureHooks";
 import { LifeSoulCtrl } from "../../../src/modules/lifeSoul/LifeSoulCtrl";
 import { LifeSoulModel } from "../../../src/modules/lifeSoul/LifeSoulModel";
 import { suitBlocks } from "../../../src/modules/lifeSoul/LifeSoulSuits";
@@ -159,7 +159,7 @@ describe("red dots and records of the bag and the heroes", () => {
     w.souls([13, 3800031]);
     expect(w.ctrl.checkWearByPartId(worn, 1)).toBe(true);
     expect(w.ctrl.checkWear(worn)).toBe(true);
-    const tip = FeatureSeam.get().lifeSoulOf({ base_id: 3800001 });
+    const tip = FeatureHooks.lifeSoulOf({ base_id: 3800001 });
     expect(tip?.source).toBe(-1);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
-import { FeatureSeam } from "../../../src/core/registry/FeatureSeam";
+import { FeatureHooks } from "../../../src/core/hooks/FeatureHooks";
 import { MiJiCtrl } from "../../../src/modules/miJi/MiJiCtrl";
 import { installMiJiFeature } from "../../../src/modules/miJi/MiJiFeature";
 import { MiJiVo } from "../../../src/modules/miJi/MiJiVo";
@@ -47,7 +47,7 @@ function world(items: Array<[number, number]> = []) {
 describe("the manual record", () => {
   it("a bare record answers from the config only", () => {
     world();
-    const vo = FeatureSeam.get().makeMiJiVo(30010) as MiJiVo;
+    const vo = FeatureHooks.makeMiJiVo(30010) as MiJiVo;
     expect(vo).toBeInstanceOf(MiJiVo);
     expect([vo.checkNot(), vo.checkEquip(), vo.getLink(1001), vo.isMax(), vo.cfg?.mjmc]).toEqual([
       false,

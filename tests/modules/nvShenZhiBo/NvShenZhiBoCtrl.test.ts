@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { GameWorld } from "../../../src/boot/GameWorld";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { MsgType } from "../../../src/core/MsgType";
@@ -78,7 +79,7 @@ function world(opts: { held?: number; ends?: number; constant?: number } = {}) {
   vi.spyOn(CtrlClasses, "call").mockImplementation(((name: string, fn: string, ...args: unknown[]) =>
     name === "PropsCtrl" && fn === "getItemCount" ? held : realCall(name, fn, ...args)) as typeof CtrlClasses.call);
   const opened: Array<[number, unknown]> = [];
-  ViewHooks.install({ ...ViewHooks.get(), open: (id, data) => void opened.push([id, data]) });
+  resetHooks(ViewHooks, { ...{ ...ViewHooks }, open: (id, data) => void opened.push([id, data]) });
   CustomActCtrl.gInst().regNetLit();
   const card = NvShenZhouKaCtrl.gInst();
   card.actData.clear();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../../src/core/global/GlobalConst";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
@@ -32,7 +33,7 @@ function world(extra: Parameters<typeof useConfig>[0] = {}) {
   vi.spyOn(NetMgr.gInst(), "getTheServerDay").mockImplementation(() => day);
   vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockImplementation(() => ({ lev, rid: 7 }) as unknown as RoleInfo);
   tips = [];
-  ViewHooks.install({ ...ViewHooks.get(), showTips: (t) => void tips.push(t) });
+  resetHooks(ViewHooks, { ...{ ...ViewHooks }, showTips: (t) => void tips.push(t) });
   const ctrl = new OpeningCeremonyCtrl();
   ctrl.setCurModel(new OpeningCeremonyModel());
   ctrl.regNetLit();

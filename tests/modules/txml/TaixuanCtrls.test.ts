@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { GameWorld } from "../../../src/boot/GameWorld";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { MsgType } from "../../../src/core/MsgType";
@@ -71,7 +72,7 @@ function world(points = 0) {
   vi.spyOn(FuncOpenCtrl.gInst(), "isOpen").mockImplementation((id) => id !== 555);
   vi.spyOn(NetMgr.gInst(), "getTime").mockReturnValue(NOW);
   vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockReturnValue({ taixuan: points } as unknown as RoleInfo);
-  ViewHooks.install({ ...ViewHooks.get(), showTips: (t) => void tips.push(String(t)) });
+  resetHooks(ViewHooks, { ...{ ...ViewHooks }, showTips: (t) => void tips.push(String(t)) });
   const tips: string[] = [];
   CustomActCtrl.gInst().regNetLit();
   const pass = new TxmlCtrl();

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { FightSeam } from "../../../src/fight/FightSeam";
+import { bindFightHooks } from "../../../src/modules/GameWiring";
+import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { Vo_weapon } from "../../../src/modules/weapon/Vo_weapon";
 import { WeaponConst } from "../../../src/modules/weapon/WeaponConst";
 import { installWeaponFeature } from "../../../src/modules/weapon/WeaponFeature";
@@ -65,9 +68,22 @@ describe("the weapon record and table", () => {
   it("lets the fight and the player view build weapon records through the seam", () => {
     weaponWorld();
     installWeaponFeature();
-    const vo = FightSeam.get().createWeapon(W.a) as unknown as Vo_weapon;
+    const vo = FightSeam.createWeapon(W.a) as unknown as Vo_weapon;
     expect(vo).toBeInstanceOf(Vo_weapon);
     expect(vo.baseCfg?.name).toBe("破军");
+  });
+
+  it("keeps whole weapon records when the fight's wiring binds its hero maker after the weapon feature", () => {
+    weaponWorld();
+    installWeaponFeature();
+    bindFightHooks();
+    expect(FightSeam.createWeapon(W.a)).toBeInstanceOf(Vo_weapon);
+    expect(FightSeam.createHero(1001)).toBeInstanceOf(Vo_Hero);
+    resetHooks(FightSeam);
+    bindFightHooks();
+    installWeaponFeature();
+    expect(FightSeam.createWeapon(W.a)).toBeInstanceOf(Vo_weapon);
+    expect(FightSeam.createHero(1001)).toBeInstanceOf(Vo_Hero);
   });
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { Engine } from "../../../src/engine";
 import type { UiTextField } from "../../../src/engine/ui";
 import { FloatTipsHooks } from "../../../src/ui/common/FloatTipsFeed";
@@ -16,7 +17,7 @@ beforeEach(async () => {
   env = await setupUi();
   mgr = env.mgr;
   // The real road: tips travel as model events to the open float tips.
-  FloatTipsHooks.install(null);
+  resetHooks(FloatTipsHooks, null);
 });
 
 afterEach(() => {

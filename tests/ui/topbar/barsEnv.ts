@@ -3,6 +3,7 @@ import { vi } from "vitest";
 import { fillRecord, installRoleFeature, type RoleFeature } from "../../../server/features";
 import { GameServer, replyFrame } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
+import { resetHooks } from "../../../src/base/HookTable";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { GameWorld } from "../../../src/boot/GameWorld";
 import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
@@ -166,8 +167,8 @@ export async function setupBars(opts: { online?: boolean } = {}): Promise<BarsEn
   await loaded(() => UiPackage.isLoaded("Common") && UiPackage.isLoaded("MainBars"), "the resident packages");
   vi.spyOn(FuncOpenCtrl.gInst(), "isOpen").mockReturnValue(true);
   const tips: string[] = [];
-  FloatTipsHooks.install({ showStringTips: (t) => tips.push(t) });
-  ViewMgrHooks.install(null);
+  resetHooks(FloatTipsHooks, { showStringTips: (t) => tips.push(t) });
+  resetHooks(ViewMgrHooks, null);
   const stage = new Stage(720, 1280);
   const node = new Container();
   stage.addChild(node);

@@ -235,7 +235,4 @@ export class ViewComAlert extends ViewFguiBase {
 ViewMgr.register(ID, ViewComAlert, null, LayerType.tipsLayer);
 
 // The login controller's logout notice comes here; its text (the server's, or a fixed one) is shown as text.
-LoginScreens.install({
-  ...LoginScreens.get(),
-  alert: (text, onDone) => ViewComAlert.showEnding(text, onDone),
-});
+LoginScreens.alert = (text, onDone) => ViewComAlert.showEnding(text, onDone);

@@ -12,7 +12,7 @@ export abstract class CloseButtonView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(this.viewId));
+    this.taps.add(this.closeBt, () => ViewHooks.close(this.viewId));
   }
 }
 

@@ -113,7 +113,7 @@ export abstract class WarOrderView extends UiComponent {
 
   onClaim(): void {
     if (!this.claimable(1)) {
-      ViewHooks.get().showTips(this.nothingTip());
+      ViewHooks.showTips(this.nothingTip());
       return;
     }
     this.onClaimAll();
@@ -121,7 +121,7 @@ export abstract class WarOrderView extends UiComponent {
 
   onClaimAll(): void {
     if (!this.claimable()) {
-      ViewHooks.get().showTips(this.nothingTip());
+      ViewHooks.showTips(this.nothingTip());
       return;
     }
     this.sendClaimAll();
