@@ -23,8 +23,12 @@ export interface HookMemberInfo {
 }
 
 const members: HookMemberInfo[] = [];
-/** Each hook object's defaults, as `defineHooks` made them. */
-const defaultsOf = new WeakMap<object, object>();
+/**
+ * Where a hook object keeps its defaults, as `defineHooks` made them: a hidden member under a shared key, so that
+ * a copy of this module loaded again (tests that load the client afresh) still finds them, and a spread of the
+ * object leaves them out.
+ */
+const DEFAULTS = Symbol.for("varnoth.hookDefaults");
 const reported = new Set<string>();
 // This module imports nothing, so that every hook object can be defined whatever the import order.
 let isDebug: () => boolean = () => false;
@@ -99,7 +103,7 @@ export function defineHooks<T extends object>(objectName: string, defaults: T, p
       obj[key] = v;
     },
   );
-  defaultsOf.set(obj, idle);
+  Object.defineProperty(obj, DEFAULTS, { value: idle, enumerable: false });
   return obj;
 }
 
@@ -113,7 +117,7 @@ export function bindHooks<T extends object>(hooks: T, part: Partial<T>): void {
  * their own, and a provider that replaces a whole set).
  */
 export function resetHooks<T extends object>(hooks: T, part: Partial<T> | null = null): void {
-  const idle = defaultsOf.get(hooks);
+  const idle = (hooks as { [DEFAULTS]?: object })[DEFAULTS];
   if (!idle) throw new Error("resetHooks: not a hook object made by defineHooks");
   Object.assign(hooks, idle, part ?? {});
 }

@@ -21,7 +21,6 @@ import "./common/ViewTemp";
  */
 export function installUiFramework(): void {
   ResMgr.gInst().setPackageSource(kitPackageSource);
-  UiHooks.openView = (id, data) => ViewMgr.gInst().open(id, data) === true;
   UiHooks.closeView = (id) => ViewMgr.gInst().close(id);
   UiHooks.isShowById = (id, visible = false) => ViewMgr.gInst().isShowById(id, visible);
   UiHooks.initGm = () => ViewMgr.gInst().initGm();

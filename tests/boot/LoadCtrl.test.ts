@@ -9,6 +9,7 @@ import { LoadCtrl } from "../../src/boot/load/LoadCtrl";
 import { FeatureHooks } from "../../src/core/hooks/FeatureHooks";
 import { UIConst, UiHooks } from "../../src/core/hooks/UiHooks";
 import type { NotifyViewEvent } from "../../src/core/NotifyViewEvent";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { Bridge } from "../../src/engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
 import { type HeadlessPlatform, installHeadless } from "../../src/engine/headless/HeadlessPlatform";
@@ -97,7 +98,7 @@ describe("the load state's work", () => {
       return `pkg:${name}`;
     });
     const common = vi.spyOn(UiHooks, "setCommonPkg");
-    const open = vi.spyOn(UiHooks, "openView");
+    const open = vi.spyOn(ViewHooks, "open");
     const currencies = vi.spyOn(FeatureHooks, "buildCurrencyLists");
     vi.spyOn(LoginCtrl.gInst(), "checkIsCreateRole").mockImplementation(() => order.push("role"));
     qd = [];
@@ -147,7 +148,7 @@ describe("the load state's work", () => {
 
   it("opens its own loading view without the shell's parameters, and reports to hosts only when they offer it", async () => {
     Object.assign(LoginMyParams.instance, { platformName: "alipay", hasData: false });
-    const open = vi.spyOn(UiHooks, "openView");
+    const open = vi.spyOn(ViewHooks, "open");
     await LoadCtrl.gInst().loadGameRes();
     expect(open).toHaveBeenCalledWith(UIConst.loadview);
     const reported: string[] = [];

@@ -109,7 +109,7 @@ describe("the peak duels against the local server", () => {
     ViewHooks.close(UIConst.dianfengjiludlg);
     await c.frames(3);
     const again = await openSeat(1);
-    const tips = vi.spyOn({ ...ViewHooks }, "showTips");
+    const tips = vi.spyOn(ViewHooks, "showTips");
     tap(again.challenge_btn);
     expect(tips).toHaveBeenCalledWith("您已是当前擂台的擂主，无法发起挑战");
     expect(again.count_txt?.text).toBe("已进阶10次");

@@ -29,7 +29,7 @@ beforeAll(async () => {
   c = await startWholeClient({ token: "dev-returning" });
   await c.until(() => c.inState(EStateGroup.main), "the main state");
   await c.until(() => ctrl().myHeroArr.length > 0, "the roster");
-  const hooks = { ...ViewHooks };
+  const hooks = ViewHooks;
   const open = hooks.open.bind(hooks);
   vi.spyOn(hooks, "open").mockImplementation((id, data) => {
     opened.push([id, data]);

@@ -200,7 +200,7 @@ describe("the team season against the local test server", () => {
     expect(tab.jcTime?.text).toMatch(/^\d+$/);
     // One unit on the left team: the server counts the vote and the tab, asking again, draws the new split.
     const votes = l.votes;
-    const tips = vi.spyOn({ ...ViewHooks }, "showTips");
+    const tips = vi.spyOn(ViewHooks, "showTips");
     expect(ctrl().battle_status).toBe(1);
     tab.onGuess(0);
     await c.until(() => ctrl().guessData?.list[0]?.votes === votes + 1, "the vote counted");

@@ -112,7 +112,7 @@ describe("the summit's leaderboard, talents and red-packet tabs against the loca
     ViewMgr.gInst().close(UIConst.jz_bright_summit_hb_pop);
     await c.until(() => Number(ctrl().mountain_top_list[0]?.get_flag) === 1, "the grabbed flag");
     await c.frames(3);
-    const tips = vi.spyOn({ ...ViewHooks }, "showTips");
+    const tips = vi.spyOn(ViewHooks, "showTips");
     const again = rows<JzBrightSummitHBItemA>(hb.list, "JzBrightSummitHBItemA");
     tap(again[1]?.btn_get);
     expect(tips).toHaveBeenCalledWith("每日红包领取已达上限");

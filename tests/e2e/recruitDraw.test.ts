@@ -20,7 +20,7 @@ beforeAll(async () => {
   await c.until(() => c.inState(EStateGroup.main), "the main state");
   await c.until(() => HeroCtrl.gInst().myHeroArr.length > 0, "the roster");
   await c.until(() => ctrl().freeData.size > 0, "the free draws");
-  const hooks = { ...ViewHooks };
+  const hooks = ViewHooks;
   const open = hooks.open.bind(hooks);
   vi.spyOn(hooks, "open").mockImplementation((id, data) => {
     opened.push(id);

@@ -259,7 +259,7 @@ describe("the recruit hall against the local test server", () => {
     if (p.boxBt && !p.boxBt.selected) tap(p.boxBt);
     const sent = s.requests(20023).length;
     const opened: number[] = [];
-    const spy = vi.spyOn({ ...ViewHooks }, "open").mockImplementation((id) => {
+    const spy = vi.spyOn(ViewHooks, "open").mockImplementation((id) => {
       opened.push(id);
     });
     tap(p.btn1);
@@ -355,7 +355,7 @@ describe("the recruit hall against the local test server", () => {
     expect(reward?.stateCtrl?.selectedIndex).toBe(1);
     const sent = s.requests(20023).length;
     const opened: number[] = [];
-    const hooks = { ...ViewHooks };
+    const hooks = ViewHooks;
     const open = hooks.open.bind(hooks);
     const spy = vi.spyOn(hooks, "open").mockImplementation((id, data) => {
       opened.push(id);

@@ -175,7 +175,7 @@ describe("hero dispatch against the local test server", () => {
     await c.until(() => ctrl().travelInfo?.event_list.length === 5, "the refreshed list");
     ask.mockRestore();
 
-    const tips = vi.spyOn({ ...ViewHooks }, "showTips");
+    const tips = vi.spyOn(ViewHooks, "showTips");
     c.server.roles.setAttrs(s, [[-32, "vip_lev", 0]]);
     await c.until(() => VipCtrl.gInst().vipLevel() === 0, "VIP 0");
     tap(view.btn_set);

@@ -51,7 +51,7 @@ describe("the framework in the world", () => {
 
   it("answers the start-up's and the data services' hooks", () => {
     reg(env.mgr, 20301, "Hooked", LayerType.uiLayer);
-    expect(UiHooks.openView(20301)).toBe(true);
+    ViewHooks.open(20301);
     expect(UiHooks.isShowById(20301)).toBe(true);
     UiHooks.closeView(20301);
     expect(env.mgr.isShowById(20301)).toBe(false);

@@ -9,6 +9,7 @@ import { FeatureHooks } from "../../core/hooks/FeatureHooks";
 import { SoundHooks } from "../../core/hooks/SoundHooks";
 import { UIConst, UiHooks } from "../../core/hooks/UiHooks";
 import { EResHttpItemType } from "../../core/NResMgrConst";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { GroupEvent } from "../../engine/loader";
 import { Loader } from "../../engine/loader";
 import { HostHooks } from "../../platform/hosts/HostHooks";
@@ -102,7 +103,7 @@ export class LoadCtrl extends CtrlBase {
 
   /** The load state: the first game resources behind the loading bar; then the channel's report. */
   async loadGameRes(): Promise<void> {
-    if (!LoginCtrl.gInst().getLoginArg()) UiHooks.openView(UIConst.loadview);
+    if (!LoginCtrl.gInst().getLoginArg()) ViewHooks.open(UIConst.loadview);
     const loader = Loader.get();
     // A later run finds the group made already.
     loader.createGroup(LoadConst.FIRST_GROUP, LoadConst.FIRST_GROUP_KEYS);

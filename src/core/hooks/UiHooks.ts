@@ -40,8 +40,6 @@ export const CLICK_SOUND = "ui://Common/click";
 export const UiHooks = defineHooks(
   "UiHooks",
   {
-    /** Opens the view registered under `id`; whether it opened. */
-    openView: (_id: number, _data?: unknown): boolean => false,
     /** Closes the view of `id` when it is open. */
     closeView: (_id: number): void => {},
     /** Whether the view of `id` is showing (and visible, with `checkVisible`). */
@@ -70,7 +68,6 @@ export const UiHooks = defineHooks(
     selectMainFunc: (_group: number): void => {},
   },
   {
-    openView: "ui/UiFramework (ViewMgr)",
     closeView: "ui/UiFramework (ViewMgr)",
     isShowById: "ui/UiFramework (ViewMgr)",
     initGm: "ui/UiFramework (ViewMgr)",

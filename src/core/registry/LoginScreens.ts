@@ -1,5 +1,6 @@
 import { defineHooks } from "../../base/HookTable";
 import { UiHooks } from "../hooks/UiHooks";
+import { ViewHooks } from "./ViewHooks";
 
 /** The screens and the dialog that the login controller shows. */
 export interface LoginScreenPort {
@@ -24,14 +25,14 @@ export const LoginScreens = defineHooks<LoginScreenPort>(
   "LoginScreens",
   {
     open: (id) => {
-      UiHooks.openView(id);
+      ViewHooks.open(id);
     },
     close: (id) => UiHooks.closeView(id),
     isShowing: (id, checkVisible) => UiHooks.isShowById(id, checkVisible),
     alert: (text) => console.error(`[login] no confirm dialog to show: ${text}`),
   },
   {
-    open: { own: "UiHooks.openView" },
+    open: { own: "ViewHooks.open" },
     close: { own: "UiHooks.closeView" },
     isShowing: { own: "UiHooks.isShowById" },
     alert: "ui/common/dialogs/ViewComAlert (showEnding)",

@@ -17,16 +17,15 @@ export interface ViewPort {
 }
 
 /**
- * The view manager's entry points for the data services; the view manager installs them when it starts. Until
- * then views open and close through the start-up's view hooks, and no tip shows.
+ * The view manager's entry points for every layer above the core: the one way a feature, the fight or the
+ * start-up opens a view. The view manager binds them when it starts; until then no view opens, views close
+ * through the start-up's view hooks, and no tip shows.
  */
 export const ViewHooks = defineHooks<ViewPort>(
   "ViewHooks",
   {
     showTips: () => {},
-    open: (id, data) => {
-      UiHooks.openView(id, data);
-    },
+    open: () => {},
     close: (id) => UiHooks.closeView(id),
     isEnterBattle: () => false,
   },

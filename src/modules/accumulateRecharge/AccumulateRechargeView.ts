@@ -1,3 +1,4 @@
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
@@ -5,7 +6,6 @@ import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { AccumulateRechargeConst as K } from "./AccumulateRechargeConst";
 import { AccumulateRechargeCtrl } from "./AccumulateRechargeCtrl";
 import type { TierRow } from "./AccumulateRechargeModel";
@@ -63,7 +63,7 @@ export class AccumulateRechargeItem extends UiComponent {
   }
 
   onGo(): void {
-    ViewMgr.open(UIConst.rechargeGear);
+    ViewHooks.open(UIConst.rechargeGear);
   }
 
   onGet(): void {

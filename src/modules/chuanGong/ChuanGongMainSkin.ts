@@ -171,7 +171,7 @@ export class ChuanGongComPanel extends UiComponent {
     bindEvent(add, this.btn_right, "tap", () => this.move(1), this);
     bindEvent(add, this.skill_icon, "tap", this.onSkill, this);
     bindEvent(add, this.btn_search, "tap", this.onSkill, this);
-    bindEvent(add, this.btn_lianGong, "tap", () => ViewMgr.open(UIConst.lianGong), this);
+    bindEvent(add, this.btn_lianGong, "tap", () => ViewHooks.open(UIConst.lianGong), this);
     const red = this.btn_lianGong?.getChild("img_red");
     if (red) ReddotMgr.registerEvent(add, UIConst.lianGong, red);
     bindEvent(add, this.btn_help, "tap", () => ViewRule.show(RULE_ID), this);

@@ -1,6 +1,7 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import type { FuncOpenRow } from "../../core/funcopen/FuncOpenModel";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import {
   UiButton,
@@ -15,7 +16,6 @@ import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { setText } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { CityPkg } from "./CityPkg";
 import { MainPos } from "./CityRules";
 
@@ -108,7 +108,7 @@ export class MainBtn extends UiButton {
     const id = this.sysId;
     const instead = OPEN_INSTEAD.get(id);
     if (instead !== undefined) {
-      ViewMgr.open(instead);
+      ViewHooks.open(instead);
       return;
     }
     if (id === UIConst.jz_bright_summit_pre || id === UIConst.jz_bright_summit_main) {
@@ -118,10 +118,10 @@ export class MainBtn extends UiButton {
     const acts = CtrlClasses.call<EntryAct[] | null>("CustomActCtrl", "getEntryActs", id);
     if (Array.isArray(acts)) {
       const single = acts.some((a) => a.isSingleEntry?.() === true);
-      ViewMgr.open(id, single ? acts[0] : { sysId: id });
+      ViewHooks.open(id, single ? acts[0] : { sysId: id });
       return;
     }
-    ViewMgr.open(id);
+    ViewHooks.open(id);
   }
 
   private unbind(): void {

@@ -1,5 +1,6 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
 import { parseCfgJson } from "../../core/utils/CfgJson";
@@ -12,7 +13,6 @@ import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { CityPkg } from "./CityPkg";
 
 /** The view each building and its title plate open, by building index. */
@@ -140,10 +140,10 @@ export class CityDrag extends UiComponent {
     if (id === UIConst.faction) {
       const gid = RoleCtrl.gInst().getRoleInfo()?.guild_id;
       const member = gid !== undefined && Number((gid as { dataNum?: number }).dataNum ?? gid) !== 0;
-      ViewMgr.open(member ? UIConst.faction_zb : UIConst.faction);
+      ViewHooks.open(member ? UIConst.faction_zb : UIConst.faction);
       return;
     }
-    ViewMgr.open(id);
+    ViewHooks.open(id);
   }
 
   updateTenFlag(): void {
@@ -162,7 +162,7 @@ export class CityDrag extends UiComponent {
 
   private onInvite(): void {
     show(this.factionBt, false);
-    ViewMgr.open(UIConst.faction_invite);
+    ViewHooks.open(UIConst.faction_invite);
   }
 
   updateWujue(): void {
@@ -179,7 +179,7 @@ export class CityDrag extends UiComponent {
       if (ctrl) (ctrl as unknown as { isHasWujue: number }).isHasWujue = 0;
     }
     show(this.wujueBt, false);
-    ViewMgr.open(UIConst.wujue_tips);
+    ViewHooks.open(UIConst.wujue_tips);
   }
 
   override dispose(): void {

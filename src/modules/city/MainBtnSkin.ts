@@ -6,6 +6,7 @@ import type { FuncOpenRow } from "../../core/funcopen/FuncOpenModel";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
 import { parseCfgJson } from "../../core/utils/CfgJson";
@@ -421,11 +422,11 @@ export class MainBtnSkin extends UiComponent {
   }
 
   private onRenown(): void {
-    ViewMgr.open(UIConst.renown);
+    ViewHooks.open(UIConst.renown);
   }
 
   private onCelebration(): void {
-    ViewMgr.open(UIConst.opening_ceremony_main);
+    ViewHooks.open(UIConst.opening_ceremony_main);
   }
 
   updateCelebration(): void {
@@ -476,8 +477,8 @@ export class MainBtnSkin extends UiComponent {
   }
 
   private openGiftPopup(): void {
-    if (CtrlClasses.read("TimeLimitedCtrl", "newGift")) ViewMgr.open(UIConst.timeLimited);
-    else if (CtrlClasses.read("TimeLimitedCtrl", "newWakeUpGift")) ViewMgr.open(UIConst.wakeUpGift);
+    if (CtrlClasses.read("TimeLimitedCtrl", "newGift")) ViewHooks.open(UIConst.timeLimited);
+    else if (CtrlClasses.read("TimeLimitedCtrl", "newWakeUpGift")) ViewHooks.open(UIConst.wakeUpGift);
   }
 
   private postGiftIcons(): void {

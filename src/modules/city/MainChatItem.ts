@@ -1,12 +1,12 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { escapeMarkup, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { CityPkg } from "./CityPkg";
 import { CHAT_CHANNELS, type ChatLine, chatTarget, faceOf, newestQualifying } from "./CityRules";
 
@@ -99,7 +99,7 @@ export class MainChatItem extends UiComponent {
 
   private onTap(): void {
     const self = idOf(RoleCtrl.gInst().getRoleInfo()?.rid);
-    ViewMgr.open(UIConst.chat, chatTarget(chatLines(), self, this.type));
+    ViewHooks.open(UIConst.chat, chatTarget(chatLines(), self, this.type));
   }
 
   override dispose(): void {

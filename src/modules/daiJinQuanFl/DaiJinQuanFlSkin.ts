@@ -1,5 +1,6 @@
 import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { serverNow } from "../../core/utils/LocalTime";
@@ -11,7 +12,6 @@ import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage } from "../../ui/common/shared/UiParts";
 import { setText } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { DaiJinQuanFlCtrl } from "./DaiJinQuanFlCtrl";
 import type { RebateTierRow } from "./DaiJinQuanFlModel";
 
@@ -65,7 +65,7 @@ export class DaiJinQuanFlItem extends UiComponent {
   }
 
   onGo(): void {
-    ViewMgr.open(UIConst.voucher);
+    ViewHooks.open(UIConst.voucher);
   }
 }
 

@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import {
@@ -24,7 +25,6 @@ import type { ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
 import { ActivityTabHost } from "../../ui/tabs/ActivityTabHost";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { EAwardStatus } from "../tenDay/TenDayConst";
 import { DailyCheckConst as K } from "./DailyCheckConst";
@@ -100,7 +100,7 @@ export class DailyCheckItem extends UiComponent {
     const st = ctrl.getDailyAwardStatus(row.id);
     if (st.count > 0) ctrl.send30103(row.id);
     else if (st.isNext && st.can_times !== 2) {
-      ViewComAlert.show("当前充值任意金额可额外领取一次奖励", () => ViewMgr.open(UIConst.rechargeGear));
+      ViewComAlert.show("当前充值任意金额可额外领取一次奖励", () => ViewHooks.open(UIConst.rechargeGear));
     }
   }
 }
@@ -234,7 +234,7 @@ export class TotalRechargeItem extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     this.getBtn?.on("tap", () => this.row && DailyCheckCtrl.gInst().send19103(this.row.id), this);
-    this.goBtn?.on("tap", () => ViewMgr.open(UIConst.rechargeGear), this);
+    this.goBtn?.on("tap", () => ViewHooks.open(UIConst.rechargeGear), this);
   }
 
   setData(row: TotalRechargeRow): void {

@@ -1,4 +1,5 @@
 import { GlobalConst } from "../../core/global/GlobalConst";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import {
@@ -15,7 +16,6 @@ import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { DailyFirstChargeConst as K } from "./DailyFirstChargeConst";
 import { DailyFirstChargeCtrl } from "./DailyFirstChargeCtrl";
 import type { DailyTierRow } from "./DailyFirstChargeModel";
@@ -130,7 +130,7 @@ export class DailyFirstChargeDlg extends UiComponent {
   }
 
   onGo(): void {
-    ViewMgr.open(UIConst.rechargeGear);
+    ViewHooks.open(UIConst.rechargeGear);
     this.onCloseBg();
   }
 

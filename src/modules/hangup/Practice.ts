@@ -208,7 +208,7 @@ export class Practice extends UiComponent {
   }
 
   private onPrivilege(): void {
-    ViewMgr.open(UIConst.privilegeGift);
+    ViewHooks.open(UIConst.privilegeGift);
     ViewMgr.close(UIConst.practice);
   }
 

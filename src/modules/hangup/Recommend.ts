@@ -1,3 +1,4 @@
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { getTimeFormat } from "../../core/utils/CommonTime";
 import { serverNow } from "../../core/utils/LocalTime";
@@ -93,7 +94,7 @@ export class Recommend extends UiComponent {
   }
 
   private onIdle(): void {
-    ViewMgr.open(UIConst.practice);
+    ViewHooks.open(UIConst.practice);
     ViewMgr.close(UIConst.recommend);
   }
 }

@@ -4,6 +4,7 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
 import { parseCfgJson } from "../../core/utils/CfgJson";
@@ -29,7 +30,6 @@ import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed, setText } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { HangupConst } from "./HangupConst";
 import { HangupCtrl } from "./HangupCtrl";
 import type { MainLineBtn } from "./MainLineBtn";
@@ -176,13 +176,13 @@ export class ThreadMain extends UiComponent {
     bindEvent(add, role, GlobalConst.update_role_attribute, this.updateTravel, this);
     const taps: Array<[UiObject | null, () => void]> = [
       [this.nextBtn, this.onNext],
-      [this.box, () => ViewMgr.open(UIConst.practice)],
-      [this.btn_travel, () => ViewMgr.open(UIConst.travel)],
-      [this.btn_tenday, () => ViewMgr.open(UIConst.activity_tenDay)],
-      [this.reward_btn, () => ViewMgr.open(UIConst.main_line_dlg)],
-      [this.renownBt, () => ViewMgr.open(UIConst.renown)],
-      [this.scBt, () => ViewMgr.open(UIConst.FirstRecharge)],
-      [this.btnScrew, () => ViewMgr.open(UIConst.game_hall)],
+      [this.box, () => ViewHooks.open(UIConst.practice)],
+      [this.btn_travel, () => ViewHooks.open(UIConst.travel)],
+      [this.btn_tenday, () => ViewHooks.open(UIConst.activity_tenDay)],
+      [this.reward_btn, () => ViewHooks.open(UIConst.main_line_dlg)],
+      [this.renownBt, () => ViewHooks.open(UIConst.renown)],
+      [this.scBt, () => ViewHooks.open(UIConst.FirstRecharge)],
+      [this.btnScrew, () => ViewHooks.open(UIConst.game_hall)],
     ];
     for (const [obj, fn] of taps) bindEvent(add, obj, "tap", fn, this);
     ReddotMgr.registerEvent(add, "travel_entry", childNamed(this.btn_travel, "redImg"));
@@ -251,14 +251,14 @@ export class ThreadMain extends UiComponent {
     if (!this.isTouchNext) return;
     const ctrl = this.ctrl;
     if (!ctrl.isZJ()) {
-      ViewMgr.open(UIConst.thread_chapter);
+      ViewHooks.open(UIConst.thread_chapter);
       ctrl.seqActiveChapter(Number(ctrl.threadInfo?.need_to_active ?? 0));
       return;
     }
     const next = ctrl.nextCfg_id;
     const need = Number(ctrl.getCurlModel().getStageData(next)?.level ?? 0);
     if ((roleLev() ?? 0) < need) {
-      ViewMgr.open(UIConst.recommend);
+      ViewHooks.open(UIConst.recommend);
       return;
     }
     const figure = this.roleComp;

@@ -1,12 +1,12 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UiComponent, type UiLoader, type UiObject, UiPackage } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 
 /** The entries of the growth hub, in button order. */
 export const HELP_ENTRIES: readonly number[] = [
@@ -113,13 +113,13 @@ export class HelpOutSkin extends UiComponent {
     o.displayObject.glow = null;
     const id = Number(o.data);
     if (id === UIConst.equip) {
-      ViewMgr.open(id, { tabIndex: ReddotMgr.getValue(UIConst.equip_qh) > 0 ? 1 : 0 });
+      ViewHooks.open(id, { tabIndex: ReddotMgr.getValue(UIConst.equip_qh) > 0 ? 1 : 0 });
       return;
     }
-    ViewMgr.open(id);
+    ViewHooks.open(id);
   }
 
   private onChuanGong(): void {
-    ViewMgr.open(UIConst.chuanGong);
+    ViewHooks.open(UIConst.chuanGong);
   }
 }

@@ -1,4 +1,5 @@
 import { Lan } from "../../base/Lan";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { CommonUtils } from "../../core/utils/CommonUtils";
@@ -21,7 +22,6 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import type { HeroChartEntry } from "./HeroCollection";
 import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
@@ -173,7 +173,7 @@ export class HeroChartSkin extends UiComponent {
         setText((item as UiComponent).getChild("title") as UiTextField | null, String(i + 1));
         show((item as UiComponent).getChild("redImg"), this.campLit(i + 1));
       };
-    this.m_taps.add(this.xhBt, () => ViewMgr.open(UIConst.xia_hun));
+    this.m_taps.add(this.xhBt, () => ViewHooks.open(UIConst.xia_hun));
   }
 
   /** Whether some hero of the camp has a chart grade to take. */

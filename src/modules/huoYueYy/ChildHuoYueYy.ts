@@ -1,11 +1,11 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { type UiButton, UiComponent, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { ActRowsPage } from "../taskAct/ActRowsPage";
 import { num } from "../txml/TxmlModel";
 import { HuoYueYyCtrl } from "./HuoYueYyCtrl";
@@ -28,7 +28,7 @@ export class HuoYueYyItem extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.m_taps.add(this.goBt, () => this.m_go > 0 && ViewMgr.open(this.m_go));
+    this.m_taps.add(this.goBt, () => this.m_go > 0 && ViewHooks.open(this.m_go));
     this.m_taps.bind(true);
   }
 

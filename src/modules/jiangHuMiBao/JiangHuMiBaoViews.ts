@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
@@ -17,7 +18,6 @@ import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { JiangHuMiBaoConst as K } from "./JiangHuMiBaoConst";
@@ -234,7 +234,7 @@ export class JiangHuMiBaoDlg extends UiComponent {
 
   private onTujian(): void {
     const hero = HeroCtrl.gInst().model().getHeroBaseRow(this.heroId);
-    if (hero) ViewMgr.open(UIConst.tujian_info, { base_id: this.heroId, camp: hero.realm ?? 0, b: 1 });
+    if (hero) ViewHooks.open(UIConst.tujian_info, { base_id: this.heroId, camp: hero.realm ?? 0, b: 1 });
   }
 
   override dispose(): void {

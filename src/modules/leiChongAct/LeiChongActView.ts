@@ -1,6 +1,7 @@
 import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
@@ -14,7 +15,6 @@ import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { ELeiChongState, LeiChongActCtrl } from "./LeiChongActCtrl";
 import { LeiChongActPkg } from "./LeiChongActPkg";
@@ -99,8 +99,8 @@ export class LeiChongActItem extends UiComponent {
   onGo(): void {
     const vo = this.vo;
     if (!vo) return;
-    if (vo.sysId === UIConst.hefu_leichong) ViewMgr.open(UIConst.LimitedPurchase);
-    else ViewMgr.open(UIConst.roomTreasurePayGift, treasureInstanceOf(vo));
+    if (vo.sysId === UIConst.hefu_leichong) ViewHooks.open(UIConst.LimitedPurchase);
+    else ViewHooks.open(UIConst.roomTreasurePayGift, treasureInstanceOf(vo));
   }
 
   override dispose(): void {

@@ -1,4 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
@@ -10,7 +11,6 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { brewPercent, HeFuMuBiaoCtrl, logText, MUBIAO_JARS, type MuBiaoLog } from "./HeFuMuBiaoCtrl";
 import { HeFuMuBiaoConst } from "./HeFuMuBiaoModel";
 import { MergePageBase, mergeDay, mergeVo, num } from "./MergeAct";
@@ -110,7 +110,7 @@ export class HeFuMuBiaoTaskItem extends UiComponent {
   onRow(): void {
     const row = this.row;
     if (!row || ctrl().getTaskData(num(row.id)).task_state !== 0) return;
-    if (num(row.tiaozhuan) > 0) ViewMgr.open(num(row.tiaozhuan));
+    if (num(row.tiaozhuan) > 0) ViewHooks.open(num(row.tiaozhuan));
   }
 }
 

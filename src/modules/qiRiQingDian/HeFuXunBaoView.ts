@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
@@ -93,7 +94,7 @@ export class HeFuXunBaoView extends MergePageBase implements ActHubPage {
   }
 
   onGift(): void {
-    ViewMgr.open(UIConst.hefu_xunbao_gift);
+    ViewHooks.open(UIConst.hefu_xunbao_gift);
   }
 
   onOne(): void {

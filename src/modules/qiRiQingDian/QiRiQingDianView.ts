@@ -9,7 +9,6 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { EAwardStatus } from "../fund/FundConst";
 import { MergePageBase, mergeDay, mergeVo, num } from "./MergeAct";
 import { MergeActPkg } from "./MergeActPkg";
@@ -72,7 +71,7 @@ export class QiRiQingDianItem extends UiComponent {
 
   onGo(): void {
     const jump = num(this.row?.jump);
-    if (jump > 0) ViewMgr.open(jump);
+    if (jump > 0) ViewHooks.open(jump);
   }
 }
 

@@ -2,6 +2,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { setButtonState } from "../../core/utils/PriceText";
@@ -235,7 +236,7 @@ export class RisingStarView extends UiComponent {
   }
 
   private onChoose(): void {
-    ViewMgr.open(UIConst.risingStarSelect);
+    ViewHooks.open(UIConst.risingStarSelect);
   }
 
   private onHelp(): void {

@@ -78,7 +78,7 @@ export class ShenDiaoItem extends UiComponent {
 
   private onGo(): void {
     if (this.taskId === 2) CtrlClasses.call("MainCtrl", "selectMainFunc", FIGHT_GROUP);
-    else if (Number(this.row?.jump ?? 0) > 0) ViewMgr.open(Number(this.row?.jump));
+    else if (Number(this.row?.jump ?? 0) > 0) ViewHooks.open(Number(this.row?.jump));
     ViewMgr.close(UIConst.shen_diao_dlg);
   }
 }
@@ -178,7 +178,7 @@ export class ShenDiaoDlg extends UiComponent {
   }
 
   private onHero(): void {
-    ViewMgr.open(UIConst.hero_data, Vo_Hero.create(ctrl().heroId()));
+    ViewHooks.open(UIConst.hero_data, Vo_Hero.create(ctrl().heroId()));
   }
 
   onGetHero(): void {

@@ -91,7 +91,7 @@ export class ShopBuyDlgBase extends ViewFguiBase {
       showHave,
       title,
     };
-    ViewMgr.open(UIConst.shopbuyDlg, args);
+    ViewHooks.open(UIConst.shopbuyDlg, args);
   }
 
   static closeAlert(): void {

@@ -2,6 +2,7 @@ import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
@@ -11,7 +12,6 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { num } from "../txml/TxmlModel";
@@ -44,7 +44,7 @@ export class TaskActItem extends ActTaskRowItem {
   }
 
   protected onGo(row: ConfigRow): void {
-    ViewMgr.open(num(row.go));
+    ViewHooks.open(num(row.go));
   }
 
   protected onClaim(row: ConfigRow, uid: number): void {

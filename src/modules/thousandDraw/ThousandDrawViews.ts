@@ -2,6 +2,7 @@ import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
@@ -77,7 +78,7 @@ export function targetProgress(row: ConfigRow, progress: number): { value: numbe
 function openHero(baseId: number): void {
   if (baseId <= 0) return;
   const vo = heroVo(baseId);
-  ViewMgr.open(UIConst.tujian_info, { vo, camp: num(vo.baseCfg?.realm), showBtn: 1 });
+  ViewHooks.open(UIConst.tujian_info, { vo, camp: num(vo.baseCfg?.realm), showBtn: 1 });
 }
 
 /** A slot card of the draw page: its showcase hero, the take button, the taken mark. */
@@ -130,7 +131,7 @@ export class CardItem1 extends UiComponent {
       return;
     }
     const { sysId, slot } = this;
-    ViewMgr.open(UIConst.thousandDrawRecTips, {
+    ViewHooks.open(UIConst.thousandDrawRecTips, {
       hero_base_id: this.heroId,
       sys_id: sysId,
       confirmHandler: () => ctrl().send34704(sysId, slot),
@@ -169,8 +170,8 @@ export class ThousandDrawView extends UiComponent {
     new TapSet(this)
       .add(this.close_btn, () => ViewMgr.close(this.sysId))
       .add(this.draw_btn, () => this.onDraw())
-      .add(this.target_btn, () => ViewMgr.open(UIConst.thousandDrawTarget, this.sysId))
-      .add(this.reset_btn, () => ViewMgr.open(UIConst.thousandDrawBuyTips, this.sysId))
+      .add(this.target_btn, () => ViewHooks.open(UIConst.thousandDrawTarget, this.sysId))
+      .add(this.reset_btn, () => ViewHooks.open(UIConst.thousandDrawBuyTips, this.sysId))
       .add(this.help_btn, () => ViewRule.show(RULES[this.sysId] ?? 1039))
       .bind(true);
   }
@@ -241,7 +242,7 @@ export class ThousandDrawView extends UiComponent {
 
   onDraw(): void {
     if (hasPending(ctrl().data34701.get(this.sysId))) {
-      ViewMgr.open(UIConst.thousandDrawActTips, this.sysId);
+      ViewHooks.open(UIConst.thousandDrawActTips, this.sysId);
       ViewMgr.gInst().showTips(Lan.get(1258) ?? "");
       return;
     }
@@ -363,7 +364,7 @@ export class ThousandDrawResult extends UiComponent {
 
   onClose(): void {
     ViewMgr.close(UIConst.thousandDrawResult);
-    if (hasPending(ctrl().data34701.get(this.sysId))) ViewMgr.open(UIConst.thousandDrawActTips, this.sysId);
+    if (hasPending(ctrl().data34701.get(this.sysId))) ViewHooks.open(UIConst.thousandDrawActTips, this.sysId);
   }
 }
 
@@ -486,7 +487,7 @@ export class ThousandDrawTargetItem extends UiComponent {
 
   onGo(): void {
     const to = num(this.row?.open);
-    if (to > 0) ViewMgr.open(to);
+    if (to > 0) ViewHooks.open(to);
     ViewMgr.close(UIConst.thousandDrawTarget);
     ViewMgr.close(this.sysId);
   }

@@ -1,6 +1,7 @@
 import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import {
   UiButton,
   UiComponent,
@@ -16,7 +17,6 @@ import { setUrl } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 
 /** The entries of the trial hub, in button order. */
 export const TRIAL_ENTRIES: readonly number[] = [
@@ -105,7 +105,7 @@ export class TrialComp extends UiComponent {
     const b = TRIAL_ENTRIES.map((_, i) => this.btn(i)).find(
       (x) => x && (x.displayObject === e?.currentTarget || x === e?.currentTarget),
     );
-    if (b) ViewMgr.open(b.viewId);
+    if (b) ViewHooks.open(b.viewId);
   }
 }
 

@@ -5,6 +5,7 @@ import { PackagePanelView, packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import "./TrialShootBinder";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ShootResultData } from "./TrialShootDialogs";
 import { TrialShootPkg } from "./TrialShootPkg";
 
@@ -57,7 +58,7 @@ export class ViewLoginGameResult extends PackagePanelView {
   static override uiRes: readonly string[] = res;
 
   static show(data: ShootResultData): void {
-    ViewMgr.open(UIConst.wangongResult, data);
+    ViewHooks.open(UIConst.wangongResult, data);
   }
 
   override init(): void {

@@ -3,6 +3,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips as showItemTips } from "../../core/utils/ItemTips";
@@ -27,7 +28,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { isTierClaimable, TxmlCtrl, type TxmlRecord } from "./TxmlCtrl";
@@ -198,7 +198,7 @@ export class ChildTxml extends TaskRowPage {
     super.onConstruct();
     this.m_taps
       .add(this.helpBt, () => ViewRule.show(RULE))
-      .add(this.rankBt, () => this.actVo && ViewMgr.open(UIConst.taixuan_zhencang_txml_rank, this.actVo))
+      .add(this.rankBt, () => this.actVo && ViewHooks.open(UIConst.taixuan_zhencang_txml_rank, this.actVo))
       .add(this.czBt0, () => this.buy(2))
       .add(this.czBt1, () => this.buy(3))
       .add(this.boxBt, () => this.onBox())

@@ -1,3 +1,4 @@
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { PackageSkinView, type WrappedSkin } from "../../ui/PackageSkinView";
@@ -19,7 +20,7 @@ export class ViewRechargeEntry extends PackageSkinView {
 
   /** Opens the centre on the tab of `viewId`. */
   static show(viewId: number): void {
-    ViewMgr.open(UIConst.rechargeEntry, viewId);
+    ViewHooks.open(UIConst.rechargeEntry, viewId);
   }
 
   protected createSkin(): WrappedSkin | null {

@@ -21,7 +21,6 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { redMark, SecondTimer } from "../actLingJi/ActLingJiParts";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import {
@@ -108,7 +107,7 @@ export class VoucherRaffleView extends UiComponent implements ActHubPage {
     }
     this.m_taps
       .add(this.btn_draw, () => this.onDraw())
-      .add(this.btn_cz, () => ViewMgr.open(UIConst.raffleRecharge))
+      .add(this.btn_cz, () => ViewHooks.open(UIConst.raffleRecharge))
       .add(this.btn_help, () => ViewRule.show(RULE))
       .add(this.checkBox, () => this.onSkip());
   }

@@ -143,9 +143,9 @@ export class WudaoSupCtrl extends CtrlBase {
   openView(): void {
     if (this.getIsOpen()) {
       this.send35711();
-      ViewMgr.gInst().open(UIConst.wudao_zhizun_schedule);
+      ViewHooks.open(UIConst.wudao_zhizun_schedule);
     } else {
-      ViewMgr.gInst().open(UIConst.wudao_zhizun);
+      ViewHooks.open(UIConst.wudao_zhizun);
     }
   }
 

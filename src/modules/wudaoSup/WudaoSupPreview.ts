@@ -15,7 +15,6 @@ import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/sha
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
 import { toI64, wdzzLan } from "./WudaoSupCtrl";
 import { num, power, showHead, str, WdzzComp, wdzz, zoneName } from "./WudaoSupParts";
@@ -74,7 +73,7 @@ export class WudaoSupPreviewView extends WdzzComp {
     this.taps
       .add(this.btnRule, () => ViewRule.show(1080))
       .add(this.btnRoad, () => this.onRoad())
-      .add(this.btnReward, () => ViewMgr.gInst().open(UIConst.wudao_zhizun_reward))
+      .add(this.btnReward, () => ViewHooks.open(UIConst.wudao_zhizun_reward))
       .add(this.btnWorship, () => this.onWorship())
       .add(this.btnDetail, () => this.onDetail())
       .add(this.btnClose, () => ViewHooks.close(UIConst.wudao_zhizun));
@@ -133,7 +132,7 @@ export class WudaoSupPreviewView extends WdzzComp {
       return;
     }
     wdzz().send35711();
-    ViewMgr.gInst().open(UIConst.wudao_zhizun_schedule);
+    ViewHooks.open(UIConst.wudao_zhizun_schedule);
   }
 
   private onWorship(): void {

@@ -10,7 +10,6 @@ import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
 import { wdzzLan } from "./WudaoSupCtrl";
 import { isMe, myZone, num, str, WdzzComp, type WudaoSupHeadItem, wdzz, zoneLabel, zoneName } from "./WudaoSupParts";
@@ -91,7 +90,7 @@ export class WudaoSupScheduleView extends WdzzComp {
     this.taps
       .add(this.btnRule, () => ViewRule.show(1081))
       .add(this.btnGuess, () => this.onGuess())
-      .add(this.btnReward, () => ViewMgr.gInst().open(UIConst.wudao_zhizun_reward))
+      .add(this.btnReward, () => ViewHooks.open(UIConst.wudao_zhizun_reward))
       .add(this.btnClose, () => ViewHooks.close(UIConst.wudao_zhizun_schedule));
     for (const v of this.videos()) this.taps.add(v, () => this.onVideo(v));
     this.events
@@ -275,7 +274,7 @@ export class WudaoSupScheduleView extends WdzzComp {
   }
 
   private onGuess(): void {
-    if (wdzz().getIsGuessTime()) ViewMgr.gInst().open(UIConst.wudao_zhizun_guess);
+    if (wdzz().getIsGuessTime()) ViewHooks.open(UIConst.wudao_zhizun_guess);
     else ViewHooks.showTips(wdzzLan(WDZZ_TEXT.guessTime));
   }
 
@@ -290,6 +289,6 @@ export class WudaoSupScheduleView extends WdzzComp {
   }
 
   private onRecord(): void {
-    if (this.videoData) ViewMgr.gInst().open(UIConst.wudao_zhizun_battleRecord, this.videoData);
+    if (this.videoData) ViewHooks.open(UIConst.wudao_zhizun_battleRecord, this.videoData);
   }
 }

@@ -137,7 +137,7 @@ describe("the daily splash", () => {
   it("opens once from the first draw state of the sample period, which no longer hides it", async () => {
     const ctrl = await world();
     ctrl.bLoginOpenTips = true;
-    const opened = vi.spyOn({ ...ViewHooks }, "open");
+    const opened = vi.spyOn(ViewHooks, "open");
     env.feed([22938, { uid: DRAW, target: 101, target_times: 0 }]);
     env.feed([22938, { uid: DRAW, target: 101, target_times: 1 }]);
     const splashes = opened.mock.calls.filter(([id]) => id === UIConst.act_ghost_open_tips);

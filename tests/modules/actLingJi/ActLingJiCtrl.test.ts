@@ -49,7 +49,7 @@ function world(tickets = 0, endsIn = 7 * 86400, reminderHours = 24) {
   let held = tickets;
   vi.spyOn(PropsCtrl.gInst(), "getItemCount").mockImplementation((id) => (id === TICKET ? held : 0));
   const opened: Array<[number, unknown]> = [];
-  resetHooks(ViewHooks, { ...{ ...ViewHooks }, open: (id, data) => void opened.push([id, data]) });
+  resetHooks(ViewHooks, { ...ViewHooks, open: (id, data) => void opened.push([id, data]) });
   CustomActCtrl.gInst().regNetLit();
   const ctrl = ActLingJiCtrl.gInst();
   ctrl.setCurModel(new ActLingJiModel());

@@ -41,7 +41,7 @@ function world(pairs: unknown = "[[1,9001],[2,9002],[1,9003]]", endsIn = 7 * 864
   const opened: Array<[number, unknown]> = [];
   const tips: unknown[] = [];
   resetHooks(ViewHooks, {
-    ...{ ...ViewHooks },
+    ...ViewHooks,
     open: (id, data) => void opened.push([id, data]),
     showTips: (t) => void tips.push(t),
   });

@@ -57,7 +57,7 @@ function world() {
   vi.spyOn(FuncOpenCtrl.gInst(), "isOpen").mockReturnValue(true);
   vi.spyOn(NetMgr.gInst(), "getTime").mockReturnValue(NOW);
   const opened: Array<[number, unknown]> = [];
-  resetHooks(ViewHooks, { ...{ ...ViewHooks }, open: (id, data) => void opened.push([id, data]) });
+  resetHooks(ViewHooks, { ...ViewHooks, open: (id, data) => void opened.push([id, data]) });
   CustomActCtrl.gInst().regNetLit();
   const ctrl = new DouJiuCtrl();
   ctrl.setCurModel(new DouJiuModel());

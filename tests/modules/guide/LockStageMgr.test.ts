@@ -24,7 +24,7 @@ beforeEach(async () => {
   control.on("tap", () => taps++);
   closed = [];
   resetHooks(ViewHooks, {
-    ...{ ...ViewHooks },
+    ...ViewHooks,
     close: (id) => void closed.push(id),
     showTips: (t) => env.tips.push(String(t)),
   });

@@ -34,8 +34,8 @@ function world(day = 12) {
   ctrl.regNetLit();
   RoleCtrl.gInst().regNetLit();
   w.feed([12011, { rid: RID, name: "少侠", lev: 40 }]);
-  const tips = vi.spyOn({ ...ViewHooks }, "showTips");
-  const opens = vi.spyOn({ ...ViewHooks }, "open");
+  const tips = vi.spyOn(ViewHooks, "showTips");
+  const opens = vi.spyOn(ViewHooks, "open");
   const data = (procs: Record<number, number> = {}, more: Record<string, unknown> = {}) =>
     w.feed([35501, { liez_list: list(procs), liez_sum_times: 30, liez_fin_times: 2, ...more }]);
   return { w, ctrl, tips, opens, data };

@@ -49,8 +49,8 @@ async function screens(day = 12) {
   BinderManager.bindAll();
   for (const p of ["Common_Cells", "Common_Widgets", "Common_Dialogs", "HeroLieZhuan"])
     if (!UiPackage.isLoaded(p)) await UiPackage.load(p);
-  const tips = vi.spyOn({ ...ViewHooks }, "showTips");
-  const opens = vi.spyOn({ ...ViewHooks }, "open");
+  const tips = vi.spyOn(ViewHooks, "showTips");
+  const opens = vi.spyOn(ViewHooks, "open");
   const data = (procs: Record<number, number> = {}, more: Record<string, unknown> = {}) =>
     w.feed([
       35501,

@@ -44,8 +44,8 @@ function world(settings: Record<number, unknown> = { 1: "[12,20]", 4: 3, 5: 7, 6
   ctrl.clearCtrlState();
   ctrl.battleRewardData = [];
   ctrl.regNetLit();
-  const tips = vi.spyOn({ ...ViewHooks }, "showTips");
-  const opens = vi.spyOn({ ...ViewHooks }, "open");
+  const tips = vi.spyOn(ViewHooks, "showTips");
+  const opens = vi.spyOn(ViewHooks, "open");
   return { w, ctrl, tips, opens };
 }
 

@@ -76,8 +76,8 @@ function world(settings: Record<number, unknown> = SETTINGS) {
   ctrl.liezOpen = null;
   ctrl.battleRewardData = [];
   ctrl.regNetLit();
-  const tips = vi.spyOn({ ...ViewHooks }, "showTips");
-  const opens = vi.spyOn({ ...ViewHooks }, "open");
+  const tips = vi.spyOn(ViewHooks, "showTips");
+  const opens = vi.spyOn(ViewHooks, "open");
   return { w, ctrl, tips, opens };
 }
 

@@ -43,8 +43,8 @@ async function screens(lev = 60, day = 9) {
   BinderManager.bindAll();
   for (const p of ["Common_Cells", "Common_Widgets", "Common_Dialogs", "JingMaiMJ"])
     if (!UiPackage.isLoaded(p)) await UiPackage.load(p);
-  const tips = vi.spyOn({ ...ViewHooks }, "showTips");
-  const opens = vi.spyOn({ ...ViewHooks }, "open");
+  const tips = vi.spyOn(ViewHooks, "showTips");
+  const opens = vi.spyOn(ViewHooks, "open");
   return { w, ctrl, tips, opens };
 }
 

@@ -35,7 +35,7 @@ beforeEach(async () => {
   opened = [];
   vi.spyOn(PropsCtrl.gInst(), "getItemCount").mockImplementation((id) => items[id] ?? 0);
   vi.spyOn(PropsCtrl.gInst(), "findGoodsId").mockImplementation((id) => stacks[id] ?? 0);
-  const hooks = { ...ViewHooks };
+  const hooks = ViewHooks;
   const open = hooks.open.bind(hooks);
   vi.spyOn(hooks, "open").mockImplementation((id, data) => {
     opened.push([id, data]);

@@ -79,7 +79,7 @@ function world(opts: { held?: number; ends?: number; constant?: number } = {}) {
   vi.spyOn(CtrlClasses, "call").mockImplementation(((name: string, fn: string, ...args: unknown[]) =>
     name === "PropsCtrl" && fn === "getItemCount" ? held : realCall(name, fn, ...args)) as typeof CtrlClasses.call);
   const opened: Array<[number, unknown]> = [];
-  resetHooks(ViewHooks, { ...{ ...ViewHooks }, open: (id, data) => void opened.push([id, data]) });
+  resetHooks(ViewHooks, { ...ViewHooks, open: (id, data) => void opened.push([id, data]) });
   CustomActCtrl.gInst().regNetLit();
   const card = NvShenZhouKaCtrl.gInst();
   card.actData.clear();

@@ -33,7 +33,7 @@ function world(extra: Parameters<typeof useConfig>[0] = {}) {
   vi.spyOn(NetMgr.gInst(), "getTheServerDay").mockImplementation(() => day);
   vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockImplementation(() => ({ lev, rid: 7 }) as unknown as RoleInfo);
   tips = [];
-  resetHooks(ViewHooks, { ...{ ...ViewHooks }, showTips: (t) => void tips.push(t) });
+  resetHooks(ViewHooks, { ...ViewHooks, showTips: (t) => void tips.push(t) });
   const ctrl = new OpeningCeremonyCtrl();
   ctrl.setCurModel(new OpeningCeremonyModel());
   ctrl.regNetLit();

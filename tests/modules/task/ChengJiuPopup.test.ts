@@ -16,7 +16,7 @@ beforeAll(() => {
 describe("completed-achievement pop-up", () => {
   it("closes 3000 ms after its last opening with one one-shot timer, removed on closing", () => {
     const closed: number[] = [];
-    resetHooks(ViewHooks, { ...{ ...ViewHooks }, close: (id) => void closed.push(id) });
+    resetHooks(ViewHooks, { ...ViewHooks, close: (id) => void closed.push(id) });
     const dlg = new ChengJiuPiaoChuangDlg();
     dlg.open({ id: 1, progress: 1, status: 1 });
     p.clock.run(120); // two seconds

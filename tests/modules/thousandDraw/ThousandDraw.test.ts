@@ -140,7 +140,7 @@ describe("the draw replies", () => {
 
   it("with fewer than four saved a draw only opens the result; with four it becomes the pending result", () => {
     const opened: unknown[] = [];
-    vi.spyOn({ ...ViewHooks }, "open").mockImplementation((id, data) => void opened.push([id, data]));
+    vi.spyOn(ViewHooks, "open").mockImplementation((id, data) => void opened.push([id, data]));
     env.feed([34701, state(D1, { save_List: saved(2) })]);
     env.feed([34702, { res: 1, msg: "", sys_id: D1, lottery_num: 4, hero_reward_list: list(5001) }]);
     const st = c().data34701.get(D1);

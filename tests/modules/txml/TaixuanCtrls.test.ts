@@ -72,7 +72,7 @@ function world(points = 0) {
   vi.spyOn(FuncOpenCtrl.gInst(), "isOpen").mockImplementation((id) => id !== 555);
   vi.spyOn(NetMgr.gInst(), "getTime").mockReturnValue(NOW);
   vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockReturnValue({ taixuan: points } as unknown as RoleInfo);
-  resetHooks(ViewHooks, { ...{ ...ViewHooks }, showTips: (t) => void tips.push(String(t)) });
+  resetHooks(ViewHooks, { ...ViewHooks, showTips: (t) => void tips.push(String(t)) });
   const tips: string[] = [];
   CustomActCtrl.gInst().regNetLit();
   const pass = new TxmlCtrl();

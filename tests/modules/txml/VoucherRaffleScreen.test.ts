@@ -42,7 +42,7 @@ async function wheel(logs: number, count = 2) {
   const opened: Array<[number, unknown]> = [];
   const tips: string[] = [];
   resetHooks(ViewHooks, {
-    ...{ ...ViewHooks },
+    ...ViewHooks,
     open: (id, data) => void opened.push([id, data]),
     showTips: (t) => void tips.push(String(t)),
   });

@@ -164,7 +164,7 @@ describe("the weapon lists", () => {
     vi.spyOn(NetMgr.gInst(), "getTime").mockReturnValue(0);
     const { ViewHooks } = await import("../../../src/core/registry/ViewHooks");
     const open = vi.fn();
-    resetHooks(ViewHooks, { ...{ ...ViewHooks }, showTips: (t) => void tips.push(String(t)), open });
+    resetHooks(ViewHooks, { ...ViewHooks, showTips: (t) => void tips.push(String(t)), open });
     const view = s.make<WeaponChooseView>("WeaponChooseView");
     view.open(W.colour);
     s.tap(view.btn_ok);
@@ -270,7 +270,7 @@ describe("the link, overview and tip dialogs", () => {
     s.weapons({ base_id: W.colour, star: 0 }, { base_id: W.b, star: 2 });
     const { ViewHooks } = await import("../../../src/core/registry/ViewHooks");
     const open = vi.fn();
-    resetHooks(ViewHooks, { ...{ ...ViewHooks }, open, close: () => {} });
+    resetHooks(ViewHooks, { ...ViewHooks, open, close: () => {} });
     const link = vi.spyOn(s.ctrl, "send20079").mockImplementation(() => {});
     const view = s.make<WeaponLinkCheckView>("WeaponLinkCheckView");
     view.open({ base_id: W.colour, link_id: W.b });
@@ -318,7 +318,7 @@ describe("the skin screen", () => {
     s.weapons({ base_id: W.a, star: 1 });
     const { ViewHooks } = await import("../../../src/core/registry/ViewHooks");
     const tips: string[] = [];
-    resetHooks(ViewHooks, { ...{ ...ViewHooks }, showTips: (t) => void tips.push(String(t)), close: () => {} });
+    resetHooks(ViewHooks, { ...ViewHooks, showTips: (t) => void tips.push(String(t)), close: () => {} });
     const wear = vi.spyOn(s.ctrl, "send20078").mockImplementation(() => {});
     const v = UiPackage.createObject("WeaponFashion", "WeaponFashionView") as WeaponFashionView | null;
     if (!v) throw new Error("no skin screen");
@@ -527,7 +527,7 @@ describe("the models of the weapon screens", () => {
     const s = await screens();
     if (!UiPackage.isLoaded("WeaponFashion")) await UiPackage.load("WeaponFashion");
     const { ViewHooks } = await import("../../../src/core/registry/ViewHooks");
-    resetHooks(ViewHooks, { ...{ ...ViewHooks }, close: () => {} });
+    resetHooks(ViewHooks, { ...ViewHooks, close: () => {} });
     const make = <T>(name: string) => {
       const v = UiPackage.createObject("WeaponFashion", name);
       if (!v) throw new Error(`no ${name}`);

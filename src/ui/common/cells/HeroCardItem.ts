@@ -1,11 +1,11 @@
 import { Lan } from "../../../base/Lan";
+import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { ColorUtils } from "../../../core/utils/ColorUtils";
 import { CommonUtils } from "../../../core/utils/CommonUtils";
 import type { DisplayTouchEvent } from "../../../engine/display/DisplayEvents";
 import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { UIConst } from "../../UIConst";
-import { ViewMgr } from "../../ViewMgr";
 import { CellEffect } from "../shared/CellEffect";
 import { FeatureLookups } from "../shared/FeatureLookups";
 import { cellsURL, createShared, NSharedPkg, sharedImage } from "../shared/SharedPkg";
@@ -229,6 +229,6 @@ export class HeroCardItem extends UiComponent {
 
   private onLook(e: DisplayTouchEvent): void {
     e.stopPropagation();
-    ViewMgr.gInst().open(UIConst.tujian_info, { vo: this.vo, camp: this.camp });
+    ViewHooks.open(UIConst.tujian_info, { vo: this.vo, camp: this.camp });
   }
 }

@@ -1,7 +1,7 @@
+import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { UiButton, type UiObject } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { UIConst } from "../../UIConst";
-import { ViewMgr } from "../../ViewMgr";
 import { cellsURL, createShared, NSharedPkg } from "../shared/SharedPkg";
 import { show } from "../shared/UiParts";
 import type { HeroLike } from "./CellRecords";
@@ -64,6 +64,6 @@ export class HeroGridItem extends UiButton {
   }
 
   private onCellTap(): void {
-    if (this.vo) ViewMgr.gInst().open(UIConst.hero_data, this.vo);
+    if (this.vo) ViewHooks.open(UIConst.hero_data, this.vo);
   }
 }

@@ -1,10 +1,10 @@
+import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { ColorUtils } from "../../../core/utils/ColorUtils";
 import { CommonUtils } from "../../../core/utils/CommonUtils";
 import { Tween } from "../../../engine";
 import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { UIConst } from "../../UIConst";
-import { ViewMgr } from "../../ViewMgr";
 import { FeatureLookups, numOf } from "../shared/FeatureLookups";
 import { cellsURL, createShared, NSharedPkg, sharedImage } from "../shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../shared/UiParts";
@@ -247,6 +247,6 @@ export class HeroHeadComp extends UiComponent {
   }
 
   private onTap(): void {
-    if (this.vo) ViewMgr.gInst().open(UIConst.hero_data, this.vo);
+    if (this.vo) ViewHooks.open(UIConst.hero_data, this.vo);
   }
 }

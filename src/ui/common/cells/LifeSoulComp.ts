@@ -1,8 +1,8 @@
+import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { Tween } from "../../../engine";
 import { UiButton, type UiLoader, type UiObject, type UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { UIConst } from "../../UIConst";
-import { ViewMgr } from "../../ViewMgr";
 import { TipTouch } from "../item/TipTouch";
 import { Vo_Item } from "../item/Vo_Item";
 import { CellEffect } from "../shared/CellEffect";
@@ -132,6 +132,6 @@ export class LifeSoulComp extends UiButton {
   }
 
   private openTips(): void {
-    if (this.vo) ViewMgr.gInst().open(UIConst.life_soul_tips, { vo: this.vo });
+    if (this.vo) ViewHooks.open(UIConst.life_soul_tips, { vo: this.vo });
   }
 }

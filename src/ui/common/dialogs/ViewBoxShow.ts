@@ -1,3 +1,4 @@
+import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { LayerType } from "../../LayerType";
@@ -49,7 +50,7 @@ export class ViewBoxShow extends ViewFguiBase {
   private m_defaultDesc = "";
 
   static show(reward: GridRecord[], msg?: BoxShowMsg | null): void {
-    ViewMgr.open(UIConst.box_show, { reward, msg } satisfies BoxShowArgs);
+    ViewHooks.open(UIConst.box_show, { reward, msg } satisfies BoxShowArgs);
   }
 
   override init(): void {

@@ -1,3 +1,4 @@
+import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { TimeUtil } from "../../../core/TimeUtil";
 import { CommonUtils } from "../../../core/utils/CommonUtils";
 import { Tween } from "../../../engine";
@@ -94,7 +95,7 @@ export class ViewBroadcastText extends ViewFguiBase {
     ViewBroadcastText.queue.push(markup ? text : escapeMarkup(text));
     const view = ViewMgr.gInst().getViewById(ID) as ViewBroadcastText | null;
     if (view?.mgrOpenFlag) view.run();
-    else ViewMgr.open(ID);
+    else ViewHooks.open(ID);
   }
 
   override init(): void {

@@ -1,4 +1,5 @@
 import { Lan } from "../../../base/Lan";
+import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { MarkupText } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { LayerType } from "../../LayerType";
@@ -45,7 +46,7 @@ export class ViewComResAlert extends ViewFguiBase {
   /** Opens the dialog, unless it is open already. */
   static show(args: ResAlertArgs): void {
     if (isOpenOrOpening(ID)) return;
-    ViewMgr.open(ID, args);
+    ViewHooks.open(ID, args);
   }
 
   static closeAlert(): void {

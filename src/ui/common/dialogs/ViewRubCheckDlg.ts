@@ -1,3 +1,4 @@
+import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { LocalStorageUtils } from "../../../core/utils/LocalStorageUtils";
 import { type UiButton, UiComponent, type UiObject, type UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
@@ -57,7 +58,7 @@ export class ViewRubCheckDlg extends ViewFguiBase {
     onClose: DialogCallback | null = null,
   ): void {
     if (isOpenOrOpening(ID)) return;
-    ViewMgr.open(ID, { desc, saveKey, onOK, onClose } satisfies RubCheckArgs);
+    ViewHooks.open(ID, { desc, saveKey, onOK, onClose } satisfies RubCheckArgs);
   }
 
   override init(): void {

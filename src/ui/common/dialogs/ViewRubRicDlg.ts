@@ -1,3 +1,4 @@
+import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { ColorUtils } from "../../../core/utils/ColorUtils";
 import { CommonUtils } from "../../../core/utils/CommonUtils";
 import { type UiButton, UiComponent, type UiObject, type UiTextField } from "../../../engine/ui";
@@ -66,7 +67,7 @@ export class ViewRubRicDlg extends ViewFguiBase {
     onClose: DialogCallback | null = null,
   ): void {
     if (isOpenOrOpening(ID)) return;
-    ViewMgr.open(ID, { voCost, voItem, onOK, onClose } satisfies RubRicArgs);
+    ViewHooks.open(ID, { voCost, voItem, onOK, onClose } satisfies RubRicArgs);
   }
 
   override init(): void {

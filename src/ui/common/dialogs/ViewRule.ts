@@ -1,4 +1,5 @@
 import { GameConfig } from "../../../core/GameConfig";
+import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { UiComponent, type UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { LayerType } from "../../LayerType";
@@ -31,7 +32,7 @@ export class ViewRule extends ViewFguiBase {
 
   /** Opens the rule dialog; opening it again while it shows replaces the text. */
   static show(ruleId: number | string): void {
-    ViewMgr.open(UIConst.game_rule, { ruleId });
+    ViewHooks.open(UIConst.game_rule, { ruleId });
   }
 
   override init(): void {

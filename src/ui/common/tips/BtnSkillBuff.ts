@@ -1,8 +1,8 @@
+import { ViewHooks } from "../../../core/registry/ViewHooks";
 import type { DisplayTouchEvent } from "../../../engine/display/DisplayEvents";
 import { UiButton } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { UIConst } from "../../UIConst";
-import { ViewMgr } from "../../ViewMgr";
 import { FeatureLookups, textOf } from "../shared/FeatureLookups";
 import { createShared, dialogsURL, NSharedPkg } from "../shared/SharedPkg";
 
@@ -32,6 +32,6 @@ export class BtnSkillBuff extends UiButton {
 
   private onCellTap(e: DisplayTouchEvent): void {
     e.stopPropagation();
-    if (this.buffId) ViewMgr.gInst().open(UIConst.skillBuffTips, { buffId: this.buffId });
+    if (this.buffId) ViewHooks.open(UIConst.skillBuffTips, { buffId: this.buffId });
   }
 }

@@ -1,4 +1,5 @@
 import { Lan } from "../../../base/Lan";
+import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { TimeUtil } from "../../../core/TimeUtil";
 import { type UiButton, UiComponent, type UiList, type UiLoader, type UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
@@ -128,7 +129,7 @@ export class ViewBuffGainGet extends ViewFguiBase {
   private m_reported = true;
 
   static show(choice: BuffChoice): void {
-    ViewMgr.open(UIConst.Buff_select, choice);
+    ViewHooks.open(UIConst.Buff_select, choice);
   }
 
   override init(): void {
