@@ -5,10 +5,10 @@
 // written to stderr (the line names the first).
 
 import { resetHooks } from "../../src/base/HookTable";
-import { GameWorld } from "../../src/boot/GameWorld";
 import { MsgType } from "../../src/core/MsgType";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
-import { UIConst } from "../../src/ui/UIConst";
+import { UIConst } from "../../src/core/UIConst";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { FaultCollector } from "./faults";
 import { refusalOf } from "./refusal";
@@ -119,7 +119,7 @@ export class ViewTour {
 
     const shown: number[] = [];
     const onShown = (uid: unknown) => void shown.push(Number(uid));
-    GameWorld.control.on(MsgType.open_view, onShown, this);
+    WorldSeam.control.on(MsgType.open_view, onShown, this);
     let opened: boolean | undefined;
     try {
       opened = mgr.open(id, data);
@@ -136,7 +136,7 @@ export class ViewTour {
       }
       if (wasShown) await this.safeStep();
     }
-    GameWorld.control.off(MsgType.open_view, onShown, this);
+    WorldSeam.control.off(MsgType.open_view, onShown, this);
 
     try {
       this.closeAround(id);

@@ -5,7 +5,6 @@ import { ComConst } from "../core/ComConst";
 import { CtrlBase } from "../core/CtrlBase";
 import { type CtrlList, GlobalConst } from "../core/global/GlobalConst";
 import { NetRead } from "../core/global/NetRead";
-import { UIConst } from "../core/hooks/UiHooks";
 import { MsgType } from "../core/MsgType";
 import { CtrlClasses } from "../core/registry/CtrlClasses";
 import { LoginScreens } from "../core/registry/LoginScreens";
@@ -13,7 +12,9 @@ import { type CtrlHook, runHook } from "../core/registry/runHook";
 import { ViewHooks } from "../core/registry/ViewHooks";
 import { type RecordContext, RecordSources } from "../core/role/RecordSources";
 import { TimeUtil } from "../core/TimeUtil";
+import { UIConst } from "../core/UIConst";
 import { DebugLog, PrintType } from "../core/utils/DebugLog";
+import { WorldSeam } from "../core/WorldSeam";
 import { Engine } from "../engine";
 import { HostDevice, Hosts } from "../engine/hosts";
 import type { int64 } from "../net/int64";
@@ -460,7 +461,7 @@ export class LoginCtrl extends CtrlBase {
     screens.close(UIConst.reconnect);
     screens.close(UIConst.disconnect);
     try {
-      GameWorld.control.notify(MsgType.finish_reconnect, null);
+      WorldSeam.control.notify(MsgType.finish_reconnect, null);
     } catch (e) {
       console.error(`${TAG} a listener of ${MsgType.finish_reconnect} failed`, e);
     }

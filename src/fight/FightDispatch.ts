@@ -1,8 +1,8 @@
 import { ViewHooks } from "../core/registry/ViewHooks";
 import { TimeUtil } from "../core/TimeUtil";
+import { UIConst } from "../core/UIConst";
 import { CommonUtils } from "../core/utils/CommonUtils";
 import type { CfgReward } from "../core/utils/ItemRecords";
-import { UIConst } from "../ui/UIConst";
 import { ERoundFightType as T } from "./FightConst";
 import type { FightCtrl } from "./FightCtrl";
 import { rewardListOf } from "./FightText";

@@ -12,8 +12,9 @@ import { ConfigData } from "../../src/core/config/ConfigData";
 import { type CtrlClass, DataHooks } from "../../src/core/hooks/DataHooks";
 import { FeatureHooks } from "../../src/core/hooks/FeatureHooks";
 import { SoundHooks } from "../../src/core/hooks/SoundHooks";
-import { MainConst, UIConst, UiHooks } from "../../src/core/hooks/UiHooks";
+import { UiHooks } from "../../src/core/hooks/UiHooks";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { Container, Stage } from "../../src/engine";
 import { Bridge } from "../../src/engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
@@ -21,6 +22,7 @@ import { type HeadlessPlatform, installHeadless } from "../../src/engine/headles
 import { Loader } from "../../src/engine/loader";
 import { createHeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
 import { PlatformMgr } from "../../src/platform/PlatformMgr";
+import { MainConst } from "../../src/ui/navigation/MainConst";
 
 let engine: HeadlessPlatform;
 let calls: string[];

@@ -7,9 +7,11 @@ import { LoginCtrl } from "../../src/boot/LoginCtrl";
 import { LoadConst } from "../../src/boot/load/LoadConst";
 import { LoadCtrl } from "../../src/boot/load/LoadCtrl";
 import { FeatureHooks } from "../../src/core/hooks/FeatureHooks";
-import { UIConst, UiHooks } from "../../src/core/hooks/UiHooks";
+import { UiHooks } from "../../src/core/hooks/UiHooks";
 import type { NotifyViewEvent } from "../../src/core/NotifyViewEvent";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { Bridge } from "../../src/engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
 import { type HeadlessPlatform, installHeadless } from "../../src/engine/headless/HeadlessPlatform";
@@ -108,7 +110,7 @@ describe("the load state's work", () => {
     expect(packages).toEqual(["Common", "Fight", "City"]);
     expect(common).toHaveBeenCalledWith("pkg:Common");
     expect(order).toEqual(["role"]);
-    expect(GameWorld.isFirstLoad).toBe(true);
+    expect(WorldSeam.isFirstLoad).toBe(true);
     expect(qd.map((r) => (r as { action: string; event?: string }).event ?? (r as { action: string }).action)).toEqual([
       "initialize",
       "game_res_loaded",

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiComponent, UiObject } from "../../src/engine/ui";
 import { ActBeastCtrl } from "../../src/modules/actBeast/ActBeastCtrl";
 import type { ActBeastEffView } from "../../src/modules/actBeast/ActBeastEffView";
@@ -27,7 +28,6 @@ import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ActHubPages } from "../../src/ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -3,6 +3,7 @@ import { resetHooks } from "../../src/base/HookTable";
 import { CtrlBase } from "../../src/core/CtrlBase";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { UiComponent, type UiObject } from "../../src/engine/ui";
 import type { ActFashionBattleItem, ActFashionBattleView } from "../../src/modules/actFashion/ActFashionBattleView";
 import { ActFashionCtrl } from "../../src/modules/actFashion/ActFashionCtrl";
@@ -13,7 +14,6 @@ import type { ActFashionTipsView } from "../../src/modules/actFashion/ActFashion
 import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { ActHubHost } from "../helpers/actHubHost";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiComponent, UiList, UiObject } from "../../src/engine/ui";
 import type { ActGhostBattleView } from "../../src/modules/actGhost/ActGhostBattleView";
 import { ActGhostCtrl } from "../../src/modules/actGhost/ActGhostCtrl";
@@ -18,7 +19,6 @@ import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { NetMgr } from "../../src/net/NetMgr";
 import { ActHubPages } from "../../src/ui/acthub/ActHubPages";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

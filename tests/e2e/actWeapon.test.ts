@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiComponent, UiObject } from "../../src/engine/ui";
 import type { DrawPackItem } from "../../src/modules/actDraw/DrawPackPage";
 import type { DrawRankInfoItem } from "../../src/modules/actDraw/DrawRankView";
@@ -20,7 +21,6 @@ import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ActHubPages } from "../../src/ui/acthub/ActHubPages";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { EItemType, tabKey } from "../../src/modules/bag/BagConst";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import type { BagView } from "../../src/modules/bag/BagView";
@@ -12,7 +13,6 @@ import type { ItemTips } from "../../src/modules/tips/ItemTips";
 import { TreasureCtrl } from "../../src/modules/treasure/TreasureCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { TopMoneyId } from "../../src/ui/topbar/TopMoney";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { hex } from "../net/fakeNet";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { CangJingGeCtrl } from "../../src/modules/cangJingGe/CangJingGeCtrl";
 import type { ChildCangJingGe } from "../../src/modules/cangJingGe/ChildCangJingGe";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import type { JuXianZhuangSkin } from "../../src/modules/recruit/JuXianZhuangSkin";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

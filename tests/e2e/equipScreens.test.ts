@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { showTips, showWeaponTips } from "../../src/core/utils/ItemTips";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import type { EquipDialog } from "../../src/modules/equip/EquipDialog";
@@ -15,7 +16,6 @@ import type { WeaponComTips } from "../../src/modules/tips/CardTips";
 import type { EquipTips } from "../../src/modules/tips/EquipTips";
 import type { LifeSoulTips } from "../../src/modules/tips/LifeSoulTips";
 import type { MiJiTips } from "../../src/modules/tips/MiJiTips";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { CityControl } from "../../src/modules/city/CityControl";
 import type { CityMain } from "../../src/modules/city/CityMain";
@@ -11,7 +12,6 @@ import type { GVGEntry } from "../../src/modules/gvg/GVGEntry";
 import type { GVGMap } from "../../src/modules/gvg/GVGMap";
 import type { GVGView } from "../../src/modules/gvg/GVGView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { GongLueSkin } from "../../src/modules/hero/GongLueSkin";
 import type { HeroChartSkin } from "../../src/modules/hero/HeroChartSkin";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { HeroResonateSkin } from "../../src/modules/hero/HeroResonateSkin";
 import type { XiaHunSkin } from "../../src/modules/hero/XiaHunSkin";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

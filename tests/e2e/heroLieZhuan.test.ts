@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
@@ -13,7 +14,6 @@ import type { HeroLieZhuanWarOrderView } from "../../src/modules/heroLieZhuan/He
 import type { MoTianYaEntry } from "../../src/modules/moTianYa/MoTianYaEntry";
 import type { WeaponComTips } from "../../src/modules/tips/CardTips";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

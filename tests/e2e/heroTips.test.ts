@@ -3,6 +3,7 @@ import { GameConfig } from "../../src/core/GameConfig";
 import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { AttrNameConst } from "../../src/core/role/AttrNameConst";
+import { UIConst } from "../../src/core/UIConst";
 import { ColorUtils } from "../../src/core/utils/ColorUtils";
 import type { UiComponent, UiTextField } from "../../src/engine/ui";
 import type { HeroAttrTips } from "../../src/modules/hero/HeroAttrTips";
@@ -10,7 +11,6 @@ import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { HeroJiBanSkin } from "../../src/modules/hero/HeroJiBanSkin";
 import type { SkillTalentTips } from "../../src/modules/hero/SkillTalentTips";
 import type { Vo_Hero } from "../../src/modules/hero/Vo_Hero";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

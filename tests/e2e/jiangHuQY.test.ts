@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
@@ -15,7 +16,6 @@ import type {
 } from "../../src/modules/jiangHuQY/JiangHuQYWillView";
 import type { JiangHuQYZLView } from "../../src/modules/jiangHuQY/JiangHuQYZLView";
 import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import { isEmbattleCanChoice } from "../../src/modules/embattle/EmbattleRules";
@@ -13,7 +14,6 @@ import type { JingMaiMJZLView } from "../../src/modules/jingMaiMJ/JingMaiMJZL";
 import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
 import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
 import type { UITopItem } from "../../src/ui/topbar/UITopItem";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

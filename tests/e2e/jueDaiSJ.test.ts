@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type WebSocket from "ws";
 import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { CityDrag } from "../../src/modules/city/CityDrag";
 import type { CityMain } from "../../src/modules/city/CityMain";
@@ -13,7 +14,6 @@ import type { JueDaiSJChatComp } from "../../src/modules/jueDaiSJ/JueDaiSJReward
 import { idNum } from "../../src/modules/jueDaiSJ/JueDaiSJVo";
 import type { ViewLunJian } from "../../src/modules/lunJian/LunJianFeature";
 import { NetMgr } from "../../src/net/NetMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { plainClient } from "../helpers/plainClient";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";

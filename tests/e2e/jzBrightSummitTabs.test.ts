@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
@@ -16,7 +17,6 @@ import type {
 } from "../../src/modules/jzBrightSummit/JzBrightSummitJX";
 import type { JzBrightSummitMain } from "../../src/modules/jzBrightSummit/JzBrightSummitMain";
 import type { JzBrightSummitPM, JzBrightSummitPMItem } from "../../src/modules/jzBrightSummit/JzBrightSummitPM";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightCtrl } from "../../src/fight/FightCtrl";
@@ -14,7 +15,6 @@ import type {
 } from "../../src/modules/lcWuDao/LcWuDaoBinder";
 import { LcWuDaoCtrl } from "../../src/modules/lcWuDao/LcWuDaoCtrl";
 import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

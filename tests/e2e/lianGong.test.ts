@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { LianGongCtrl } from "../../src/modules/lianGong/LianGongCtrl";
 import type { LianGongGiftView } from "../../src/modules/lianGong/LianGongGift";
@@ -10,7 +11,6 @@ import type { JuXianZhuangSkin } from "../../src/modules/recruit/JuXianZhuangSki
 import { ShopBuyDlgBase } from "../../src/modules/shop/ShopBuyDlgBase";
 import { ReddotEnum } from "../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { resetHooks } from "../../src/base/HookTable";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { HangupCtrl } from "../../src/modules/hangup/HangupCtrl";
 import type { Practice } from "../../src/modules/hangup/Practice";
 import type { Recommend } from "../../src/modules/hangup/Recommend";
 import type { ThreadChapterDlg } from "../../src/modules/hangup/ThreadChapterDlg";
 import type { ThreadMain } from "../../src/modules/hangup/ThreadMain";
 import { NetMgr } from "../../src/net/NetMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

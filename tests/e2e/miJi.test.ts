@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { resetHooks } from "../../src/base/HookTable";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiList, UiObject } from "../../src/engine/ui";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { HeroInfoView } from "../../src/modules/hero/HeroInfoView";
@@ -15,7 +16,6 @@ import { ChildMiJiBook, type MiJiBookIcon } from "../../src/modules/miJiBook/Chi
 import type { MiJiBookCostSkin } from "../../src/modules/miJiBook/MiJiBookCostSkin";
 import { MiJiBookCtrl } from "../../src/modules/miJiBook/MiJiBookCtrl";
 import type { MiJiBookUpResult } from "../../src/modules/result/LevelSuccess";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { AccumulateRechargeEntry } from "../../src/modules/accumulateRecharge/AccumulateRechargeEntry";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
@@ -12,7 +13,6 @@ import type { MoTianYaMain } from "../../src/modules/moTianYa/MoTianYaMain";
 import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
 import type { DailyRewardDlg, TongGuanRewardDlg } from "../../src/modules/moTianYa/TowerDialogs";
 import type { OrderRewardShowDlg } from "../../src/modules/result/OrderRewardShow";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { JieRiZhanLingCtrl } from "../../src/modules/jieRiZhanLing/JieRiZhanLingCtrl";
@@ -14,7 +15,6 @@ import {
   type PiFuZhanLingWarOrderItem,
 } from "../../src/modules/piFuZhanLing/PiFuZhanLingFeature";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

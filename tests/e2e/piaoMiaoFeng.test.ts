@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { FuncOpenCtrl } from "../../src/core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
@@ -16,7 +17,6 @@ import type { PiaoMiaoTalent, PiaoMiaoTalentIcon } from "../../src/modules/piaoM
 import type { PiaoMiaoWarOrderDlg } from "../../src/modules/piaoMiaoFeng/PiaoMiaoWarOrderDlg";
 import type { OrderRewardShowDlg } from "../../src/modules/result/OrderRewardShow";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

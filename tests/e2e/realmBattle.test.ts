@@ -3,6 +3,7 @@ import { REALM_REFUSAL, ROUND_GAP } from "../../server/features/realmBattle/Real
 import { NetRead } from "../../src/core/global/NetRead";
 import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { DateUtil } from "../../src/core/utils/DateUtil";
 import { localFields } from "../../src/core/utils/LocalTime";
 import type { UiObject } from "../../src/engine/ui";
@@ -14,7 +15,6 @@ import type { RealmBattleGoPopup, RealmBattleSignUpView } from "../../src/module
 import { int64 } from "../../src/net/int64";
 import { NetMgr } from "../../src/net/NetMgr";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
+import { UIConst } from "../../src/core/UIConst";
 import { DateUtil } from "../../src/core/utils/DateUtil";
 import { LocalStorageUtils } from "../../src/core/utils/LocalStorageUtils";
 import { MarkupText, type UiObject } from "../../src/engine/ui";
@@ -20,7 +21,6 @@ import type { RecruitRewardSkin } from "../../src/modules/recruit/RecruitRewardS
 import { NetMgr } from "../../src/net/NetMgr";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

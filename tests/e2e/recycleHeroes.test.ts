@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EItemType } from "../../src/modules/bag/BagConst";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
@@ -12,7 +13,6 @@ import type { GuiYinSiShengXingCom } from "../../src/modules/recycle/GuiYinSiShe
 import type { LifeSoulBreakDown } from "../../src/modules/recycle/LifeSoulBreakDown";
 import type { YiJianShengXIngDlg } from "../../src/modules/recycle/YiJianShengXing";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

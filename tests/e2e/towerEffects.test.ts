@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { MoTianYaCtrl } from "../../src/modules/moTianYa/MoTianYaCtrl";
 import type { MoTianYaEntry } from "../../src/modules/moTianYa/MoTianYaEntry";
 import type { MoTianYaMain } from "../../src/modules/moTianYa/MoTianYaMain";
 import { ReddotEnum } from "../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { realmOf } from "../../server/features/hero/HeroMaterials";
 import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { Engine } from "../../src/engine";
 import type { UiObject } from "../../src/engine/ui";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
@@ -13,7 +14,6 @@ import { hookKey } from "../../src/modules/travel/TravelParts";
 import type { TravelView } from "../../src/modules/travel/TravelView";
 import { VipCtrl } from "../../src/modules/vip/VipCtrl";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

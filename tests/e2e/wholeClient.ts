@@ -9,13 +9,13 @@ import { GamePage } from "../../src/base/GamePage";
 import { resetHooks } from "../../src/base/HookTable";
 import { LoginMyParams } from "../../src/base/LoginMyParams";
 import { EStateGroup } from "../../src/boot/EStateGroup";
-import { GameWorld } from "../../src/boot/GameWorld";
 import { LoginCtrl } from "../../src/boot/LoginCtrl";
 import { installLogin } from "../../src/boot/login/LoginWiring";
 import { StateMgr } from "../../src/boot/StateMgr";
 import { MsgType } from "../../src/core/MsgType";
 import { LoginScreens } from "../../src/core/registry/LoginScreens";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { Engine, Stage } from "../../src/engine";
 import { registerAnimPlaceholders } from "../../src/engine/anim/placeholders";
 import { Bridge } from "../../src/engine/bridge/BridgeHolder";
@@ -129,7 +129,7 @@ export async function startWholeClient(opts: ClientOptions = {}) {
     },
   });
   const bus: string[] = [];
-  GameWorld.control.on(MsgType.finish_reconnect, () => bus.push(MsgType.finish_reconnect));
+  WorldSeam.control.on(MsgType.finish_reconnect, () => bus.push(MsgType.finish_reconnect));
   // The login request reads the wall clock when the connection opens: it is set before the client hears of it.
   NetMgr.gInst().on(NNetConst.socketConnectedEvent, () => base.setWallClock(EPOCH_MS));
   const states: string[] = [];

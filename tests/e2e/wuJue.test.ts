@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ServerConfig } from "../../server/config/ServerConfig";
 import { BOT_SEAT_GAP, SEASON_REST, WJ_TEXT } from "../../server/features/wuJue/WuJueFeature";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiComponent, UiObject } from "../../src/engine/ui";
 import type { WuJueResult } from "../../src/modules/battleSettlement/TournamentResults";
 import { CityControl } from "../../src/modules/city/CityControl";
@@ -28,7 +29,6 @@ import type { WuJueJueSaiMain } from "../../src/modules/wuJueZhiZheng/WuJueJueSa
 import { idText, WuJueZhiZhengCtrl } from "../../src/modules/wuJueZhiZheng/WuJueZhiZhengCtrl";
 import { NetMgr } from "../../src/net/NetMgr";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { localFields, localToEpoch } from "../../src/core/utils/LocalTime";
 import type { UiObject } from "../../src/engine/ui";
 import type { CityDrag } from "../../src/modules/city/CityDrag";
@@ -12,7 +13,6 @@ import type { WudaoSupBattleRecordView } from "../../src/modules/wudaoSup/WudaoS
 import type { WudaoSupScheduleView } from "../../src/modules/wudaoSup/WudaoSupSchedule";
 import { NetMgr } from "../../src/net/NetMgr";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { XiangYangResult } from "../../src/modules/battleSettlement/TournamentResults";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
@@ -10,7 +11,6 @@ import { XiangYangCtrl } from "../../src/modules/xiangYang/XiangYangCtrl";
 import type { XiangYangRewardSkin, XiangYangTarRewardSkin } from "../../src/modules/xiangYang/XiangYangRewards";
 import { XiangYangRewardItem, XiangYangTarItem } from "../../src/modules/xiangYang/XiangYangRewards";
 import type { XiangYangSkin } from "../../src/modules/xiangYang/XiangYangSkin";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

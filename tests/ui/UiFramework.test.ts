@@ -4,11 +4,12 @@ import { UiHooks } from "../../src/core/hooks/UiHooks";
 import { MsgType } from "../../src/core/MsgType";
 import { ReddotHooks } from "../../src/core/registry/ReddotHooks";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { Stage } from "../../src/engine";
 import { UiRoot } from "../../src/engine/ui";
 import { LAYER_NAMES, LayerType } from "../../src/ui/LayerType";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { reg, setupUi, type UiEnv } from "./harness";
 
@@ -27,11 +28,11 @@ function layOut(w: number, h: number): { world: GameWorld; stage: Stage } {
   stage.resize(w, h, 1);
   const world = new GameWorld();
   stage.addChild(world);
-  GameWorld.worldStage = stage;
-  GameWorld.stageWidth = w;
-  GameWorld.stageHeight = h;
-  GameWorld.stageOrigX = 0;
-  GameWorld.stageOrigY = 0;
+  WorldSeam.stage = stage;
+  WorldSeam.stageWidth = w;
+  WorldSeam.stageHeight = h;
+  WorldSeam.stageOrigX = 0;
+  WorldSeam.stageOrigY = 0;
   world.startEnterWorld(0);
   return { world, stage };
 }
@@ -69,9 +70,9 @@ describe("the framework in the world", () => {
     const btn = env.mgr.floaterLayer?.children.find((c) => (c as { title?: string }).title === "GM");
     expect(btn?.visible).toBe(false);
     expect([btn?.x, btn?.width]).toEqual([600, 120]);
-    GameWorld.control.notify(MsgType.show_gm);
+    WorldSeam.control.notify(MsgType.show_gm);
     expect(btn?.visible).toBe(true);
-    GameWorld.control.notify(MsgType.hide_gm);
+    WorldSeam.control.notify(MsgType.hide_gm);
     expect(btn?.visible).toBe(false);
   });
 });

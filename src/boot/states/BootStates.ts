@@ -1,6 +1,7 @@
-import { UIConst, UiHooks } from "../../core/hooks/UiHooks";
+import { UiHooks } from "../../core/hooks/UiHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { EStateGroup } from "../EStateGroup";
 import { LoginCtrl } from "../LoginCtrl";

@@ -1,15 +1,15 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { CDController } from "../../core/CDController";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Tween } from "../../engine";
 import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ERoundFightType } from "../FightConst";
 import { FightCtrl } from "../FightCtrl";
 import { finiteNum as n } from "../FightText";
@@ -98,7 +98,7 @@ export class FightModePanels {
       ctrl?.addEventListener("startFight", () => this.startTrialWave(t), this);
       ctrl?.addEventListener("initUpdate", () => this.setTrialAward(t), this);
     }
-    GameWorld.control.on<{ current?: unknown; max?: unknown }>(
+    WorldSeam.control.on<{ current?: unknown; max?: unknown }>(
       JZBS_PLAY_SCALE_UPDATE,
       (d) => this.onPlayScaleUpdate(d),
       this,

@@ -1,4 +1,5 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type UiButton, UiComponent, type UiList, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { show } from "../../ui/common/shared/UiParts";
@@ -6,7 +7,6 @@ import { RechargeTabRegistry } from "../../ui/RechargeTabRegistry";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TowerPanel } from "../../ui/TowerPanelRegistry";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { AccumulateRechargePkg } from "./AccumulateRechargePkg";
 
 /** The tabs that show now, by function id ascending (the activity pass, the tiers, the packs). */

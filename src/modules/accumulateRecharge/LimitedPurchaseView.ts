@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
@@ -7,7 +8,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { AccumulateRechargeConst as K } from "./AccumulateRechargeConst";
 import { AccumulateRechargeCtrl } from "./AccumulateRechargeCtrl";

@@ -1,10 +1,10 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import { UiComponent } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
-import { UIConst } from "../../ui/UIConst";
 import { DrawEventMsg } from "../actDraw/DrawEventMsg";
 import { numOf } from "../actFashion/ActFashionModel";
 import { ActBeastPkg } from "./ActBeastViews";
@@ -52,7 +52,7 @@ export class ActBeastEffView extends UiComponent {
     this.effComp?.animation?.setBackFun(null);
     if (!this.m_pending) return;
     this.m_pending = false;
-    GameWorld.control.notify(DrawEventMsg.act_beast_eff_update, this.opty);
+    WorldSeam.control.notify(DrawEventMsg.act_beast_eff_update, this.opty);
   }
 
   override dispose(): void {

@@ -1,10 +1,10 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
@@ -95,7 +95,7 @@ export abstract class DrawLotteryPage extends UiComponent implements ActHubPage 
     this.close();
     this.actVo = vo;
     this.m_taps.bind(true);
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     const msg = this.ctrl.member.msg;
     bus.on(msg.lottery, this.onLotteryUpdate, this);
     bus.on(msg.rank, this.setRankInfo, this);
@@ -112,7 +112,7 @@ export abstract class DrawLotteryPage extends UiComponent implements ActHubPage 
 
   close(): void {
     this.m_taps.bind(false);
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     const msg = this.ctrl.member.msg;
     bus.off(msg.lottery, this.onLotteryUpdate, this);
     bus.off(msg.rank, this.setRankInfo, this);

@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ActRankMember } from "../../core/ActRankVo";
 import { SettingType } from "../../core/appearance/SettingConst";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
@@ -9,6 +8,7 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { int64 } from "../../net/int64";
 import type { NetValue } from "../../net/NetRecord";
@@ -205,14 +205,14 @@ export abstract class DrawRankView extends UiComponent {
     this.close();
     const vo = (data as { vo?: ActHubInstance } | null)?.vo;
     if (!vo) return;
-    GameWorld.control.on(this.look.ctrl().member.msg.rank, this.updateShow, this);
+    WorldSeam.control.on(this.look.ctrl().member.msg.rank, this.updateShow, this);
     this.actVo = vo;
     this.updateShow();
     this.look.ctrl().sendRank(vo.uid);
   }
 
   close(): void {
-    GameWorld.control.off(this.look.ctrl().member.msg.rank, this.updateShow, this);
+    WorldSeam.control.off(this.look.ctrl().member.msg.rank, this.updateShow, this);
     this.actVo = null;
   }
 

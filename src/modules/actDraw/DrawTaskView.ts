@@ -1,6 +1,6 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   type UiButton,
   UiComponent,
@@ -120,13 +120,13 @@ export abstract class DrawTaskView extends UiComponent {
     if (!vo || typeof vo.uid !== "number") return;
     this.actVo = vo;
     this.tabCtrl?.on("changed", this.onTabList, this);
-    GameWorld.control.on(this.ctrl.member.msg.task, this.onBattleUpdate, this);
+    WorldSeam.control.on(this.ctrl.member.msg.task, this.onBattleUpdate, this);
     this.updateShow();
   }
 
   close(): void {
     this.tabCtrl?.off("changed", this.onTabList, this);
-    GameWorld.control.off(this.ctrl.member.msg.task, this.onBattleUpdate, this);
+    WorldSeam.control.off(this.ctrl.member.msg.task, this.onBattleUpdate, this);
     this.actVo = null;
   }
 

@@ -1,8 +1,8 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
@@ -148,8 +148,8 @@ export abstract class DrawZLPage extends PassHubPage {
   protected listen(on: boolean): void {
     const msg = this.ctrl.member.msg;
     for (const name of [msg.zl, msg.task]) {
-      if (on) GameWorld.control.on(name, this.updateShow, this);
-      else GameWorld.control.off(name, this.updateShow, this);
+      if (on) WorldSeam.control.on(name, this.updateShow, this);
+      else WorldSeam.control.off(name, this.updateShow, this);
     }
   }
 

@@ -1,9 +1,10 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ActRankMember } from "../../core/ActRankVo";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
@@ -13,7 +14,6 @@ import type { CostItem } from "../../ui/common/item/CostItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
-import { UIConst } from "../../ui/UIConst";
 import { ActLingJiConst } from "./ActLingJiConst";
 import { ActLingJiCtrl, lingJiRewards } from "./ActLingJiCtrl";
 import { num, redMark, SecondTimer, timeLeftText } from "./ActLingJiParts";
@@ -109,8 +109,8 @@ export class ActLingJiLotteryView extends UiComponent implements ActHubPage {
 
   open(vo: ActHubInstance): void {
     this.m_taps.bind(true);
-    GameWorld.control.on(ActLingJiConst.act_lingji_lottery_update, this.refresh, this);
-    GameWorld.control.on(ActLingJiConst.act_lingji_rank_update, this.refreshLeader, this);
+    WorldSeam.control.on(ActLingJiConst.act_lingji_lottery_update, this.refresh, this);
+    WorldSeam.control.on(ActLingJiConst.act_lingji_rank_update, this.refreshLeader, this);
     this.actVo = vo;
     this.refresh();
     setUrl(this.bg, CommonManager.getLingJiActUrl("bj_1", "jpg"));
@@ -120,8 +120,8 @@ export class ActLingJiLotteryView extends UiComponent implements ActHubPage {
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(ActLingJiConst.act_lingji_lottery_update, this.refresh, this);
-    GameWorld.control.off(ActLingJiConst.act_lingji_rank_update, this.refreshLeader, this);
+    WorldSeam.control.off(ActLingJiConst.act_lingji_lottery_update, this.refresh, this);
+    WorldSeam.control.off(ActLingJiConst.act_lingji_rank_update, this.refreshLeader, this);
     this.m_timer.stop();
   }
 

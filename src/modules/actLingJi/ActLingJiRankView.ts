@@ -1,10 +1,10 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ActRankMember } from "../../core/ActRankVo";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiController, type UiObject, type UiTextField } from "../../engine/ui";
 import { int64 } from "../../net/int64";
 import type { NetValue } from "../../net/NetRecord";
@@ -162,14 +162,14 @@ export class ActLingJiRankView extends UiComponent {
   open(data?: unknown): void {
     const vo = (data as { vo?: ActHubInstance } | null)?.vo;
     if (!vo) return;
-    GameWorld.control.on(ActLingJiConst.act_lingji_rank_update, this.refresh, this);
+    WorldSeam.control.on(ActLingJiConst.act_lingji_rank_update, this.refresh, this);
     this.actVo = vo;
     this.refresh();
     ctrl().send23041(vo.uid);
   }
 
   close(): void {
-    GameWorld.control.off(ActLingJiConst.act_lingji_rank_update, this.refresh, this);
+    WorldSeam.control.off(ActLingJiConst.act_lingji_rank_update, this.refresh, this);
   }
 
   refresh(): void {

@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -9,7 +10,6 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { ItemCfg } from "../../ui/common/item/ItemCfg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ActLingJiCtrl, lingJiRewards } from "./ActLingJiCtrl";
 import { num } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";

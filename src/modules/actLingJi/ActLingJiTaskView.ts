@@ -1,5 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import {
   type UiButton,
@@ -12,7 +13,6 @@ import {
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ETaskState } from "../actFashion/ActFashionConst";
 import { lingJiRewards } from "./ActLingJiCtrl";
 import { gridList, num, redMark } from "./ActLingJiParts";

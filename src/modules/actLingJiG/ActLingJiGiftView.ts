@@ -1,16 +1,16 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { showStar } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { UiObject } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { type ChainLook, GiftChainPanel } from "../../ui/common/shared/GiftChainPanel";
 import { GiftStageButton } from "../../ui/common/shared/GiftStageButton";
 import { show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { lingJiRewards } from "../actLingJi/ActLingJiCtrl";
 import { num } from "../actLingJi/ActLingJiParts";
 import { ActLingJiGConst } from "./ActLingJiGConst";
@@ -77,8 +77,8 @@ export class ActLingJiGiftView extends GiftChainPanel<ActLJGItem> {
   }
 
   protected listen(on: boolean): void {
-    if (on) GameWorld.control.on(ActLingJiGConst.lingji_gift_update, this.onChainUpdate, this);
-    else GameWorld.control.off(ActLingJiGConst.lingji_gift_update, this.onChainUpdate, this);
+    if (on) WorldSeam.control.on(ActLingJiGConst.lingji_gift_update, this.onChainUpdate, this);
+    else WorldSeam.control.off(ActLingJiGConst.lingji_gift_update, this.onChainUpdate, this);
   }
 
   /** The period's stages that have a slot. */

@@ -1,12 +1,12 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type UiObject, UiPackage } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ModelGiftChainPanel } from "../../ui/common/shared/GiftChainPanel";
 import { GiftStageButton } from "../../ui/common/shared/GiftStageButton";
 import { show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { numOf } from "../actFashion/ActFashionModel";
 import { ActWsGiftConst, ActWsGiftCtrl, WS_GIFT_STAGES, type WsGiftLook } from "./ActWsGiftCtrl";
 

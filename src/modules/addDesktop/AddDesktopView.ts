@@ -1,8 +1,8 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { channelPage } from "../../core/global/LaunchReward";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { UiController, UiList, UiObject } from "../../engine/ui";
 import { dutyButton, PackageSkin, page, rewardList } from "../../ui/common/PackageSkin";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -47,12 +47,12 @@ export abstract class LaunchRewardView extends PackageSkin {
 
   open(): void {
     this.refresh();
-    GameWorld.control.on(this.update, this.refresh, this);
+    WorldSeam.control.on(this.update, this.refresh, this);
     this.bindTaps(true);
   }
 
   close(): void {
-    GameWorld.control.off(this.update, this.refresh, this);
+    WorldSeam.control.off(this.update, this.refresh, this);
     this.bindTaps(false);
   }
 

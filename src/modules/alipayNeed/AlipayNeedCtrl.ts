@@ -1,7 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { LoginMyParams } from "../../base/LoginMyParams";
 import { PlatformConst } from "../../base/PlatformConst";
-import { GameWorld } from "../../boot/GameWorld";
 import { CityIcons } from "../../core/CityIcons";
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
@@ -9,6 +8,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { localFields, serverNow } from "../../core/utils/LocalTime";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { UrlType } from "../../platform/hosts/AlipayPlaform";
@@ -89,7 +89,7 @@ export class AlipayNeedCtrl extends CtrlBase {
     for (const key of [K.gameClub, K.setHead, K.visitAgain, K.addDesk, K.subscribe, K.secondFloor]) {
       dots.initKey(key, []);
     }
-    GameWorld.control.on(K.meituanUpdate, this.checkRed, this);
+    WorldSeam.control.on(K.meituanUpdate, this.checkRed, this);
   }
 
   override reqDataBeforeEnter(): void {

@@ -1,3 +1,4 @@
+import { UIConst } from "../../core/UIConst";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { type UiButton, UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
@@ -6,7 +7,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ArenaCtrl } from "./ArenaCtrl";
 import { lan } from "./ArenaParts";

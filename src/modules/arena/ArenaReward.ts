@@ -1,4 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { UIConst } from "../../core/UIConst";
 import {
   type UiButton,
   UiComponent,
@@ -12,7 +13,6 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ArenaConst as K } from "./ArenaConst";
 import { ArenaCtrl } from "./ArenaCtrl";
 import { numOf, rowsByKey } from "./ArenaModel";

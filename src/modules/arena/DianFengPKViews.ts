@@ -1,12 +1,13 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   UiButton,
   UiComponent,
@@ -25,7 +26,6 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ArenaConst as K } from "./ArenaConst";
 import { ArenaCtrl, type DianFengSeat } from "./ArenaCtrl";
@@ -217,7 +217,7 @@ export class ChallengeDFDlg extends UiComponent {
   open(data?: unknown): void {
     this.m_taps.bind(true);
     bindEvent(true, ctrl().getCurlModel(), K.UPDATE_DIANFENG, this.drawGuards, this);
-    bindEvent(true, GameWorld.control, MsgType.monsetr_data_update, this.drawGuards, this);
+    bindEvent(true, WorldSeam.control, MsgType.monsetr_data_update, this.drawGuards, this);
     setUrl(this.bg, CommonManager.getBg("dianfengDlg"));
     this.pos = Number(data) || 0;
     this.jieCount = 1;
@@ -239,7 +239,7 @@ export class ChallengeDFDlg extends UiComponent {
   close(): void {
     this.m_taps.bind(false);
     bindEvent(false, ctrl().getCurlModel(), K.UPDATE_DIANFENG, this.drawGuards, this);
-    bindEvent(false, GameWorld.control, MsgType.monsetr_data_update, this.drawGuards, this);
+    bindEvent(false, WorldSeam.control, MsgType.monsetr_data_update, this.drawGuards, this);
     this.roleComp?.deleModel();
     this.roleComp_1?.deleModel();
   }

@@ -1,13 +1,13 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { BASE_LINEUP, HeroConst } from "../hero/HeroConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { linkedPlaced } from "../hero/HeroLinks";
@@ -54,7 +54,7 @@ export class AssitBattleCtrl extends CtrlBase {
     // The hero roster registers 20099 first and shows its text; this one stands for when it is absent.
     this.aNetLit(20099, this.on20099);
     ReddotMgr.ins().initKey(UIConst.assit_battle, []);
-    GameWorld.control.on(ASSIT_BATTLE_DATA_UPDATE, this.checkRed, this);
+    WorldSeam.control.on(ASSIT_BATTLE_DATA_UPDATE, this.checkRed, this);
     HeroCtrl.gInst().addEventListener(HeroConst.hero_update, () => this.checkRed(), this);
   }
 

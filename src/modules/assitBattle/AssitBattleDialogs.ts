@@ -1,8 +1,9 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   UiComponent,
   type UiController,
@@ -15,7 +16,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { ASSIT_BATTLE_DATA_UPDATE } from "./AssitBattleConst";
 import { AssitBattleCtrl } from "./AssitBattleCtrl";
@@ -190,14 +190,14 @@ export class AssitBattleWiseView extends UiComponent {
   open(data?: unknown): void {
     this.ruseId = Number(data) || 0;
     this.m_taps.bind(true);
-    GameWorld.control.on(ASSIT_BATTLE_DATA_UPDATE, this.show, this);
+    WorldSeam.control.on(ASSIT_BATTLE_DATA_UPDATE, this.show, this);
     setUrl(this.bg, CommonManager.getTipsUrl("1"));
     this.show();
   }
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(ASSIT_BATTLE_DATA_UPDATE, this.show, this);
+    WorldSeam.control.off(ASSIT_BATTLE_DATA_UPDATE, this.show, this);
   }
 
   show(): void {

@@ -1,6 +1,7 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
 import {
   UiButton,
@@ -16,7 +17,6 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { showHeroFigure } from "../hero/HeroFigure";
 import { ASSIT_BATTLE_DATA_UPDATE, AssitText, BONUS_ATTRS, bonusText, type DotRecord } from "./AssitBattleConst";
@@ -192,13 +192,13 @@ export class AssitBattleMain extends UiComponent {
 
   open(): void {
     this.m_taps.bind(true);
-    GameWorld.control.on(ASSIT_BATTLE_DATA_UPDATE, this.show, this);
+    WorldSeam.control.on(ASSIT_BATTLE_DATA_UPDATE, this.show, this);
     this.show();
   }
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(ASSIT_BATTLE_DATA_UPDATE, this.show, this);
+    WorldSeam.control.off(ASSIT_BATTLE_DATA_UPDATE, this.show, this);
   }
 
   show(): void {

@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { NetRead } from "../../core/global/NetRead";
@@ -7,9 +6,11 @@ import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { isIosHide } from "../../core/utils/ReviewHide";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiList, type UiObject, type UiProgressBar, type UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import { CommonManager } from "../../ui/CommonManager";
@@ -18,7 +19,6 @@ import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { runExpBar } from "../../ui/common/shared/ExpBar";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { HangupCtrl } from "../hangup/HangupCtrl";
 import type { StageRow } from "../hangup/HangupModel";
@@ -102,11 +102,11 @@ export class BattleSettlementView extends UiComponent {
     if (on) {
       role.addEventListener(GlobalConst.update_role_data, this.refill, this);
       role.addEventListener(GlobalConst.update_role_attribute, this.refill, this);
-      GameWorld.control.on(MsgType.guaji_battle_reward_show, this.refill, this);
+      WorldSeam.control.on(MsgType.guaji_battle_reward_show, this.refill, this);
     } else {
       role.getCurlModel()?.removeEventListener(GlobalConst.update_role_data, this.refill, this);
       role.getCurlModel()?.removeEventListener(GlobalConst.update_role_attribute, this.refill, this);
-      GameWorld.control.off(MsgType.guaji_battle_reward_show, this.refill, this);
+      WorldSeam.control.off(MsgType.guaji_battle_reward_show, this.refill, this);
     }
   }
 

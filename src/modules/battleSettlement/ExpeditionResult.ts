@@ -1,6 +1,7 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { listOf, recordOf } from "../../core/utils/Records";
@@ -8,7 +9,6 @@ import { UiComponent, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ViewRewardShow } from "../result/ResultViews";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";

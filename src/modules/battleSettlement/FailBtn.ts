@@ -1,8 +1,8 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiLoader } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
 

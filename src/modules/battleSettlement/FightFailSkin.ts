@@ -1,9 +1,9 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { UiComponent } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import { CommonManager } from "../../ui/CommonManager";
-import { UIConst } from "../../ui/UIConst";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
 import type { FailComp } from "./FailComp";
 

@@ -1,8 +1,8 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   escapeMarkup,
   UiComponent,
@@ -39,8 +39,8 @@ export function listenCtrl(name: string, type: string, fn: Listener, owner: unkn
 
 /** Attaches or detaches a listener of a bus message. */
 export function listenBus(type: string, fn: Listener, owner: unknown, on: boolean): void {
-  if (on) GameWorld.control.on(type, fn, owner);
-  else GameWorld.control.off(type, fn, owner);
+  if (on) WorldSeam.control.on(type, fn, owner);
+  else WorldSeam.control.off(type, fn, owner);
 }
 
 /** Shows outside text (a name) in a part: escaped first when the part reads markup. */

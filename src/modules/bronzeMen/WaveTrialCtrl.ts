@@ -5,6 +5,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { ModelBase } from "../../core/ModelBase";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { EntityMgr } from "../../fight/EntityMgr";
@@ -13,7 +14,6 @@ import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ViewBuffGainGet } from "../../ui/common/tips/ViewBuffGainGet";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 
 /** The four model events of a wave trial. */
 export const WaveTrialEvents = {

@@ -1,15 +1,16 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import {
   UiComponent,
@@ -24,7 +25,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { CangJingGeCtrl, firstCost } from "./CangJingGeCtrl";
 import { numOf } from "./CangJingGeModel";
 import { CangJingGePkg } from "./CangJingGePkg";
@@ -140,7 +140,7 @@ export class CangJingGeGiftSkin extends UiComponent {
   open(): void {
     setUrl(this.bg, CommonManager.getBg("cangjingge1", "png"));
     this.m_taps.bind(true);
-    GameWorld.control.on(MsgType.cangjingge_update, this.show, this);
+    WorldSeam.control.on(MsgType.cangjingge_update, this.show, this);
     this.show();
     this.tick();
     if (this.m_timer === null) this.m_timer = Engine.get().clock.setInterval(() => this.tick(), 1000);
@@ -149,7 +149,7 @@ export class CangJingGeGiftSkin extends UiComponent {
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(MsgType.cangjingge_update, this.show, this);
+    WorldSeam.control.off(MsgType.cangjingge_update, this.show, this);
     if (this.m_timer !== null) Engine.get().clock.clearTimer(this.m_timer);
     this.m_timer = null;
   }

@@ -1,11 +1,12 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { ConfigData } from "../../core/config/ConfigData";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { ItemRecords } from "../../core/utils/ItemRecords";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import {
   UiButton,
@@ -20,7 +21,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setTextVars } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { CangJingGeCtrl } from "./CangJingGeCtrl";
 import { numOf, pairsOf } from "./CangJingGeModel";
 import { CangJingGePkg } from "./CangJingGePkg";
@@ -107,14 +107,14 @@ export class CangJingGeSelectSkin extends UiComponent {
 
   open(): void {
     this.m_taps.bind(true);
-    GameWorld.control.on(MsgType.cangjingge_update, this.show, this);
+    WorldSeam.control.on(MsgType.cangjingge_update, this.show, this);
     this.show();
     this.m_clock.start();
   }
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(MsgType.cangjingge_update, this.show, this);
+    WorldSeam.control.off(MsgType.cangjingge_update, this.show, this);
     this.m_clock.stop();
   }
 

@@ -1,15 +1,16 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { isIosHide } from "../../core/utils/ReviewHide";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   type UiButton,
   UiComponent,
@@ -30,7 +31,6 @@ import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
-import { UIConst } from "../../ui/UIConst";
 import { CangJingGeCtrl, firstCost } from "./CangJingGeCtrl";
 import { numOf, pairsOf } from "./CangJingGeModel";
 import { CangJingGePkg } from "./CangJingGePkg";
@@ -164,7 +164,7 @@ export class ChildCangJingGe extends UiComponent implements TabPanel {
 
   private subscribe(on: boolean): void {
     this.m_taps.bind(on);
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     if (on) {
       bus.on(MsgType.cangjingge_update, this.updateView, this);
       bus.on(MsgType.eight_hour_reset, this.eightHourReset, this);

@@ -3,6 +3,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { serverNow } from "../../core/utils/LocalTime";
 import {
   type ItemClickEvent,
@@ -19,7 +20,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { FriendVo } from "../friend/FriendVo";
 import type { ChatGangGrid, ChatTab, FaceBtn } from "./ChatCells";
 import { ChatChannel, ChatConst } from "./ChatConst";

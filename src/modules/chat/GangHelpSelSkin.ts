@@ -2,6 +2,7 @@ import { ConfigData } from "../../core/config/ConfigData";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import {
   type ItemClickEvent,
   UiButton,
@@ -13,7 +14,6 @@ import {
 import { CommonManager } from "../../ui/CommonManager";
 import { setText } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { ChatGangGrid } from "./ChatCells";
 import { ChatPkg } from "./ChatPkg";
 

@@ -1,6 +1,7 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseLooks } from "../../core/utils/GameRules";
 import {
   escapeMarkup,
@@ -17,7 +18,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { ChatGangGrid } from "./ChatCells";
 import { ChatPkg } from "./ChatPkg";
 import { countLine, HELP_DONE, type HelpRank, helpData, helpRank, type MemberHelp } from "./GangHelpRules";

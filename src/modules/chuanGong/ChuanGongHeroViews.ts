@@ -1,4 +1,5 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiList, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -6,7 +7,6 @@ import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ChuanGongCtrl } from "./ChuanGongCtrl";
 import { confirmPick, offeredHeroes, type PickHero, rosterHero, slotHeroes } from "./ChuanGongHeroPick";
 import { ChuanGongPkg } from "./ChuanGongPkg";

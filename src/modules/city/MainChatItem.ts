@@ -2,11 +2,11 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { escapeMarkup, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { CityPkg } from "./CityPkg";
 import { CHAT_CHANNELS, type ChatLine, chatTarget, faceOf, newestQualifying } from "./CityRules";
 

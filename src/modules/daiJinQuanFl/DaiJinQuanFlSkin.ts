@@ -1,17 +1,17 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { serverNow } from "../../core/utils/LocalTime";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine, type TimerId } from "../../engine";
 import { type UiButton, UiComponent, type UiController, type UiList, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage } from "../../ui/common/shared/UiParts";
 import { setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { DaiJinQuanFlCtrl } from "./DaiJinQuanFlCtrl";
 import type { RebateTierRow } from "./DaiJinQuanFlModel";
 
@@ -93,7 +93,7 @@ export class ChildDaiJinQuanFlSkin extends UiComponent {
   open(): void {
     if (!this.m_bound) {
       this.m_bound = true;
-      GameWorld.control.on(MsgType.daijinquan_fanli_update, this.build, this);
+      WorldSeam.control.on(MsgType.daijinquan_fanli_update, this.build, this);
     }
     this.showTime();
     if (this.m_timer === null) this.m_timer = Engine.get().clock.setInterval(() => this.showTime(), 1000);
@@ -105,7 +105,7 @@ export class ChildDaiJinQuanFlSkin extends UiComponent {
     this.m_timer = null;
     if (this.m_bound) {
       this.m_bound = false;
-      GameWorld.control.off(MsgType.daijinquan_fanli_update, this.build, this);
+      WorldSeam.control.off(MsgType.daijinquan_fanli_update, this.build, this);
     }
     (this.bones as { deleModel?(): void } | null)?.deleModel?.();
   }

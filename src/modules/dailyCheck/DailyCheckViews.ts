@@ -1,5 +1,6 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import {
@@ -24,7 +25,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
 import { ActivityTabHost } from "../../ui/tabs/ActivityTabHost";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { EAwardStatus } from "../tenDay/TenDayConst";
 import { DailyCheckConst as K } from "./DailyCheckConst";

@@ -1,6 +1,7 @@
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import {
   UiButton,
@@ -15,7 +16,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { DailyFirstChargeConst as K } from "./DailyFirstChargeConst";
 import { DailyFirstChargeCtrl } from "./DailyFirstChargeCtrl";
 import type { DailyTierRow } from "./DailyFirstChargeModel";

@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
@@ -6,6 +5,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   type UiButton,
   UiComponent,
@@ -155,7 +155,7 @@ export class ChildDailyGiftAct extends TaskRowPage {
     setUrl(this.bg, CommonManager.getBg("dailyGiftAct"));
     const model = parseCfgIdList(GlobalCtrl.gInst().getConstByKey(3602)?.content)[2];
     if (model) this.bones?.setModel(model, null, 0.8);
-    GameWorld.control.on(MsgType.dailyGiftAct_update, this.updateShow, this);
+    WorldSeam.control.on(MsgType.dailyGiftAct_update, this.updateShow, this);
     this.updateShow();
     this.m_time.start(() => setText(this.timeLb, timeLeftText(vo, "")));
     CustomActCtrl.gInst().send22904(vo.uid);
@@ -163,7 +163,7 @@ export class ChildDailyGiftAct extends TaskRowPage {
 
   close(): void {
     if (!this.actVo) return;
-    GameWorld.control.off(MsgType.dailyGiftAct_update, this.updateShow, this);
+    WorldSeam.control.off(MsgType.dailyGiftAct_update, this.updateShow, this);
     this.bones?.deleModel();
     this.m_time.stop();
     this.actVo = null;

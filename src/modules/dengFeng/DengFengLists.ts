@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
@@ -7,6 +6,7 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { getZoneId } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   type UiButton,
   UiComponent,
@@ -42,8 +42,8 @@ export function zoneName(zone: number, name: string, robot = false): string {
 }
 
 function listenUpdate(on: boolean, fn: () => void, owner: unknown): void {
-  if (on) GameWorld.control.on(K.dengfeng_update, fn, owner);
-  else GameWorld.control.off(K.dengfeng_update, fn, owner);
+  if (on) WorldSeam.control.on(K.dengfeng_update, fn, owner);
+  else WorldSeam.control.off(K.dengfeng_update, fn, owner);
 }
 
 /** A rank in a rank badge: the medal for 1 to 3, the number from 4, the unranked look for 0. */

@@ -1,15 +1,16 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CDController } from "../../core/CDController";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
@@ -21,7 +22,6 @@ import { setVar } from "../../ui/common/shared/TextVars";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { ArenaModelItem } from "../arena/ArenaModelItem";
 import { DengFengConst as K } from "./DengFengConst";
 import { DengFengCtrl } from "./DengFengCtrl";
@@ -177,8 +177,8 @@ export class DengFengZiSkin extends UiComponent {
   }
 
   private bind(on: boolean): void {
-    if (on) GameWorld.control.on(K.dengfeng_update, this.updateShow, this);
-    else GameWorld.control.off(K.dengfeng_update, this.updateShow, this);
+    if (on) WorldSeam.control.on(K.dengfeng_update, this.updateShow, this);
+    else WorldSeam.control.off(K.dengfeng_update, this.updateShow, this);
     ReddotMgr.registerEvent(on, UIConst.dengfeng_zaoji_reward, this.redImg);
     const open = (id: number) => () => ViewHooks.open(id);
     const taps: Array<[UiObject | undefined, () => void]> = [

@@ -2,6 +2,7 @@ import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import type {
@@ -24,7 +25,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowItem } from "../../ui/common/shared/TaskRowItem";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { gridList, redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { DouJiuConst } from "./DouJiuConst";
 import { DouJiuCtrl } from "./DouJiuCtrl";

@@ -1,6 +1,7 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { itemCount, showTips } from "../../core/utils/ItemTips";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { Engine, type TimerId, Tween } from "../../engine";
@@ -21,7 +22,6 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { SecondTimer } from "../actLingJi/ActLingJiParts";
 import { DouJiuConst, EDouJiuResult, roundResult } from "./DouJiuConst";

@@ -2,6 +2,7 @@ import { Lan } from "../../base/Lan";
 import { LoginMyParams } from "../../base/LoginMyParams";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { serverNow } from "../../core/utils/LocalTime";
 import {
   UiButton,
@@ -18,7 +19,6 @@ import type { GridItem } from "../../ui/common/item/GridItem";
 import { setClippedText, setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { EmailConst } from "./EmailConst";
 import { EmailCtrl, type MailAttach, type MailInfo } from "./EmailCtrl";
 import { EmailPkg } from "./EmailPkg";

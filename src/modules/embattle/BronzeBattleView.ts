@@ -1,10 +1,10 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type UiButton, UiComponent, type UiLoader, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import type { EmbattleComp, EmbattleOpenData } from "./EmbattleComp";
 import { EmbattleConst, embattleType } from "./EmbattleConst";

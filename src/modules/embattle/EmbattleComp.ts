@@ -5,8 +5,10 @@ import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Tween } from "../../engine";
 import {
   type ItemClickEvent,
@@ -24,7 +26,6 @@ import { constNum } from "../../ui/common/cells/CellRecords";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { HeroHeadHpTab } from "../../ui/common/cells/HeroHpCells";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { battleType, EmbattleConst, ENDLESS_TYPES, embattleType, MIJING_TYPES } from "./EmbattleConst";
 import { EmbattleControl } from "./EmbattleControl";
@@ -246,12 +247,12 @@ export class EmbattleComp extends UiComponent {
       m.addEventListener(EmbattleConst.EVT7, this.updateMyEmbattle, this);
       m.addEventListener(EmbattleConst.EVT8, this.updateMyEmbattle, this);
       m.addEventListener(EmbattleConst.embattle_update, this.updateData, this);
-      GameWorld.control.on(MsgType.monsetr_data_update, this.enemy.update, this.enemy);
+      WorldSeam.control.on(MsgType.monsetr_data_update, this.enemy.update, this.enemy);
     } else {
       m.removeEventListener(EmbattleConst.EVT7, this.updateMyEmbattle, this);
       m.removeEventListener(EmbattleConst.EVT8, this.updateMyEmbattle, this);
       m.removeEventListener(EmbattleConst.embattle_update, this.updateData, this);
-      GameWorld.control.off(MsgType.monsetr_data_update, this.enemy.update, this.enemy);
+      WorldSeam.control.off(MsgType.monsetr_data_update, this.enemy.update, this.enemy);
     }
   }
 

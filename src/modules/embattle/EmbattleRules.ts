@@ -1,9 +1,9 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { constNum } from "../../ui/common/cells/CellRecords";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { linkedPlaced } from "../hero/HeroLinks";
 import type { Vo_Hero } from "../hero/Vo_Hero";

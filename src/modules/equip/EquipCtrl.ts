@@ -1,18 +1,18 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { EquipConst, SuitType } from "./EquipConst";
 import { EquipModel, type SuitRow } from "./EquipModel";
@@ -72,7 +72,7 @@ export class EquipCtrl extends CtrlBase {
         },
         this,
       );
-      GameWorld.control.on(MsgType.msg_bag_equip_update, () => this.checkEquip(), this);
+      WorldSeam.control.on(MsgType.msg_bag_equip_update, () => this.checkEquip(), this);
     }
     this.strengEffDic.clear();
     if (!this.isSend) this.send33001();

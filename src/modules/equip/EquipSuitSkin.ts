@@ -1,10 +1,10 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import type { UiProgressBar } from "../../engine/ui/UiProgressBar";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { EquipAttrItem2 } from "./EquipComps";
 import { EquipPkg } from "./EquipPkg";
 import { forgeMaster, type MasterState, qualityMaster } from "./EquipRules";

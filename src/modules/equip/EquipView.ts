@@ -1,6 +1,7 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { showTips } from "../../core/utils/ItemTips";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
@@ -8,7 +9,6 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { bindRed } from "../hero/HeroUi";
 import { attrIconUrl, type EquipAttrItem, type EquipGrid } from "./EquipComps";
 import { EquipConst, equipSource } from "./EquipConst";

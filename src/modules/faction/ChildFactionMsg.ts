@@ -2,6 +2,7 @@ import { Lan } from "../../base/Lan";
 import { CDController } from "../../core/CDController";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
 import {
@@ -19,7 +20,6 @@ import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionConst, PostType } from "./FactionConst";
 import { FactionCtrl } from "./FactionCtrl";
 import { FactionPkg } from "./FactionPkg";

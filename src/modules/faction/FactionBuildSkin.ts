@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
@@ -11,7 +12,6 @@ import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText, setTextVars, show } from "../../ui/common/shared/UiParts";
 import type { Stepper } from "../../ui/common/widgets/Stepper";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionConst } from "./FactionConst";
 import { FactionCtrl } from "./FactionCtrl";
 import type { FactionBoxRow } from "./FactionModel";

@@ -2,6 +2,7 @@ import { Lan } from "../../base/Lan";
 import { Handler } from "../../core/Handler";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { checkCost } from "../../core/utils/ItemTips";
 import {
@@ -17,7 +18,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import type { Stepper } from "../../ui/common/widgets/Stepper";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionConst } from "./FactionConst";
 import { FactionCtrl } from "./FactionCtrl";
 import { FactionPkg } from "./FactionPkg";

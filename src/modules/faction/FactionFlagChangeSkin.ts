@@ -1,11 +1,11 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
 import { UiComponent, type UiList, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionConst } from "./FactionConst";
 import type { FactionFlagTab } from "./FactionCreateSkin";
 import { FactionCtrl } from "./FactionCtrl";

@@ -1,5 +1,6 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { UiButton, UiComponent, type UiController, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { show } from "../../ui/common/shared/UiParts";
@@ -7,7 +8,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { TabController } from "../../ui/tabs/TabController";
 import type { TabPanelClass } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ChildFaction } from "./ChildFaction";
 import { FactionCtrl } from "./FactionCtrl";
 import { FactionPkg } from "./FactionPkg";

@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
 import {
   UiButton,
@@ -17,7 +18,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { TabController } from "../../ui/tabs/TabController";
 import type { TabPanelClass } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ChildFactionApply } from "./ChildFactionApply";
 import { ChildFactionLog } from "./ChildFactionLog";
 import { ChildFactionMsg } from "./ChildFactionMsg";

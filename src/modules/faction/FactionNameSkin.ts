@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { Handler } from "../../core/Handler";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
@@ -8,7 +9,6 @@ import { PlatformMgr } from "../../platform/PlatformMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionConst } from "./FactionConst";
 import { bindNameInput } from "./FactionCreateSkin";
 import { FactionCtrl } from "./FactionCtrl";

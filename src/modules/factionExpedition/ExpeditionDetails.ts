@@ -1,7 +1,8 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   type ItemClickEvent,
   UiButton,
@@ -19,7 +20,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { FactionExpeditionConst as K } from "./FactionExpeditionConst";
 import { FactionExpeditionCtrl } from "./FactionExpeditionCtrl";
@@ -138,8 +138,8 @@ export class ExpeditionDetailsView extends UiComponent {
     bindEvent(on, this.btn_challenge, "tap", this.onChallenge, this);
     bindEvent(on, this.tabCtrl, "changed", this.updateRetinueText, this);
     bindEvent(on, this.list_blessing, "clickItem", this.onBlessing, this);
-    if (on) GameWorld.control.on(MsgType.monsetr_data_update, this.updateEnemy, this);
-    else GameWorld.control.off(MsgType.monsetr_data_update, this.updateEnemy, this);
+    if (on) WorldSeam.control.on(MsgType.monsetr_data_update, this.updateEnemy, this);
+    else WorldSeam.control.off(MsgType.monsetr_data_update, this.updateEnemy, this);
   }
 
   private updateRetinueText(): void {

@@ -1,4 +1,5 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { UiComponent, type UiController, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
@@ -8,7 +9,6 @@ import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionExpeditionConst as K } from "./FactionExpeditionConst";
 import { type ExpeditionRankData, type ExpeditionRankEntry, FactionExpeditionCtrl } from "./FactionExpeditionCtrl";
 import { FactionExpeditionModel } from "./FactionExpeditionModel";

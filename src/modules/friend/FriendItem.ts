@@ -1,5 +1,6 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
@@ -9,7 +10,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FriendCtrl } from "./FriendCtrl";
 import { FriendPkg } from "./FriendPkg";
 import { onlineText, powerOf } from "./FriendRules";

@@ -1,5 +1,6 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import {
   UiComponent,
   type UiController,
@@ -11,7 +12,6 @@ import {
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FriendConst, FriendType } from "./FriendConst";
 import { constant, FriendCtrl } from "./FriendCtrl";
 import type { FriendItem } from "./FriendItem";

@@ -1,7 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { Ease } from "../../engine";
 import { UiComponent, UiGraph } from "../../engine/ui";
-import { UIConst } from "../../ui/UIConst";
 import { CatColorRules } from "./CatColorRules";
 import type { ColorData } from "./ColorData";
 import { GHoleAction } from "./GHoleAction";

@@ -1,7 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { Ease, Engine, type TimerId, Tween } from "../../engine";
 import { UiComponent, type UiObject } from "../../engine/ui";
-import { UIConst } from "../../ui/UIConst";
 import type { ColorData } from "./ColorData";
 import { DataModel, shuffle } from "./DataModel";
 import { GameScrewPkg } from "./GameScrewPkg";

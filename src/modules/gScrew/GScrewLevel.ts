@@ -1,13 +1,13 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Ease, Engine } from "../../engine";
 import { PhysicsWorld } from "../../engine/physics";
 import { UiComponent, UiController, UiLoader, type UiObject, UiTextField } from "../../engine/ui";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { shuffle } from "./DataModel";
 import { GBucketAction } from "./GBucketAction";
 import { type GCatAction, GLayerCatAction } from "./GCatAction";
@@ -248,7 +248,7 @@ export class GScrewLevel extends UiComponent {
     if (add) this.m_handlers = buttons;
     for (const [btn, fn] of this.m_handlers) bindEvent(add, btn, "tap", fn, this);
     if (!add) this.m_handlers = [];
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     const on = add ? bus.on.bind(bus) : bus.off.bind(bus);
     on(GScrewConst.gscrew_check_empty_hole, this.check_empty_hole, this);
     on(GScrewConst.gscrew_check_completed, this.next_lvlcheck_completed, this);

@@ -1,8 +1,8 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { Ease, Tween } from "../../engine";
 import { type UiButton, UiComponent, UiGraph, type UiLoader, type UiProgressBar } from "../../engine/ui";
-import { UIConst } from "../../ui/UIConst";
 import { GameScrewPkg } from "./GameScrewPkg";
 import { GScrewCtrl } from "./GScrewCtrl";
 import { enterMainFromScrew, kid, setText, TapSet, tip } from "./ScrewParts";

@@ -1,11 +1,12 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   UiButton,
   UiComponent,
@@ -24,7 +25,6 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HangupCtrl } from "../hangup/HangupCtrl";
 import { GangMedalConst as K, rewardStatus } from "./GangMedalConst";
 import { GangMedalCtrl, type MedalRankEntry } from "./GangMedalCtrl";
@@ -153,7 +153,7 @@ export class MedalView extends UiComponent {
   }
 
   open(): void {
-    const extra = GameWorld.winHeight - TALL;
+    const extra = WorldSeam.winHeight - TALL;
     if (extra >= 0 && !this.m_grown) {
       this.m_grown = true;
       if (this.posGroup) this.posGroup.y -= extra;

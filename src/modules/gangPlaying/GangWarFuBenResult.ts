@@ -1,4 +1,5 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
@@ -6,7 +7,6 @@ import type { HeroGridHpComp } from "../../ui/common/cells/HeroHpCells";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { GangPlayingCtrl } from "./GangPlayingCtrl";
 import { GangPlayingPkg } from "./GangPlayingPkg";

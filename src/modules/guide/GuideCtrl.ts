@@ -1,7 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { LoginMyParams } from "../../base/LoginMyParams";
 import { PlatformConst } from "../../base/PlatformConst";
-import { GameWorld } from "../../boot/GameWorld";
 import { ComConst } from "../../core/ComConst";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalConst } from "../../core/global/GlobalConst";
@@ -12,8 +11,10 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DebugLog, PrintType } from "../../core/utils/DebugLog";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { NProtoNum } from "../../net/proto/NProtoNum";
@@ -22,7 +23,6 @@ import { PlatformMgr } from "../../platform/PlatformMgr";
 import { RoleReports } from "../../platform/RoleReports";
 import { SoundMgr } from "../../res/sound/SoundMgr";
 import { QuestGuideArrow } from "../../ui/common/widgets/QuestGuideArrow";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { findGuideTarget } from "./GuideFinder";
 import { GuideModel, type GuideRow, guidePairs, guidePoint, optNum } from "./GuideModel";
@@ -108,8 +108,8 @@ export class GuideCtrl extends CtrlBase {
     this.guideId = 0;
     this.m_heldStep = 0;
     this.stopRetry();
-    GameWorld.control.off(MsgType.open_view, this.onOpenView, this);
-    GameWorld.control.off(MsgType.close_view, this.closeView, this);
+    WorldSeam.control.off(MsgType.open_view, this.onOpenView, this);
+    WorldSeam.control.off(MsgType.close_view, this.closeView, this);
     LockStageMgr.endLockRect();
     QuestGuideArrow.instance?.hide();
   }
@@ -241,7 +241,7 @@ export class GuideCtrl extends CtrlBase {
     for (const [type, value] of guidePairs(row.condition)) {
       if (type === 6) {
         met = ViewMgr.gInst().isShowById(value, true);
-        GameWorld.control.register(!met, MsgType.open_view, this.onOpenView, this);
+        WorldSeam.control.register(!met, MsgType.open_view, this.onOpenView, this);
       } else {
         const r = this.pairHolds(type, value);
         if (r !== null) met = r;
@@ -251,7 +251,7 @@ export class GuideCtrl extends CtrlBase {
     if (!met) return;
     if (ViewHooks.isEnterBattle()) {
       this.m_heldStep = row.ID;
-      GameWorld.control.on(MsgType.close_view, this.closeView, this);
+      WorldSeam.control.on(MsgType.close_view, this.closeView, this);
       return;
     }
     this.m_heldStep = 0;

@@ -1,6 +1,6 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { parseCfgJson } from "../../core/utils/CfgJson";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiController, type UiLoader, type UiObject, UiPackage } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -59,7 +59,7 @@ export class GuideSkin extends UiComponent {
     this.posX = this.item0?.x ?? 0;
     this.posY = this.item0?.y ?? 0;
     const shade = this.item1?.maskCom;
-    const h = GameWorld.winHeight || DESIGN_HEIGHT;
+    const h = WorldSeam.winHeight || DESIGN_HEIGHT;
     if (shade) {
       shade.height = h;
       shade.y = DESIGN_HEIGHT - h;

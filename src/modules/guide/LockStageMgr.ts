@@ -1,11 +1,11 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { type Container, DisplayTouchEvent, Engine } from "../../engine";
 import { UiComponent, UiLoader, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 
 /** Taps closer together than this are refused. */
@@ -69,8 +69,8 @@ export class LockStageMgr {
     L.container.opaque = false;
     layer?.addChild(L.container);
     if (L.rects.length === 0) for (let i = 0; i < 4; i++) L.rects.push(blocker());
-    const W = GameWorld.winWidth || 720;
-    const H = GameWorld.winHeight || 1280;
+    const W = WorldSeam.winWidth || 720;
+    const H = WorldSeam.winHeight || 1280;
     const { _x: x, _y: y } = L;
     const boxes: Array<[number, number, number, number]> = [
       [0, 0, x, H],

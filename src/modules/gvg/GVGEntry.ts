@@ -4,6 +4,7 @@ import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { itemCount } from "../../core/utils/ItemTips";
@@ -29,7 +30,6 @@ import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/sha
 import { TabController } from "../../ui/tabs/TabController";
 import type { TabPanel, TabPanelClass } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { GVGConst as K } from "./GVGConst";
 import { GVGCtrl } from "./GVGCtrl";
 import { itemOf, showFigure, zoneName } from "./GVGParts";

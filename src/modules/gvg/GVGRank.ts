@@ -1,5 +1,6 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
 import {
   type UiButton,
@@ -18,7 +19,6 @@ import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { GVGConst as K } from "./GVGConst";
 import { GVGCtrl, type GVGUnion } from "./GVGCtrl";
 import { numOf } from "./GVGModel";

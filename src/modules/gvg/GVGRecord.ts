@@ -2,6 +2,7 @@ import { GameConfig } from "../../core/GameConfig";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { StringUtil } from "../../core/utils/StringUtil";
 import {
@@ -20,7 +21,6 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { GVGConst as K } from "./GVGConst";
 import { GVGCtrl } from "./GVGCtrl";
 import { numOf } from "./GVGModel";

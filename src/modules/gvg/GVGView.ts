@@ -1,8 +1,9 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import { type UiButton, UiComponent, type UiController, type UiObject, type UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
@@ -12,7 +13,6 @@ import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { MainChatItem } from "../city/MainChatItem";
 import { GVGConst as K } from "./GVGConst";
 import { GVGCtrl, type GVGUnion } from "./GVGCtrl";
@@ -113,7 +113,7 @@ export class GVGView extends UiComponent implements TabPanel {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    this.layout(GameWorld.winHeight || 1280);
+    this.layout(WorldSeam.winHeight || 1280);
     const tap = (b: UiObject | null | undefined, fn: () => void) => b?.on("tap", fn);
     const open = (id: number) => () => ViewHooks.open(id);
     tap(this.btn_pos, () => this.gvgMap?.onGoMap());

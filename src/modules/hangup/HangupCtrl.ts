@@ -9,6 +9,7 @@ import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { ItemRecords } from "../../core/utils/ItemRecords";
@@ -20,7 +21,6 @@ import { PlatformMgr } from "../../platform/PlatformMgr";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { GOAL_GROUP, HangupConst } from "./HangupConst";
 import { type GoalRow, HangupModel, type StageRow } from "./HangupModel";
 

@@ -1,13 +1,14 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
-import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { serverNow } from "../../core/utils/LocalTime";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { setComponentGray } from "../../core/utils/ScreenFx";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   UiComponent,
   type UiController,
@@ -22,7 +23,6 @@ import { constNum } from "../../ui/common/cells/CellRecords";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { WeChatCtrl } from "../weChat/WeChatCtrl";
 import { HangupConst } from "./HangupConst";
@@ -153,7 +153,7 @@ export class Practice extends UiComponent {
     const model = this.ctrl.getCurlModel();
     bindEvent(add, model, HangupConst.update_saodang, this.updateSweep, this);
     bindEvent(add, model, HangupConst.update_zhuxian, this.updateSweep, this);
-    GameWorld.control.register(add, MsgType.guaji_reward_show, this.updateSweep, this);
+    WorldSeam.control.register(add, MsgType.guaji_reward_show, this.updateSweep, this);
     bindEvent(add, this.btnClose, "tap", this.onClose, this);
     bindEvent(add, this.closeBg, "tap", this.onClose, this);
     bindEvent(add, this.closeBtn, "tap", this.onClaim, this);

@@ -1,5 +1,6 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { getTimeFormat } from "../../core/utils/CommonTime";
 import { serverNow } from "../../core/utils/LocalTime";
 import { setComponentGray } from "../../core/utils/ScreenFx";
@@ -8,7 +9,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { HangupCtrl } from "./HangupCtrl";
 import { hasIdlePrivilege, roleLev } from "./ThreadParts";

@@ -1,12 +1,12 @@
 import type { EffectNode } from "../../core/hooks/DataHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { numberChinese } from "../../core/utils/ChineseNumerals";
 import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { EffectMgr } from "../../ui/EffectMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { HangupConst } from "./HangupConst";
 import { HangupCtrl } from "./HangupCtrl";

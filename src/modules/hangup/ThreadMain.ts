@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { EAwardStatus } from "../../core/AwardStatus";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
@@ -7,6 +6,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { getTimeFormat } from "../../core/utils/CommonTime";
 import { DateUtil } from "../../core/utils/DateUtil";
@@ -14,6 +14,7 @@ import type { CfgReward } from "../../core/utils/ItemRecords";
 import { serverNow } from "../../core/utils/LocalTime";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { setComponentGray } from "../../core/utils/ScreenFx";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import { Tween } from "../../engine/tween";
 import {
@@ -29,7 +30,6 @@ import { constNum } from "../../ui/common/cells/CellRecords";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HangupConst } from "./HangupConst";
 import { HangupCtrl } from "./HangupCtrl";
 import type { MainLineBtn } from "./MainLineBtn";
@@ -197,7 +197,7 @@ export class ThreadMain extends UiComponent {
     const city = CtrlClasses.has("CityControl") ? CtrlClasses.inst("CityControl")?.getCurlModel() : null;
     bindEvent(add, city, MsgType.add_city_icon, this.updateScBt, this);
     bindEvent(add, city, MsgType.delete_city_icon, this.updateScBt, this);
-    GameWorld.control.register(add, MsgType.role_level_update, this.updateMap, this);
+    WorldSeam.control.register(add, MsgType.role_level_update, this.updateMap, this);
   }
 
   // ---- map and header

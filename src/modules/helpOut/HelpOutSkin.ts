@@ -1,12 +1,12 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiLoader, type UiObject, UiPackage } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 
 /** The entries of the growth hub, in button order. */
 export const HELP_ENTRIES: readonly number[] = [

@@ -1,8 +1,9 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { itemCount, showTips as showItemTips } from "../../core/utils/ItemTips";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
 import {
   UiComponent,
@@ -18,7 +19,6 @@ import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { HeroTabPanel } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroConst, HeroMsgType } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { LEVEL_TEXT, type LevelState, levelAction, levelState } from "./HeroLevelRules";
@@ -230,7 +230,7 @@ export class ChildHeroLevel extends UiComponent implements HeroTabPanel {
       this,
     );
     bindEvent(add, this.skillList, "clickItem", this.onSkill, this);
-    bindEvent(add, GameWorld.control, HeroMsgType.shenmo_lianjie_update, this.onPartner, this);
+    bindEvent(add, WorldSeam.control, HeroMsgType.shenmo_lianjie_update, this.onPartner, this);
   }
 
   private onUpBegin(): void {

@@ -1,4 +1,5 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { DisplayTouchEvent } from "../../engine";
 import { UiComponent, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
@@ -8,7 +9,6 @@ import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { HeroTabPanel } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { bonusText, HUFA_SLOTS, type HuFaRep, protectorIds, protectorRep, protectorRows } from "./HeroHuFaRules";

@@ -1,5 +1,6 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
 import { UiComponent, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
@@ -7,7 +8,6 @@ import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { HeroTabPanel } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { HeroSoulRow } from "./HeroCfgRows";
 import { soulRefusal } from "./HeroCollectRules";
 import { HeroMsgType } from "./HeroConst";
@@ -148,7 +148,7 @@ export class ChildShenMai extends UiComponent implements HeroTabPanel {
     if (add === this.m_listening) return;
     this.m_listening = add;
     onTaps(add, [this.resetBt, this.helpBt], this.onButton, this);
-    bindEvent(add, GameWorld.control, HeroMsgType.shenmai_update, this.redraw, this);
+    bindEvent(add, WorldSeam.control, HeroMsgType.shenmai_update, this.redraw, this);
   }
 
   private onButton(e: DisplayTouchEvent): void {

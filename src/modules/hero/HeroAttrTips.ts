@@ -1,8 +1,8 @@
 import { GameConfig } from "../../core/GameConfig";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { UIConst } from "../../core/UIConst";
 import type { UiComponent, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroDialog } from "./HeroDialogs";
 import { HeroPkg } from "./HeroPkg";
 import { type AttrCell, MAIN_ATTRS, specialAttrRows } from "./HeroTipsRules";

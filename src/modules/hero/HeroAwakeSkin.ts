@@ -1,5 +1,6 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { numberToChinese } from "../../core/utils/ChineseNumerals";
 import { ColorUtils } from "../../core/utils/ColorUtils";
@@ -19,7 +20,6 @@ import {
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { drawSlotCell } from "./ChildHeroStar";
 import { HeroConst } from "./HeroConst";
 import { type CostCell, HeroCtrl } from "./HeroCtrl";

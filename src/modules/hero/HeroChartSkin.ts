@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { CfgReward } from "../../core/utils/ItemRecords";
@@ -21,7 +22,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { HeroChartEntry } from "./HeroCollection";
 import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";

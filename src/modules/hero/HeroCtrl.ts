@@ -4,6 +4,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { FeatureHooks } from "../../core/hooks/FeatureHooks";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { showStar } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { ItemRecords } from "../../core/utils/ItemRecords";
@@ -12,7 +13,6 @@ import type { NetRecord } from "../../net/NetRecord";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import {
   firstCost,
   guideClaimable,

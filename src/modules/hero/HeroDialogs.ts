@@ -1,5 +1,6 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount } from "../../core/utils/ItemTips";
@@ -8,7 +9,6 @@ import type { DisplayTouchEvent } from "../../engine";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { HeroPkg } from "./HeroPkg";
 import { guard, onTaps } from "./HeroUi";

@@ -1,10 +1,10 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { DisplayTouchEvent } from "../../engine";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroCardItem } from "../../ui/common/cells/HeroCardItem";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { openSkillTip } from "./HeroSkillItem";
 import { guard, type ListClick, onTaps } from "./HeroUi";
 import type { Vo_Hero } from "./Vo_Hero";

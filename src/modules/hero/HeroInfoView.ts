@@ -1,10 +1,11 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { ColorUtils } from "../../core/utils/ColorUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
 import { SoundMgr } from "../../res/sound/SoundMgr";
@@ -12,7 +13,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { type HeroTabPanel, HeroTabRegistry } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroConst, HeroMsgType } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
 import {
@@ -277,10 +277,10 @@ export class HeroInfoView extends UiComponent {
     bindEvent(add, model, HeroConst.lock_state_update, this.onLock, this);
     bindEvent(add, model, HeroConst.upLevel_update, this.onLevelUp, this);
     bindEvent(add, this.tabList, "clickItem", this.onTab, this);
-    if (add) GameWorld.control.on(HeroMsgType.life_soul_page_update, this.onSoulPage, this);
-    else GameWorld.control.off(HeroMsgType.life_soul_page_update, this.onSoulPage, this);
+    if (add) WorldSeam.control.on(HeroMsgType.life_soul_page_update, this.onSoulPage, this);
+    else WorldSeam.control.off(HeroMsgType.life_soul_page_update, this.onSoulPage, this);
     bindEvent(add, CtrlClasses.inst(MIJI_CTRL)?.getCurlModel(), MIJI_UPDATE, this.onManuals, this);
-    GameWorld.control.register(add, MIJI_BOOK_UPDATE, this.onManuals, this);
+    WorldSeam.control.register(add, MIJI_BOOK_UPDATE, this.onManuals, this);
     onTaps(add, [this.leftBt, this.rightBt, this.jbBt, this.lockBt, this.unlockBt, this.closeBt], this.onButton, this);
   }
 

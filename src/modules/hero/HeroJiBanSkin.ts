@@ -1,9 +1,9 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import type { UiController, UiObject, UiTextField } from "../../engine/ui";
 import { setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { HeroDialog } from "./HeroDialogs";
 import { HeroPkg } from "./HeroPkg";

@@ -1,10 +1,11 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { getCampNum } from "../../core/utils/GameRules";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
 import {
   UiComponent,
@@ -20,7 +21,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { bagCounter, type CatalogueRow, catalogueRows, heroTabList } from "./HeroBagRules";
 import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
@@ -179,7 +179,7 @@ export class HeroMainSkin extends UiComponent implements HeroCardLookup {
 
   /** On windows at least 70 px taller than the design the background moves down and the lists grow. */
   private layoutTall(): void {
-    const h = GameWorld.winHeight;
+    const h = WorldSeam.winHeight;
     const move = h >= DESIGN_H + TALL_FROM ? Math.max(0, TALL_BASE - h) : 0;
     const grow = h >= DESIGN_H + TALL_FROM ? h - DESIGN_H : 0;
     if (grow === this.m_tall) return;

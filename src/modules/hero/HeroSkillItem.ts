@@ -1,9 +1,9 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiController, type UiLoader, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { HeroPkg } from "./HeroPkg";
 import type { Vo_Hero } from "./Vo_Hero";

@@ -1,11 +1,11 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import type { DisplayTouchEvent } from "../../engine";
 import { type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { BASE_LINEUP, HeroConst } from "./HeroConst";
 import { type CostCell, HeroCtrl } from "./HeroCtrl";
 import { HeroPickerSkin } from "./HeroPickerSkin";

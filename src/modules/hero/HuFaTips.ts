@@ -1,4 +1,5 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
+import { UIConst } from "../../core/UIConst";
 import {
   UiButton,
   UiComponent,
@@ -10,7 +11,6 @@ import {
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { showProtectorTalent } from "./ChildHuFa";
 import type { HeroHufaRow } from "./HeroCfgRows";
 import { HeroCtrl } from "./HeroCtrl";

@@ -1,11 +1,11 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { FeatureHooks } from "../../core/hooks/FeatureHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { type UiComponent, type UiController, type UiList, type UiLoader, UiPackage } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setUrl } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { HeroDataPkg } from "./HeroDataSkin";
 import { type CellTap, HeroInfoSkin } from "./HeroInfoSkin";

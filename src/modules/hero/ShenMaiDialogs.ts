@@ -1,9 +1,9 @@
 import { GameConfig } from "../../core/GameConfig";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { soulActivatable } from "./ChildShenMai";
 import type { HeroSoulRow } from "./HeroCfgRows";
 import { soulRefusal } from "./HeroCollectRules";

@@ -1,5 +1,6 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
@@ -7,7 +8,6 @@ import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { UiComponent, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import { setPage, setText, setTextVars } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import type { ShenMoSmComp } from "./ChildShenMai";
 import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";

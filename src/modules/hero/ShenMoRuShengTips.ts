@@ -1,9 +1,9 @@
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiController, type UiList, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { RuShengComp } from "../../ui/common/cells/RuShengComp";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
 import type { SkillBuffItem } from "../../ui/common/tips/SkillBuffItem";
-import { UIConst } from "../../ui/UIConst";
 import type { HeroTalentRow } from "./HeroCfgRows";
 import { stageTalentColor } from "./HeroCollectRules";
 import { HeroConst } from "./HeroConst";

@@ -1,8 +1,8 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { DisplayTouchEvent } from "../../engine";
 import { type UiController, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { COLLECT_TEXT, partnerCandidates, partnerRefusal } from "./HeroCollectRules";
 import { HeroConst, HeroMsgType } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";

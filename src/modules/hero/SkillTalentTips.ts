@@ -1,7 +1,7 @@
+import { UIConst } from "../../core/UIConst";
 import type { UiComponent, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { SkillBuffItem } from "../../ui/common/tips/SkillBuffItem";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { HeroDialog } from "./HeroDialogs";
 import { HeroPkg } from "./HeroPkg";

@@ -1,4 +1,5 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { StringUtil } from "../../core/utils/StringUtil";
@@ -12,7 +13,6 @@ import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { TopMoneyId } from "../../ui/topbar/TopMoney";
-import { UIConst } from "../../ui/UIConst";
 import { cataloguePages, giftAction } from "./HeroCollectRules";
 import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";

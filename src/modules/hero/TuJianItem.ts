@@ -1,10 +1,10 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { DisplayTouchEvent } from "../../engine";
 import { UiComponent, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroCardItem } from "../../ui/common/cells/HeroCardItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { CATALOGUE_ROW, type CatalogueRow } from "./HeroBagRules";
 import { HeroCtrl } from "./HeroCtrl";
 import { HeroPkg } from "./HeroPkg";

@@ -4,12 +4,12 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { FeatureHooks } from "../../core/hooks/FeatureHooks";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { int64 } from "../../net/int64";
 import type { NetRecord } from "../../net/NetRecord";
-import { UIConst } from "../../ui/UIConst";
 import type {
   CfgCost,
   HeroBaseRow,

@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
@@ -9,7 +10,6 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { HeroFashionItem, HeroFashionSkillItem, HeroFashionState } from "./HeroFashionCells";
 import { HeroFashionConst as K } from "./HeroFashionConst";
 import { HeroFashionCtrl } from "./HeroFashionCtrl";

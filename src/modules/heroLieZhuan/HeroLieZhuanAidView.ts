@@ -1,12 +1,13 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { showWeaponTips } from "../../core/utils/ItemTips";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -19,7 +20,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { HeroLieZhuanConst as K } from "./HeroLieZhuanConst";
 import { HeroLieZhuanCtrl, type LiezHelper } from "./HeroLieZhuanCtrl";
@@ -136,7 +136,7 @@ export class HeroLieZhuanAidUp extends UiComponent {
 
   open(): void {
     this.m_taps.bind(true);
-    GameWorld.control.on(K.aid_rank_update, this.fill, this);
+    WorldSeam.control.on(K.aid_rank_update, this.fill, this);
     ReddotMgr.registerEvent(true, K.DOT_AID, redOf(this.upBtn));
     const fc = Number(CtrlClasses.call("EmbattleControl", "AllPower", K.EMBATTLE_BASE)) || 0;
     setText(this.fcLb, StringUtil.convertNumber(fc));
@@ -163,7 +163,7 @@ export class HeroLieZhuanAidUp extends UiComponent {
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(K.aid_rank_update, this.fill, this);
+    WorldSeam.control.off(K.aid_rank_update, this.fill, this);
     ReddotMgr.registerEvent(false, 0, redOf(this.upBtn));
   }
 }
@@ -185,8 +185,8 @@ export class HeroLieZhuanAidView extends UiComponent {
 
   open(): void {
     this.m_taps.bind(true);
-    GameWorld.control.on(K.aid_data_update, this.fill, this);
-    GameWorld.control.on(K.aid_invite_update, this.fill, this);
+    WorldSeam.control.on(K.aid_data_update, this.fill, this);
+    WorldSeam.control.on(K.aid_invite_update, this.fill, this);
     ReddotMgr.registerEvent(true, K.DOT_AID, redOf(this.tab1));
     this.up?.open();
     this.fill();
@@ -201,8 +201,8 @@ export class HeroLieZhuanAidView extends UiComponent {
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(K.aid_data_update, this.fill, this);
-    GameWorld.control.off(K.aid_invite_update, this.fill, this);
+    WorldSeam.control.off(K.aid_data_update, this.fill, this);
+    WorldSeam.control.off(K.aid_invite_update, this.fill, this);
     ReddotMgr.registerEvent(false, 0, redOf(this.tab1));
     this.invite?.close();
     this.up?.close();
@@ -239,8 +239,8 @@ export class HeroLieZhuanVisitView extends UiComponent {
 
   open(): void {
     this.m_taps.bind(true);
-    GameWorld.control.on(K.visit_data_update, this.fill, this);
-    GameWorld.control.on(K.visit_update, this.fill, this);
+    WorldSeam.control.on(K.visit_data_update, this.fill, this);
+    WorldSeam.control.on(K.visit_update, this.fill, this);
     ReddotMgr.registerEvent(true, K.DOT_VISIT, redOf(this.visitBtn));
     setUrl(this.bg, CommonManager.getBg("xklz_bg3").replace(/\.jpg$/, ".png"));
     this.fill();
@@ -295,8 +295,8 @@ export class HeroLieZhuanVisitView extends UiComponent {
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(K.visit_data_update, this.fill, this);
-    GameWorld.control.off(K.visit_update, this.fill, this);
+    WorldSeam.control.off(K.visit_data_update, this.fill, this);
+    WorldSeam.control.off(K.visit_update, this.fill, this);
     ReddotMgr.registerEvent(false, 0, redOf(this.visitBtn));
     this.model?.deleModel();
   }

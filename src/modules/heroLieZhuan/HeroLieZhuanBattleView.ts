@@ -1,11 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { getZoneId } from "../../core/utils/DisplayText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
@@ -15,7 +16,6 @@ import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { RankConst } from "../rank/RankConst";
 import { RankCtrl } from "../rank/RankCtrl";
 import { HeroLieZhuanConst as K } from "./HeroLieZhuanConst";
@@ -161,7 +161,7 @@ export class HeroLieZhuanBattleView extends UiComponent {
   }
 
   private listen(on: boolean): void {
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     const rank = RankCtrl.gInst().getCurlModel();
     if (on) {
       bus.on(K.liezhuan_data_update, this.fill, this);

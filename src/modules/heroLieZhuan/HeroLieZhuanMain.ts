@@ -1,7 +1,8 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -9,7 +10,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TowerPanel } from "../../ui/TowerPanelRegistry";
-import { UIConst } from "../../ui/UIConst";
 import { HeroLieZhuanConst as K } from "./HeroLieZhuanConst";
 import { HeroLieZhuanCtrl } from "./HeroLieZhuanCtrl";
 import { HeroLieZhuanPkg } from "./HeroLieZhuanPkg";
@@ -103,8 +103,8 @@ export class HeroLieZhuanMain extends UiComponent implements TowerPanel {
 
   private listen(on: boolean): void {
     for (const type of [K.liezhuan_data_update, K.task_list_update, K.aid_data_update]) {
-      if (on) GameWorld.control.on(type, this.fill, this);
-      else GameWorld.control.off(type, this.fill, this);
+      if (on) WorldSeam.control.on(type, this.fill, this);
+      else WorldSeam.control.off(type, this.fill, this);
     }
     ReddotMgr.registerEvent(on, K.DOT_VISIT, redOf(this.visitBtn));
     ReddotMgr.registerEvent(on, K.DOT_ZL, redOf(this.zlBtn));

@@ -1,10 +1,11 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { timeLayout2 } from "../../core/utils/CommonTime";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Tween } from "../../engine";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { asId } from "../../net/int64Text";
@@ -15,7 +16,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { HeroLieZhuanConst as K } from "./HeroLieZhuanConst";
 import { HeroLieZhuanCtrl, type LiezVideo } from "./HeroLieZhuanCtrl";
@@ -110,7 +110,7 @@ export class HeroLieZhuanRewardView extends UiComponent {
   open(type: unknown): void {
     this.type = num(type) || 1;
     this.m_taps.bind(true);
-    GameWorld.control.on(K.task_list_update, this.fill, this);
+    WorldSeam.control.on(K.task_list_update, this.fill, this);
     this.getController("c1")?.on("changed", this.onTab, this);
     this.tabs().forEach((t, i) => {
       ReddotMgr.registerEvent(true, K.dotTask(i + 1), t instanceof UiComponent ? t.getChild("redImg") : null);
@@ -137,7 +137,7 @@ export class HeroLieZhuanRewardView extends UiComponent {
   close(): void {
     this.m_fade = false;
     this.m_taps.bind(false);
-    GameWorld.control.off(K.task_list_update, this.fill, this);
+    WorldSeam.control.off(K.task_list_update, this.fill, this);
     this.getController("c1")?.off("changed", this.onTab, this);
     for (const t of this.tabs()) {
       ReddotMgr.registerEvent(false, 0, t instanceof UiComponent ? t.getChild("redImg") : null);

@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
@@ -11,7 +12,6 @@ import type { CostItem } from "../../ui/common/item/CostItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { productGift, tapPassCell, WarOrderView } from "../../ui/common/shared/WarOrderView";
-import { UIConst } from "../../ui/UIConst";
 import { halfBars } from "../moTianYa/WarOrderRules";
 import { HeroLieZhuanConst as K } from "./HeroLieZhuanConst";
 import { emptyWarorder, HeroLieZhuanCtrl } from "./HeroLieZhuanCtrl";

@@ -1,12 +1,13 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   type UiButton,
   UiComponent,
@@ -24,7 +25,6 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { lingJiRewards } from "../actLingJi/ActLingJiCtrl";
 import { gridList, num, redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { isFreePack, JiXingCtrl } from "./JiXingCtrl";
@@ -129,7 +129,7 @@ export class JiXingView extends UiComponent implements ActHubPage {
     if (this.changeBtn) this.changeBtn.icon = festivalIcon("lucky_star_change_", p);
     if (this.packBtn) this.packBtn.icon = festivalIcon("lucky_star_pack_", p);
     this.m_taps.bind(true);
-    GameWorld.control.on(MsgType.ji_xing_update, this.refresh, this);
+    WorldSeam.control.on(MsgType.ji_xing_update, this.refresh, this);
     this.refresh();
     this.m_timer.start(() => this.actVo && setText(this.timeLb, timeLeftText(this.actVo, "")));
     CtrlClasses.call("CustomActCtrl", "send22904", vo.uid);
@@ -137,7 +137,7 @@ export class JiXingView extends UiComponent implements ActHubPage {
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(MsgType.ji_xing_update, this.refresh, this);
+    WorldSeam.control.off(MsgType.ji_xing_update, this.refresh, this);
     this.m_timer.stop();
   }
 
@@ -256,12 +256,12 @@ export class JiXingGiftView extends UiComponent {
     if (!vo || typeof vo !== "object") return;
     this.actVo = vo;
     setUrl(this.bg, festivalIcon("zhiyuan_bg_", vo.qishu, "jpg"));
-    GameWorld.control.on(MsgType.ji_xing_update, this.refresh, this);
+    WorldSeam.control.on(MsgType.ji_xing_update, this.refresh, this);
     this.refresh();
   }
 
   close(): void {
-    GameWorld.control.off(MsgType.ji_xing_update, this.refresh, this);
+    WorldSeam.control.off(MsgType.ji_xing_update, this.refresh, this);
   }
 
   refresh(): void {

@@ -1,12 +1,13 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getZoneId } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   type UiButton,
   UiComponent,
@@ -26,7 +27,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { gridList, SecondTimer } from "../actLingJi/ActLingJiParts";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { Vo_Hero } from "../hero/Vo_Hero";
@@ -194,8 +194,8 @@ export class JiZhanLeiTaiView extends UiComponent implements ActHubPage {
   open(vo: ActHubInstance): void {
     this.close();
     this.actVo = vo;
-    GameWorld.control.on(MsgType.qingdian_battle_update, this.refresh, this);
-    GameWorld.control.on(MsgType.qingdian_rank_update, this.refresh, this);
+    WorldSeam.control.on(MsgType.qingdian_battle_update, this.refresh, this);
+    WorldSeam.control.on(MsgType.qingdian_rank_update, this.refresh, this);
     this.m_redKey = vo.getReddotKey();
     ReddotMgr.registerEvent(true, this.m_redKey, this.btn_fight?.getChild("redImg"));
     this.m_taps.bind(true);
@@ -209,8 +209,8 @@ export class JiZhanLeiTaiView extends UiComponent implements ActHubPage {
 
   close(): void {
     if (!this.actVo) return;
-    GameWorld.control.off(MsgType.qingdian_battle_update, this.refresh, this);
-    GameWorld.control.off(MsgType.qingdian_rank_update, this.refresh, this);
+    WorldSeam.control.off(MsgType.qingdian_battle_update, this.refresh, this);
+    WorldSeam.control.off(MsgType.qingdian_rank_update, this.refresh, this);
     if (this.m_redKey !== null) ReddotMgr.registerEvent(false, this.m_redKey, this.btn_fight?.getChild("redImg"));
     this.m_redKey = null;
     this.m_taps.bind(false);

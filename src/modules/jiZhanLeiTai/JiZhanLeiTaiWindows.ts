@@ -1,12 +1,13 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   UiButton,
   UiComponent,
@@ -29,7 +30,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
-import { UIConst } from "../../ui/UIConst";
 import { gridList } from "../actLingJi/ActLingJiParts";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { JiZhanLeiTaiCtrl, type JiZhanLeiTaiRankRow } from "./JiZhanLeiTaiCtrl";
@@ -556,13 +556,13 @@ export class JiZhanLeiTaiRankView extends RankTabList {
     this.m_vo = vo;
     this.img_empty?.open();
     this.refresh();
-    GameWorld.control.on(MsgType.qingdian_rank_update, this.refresh, this);
+    WorldSeam.control.on(MsgType.qingdian_rank_update, this.refresh, this);
     this.m_taps.bind(true);
     if (vo) ctrl().send22961(vo.uid, 1, 100);
   }
 
   close(): void {
-    GameWorld.control.off(MsgType.qingdian_rank_update, this.refresh, this);
+    WorldSeam.control.off(MsgType.qingdian_rank_update, this.refresh, this);
     this.m_taps.bind(false);
     this.img_empty?.close();
     this.rows = [];

@@ -1,12 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import { UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { JiangHuQYConst as K } from "./JiangHuQYConst";
 import { JiangHuQYCtrl } from "./JiangHuQYCtrl";
 import { type JiangHuQYLikeComp, stageProgress } from "./JiangHuQYParts";
@@ -107,6 +107,6 @@ export class JiangHuQYEventView extends UiComponent {
     this.m_taps.bind(false);
     this.listData = [];
     this.eventModel?.removeModel();
-    GameWorld.control.notify(K.event_select_over);
+    WorldSeam.control.notify(K.event_select_over);
   }
 }

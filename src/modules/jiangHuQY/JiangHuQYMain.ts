@@ -1,9 +1,10 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { SettingType } from "../../core/appearance/SettingConst";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiObject, type UiTextField, type UiTransition } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -11,7 +12,6 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { JiangHuQYConst as K } from "./JiangHuQYConst";
 import { JiangHuQYCtrl } from "./JiangHuQYCtrl";
 import type { JHButton1, JiangHuQYBgComp } from "./JiangHuQYParts";
@@ -82,8 +82,8 @@ export class JiangHuQYMain extends UiComponent {
 
   open(): void {
     this.m_taps.bind(true);
-    GameWorld.control.on(K.event_data_update, this.updateShow, this);
-    GameWorld.control.on(K.event_select_over, this.onSelectOver, this);
+    WorldSeam.control.on(K.event_data_update, this.updateShow, this);
+    WorldSeam.control.on(K.event_select_over, this.onSelectOver, this);
     this.badges(true);
     show(this.npcModel, false);
     show(this.bubbleGroup, false);
@@ -98,8 +98,8 @@ export class JiangHuQYMain extends UiComponent {
   close(): void {
     this.m_taps.bind(false);
     this.badges(false);
-    GameWorld.control.off(K.event_data_update, this.updateShow, this);
-    GameWorld.control.off(K.event_select_over, this.onSelectOver, this);
+    WorldSeam.control.off(K.event_data_update, this.updateShow, this);
+    WorldSeam.control.off(K.event_select_over, this.onSelectOver, this);
     TimeUtil.gInst().removeTimesCall(this.m_timer);
     this.m_timer = 0;
     this.bgComp?.close();

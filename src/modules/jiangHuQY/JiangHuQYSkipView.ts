@@ -1,9 +1,9 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiList, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
-import { UIConst } from "../../ui/UIConst";
 import { JiangHuQYConst as K } from "./JiangHuQYConst";
 import { JiangHuQYCtrl } from "./JiangHuQYCtrl";
 import { JiangHuQYPkg } from "./JiangHuQYPkg";

@@ -1,13 +1,13 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { JiangHuQYConst as K } from "./JiangHuQYConst";
 import { JiangHuQYCtrl } from "./JiangHuQYCtrl";
@@ -86,7 +86,7 @@ export class JiangHuQYWillView extends UiComponent {
 
   open(): void {
     this.m_taps.bind(true);
-    GameWorld.control.on(K.npc_data_update, this.refresh, this);
+    WorldSeam.control.on(K.npc_data_update, this.refresh, this);
     this.listData = willNpcIds(ctrl().getCurlModel().stageRows());
     this.refresh();
     const first = this.listData.findIndex((id) => ctrl().checkNpcIdState(id));
@@ -103,7 +103,7 @@ export class JiangHuQYWillView extends UiComponent {
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(K.npc_data_update, this.refresh, this);
+    WorldSeam.control.off(K.npc_data_update, this.refresh, this);
     this.listData = [];
   }
 }
@@ -172,7 +172,7 @@ export class JiangHuQYLikeView extends UiComponent {
   open(data?: unknown): void {
     this.m_taps.bind(true);
     this.npcId = num(data);
-    GameWorld.control.on(K.npc_data_update, this.fill, this);
+    WorldSeam.control.on(K.npc_data_update, this.fill, this);
     this.fill();
   }
 
@@ -191,7 +191,7 @@ export class JiangHuQYLikeView extends UiComponent {
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(K.npc_data_update, this.fill, this);
+    WorldSeam.control.off(K.npc_data_update, this.fill, this);
     this.npcComp?.removeModel();
     this.listData = [];
   }

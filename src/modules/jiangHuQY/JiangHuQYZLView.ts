@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { type UiButton, UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
@@ -12,7 +13,6 @@ import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { productGift, tapPassCell, WarOrderView } from "../../ui/common/shared/WarOrderView";
-import { UIConst } from "../../ui/UIConst";
 import { JiangHuQYConst as K } from "./JiangHuQYConst";
 import { emptyWarorder, JiangHuQYCtrl } from "./JiangHuQYCtrl";
 import { JiangHuQYPkg } from "./JiangHuQYPkg";

@@ -2,6 +2,7 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import type { NetEvent } from "../../net/NetEvent";
@@ -9,7 +10,6 @@ import type { NetRecord } from "../../net/NetRecord";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { EJingMaiTab, JingMaiConst as K } from "./JingMaiConst";
 import { JingMaiModel, type JmStepRow, jmRewards } from "./JingMaiModel";
 

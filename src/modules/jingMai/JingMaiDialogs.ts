@@ -1,6 +1,7 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import {
   type UiButton,
@@ -18,7 +19,6 @@ import { ClosableView } from "../../ui/common/shared/ClosableView";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { JingMaiConst as K } from "./JingMaiConst";
 import { JingMaiCtrl } from "./JingMaiCtrl";

@@ -1,4 +1,5 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
@@ -6,7 +7,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { EJingMaiTab } from "./JingMaiConst";
 import { JingMaiCtrl } from "./JingMaiCtrl";
 import type { JingMaiAttrItem2, JingMaiPanel, JingMaiTabScreen } from "./JingMaiPanel";

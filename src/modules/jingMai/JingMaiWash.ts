@@ -1,5 +1,6 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { Engine } from "../../engine";
 import {
@@ -18,7 +19,6 @@ import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { JingMaiAutoWash, parseWashPreset, type WashPreset, washPresetKey } from "./JingMaiAutoWash";
 import { EJingMaiTab, JingMaiConst as K } from "./JingMaiConst";
 import { JingMaiCtrl, type JmChip } from "./JingMaiCtrl";

@@ -1,9 +1,9 @@
 // The secret-realm screens and their package binder register themselves when this module is loaded.
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType, type LayerTypeValue } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import "./JingMaiMJBinder";
 import { JingMaiMJPkg } from "./JingMaiMJPkg";
 

@@ -1,8 +1,9 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { timeLayout } from "../../core/utils/CommonTime";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
 import { CommonManager } from "../../ui/CommonManager";
@@ -11,7 +12,6 @@ import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { JingMaiMJConst as K } from "./JingMaiMJConst";
 import { JingMaiMJCtrl } from "./JingMaiMJCtrl";
 import { JingMaiMJPkg } from "./JingMaiMJPkg";
@@ -97,7 +97,7 @@ export class JingMaiMJFirstView extends UiComponent {
   open(): void {
     this.m_taps.bind(true);
     ReddotMgr.registerEvent(true, K.DOT_FIRST, this.btnGet?.getChild("redImg"));
-    GameWorld.control.on(K.jingmaimj_first_update, this.fill, this);
+    WorldSeam.control.on(K.jingmaimj_first_update, this.fill, this);
     this.tabs?.on("changed", this.fill, this);
     setPage(this.tabs, 0);
     this.fill();
@@ -107,7 +107,7 @@ export class JingMaiMJFirstView extends UiComponent {
   close(): void {
     this.m_taps.bind(false);
     ReddotMgr.registerEvent(false, K.DOT_FIRST, this.btnGet?.getChild("redImg"));
-    GameWorld.control.off(K.jingmaimj_first_update, this.fill, this);
+    WorldSeam.control.off(K.jingmaimj_first_update, this.fill, this);
     this.tabs?.off("changed", this.fill, this);
     this.listData = [];
     if (this.list) this.list.numItems = 0;

@@ -1,11 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { getPosY } from "../../core/utils/ScreenFx";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   UiButton,
   UiComponent,
@@ -25,7 +26,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { JingMaiMJConst as K } from "./JingMaiMJConst";
 import { JingMaiMJCtrl } from "./JingMaiMJCtrl";
 import { JingMaiMJPkg } from "./JingMaiMJPkg";
@@ -269,7 +269,7 @@ export class JingMaiMJMain extends UiComponent {
     this.m_taps.bind(true);
     this.badges(true);
     for (const name of [K.jingmaimj_data_update, MsgType.role_level_update, MsgType.open_day_change])
-      GameWorld.control.on(name, this.fill, this);
+      WorldSeam.control.on(name, this.fill, this);
     this.buildTabs();
     this.fill();
     setUrl(this.bg, CommonManager.getJingMaiMJUrl("bg", "jpg"));
@@ -282,7 +282,7 @@ export class JingMaiMJMain extends UiComponent {
     this.m_taps.bind(false);
     this.badges(false);
     for (const name of [K.jingmaimj_data_update, MsgType.role_level_update, MsgType.open_day_change])
-      GameWorld.control.off(name, this.fill, this);
+      WorldSeam.control.off(name, this.fill, this);
     this.stopTimer();
     this.type = -1;
     const list = this.list;

@@ -1,6 +1,7 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -8,7 +9,6 @@ import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText } from "../../ui/common/shared/UiParts";
 import type { NumComp } from "../../ui/common/widgets/NumComps";
-import { UIConst } from "../../ui/UIConst";
 import { JingMaiMJConst as K } from "./JingMaiMJConst";
 import { JingMaiMJCtrl } from "./JingMaiMJCtrl";
 import { JingMaiMJPkg } from "./JingMaiMJPkg";
@@ -38,7 +38,7 @@ export class JingMaiMJSweepPop extends UiComponent {
     this.type = Number(data) || 1;
     this.m_taps.bind(true);
     this.numComp?.on("changed", this.showCost, this);
-    GameWorld.control.on(K.jingmaimj_data_update, this.reset, this);
+    WorldSeam.control.on(K.jingmaimj_data_update, this.reset, this);
     this.reset();
   }
 
@@ -46,7 +46,7 @@ export class JingMaiMJSweepPop extends UiComponent {
     this.m_taps.bind(false);
     this.numComp?.off("changed", this.showCost, this);
     this.numComp?.onHide();
-    GameWorld.control.off(K.jingmaimj_data_update, this.reset, this);
+    WorldSeam.control.off(K.jingmaimj_data_update, this.reset, this);
   }
 
   /** The stepper runs from 1 to the sweeps the stamina pays for. */
@@ -100,7 +100,7 @@ export class JingMaiMJBuyPop extends UiComponent {
   open(): void {
     this.m_taps.bind(true);
     this.numComp?.on("changed", this.showCells, this);
-    GameWorld.control.on(K.jingmaimj_data_update, this.reset, this);
+    WorldSeam.control.on(K.jingmaimj_data_update, this.reset, this);
     this.reset();
   }
 
@@ -108,7 +108,7 @@ export class JingMaiMJBuyPop extends UiComponent {
     this.m_taps.bind(false);
     this.numComp?.off("changed", this.showCells, this);
     this.numComp?.onHide();
-    GameWorld.control.off(K.jingmaimj_data_update, this.reset, this);
+    WorldSeam.control.off(K.jingmaimj_data_update, this.reset, this);
   }
 
   reset(): void {

@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
@@ -7,6 +6,8 @@ import { Handler } from "../../core/Handler";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import { EntityMgr } from "../../fight/EntityMgr";
 import { FightCtrl } from "../../fight/FightCtrl";
@@ -17,7 +18,6 @@ import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { pushChatLines, type RoomChatLine } from "../../ui/common/shared/RoomChatLines";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { CHAT_TEXT, lanText } from "../jzBrightSummit/JzBrightSummitPreCtrl";
 import { JueDaiSJConst as K } from "./JueDaiSJConst";
@@ -215,7 +215,7 @@ export class JueDaiSJCtrl extends CtrlBase {
       [36166, this.on36166],
     ];
     for (const [id, fn] of handlers) this.aNetLit(id, fn);
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     for (const name of [K.jdsj_data_update, K.jdsj_task_update, K.jdsj_pre_guess_update]) {
       bus.off(name, this.checkRedData, this);
       bus.on(name, this.checkRedData, this);
@@ -243,7 +243,7 @@ export class JueDaiSJCtrl extends CtrlBase {
    */
   override clearCtrlState(): void {
     if (this.nextRecorList.length > 0 || this.battleData) FightCtrl.gInst().inBattle = false;
-    if (this.m_icon) GameWorld.control.notify(MsgType.delete_city_icon, UIConst.juedai_shuangjiao);
+    if (this.m_icon) WorldSeam.control.notify(MsgType.delete_city_icon, UIConst.juedai_shuangjiao);
     const fresh = new JueDaiSJCtrl();
     const keep = { m_curModel: this.m_curModel, m_dotsReady: this.m_dotsReady, m_warned: this.m_warned };
     for (const k of Object.keys(this) as Array<keyof this>) {
@@ -768,11 +768,11 @@ export class JueDaiSJCtrl extends CtrlBase {
     if (this.stage === 1) this.send36155();
     if (this.stage >= 1 && this.stage <= 8) {
       this.m_icon = true;
-      GameWorld.control.notify(MsgType.add_city_icon, { sysId: UIConst.juedai_shuangjiao, endTime: this.end_time });
+      WorldSeam.control.notify(MsgType.add_city_icon, { sysId: UIConst.juedai_shuangjiao, endTime: this.end_time });
       this.send36143();
     } else if (this.stage === 9) {
       this.m_icon = false;
-      GameWorld.control.notify(MsgType.delete_city_icon, UIConst.juedai_shuangjiao);
+      WorldSeam.control.notify(MsgType.delete_city_icon, UIConst.juedai_shuangjiao);
     }
     // The showing of a match is over: a knock-out replay on screen ends (the player's own challenge plays on).
     const f = FightCtrl.gInst();

@@ -1,9 +1,9 @@
 import { GameConfig } from "../../core/GameConfig";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { UiButton, UiComponent, UiController, UiObject, UiTextField } from "../../engine/ui";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { JueDaiSJConst as K } from "./JueDaiSJConst";
 import { JDSJ_TIPS } from "./JueDaiSJCtrl";
 import { JdsjComp, jdsj } from "./JueDaiSJParts";

@@ -1,11 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   escapeMarkup,
   UiButton,
@@ -26,7 +27,6 @@ import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
-import { UIConst } from "../../ui/UIConst";
 import { JueDaiSJCtrl } from "./JueDaiSJCtrl";
 import { JueDaiSJPkg } from "./JueDaiSJPkg";
 import { idNum } from "./JueDaiSJVo";
@@ -89,8 +89,8 @@ export class BusSet {
 
   bind(on: boolean): void {
     for (const [name, fn] of this.m_list) {
-      GameWorld.control.off(name, fn, this.m_owner);
-      if (on) GameWorld.control.on(name, fn, this.m_owner);
+      WorldSeam.control.off(name, fn, this.m_owner);
+      if (on) WorldSeam.control.on(name, fn, this.m_owner);
     }
   }
 }

@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type {
   ItemClickEvent,
@@ -17,7 +18,6 @@ import { drawChatLine } from "../../ui/common/shared/ChatLineRow";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { fillItems, itemsOf } from "../arena/ArenaParts";
 import { chatLine, FACE_COUNT } from "../jzBrightSummit/JzBrightSummitPre";
 import { refuseInput } from "../jzBrightSummit/JzBrightSummitPreCtrl";

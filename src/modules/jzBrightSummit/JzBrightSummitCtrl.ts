@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ActRankVo } from "../../core/ActRankVo";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
@@ -9,7 +8,9 @@ import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
+import { WorldSeam } from "../../core/WorldSeam";
 import { EntityMgr } from "../../fight/EntityMgr";
 import { FightCtrl } from "../../fight/FightCtrl";
 import { int64 } from "../../net/int64";
@@ -17,7 +18,6 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { JzBrightSummitModel } from "./JzBrightSummitModel";
@@ -141,7 +141,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
       [23399, this.on23399],
     ];
     for (const [id, h] of handlers) this.aNetLit(id, h);
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     bus.off(K.jzbs_main_data_update, this.checkRedData, this);
     bus.on(K.jzbs_main_data_update, this.checkRedData, this);
     bus.off(K.jzbs_hb_pop_close, this.showNextRain, this);
@@ -508,10 +508,10 @@ export class JzBrightSummitCtrl extends CtrlBase {
     const id = first ? UIConst.jz_bright_summit_pre : UIConst.jz_bright_summit_main;
     const now = this.now();
     if ((!first && now < this.start_time) || now >= this.end_time) {
-      GameWorld.control.notify(MsgType.delete_city_icon, id);
+      WorldSeam.control.notify(MsgType.delete_city_icon, id);
       this.closeScreens();
     } else {
-      GameWorld.control.notify(MsgType.add_city_icon, { sysId: id, endTime: this.end_time });
+      WorldSeam.control.notify(MsgType.add_city_icon, { sysId: id, endTime: this.end_time });
     }
   }
 

@@ -1,4 +1,5 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { type UiButton, UiComponent, type UiController, type UiList, type UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
@@ -7,7 +8,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { JzBrightSummitCtrl, type JzbsMember } from "./JzBrightSummitCtrl";
 import type { JzBrightSummitDWTeam } from "./JzBrightSummitDWTeam";

@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import {
   type UiButton,
   UiComponent,
@@ -13,7 +14,6 @@ import {
 import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { idNum, JzBrightSummitCtrl, type JzbsMember } from "./JzBrightSummitCtrl";
 import { BusSet, memberName, powerText, Ticker } from "./JzBrightSummitParts";

@@ -1,5 +1,6 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import {
   type UiButton,
@@ -16,7 +17,6 @@ import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { JzBrightSummitCtrl, type JzbsMember } from "./JzBrightSummitCtrl";
 import { JzBSJueXItem, type JzbsTalentVo, teamTalentList } from "./JzBrightSummitDWTeam";

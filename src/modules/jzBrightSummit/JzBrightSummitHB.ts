@@ -1,8 +1,8 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getZoneId } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   type UiButton,
   UiComponent,
@@ -181,6 +181,6 @@ export class JzBrightSummitHBPop extends UiComponent {
   }
 
   close(): void {
-    GameWorld.control.notify(K.jzbs_hb_pop_close);
+    WorldSeam.control.notify(K.jzbs_hb_pop_close);
   }
 }

@@ -1,5 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import {
   type UiButton,
@@ -13,7 +14,6 @@ import {
 import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { JzBrightSummitCtrl, type JzbsTalentProgress } from "./JzBrightSummitCtrl";
 import type { JzBSJueXItem } from "./JzBrightSummitDWTeam";

@@ -1,9 +1,9 @@
+import { UIConst } from "../../core/UIConst";
 import { type UiButton, UiComponent } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { JzBrightSummitCtrl } from "./JzBrightSummitCtrl";
 import { BusSet } from "./JzBrightSummitParts";

@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
@@ -23,7 +24,6 @@ import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { firstFace } from "../chat/ChatMarkers";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { idNum, JzBrightSummitCtrl } from "./JzBrightSummitCtrl";

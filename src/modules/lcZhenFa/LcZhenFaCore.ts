@@ -1,13 +1,13 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
 import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { UiComponent } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { attrMapOf, fullList } from "../result/SuccessAttrs";
 import { LcZhenFaCostPage } from "./LcZhenFaCostPage";
 import { firstCost } from "./LcZhenFaCtrl";

@@ -1,17 +1,17 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { LcZhenFaMsg } from "./LcZhenFaConst";
 import { LcZhenFaModel, numOf } from "./LcZhenFaModel";
 import { RuneVo, useRuneModel } from "./RuneVo";
@@ -88,7 +88,7 @@ export class LcZhenFaCtrl extends CtrlBase {
       UIConst.lczf_lottery,
     ]);
     dots.initKey(UIConst.lczf_overall, [UIConst.lczf_wave]);
-    GameWorld.control.on(LcZhenFaMsg.rune_data_update, this.checkRed, this);
+    WorldSeam.control.on(LcZhenFaMsg.rune_data_update, this.checkRed, this);
   }
 
   override reqDataBeforeEnter(): void {

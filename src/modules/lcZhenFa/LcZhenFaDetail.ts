@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { showWeaponStar } from "../../core/utils/DisplayText";
 import { checkCost } from "../../core/utils/ItemTips";
 import {
@@ -14,7 +15,6 @@ import {
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
-import { UIConst } from "../../ui/UIConst";
 import { fullList } from "../result/SuccessAttrs";
 import { LcZhenFaCostPage } from "./LcZhenFaCostPage";
 import { firstCost } from "./LcZhenFaCtrl";

@@ -1,10 +1,10 @@
+import { UIConst } from "../../core/UIConst";
 import { recordOf } from "../../core/utils/Records";
 import type { UiComponent, UiController } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { GatedTabEntry } from "../../ui/common/shared/GatedTabEntry";
 import { show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { LcZhenFaCore } from "./LcZhenFaCore";
 import { LcZhenFaDeploy } from "./LcZhenFaDeploy";
 import { LcZhenFaOverall } from "./LcZhenFaOverall";

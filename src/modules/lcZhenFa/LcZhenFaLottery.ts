@@ -1,8 +1,9 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
+import { WorldSeam } from "../../core/WorldSeam";
 import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -13,7 +14,6 @@ import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
-import { UIConst } from "../../ui/UIConst";
 import { LcZhenFaMsg } from "./LcZhenFaConst";
 import { firstCost } from "./LcZhenFaCtrl";
 import { LcZhenFaDrawCtrl } from "./LcZhenFaDrawCtrl";
@@ -86,8 +86,8 @@ export class LcZhenFaLottery extends UiComponent implements TabPanel {
 
   private subscribe(on: boolean): void {
     this.m_taps.bind(on);
-    if (on) GameWorld.control.on(LcZhenFaMsg.rune_draw_update, this.updateView, this);
-    else GameWorld.control.off(LcZhenFaMsg.rune_draw_update, this.updateView, this);
+    if (on) WorldSeam.control.on(LcZhenFaMsg.rune_draw_update, this.updateView, this);
+    else WorldSeam.control.off(LcZhenFaMsg.rune_draw_update, this.updateView, this);
     ReddotMgr.registerEvent(on, UIConst.lczf_pack, redOf(this.btnPack));
   }
 

@@ -1,9 +1,9 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { setButtonState } from "../../core/utils/PriceText";
+import { WorldSeam } from "../../core/WorldSeam";
 import { type UiButton, UiComponent, type UiLabel, type UiList, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -135,7 +135,7 @@ export class LcZhenFaPackView extends UiComponent {
   open(_data?: unknown): void {
     if (this.m_open) this.close();
     this.m_open = true;
-    GameWorld.control.on(LcZhenFaMsg.rune_pack_update, this.updateShow, this);
+    WorldSeam.control.on(LcZhenFaMsg.rune_pack_update, this.updateShow, this);
     this.updateShow();
     this.list?.scrollToView(0);
   }
@@ -143,7 +143,7 @@ export class LcZhenFaPackView extends UiComponent {
   close(): void {
     if (!this.m_open) return;
     this.m_open = false;
-    GameWorld.control.off(LcZhenFaMsg.rune_pack_update, this.updateShow, this);
+    WorldSeam.control.off(LcZhenFaMsg.rune_pack_update, this.updateShow, this);
   }
 
   /** Sorts the packs (stably: available ones first) and draws them. */

@@ -1,9 +1,9 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { UiButton, UiComponent, type UiList, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
-import { UIConst } from "../../ui/UIConst";
 import { rewardsOf } from "./LcZhenFaCtrl";
 import { LcZhenFaDrawCtrl } from "./LcZhenFaDrawCtrl";
 import { numOf } from "./LcZhenFaModel";

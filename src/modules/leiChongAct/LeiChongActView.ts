@@ -1,11 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
@@ -14,7 +15,6 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { ELeiChongState, LeiChongActCtrl } from "./LeiChongActCtrl";
 import { LeiChongActPkg } from "./LeiChongActPkg";
@@ -147,7 +147,7 @@ export class ChildLeiChongSkin extends UiComponent implements ActHubPage {
     const key = `${vo.sysId}_${vo.qishu}`;
     setUrl(this.bg, merge ? CommonManager.getActivityBg(key) : CommonManager.getBg("leichongAct"));
     setUrl(this.title_img, merge ? CommonManager.getActivityBg(`title_${key}`, "png") : LeiChongActPkg.url("ti00"));
-    GameWorld.control.on(MsgType.leichong_act_update, this.fill, this);
+    WorldSeam.control.on(MsgType.leichong_act_update, this.fill, this);
     if (merge) this.roleBones?.setModel(MERGE_MODEL, null, 0.7);
     else this.roleBones?.deleModel();
     this.fill();
@@ -161,7 +161,7 @@ export class ChildLeiChongSkin extends UiComponent implements ActHubPage {
   }
 
   private unbind(): void {
-    GameWorld.control.off(MsgType.leichong_act_update, this.fill, this);
+    WorldSeam.control.off(MsgType.leichong_act_update, this.fill, this);
     if (this.m_timer !== 0) TimeUtil.gInst().removeTimesCall(this.m_timer);
     this.m_timer = 0;
   }

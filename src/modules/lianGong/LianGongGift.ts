@@ -3,6 +3,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import {
   type UiButton,
@@ -17,7 +18,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowItem } from "../../ui/common/shared/TaskRowItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { LianGongConst as K } from "./LianGongConst";
 import { LianGongCtrl } from "./LianGongCtrl";
 import { itemsOf, numOf } from "./LianGongModel";

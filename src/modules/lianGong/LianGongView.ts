@@ -1,6 +1,7 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
@@ -25,7 +26,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
-import { UIConst } from "../../ui/UIConst";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { LianGongConst as K } from "./LianGongConst";
 import { LianGongCtrl } from "./LianGongCtrl";

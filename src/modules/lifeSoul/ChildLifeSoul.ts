@@ -1,8 +1,9 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { getPosY } from "../../core/utils/ScreenFx";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
 import { UiComponent, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
@@ -10,7 +11,6 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { HeroTabPanel } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { setRed } from "../hero/HeroUi";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { LifeSoulMsg } from "./LifeSoulConst";
@@ -127,7 +127,7 @@ export class ChildLifeSoul extends UiComponent implements HeroTabPanel {
     for (const bt of [this.leftBt, this.rightBt, this.btnWear, this.btnOff, this.btnDec, this.btnCom, this.btnRule]) {
       bindEvent(add, bt, "tap", this.onButton, this);
     }
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     if (add) bus.on(LifeSoulMsg.life_soul_update, this.onUpdate, this);
     else bus.off(LifeSoulMsg.life_soul_update, this.onUpdate, this);
   }

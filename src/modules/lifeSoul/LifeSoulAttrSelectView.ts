@@ -1,11 +1,11 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setVar } from "../../ui/common/shared/TextVars";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { customCost } from "./LifeSoulChangeRules";
 import { type AttrChoice, showCosts } from "./LifeSoulComposeView";
 import { LifeSoulMsg } from "./LifeSoulConst";
@@ -122,7 +122,7 @@ export class LifeSoulAttrSelectView extends UiComponent {
         return row ? [{ id: row.key }] : [];
       }),
     };
-    GameWorld.control.notify(LifeSoulMsg.life_soul_attr_select, choice);
+    WorldSeam.control.notify(LifeSoulMsg.life_soul_attr_select, choice);
     ViewHooks.close(UIConst.life_soul_attr_select);
   }
 

@@ -1,6 +1,7 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   UiButton,
   UiComponent,
@@ -13,7 +14,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { LifeSoulComp } from "../../ui/common/cells/LifeSoulComp";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { changeList } from "./LifeSoulChangeRules";
 import { LifeSoulMsg } from "./LifeSoulConst";
 import { LifeSoulCtrl, type SoulHero } from "./LifeSoulCtrl";
@@ -134,8 +134,8 @@ export class LifeSoulChangeView extends UiComponent {
     this.m_listening = add;
     bindEvent(add, this.btnSx, "tap", this.onFilter, this);
     bindEvent(add, this.closeBtn, "tap", this.onClose, this);
-    GameWorld.control.register(add, LifeSoulMsg.life_soul_update, this.onUpdate, this);
-    GameWorld.control.register(add, LifeSoulMsg.life_soul_filter_update, this.updateList, this);
+    WorldSeam.control.register(add, LifeSoulMsg.life_soul_update, this.onUpdate, this);
+    WorldSeam.control.register(add, LifeSoulMsg.life_soul_filter_update, this.updateList, this);
   }
 
   /** Soul gear changed: the hero is read again by id, then the list. */

@@ -1,7 +1,8 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   type UiButton,
   UiComponent,
@@ -17,7 +18,6 @@ import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { Stepper } from "../../ui/common/widgets/Stepper";
 import { TabBtn5, TabBtn8 } from "../../ui/common/widgets/TabButtons";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { attrLabel, costText, customCost, randomCost } from "./LifeSoulChangeRules";
 import { type LifeSoulKindRow, LifeSoulMsg, LifeSoulSet, type LifeSoulSuitRow } from "./LifeSoulConst";
 import { attrPairs, type CostItem, LifeSoulCtrl } from "./LifeSoulCtrl";
@@ -185,8 +185,8 @@ export class LifeSoulComposeView extends UiComponent {
     bindEvent(add, this.listTab, "clickItem", this.onTab, this);
     bindEvent(add, this.list, "clickItem", this.onKind, this);
     bindEvent(add, this.numComp, "changed", this.updateCost, this);
-    GameWorld.control.register(add, LifeSoulMsg.life_soul_update, this.updateAttrs, this);
-    GameWorld.control.register(add, LifeSoulMsg.life_soul_attr_select, this.onAttrSelect, this);
+    WorldSeam.control.register(add, LifeSoulMsg.life_soul_update, this.updateAttrs, this);
+    WorldSeam.control.register(add, LifeSoulMsg.life_soul_attr_select, this.onAttrSelect, this);
   }
 
   private onType(): void {

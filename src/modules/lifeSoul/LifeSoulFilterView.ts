@@ -1,11 +1,11 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { type LifeSoulKindRow, LifeSoulMsg, type LifeSoulSuitRow } from "./LifeSoulConst";
 import { LifeSoulCtrl } from "./LifeSoulCtrl";
 import { LifeSoulPkg } from "./LifeSoulPkg";
@@ -93,7 +93,7 @@ export class LifeSoulFilterView extends UiComponent {
   private onPick(): void {
     const picked = new Set(this.list?.getSelection() ?? []);
     LifeSoulCtrl.gInst().filterList = this.rows.filter((_, i) => picked.has(i)).map((r) => Number(r.suit_type));
-    GameWorld.control.notify(LifeSoulMsg.life_soul_filter_update);
+    WorldSeam.control.notify(LifeSoulMsg.life_soul_filter_update);
   }
 
   private onClose(): void {

@@ -1,14 +1,14 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Ease, Tween } from "../../engine";
 import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { setRed } from "../hero/HeroUi";
 import { LifeSoulMsg } from "./LifeSoulConst";
 import { LifeSoulCtrl } from "./LifeSoulCtrl";
@@ -157,8 +157,8 @@ export class LifeSoulUpView extends UiComponent {
     bindEvent(add, this.btnUp1, "tap", this.onUp1, this);
     bindEvent(add, this.btnUp5, "tap", this.onUp5, this);
     bindEvent(add, this.closeBtn, "tap", this.onClose, this);
-    if (add) GameWorld.control.on(LifeSoulMsg.life_soul_update, this.onUpdate, this);
-    else GameWorld.control.off(LifeSoulMsg.life_soul_update, this.onUpdate, this);
+    if (add) WorldSeam.control.on(LifeSoulMsg.life_soul_update, this.onUpdate, this);
+    else WorldSeam.control.off(LifeSoulMsg.life_soul_update, this.onUpdate, this);
   }
 
   /** Soul gear changed: the piece is found again; a piece that is gone closes the view. */

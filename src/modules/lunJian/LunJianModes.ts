@@ -4,9 +4,9 @@ import { Lan } from "../../base/Lan";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { listOf, recordOf } from "../../core/utils/Records";
-import { UIConst } from "../../ui/UIConst";
 import { ArenaCtrl } from "../arena/ArenaCtrl";
 
 /** The nine modes in the order the column fills them, with the child that holds each button. */

@@ -1,10 +1,11 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { serverNow } from "../../core/utils/LocalTime";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -12,7 +13,6 @@ import { markEntryLock } from "../../ui/common/shared/EntryLock";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import {
   type Countdown,
   countdownOf,
@@ -161,7 +161,7 @@ export class LunJianComp extends UiComponent {
   }
 
   private listen(on: boolean): void {
-    GameWorld.control.register(on, MsgType.role_level_update, this.fill, this);
+    WorldSeam.control.register(on, MsgType.role_level_update, this.fill, this);
     const realm = CtrlClasses.has("RealmBattleCtrl") ? CtrlClasses.inst("RealmBattleCtrl")?.getCurlModel() : null;
     bindEvent(on, realm, REALM_UPDATE, this.fill, this);
   }

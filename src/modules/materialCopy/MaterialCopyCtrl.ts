@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
@@ -8,16 +7,17 @@ import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import { MarkupText } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { MaterialCopyConst as K, NMaterialCopy as N } from "./MaterialCopyConst";
 import { MaterialCopyModel, numOf } from "./MaterialCopyModel";
 
@@ -96,8 +96,8 @@ export class MaterialCopyCtrl extends CtrlBase {
     const model = this.getCurlModel();
     model.removeEventListener(K.update_materialcopy, this.checkNot, this);
     model.addEventListener(K.update_materialcopy, this.checkNot, this);
-    GameWorld.control.off(MsgType.eight_hour_reset, this.se11001, this);
-    GameWorld.control.on(MsgType.eight_hour_reset, this.se11001, this);
+    WorldSeam.control.off(MsgType.eight_hour_reset, this.se11001, this);
+    WorldSeam.control.on(MsgType.eight_hour_reset, this.se11001, this);
     this.se11001();
   }
 

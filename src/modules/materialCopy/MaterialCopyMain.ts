@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import {
@@ -19,7 +20,6 @@ import { GridItem } from "../../ui/common/item/GridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { MaterialCopyConst as K, NMaterialCopy as N } from "./MaterialCopyConst";
 import { MaterialCopyCtrl, typeKey } from "./MaterialCopyCtrl";
 import { MaterialCopyItem } from "./MaterialCopyItem";

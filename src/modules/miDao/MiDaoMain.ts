@@ -1,13 +1,14 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { numberChinese } from "../../core/utils/ChineseNumerals";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { parseLooks } from "../../core/utils/GameRules";
 import { isIosHide } from "../../core/utils/ReviewHide";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Tween } from "../../engine";
 import {
   UiButton,
@@ -29,7 +30,6 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
-import { UIConst } from "../../ui/UIConst";
 import { MiDaoConst as K, NMiDao as N } from "./MiDaoConst";
 import { type GridCell, MiDaoCtrl } from "./MiDaoCtrl";
 import { MiDaoPkg } from "./MiDaoPkg";
@@ -212,8 +212,8 @@ export class MingJiaoMiDaoMain extends UiComponent {
       if (on) m.addEventListener(ev, this.updateWay, this);
       else m.removeEventListener(ev, this.updateWay, this);
     }
-    GameWorld.control.register(on, MsgType.midao_huolang_eff, this.onPeddlerGone, this);
-    GameWorld.control.register(on, MsgType.mingjiao_midao_floor_change, this.onFloorChange, this);
+    WorldSeam.control.register(on, MsgType.midao_huolang_eff, this.onPeddlerGone, this);
+    WorldSeam.control.register(on, MsgType.mingjiao_midao_floor_change, this.onFloorChange, this);
     ReddotMgr.registerEvent(on, UIConst.chengjiu_dlg, childNamed(this.reward_btn, "redImg"));
     ReddotMgr.registerEvent(on, UIConst.midao_warorder, childNamed(this.warorder_btn, "redImg"));
     this.list?.[on ? "on" : "off"]("clickItem", this.onCell, this);

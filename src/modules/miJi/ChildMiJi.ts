@@ -2,6 +2,7 @@ import { Lan } from "../../base/Lan";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { DisplayTouchEvent } from "../../engine";
 import {
@@ -17,7 +18,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { HeroTabPanel } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroConst } from "../hero/HeroConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { bindRed, setRed } from "../hero/HeroUi";

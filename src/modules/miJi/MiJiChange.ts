@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import type { DisplayTouchEvent } from "../../engine";
 import {
@@ -16,7 +17,6 @@ import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import type { MiJiComp } from "../../ui/common/cells/MiJiComp";
 import { setPage, setText, setTextVars, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { LEGEND_COLOR, type MiJiHolder } from "./MiJiConst";

@@ -1,9 +1,10 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
 import {
   type UiButton,
@@ -18,7 +19,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { MiJiComp } from "../../ui/common/cells/MiJiComp";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { setRed } from "../hero/HeroUi";
 import type { MiJiResonanceRow } from "./MiJiConst";
 import { MIJI_GONGMING_UPDATE, MiJiCtrl } from "./MiJiCtrl";
@@ -233,8 +233,8 @@ export class MiJiGongMingSkin extends UiComponent {
     this.m_listening = add;
     for (let i = 0; i < TABS; i++) bindEvent(add, this.tab(i), "tap", this.onTab, this);
     bindEvent(add, this.closeBtn, "tap", this.onClose, this);
-    if (add) GameWorld.control.on(MIJI_GONGMING_UPDATE, this.updateShow, this);
-    else GameWorld.control.off(MIJI_GONGMING_UPDATE, this.updateShow, this);
+    if (add) WorldSeam.control.on(MIJI_GONGMING_UPDATE, this.updateShow, this);
+    else WorldSeam.control.off(MIJI_GONGMING_UPDATE, this.updateShow, this);
   }
 }
 

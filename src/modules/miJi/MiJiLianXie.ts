@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import {
   escapeMarkup,
@@ -16,7 +17,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { MiJiComp } from "../../ui/common/cells/MiJiComp";
 import { setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { fillTypeList } from "./MiJiChange";
 import { MiJiCtrl } from "./MiJiCtrl";
 import { MiJiPkg } from "./MiJiPkg";

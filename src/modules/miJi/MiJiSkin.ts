@@ -3,6 +3,7 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import {
   type UiButton,
@@ -20,7 +21,6 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { bindRed, setRed } from "../hero/HeroUi";
 import { MiJiCtrl } from "./MiJiCtrl";
 import { MiJiPkg } from "./MiJiPkg";

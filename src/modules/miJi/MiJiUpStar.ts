@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { itemCount } from "../../core/utils/ItemTips";
@@ -11,7 +12,6 @@ import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { MiJiStarCost } from "./MiJiConst";
 import { MiJiCtrl } from "./MiJiCtrl";
 import { MiJiPkg } from "./MiJiPkg";

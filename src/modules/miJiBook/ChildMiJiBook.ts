@@ -1,9 +1,10 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { showWeaponStar } from "../../core/utils/DisplayText";
 import { checkCost } from "../../core/utils/ItemTips";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -13,7 +14,6 @@ import { setVar } from "../../ui/common/shared/TextVars";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { setRed } from "../hero/HeroUi";
 import { hideManualScene, showManualScene } from "../miJi/MiJiScene";
 import { MIJI_BOOK_UPDATE, MiJiBookCtrl, stageCost } from "./MiJiBookCtrl";
@@ -141,7 +141,7 @@ export class ChildMiJiBook extends UiComponent {
     bindEvent(add, this.upBt, "tap", this.onUp, this);
     bindEvent(add, this.lookBt, "tap", this.onLook, this);
     bindEvent(add, this.helpBt, "tap", this.onHelp, this);
-    GameWorld.control.register(add, MIJI_BOOK_UPDATE, this.updateShow, this);
+    WorldSeam.control.register(add, MIJI_BOOK_UPDATE, this.updateShow, this);
   }
 
   private onUp(): void {

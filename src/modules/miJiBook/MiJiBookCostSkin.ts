@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import {
   UiButton,
   UiComponent,
@@ -13,7 +14,6 @@ import type { GridItem } from "../../ui/common/item/GridItem";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { MiJiCtrl } from "../miJi/MiJiCtrl";
 import { MiJiBookCtrl } from "./MiJiBookCtrl";
 import { MiJiBookPkg } from "./MiJiBookPkg";

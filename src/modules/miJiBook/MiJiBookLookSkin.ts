@@ -1,12 +1,12 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { showWeaponStar } from "../../core/utils/DisplayText";
 import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setVar } from "../../ui/common/shared/TextVars";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { MiJiBookCtrl } from "./MiJiBookCtrl";
 import { MiJiBookPkg } from "./MiJiBookPkg";
 import { firstValues, previewPages } from "./MiJiBookRules";

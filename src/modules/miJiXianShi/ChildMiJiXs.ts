@@ -1,10 +1,10 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import {
   type UiButton,
@@ -96,7 +96,7 @@ export class ChildMiJiXs extends UiComponent {
 
   open(): void {
     setUrl(this.bg, CommonManager.getBg("xianshi_miji"));
-    GameWorld.control.on(MsgType.xianshi_miji_update, this.updateList, this);
+    WorldSeam.control.on(MsgType.xianshi_miji_update, this.updateList, this);
     ctrl().send20066();
     this.updateTime();
     if (this.m_timer === null) this.m_timer = Engine.get().clock.setInterval(() => this.updateTime(), 1000);
@@ -106,7 +106,7 @@ export class ChildMiJiXs extends UiComponent {
     if (this.m_timer !== null) Engine.get().clock.clearTimer(this.m_timer);
     this.m_timer = null;
     this.bones?.deleModel();
-    GameWorld.control.off(MsgType.xianshi_miji_update, this.updateList, this);
+    WorldSeam.control.off(MsgType.xianshi_miji_update, this.updateList, this);
   }
 
   /** Redraws the targets, and the countdown at once, on every term and claim reply. */

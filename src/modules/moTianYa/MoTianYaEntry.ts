@@ -1,5 +1,6 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { recordOf } from "../../core/utils/Records";
 import type { UiComponent, UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
@@ -8,7 +9,6 @@ import { show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { type TowerPanel, TowerPanelRegistry } from "../../ui/TowerPanelRegistry";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { MoTianYaPkg } from "./MoTianYaPkg";
 
 /** The hub's tabs by function id: the first tower, the second tower, the biographies. */

@@ -1,11 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { isIosHide } from "../../core/utils/ReviewHide";
+import { WorldSeam } from "../../core/WorldSeam";
 import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
@@ -14,7 +15,6 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { MoTianYaConst as K } from "./MoTianYaConst";
 import { numOf } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
@@ -150,7 +150,7 @@ export class MoTianYaMain extends UiComponent {
       model.removeEventListener(K.update_reward, this.onReward, this);
       rank?.getCurlModel()?.removeEventListener(RANK_UPDATE, this.showRank, this);
     }
-    GameWorld.control.register(on, MsgType.motianya_battle_result, this.onBattleResult, this);
+    WorldSeam.control.register(on, MsgType.motianya_battle_result, this.onBattleResult, this);
     ReddotMgr.registerEvent(on, def.reddots.daily, childNamed(this.daily_btn, "redImg"));
     ReddotMgr.registerEvent(on, def.reddots.daily, this.daily_eff);
     bindEvent(on, this.challenge_btn, "tap", this.onChallenge, this);

@@ -1,11 +1,12 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { itemCount, showTips } from "../../core/utils/ItemTips";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine, Tween } from "../../engine";
 import {
   type UiButton,
@@ -26,7 +27,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { SecondTimer } from "../actLingJi/ActLingJiParts";
 import { NvShenZhiBoConst } from "./NvShenZhiBoConst";
 import { NvShenZhiBoCtrl, type ZhiBoBullet, type ZhiBoReGift, type ZhiBoTip } from "./NvShenZhiBoCtrl";
@@ -278,8 +278,8 @@ export class NvShenZhiBoView extends UiComponent implements ActHubPage {
     model().addEventListener(NvShenZhiBoConst.zhi_bo_gift_udpate, this.onTip, this);
     model().addEventListener(NvShenZhiBoConst.zhi_bo_re_udpate, this.refreshReGifts, this);
     model().addEventListener(NvShenZhiBoConst.zhi_bo_data_update, this.onData, this);
-    GameWorld.control.on(MsgType.zhibo_quanming_reward, this.refreshScore, this);
-    GameWorld.control.on(MsgType.zhibo_score_update, this.refreshScore, this);
+    WorldSeam.control.on(MsgType.zhibo_quanming_reward, this.refreshScore, this);
+    WorldSeam.control.on(MsgType.zhibo_score_update, this.refreshScore, this);
     ReddotMgr.registerEvent(true, `${UIConst.nvshen_zhibo_pack}_${vo.qishu}`, this.btn_pack?.getChild("redImg"));
     ReddotMgr.registerEvent(
       true,
@@ -298,8 +298,8 @@ export class NvShenZhiBoView extends UiComponent implements ActHubPage {
     model().removeEventListener(NvShenZhiBoConst.zhi_bo_gift_udpate, this.onTip, this);
     model().removeEventListener(NvShenZhiBoConst.zhi_bo_re_udpate, this.refreshReGifts, this);
     model().removeEventListener(NvShenZhiBoConst.zhi_bo_data_update, this.onData, this);
-    GameWorld.control.off(MsgType.zhibo_quanming_reward, this.refreshScore, this);
-    GameWorld.control.off(MsgType.zhibo_score_update, this.refreshScore, this);
+    WorldSeam.control.off(MsgType.zhibo_quanming_reward, this.refreshScore, this);
+    WorldSeam.control.off(MsgType.zhibo_score_update, this.refreshScore, this);
     ReddotMgr.registerEvent(false, `${UIConst.nvshen_zhibo_pack}_${vo.qishu}`, this.btn_pack?.getChild("redImg"));
     ReddotMgr.registerEvent(
       false,

@@ -1,11 +1,12 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
+import { WorldSeam } from "../../core/WorldSeam";
 import { type UiButton, UiComponent, type UiController, type UiObject, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
@@ -19,7 +20,6 @@ import { EMPTY_SEAT_HEAD, ownHead } from "../../ui/common/shared/RankTabParts";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { rankValueText } from "../actLingJi/ActLingJiRankView";
@@ -398,7 +398,7 @@ export class ZhiBoQmRewardSkin extends ConfigRowsView {
     if (!vo || typeof vo !== "object") return;
     this.vo = vo;
     this.m_taps.bind(true);
-    GameWorld.control.on(MsgType.zhibo_quanming_reward, this.refresh, this);
+    WorldSeam.control.on(MsgType.zhibo_quanming_reward, this.refresh, this);
     this.refresh();
     ctrl().send23024(vo.uid);
   }
@@ -424,7 +424,7 @@ export class ZhiBoQmRewardSkin extends ConfigRowsView {
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(MsgType.zhibo_quanming_reward, this.refresh, this);
+    WorldSeam.control.off(MsgType.zhibo_quanming_reward, this.refresh, this);
     this.vo = null;
   }
 }

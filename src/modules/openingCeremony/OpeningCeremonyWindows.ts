@@ -3,6 +3,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseLooks } from "../../core/utils/GameRules";
 import {
   escapeMarkup,
@@ -17,7 +18,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { ItemCfg } from "../../ui/common/item/ItemCfg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { OpeningCeremonyConst as C } from "./OpeningCeremonyConst";
 import type { OcRankRow } from "./OpeningCeremonyCtrl";
 import { rankRangeText } from "./OpeningCeremonyCtrl";

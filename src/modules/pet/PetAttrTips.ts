@@ -1,4 +1,5 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import {
   type UiButton,
   UiComponent,
@@ -9,7 +10,6 @@ import {
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { PetCtrl } from "./PetCtrl";
 import { type PetRow, petAttr } from "./PetModel";
 import { PetPkg } from "./PetPkg";

@@ -1,11 +1,11 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type UiButton, UiComponent, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroLike } from "../../ui/common/cells/CellRecords";
 import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { PetCtrl } from "./PetCtrl";
 import type { PetRow } from "./PetModel";
 import { PetPkg } from "./PetPkg";

@@ -1,12 +1,12 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { itemCount } from "../../core/utils/ItemTips";
 import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { GridItem } from "../../ui/common/item/GridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { NumComp } from "../../ui/common/widgets/NumComps";
-import { UIConst } from "../../ui/UIConst";
 import { PetConst, PetItemGroup, RUNE_PARTS } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import { type PetRow, sortedKeys } from "./PetModel";

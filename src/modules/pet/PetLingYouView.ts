@@ -1,10 +1,10 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { FeatureLookups, textOf } from "../../ui/common/shared/FeatureLookups";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { PetSkill } from "../../ui/common/tips/PetSkill";
-import { UIConst } from "../../ui/UIConst";
 import { EPetPanel, type PetComPanel, type PetPanelHost } from "./PetComPanel";
 import { PetQuality } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";

@@ -1,5 +1,6 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import {
   escapeMarkup,
   type UiButton,
@@ -13,7 +14,6 @@ import {
 import { CommonManager } from "../../ui/CommonManager";
 import { PetGridItem } from "../../ui/common/cells/PetGridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { PetQuality } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import { petAttr } from "./PetModel";

@@ -1,9 +1,9 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiController, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { PetPkg } from "./PetPkg";
 
 /** A tab page of the pet window. */

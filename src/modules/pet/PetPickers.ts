@@ -3,6 +3,7 @@ import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import {
   type UiButton,
   UiComponent,
@@ -15,7 +16,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { PetConst } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import { type PetRow, petAttr } from "./PetModel";

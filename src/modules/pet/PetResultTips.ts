@@ -1,9 +1,9 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { PetGridItem } from "../../ui/common/cells/PetGridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { showFourAttrs } from "./PetAttrTips";
 import { PetCtrl } from "./PetCtrl";
 import { type PetRow, petAttr } from "./PetModel";

@@ -1,11 +1,11 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { FeatureLookups } from "../../ui/common/shared/FeatureLookups";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { PetQuality } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import { talentLevel } from "./PetGrowViews";

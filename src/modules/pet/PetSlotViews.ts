@@ -1,12 +1,12 @@
 import { Lan } from "../../base/Lan";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { PetSkill } from "../../ui/common/tips/PetSkill";
-import { UIConst } from "../../ui/UIConst";
 import { PetBattleItem } from "./PetBattleItem";
 import { PetConst, PetConstId, PetQuality, RUNE_PARTS } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";

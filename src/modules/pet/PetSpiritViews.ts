@@ -1,5 +1,6 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import {
   type UiButton,
   UiComponent,
@@ -14,7 +15,6 @@ import type { PetLingYouIcon } from "../../ui/common/cells/PetLingYouIcon";
 import { FeatureLookups, textOf } from "../../ui/common/shared/FeatureLookups";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { SkillBuffItem } from "../../ui/common/tips/SkillBuffItem";
-import { UIConst } from "../../ui/UIConst";
 import { PetCtrl } from "./PetCtrl";
 import { type PetRow, petJsonList } from "./PetModel";
 import { PetPkg } from "./PetPkg";

@@ -1,11 +1,11 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiList } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { MoTianYaConst as K } from "../moTianYa/MoTianYaConst";
 import type { MoTianYaMain } from "../moTianYa/MoTianYaMain";
 import { MoTianYaPkg } from "../moTianYa/MoTianYaPkg";

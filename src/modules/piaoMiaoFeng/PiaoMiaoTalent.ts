@@ -1,13 +1,13 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { FeatureLookups } from "../../ui/common/shared/FeatureLookups";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { numOf } from "../moTianYa/MoTianYaModel";
 import { MoTianYaPkg } from "../moTianYa/MoTianYaPkg";
 import type { PiaoMiaoFengCtrl } from "./PiaoMiaoFengCtrl";

@@ -1,12 +1,13 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   UiComponent,
   type UiController,
@@ -20,7 +21,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { ClosableView } from "../../ui/common/shared/ClosableView";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { QandrilConst as K } from "./QandrilConst";
 import { QandrilCtrl } from "./QandrilCtrl";
@@ -126,12 +126,12 @@ export class QandrilSkillSkin extends ClosableView {
 
   override open(data?: unknown): void {
     super.open(data);
-    GameWorld.control.on(K.update, this.reload, this);
+    WorldSeam.control.on(K.update, this.reload, this);
   }
 
   override close(): void {
     super.close();
-    GameWorld.control.off(K.update, this.reload, this);
+    WorldSeam.control.off(K.update, this.reload, this);
   }
 
   protected fill(data: unknown): void {
@@ -326,12 +326,12 @@ export class QandrilReset extends ClosableView {
 
   override open(data?: unknown): void {
     super.open(data);
-    GameWorld.control.on(K.update, this.refresh, this);
+    WorldSeam.control.on(K.update, this.refresh, this);
   }
 
   override close(): void {
     super.close();
-    GameWorld.control.off(K.update, this.refresh, this);
+    WorldSeam.control.off(K.update, this.refresh, this);
   }
 
   protected fill(data: unknown): void {

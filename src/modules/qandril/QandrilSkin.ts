@@ -1,10 +1,11 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   type ItemClickEvent,
   type UiButton,
@@ -22,7 +23,6 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { QandrilConst as K } from "./QandrilConst";
 import { QandrilCtrl } from "./QandrilCtrl";
@@ -225,7 +225,7 @@ export class QandrilSkin extends UiComponent {
     this.bindRed(true);
     this.m_taps.bind(true);
     this.tabList?.on("clickItem", this.onTab, this);
-    GameWorld.control.on(K.update, this.refresh, this);
+    WorldSeam.control.on(K.update, this.refresh, this);
     this.refresh();
   }
 
@@ -233,7 +233,7 @@ export class QandrilSkin extends UiComponent {
     this.bindRed(false);
     this.m_taps.bind(false);
     this.tabList?.off("clickItem", this.onTab, this);
-    GameWorld.control.off(K.update, this.refresh, this);
+    WorldSeam.control.off(K.update, this.refresh, this);
   }
 
   private bindRed(on: boolean): void {

@@ -1,12 +1,13 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   type UiButton,
   UiComponent,
@@ -22,7 +23,6 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { BusHubPage } from "../../ui/common/shared/BusHubPage";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { gridList, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { QingDianRenWuCtrl } from "./QingDianRenWuCtrl";
 import { QingDianRenWuPkg } from "./QingDianRenWuPkg";
@@ -217,14 +217,14 @@ export class QingDianRenWuRew extends UiComponent {
     if (!d?.vo || !d.row) return;
     this.tipsData = d;
     this.m_taps.bind(true);
-    GameWorld.control.on(MsgType.qingd_data_update, this.draw, this);
+    WorldSeam.control.on(MsgType.qingd_data_update, this.draw, this);
     this.draw();
   }
 
   close(): void {
     if (!this.tipsData) return;
     this.m_taps.bind(false);
-    GameWorld.control.off(MsgType.qingd_data_update, this.draw, this);
+    WorldSeam.control.off(MsgType.qingd_data_update, this.draw, this);
     this.tipsData = null;
   }
 

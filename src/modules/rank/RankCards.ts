@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
 import { StringUtil } from "../../core/utils/StringUtil";
@@ -13,7 +14,6 @@ import { fadeInCell } from "../../ui/common/shared/FadeIn";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { RedDotButton } from "../../ui/common/widgets/Buttons";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { RankConst } from "./RankConst";
 import { RankCtrl } from "./RankCtrl";
 import type { RankTypeRow } from "./RankModel";

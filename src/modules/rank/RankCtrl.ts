@@ -4,11 +4,11 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
-import { UIConst } from "../../ui/UIConst";
 import { RankConst } from "./RankConst";
 import { type RankGoalRow, RankModel, type RankTypeRow } from "./RankModel";
 

@@ -1,5 +1,6 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { timeLayout } from "../../core/utils/CommonTime";
 import type { CfgReward } from "../../core/utils/ItemRecords";
@@ -12,7 +13,6 @@ import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { EMPTY_HEAD } from "./RankCards";
 import { RankConst } from "./RankConst";
 import { RankCtrl } from "./RankCtrl";

@@ -1,11 +1,11 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import { UiComponent, type UiController, type UiLoader, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { drawTab, type RankPage1, type RankPage2 } from "./RankCards";
 import { RankConst } from "./RankConst";
 import { RankCtrl } from "./RankCtrl";

@@ -1,14 +1,14 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { EStatus, RealmBattleConst as K } from "./RealmBattleConst";
 import { RealmBattleModel } from "./RealmBattleModel";
@@ -167,8 +167,8 @@ export class RealmBattleCtrl extends CtrlBase {
       this.isFirstLogin = false;
       ViewHooks.open(UIConst.realmBattleGoPopup);
     }
-    if (this.isShowEntry()) GameWorld.control.notify(MsgType.add_city_icon, { sysId: UIConst.realmBattle });
-    else GameWorld.control.notify(MsgType.delete_city_icon, UIConst.realmBattle);
+    if (this.isShowEntry()) WorldSeam.control.notify(MsgType.add_city_icon, { sysId: UIConst.realmBattle });
+    else WorldSeam.control.notify(MsgType.delete_city_icon, UIConst.realmBattle);
     this.redPointShow();
   }
 

@@ -1,6 +1,7 @@
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { timeLayout } from "../../core/utils/CommonTime";
 import { getNameByZoneAndStr, getZoneId } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
@@ -20,7 +21,6 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { RealmBattleConst as K } from "./RealmBattleConst";
 import { RealmBattleCtrl } from "./RealmBattleCtrl";
 import { EMPTY_HEAD, headOf, lookAt, setHead } from "./RealmBattleParts";

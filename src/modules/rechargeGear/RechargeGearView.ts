@@ -2,6 +2,7 @@ import { ESubmitType } from "../../base/PlatformConst";
 import { LoginCtrl } from "../../boot/LoginCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import {
   UiButton,
@@ -17,7 +18,6 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { popInCell } from "../../ui/common/widgets/PopIn";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { VipCtrl } from "../vip/VipCtrl";
 import { vipProgress } from "../vip/VipRules";

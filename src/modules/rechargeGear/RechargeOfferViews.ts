@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { serverNow } from "../../core/utils/LocalTime";
 import { setButtonState } from "../../core/utils/PriceText";
@@ -20,7 +21,6 @@ import { showProductVip } from "../../ui/common/shared/ProductVip";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { ActRechargePkg } from "./ActRechargePkg";
 import { RechargeCardPage } from "./RechargeCardPage";

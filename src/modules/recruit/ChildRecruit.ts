@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CDController } from "../../core/CDController";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
@@ -7,10 +6,12 @@ import type { EffectNode } from "../../core/hooks/DataHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount, showTips } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { ItemClickEvent, UiProgressBar, UiTextField } from "../../engine/ui";
 import {
   type UiButton,
@@ -31,7 +32,6 @@ import { EffectMgr } from "../../ui/EffectMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
-import { UIConst } from "../../ui/UIConst";
 import { ERecruitType, RecruitConst } from "./RecruitConst";
 import { RecruitCtrl } from "./RecruitCtrl";
 import { askGold, redirectWhenFull } from "./RecruitDraw";
@@ -360,7 +360,7 @@ export class ChildRecruit extends UiComponent implements TabPanel {
       ViewHooks.open(UIConst.recruit_eff);
       TimeUtil.gInst().onceCall(ANI_END_MS, () => {
         c.isPlayAni = false;
-        GameWorld.control.notify(RecruitConst.recruit_ani_complete);
+        WorldSeam.control.notify(RecruitConst.recruit_ani_complete);
       });
     };
     const ani = bones?.getBones();

@@ -1,9 +1,9 @@
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiController, UiList, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { DrawPageRegistry } from "../../ui/DrawPageRegistry";
 import { ActivityTabController, type ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
-import { UIConst } from "../../ui/UIConst";
 import { JuXianZhuangPkg } from "./JuXianZhuangPkg";
 
 /** The hall's tabs by function id, in bar order; the last (hero recruit) is the default. */

@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
@@ -6,12 +5,13 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { itemCount } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ERecruitType, RecruitConst } from "./RecruitConst";
 import { affordable, costOf, RecruitModel, type RecruitRow } from "./RecruitModel";
@@ -119,7 +119,7 @@ export class RecruitCtrl extends CtrlBase {
     }
     const highlights = heroes.filter((h) => Number(h.baseCfg?.star ?? h.star) >= RecruitConst.HIGHLIGHT_STAR);
     if (this.isPlayAni)
-      GameWorld.control.once(RecruitConst.recruit_ani_complete, () => this.showReward(type, heroes, highlights));
+      WorldSeam.control.once(RecruitConst.recruit_ani_complete, () => this.showReward(type, heroes, highlights));
     else this.showReward(type, heroes, highlights);
   }
 

@@ -1,12 +1,12 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiLoader } from "../../engine/ui";
 import type { AnimationNode } from "../../res/anim/AnimationNode";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { RecruitPkg } from "./RecruitPkg";
 
 const EFFECTS: readonly number[] = [20024, 20025];

@@ -1,6 +1,7 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import type { EffectNode } from "../../core/hooks/DataHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
 import { UiComponent, type UiController, type UiObject } from "../../engine/ui";
@@ -10,7 +11,6 @@ import type { CostItem } from "../../ui/common/item/CostItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, show } from "../../ui/common/shared/UiParts";
 import { EffectMgr } from "../../ui/EffectMgr";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { ERecruitType, RecruitConst } from "./RecruitConst";

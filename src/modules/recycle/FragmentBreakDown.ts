@@ -1,7 +1,8 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import { type ItemClickEvent, UiComponent, type UiList, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -11,7 +12,6 @@ import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { show } from "../../ui/common/shared/UiParts";
 import type { Stepper } from "../../ui/common/widgets/Stepper";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { cfgRewards } from "../equip/EquipCtrl";
 import { LcZhenFaMsg } from "../lcZhenFa/LcZhenFaConst";
 import { LcZhenFaCtrl } from "../lcZhenFa/LcZhenFaCtrl";
@@ -255,6 +255,6 @@ export class RuneBreakDown extends FragmentBreakDown {
     title: "分解可获得",
     rule: 2004,
     model: 2040401,
-    listen: (add, fn, owner) => GameWorld.control.register(add, LcZhenFaMsg.rune_breakDown, fn, owner),
+    listen: (add, fn, owner) => WorldSeam.control.register(add, LcZhenFaMsg.rune_breakDown, fn, owner),
   };
 }

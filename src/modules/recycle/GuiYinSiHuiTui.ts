@@ -1,4 +1,5 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { UiButton, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
@@ -13,7 +14,6 @@ import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroConst } from "../hero/HeroConst";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { GuiYinSinTabIndex } from "./GuiYinSiConst";

@@ -1,12 +1,12 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type ItemClickEvent, UiComponent, type UiList, type UiLoader, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setUrl } from "../../ui/common/shared/UiParts";
 import type { SysTabBtn } from "../../ui/common/widgets/TabButtons";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { childOf } from "../hero/HeroUi";
 import { GuiYinSinTabIndex } from "./GuiYinSiConst";
 import { GuiYinSiCtrl } from "./GuiYinSiCtrl";

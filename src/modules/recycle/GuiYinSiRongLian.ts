@@ -1,4 +1,5 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import {
   type ItemClickEvent,
@@ -16,7 +17,6 @@ import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { EItemType } from "../bag/BagConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { colorDigits } from "../bag/BagGridItem";

@@ -1,4 +1,5 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { type ItemClickEvent, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
@@ -8,7 +9,6 @@ import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroConst } from "../hero/HeroConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { GuiYinSiConst, GuiYinSinTabIndex } from "./GuiYinSiConst";

@@ -1,13 +1,13 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { combinItemData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { ItemClickEvent, UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { LifeSoulComp } from "../../ui/common/cells/LifeSoulComp";
 import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { EItemType } from "../bag/BagConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { LifeSoulMsg, LifeSoulSet } from "../lifeSoul/LifeSoulConst";
@@ -114,7 +114,7 @@ export class LifeSoulBreakDown extends RecyclePage {
   }
 
   protected override bindPage(add: boolean): void {
-    GameWorld.control.register(add, LifeSoulMsg.life_soul_update, this.fill, this);
+    WorldSeam.control.register(add, LifeSoulMsg.life_soul_update, this.fill, this);
     bindEvent(add, this.breakBtn, "tap", this.breakDown, this);
     bindEvent(add, this.selectBtn, "tap", this.onSelect, this);
   }
@@ -178,7 +178,7 @@ export class LifeSoulSelectPop extends BoundParts {
   }
 
   protected override bindListeners(add: boolean): void {
-    GameWorld.control.register(add, LifeSoulMsg.life_soul_update, this.refresh, this);
+    WorldSeam.control.register(add, LifeSoulMsg.life_soul_update, this.refresh, this);
     bindEvent(add, this.qualityList, "clickItem", this.onQuality, this);
     bindEvent(add, this.breakBtn, "tap", this.breakDown, this);
     bindEvent(add, this.closeBtn, "tap", this.onClose, this);

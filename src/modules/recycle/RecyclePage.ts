@@ -1,10 +1,10 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemClickEvent, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import type { GuiYinSinTabIndex } from "./GuiYinSiConst";

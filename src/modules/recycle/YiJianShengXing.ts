@@ -1,10 +1,10 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type UiButton, UiComponent, type UiList, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import { setPage } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { type FusionGroup, GuiYinSiCtrl } from "./GuiYinSiCtrl";
 import { GuiYinSiPkg } from "./GuiYinSiPkg";

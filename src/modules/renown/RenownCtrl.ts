@@ -3,6 +3,7 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
@@ -10,7 +11,6 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { RenownModel, type RenownOrderRow } from "./RenownModel";
 
 /** A task of the current level as the server sends it; `status` 0 in progress, 1 claimable, 2 claimed. */

@@ -1,6 +1,7 @@
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
@@ -16,7 +17,6 @@ import {
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { HangupCtrl } from "../hangup/HangupCtrl";
 import type { GoalRow } from "../hangup/HangupModel";
 import type { CommonIsBg } from "./ResultParts";

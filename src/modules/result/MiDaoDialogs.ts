@@ -2,13 +2,13 @@ import { ConfigData } from "../../core/config/ConfigData";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { listOf, recordOf } from "../../core/utils/Records";
 import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroLike } from "../../ui/common/cells/CellRecords";
 import type { HeroGridHpComp } from "../../ui/common/cells/HeroHpCells";
 import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import type { ResultComp } from "./ResultParts";
 import { ResultPkg } from "./ResultPkg";
 

@@ -1,10 +1,10 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type UiButton, UiComponent, type UiList } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
-import { UIConst } from "../../ui/UIConst";
 import type { ResultComp } from "./ResultParts";
 import { ResultPkg } from "./ResultPkg";
 

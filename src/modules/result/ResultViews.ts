@@ -1,9 +1,9 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { PackageSkinView } from "../../ui/PackageSkinView";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { type OrderRewardData, OrderRewardShowDlg, OrderRewardShowSkin } from "./OrderRewardShow";
 import { ResultPkg } from "./ResultPkg";
@@ -74,7 +74,7 @@ export class ViewRoleLevelUp extends ResultSkinView {
   }
   override resize(): void {
     const skin = this.view;
-    if (skin) skin.setXY(0, (skin.height - (GameWorld.winHeight || skin.height)) / 2);
+    if (skin) skin.setXY(0, (skin.height - (WorldSeam.winHeight || skin.height)) / 2);
   }
 }
 

@@ -1,15 +1,15 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ConfigData } from "../../core/config/ConfigData";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import type { ResultComp } from "./ResultParts";
 import { ResultPkg } from "./ResultPkg";
 
@@ -90,7 +90,7 @@ export class RoleLevelUpSkin extends UiComponent {
     show(this.desLb, this.m_rows.length === 0);
     const mask = this.closeMask;
     if (mask) {
-      mask.setSize(GameWorld.winWidth || mask.width, GameWorld.winHeight || mask.height);
+      mask.setSize(WorldSeam.winWidth || mask.width, WorldSeam.winHeight || mask.height);
       mask.on("tap", this.onMask, this);
     }
   }

@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
@@ -17,7 +18,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { UiFx } from "../../ui/common/shared/UiFx";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { SecondTimer } from "../actLingJi/ActLingJiParts";
 import { ActTreasureConst } from "../actTreasure/ActTreasureConst";
 import { ActTreasureCtrl } from "../actTreasure/ActTreasureCtrl";

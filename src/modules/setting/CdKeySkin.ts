@@ -1,10 +1,10 @@
 import { Lan } from "../../base/Lan";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { guarded, textOf } from "./SettingParts";
 import { SettingPkg } from "./SettingPkg";
 

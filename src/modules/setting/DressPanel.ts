@@ -4,11 +4,11 @@ import { type DressEntry, SettingCtrl } from "../../core/appearance/SettingCtrl"
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { type ItemClickEvent, UiComponent, type UiList, type UiObject } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { activationItem, buttonText, dressState, EDressState, timeLine, WORN_TIPS } from "./DressRules";
 import { callIf, guarded, setText } from "./SettingParts";
 

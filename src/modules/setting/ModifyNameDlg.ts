@@ -1,19 +1,19 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { Handler } from "../../core/Handler";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiController, type UiObject, UiTextInput } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { cleanName, isGmWord } from "./NameRules";
 import { callIf, guarded, setText, setUrl, textOf } from "./SettingParts";
 import { SettingPkg } from "./SettingPkg";
@@ -79,7 +79,7 @@ export class ModifyNameDlg extends UiComponent {
   confirm(): void {
     const typed = textOf(this.input_txt);
     if (isGmWord(typed, currentChannel())) {
-      GameWorld.control.notify(MsgType.show_gm);
+      WorldSeam.control.notify(MsgType.show_gm);
       return;
     }
     const name = cleanName(typed);

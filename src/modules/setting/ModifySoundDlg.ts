@@ -1,10 +1,10 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { UiComponent, type UiObject } from "../../engine/ui";
 import { SoundMgr } from "../../res/sound/SoundMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { SettingPkg } from "./SettingPkg";
 
 /** The volume shown when none is stored; it is not stored then. */

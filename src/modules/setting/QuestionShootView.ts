@@ -1,8 +1,8 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { SettingPkg } from "./SettingPkg";
 
 /** The question view of one channel: a fixed panel that its button closes. */

@@ -1,13 +1,13 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { serverNow } from "../../core/utils/LocalTime";
 import { FightCtrl } from "../../fight/FightCtrl";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { CityControl } from "../city/CityControl";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ShenDiaoConst, ShenDiaoModel } from "./ShenDiaoModel";

@@ -1,5 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import {
@@ -18,7 +19,6 @@ import type { CostItem } from "../../ui/common/item/CostItem";
 import { ItemCfg } from "../../ui/common/item/ItemCfg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { ERankType, ShengZunConst } from "./ShengZunConst";
 import { ShengZunCtrl } from "./ShengZunCtrl";

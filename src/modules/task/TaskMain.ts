@@ -1,5 +1,6 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiList, type UiObject, UiPackage } from "../../engine/ui";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { RoleReports } from "../../platform/RoleReports";
@@ -7,7 +8,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { page } from "../../ui/common/PackageSkin";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { ChengJiuCom } from "./ChengJiuCom";
 import type { DailyCom } from "./DailyCom";
 import { TaskConst as K } from "./TaskConst";

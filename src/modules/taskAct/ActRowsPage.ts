@@ -1,5 +1,5 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   type UiButton,
   UiComponent,
@@ -82,14 +82,14 @@ export abstract class ActRowsPage<Item extends UiObject> extends UiComponent imp
     this.close();
     this.actVo = vo;
     setUrl(this.bg, CommonManager.getBg(this.bgName));
-    GameWorld.control.on(this.updateMsg, this.updateShow, this);
+    WorldSeam.control.on(this.updateMsg, this.updateShow, this);
     this.updateShow();
     this.m_time.start(() => setText(this.timeLb, timeLeftText(vo, "")));
   }
 
   close(): void {
     if (!this.actVo) return;
-    GameWorld.control.off(this.updateMsg, this.updateShow, this);
+    WorldSeam.control.off(this.updateMsg, this.updateShow, this);
     this.m_time.stop();
     this.actVo = null;
   }

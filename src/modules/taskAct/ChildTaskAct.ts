@@ -1,10 +1,10 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
@@ -77,7 +77,7 @@ export class ChildTaskAct extends TaskRowPage {
   open(vo: ActHubInstance): void {
     this.close();
     this.actVo = vo;
-    GameWorld.control.on(MsgType.taixuan_task_update, this.updateShow, this);
+    WorldSeam.control.on(MsgType.taixuan_task_update, this.updateShow, this);
     this.tabCtrl?.on("changed", this.updateShow, this);
     const model = parseCfgIdList(GlobalCtrl.gInst().getConstByKey(3602)?.content)[1];
     if (model) this.bones?.setModel(model, null, 0.8);
@@ -90,7 +90,7 @@ export class ChildTaskAct extends TaskRowPage {
 
   close(): void {
     if (!this.actVo) return;
-    GameWorld.control.off(MsgType.taixuan_task_update, this.updateShow, this);
+    WorldSeam.control.off(MsgType.taixuan_task_update, this.updateShow, this);
     this.tabCtrl?.off("changed", this.updateShow, this);
     this.bones?.deleModel();
     this.m_time.stop();

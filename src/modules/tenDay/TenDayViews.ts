@@ -1,4 +1,5 @@
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { getTimeFormat } from "../../core/utils/CommonTime";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { UiButton, UiComponent, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
@@ -7,7 +8,6 @@ import { setUrl, show } from "../../ui/common/shared/UiParts";
 import type { ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
 import { ActivityTabHost } from "../../ui/tabs/ActivityTabHost";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HangupCtrl } from "../hangup/HangupCtrl";
 import { MainLineValueGiftDlg } from "../result/MainLineValueGiftDlg";
 import { EAwardStatus, TenDayConst as K } from "./TenDayConst";

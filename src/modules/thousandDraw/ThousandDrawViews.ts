@@ -4,6 +4,7 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import {
@@ -24,7 +25,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { type DrawHero, fullSaved, hasPending, ThousandDrawCtrl, type ThousandDrawState } from "./ThousandDrawCtrl";

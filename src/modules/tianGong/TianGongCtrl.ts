@@ -1,17 +1,17 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { TianGongModel, type TianGongRow } from "./TianGongModel";
 
 /** The furnace's bus messages. */
@@ -89,8 +89,8 @@ export class TianGongCtrl extends CtrlBase {
 
   override reqDataBeforeEnter(): void {
     // One function with one owner is one listener: asking again adds none.
-    GameWorld.control.on(TianGongMsg.orderUpdate, this.checkOrder, this);
-    GameWorld.control.on(MsgType.eight_hour_reset, this.send20080, this);
+    WorldSeam.control.on(TianGongMsg.orderUpdate, this.checkOrder, this);
+    WorldSeam.control.on(MsgType.eight_hour_reset, this.send20080, this);
     this.getCurlModel().getZlData();
     this.send20080();
     this.send20083();

@@ -1,9 +1,10 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { showTips } from "../../core/utils/ItemTips";
 import { isIosHide } from "../../core/utils/ReviewHide";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { BonesEvent } from "../../engine/anim/BonesEvent";
 import { type UiButton, UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
@@ -19,7 +20,6 @@ import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
-import { UIConst } from "../../ui/UIConst";
 import { WeaponTicker } from "../weapon/WeaponTicker";
 import { TianGongCtrl, TianGongMsg } from "./TianGongCtrl";
 import { rateList } from "./TianGongModel";
@@ -155,7 +155,7 @@ export class TianGongMainSkin extends UiComponent implements TabPanel {
     if (fig) fig.bonesFrameCb = (e) => this.onModelFrame(e);
     this.topItem?.open(UIConst.tiangong_duanlu);
     this.m_taps.bind(true);
-    GameWorld.control.on(TianGongMsg.update, this.fill, this);
+    WorldSeam.control.on(TianGongMsg.update, this.fill, this);
     ReddotMgr.registerEvent(true, UIConst.tianGong_duanlu_zhanling, this.zlBt?.getChild("redImg"));
     ReddotMgr.registerEvent(true, UIConst.tiangong_up_level, this.levelBt?.getChild("redImg"));
     this.fill();
@@ -167,7 +167,7 @@ export class TianGongMainSkin extends UiComponent implements TabPanel {
     if (!this.m_open) return;
     this.m_open = false;
     this.m_taps.bind(false);
-    GameWorld.control.off(TianGongMsg.update, this.fill, this);
+    WorldSeam.control.off(TianGongMsg.update, this.fill, this);
     ReddotMgr.registerEvent(false, UIConst.tianGong_duanlu_zhanling, this.zlBt?.getChild("redImg"));
     ReddotMgr.registerEvent(false, UIConst.tiangong_up_level, this.levelBt?.getChild("redImg"));
     this.topItem?.close();

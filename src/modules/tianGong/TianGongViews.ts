@@ -1,15 +1,16 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   type UiButton,
   UiComponent,
@@ -32,7 +33,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { SysTabBtn } from "../../ui/common/widgets/TabButtons";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { WeaponTicker } from "../weapon/WeaponTicker";
 import { rowRewards, TianGongCtrl, TianGongMsg } from "./TianGongCtrl";
 import { ratePair, type TianGongRow } from "./TianGongModel";
@@ -106,15 +106,15 @@ export class TianGongUpLvSkin extends UiComponent {
   open(_data?: unknown): void {
     setUrl(this.bg, CommonManager.getBg("tiangong1"));
     this.m_taps.bind(true);
-    GameWorld.control.on(TianGongMsg.update, this.fill, this);
-    GameWorld.control.on(MsgType.monsetr_data_update, this.fill, this);
+    WorldSeam.control.on(TianGongMsg.update, this.fill, this);
+    WorldSeam.control.on(MsgType.monsetr_data_update, this.fill, this);
     this.fill();
   }
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(TianGongMsg.update, this.fill, this);
-    GameWorld.control.off(MsgType.monsetr_data_update, this.fill, this);
+    WorldSeam.control.off(TianGongMsg.update, this.fill, this);
+    WorldSeam.control.off(MsgType.monsetr_data_update, this.fill, this);
   }
 
   private row(): TianGongRow | undefined {
@@ -370,8 +370,8 @@ export class TianGongZlSkin extends UiComponent {
     if (fig) fig.scaleX = -Math.abs(fig.scaleX);
     setUrl(this.bg, CommonManager.getBg("tiangong2"));
     this.m_taps.bind(true);
-    GameWorld.control.on(TianGongMsg.orderUpdate, this.fill, this);
-    GameWorld.control.on(MsgType.open_day_change, this.fill, this);
+    WorldSeam.control.on(TianGongMsg.orderUpdate, this.fill, this);
+    WorldSeam.control.on(MsgType.open_day_change, this.fill, this);
     ReddotMgr.registerEvent(true, UIConst.tianGong_duanlu_zhanling, this.drawBt?.getChild("redImg"));
     this.fill();
     this.ticker.start();
@@ -379,8 +379,8 @@ export class TianGongZlSkin extends UiComponent {
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(TianGongMsg.orderUpdate, this.fill, this);
-    GameWorld.control.off(MsgType.open_day_change, this.fill, this);
+    WorldSeam.control.off(TianGongMsg.orderUpdate, this.fill, this);
+    WorldSeam.control.off(MsgType.open_day_change, this.fill, this);
     ReddotMgr.registerEvent(false, UIConst.tianGong_duanlu_zhanling, this.drawBt?.getChild("redImg"));
     this.bones?.deleModel();
     this.ticker.stop();

@@ -1,10 +1,10 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { Engine } from "../../engine";
 import { UiComponent, type UiObject, type UiSlider, type UiTextField, type UiTextInput } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { PropsCtrl } from "../props/PropsCtrl";
 import type { TipsComp1 } from "./TipsComp1";

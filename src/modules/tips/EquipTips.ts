@@ -1,5 +1,6 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { itemCount } from "../../core/utils/ItemTips";
 import { UiComponent, type UiObject } from "../../engine/ui";
@@ -7,7 +8,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { EquipCtrl } from "../equip/EquipCtrl";
 import { setRed } from "../hero/HeroUi";

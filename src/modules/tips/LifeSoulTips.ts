@@ -1,12 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { FeatureLookups } from "../../ui/common/shared/FeatureLookups";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { setRed } from "../hero/HeroUi";
@@ -197,8 +197,8 @@ export class LifeSoulTips extends UiComponent {
   private bind(add: boolean): void {
     if (add === this.m_bound) return;
     this.m_bound = add;
-    if (add) GameWorld.control.on(LifeSoulMsg.life_soul_update, this.onUpdate, this);
-    else GameWorld.control.off(LifeSoulMsg.life_soul_update, this.onUpdate, this);
+    if (add) WorldSeam.control.on(LifeSoulMsg.life_soul_update, this.onUpdate, this);
+    else WorldSeam.control.off(LifeSoulMsg.life_soul_update, this.onUpdate, this);
     bindEvent(add, this.lockBtn, "tap", this.onLock, this);
     bindEvent(add, this.changeBtn, "tap", this.onChange, this);
     bindEvent(add, this.upBtn, "tap", this.onUp, this);

@@ -1,13 +1,13 @@
 import { ComConst } from "../../core/ComConst";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount, showPetTips, showWeaponTips } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
-import { UIConst } from "../../ui/UIConst";
 import { BagConst } from "../bag/BagConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { Vo_Hero } from "../hero/Vo_Hero";

@@ -1,5 +1,6 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { getTimeFormat } from "../../core/utils/CommonTime";
 import { showTips } from "../../core/utils/ItemTips";
 import { type UiButton, UiComponent, type UiLoader, type UiProgressBar, type UiTextField } from "../../engine/ui";
@@ -10,7 +11,6 @@ import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
-import { UIConst } from "../../ui/UIConst";
 import { TravelConst as K } from "./TravelConst";
 import { TravelCtrl, type TravelEvent } from "./TravelCtrl";
 import { drawStars, heldValue, isHookOn, setItemIcon } from "./TravelParts";

@@ -1,6 +1,7 @@
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { type AttrEntry, AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
@@ -9,7 +10,6 @@ import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { setRed } from "../hero/HeroUi";
 import { TreasureConst } from "./TreasureConst";
 import { TreasureCtrl } from "./TreasureCtrl";

@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { NetRead } from "../../core/global/NetRead";
@@ -7,16 +6,17 @@ import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { itemCount } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { EItemType } from "../bag/BagConst";
 import { BagCtrl } from "../bag/BagCtrl";
@@ -86,7 +86,7 @@ export class TreasureCtrl extends CtrlBase {
   override reqDataBeforeEnter(): void {
     if (!this.m_listening) {
       this.m_listening = true;
-      GameWorld.control.on(MsgType.gang_contribution_update, () => this.checkDzNot(), this);
+      WorldSeam.control.on(MsgType.gang_contribution_update, () => this.checkDzNot(), this);
       // The guild turns every dot of its tree off while the role has none: joining one lights them again.
       RoleCtrl.gInst().addEventListener(GlobalConst.update_role_attribute, (e) => this.onRoleAttr(e), this);
     }

@@ -1,6 +1,7 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import {
   type ItemClickEvent,
   UiButton,
@@ -15,7 +16,6 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { SysTabBtn } from "../../ui/common/widgets/TabButtons";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { childOf } from "../hero/HeroUi";
 import { onTreasureEvent, type TreasureBagCom } from "./TreasureBag";
 import type { TreasureBaoYuCom } from "./TreasureBaoYu";

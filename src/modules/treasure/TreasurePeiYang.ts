@@ -1,6 +1,7 @@
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { type AttrEntry, AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import {
   type ItemClickEvent,
@@ -17,7 +18,6 @@ import type { CostItem } from "../../ui/common/item/CostItem";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { setRed } from "../hero/HeroUi";
 import type { TreasureGridItem } from "./TreasureBag";
 import { TreasureCtrl } from "./TreasureCtrl";

@@ -1,7 +1,8 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   UiButton,
   UiComponent,
@@ -16,7 +17,6 @@ import { markEntryLock } from "../../ui/common/shared/EntryLock";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 
 /** The entries of the trial hub, in button order. */
 export const TRIAL_ENTRIES: readonly number[] = [
@@ -98,7 +98,7 @@ export class TrialComp extends UiComponent {
       bindEvent(add, b, "tap", this.onEntry, this);
       ReddotMgr.registerEvent(add, id, b?.redImg);
     });
-    GameWorld.control.register(add, MsgType.role_level_update, this.mark, this);
+    WorldSeam.control.register(add, MsgType.role_level_update, this.mark, this);
   }
 
   private onEntry(e: { currentTarget?: unknown }): void {

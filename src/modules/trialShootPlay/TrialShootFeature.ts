@@ -1,8 +1,9 @@
 // The shooting game's screens register themselves, and its package binder, when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { PackagePanelView, packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import "./TrialShootBinder";
 import { ViewHooks } from "../../core/registry/ViewHooks";

@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { UiButton, UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
@@ -12,7 +13,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { cellsOf } from "./ShootParts";
 import { ShootDots, TrialShootConst } from "./TrialShootConst";
 import { TrialShootPkg } from "./TrialShootPkg";

@@ -1,13 +1,13 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { getTimeFormat } from "../../core/utils/CommonTime";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine, type TimerId } from "../../engine";
 import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
-import { UIConst } from "../../ui/UIConst";
 import { JoystickModule } from "./JoystickModule";
 import { Bullet, type MonsterEnemy, MonsterFactory, SHOOT_WINDOW } from "./ShootActors";
 import { TrialShootConst } from "./TrialShootConst";
@@ -109,9 +109,9 @@ export class TrialShootPlayView extends UiComponent {
     this.fire_delay = m.constant(3) || 300;
     this.speed = 1000 / (m.constant(5) || 100);
     this.bg.url = CommonManager.getBg("loginGame2");
-    const excess = GameWorld.winHeight - SHOOT_WINDOW.height;
+    const excess = WorldSeam.winHeight - SHOOT_WINDOW.height;
     if (excess > 0) {
-      this.img_mask.height = GameWorld.winHeight;
+      this.img_mask.height = WorldSeam.winHeight;
       this.img_mask.y = -excess;
     }
     this.startCountdown();

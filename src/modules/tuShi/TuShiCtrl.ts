@@ -1,17 +1,17 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems, combinData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { TuShiConst as K } from "./TuShiConst";
 import { TuShiModel, type TuShiOrderRow, type TuShiRankRow } from "./TuShiModel";
 
@@ -114,8 +114,8 @@ export class TuShiCtrl extends CtrlBase {
   override reqDataBeforeEnter(): void {
     ReddotMgr.ins().initKey(K.DOT, [K.DOT_TEXT, K.DOT_PASS]);
     for (const msg of [MsgType.tushi_update, MsgType.tushi_order_update]) {
-      GameWorld.control.off(msg, this.checkOrder, this);
-      GameWorld.control.on(msg, this.checkOrder, this);
+      WorldSeam.control.off(msg, this.checkOrder, this);
+      WorldSeam.control.on(msg, this.checkOrder, this);
     }
     this.send34101();
   }

@@ -1,9 +1,10 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   type UiButton,
   UiComponent,
@@ -20,7 +21,6 @@ import { bindRowCells, fillItemCells } from "../../ui/common/shared/RowCells";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
-import { UIConst } from "../../ui/UIConst";
 import type { ResultComp } from "../result/ResultParts";
 import { TuShiConst as K } from "./TuShiConst";
 import { TuShiCtrl, type TuShiFightNote } from "./TuShiCtrl";
@@ -116,7 +116,7 @@ export class TuShiRecordSkin extends UiComponent {
     this.emptyComp?.open();
     this.m_taps.bind(true);
     this.on("touchBegin", this.hideShares, this);
-    GameWorld.control.on(MsgType.tushi_update, this.updateShow, this);
+    WorldSeam.control.on(MsgType.tushi_update, this.updateShow, this);
     ctrl().send34104();
   }
 
@@ -126,7 +126,7 @@ export class TuShiRecordSkin extends UiComponent {
     this.off("touchBegin", this.hideShares, this);
     this.listData = [];
     if (this.list) this.list.numItems = 0;
-    GameWorld.control.off(MsgType.tushi_update, this.updateShow, this);
+    WorldSeam.control.off(MsgType.tushi_update, this.updateShow, this);
   }
 
   /** A touch anywhere on the screen hides a shown share group (its own buttons stop the touch first). */

@@ -1,13 +1,14 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   UiButton,
   UiComponent,
@@ -31,7 +32,6 @@ import { setVar } from "../../ui/common/shared/TextVars";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { TuShiConst as K } from "./TuShiConst";
 import { TuShiCtrl, type TuShiRankEntry } from "./TuShiCtrl";
 import { type TuShiRankRow, zoneOfRank } from "./TuShiModel";
@@ -163,7 +163,7 @@ export class TuShiDaHuiSkin extends UiComponent {
     setPage(this.tab, 0);
     this.m_taps.bind(true);
     this.tab?.on("changed", this.refreshList, this);
-    GameWorld.control.on(MsgType.tushi_update, this.updateShow, this);
+    WorldSeam.control.on(MsgType.tushi_update, this.updateShow, this);
     ReddotMgr.registerEvent(true, K.DOT_PASS, this.zlBt?.getChild("redImg"));
     this.updateShow();
     if (this.rankRow) {
@@ -182,7 +182,7 @@ export class TuShiDaHuiSkin extends UiComponent {
     this.emptyComp?.close();
     this.m_taps.bind(false);
     this.tab?.off("changed", this.refreshList, this);
-    GameWorld.control.off(MsgType.tushi_update, this.updateShow, this);
+    WorldSeam.control.off(MsgType.tushi_update, this.updateShow, this);
     ReddotMgr.registerEvent(false, K.DOT_PASS, this.zlBt?.getChild("redImg"));
     if (this.m_timer) TimeUtil.gInst().removeTimesCall(this.m_timer);
     this.m_timer = 0;

@@ -1,8 +1,8 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
@@ -10,6 +10,7 @@ import { showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   type UiButton,
   UiComponent,
@@ -28,7 +29,6 @@ import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { MoTianYaCtrl } from "../moTianYa/MoTianYaCtrl";
 import { TuShiConst as K } from "./TuShiConst";
 import { TuShiCtrl } from "./TuShiCtrl";
@@ -187,8 +187,8 @@ export class TuShiZlSkin extends UiComponent {
 
   open(): void {
     this.m_taps.bind(true);
-    GameWorld.control.on(MsgType.tushi_order_update, this.updateShow, this);
-    GameWorld.control.on(MsgType.tushi_update, this.updateShow, this);
+    WorldSeam.control.on(MsgType.tushi_order_update, this.updateShow, this);
+    WorldSeam.control.on(MsgType.tushi_update, this.updateShow, this);
     ReddotMgr.registerEvent(true, K.DOT_PASS, this.allBt?.getChild("redImg"));
     setUrl(this.bg, CommonManager.getBg("tushizl"));
     this.updateShow();
@@ -198,8 +198,8 @@ export class TuShiZlSkin extends UiComponent {
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(MsgType.tushi_order_update, this.updateShow, this);
-    GameWorld.control.off(MsgType.tushi_update, this.updateShow, this);
+    WorldSeam.control.off(MsgType.tushi_order_update, this.updateShow, this);
+    WorldSeam.control.off(MsgType.tushi_update, this.updateShow, this);
     ReddotMgr.registerEvent(false, K.DOT_PASS, this.allBt?.getChild("redImg"));
     if (this.m_timer) TimeUtil.gInst().removeTimesCall(this.m_timer);
     this.m_timer = 0;

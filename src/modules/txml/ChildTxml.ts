@@ -1,12 +1,13 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips as showItemTips } from "../../core/utils/ItemTips";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   type UiButton,
   UiComponent,
@@ -27,7 +28,6 @@ import { passLine } from "../../ui/common/shared/PassLine";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { isTierClaimable, TxmlCtrl, type TxmlRecord } from "./TxmlCtrl";
@@ -215,8 +215,8 @@ export class ChildTxml extends TaskRowPage {
     setUrl(this.bg, CommonManager.getBg("txml"));
     const model = parseCfgIdList(GlobalCtrl.gInst().getConstByKey(3602)?.content)[0];
     if (model) this.bones?.setModel(model, null, 0.8);
-    GameWorld.control.on(MsgType.taixuan_jifen_update, this.updateShow, this);
-    GameWorld.control.on(MsgType.taixuan_miling_update, this.updateShow, this);
+    WorldSeam.control.on(MsgType.taixuan_jifen_update, this.updateShow, this);
+    WorldSeam.control.on(MsgType.taixuan_miling_update, this.updateShow, this);
     this.m_taps.bind(true);
     this.updateShow();
     this.m_time.start(() => setText(this.timeLb, timeLeftText(vo, "")));
@@ -225,8 +225,8 @@ export class ChildTxml extends TaskRowPage {
 
   close(): void {
     if (!this.actVo) return;
-    GameWorld.control.off(MsgType.taixuan_jifen_update, this.updateShow, this);
-    GameWorld.control.off(MsgType.taixuan_miling_update, this.updateShow, this);
+    WorldSeam.control.off(MsgType.taixuan_jifen_update, this.updateShow, this);
+    WorldSeam.control.off(MsgType.taixuan_miling_update, this.updateShow, this);
     this.m_taps.bind(false);
     this.m_time.stop();
     this.bones?.deleModel();

@@ -1,8 +1,8 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
@@ -141,13 +141,13 @@ export class TxmlRankSkin extends UiComponent {
     if (!vo || typeof vo.uid !== "number") return;
     this.actVo = vo;
     this.m_ready = false;
-    GameWorld.control.on(MsgType.taixuan_rank_update, this.onReply, this);
+    WorldSeam.control.on(MsgType.taixuan_rank_update, this.onReply, this);
     this.tabCtrl?.on("changed", this.updateShow, this);
     ctrl().send23011(vo.uid);
   }
 
   close(): void {
-    GameWorld.control.off(MsgType.taixuan_rank_update, this.onReply, this);
+    WorldSeam.control.off(MsgType.taixuan_rank_update, this.onReply, this);
     this.tabCtrl?.off("changed", this.updateShow, this);
     this.actVo = null;
   }

@@ -3,12 +3,12 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { ReddotKey } from "../../core/registry/ReddotHooks";
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiList, type UiObject, UiPackage } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { VipConst } from "./VipConst";
 import { VipPkg } from "./VipPkg";
 

@@ -1,6 +1,7 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { getTimeFormat } from "../../core/utils/CommonTime";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
@@ -22,7 +23,6 @@ import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { VipConst as K } from "./VipConst";
 import { VipCtrl } from "./VipCtrl";

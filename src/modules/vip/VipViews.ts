@@ -1,8 +1,8 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { PackageSkinView, type WrappedSkin } from "../../ui/PackageSkinView";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import type { RechargeEntry } from "./RechargeEntry";
 import { VipPkg } from "./VipPkg";

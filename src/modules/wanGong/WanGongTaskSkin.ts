@@ -1,5 +1,6 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   UiComponent,
   type UiController,
@@ -12,7 +13,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { TapSet } from "../../ui/common/shared/TapSet";
-import { UIConst } from "../../ui/UIConst";
 import { WanGongMsg } from "./WanGongConst";
 import { type TaskRecord, WanGongCtrl } from "./WanGongCtrl";
 import type { WanGongTaskRow } from "./WanGongModel";
@@ -114,14 +114,14 @@ export class WanGongTaskSkin extends UiComponent {
       tabs.on("changed", this.show, this);
     }
     this.m_taps.bind(true);
-    GameWorld.control.on(WanGongMsg.task_update, this.show, this);
+    WorldSeam.control.on(WanGongMsg.task_update, this.show, this);
     this.show();
   }
 
   close(): void {
     this.tabs?.off("changed", this.show, this);
     this.m_taps.bind(false);
-    GameWorld.control.off(WanGongMsg.task_update, this.show, this);
+    WorldSeam.control.off(WanGongMsg.task_update, this.show, this);
   }
 
   /** The selected tab (1 or 2). */

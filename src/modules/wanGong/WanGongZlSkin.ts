@@ -1,11 +1,12 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { serverNow } from "../../core/utils/LocalTime";
 import { setButtonState } from "../../core/utils/PriceText";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine, type TimerId } from "../../engine";
 import {
   type UiButton,
@@ -25,7 +26,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { WarOrderLadderItem } from "../../ui/common/shared/WarOrderLadderItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { TrialShootConst } from "../trialShootPlay/TrialShootConst";
 import { TrialShootPlayCtrl } from "../trialShootPlay/TrialShootPlayCtrl";
 import { WANGONG_WAR_ORDER, WanGongMsg } from "./WanGongConst";
@@ -127,7 +127,7 @@ export class WanGongZlSkin extends UiComponent {
     this.modelHolder?.setModel(PASS_MODEL, null, 1, "stand", 0);
     this.m_taps.bind(true);
     ReddotMgr.registerEvent(true, UIConst.wangong_zhanling, childNamed(this.drawBt, "redImg"));
-    GameWorld.control.on(WanGongMsg.zhanling_update, this.show, this);
+    WorldSeam.control.on(WanGongMsg.zhanling_update, this.show, this);
     TrialShootPlayCtrl.gInst().getCurlModel().addEventListener(TrialShootConst.update, this.show, this);
     this.show();
     this.showTime();
@@ -143,7 +143,7 @@ export class WanGongZlSkin extends UiComponent {
     this.modelHolder?.deleModel();
     this.m_taps.bind(false);
     ReddotMgr.registerEvent(false, UIConst.wangong_zhanling, childNamed(this.drawBt, "redImg"));
-    GameWorld.control.off(WanGongMsg.zhanling_update, this.show, this);
+    WorldSeam.control.off(WanGongMsg.zhanling_update, this.show, this);
     TrialShootPlayCtrl.gInst().getCurlModel().removeEventListener(TrialShootConst.update, this.show, this);
   }
 

@@ -1,6 +1,7 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -10,7 +11,6 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { WeaponSkillItem } from "../../ui/common/tips/WeaponSkillItem";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
-import { UIConst } from "../../ui/UIConst";
 import type { Vo_weapon } from "./Vo_weapon";
 import { WeaponConst } from "./WeaponConst";
 import { WeaponCtrl } from "./WeaponCtrl";

@@ -1,5 +1,6 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import {
   type UiButton,
   UiComponent,
@@ -13,7 +14,6 @@ import type { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_weapon } from "./Vo_weapon";
 import { chartNeedsAttention, chartPage, chartUpRefusal, lastChartPage, openingChartPage } from "./WeaponChartRules";
 import { WeaponConst, WeaponKind } from "./WeaponConst";

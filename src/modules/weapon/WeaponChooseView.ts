@@ -1,9 +1,9 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type UiButton, UiComponent, type UiList } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
-import { UIConst } from "../../ui/UIConst";
 import type { Vo_weapon } from "./Vo_weapon";
 import { WeaponColour } from "./WeaponConst";
 import { WeaponCtrl } from "./WeaponCtrl";

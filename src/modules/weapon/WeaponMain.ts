@@ -1,12 +1,12 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type UiButton, UiComponent, type UiController } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { bindTabDots } from "../../ui/common/shared/TabDots";
 import type { TabBtnVo } from "../../ui/tabs/TabBtnVo";
 import { TabController } from "../../ui/tabs/TabController";
 import type { TabPanel, TabPanelClass } from "../../ui/tabs/TabTypes";
-import { UIConst } from "../../ui/UIConst";
 import { WeaponNewCarryView } from "./WeaponCarryViews";
 import { WeaponChartView } from "./WeaponChartViews";
 import { WeaponPkg } from "./WeaponPkg";

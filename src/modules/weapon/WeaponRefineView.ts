@@ -1,5 +1,6 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import {
   type UiButton,
@@ -13,7 +14,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import type { Vo_weapon } from "./Vo_weapon";
 import { WeaponConst } from "./WeaponConst";
 import { WeaponCtrl } from "./WeaponCtrl";

@@ -1,5 +1,6 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { itemCount } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
@@ -11,7 +12,6 @@ import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { WeaponSkillItem } from "../../ui/common/tips/WeaponSkillItem";
-import { UIConst } from "../../ui/UIConst";
 import { setResultTitle } from "../pet/PetResultHeader";
 import { Vo_weapon } from "./Vo_weapon";
 import { WeaponConst, WeaponResultKind } from "./WeaponConst";

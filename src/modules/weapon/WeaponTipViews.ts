@@ -1,5 +1,6 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import {
   type UiButton,
@@ -17,7 +18,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { SkillBuffItem } from "../../ui/common/tips/SkillBuffItem";
 import type { WeaponSkillItem } from "../../ui/common/tips/WeaponSkillItem";
-import { UIConst } from "../../ui/UIConst";
 import { setResultTitle } from "../pet/PetResultHeader";
 import { Vo_weapon } from "./Vo_weapon";
 import { heroSharePercent } from "./WeaponChartRules";

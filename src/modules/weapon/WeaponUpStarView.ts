@@ -1,5 +1,6 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
 import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
@@ -12,7 +13,6 @@ import { setText, show } from "../../ui/common/shared/UiParts";
 import type { WeaponSkill } from "../../ui/common/tips/WeaponSkill";
 import type { WeaponSkillItem } from "../../ui/common/tips/WeaponSkillItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_weapon } from "./Vo_weapon";
 import { awakeDayText } from "./WeaponChartRules";
 import type { WeaponGridItem4 } from "./WeaponChooseView";

@@ -1,5 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -22,7 +23,6 @@ import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { figureOf } from "./WuJueHaiXuan";
 import type { WuJueBar } from "./WuJueJueSai";
 import { ctrl, grey, idOf, leftText, ModelEvents, model, num, pkgImage, str, tip, zoneName } from "./WuJueParts";

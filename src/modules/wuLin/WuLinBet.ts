@@ -1,5 +1,6 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
@@ -26,7 +27,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import type { NumComp } from "../../ui/common/widgets/NumComps";
-import { UIConst } from "../../ui/UIConst";
 import { fillItems } from "../arena/ArenaParts";
 import { firstFace } from "../chat/ChatMarkers";
 import type { EmbattleItem } from "../embattle/EmbattleItem";

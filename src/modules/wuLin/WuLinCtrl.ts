@@ -1,10 +1,11 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { EntityMgr } from "../../fight/EntityMgr";
 import { ERoundFightType } from "../../fight/FightConst";
 import { FightCtrl } from "../../fight/FightCtrl";
@@ -13,7 +14,6 @@ import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { pushChatLines, type RoomChatLine } from "../../ui/common/shared/RoomChatLines";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { WuLinConst as K } from "./WuLinConst";
 import { numOf, WuLinModel } from "./WuLinModel";
@@ -131,8 +131,8 @@ export class WuLinCtrl extends CtrlBase {
 
   /** Leaving the main state forgets the role (its state, standing, chat, pause and red packets). */
   override clearCtrlState(): void {
-    if (this.stage >= 1 && this.stage <= 10) GameWorld.control.notify(MsgType.delete_city_icon, K.sysId);
-    if (this.m_redWaiting) GameWorld.control.off(MsgType.leave_battle, this.openRedResult, this);
+    if (this.stage >= 1 && this.stage <= 10) WorldSeam.control.notify(MsgType.delete_city_icon, K.sysId);
+    if (this.m_redWaiting) WorldSeam.control.off(MsgType.leave_battle, this.openRedResult, this);
     const fresh = new WuLinCtrl();
     const keep = new Set<string>(["m_curModel"]);
     for (const k of Object.keys(fresh)) {
@@ -249,8 +249,8 @@ export class WuLinCtrl extends CtrlBase {
     this.stage_end_time = num(d?.stage_end_time);
     this.end_time = num(d?.end_time);
     if (this.stage >= 1 && this.stage <= 10)
-      GameWorld.control.notify(MsgType.add_city_icon, { sysId: K.sysId, endTime: this.end_time });
-    else if (this.stage === 11) GameWorld.control.notify(MsgType.delete_city_icon, K.sysId);
+      WorldSeam.control.notify(MsgType.add_city_icon, { sysId: K.sysId, endTime: this.end_time });
+    else if (this.stage === 11) WorldSeam.control.notify(MsgType.delete_city_icon, K.sysId);
     if (
       this.battle_status !== 3 &&
       FightCtrl.gInst().getFightType() === ERoundFightType.wulin_dahui &&
@@ -381,7 +381,7 @@ export class WuLinCtrl extends CtrlBase {
     if (ViewHooks.isEnterBattle()) {
       if (this.m_redWaiting) return;
       this.m_redWaiting = true;
-      GameWorld.control.once(MsgType.leave_battle, this.openRedResult, this);
+      WorldSeam.control.once(MsgType.leave_battle, this.openRedResult, this);
     } else this.openRedResult();
   }
 

@@ -2,6 +2,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GameConfig } from "../../core/GameConfig";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import {
@@ -19,7 +20,6 @@ import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { TabController } from "../../ui/tabs/TabController";
 import type { TabPanelClass } from "../../ui/tabs/TabTypes";
-import { UIConst } from "../../ui/UIConst";
 import { ArenaCtrl } from "../arena/ArenaCtrl";
 import { fillItems } from "../arena/ArenaParts";
 import { Embattle } from "../embattle/Embattle";

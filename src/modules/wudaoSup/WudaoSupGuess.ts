@@ -1,4 +1,5 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { getZoneId } from "../../core/utils/DisplayText";
 import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
@@ -9,7 +10,6 @@ import type { CostItem } from "../../ui/common/item/CostItem";
 import { setText, setTextVars, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
 import { wdzzLan } from "./WudaoSupCtrl";
 import { num, power, showHead, WdzzComp, wdzz, zoneName } from "./WudaoSupParts";

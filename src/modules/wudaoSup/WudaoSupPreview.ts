@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getZoneId } from "../../core/utils/DisplayText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
@@ -14,7 +15,6 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
 import { toI64, wdzzLan } from "./WudaoSupCtrl";
 import { num, power, showHead, str, WdzzComp, wdzz, zoneName } from "./WudaoSupParts";

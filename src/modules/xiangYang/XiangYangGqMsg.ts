@@ -1,9 +1,10 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { parseLooks } from "../../core/utils/GameRules";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   escapeMarkup,
   UiComponent,
@@ -21,7 +22,6 @@ import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { XiangYangConst as K } from "./XiangYangConst";
 import { XiangYangCtrl, type XyMsgData, type XyPassVideo } from "./XiangYangCtrl";
 import { XiangYangPkg } from "./XiangYangPkg";
@@ -120,7 +120,7 @@ export class XiangYangGqMsgSkin extends UiComponent {
   private wait(on: boolean): void {
     if (on === this.m_waiting) return;
     this.m_waiting = on;
-    GameWorld.control.register(on, MsgType.monsetr_data_update, this.draw, this);
+    WorldSeam.control.register(on, MsgType.monsetr_data_update, this.draw, this);
   }
 
   private draw(): void {

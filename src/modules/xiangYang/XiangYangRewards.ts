@@ -1,8 +1,9 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { getPosY } from "../../core/utils/ScreenFx";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   type ItemClickEvent,
   UiButton,
@@ -22,7 +23,6 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RedDotButton } from "../../ui/common/widgets/Buttons";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { XiangYangConst as K } from "./XiangYangConst";
 import { chapterOf, stageNoOf, XiangYangCtrl } from "./XiangYangCtrl";
 import { headOf, type XiangYangBossHead } from "./XiangYangMapParts";
@@ -479,7 +479,7 @@ export class XiangYangRewardItem2 extends UiComponent {
   toggle(): void {
     setPage(this.stateCtrl, this.expanded ? 0 : 1);
     this.setData(this.chapter);
-    GameWorld.control.notify(MsgType.xiangyang_starLsit_size_change);
+    WorldSeam.control.notify(MsgType.xiangyang_starLsit_size_change);
   }
 
   setData(chapter: number): void {
@@ -546,7 +546,7 @@ export class XiangYangRewardSkin extends UiComponent {
     this.m_taps.bind(true);
     this.tabCtrl?.on("changed", this.fill, this);
     bindEvent(true, model(), K.xiangyang_update, this.fill, this);
-    GameWorld.control.register(true, MsgType.xiangyang_starLsit_size_change, this.onSizeChange, this);
+    WorldSeam.control.register(true, MsgType.xiangyang_starLsit_size_change, this.onSizeChange, this);
   }
 
   close(): void {
@@ -554,7 +554,7 @@ export class XiangYangRewardSkin extends UiComponent {
     this.m_taps.bind(false);
     this.tabCtrl?.off("changed", this.fill, this);
     bindEvent(false, model(), K.xiangyang_update, this.fill, this);
-    GameWorld.control.register(false, MsgType.xiangyang_starLsit_size_change, this.onSizeChange, this);
+    WorldSeam.control.register(false, MsgType.xiangyang_starLsit_size_change, this.onSizeChange, this);
   }
 
   /** Fills the tab shown. */

@@ -1,6 +1,7 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { UiComponent, type UiList, type UiObject, type UiProgressBar, type UiTextField } from "../../engine/ui";
@@ -12,7 +13,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RedDotButton } from "../../ui/common/widgets/Buttons";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { XiangYangConst as K } from "./XiangYangConst";
 import { chapterOf, isLastOfChapter, stageText, XiangYangCtrl } from "./XiangYangCtrl";
 import type { XiangYangBox, XiangYangMap } from "./XiangYangMapParts";

@@ -1,12 +1,13 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr, getZoneId } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   escapeMarkup,
   type UiButton,
@@ -25,7 +26,6 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { lingJiRewards } from "../actLingJi/ActLingJiCtrl";
 import { gridList, num, redMark } from "../actLingJi/ActLingJiParts";
 import {
@@ -114,14 +114,14 @@ export class XingYunFuXingView extends UiComponent implements ActHubPage {
     setUrl(this.bg, festivalIcon("kaiyun_bg_", vo.qishu, "jpg"));
     setUrl(this.boxImg, festivalIcon("kaiyun_hezi_", vo.qishu));
     this.m_taps.bind(true);
-    GameWorld.control.on(MsgType.xingyun_fuxing_update, this.refresh, this);
+    WorldSeam.control.on(MsgType.xingyun_fuxing_update, this.refresh, this);
     this.refresh();
     CtrlClasses.call("CustomActCtrl", "send22904", vo.uid);
   }
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(MsgType.xingyun_fuxing_update, this.refresh, this);
+    WorldSeam.control.off(MsgType.xingyun_fuxing_update, this.refresh, this);
     this.bones?.deleModel();
   }
 
@@ -240,14 +240,14 @@ export class XingYunWanJiaSkin extends UiComponent {
     this.actVo = vo;
     this.leftBtn?.on("tap", this.onLeft, this);
     this.rightBtn?.on("tap", this.onRight, this);
-    GameWorld.control.on(MsgType.xingyun_fuxing_update, this.refresh, this);
+    WorldSeam.control.on(MsgType.xingyun_fuxing_update, this.refresh, this);
     this.goTo(Math.max(1, this.lastDay() - 1));
   }
 
   close(): void {
     this.leftBtn?.off("tap", this.onLeft, this);
     this.rightBtn?.off("tap", this.onRight, this);
-    GameWorld.control.off(MsgType.xingyun_fuxing_update, this.refresh, this);
+    WorldSeam.control.off(MsgType.xingyun_fuxing_update, this.refresh, this);
   }
 
   onLeft(): void {

@@ -1,14 +1,15 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { getPosY } from "../../core/utils/ScreenFx";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField, UiTextInput } from "../../engine/ui";
 import { UiComponent } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
@@ -20,7 +21,6 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { YiTongCfg as C, lan, YiTongMsg } from "./YiTongJHConst";
 import { YiTongJHCtrl } from "./YiTongJHCtrl";
@@ -164,7 +164,7 @@ export class YiTongJIangHuSkin extends UiComponent {
 
   open(data?: NetRecord | null): void {
     this.m_taps.bind(true);
-    bindEvent(true, GameWorld.control, YiTongMsg.yitong_jianghu, this.updateShow, this);
+    bindEvent(true, WorldSeam.control, YiTongMsg.yitong_jianghu, this.updateShow, this);
     bindEvent(true, this.skipBox, "stateChanged", this.onSkip, this);
     sharedDots(true, this.giftBt, this.zlBt);
     setUrl(this.bg, CommonManager.getBg("yitongjianghu4"));
@@ -187,7 +187,7 @@ export class YiTongJIangHuSkin extends UiComponent {
 
   close(): void {
     this.m_taps.bind(false);
-    bindEvent(false, GameWorld.control, YiTongMsg.yitong_jianghu, this.updateShow, this);
+    bindEvent(false, WorldSeam.control, YiTongMsg.yitong_jianghu, this.updateShow, this);
     bindEvent(false, this.skipBox, "stateChanged", this.onSkip, this);
     sharedDots(false, this.giftBt, this.zlBt);
     this.stopTimer();

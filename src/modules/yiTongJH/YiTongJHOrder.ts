@@ -1,11 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { UiComponent } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
@@ -20,7 +21,6 @@ import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/sha
 import { WarOrderLadderItem } from "../../ui/common/shared/WarOrderLadderItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { MoTianYaCtrl } from "../moTianYa/MoTianYaCtrl";
 import { YiTongCfg as C, YiTongJHConst as K, lan, YiTongMsg } from "./YiTongJHConst";
 import { YiTongJHCtrl } from "./YiTongJHCtrl";
@@ -131,7 +131,7 @@ export class YiTongZlSkin extends UiComponent {
   open(): void {
     setUrl(this.bg, CommonManager.getBg("yitongjianghu3"));
     this.m_taps.bind(true);
-    bindEvent(true, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
+    bindEvent(true, WorldSeam.control, YiTongMsg.yitong_jianghu, this.redraw, this);
     this.dots(true);
     this.stopTimer();
     this.onTimer();
@@ -151,7 +151,7 @@ export class YiTongZlSkin extends UiComponent {
 
   close(): void {
     this.m_taps.bind(false);
-    bindEvent(false, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
+    bindEvent(false, WorldSeam.control, YiTongMsg.yitong_jianghu, this.redraw, this);
     this.dots(false);
     this.stopTimer();
   }

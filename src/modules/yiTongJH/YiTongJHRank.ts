@@ -1,5 +1,6 @@
 import { NetRead } from "../../core/global/NetRead";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -15,7 +16,6 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { BusListWindow, BusWindow } from "../../ui/common/shared/BusWindow";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { lan, YiTongMsg } from "./YiTongJHConst";
 import { sameId, YiTongJHCtrl } from "./YiTongJHCtrl";
 import { YiTongJHPkg } from "./YiTongJHPkg";

@@ -1,13 +1,14 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
 import { sameDayAt } from "../../core/utils/LocalTime";
 import { getPosY } from "../../core/utils/ScreenFx";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Ease, Tween } from "../../engine";
 import type { UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { UiComponent } from "../../engine/ui";
@@ -22,7 +23,6 @@ import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { YiTongCfg as C, YiTongJHConst as K, lan, YiTongMsg } from "./YiTongJHConst";
 import { YiTongJHCtrl } from "./YiTongJHCtrl";
 import { YiTongJHPkg } from "./YiTongJHPkg";
@@ -242,7 +242,7 @@ export class ChildYiTongJH extends UiComponent implements TabPanel {
   private bind(on: boolean): void {
     this.m_taps.bind(on);
     for (const [obj, type, fn] of this.m_cityTaps) bindEvent(on, obj, type, fn, this);
-    bindEvent(on, GameWorld.control, YiTongMsg.yitong_jianghu, this.updateShow, this);
+    bindEvent(on, WorldSeam.control, YiTongMsg.yitong_jianghu, this.updateShow, this);
     sharedDots(on, this.giftBt, this.zlBt);
   }
 

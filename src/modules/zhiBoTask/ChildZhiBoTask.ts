@@ -1,8 +1,8 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
@@ -75,7 +75,7 @@ export class ChildZhiBoTask extends TaskRowPage {
   open(vo: ActHubInstance): void {
     this.close();
     this.actVo = vo;
-    GameWorld.control.on(MsgType.zhibo_task_update, this.refresh, this);
+    WorldSeam.control.on(MsgType.zhibo_task_update, this.refresh, this);
     this.refresh();
     this.roleComp?.setModel(
       num(
@@ -94,7 +94,7 @@ export class ChildZhiBoTask extends TaskRowPage {
 
   close(): void {
     if (!this.actVo) return;
-    GameWorld.control.off(MsgType.zhibo_task_update, this.refresh, this);
+    WorldSeam.control.off(MsgType.zhibo_task_update, this.refresh, this);
     this.roleComp?.deleModel();
     this.m_time.stop();
     this.actVo = null;

@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { UiComponent, type UiList, type UiLoader, type UiObject, UiPackage } from "../../engine/ui";
@@ -6,7 +7,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { WEEKEND_GIFTS, ZhouMoFuLiCtrl } from "./ZhouMoFuLiCtrl";
 import { ZhouMoFuLiConst } from "./ZhouMoFuLiModel";

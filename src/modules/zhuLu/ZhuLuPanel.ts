@@ -1,7 +1,7 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { LooksPair } from "../../core/utils/GameRules";
@@ -9,6 +9,7 @@ import { parseLooks } from "../../core/utils/GameRules";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { UiButton as UiButtonBase, UiComponent } from "../../engine/ui";
 import { escapeMarkup } from "../../engine/ui/text/escapeMarkup";
@@ -23,7 +24,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { PostType } from "../faction/FactionConst";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { lan } from "../yiTongJH/YiTongJHConst";
@@ -188,7 +188,7 @@ export class ChildZhuLu extends UiComponent {
     setUrl(this.bg, CommonManager.getBg("zhulu1"));
     setUrl(this.bg1, CommonManager.getBg("zhulu2"));
     this.m_taps.bind(true);
-    bindEvent(true, GameWorld.control, ZhuLuMsg.zhulu_update, this.updateShow, this);
+    bindEvent(true, WorldSeam.control, ZhuLuMsg.zhulu_update, this.updateShow, this);
     ReddotMgr.ins().registerEvent(true, "zhulu_main", this.battleBt?.getChild("redImg"));
     ReddotMgr.ins().registerEvent(true, "zhulu_reward", this.rewardBt?.getChild("redImg"));
     this.updateShow();
@@ -199,7 +199,7 @@ export class ChildZhuLu extends UiComponent {
     this.emptyComp?.close?.();
     this.stopTimer();
     this.m_taps.bind(false);
-    bindEvent(false, GameWorld.control, ZhuLuMsg.zhulu_update, this.updateShow, this);
+    bindEvent(false, WorldSeam.control, ZhuLuMsg.zhulu_update, this.updateShow, this);
     ReddotMgr.ins().registerEvent(false, "zhulu_main", this.battleBt?.getChild("redImg"));
     ReddotMgr.ins().registerEvent(false, "zhulu_reward", this.rewardBt?.getChild("redImg"));
     this.firstBones?.deleModel?.();
@@ -408,8 +408,8 @@ export class ZhuLuMainSkin extends UiComponent {
     if (this.tabCtrl && this.tabCtrl.selectedIndex !== 0) this.tabCtrl.selectedIndex = 0;
     this.m_taps.bind(true);
     bindEvent(true, this.tabCtrl, "changed", this.refresh, this);
-    bindEvent(true, GameWorld.control, ZhuLuMsg.zhulu_update, this.refresh, this);
-    const h = GameWorld.winHeight || 1280;
+    bindEvent(true, WorldSeam.control, ZhuLuMsg.zhulu_update, this.refresh, this);
+    const h = WorldSeam.winHeight || 1280;
     if (this.list) {
       this.list.y = 1280 - h;
       this.list.height = h;
@@ -427,7 +427,7 @@ export class ZhuLuMainSkin extends UiComponent {
     this.timer = 0;
     this.m_taps.bind(false);
     bindEvent(false, this.tabCtrl, "changed", this.refresh, this);
-    bindEvent(false, GameWorld.control, ZhuLuMsg.zhulu_update, this.refresh, this);
+    bindEvent(false, WorldSeam.control, ZhuLuMsg.zhulu_update, this.refresh, this);
   }
 
   private onTimer(): void {
@@ -502,8 +502,8 @@ export class ZhuLuBattleSkin extends UiComponent {
   open(m?: ZhuLuRoleVo | null): void {
     this.member = m ?? null;
     this.m_taps.bind(true);
-    bindEvent(true, GameWorld.control, ZhuLuMsg.zhulu_embattle_update, this.onLineup, this);
-    bindEvent(true, GameWorld.control, ZhuLuMsg.zhulu_update, this.refresh, this);
+    bindEvent(true, WorldSeam.control, ZhuLuMsg.zhulu_embattle_update, this.onLineup, this);
+    bindEvent(true, WorldSeam.control, ZhuLuMsg.zhulu_update, this.refresh, this);
     bindEvent(true, this.hardType, "changed", this.showPower, this);
     this.refresh();
     if (m) ctrl().send34508(m.role_id);
@@ -511,8 +511,8 @@ export class ZhuLuBattleSkin extends UiComponent {
 
   close(): void {
     this.m_taps.bind(false);
-    bindEvent(false, GameWorld.control, ZhuLuMsg.zhulu_embattle_update, this.onLineup, this);
-    bindEvent(false, GameWorld.control, ZhuLuMsg.zhulu_update, this.refresh, this);
+    bindEvent(false, WorldSeam.control, ZhuLuMsg.zhulu_embattle_update, this.onLineup, this);
+    bindEvent(false, WorldSeam.control, ZhuLuMsg.zhulu_update, this.refresh, this);
     bindEvent(false, this.hardType, "changed", this.showPower, this);
   }
 

@@ -1,6 +1,7 @@
 import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
@@ -18,7 +19,6 @@ import { BusListWindow, BusWindow } from "../../ui/common/shared/BusWindow";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { lan } from "../yiTongJH/YiTongJHConst";
 import { ZhuLuCtrl, ZhuLuMsg } from "./ZhuLuCtrl";
 import type { ZhuLuStageRow } from "./ZhuLuModel";

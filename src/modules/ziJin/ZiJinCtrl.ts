@@ -1,12 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ZiJinConst as K } from "./ZiJinConst";
 import { numOf, ZiJinModel } from "./ZiJinModel";
 
@@ -65,8 +65,8 @@ export class ZiJinCtrl extends CtrlBase {
   }
 
   override reqDataBeforeEnter(): void {
-    GameWorld.control.off(K.zijin_update, this.checkNot, this);
-    GameWorld.control.on(K.zijin_update, this.checkNot, this);
+    WorldSeam.control.off(K.zijin_update, this.checkNot, this);
+    WorldSeam.control.on(K.zijin_update, this.checkNot, this);
     this.send35101();
     this.send35104();
   }

@@ -2,6 +2,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
@@ -28,7 +29,6 @@ import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/sha
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { fillItems, itemsOf, lan } from "../arena/ArenaParts";
 import { RankBandRow } from "../arena/RankBandRow";
 import { HeroCtrl } from "../hero/HeroCtrl";

@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { SettingType } from "../../core/appearance/SettingConst";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { CDController } from "../../core/CDController";
@@ -7,6 +6,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
@@ -15,6 +15,7 @@ import { showTips } from "../../core/utils/ItemTips";
 import { serverNow } from "../../core/utils/LocalTime";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   UiButton,
   UiComponent,
@@ -36,7 +37,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { TabController } from "../../ui/tabs/TabController";
 import type { TabPanelClass } from "../../ui/tabs/TabTypes";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { ArenaModelItem } from "../arena/ArenaModelItem";
 import { fillItems, itemsOf, lan } from "../arena/ArenaParts";
 import { ArenaPkg } from "../arena/ArenaPkg";
@@ -51,8 +51,8 @@ const ctrl = () => ZiJinCtrl.gInst();
 
 /** Listens to `zijin_update` on the bus while `on`. */
 export function listenUpdate(on: boolean, fn: () => void, owner: unknown): void {
-  if (on) GameWorld.control.on(K.zijin_update, fn, owner);
-  else GameWorld.control.off(K.zijin_update, fn, owner);
+  if (on) WorldSeam.control.on(K.zijin_update, fn, owner);
+  else WorldSeam.control.off(K.zijin_update, fn, owner);
 }
 
 /** The time left to the phase's end in the short form, never below zero. */

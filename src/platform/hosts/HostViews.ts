@@ -1,5 +1,5 @@
-import { UIConst } from "../../core/hooks/UiHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 
 /** The float tip with a text. */
 export function showTips(text: string): void {

@@ -1,8 +1,8 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
+import { UIConst } from "../../core/UIConst";
 import { Ease, Engine, Tween } from "../../engine";
 import { UiComponent, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../CommonManager";
-import { UIConst } from "../UIConst";
 import { ViewMgr } from "../ViewMgr";
 import { commonURL, createCommon } from "./CommonPkg";
 import { type FloatTipKind, type FloatTipSource, FloatTipsHooks } from "./FloatTipsFeed";

@@ -3,7 +3,7 @@ import { DataHooks } from "../../core/hooks/DataHooks";
 import { EResHttpItemType } from "../../core/NResMgrConst";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UIConst } from "../UIConst";
+import { UIConst } from "../../core/UIConst";
 import { MainConst } from "./MainConst";
 import { MainModel } from "./MainModel";
 import { switchGroupMusic } from "./MainMusic";

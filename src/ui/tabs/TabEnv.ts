@@ -1,9 +1,9 @@
 import type { ReddotKey } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../CommonManager";
 import { ReddotMgr } from "../reddot/ReddotMgr";
-import { UIConst } from "../UIConst";
 
 /** What the tab bars use of the view framework. */
 export const TabEnv = {

@@ -7,6 +7,7 @@ import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { itemCount, showTips, type TipItem } from "../../core/utils/ItemTips";
@@ -18,7 +19,6 @@ import { UiComponent, type UiObject, UiPackage, uiObjectOf } from "../../engine/
 import { CommonManager } from "../CommonManager";
 import { ReddotEnum } from "../reddot/ReddotEnum";
 import { ReddotMgr } from "../reddot/ReddotMgr";
-import { UIConst } from "../UIConst";
 import { BarsPackage } from "./BarsPackage";
 import { showOwnHead } from "./HeadView";
 import { bindEvent, childNamed, setIconPath, setText } from "./TopBarParts";

@@ -104,6 +104,7 @@ export async function loginWorld(opts: WorldOptions = {}) {
   const { StateMgr } = await import("../../../src/boot/StateMgr");
   const { EStateGroup } = await import("../../../src/boot/EStateGroup");
   const { GameWorld } = await import("../../../src/boot/GameWorld");
+  const { WorldSeam } = await import("../../../src/core/WorldSeam");
   const { MsgType } = await import("../../../src/core/MsgType");
   const { ViewHooks } = await import("../../../src/core/registry/ViewHooks");
   const { CtrlClasses } = await import("../../../src/core/registry/CtrlClasses");
@@ -157,7 +158,7 @@ export async function loginWorld(opts: WorldOptions = {}) {
     CtrlClasses.bind(name, { gInst: () => inst as never });
   }
   const bus: string[] = [];
-  GameWorld.control.on(MsgType.finish_reconnect, () => bus.push(MsgType.finish_reconnect));
+  WorldSeam.control.on(MsgType.finish_reconnect, () => bus.push(MsgType.finish_reconnect));
 
   const clock = base.clock;
   const net = NetMgr.gInst();

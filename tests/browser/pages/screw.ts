@@ -8,6 +8,7 @@ import { ConfigData } from "../../../src/core/config/ConfigData";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { RoleInfo } from "../../../src/core/role/RoleInfo";
+import { UIConst } from "../../../src/core/UIConst";
 import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
 import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
 import { createBrowserLoader } from "../../../src/engine/loader/BrowserLoader";
@@ -17,7 +18,6 @@ import { GameScrewBinder } from "../../../src/modules/gScrew/GameScrewBinder";
 import { GScrewCtrl } from "../../../src/modules/gScrew/GScrewCtrl";
 import type { GScrewLevel } from "../../../src/modules/gScrew/GScrewLevel";
 import type { ScrewPanel } from "../../../src/modules/gScrew/ScrewParts";
-import { UIConst } from "../../../src/ui/UIConst";
 
 /** The panel item of each view the page opens itself. */
 const PANELS: Readonly<Record<number, string>> = {

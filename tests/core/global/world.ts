@@ -4,7 +4,6 @@ import { GameServer, replyFrame } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import { resetHooks } from "../../../src/base/HookTable";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { SettingCtrl } from "../../../src/core/appearance/SettingCtrl";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
@@ -16,6 +15,7 @@ import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ReddotHooks } from "../../../src/core/registry/ReddotHooks";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { installHeadless } from "../../../src/engine/headless/HeadlessPlatform";
 import { installGameData } from "../../../src/modules/CtrlIndex";
 import { NetMgr } from "../../../src/net/NetMgr";
@@ -133,8 +133,8 @@ function forgetConfig(model: object | null): void {
 
 /** A fresh bus, forgotten role and appearance state, and the classes bound; the world's first load done. */
 export function resetWorld(): void {
-  GameWorld.control.msgMap.clear();
-  GameWorld.isFirstLoad = true;
+  WorldSeam.control.msgMap.clear();
+  WorldSeam.isFirstLoad = true;
   CtrlClasses.clear();
   installGameData();
   // Release-build rules unless a test asks for the debug ones.

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetHooks } from "../../../src/base/HookTable";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { ColorUtils } from "../../../src/core/utils/ColorUtils";
 import { UiPackage } from "../../../src/engine/ui";
 import { FightSeam } from "../../../src/fight/FightSeam";
@@ -13,7 +14,6 @@ import type { FightSkin } from "../../../src/fight/ui/FightSkin";
 import { HaloBtn } from "../../../src/fight/ui/HaloBtn";
 import { ViewCampHalo } from "../../../src/fight/ui/ViewCampHalo";
 import type { BonesAni } from "../../../src/res/anim/BonesAni";
-import { UIConst } from "../../../src/ui/UIConst";
 import { CONFIG, fakeCtrl } from "../../ui/common/sharedEnv";
 import { settle, type UiEnv } from "../../ui/harness";
 import { setupFight } from "../fightEnv";

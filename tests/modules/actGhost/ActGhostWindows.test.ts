@@ -4,6 +4,7 @@ import "../../../src/modules/actGhost/ActGhostFeature";
 import "../../../src/modules/actGhost/ActGhostGiftFeature";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { type UiObject, UiPackage } from "../../../src/engine/ui";
 import { ActGhostCtrl, type GhostFight } from "../../../src/modules/actGhost/ActGhostCtrl";
@@ -21,7 +22,6 @@ import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import type { CustomActVo } from "../../../src/modules/customAct/CustomActVo";
 import { int64 } from "../../../src/net/int64";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetHooks } from "../../../src/base/HookTable";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { ActLingJiCtrl } from "../../../src/modules/actLingJi/ActLingJiCtrl";
 import { ActLingJiModel } from "../../../src/modules/actLingJi/ActLingJiModel";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
@@ -9,7 +10,6 @@ import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 import { hex } from "../../net/fakeNet";
 

@@ -4,6 +4,7 @@ import "../../../src/modules/actLingJi/ActLingJiFeature";
 import "../../../src/modules/actLingJiG/ActLingJiGFeature";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { UIConst } from "../../../src/core/UIConst";
 import { type UiComponent, type UiObject, UiPackage } from "../../../src/engine/ui";
 import { ActLingJiCtrl } from "../../../src/modules/actLingJi/ActLingJiCtrl";
 import { ActLingJiLotteryView } from "../../../src/modules/actLingJi/ActLingJiLotteryView";
@@ -25,7 +26,6 @@ import type { CustomActVo } from "../../../src/modules/customAct/CustomActVo";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { int64 } from "../../../src/net/int64";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 

@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetHooks } from "../../../src/base/HookTable";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { ActLingJiZLCtrl } from "../../../src/modules/actLingJi/ActLingJiZLCtrl";
 import { ActLingJiZLModel } from "../../../src/modules/actLingJi/ActLingJiZLModel";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetHooks } from "../../../src/base/HookTable";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { UiComponent, type UiObject, UiPackage } from "../../../src/engine/ui";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { ACT_HUB_VIEW_IDS } from "../../../src/modules/customAct/CustomActFeature";
@@ -17,7 +18,6 @@ import {
 import { MainBarsBinder } from "../../../src/ui/navigation/MainBarsBinder";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import type { ActivityButton } from "../../../src/ui/tabs/ActivityButton";
-import { UIConst } from "../../../src/ui/UIConst";
 import { settle, setupUi, testPackage, type UiEnv } from "../../ui/harness";
 
 /** A page that records the contract's calls. */
@@ -116,7 +116,7 @@ function act(uid: number, sysId: number, paixu: number, entry: number = ENTRY, q
 
 function drop(uid: number): void {
   reg().removeActInfo(uid);
-  GameWorld.control.notify(MsgType.activity_update);
+  WorldSeam.control.notify(MsgType.activity_update);
 }
 
 const hub = () => env.mgr.getViewById(ENTRY) as ViewActCom | null;
@@ -216,7 +216,7 @@ describe("opening the hub", () => {
     env.mgr.open(ENTRY, { sysId: ENTRY });
     expect(showing()).toBe(false);
     act(1, LOTTERY, 1);
-    GameWorld.control.notify(MsgType.activity_update);
+    WorldSeam.control.notify(MsgType.activity_update);
     expect([showing(), classes.lottery.made.length]).toEqual([false, 0]);
   });
 
@@ -330,7 +330,7 @@ describe("following the registry", () => {
     act(1, LOTTERY, 1);
     env.mgr.open(ENTRY, { sysId: ENTRY });
     act(9, LOTTERY, 1, 200100);
-    GameWorld.control.notify(MsgType.activity_update);
+    WorldSeam.control.notify(MsgType.activity_update);
     expect(classes.lottery.made[0]?.calls).toEqual(["initView", "open 1", "close", "open 1"]);
   });
 
@@ -361,7 +361,7 @@ describe("following the registry", () => {
     if (ctrl) ctrl.selectedIndex = 1;
     reg().removeActInfo(1);
     act(1, LOTTERY, 3);
-    GameWorld.control.notify(MsgType.activity_update);
+    WorldSeam.control.notify(MsgType.activity_update);
     expect(tabs()).toEqual([2, 1]);
     expect([red(0), red(1)]).toEqual([false, true]);
     const img = hub()?.skin?.actList?.getChildAt(1) as ActivityButton | null;

@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetHooks } from "../../../src/base/HookTable";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { EbHaloType, EmbattleConst, embattleType } from "../../../src/modules/embattle/EmbattleConst";
 import { haloTypeOf } from "../../../src/modules/embattle/EmbattleModel";
 import { tapHero } from "../../../src/modules/embattle/EmbattleRules";
-import { UIConst } from "../../../src/ui/UIConst";
 import { byId, fakeCtrl, hero, lineup, setup, tips, views } from "./fixture";
 
 const T = embattleType;

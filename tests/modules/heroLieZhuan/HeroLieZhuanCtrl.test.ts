@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { TimeUtil } from "../../../src/core/TimeUtil";
+import { UIConst } from "../../../src/core/UIConst";
 import { HeroLieZhuanCtrl } from "../../../src/modules/heroLieZhuan/HeroLieZhuanCtrl";
 import {
   daysUntilOpen,
@@ -11,7 +12,6 @@ import {
 } from "../../../src/modules/heroLieZhuan/HeroLieZhuanRules";
 import { halfBars } from "../../../src/modules/moTianYa/WarOrderRules";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 

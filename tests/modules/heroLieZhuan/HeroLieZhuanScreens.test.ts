@@ -19,7 +19,7 @@ import type { HeroLieZhuanWarOrderView } from "../../../src/modules/heroLieZhuan
 import { RankCtrl } from "../../../src/modules/rank/RankCtrl";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
+import { UIConst } from "../../../src/core/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());

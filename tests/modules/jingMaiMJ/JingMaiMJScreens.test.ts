@@ -16,7 +16,7 @@ import type { JingMaiMJZLItem } from "../../../src/modules/jingMaiMJ/JingMaiMJZL
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
+import { UIConst } from "../../../src/core/UIConst";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());

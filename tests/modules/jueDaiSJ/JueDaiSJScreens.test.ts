@@ -25,7 +25,7 @@ import type { JueDaiSJChatComp } from "../../../src/modules/jueDaiSJ/JueDaiSJRew
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import { UiRoleBones } from "../../../src/ui/common/bones/UiRoleBones";
 import "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
+import { UIConst } from "../../../src/core/UIConst";
 import { at, world } from "./jdsjWorld";
 
 afterEach(() => vi.restoreAllMocks());

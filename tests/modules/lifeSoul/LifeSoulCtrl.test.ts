@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FeatureHooks } from "../../../src/core/hooks/FeatureHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { LifeSoulCtrl } from "../../../src/modules/lifeSoul/LifeSoulCtrl";
 import { LifeSoulModel } from "../../../src/modules/lifeSoul/LifeSoulModel";
 import { suitBlocks } from "../../../src/modules/lifeSoul/LifeSoulSuits";
 import { currentPiece, descLevels, flashes, rowsOf, upOffer } from "../../../src/modules/lifeSoul/LifeSoulUpRules";
 import { Vo_LifeSoul } from "../../../src/modules/lifeSoul/Vo_LifeSoul";
 import type { Vo_Item } from "../../../src/ui/common/item/Vo_Item";
-import { UIConst } from "../../../src/ui/UIConst";
 import { hex } from "../../net/fakeNet";
 import { ESS, soul, soulWorld } from "./soulWorld";
 

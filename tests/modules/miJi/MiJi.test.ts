@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { FeatureHooks } from "../../../src/core/hooks/FeatureHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { MiJiCtrl } from "../../../src/modules/miJi/MiJiCtrl";
 import { installMiJiFeature } from "../../../src/modules/miJi/MiJiFeature";
 import { MiJiVo } from "../../../src/modules/miJi/MiJiVo";
 import { MiJiBookCtrl } from "../../../src/modules/miJiBook/MiJiBookCtrl";
 import { int64 } from "../../../src/net/int64";
 import { ReddotEnum } from "../../../src/ui/reddot/ReddotEnum";
-import { UIConst } from "../../../src/ui/UIConst";
 import { hex } from "../../net/fakeNet";
 import { bagWorld, stack } from "../bag/bagWorld";
 

@@ -5,13 +5,13 @@ import { GlobalConst } from "../../../src/core/global/GlobalConst";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import type { RoleInfo } from "../../../src/core/role/RoleInfo";
+import { UIConst } from "../../../src/core/UIConst";
 import { DateUtil } from "../../../src/core/utils/DateUtil";
 import { OpeningCeremonyCtrl, rankRangeText } from "../../../src/modules/openingCeremony/OpeningCeremonyCtrl";
 import { OpeningCeremonyModel, ocDays, ocItemShow } from "../../../src/modules/openingCeremony/OpeningCeremonyModel";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 const NOW = 1_700_000_000;

@@ -14,7 +14,7 @@ import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
 import { resetHooks } from "../../../src/base/HookTable";
-import { UIConst } from "../../../src/ui/UIConst";
+import { UIConst } from "../../../src/core/UIConst";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from "vitest";
 import { resetHooks } from "../../../src/base/HookTable";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { WanGongCtrl } from "../../../src/modules/wanGong/WanGongCtrl";
 import { parseRewards, WanGongModel } from "../../../src/modules/wanGong/WanGongModel";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 import { hex } from "../../net/fakeNet";
 

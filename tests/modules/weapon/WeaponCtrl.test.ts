@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetHooks } from "../../../src/base/HookTable";
+import { UIConst } from "../../../src/core/UIConst";
 import { FightSeam } from "../../../src/fight/FightSeam";
 import { bindFightHooks } from "../../../src/modules/GameWiring";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
@@ -8,7 +9,6 @@ import { WeaponConst } from "../../../src/modules/weapon/WeaponConst";
 import { installWeaponFeature } from "../../../src/modules/weapon/WeaponFeature";
 import { weaponIdList, weaponPairs } from "../../../src/modules/weapon/WeaponModel";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { hex } from "../../net/fakeNet";
 import { W, weaponConsts, weaponWorld, wrec } from "./weaponWorld";
 

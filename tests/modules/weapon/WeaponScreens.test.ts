@@ -43,12 +43,12 @@ import {
 import type { WeaponUpStarView } from "../../../src/modules/weapon/WeaponUpStarView";
 import "../../../src/modules/weapon/WeaponBinder";
 import "../../../src/modules/weapon/WeaponFashionBinder";
+import { UIConst } from "../../../src/core/UIConst";
 import { giftTitle } from "../../../src/modules/weaponDraw/WeaponDrawViews";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import type { UiRoleBones } from "../../../src/ui/common/bones/UiRoleBones";
 import type { BtnSkillBuff } from "../../../src/ui/common/tips/BtnSkillBuff";
-import { UIConst } from "../../../src/ui/UIConst";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/ui/navigation/MainBarsBinder";
 import { resetHooks } from "../../../src/base/HookTable";

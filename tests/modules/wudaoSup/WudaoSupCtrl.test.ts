@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../../src/core/UIConst";
 import { preselectZone } from "../../../src/modules/wudaoSup/WudaoSupGuess";
 import { recordRows, scoreText } from "../../../src/modules/wudaoSup/WudaoSupRecord";
 import { scheduleTimeText } from "../../../src/modules/wudaoSup/WudaoSupSchedule";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 import { at, D, FRI, H, SHEET1, world } from "./wdzzWorld";
 

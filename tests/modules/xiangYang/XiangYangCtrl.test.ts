@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { XiangYangConst } from "../../../src/modules/xiangYang/XiangYangConst";
 import { XiangYangCtrl } from "../../../src/modules/xiangYang/XiangYangCtrl";
 import { XiangYangModel } from "../../../src/modules/xiangYang/XiangYangModel";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());

@@ -5,6 +5,7 @@ import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { UiHooks } from "../../../src/core/hooks/UiHooks";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import type { UiButton } from "../../../src/engine/ui";
 import { HangupCtrl } from "../../../src/modules/hangup/HangupCtrl";
 import { SoundMgr } from "../../../src/res/sound/SoundMgr";
@@ -12,7 +13,6 @@ import { LayerType } from "../../../src/ui/LayerType";
 import type { MainBottomSkin } from "../../../src/ui/navigation/MainBottomSkin";
 import { MainConst } from "../../../src/ui/navigation/MainConst";
 import { MainCtrl } from "../../../src/ui/navigation/MainCtrl";
-import { UIConst } from "../../../src/ui/UIConst";
 import { reg } from "../harness";
 import { type BarsEnv, loaded, setupBars } from "../topbar/barsEnv";
 

@@ -1,11 +1,11 @@
 import { Lan } from "../../../base/Lan";
 import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
 import { ColorUtils } from "../../../core/utils/ColorUtils";
 import { CommonUtils } from "../../../core/utils/CommonUtils";
 import type { DisplayTouchEvent } from "../../../engine/display/DisplayEvents";
 import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
-import { UIConst } from "../../UIConst";
 import { CellEffect } from "../shared/CellEffect";
 import { FeatureLookups } from "../shared/FeatureLookups";
 import { cellsURL, createShared, NSharedPkg, sharedImage } from "../shared/SharedPkg";

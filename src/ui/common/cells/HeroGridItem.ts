@@ -1,7 +1,7 @@
 import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
 import { UiButton, type UiObject } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
-import { UIConst } from "../../UIConst";
 import { cellsURL, createShared, NSharedPkg } from "../shared/SharedPkg";
 import { show } from "../shared/UiParts";
 import type { HeroLike } from "./CellRecords";

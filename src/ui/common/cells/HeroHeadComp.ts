@@ -1,10 +1,10 @@
 import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
 import { ColorUtils } from "../../../core/utils/ColorUtils";
 import { CommonUtils } from "../../../core/utils/CommonUtils";
 import { Tween } from "../../../engine";
 import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
-import { UIConst } from "../../UIConst";
 import { FeatureLookups, numOf } from "../shared/FeatureLookups";
 import { cellsURL, createShared, NSharedPkg, sharedImage } from "../shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../shared/UiParts";

@@ -1,8 +1,8 @@
 import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
 import { Tween } from "../../../engine";
 import { UiButton, type UiLoader, type UiObject, type UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
-import { UIConst } from "../../UIConst";
 import { TipTouch } from "../item/TipTouch";
 import { Vo_Item } from "../item/Vo_Item";
 import { CellEffect } from "../shared/CellEffect";

@@ -1,9 +1,9 @@
 import { CDController } from "../../../core/CDController";
 import { CtrlClasses } from "../../../core/registry/CtrlClasses";
+import { UIConst } from "../../../core/UIConst";
 import { type UiButton, UiComponent, type UiTextInput } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import { createShared, dialogsURL, NSharedPkg, SHARED_UI_RES } from "../shared/SharedPkg";

@@ -1,8 +1,8 @@
 import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
 import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import type { GridItem, GridRecord } from "../item/GridItem";

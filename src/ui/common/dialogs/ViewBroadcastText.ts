@@ -1,11 +1,11 @@
 import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { TimeUtil } from "../../../core/TimeUtil";
+import { UIConst } from "../../../core/UIConst";
 import { CommonUtils } from "../../../core/utils/CommonUtils";
 import { Tween } from "../../../engine";
 import { escapeMarkup, UiComponent, type UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import { createShared, dialogsURL, NSharedPkg, SHARED_UI_RES } from "../shared/SharedPkg";

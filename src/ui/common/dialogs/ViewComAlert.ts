@@ -1,9 +1,9 @@
 import { Lan } from "../../../base/Lan";
 import { LoginScreens } from "../../../core/registry/LoginScreens";
 import { TimeUtil } from "../../../core/TimeUtil";
+import { UIConst } from "../../../core/UIConst";
 import { MarkupText } from "../../../engine/ui";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import { SHARED_UI_RES } from "../shared/SharedPkg";

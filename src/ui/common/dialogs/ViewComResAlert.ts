@@ -1,9 +1,9 @@
 import { Lan } from "../../../base/Lan";
 import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
 import { MarkupText } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import { ItemCfg } from "../item/ItemCfg";

@@ -1,10 +1,10 @@
 import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
 import { ColorUtils } from "../../../core/utils/ColorUtils";
 import { CommonUtils } from "../../../core/utils/CommonUtils";
 import { type UiButton, UiComponent, type UiObject, type UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import type { CostItem } from "../item/CostItem";

@@ -1,8 +1,8 @@
 import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
 import type { DisplayTouchEvent } from "../../../engine/display/DisplayEvents";
 import { UiButton } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
-import { UIConst } from "../../UIConst";
 import { FeatureLookups, textOf } from "../shared/FeatureLookups";
 import { createShared, dialogsURL, NSharedPkg } from "../shared/SharedPkg";
 

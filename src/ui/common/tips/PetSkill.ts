@@ -1,8 +1,8 @@
 import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
 import { CommonUtils } from "../../../core/utils/CommonUtils";
 import type { UiController, UiLoader, UiObject, UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
-import { UIConst } from "../../UIConst";
 import type { PetLingYouIcon } from "../cells/PetLingYouIcon";
 import { FeatureLookups, numOf, textOf } from "../shared/FeatureLookups";
 import { createShared, dialogsURL, NSharedPkg } from "../shared/SharedPkg";

@@ -1,10 +1,10 @@
 import { Lan } from "../../../base/Lan";
 import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { TimeUtil } from "../../../core/TimeUtil";
+import { UIConst } from "../../../core/UIConst";
 import { type UiButton, UiComponent, type UiList, type UiLoader, type UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import { type HeroLike, numVal } from "../cells/CellRecords";

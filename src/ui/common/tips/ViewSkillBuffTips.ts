@@ -1,7 +1,7 @@
+import { UIConst } from "../../../core/UIConst";
 import { UiComponent, type UiLoader, type UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import { FeatureLookups, numOf, textOf } from "../shared/FeatureLookups";

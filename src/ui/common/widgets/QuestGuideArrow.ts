@@ -1,10 +1,10 @@
 import { GlobalCtrl } from "../../../core/global/GlobalCtrl";
+import { UIConst } from "../../../core/UIConst";
 import { WorldSeam } from "../../../core/WorldSeam";
 import { Tween } from "../../../engine";
 import { UiComponent, type UiObject } from "../../../engine/ui";
 import type { AnimationNode } from "../../../res/anim/AnimationNode";
 import { CommonManager } from "../../CommonManager";
-import { UIConst } from "../../UIConst";
 import { ViewMgr } from "../../ViewMgr";
 import { createShared, NSharedPkg, widgetsURL } from "../shared/SharedPkg";
 

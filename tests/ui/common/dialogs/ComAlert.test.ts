@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginScreens } from "../../../../src/core/registry/LoginScreens";
+import { UIConst } from "../../../../src/core/UIConst";
 import { HtmlUtil } from "../../../../src/core/utils/HtmlUtil";
 import { MarkupText, type UiObject } from "../../../../src/engine/ui";
 import type { ComAlert } from "../../../../src/ui/common/dialogs/ComAlert";
 import type { ComResAlert } from "../../../../src/ui/common/dialogs/ComResAlert";
 import { ViewComAlert } from "../../../../src/ui/common/dialogs/ViewComAlert";
 import { ViewComResAlert } from "../../../../src/ui/common/dialogs/ViewComResAlert";
-import { UIConst } from "../../../../src/ui/UIConst";
 import type { ViewMgr } from "../../../../src/ui/ViewMgr";
 import { settle, type UiEnv } from "../../harness";
 import { centreOf, setupShared } from "../sharedEnv";
