@@ -43,7 +43,7 @@ export function installUiFramework(): void {
   };
   ViewHooks.showTips = (tip) => ViewMgr.gInst().showTips(tip);
   ViewHooks.open = (id, data) => {
-    ViewMgr.gInst().open(id, data);
+    ViewMgr.open(id, data);
   };
   ViewHooks.close = (id) => ViewMgr.gInst().close(id);
   ViewHooks.isEnterBattle = () => ViewMgr.gInst().isEnterBattle;

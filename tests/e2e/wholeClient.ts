@@ -111,7 +111,7 @@ export async function startWholeClient(opts: ClientOptions = {}) {
   const screens: string[] = [];
   const alerts: Array<{ text: string; done: () => void }> = [];
   // The screens and the dialog are recorded on their way to the views.
-  const shown = LoginScreens;
+  const shown = { ...LoginScreens };
   resetHooks(LoginScreens, {
     open: (id) => {
       showing.add(id);

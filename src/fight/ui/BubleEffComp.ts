@@ -1,5 +1,4 @@
-import { UiComponent } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { FightPkg } from "./FightPkg";
 
@@ -7,7 +6,7 @@ import { FightPkg } from "./FightPkg";
 const BUBBLE_EFFECT = 20056;
 
 /** A holder that loops the bubble effect, centred in it. */
-export class BubleEffComp extends UiComponent {
+export class BubleEffComp extends BoundComponent {
   static readonly pkg = FightPkg.name;
   static readonly URL = FightPkg.url("bu00");
   static createInstance(): BubleEffComp | null {
@@ -18,7 +17,6 @@ export class BubleEffComp extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.effComp?.setData?.(BUBBLE_EFFECT);
   }
 }

@@ -1,11 +1,12 @@
-import { UiComponent, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiLoader, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { FightLookups } from "../FightLookups";
 import { FightPkg } from "./FightPkg";
 
 /** One buff icon of a fighter's panel: the buff's icon and its stack count above 1. */
-export class FightBuffItem extends UiComponent {
+export class FightBuffItem extends BoundComponent {
   static readonly pkg = FightPkg.name;
   static readonly URL = FightPkg.url("bf00");
   static createInstance(): FightBuffItem | null {
@@ -14,11 +15,6 @@ export class FightBuffItem extends UiComponent {
 
   declare readonly buffIcon?: UiLoader;
   declare readonly numLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Buff 0, or a buff without a row or icon, hides the item. */
   setData(buffId: number, count: number): void {

@@ -1,9 +1,9 @@
-import { UiComponent, type UiTransition } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiTransition } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { FightPkg } from "./FightPkg";
 
 /** The fight start banner; the scene plays its `t0` once at the start of a fight. */
-export class FightStartEff extends UiComponent {
+export class FightStartEff extends BoundComponent {
   static readonly pkg = FightPkg.name;
   static readonly URL = FightPkg.url("se00");
   static createInstance(): FightStartEff | null {
@@ -11,9 +11,4 @@ export class FightStartEff extends UiComponent {
   }
 
   declare readonly t0?: UiTransition;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }

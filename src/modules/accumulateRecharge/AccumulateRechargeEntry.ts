@@ -1,7 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { type UiButton, UiComponent, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiComponent, UiList, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { show } from "../../ui/common/shared/UiParts";
 import { RechargeTabRegistry } from "../../ui/RechargeTabRegistry";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -22,7 +22,7 @@ export function shownTabs(): number[] {
  * each with its red dot; the page of the opening's function id. When that tab does not show, no tab is selected
  * and the body stays empty.
  */
-export class AccumulateRechargeEntry extends UiComponent {
+export class AccumulateRechargeEntry extends BoundComponent {
   static readonly URL = AccumulateRechargePkg.url("en00");
   declare readonly tabList?: UiList;
   declare readonly pageBox?: UiComponent;
@@ -36,7 +36,6 @@ export class AccumulateRechargeEntry extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.tabList)
       this.tabList.itemRenderer = (i, cell) => {
         (cell as UiButton).title = TAB_TITLES[this.tabs[i] ?? 0] ?? "";

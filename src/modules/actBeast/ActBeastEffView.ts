@@ -2,8 +2,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
-import { UiComponent } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { DrawEventMsg } from "../actDraw/DrawEventMsg";
 import { numOf } from "../actFashion/ActFashionModel";
@@ -18,18 +17,13 @@ export const HATCH_BOUND_MS = 4000;
  * The hatch played before a beast draw: the effect once, then the window closes; each closing, however it
  * comes, posts the draw type once so that the draw page sends exactly one draw per hatch.
  */
-export class ActBeastEffView extends UiComponent {
+export class ActBeastEffView extends BoundComponent {
   static readonly URL = ActBeastPkg.url("ev00");
   declare readonly effComp?: EffComp;
   opty = 0;
   /** Between an opening and the closing that answers it. */
   private m_pending = false;
   private m_bound: number | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: unknown): void {
     this.opty = numOf(data);

@@ -6,8 +6,9 @@ import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
-import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -31,7 +32,7 @@ type DrawButton = UiButton;
  * ranking's leader and the countdown; single and ten draws, refused without a chosen prize where one is needed
  * and without the cost. Where the event plays a hatch first, the request goes when its window closes.
  */
-export abstract class DrawLotteryPage extends UiComponent implements ActHubPage {
+export abstract class DrawLotteryPage extends BoundComponent implements ActHubPage {
   abstract get look(): DrawLook;
 
   declare readonly bg?: UiLoader;
@@ -69,7 +70,6 @@ export abstract class DrawLotteryPage extends UiComponent implements ActHubPage 
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btnSingle, () => this.onDraw(0))
       .add(this.btnMulti, () => this.onDraw(1))

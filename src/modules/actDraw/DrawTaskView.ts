@@ -1,16 +1,9 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { WorldSeam } from "../../core/WorldSeam";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiComponent, UiController, UiList, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { ETaskState } from "../actFashion/ActFashionConst";
@@ -34,7 +27,7 @@ export function sortDrawTasks(ctrl: DrawEventCtrl, uid: number, rows: readonly C
 }
 
 /** One task: its progress, text and rewards, and a go, claim or claimed state. */
-export class DrawTaskItem extends UiComponent {
+export class DrawTaskItem extends BoundComponent {
   declare readonly bar?: UiProgressBar;
   declare readonly desLb?: UiTextField;
   declare readonly list?: UiList;
@@ -49,7 +42,6 @@ export class DrawTaskItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.m_items[i] ?? null);
     this.goBt?.on("tap", this.onGo, this);
     this.drawBt?.on("tap", this.onDraw, this);
@@ -85,7 +77,7 @@ export class DrawTaskItem extends UiComponent {
 }
 
 /** The task window of a draw event: one tab per reset kind in order of first appearance, claimable first. */
-export abstract class DrawTaskView extends UiComponent {
+export abstract class DrawTaskView extends BoundComponent {
   abstract get look(): DrawLook;
 
   declare readonly tabCtrl?: UiController;
@@ -100,7 +92,6 @@ export abstract class DrawTaskView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const row = this.listData[i];

@@ -6,8 +6,8 @@ import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { Engine } from "../../engine";
 import type { UiButton, UiController, UiLabel, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { UiComponent } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -90,7 +90,7 @@ export interface PassPageCtrl {
  * buttons of the free track and of everything, the paid track's purchase, score bought in the last hours, the
  * rules, the task window with its red dot and the countdown. A pass gives its controller, ids and pictures.
  */
-export abstract class PassHubPage extends UiComponent implements ActHubPage {
+export abstract class PassHubPage extends BoundComponent implements ActHubPage {
   declare readonly img?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly text_1?: UiTextField;
@@ -142,7 +142,6 @@ export abstract class PassHubPage extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         if (this.actVo) this.drawLevel(item, i, this.actVo.uid);

@@ -1,8 +1,9 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { type UiButton, UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiComponent, UiList, UiLoader, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { KeyedTaskRow } from "../../ui/common/shared/KeyedTaskRow";
@@ -72,7 +73,7 @@ export class ActFashionBattleItem extends KeyedTaskRow {
  * The fashion draw's task page: the period's daily and limited-time tasks under one tab per task type (in order
  * of first appearance, kept for the page's life), claimable first, claimed last.
  */
-export class ActFashionBattleView extends UiComponent implements ActHubPage {
+export class ActFashionBattleView extends BoundComponent implements ActHubPage {
   static readonly pkg = ActFashionPkg.name;
   static readonly URL = ActFashionPkg.url("bv00");
   static createInstance(): ActFashionBattleView | null {
@@ -93,7 +94,6 @@ export class ActFashionBattleView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.tabList) this.tabList.itemRenderer = (i, item) => this.renderTab(i, item as UiButton);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {

@@ -8,16 +8,10 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { Engine } from "../../engine";
-import {
-  UiComponent,
-  type UiController,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiComponent, UiController, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRubCheckDlg } from "../../ui/common/dialogs/ViewRubCheckDlg";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -45,7 +39,7 @@ interface DrawButton extends UiComponent {
 }
 
 /** A floating reward: an item icon over a looping glow; a tap shows the item's tips and goes no further. */
-export class ActBubbleItem extends UiComponent {
+export class ActBubbleItem extends BoundComponent {
   static readonly URL = ActFashionPkg.url("bb00");
   declare readonly imgIcon?: UiLoader;
   declare readonly effComp?: EffComp;
@@ -53,7 +47,6 @@ export class ActBubbleItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.effComp?.setData(BUBBLE_EFFECT);
     this.on("tap", this.onTap, this);
   }
@@ -76,7 +69,7 @@ export class ActBubbleItem extends UiComponent {
 }
 
 /** One draw-count stage: its count, its first reward, a tick once claimed and a dot while claimable. */
-export class ActFashionRewItem extends UiComponent {
+export class ActFashionRewItem extends BoundComponent {
   static readonly URL = ActFashionPkg.url("rw00");
   declare readonly grid?: GridItem;
   declare readonly numLb?: UiTextField;
@@ -89,7 +82,6 @@ export class ActFashionRewItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", this.onTap, this);
   }
 
@@ -121,7 +113,7 @@ export class ActFashionRewItem extends UiComponent {
  * count, the chosen big prize's won/limit and the countdown; single and multi draws, asking first when the big
  * prize is won out.
  */
-export class ActFashionLotteryView extends UiComponent implements ActHubPage {
+export class ActFashionLotteryView extends BoundComponent implements ActHubPage {
   static readonly pkg = ActFashionPkg.name;
   static readonly URL = ActFashionPkg.url("lt00");
   static createInstance(): ActFashionLotteryView | null {
@@ -152,7 +144,6 @@ export class ActFashionLotteryView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btn1, () => this.onDraw(false))
       .add(this.btn10, () => this.onDraw(true))

@@ -7,9 +7,10 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { Ease, Tween } from "../../engine/tween";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
@@ -53,7 +54,7 @@ export function subTabPosition(text: unknown): { x: number; y: number } | null {
 // ---- entry page
 
 /** One entry of the festival entry page: its pictures, red dot and countdown; a touch opens its page. */
-export class ActFestivalEntryItem extends UiButton {
+export class ActFestivalEntryItem extends BoundButton {
   static readonly pkg = ActFestivalPkg.name;
   static readonly URL = ActFestivalPkg.url("e1");
   static createInstance(): ActFestivalEntryItem | null {
@@ -68,7 +69,6 @@ export class ActFestivalEntryItem extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     new TapSet(this).add(this, () => this.vo && ViewHooks.open(this.vo.sysId, { sysId: this.vo.sysId })).bind(true);
   }
 
@@ -95,7 +95,7 @@ export class ActFestivalEntryItem extends UiButton {
 }
 
 /** The festival entry page: the entry's running pages, lowest `paixu` first, in eight places. */
-export class ActFestivalView extends UiComponent {
+export class ActFestivalView extends BoundComponent {
   static readonly pkg = ActFestivalPkg.name;
   static readonly URL = ActFestivalPkg.url("e0");
   declare readonly bg?: UiLoader;
@@ -105,7 +105,6 @@ export class ActFestivalView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let i = 0; i < ENTRY_PLACES; i++) {
       const p = this.getChild(`entry${i}`);
       if (p instanceof ActFestivalEntryItem) this.places.push(p);
@@ -136,7 +135,7 @@ export class ActFestivalView extends UiComponent {
 // ---- sign-in page
 
 /** One sign-in day: its state, day number and first reward; a touch of a claimable day claims it. */
-export class ActFestivalLoginItem extends UiComponent {
+export class ActFestivalLoginItem extends BoundComponent {
   static readonly pkg = ActFestivalPkg.name;
   static readonly URL = ActFestivalPkg.url("l1");
   declare readonly labDay?: UiTextField;
@@ -146,7 +145,6 @@ export class ActFestivalLoginItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     new TapSet(this)
       .add(this, () => {
         if (ctrl().getFinState(this.uid, this.day) === ESignUpState.can_claim) ctrl().send22906(this.uid, this.day);
@@ -217,16 +215,11 @@ export class ActFestivalLoginView extends TaskRowPage {
 // ---- prayer page
 
 /** The prayer button: `checkNotice` shows or hides its red dot. */
-export class PrayBtn extends UiButton {
+export class PrayBtn extends BoundButton {
   static readonly pkg = ActFestivalPkg.name;
   static readonly URL = ActFestivalPkg.url("p2");
   declare readonly redImg?: UiObject;
   declare readonly iconImg?: UiLoader;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   set checkNotice(on: boolean) {
     show(this.redImg, on);
@@ -237,18 +230,13 @@ export class PrayBtn extends UiButton {
 }
 
 /** One prayer reward place: the reward, its check mark, and the id it stands for. */
-export class ActFestivalPrayItem extends UiComponent {
+export class ActFestivalPrayItem extends BoundComponent {
   static readonly pkg = ActFestivalPkg.name;
   static readonly URL = ActFestivalPkg.url("p1");
   declare readonly light?: UiLoader;
   declare readonly grid?: GridItem;
   id = 0;
   item: ItemLike | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(id: number, item: ItemLike | null, checked: boolean, period: number): void {
     this.id = id;
@@ -261,7 +249,7 @@ export class ActFestivalPrayItem extends UiComponent {
 }
 
 /** The prayer page: six reward places and the grand place, the prayer button and its fly-out. */
-export class ActFestivalPrayView extends UiComponent implements ActHubPage {
+export class ActFestivalPrayView extends BoundComponent implements ActHubPage {
   static readonly pkg = ActFestivalPkg.name;
   static readonly URL = ActFestivalPkg.url("p0");
   static createInstance(): ActFestivalPrayView | null {
@@ -284,7 +272,6 @@ export class ActFestivalPrayView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let i = 0; i < 6; i++) {
       const p = this.getChild(`item${i}`);
       if (p instanceof ActFestivalPrayItem) this.places.push(p);
@@ -430,7 +417,7 @@ export class ActFestivalPrayView extends UiComponent implements ActHubPage {
 // ---- recharge-bonus page
 
 /** One last-day recharge step: today's recharge against the step, a top-up button until it is reached. */
-export class ActFestivalPrayBcItem extends UiComponent {
+export class ActFestivalPrayBcItem extends BoundComponent {
   static readonly pkg = ActFestivalPkg.name;
   static readonly URL = ActFestivalPkg.url("b1");
   declare readonly labCharge?: UiTextField;
@@ -440,7 +427,6 @@ export class ActFestivalPrayBcItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btnCharge, () => {
         ViewHooks.open(UIConst.rechargeGear);
@@ -460,7 +446,7 @@ export class ActFestivalPrayBcItem extends UiComponent {
 }
 
 /** The recharge-bonus page of the last day: the prayers still open and every recharge step. */
-export class ActFestivalPrayBcView extends UiComponent {
+export class ActFestivalPrayBcView extends BoundComponent {
   static readonly pkg = ActFestivalPkg.name;
   static readonly URL = ActFestivalPkg.url("b0");
   declare readonly labCount?: UiTextField;
@@ -471,7 +457,6 @@ export class ActFestivalPrayBcView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.act_festival_pray_bc));
     if (this.list) {
       this.list.itemRenderer = (i, item) => {

@@ -7,17 +7,10 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { Engine } from "../../engine";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -37,7 +30,7 @@ export function lotteryTimeText(vo: Pick<ActHubInstance, "stime" | "etime">): st
 }
 
 /** The draw page (119420): the chosen grand prize, the draws left to its guarantee, the draws and the leader. */
-export class ActGhostLotteryView extends UiComponent implements ActHubPage {
+export class ActGhostLotteryView extends BoundComponent implements ActHubPage {
   static readonly pkg = ActGhostPkg.name;
   static readonly URL = ActGhostPkg.url("lv00");
   static createInstance(): ActGhostLotteryView | null {
@@ -76,7 +69,6 @@ export class ActGhostLotteryView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btnSingle, () => this.onDraw(0))
       .add(this.btnMulti, () => this.onDraw(1))
@@ -197,7 +189,7 @@ export class ActGhostLotteryView extends UiComponent implements ActHubPage {
 }
 
 /** The grand-prize choice window (1194201): the period's super prizes; confirming sends the choice, even unchanged. */
-export class ActGhostSelectView extends UiComponent {
+export class ActGhostSelectView extends BoundComponent {
   static readonly pkg = ActGhostPkg.name;
   static readonly URL = ActGhostPkg.url("sv00");
   static createInstance(): ActGhostSelectView | null {
@@ -220,7 +212,6 @@ export class ActGhostSelectView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, cell) => this.render(i, cell);
     this.m_taps
       .add(this.btnClose, () => ViewHooks.close(this.fam().member.views.select))

@@ -14,7 +14,7 @@ import {
 } from "../../engine/ui";
 import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { RankBandItem, RankPlaceItem } from "../../ui/common/shared/RankTabItems";
 import { RankTabList } from "../../ui/common/shared/RankTabList";
@@ -141,7 +141,7 @@ export class ActGhostRankAwardView extends RankTabList {
 }
 
 /** The leader button of the pages: the rank-1 player of a ranking. */
-export class ActGhostRankHead extends UiComponent {
+export class ActGhostRankHead extends BoundComponent {
   static readonly pkg = ActGhostPkg.name;
   static readonly URL = ActGhostPkg.url("rh00");
   declare readonly btnRank?: UiButton;
@@ -149,11 +149,6 @@ export class ActGhostRankHead extends UiComponent {
   declare readonly head?: HeadCom;
   declare readonly labHead?: UiTextField;
   declare readonly labCount?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(entry: ActRankMember | null, rankType: number): void {
     const row = entry as GhostRankEntry | null;
@@ -182,7 +177,7 @@ export class RankBtn extends UiComponent {
 }
 
 /** The rank window: one ranking (draws or damage) of an instance, its list and reward tabs. */
-export class ActGhostRankView extends UiComponent {
+export class ActGhostRankView extends BoundComponent {
   static readonly pkg = ActGhostPkg.name;
   static readonly URL = ActGhostPkg.url("rk00");
   static createInstance(): ActGhostRankView | null {
@@ -209,11 +204,6 @@ export class ActGhostRankView extends UiComponent {
   /** The reward bands of the rewards tab. */
   get bands(): ConfigRow[] {
     return this.awardView?.bands ?? [];
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   open(data?: unknown): void {

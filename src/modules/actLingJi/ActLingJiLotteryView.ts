@@ -5,8 +5,9 @@ import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { WorldSeam } from "../../core/WorldSeam";
-import { UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -26,7 +27,7 @@ const PRIZE_EFFECT = 20056;
 const EMPTY_FRAME = 3001;
 
 /** The draw ranking's leader on the draw page; a tap opens the ranking. */
-export class ActLingJiRankHead extends UiButton {
+export class ActLingJiRankHead extends BoundButton {
   static readonly pkg = ActLingJiPkg.name;
   static readonly URL = ActLingJiPkg.url("jmwt17");
   static createInstance(): ActLingJiRankHead | null {
@@ -36,11 +37,6 @@ export class ActLingJiRankHead extends UiButton {
   declare readonly head?: HeadCom;
   declare readonly labHead?: UiTextField;
   declare readonly labCount?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(member: ActRankMember | null): void {
     if (member) {
@@ -59,7 +55,7 @@ export class ActLingJiRankHead extends UiButton {
  * The secret-manual draw page: the period's single and multiple draw with their costs, the draws left in the
  * cycle, the chosen grand prize (when the period asks for one), the ranking's leader and the time left.
  */
-export class ActLingJiLotteryView extends UiComponent implements ActHubPage {
+export class ActLingJiLotteryView extends BoundComponent implements ActHubPage {
   static readonly pkg = ActLingJiPkg.name;
   static readonly URL = ActLingJiPkg.url("jmwtb");
   static createInstance(): ActLingJiLotteryView | null {
@@ -93,7 +89,6 @@ export class ActLingJiLotteryView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btnRule, () => ViewRule.show(RULE_ID))
       .add(this.btnSel, () => this.openSelect())

@@ -5,11 +5,11 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
-import { UiComponent, type UiController, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiController, UiObject, UiTextField } from "../../engine/ui";
 import { int64 } from "../../net/int64";
 import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { RankBandItem, RankPlaceItem } from "../../ui/common/shared/RankTabItems";
 import { RankTabList } from "../../ui/common/shared/RankTabList";
 import { emptySeatHead, rankRoleId } from "../../ui/common/shared/RankTabParts";
@@ -142,7 +142,7 @@ export class ActLingJiRankAwardView extends RankTabList {
 }
 
 /** The draw ranking window: the ranking and the band rewards; every reply shows the ranking again. */
-export class ActLingJiRankView extends UiComponent {
+export class ActLingJiRankView extends BoundComponent {
   static readonly pkg = ActLingJiPkg.name;
   static readonly URL = ActLingJiPkg.url("jmwtv");
   static createInstance(): ActLingJiRankView | null {
@@ -153,11 +153,6 @@ export class ActLingJiRankView extends UiComponent {
   declare readonly infoView?: ActLingJiRankInfoView;
   declare readonly awardView?: ActLingJiRankAwardView;
   actVo: ActHubInstance | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: unknown): void {
     const vo = (data as { vo?: ActHubInstance } | null)?.vo;

@@ -3,9 +3,9 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { ItemCfg } from "../../ui/common/item/ItemCfg";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -34,7 +34,7 @@ export function weightText(weight: number, sum: number): string {
 }
 
 /** A grand prize to choose: its item (tips on a long press) and name. */
-export class ActLingJiSelectItem extends UiComponent {
+export class ActLingJiSelectItem extends BoundComponent {
   static readonly pkg = ActLingJiPkg.name;
   static readonly URL = ActLingJiPkg.url("jmwtx");
   static createInstance(): ActLingJiSelectItem | null {
@@ -44,11 +44,6 @@ export class ActLingJiSelectItem extends UiComponent {
   declare readonly grid?: GridItem;
   declare readonly title?: UiTextField;
   index = -1;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: ConfigRow): void {
     const item = lingJiRewards(row.reward)[0];
@@ -69,7 +64,7 @@ export class ActLingJiSelectItem extends UiComponent {
 }
 
 /** The grand-prize choice: the period's prizes, one selected, confirmed by 23042. */
-export class ActLingJiSelectView extends UiComponent {
+export class ActLingJiSelectView extends BoundComponent {
   static readonly pkg = ActLingJiPkg.name;
   static readonly URL = ActLingJiPkg.url("jmwty");
   static createInstance(): ActLingJiSelectView | null {
@@ -86,7 +81,6 @@ export class ActLingJiSelectView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
@@ -149,7 +143,7 @@ export class ActLingJiSelectView extends UiComponent {
 }
 
 /** One prize of the pool with its share. */
-export class ActLingJiWeightItem extends UiComponent {
+export class ActLingJiWeightItem extends BoundComponent {
   static readonly pkg = ActLingJiPkg.name;
   static readonly URL = ActLingJiPkg.url("jmwt1d");
   static createInstance(): ActLingJiWeightItem | null {
@@ -160,11 +154,6 @@ export class ActLingJiWeightItem extends UiComponent {
   declare readonly title?: UiTextField;
   declare readonly labWeight?: UiTextField;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
   setData(entry: { item: ItemLike | undefined; weight: number }, sum: number): void {
     this.grid?.setData((entry.item ?? null) as GridRecord | null);
     setText(this.title, itemName(entry.item));
@@ -173,7 +162,7 @@ export class ActLingJiWeightItem extends UiComponent {
 }
 
 /** The odds window: every prize of the period's pool, in table order, with its share of the display weights. */
-export class ActLingJiWeightView extends UiComponent {
+export class ActLingJiWeightView extends BoundComponent {
   static readonly pkg = ActLingJiPkg.name;
   static readonly URL = ActLingJiPkg.url("jmwt1e");
   static createInstance(): ActLingJiWeightView | null {
@@ -186,7 +175,6 @@ export class ActLingJiWeightView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, row) => {

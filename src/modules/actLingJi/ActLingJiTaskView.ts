@@ -11,7 +11,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { ETaskState } from "../actFashion/ActFashionConst";
 import { lingJiRewards } from "./ActLingJiCtrl";
@@ -33,7 +33,7 @@ export function sortLingJiTasks(uid: number, rows: readonly ConfigRow[]): Config
 }
 
 /** One pass task: its text, progress, rewards and a go, claim or claimed state. */
-export class ActLingJiTaskItem extends UiComponent {
+export class ActLingJiTaskItem extends BoundComponent {
   static readonly pkg = ActLingJiPkg.name;
   static readonly URL = ActLingJiPkg.url("jmwto");
   static createInstance(): ActLingJiTaskItem | null {
@@ -52,7 +52,6 @@ export class ActLingJiTaskItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.list, () => this.m_items);
     this.drawBt?.on("tap", this.onDraw, this);
     this.goBt?.on("tap", this.onGo, this);
@@ -95,7 +94,7 @@ export class ActLingJiTaskItem extends UiComponent {
  * The pass task window: one tab per reset type of the period's tasks (in order of first appearance, kept for the
  * window's life with the selected tab), claimable tasks first and claimed ones last.
  */
-export class ActLingJiTaskView extends UiComponent {
+export class ActLingJiTaskView extends BoundComponent {
   static readonly pkg = ActLingJiPkg.name;
   static readonly URL = ActLingJiPkg.url("jmwtp");
   static createInstance(): ActLingJiTaskView | null {
@@ -112,7 +111,6 @@ export class ActLingJiTaskView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, item) => {

@@ -6,15 +6,9 @@ import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -59,7 +53,7 @@ export function levelBar(score: number, level: number, prev: number | null, next
 }
 
 /** One reward of a level: the item, whether its column is open and whether it is locked, claimable or claimed. */
-export class ActLingJiZLRewardItem extends UiComponent {
+export class ActLingJiZLRewardItem extends BoundComponent {
   static readonly pkg = ActLingJiPkg.name;
   static readonly URL = ActLingJiPkg.url("oe3610");
   static createInstance(): ActLingJiZLRewardItem | null {
@@ -67,11 +61,6 @@ export class ActLingJiZLRewardItem extends UiComponent {
   }
 
   declare readonly item?: GridItem;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(item: ItemLike | undefined): void {
     show(this, item !== undefined);
@@ -90,7 +79,7 @@ export class ActLingJiZLRewardItem extends UiComponent {
 }
 
 /** One pass level: its score, the bar between levels, its free and paid rewards and their claim buttons. */
-export class ActLingJiZLItem extends UiComponent {
+export class ActLingJiZLItem extends BoundComponent {
   static readonly pkg = ActLingJiPkg.name;
   static readonly URL = ActLingJiPkg.url("jmwtn");
   static createInstance(): ActLingJiZLItem | null {
@@ -108,7 +97,6 @@ export class ActLingJiZLItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.get_0?.on("tap", () => ctrl().send23045(this.uid, 1), this);
     this.get_1?.on("tap", () => ctrl().send23045(this.uid, 2), this);
   }
@@ -167,7 +155,7 @@ export class ActLingJiZLItem extends UiComponent {
  * The secret-manual pass page: the score, the levels with their free and paid rewards, the paid column's
  * purchase, the claims, the task window, the score purchase of the last hours and the time left.
  */
-export class ActLingJiZLView extends UiComponent implements ActHubPage {
+export class ActLingJiZLView extends BoundComponent implements ActHubPage {
   static readonly pkg = ActLingJiPkg.name;
   static readonly URL = ActLingJiPkg.url("jmwt0");
   static createInstance(): ActLingJiZLView | null {
@@ -195,7 +183,6 @@ export class ActLingJiZLView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, row) => {

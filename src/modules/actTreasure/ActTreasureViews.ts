@@ -6,16 +6,9 @@ import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { Tween } from "../../engine";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -51,7 +44,7 @@ function hubTopBar(page: UiComponent): { setData?(id: number, arg?: unknown): vo
 }
 
 /** One goods row of the exchange shop. */
-export class ActTreasureYungeItem extends UiComponent {
+export class ActTreasureYungeItem extends BoundComponent {
   static readonly pkg = ActTreasurePkg.name;
   static readonly URL = ActTreasurePkg.url("y1");
   static createInstance(): ActTreasureYungeItem | null {
@@ -73,7 +66,6 @@ export class ActTreasureYungeItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this, () => this.onTap());
     this.m_taps.bind(true);
   }
@@ -116,7 +108,7 @@ export class ActTreasureYungeItem extends UiComponent {
 }
 
 /** The exchange shop page: tabs by goods type, the tab's goods, the tab's currency on the hub's top bar. */
-export class ActTreasureYungeView extends UiComponent implements ActHubPage {
+export class ActTreasureYungeView extends BoundComponent implements ActHubPage {
   static readonly pkg = ActTreasurePkg.name;
   static readonly URL = ActTreasurePkg.url("y0");
   static createInstance(): ActTreasureYungeView | null {
@@ -143,7 +135,6 @@ export class ActTreasureYungeView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, item) => {

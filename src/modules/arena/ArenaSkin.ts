@@ -10,7 +10,6 @@ import { serverNow } from "../../core/utils/LocalTime";
 import { StringUtil } from "../../core/utils/StringUtil";
 import {
   UiButton,
-  UiComponent,
   type UiController,
   type UiList,
   type UiLoader,
@@ -19,6 +18,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { int64 } from "../../net/int64";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -76,7 +76,7 @@ export class ArenaBoxBt extends UiButton {
 }
 
 /** One opponent on offer: head, name, renown, expected gain, points, power and the battle button. */
-export class ArenaItem extends UiComponent {
+export class ArenaItem extends BoundComponent {
   static readonly URL = ArenaPkg.url("it00");
   declare readonly head?: HeadCom;
   declare readonly nameLb?: UiTextField;
@@ -93,7 +93,6 @@ export class ArenaItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     // The shared head views a player by its own id; the row decides (a robot cannot be viewed).
     if (this.head) this.head.off("tap", this.head.openPlayerWin, this.head);
     bindEvent(true, this.head, "tap", this.onHead, this);
@@ -124,7 +123,7 @@ export class ArenaItem extends UiComponent {
 }
 
 /** The arena's main screen: own standing, the top three, the opponents and the six target boxes. */
-export class ArenaSkin extends UiComponent {
+export class ArenaSkin extends BoundComponent {
   static readonly URL = ArenaPkg.url("sk00");
   declare readonly bg?: UiLoader;
   declare readonly helpBt?: UiButton;
@@ -159,7 +158,6 @@ export class ArenaSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const vo = ctrl().enemy_list?.[i];

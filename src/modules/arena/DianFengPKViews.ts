@@ -8,16 +8,10 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { WorldSeam } from "../../core/WorldSeam";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiList, UiLoader, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import type { int64 } from "../../net/int64";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -83,7 +77,7 @@ function showVacant(bones: UiRoleBones | undefined, scale: number): void {
 }
 
 /** A seat of the main screen: its title, the holder with their figure, or the vacant figure. */
-export class RoleComp_1 extends UiButton {
+export class RoleComp_1 extends BoundButton {
   static readonly URL = url("rc10");
   protected readonly scale: number = 0.5;
   declare readonly state?: UiController;
@@ -91,11 +85,6 @@ export class RoleComp_1 extends UiButton {
   declare readonly roleComp_1?: UiRoleBones;
   declare readonly title_bg?: UiLoader;
   declare readonly name_txt?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(pos: number): void {
     setPage(this.state, 1);
@@ -126,7 +115,7 @@ export class RoleComp_3 extends RoleComp_1 {
 }
 
 /** The peak duels' main screen: six seats; a seat opens its challenge dialog. */
-export class DianFengPKMain extends UiComponent {
+export class DianFengPKMain extends BoundComponent {
   static readonly URL = url("dm00");
   declare readonly bg?: UiLoader;
   declare readonly help_btn?: UiButton;
@@ -134,7 +123,6 @@ export class DianFengPKMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.help_btn, () => ViewRule.show(RULE_ID));
     for (let k = 1; k <= SEATS; k++) this.m_taps.add(this.seat(k), () => ViewHooks.open(UIConst.dianfengdlg, k));
   }
@@ -163,7 +151,7 @@ export class DianFengPKMain extends UiComponent {
 }
 
 /** The challenge dialog of one seat: condition, guards at the chosen step, the holder, and the challenge. */
-export class ChallengeDFDlg extends UiComponent {
+export class ChallengeDFDlg extends BoundComponent {
   static readonly URL = url("cd00");
   declare readonly bg?: UiLoader;
   declare readonly state?: UiController;
@@ -193,7 +181,6 @@ export class ChallengeDFDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof HeroGridItem) cell.setData(this.heroData[i] ?? null);
@@ -306,7 +293,7 @@ export class ChallengeDFDlg extends UiComponent {
 }
 
 /** The hint that the arena rank does not meet a seat's condition, with the way to the arena. */
-export class ChallengeHintDlg extends UiComponent {
+export class ChallengeHintDlg extends BoundComponent {
   static readonly URL = url("ch00");
   declare readonly txt_1?: UiTextField;
   declare readonly cancelBt?: UiButton;
@@ -315,7 +302,6 @@ export class ChallengeHintDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.cancelBt, () => ViewHooks.close(UIConst.dianfengtishidlg))
       .add(this.sureBt, () => {
@@ -337,7 +323,7 @@ export class ChallengeHintDlg extends UiComponent {
 }
 
 /** One challenge record of a seat: its stage, the challenger, their six slots and the replay. */
-export class ChallengeRecordItem extends UiComponent {
+export class ChallengeRecordItem extends BoundComponent {
   static readonly URL = url("ci00");
   declare readonly desc?: UiTextField;
   declare readonly name_txt?: UiTextField;
@@ -352,7 +338,6 @@ export class ChallengeRecordItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof HeroGridItem) cell.setData(this.slots[i] ?? null);
@@ -395,7 +380,7 @@ export class ChallengeRecordItem extends UiComponent {
 }
 
 /** The records of one seat; page 0 while the seat is not listed. */
-export class ChallengeRecordDlg extends UiComponent {
+export class ChallengeRecordDlg extends BoundComponent {
   static readonly URL = url("cr00");
   declare readonly state?: UiController;
   declare readonly list?: UiList;
@@ -403,7 +388,6 @@ export class ChallengeRecordDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, row) => {
         const r = this.records[i];

@@ -4,14 +4,8 @@ import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { WorldSeam } from "../../core/WorldSeam";
-import {
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -34,17 +28,12 @@ export function countText(item: ItemLike): string {
 }
 
 /** One row of a level list: greyed beyond the reached level, with the special-effect mark where it applies. */
-abstract class LevelRowItem extends UiComponent {
+abstract class LevelRowItem extends BoundComponent {
   declare readonly bg?: UiObject;
   declare readonly txGroup?: UiObject;
   declare readonly desLb?: UiTextField;
   declare readonly imgGray?: UiObject;
   declare readonly imgGreen?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   protected draw(index: number, text: string, special: boolean, reached: boolean): void {
     show(this.bg, index % 2 === 0);
@@ -78,7 +67,7 @@ export class AssitBattleWiseItem extends LevelRowItem {
 }
 
 /** The list of star tiers. */
-export class AssitBattleEffectView extends UiComponent {
+export class AssitBattleEffectView extends BoundComponent {
   static readonly URL = AssitBattlePkg.url("ev00");
   declare readonly list?: UiList;
   declare readonly labDesc?: UiTextField;
@@ -88,7 +77,6 @@ export class AssitBattleEffectView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, item) => {
         const row = this.rows[i];
@@ -110,7 +98,7 @@ export class AssitBattleEffectView extends UiComponent {
 }
 
 /** The slot unlock dialog. */
-export class AssitBattleUnlockView extends UiComponent {
+export class AssitBattleUnlockView extends BoundComponent {
   static readonly URL = AssitBattlePkg.url("ul00");
   declare readonly labPos?: UiTextField;
   declare readonly grid?: GridItem;
@@ -122,7 +110,6 @@ export class AssitBattleUnlockView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btnUnlock, () => this.unlock())
       .add(this.btnClose, () => ViewHooks.close(UIConst.assit_battle_unlock));
@@ -155,7 +142,7 @@ export class AssitBattleUnlockView extends UiComponent {
 }
 
 /** One strategy: its levels, the next step's star condition and cost, and the level-up button. */
-export class AssitBattleWiseView extends UiComponent {
+export class AssitBattleWiseView extends BoundComponent {
   static readonly URL = AssitBattlePkg.url("wv00");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -174,7 +161,6 @@ export class AssitBattleWiseView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, item) => {
         const row = this.rows[i];

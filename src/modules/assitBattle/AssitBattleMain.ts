@@ -3,15 +3,8 @@ import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -39,7 +32,7 @@ export function setRed(obj: UiObject | null | undefined, on: boolean): void {
 }
 
 /** One support slot: locked, empty, or the seated hero's figure. */
-export class AssitBattleHeroItem extends UiButton {
+export class AssitBattleHeroItem extends BoundButton {
   static readonly URL = AssitBattlePkg.url("hi00");
   declare readonly shadow?: UiObject;
   declare readonly labUp?: UiObject;
@@ -57,7 +50,6 @@ export class AssitBattleHeroItem extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     showHeroFigure(this, null, FIGURE_SCALE);
   }
 
@@ -88,7 +80,7 @@ export class AssitBattleHeroItem extends UiButton {
 }
 
 /** One strategy place: locked, unlockable or unlocked, or an empty place. */
-export class AssitBattleJNItem extends UiButton {
+export class AssitBattleJNItem extends BoundButton {
   static readonly URL = AssitBattlePkg.url("jn00");
   declare readonly labLock?: UiTextField;
   declare readonly labLevel?: UiTextField;
@@ -98,7 +90,6 @@ export class AssitBattleJNItem extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", this.onCellTap, this);
   }
 
@@ -151,7 +142,7 @@ export class AssitBattleJNItem extends UiButton {
 }
 
 /** The support main screen: six slots, the star total, the four bonuses and the strategies. */
-export class AssitBattleMain extends UiComponent {
+export class AssitBattleMain extends BoundComponent {
   static readonly URL = AssitBattlePkg.url("mn00");
   declare readonly labStar?: UiTextField;
   declare readonly labDesc?: UiTextField;
@@ -167,7 +158,6 @@ export class AssitBattleMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let i = 0; i < 6; i++) {
       const cell = this.getChild(`hero${i}`);
       if (cell instanceof AssitBattleHeroItem) {

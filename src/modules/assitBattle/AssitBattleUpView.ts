@@ -4,9 +4,9 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
@@ -42,7 +42,7 @@ const inLineup = (h: Vo_Hero) =>
 const leaveLineup = (h: Vo_Hero) => CtrlClasses.call("EmbattleControl", "delEmbattleByIdDlg", BASE_LINEUP, h);
 
 /** The assignment editor: heroes by camp, seated first; seats and unseats on `dotMap` until saved. */
-export class AssitBattleUpView extends UiComponent {
+export class AssitBattleUpView extends BoundComponent {
   static readonly URL = AssitBattlePkg.url("uv00");
   declare readonly campList?: UiList;
   declare readonly heroList?: UiList;
@@ -61,7 +61,6 @@ export class AssitBattleUpView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.campList)
       this.campList.itemRenderer = (i, item) => {
         const camp = this.camps[i] ?? 0;

@@ -3,7 +3,8 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { Tween } from "../../engine";
-import { type ItemClickEvent, UiComponent, type UiList, type UiObject } from "../../engine/ui";
+import type { ItemClickEvent, UiComponent, UiList, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -40,7 +41,7 @@ function redOf(btn: UiObject | undefined): UiObject | null {
 }
 
 /** The bag screen: one tab per bag-tab row, a grid of the tab's stacks, a part filter for soul gear, three buttons. */
-export class BagView extends UiComponent {
+export class BagView extends BoundComponent {
   static readonly URL = BagPkg.url("bv00");
   static createInstance(): BagView | null {
     return BagPkg.create<BagView>("BagView");
@@ -66,11 +67,6 @@ export class BagView extends UiComponent {
   private m_dots: Array<[string | number, UiObject]> = [];
   /** Model events refill the grid at once, without the entrance. */
   private readonly m_refresh = (): void => this.fillList();
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** The selected tab's row. */
   curTab(): BagTabRow | undefined {

@@ -11,9 +11,9 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { WorldSeam } from "../../core/WorldSeam";
-import { UiComponent, type UiList, type UiObject, type UiProgressBar, type UiTextField } from "../../engine/ui";
+import type { UiList, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -44,7 +44,7 @@ function guideId(): number {
 }
 
 /** The main-line settlement: the stage's mode line, the panels, rewards, idle yield and experience. */
-export class BattleSettlementView extends UiComponent {
+export class BattleSettlementView extends BoundComponent {
   static readonly URL = BattleSettlementPkg.url("bv00");
   static createInstance(): BattleSettlementView | null {
     return BattleSettlementPkg.create<BattleSettlementView>("BattleSettlementView");
@@ -66,7 +66,6 @@ export class BattleSettlementView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.rewardList) this.rewardList.itemRenderer = (i, item) => this.renderReward(i, item);
     if (this.list) this.list.itemRenderer = (i, item) => this.renderYield(i, item);
   }

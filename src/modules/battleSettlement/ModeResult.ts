@@ -3,17 +3,10 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { WorldSeam } from "../../core/WorldSeam";
-import {
-  escapeMarkup,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { escapeMarkup, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import type { BattleRole } from "../../fight/record/BattleRecord";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage } from "../../ui/common/shared/UiParts";
 import type { FailComp } from "./FailComp";
@@ -62,7 +55,7 @@ export function modeLine(): string {
  * A mode's result dialog around the victory and defeat panels: it picks the panel by the fight's outcome, sets the
  * buttons' texts, routes the four buttons to `onButton`, and shows a reward list in `rewardList`.
  */
-export abstract class ModeResult extends UiComponent {
+export abstract class ModeResult extends BoundComponent {
   declare readonly wincomp?: WinComp;
   declare readonly winComp?: WinComp;
   declare readonly failComp?: FailComp;
@@ -75,7 +68,6 @@ export abstract class ModeResult extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.rewardView;
     if (list) list.itemRenderer = (i, item) => this.renderReward(i, item);
   }

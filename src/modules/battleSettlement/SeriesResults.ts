@@ -8,9 +8,9 @@ import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { listOf, recordOf } from "../../core/utils/Records";
-import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl, type RecordId } from "../../fight/FightCtrl";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
@@ -52,7 +52,7 @@ export function rateLine(winTimes: number): string {
 }
 
 /** One bout of a series: both fighters, and the bout's replay and statistics. */
-abstract class RoundItem extends UiComponent {
+abstract class RoundItem extends BoundComponent {
   declare readonly labRound?: UiTextField;
   declare readonly head0?: HeadCom;
   declare readonly head1?: HeadCom;
@@ -66,7 +66,6 @@ abstract class RoundItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.hfBt?.on("tap", this.onReplayTap, this);
     this.tjBt?.on("tap", this.onStatTap, this);
   }

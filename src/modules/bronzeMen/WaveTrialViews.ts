@@ -11,7 +11,7 @@ import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import {
   escapeMarkup,
   type UiButton,
-  UiComponent,
+  type UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
@@ -20,6 +20,7 @@ import {
 } from "../../engine/ui";
 import { EntityMgr } from "../../fight/EntityMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -89,26 +90,16 @@ function setColor(obj: UiTextField | null | undefined, color: number): void {
 }
 
 /** The base of the trials' components: children bound by name, and the trial that the subclass names. */
-export abstract class TrialPart extends UiComponent {
+export abstract class TrialPart extends BoundComponent {
   static trial: TrialRef;
 
   get trial(): TrialRef {
     return (this.constructor as typeof TrialPart).trial;
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }
 
 /** A component without behaviour of its own: its parent fills its children. */
-export class TrialPlain extends UiComponent {
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-}
+export class TrialPlain extends BoundComponent {}
 
 /** The milestone button of a guard card. */
 export interface MilestoneBtn extends UiButton {

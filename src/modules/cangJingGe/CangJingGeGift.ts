@@ -12,15 +12,9 @@ import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
-import {
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -47,7 +41,7 @@ export function shownGifts(): ConfigRow[] {
 }
 
 /** One term gift: its limit, contents and the money, currency or free button. */
-export class CangJingGeGiftItem extends UiComponent {
+export class CangJingGeGiftItem extends BoundComponent {
   static readonly URL = CangJingGePkg.url("gi00");
   declare readonly needLb?: UiTextField;
   declare readonly moneyBt?: UiComponent & { title: string };
@@ -59,7 +53,6 @@ export class CangJingGeGiftItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof GridItem) cell.setData((this.m_items[i] ?? null) as unknown as GridRecord);
@@ -116,7 +109,7 @@ export class CangJingGeGiftItem extends UiComponent {
 }
 
 /** The term gifts, refreshed from the server on every opening. */
-export class CangJingGeGiftSkin extends UiComponent {
+export class CangJingGeGiftSkin extends BoundComponent {
   static readonly URL = CangJingGePkg.url("gs00");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -128,7 +121,6 @@ export class CangJingGeGiftSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const g = this.gifts[i];

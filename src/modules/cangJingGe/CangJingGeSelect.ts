@@ -8,16 +8,9 @@ import type { ItemLike } from "../../core/utils/ItemRecords";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setTextVars } from "../../ui/common/shared/UiParts";
@@ -38,14 +31,13 @@ export function boxItems(boxId: number): ItemLike[] {
 }
 
 /** A manual cell of the target dialogs; held for a second it opens the item's tip. */
-export class CangJingGeSelGrid extends UiButton {
+export class CangJingGeSelGrid extends BoundButton {
   static readonly URL = CangJingGePkg.url("sg00");
   declare readonly grid?: GridItem;
   vo: ItemLike | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.grid) this.grid.isShowTips = false;
     this.grid?.addLongClick(true);
   }
@@ -76,7 +68,7 @@ class TermClock {
 }
 
 /** The target choice: one of the term's two fixed manuals, or the box once enough manuals are picked for it. */
-export class CangJingGeSelectSkin extends UiComponent {
+export class CangJingGeSelectSkin extends BoundComponent {
   static readonly URL = CangJingGePkg.url("ss00");
   declare readonly getLb?: UiTextField;
   declare readonly grid0?: CangJingGeSelGrid;
@@ -93,7 +85,6 @@ export class CangJingGeSelectSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.grid2, () => {
         if (this.box) ViewHooks.open(UIConst.cang_jing_ge_my_sel, this.box);
@@ -150,7 +141,7 @@ export class CangJingGeSelectSkin extends UiComponent {
 }
 
 /** The box selection: exactly three manuals of the box's pool. */
-export class CangJingGeMySelSkin extends UiComponent {
+export class CangJingGeMySelSkin extends BoundComponent {
   static readonly URL = CangJingGePkg.url("ms00");
   declare readonly numLb?: UiTextField;
   declare readonly list?: UiList;
@@ -162,7 +153,6 @@ export class CangJingGeMySelSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof CangJingGeSelGrid) cell.setData(this.items[i] ?? null);

@@ -11,15 +11,9 @@ import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { WorldSeam } from "../../core/WorldSeam";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiComponent, UiList, UiLoader, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -46,14 +40,9 @@ const FREE_COLOUR = "#6df69a";
 const PRIZE_KIND = 2;
 
 /** A prize of the term: the first item of its row's `icon`. */
-export class CangJingGeGrid extends UiComponent {
+export class CangJingGeGrid extends BoundComponent {
   static readonly URL = CangJingGePkg.url("cg00");
   declare readonly grid?: GridItem;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: Record<string, unknown> | null | undefined): void {
     this.grid?.setData((firstCost(row?.icon) ?? null) as unknown as GridRecord);
@@ -65,7 +54,7 @@ export class CangJingGeGrid extends UiComponent {
  * multi draws with their costs or the free draw, the term and free-draw countdowns, and the way to the gifts,
  * the manual shop, the manuals screen and the target choice.
  */
-export class ChildCangJingGe extends UiComponent implements TabPanel {
+export class ChildCangJingGe extends BoundComponent implements TabPanel {
   static readonly URL = CangJingGePkg.url("cc00");
   static readonly pkg = CangJingGePkg.name;
   static readonly uiRes: readonly string[] = [CangJingGePkg.name, "cangjingge.jpg"];
@@ -106,7 +95,6 @@ export class ChildCangJingGe extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.autoGrid) this.autoGrid.isShowTips = false;
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {

@@ -5,18 +5,17 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { serverNow } from "../../core/utils/LocalTime";
-import {
-  type ItemClickEvent,
-  UiComponent,
-  type UiList,
-  type UiObject,
-  type UiProgressBar,
-  type UiRichText,
-  type UiTextField,
-  type UiTextInput,
+import type {
+  ItemClickEvent,
+  UiList,
+  UiObject,
+  UiProgressBar,
+  UiRichText,
+  UiTextField,
+  UiTextInput,
 } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -62,7 +61,7 @@ const GANG_HELP = "gang_help";
  * The chat window: eight channel tabs, the records of the selected channel or conversation, the private partners,
  * the input line with its face panel, and on the guild tab the guild-help bar.
  */
-export class ChatPanel extends UiComponent {
+export class ChatPanel extends BoundComponent {
   static readonly URL = ChatPkg.url("cp01");
   static createInstance(): ChatPanel | null {
     return ChatPkg.create<ChatPanel>("ChatPanel");
@@ -109,7 +108,6 @@ export class ChatPanel extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       if (!list.isVirtual) list.setVirtual();

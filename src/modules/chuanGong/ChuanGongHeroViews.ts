@@ -1,7 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { UiComponent, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -68,7 +68,7 @@ function baseIdOf(heroId: number): number {
 }
 
 /** The hero slots of the chosen group (two, or one drawn centred), with the common glow. */
-export class ChuanGongHeroItem extends UiComponent {
+export class ChuanGongHeroItem extends BoundComponent {
   static readonly URL = ChuanGongPkg.url("hi01");
   declare readonly slot1?: UiObject;
   declare readonly slot2?: UiObject;
@@ -88,7 +88,6 @@ export class ChuanGongHeroItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.slot1, "tap", () => this.onSlot(1), this);
     bindEvent(true, this.slot2, "tap", () => this.onSlot(2), this);
     bindEvent(true, this.slotC, "tap", () => this.onSlot(1), this);
@@ -124,7 +123,7 @@ export class ChuanGongHeroItem extends UiComponent {
 }
 
 /** The hero picker of a group's slot (12110010). */
-export class ChuanGongSelecHeroView extends UiComponent {
+export class ChuanGongSelecHeroView extends BoundComponent {
   static readonly URL = ChuanGongPkg.url("sh01");
   declare readonly closeBt?: UiObject;
   declare readonly okBt?: UiObject;
@@ -139,7 +138,6 @@ export class ChuanGongSelecHeroView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       if (!this.list.isVirtual) this.list.setVirtual();
       this.list.itemRenderer = (i, cell) => {

@@ -2,8 +2,8 @@ import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiComponent, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
@@ -21,7 +21,7 @@ import { starUpStep } from "./ChuanGongRules";
 const cg = () => ChuanGongCtrl.gInst();
 
 /** The star-up view (12110005): one card of a group, its star rows, its next step and the chosen materials. */
-export class ChuanGongUpStar extends UiComponent {
+export class ChuanGongUpStar extends BoundComponent {
   static readonly URL = ChuanGongPkg.url("us01");
   declare readonly closeBt?: UiObject;
   declare readonly cardItem?: ChuanGongCardItem;
@@ -49,7 +49,6 @@ export class ChuanGongUpStar extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       if (!this.list.isVirtual) this.list.setVirtual();
       this.list.itemRenderer = (i, cell) => {
@@ -174,7 +173,7 @@ function drawCell(grid: GridItem, cell: PickCell, chosen: boolean): void {
 }
 
 /** The material picker (12110006): the held cards of a tier in cells of 400, chosen up to the need. */
-export class ChuanGongSelecItemView extends UiComponent {
+export class ChuanGongSelecItemView extends BoundComponent {
   static readonly URL = ChuanGongPkg.url("sv01");
   declare readonly closeBt?: UiObject;
   declare readonly list?: UiList;
@@ -187,7 +186,6 @@ export class ChuanGongSelecItemView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       if (!this.list.isVirtual) this.list.setVirtual();
       this.list.itemRenderer = (i, cell) => {

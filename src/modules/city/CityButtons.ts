@@ -12,6 +12,7 @@ import {
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundButton } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -144,18 +145,13 @@ interface RenownTask {
 }
 
 /** The renown button: the current promotion goal and its reward. */
-export class MainRenownBtn extends UiButton {
+export class MainRenownBtn extends BoundButton {
   static readonly pkg = CityPkg.name;
   static readonly URL = CityPkg.url("rn01");
 
   declare desLb: UiTextField | null;
   declare titleLb: UiTextField | null;
   declare redImg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   updateView(): void {
     this.visible = FuncOpenCtrl.gInst().isOpen(UIConst.renown);
@@ -192,16 +188,11 @@ export class MainRenownBtn extends UiButton {
 }
 
 /** The opening-celebration button: its picture and countdown. */
-export class OpeningCeremonyButton extends UiButton {
+export class OpeningCeremonyButton extends BoundButton {
   static readonly pkg = CityPkg.name;
   static readonly URL = CityPkg.url("oc01");
 
   declare main_icon: UiLoader | null;
   declare time_txt: UiTextField | null;
   declare redImg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }

@@ -8,7 +8,8 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiLoader, type UiObject } from "../../engine/ui";
+import type { UiLoader, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -34,7 +35,7 @@ interface Effect {
 }
 
 /** The town scene: five buildings with their title plates, a character, two effects and three notices. */
-export class CityDrag extends UiComponent {
+export class CityDrag extends BoundComponent {
   static readonly pkg = CityPkg.name;
   static readonly URL = CityPkg.url("cd01");
 
@@ -54,7 +55,6 @@ export class CityDrag extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let i = 0; i < BUILDINGS.length; i++) {
       const b = this.getChild(`bt${i}`);
       const t = this.getChild(`titleBt${i}`);

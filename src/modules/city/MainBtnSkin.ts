@@ -13,9 +13,10 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Ease, Tween } from "../../engine/tween";
-import { type UiButton, UiComponent, type UiObject } from "../../engine/ui";
+import type { UiButton, UiComponent, UiObject } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { PlatformMgr } from "../../platform/PlatformMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { LayerType } from "../../ui/LayerType";
@@ -69,7 +70,7 @@ function eventArgs(e: unknown): unknown[] {
  * The town's icon bar: permanent and timed entries around the screen's edges, the toggle of the upper right,
  * one-second countdowns, and the side buttons and chat strip it carries.
  */
-export class MainBtnSkin extends UiComponent {
+export class MainBtnSkin extends BoundComponent {
   static readonly pkg = CityPkg.name;
   static readonly URL = CityPkg.url("ms01");
 
@@ -101,7 +102,6 @@ export class MainBtnSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const up = this.upGroup;
     this.rightUp_group = up?.getChild("rightUp_group") as UiComponent | null;
     this.middle_group = up?.getChild("middle_group") as UiComponent | null;

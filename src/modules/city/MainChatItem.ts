@@ -3,7 +3,8 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
-import { escapeMarkup, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { escapeMarkup, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
@@ -40,7 +41,7 @@ export function chatLines(): ChatLine[] {
 }
 
 /** The town's chat strip: the newest message of the channels it shows; a tap opens the chat on it. */
-export class MainChatItem extends UiComponent {
+export class MainChatItem extends BoundComponent {
   static readonly pkg = CityPkg.name;
   static readonly URL = CityPkg.url("mc01");
 
@@ -55,7 +56,6 @@ export class MainChatItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this, "tap", this.onTap, this);
   }
 

@@ -1,8 +1,8 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { TimeUtil } from "../../core/TimeUtil";
 import { Engine } from "../../engine";
-import { UiButton, UiComponent, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UiButton, type UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CityPkg } from "./CityPkg";
 
 const SCREEN_W = 720;
@@ -42,7 +42,7 @@ export class RedPacketItem extends UiButton {
 }
 
 /** The red-packet rain: a packet every 300 ms falling 4 pixels a frame until it leaves the screen. */
-export class RedPacketRainView extends UiComponent {
+export class RedPacketRainView extends BoundComponent {
   static readonly pkg = CityPkg.name;
   static readonly URL = CityPkg.url("rr01");
   static createInstance(): RedPacketRainView | null {
@@ -54,11 +54,6 @@ export class RedPacketRainView extends UiComponent {
   raining = false;
   timeIndex = 0;
   declare redItem: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: unknown): void {
     this.team_id = Number(data ?? 0) || 0;

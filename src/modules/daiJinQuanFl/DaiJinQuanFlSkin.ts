@@ -7,8 +7,8 @@ import { serverNow } from "../../core/utils/LocalTime";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine, type TimerId } from "../../engine";
-import { type UiButton, UiComponent, type UiController, type UiList, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiComponent, UiController, UiList, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage } from "../../ui/common/shared/UiParts";
 import { setText } from "../../ui/topbar/TopBarParts";
@@ -34,7 +34,7 @@ export function rebateTime(etime: number, now: number): string {
 }
 
 /** One rebate tier: its progress, rewards and a claim or go button by state. */
-export class DaiJinQuanFlItem extends UiComponent {
+export class DaiJinQuanFlItem extends BoundComponent {
   static readonly URL = `ui://${PKG}di01`;
   declare descTxt: UiTextField | null;
   declare rewardList: UiList | null;
@@ -45,7 +45,6 @@ export class DaiJinQuanFlItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.stateCtrl = this.getController("stateCtrl");
     this.drawBt?.on("tap", this.onDraw, this);
     this.goBt?.on("tap", this.onGo, this);
@@ -70,7 +69,7 @@ export class DaiJinQuanFlItem extends UiComponent {
 }
 
 /** The rebate page of the recharge centre: the term's countdown and its tiers. */
-export class ChildDaiJinQuanFlSkin extends UiComponent {
+export class ChildDaiJinQuanFlSkin extends BoundComponent {
   static readonly URL = `ui://${PKG}dp01`;
   declare timeTxt: UiTextField | null;
   declare list: UiList | null;
@@ -81,7 +80,6 @@ export class ChildDaiJinQuanFlSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list)
       this.list.itemRenderer = (i, o) => {

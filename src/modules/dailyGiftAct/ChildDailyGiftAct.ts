@@ -16,6 +16,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -61,7 +62,7 @@ export class DailyBigGiftActItem extends UiComponent {
 }
 
 /** One pack of the chain: name, rewards, arrow and its free claim or price. */
-export class DailyGiftActItem extends UiComponent {
+export class DailyGiftActItem extends BoundComponent {
   static readonly URL = DailyGiftActPkg.url("gi00");
   declare readonly nameLb?: UiTextField;
   declare readonly list?: UiList;
@@ -74,7 +75,6 @@ export class DailyGiftActItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.drawBt, () => this.onDraw());
     this.m_taps.bind(true);
   }

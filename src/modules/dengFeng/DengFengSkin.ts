@@ -11,8 +11,9 @@ import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
-import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { TitleComp } from "../../ui/common/cells/TitleComp";
@@ -39,7 +40,7 @@ export function ladderName(row: NetRecord): string {
 }
 
 /** One offered opponent: name, rank, figure, power, and the challenge button or the sweep group. */
-export class DengFengItem extends UiComponent {
+export class DengFengItem extends BoundComponent {
   static readonly URL = DengFengPkg.url("di00");
   declare readonly roleModel?: UiRoleBones;
   declare readonly nameLb?: UiTextField;
@@ -57,7 +58,6 @@ export class DengFengItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.battleBt, "tap", this.onBattle, this);
     bindEvent(true, this.sweepBt, "tap", this.onSweep, this);
   }
@@ -102,7 +102,7 @@ export class DengFengItem extends UiComponent {
 }
 
 /** The ladder's main screen: the top three, four opponents, own rank, tickets, time lines and the buttons. */
-export class DengFengZiSkin extends UiComponent {
+export class DengFengZiSkin extends BoundComponent {
   static readonly URL = DengFengPkg.url("zs00");
   declare readonly bg?: UiLoader;
   declare readonly roleModel?: UiRoleBones;
@@ -137,11 +137,6 @@ export class DengFengZiSkin extends UiComponent {
 
   static createInstance(): DengFengZiSkin | null {
     return DengFengPkg.create<DengFengZiSkin>("DengFengZiSkin");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   get tops(): Array<ArenaModelItem | undefined> {

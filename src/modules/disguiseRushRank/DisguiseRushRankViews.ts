@@ -20,6 +20,7 @@ import {
 import { int64 } from "../../net/int64";
 import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -68,17 +69,12 @@ function headOf(m: DrrMember): { head: number; frame: number } {
 // ---- costume tasks
 
 /** One costume of the list: its head and a tick once its task is claimed. */
-export class DrrHeadItem extends UiComponent {
+export class DrrHeadItem extends BoundComponent {
   static readonly pkg = DisguiseRushRankPkg.name;
   static readonly URL = DisguiseRushRankPkg.url("h1");
   declare readonly head?: HeadCom;
   declare readonly tick?: UiObject;
   declare readonly sel?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(uid: number, row: ConfigRow, selected: boolean): void {
     this.head?.setHeadFrame({ head: num(row.disguise_resources), frame: 3001 });
@@ -200,7 +196,7 @@ export function emptyText(kind: RankKind, tier: ConfigRow | undefined): string {
 }
 
 /** A ranking row: the badge, the tier's rewards, and the member or the entry condition. */
-export class DrrRankItem extends UiComponent {
+export class DrrRankItem extends BoundComponent {
   static readonly pkg = DisguiseRushRankPkg.name;
   static readonly URL = DisguiseRushRankPkg.url("r1");
   declare readonly rankItem?: RankItem;
@@ -217,7 +213,6 @@ export class DrrRankItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.list, () => this.m_items);
     this.m_taps.add(this.head, () => lookAtMember(this.member)).add(this.bgImg, () => lookAtMember(this.member));
     this.m_taps.bind(true);

@@ -5,17 +5,9 @@ import { UIConst } from "../../core/UIConst";
 import { itemCount, showTips } from "../../core/utils/ItemTips";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { Engine, type TimerId, Tween } from "../../engine";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiGraph,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiGraph, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -53,7 +45,7 @@ export function randomHand(): number {
 }
 
 /** A hand of the hand-choice panel: state 0, 1, 2 shows hand 1, 2, 3; state 3 is covered. */
-export class DouJiuItem extends UiComponent {
+export class DouJiuItem extends BoundComponent {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("h0");
   static createInstance(): DouJiuItem | null {
@@ -61,11 +53,6 @@ export class DouJiuItem extends UiComponent {
   }
 
   declare readonly c1?: UiController;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setState(state: number): void {
     setPage(this.c1 ?? this.getController("c1"), state);
@@ -77,7 +64,7 @@ export class DouJiuItem extends UiComponent {
 }
 
 /** The stage badge of the bout page. */
-export class LanternItem extends UiComponent {
+export class LanternItem extends BoundComponent {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("l0");
   static createInstance(): LanternItem | null {
@@ -85,11 +72,6 @@ export class LanternItem extends UiComponent {
   }
 
   declare readonly lab_lv?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setStage(lv: number): void {
     setText(this.lab_lv, `第${lv}关`);
@@ -101,7 +83,7 @@ export class LanternItem extends UiComponent {
  * claim, the round cost, play (through the hand-choice panel, or at once with the skip box ticked), automatic
  * play, and the ways to the stage rewards, the ranking and the rules.
  */
-export class DouJiuView extends UiComponent implements ActHubPage {
+export class DouJiuView extends BoundComponent implements ActHubPage {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("v0");
   static createInstance(): DouJiuView | null {
@@ -135,7 +117,6 @@ export class DouJiuView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btn_draw, () => this.onDraw())
       .add(this.btn_jump, () => this.onJump())
@@ -272,7 +253,7 @@ const HAND_Y = 818;
 export const REWARD_DELAY_MS = 800;
 
 /** The hand-choice panel: one round, from the choice of a hand to the revealed hands and the gains. */
-export class DouJiuAniPanel extends UiComponent {
+export class DouJiuAniPanel extends BoundComponent {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("p0");
   static createInstance(): DouJiuAniPanel | null {
@@ -297,7 +278,6 @@ export class DouJiuAniPanel extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.item_1, () => this.choose(1))
       .add(this.item_2, () => this.choose(2))

@@ -2,16 +2,9 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ConfigRowsView } from "../../ui/common/shared/ConfigRowsView";
 import { PackBuyRow } from "../../ui/common/shared/PackBuyRow";
@@ -89,7 +82,7 @@ export class DouJiuAwardView extends ConfigRowsView {
 }
 
 /** A player row of the ranking (state 0 ranked, 1 not ranked). */
-export class DouJiuRankPlayerItem extends UiComponent {
+export class DouJiuRankPlayerItem extends BoundComponent {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("r1");
   static createInstance(): DouJiuRankPlayerItem | null {
@@ -101,11 +94,6 @@ export class DouJiuRankPlayerItem extends UiComponent {
   declare readonly lab_lv?: UiTextField;
   declare readonly lab_need?: UiTextField;
   declare readonly state?: UiController;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Rank `rank` of instance `uid`; rank 0 is the own row without a rank. */
   setData(uid: number, rank: number): void {
@@ -170,7 +158,7 @@ export class DouJiuRankAwardItem extends RewardCellsRow {
 }
 
 /** The reward tab: the period's rank rewards and the own row. */
-export class DouJiuRankAward extends UiComponent {
+export class DouJiuRankAward extends BoundComponent {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("r4");
   static createInstance(): DouJiuRankAward | null {
@@ -182,7 +170,6 @@ export class DouJiuRankAward extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         if (item instanceof DouJiuRankAwardItem) item.setData(this.rows[i]);
@@ -199,7 +186,7 @@ export class DouJiuRankAward extends UiComponent {
 }
 
 /** The stage ranking: players (fetched afresh on every opening and return to the tab) and rewards. */
-export class DouJiuRankView extends UiComponent {
+export class DouJiuRankView extends BoundComponent {
   static readonly pkg = DouJiuPkg.name;
   static readonly URL = DouJiuPkg.url("r0");
   static createInstance(): DouJiuRankView | null {
@@ -214,7 +201,6 @@ export class DouJiuRankView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.douJiuRank));
   }
 

@@ -2,7 +2,8 @@ import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { type UiButton, UiComponent, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiLoader, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import type { Vo_Hero } from "../hero/Vo_Hero";
@@ -14,7 +15,7 @@ import { EmbattlePkg } from "./EmbattlePkg";
 import { tapHero } from "./EmbattleRules";
 
 /** The endless trials' line-up screen: the working part with the stage's buff, slot count and suggestion. */
-export class BronzeBattleView extends UiComponent {
+export class BronzeBattleView extends BoundComponent {
   static readonly URL = EmbattlePkg.url("bb00");
   static createInstance(): BronzeBattleView | null {
     return EmbattlePkg.create<BronzeBattleView>("BronzeBattleView");
@@ -27,11 +28,6 @@ export class BronzeBattleView extends UiComponent {
   declare readonly lab_condition?: UiTextField;
   embattleType: number = embattleType.eighteen_tongren;
   private m_limit = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: EmbattleOpenData | null): void {
     this.embattleType = data?.embattleType ?? embattleType.eighteen_tongren;

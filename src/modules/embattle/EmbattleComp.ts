@@ -13,13 +13,13 @@ import { Tween } from "../../engine";
 import {
   type ItemClickEvent,
   UiButton,
-  UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { constNum } from "../../ui/common/cells/CellRecords";
@@ -53,7 +53,7 @@ const FIGHT_BG = "resource/assets/unpack/fightbg/";
  * The working part of the line-up screens: the own six slots with halo and power, the candidate list by camp
  * tab, the enemy side, and the one-click, save and battle buttons.
  */
-export class EmbattleComp extends UiComponent {
+export class EmbattleComp extends BoundComponent {
   static readonly URL = EmbattlePkg.url("ec00");
   static createInstance(): EmbattleComp | null {
     return EmbattlePkg.create<EmbattleComp>("EmbattleComp");
@@ -113,7 +113,6 @@ export class EmbattleComp extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let k = 0; k < 6; k++) {
       const own = this.getChild(`item${k}`) as EmbattleItem | null;
       const drop = this.getChild(`loader${k}`);

@@ -1,8 +1,8 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { UiProgressBar } from "../../engine/ui/UiProgressBar";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import type { EquipAttrItem2 } from "./EquipComps";
@@ -10,7 +10,7 @@ import { EquipPkg } from "./EquipPkg";
 import { forgeMaster, type MasterState, qualityMaster } from "./EquipRules";
 
 /** The master screen: the forge master (page 0) and the quality master (page 1) with their progress and bonuses. */
-export class EquipSuitSkin extends UiComponent {
+export class EquipSuitSkin extends BoundComponent {
   static readonly URL = EquipPkg.url("ess0");
   static createInstance(): EquipSuitSkin | null {
     return EquipPkg.create<EquipSuitSkin>("EquipSuitSkin");
@@ -26,11 +26,6 @@ export class EquipSuitSkin extends UiComponent {
   state: MasterState | null = null;
   private m_bound = false;
   private readonly m_refresh = (): void => this.refresh();
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: unknown): void {
     const tab = Number((data as { tabIndex?: unknown } | null)?.tabIndex ?? 0) === 1 ? 1 : 0;

@@ -3,7 +3,8 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import { showTips } from "../../core/utils/ItemTips";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -28,7 +29,7 @@ export const EquipTexts = {
 } as const;
 
 /** The equipment screen: twelve slots round a figure, the equipment page's totals and the forging page's detail. */
-export class EquipView extends UiComponent {
+export class EquipView extends BoundComponent {
   static readonly URL = EquipPkg.url("ev00");
   static createInstance(): EquipView | null {
     return EquipPkg.create<EquipView>("EquipView");
@@ -74,7 +75,6 @@ export class EquipView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.grids = [];
     for (let p = 1; p <= 12; p++) {
       const g = this.getChild(`grid${p}`) as EquipGrid | null;

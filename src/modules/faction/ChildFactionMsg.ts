@@ -5,16 +5,9 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -30,7 +23,7 @@ const fc = () => FactionCtrl.gInst();
 const RECRUIT_SECONDS = 60;
 
 /** One member: head, post badge, name, power, this week's contribution and the online state. */
-export class FactionMsgItem extends UiComponent {
+export class FactionMsgItem extends BoundComponent {
   static readonly URL = FactionPkg.url("mi01");
   declare readonly head?: HeadCom;
   declare readonly postImg?: UiLoader;
@@ -43,7 +36,6 @@ export class FactionMsgItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.head, "tap", this.onHead, this);
   }
 
@@ -75,7 +67,7 @@ export class FactionMsgItem extends UiComponent {
 }
 
 /** The members tab of the info window: the sorted member list, leaving or dissolving, recruiting and inviting. */
-export class ChildFactionMsg extends UiComponent {
+export class ChildFactionMsg extends BoundComponent {
   static readonly URL = FactionPkg.url("cm01");
   static readonly pkg = FactionPkg.name;
   static readonly uiRes: readonly string[] = [FactionPkg.name];
@@ -93,7 +85,6 @@ export class ChildFactionMsg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const m = this.members[i];

@@ -3,7 +3,8 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -13,7 +14,7 @@ import { membersText } from "./FactionRules";
 import { FactionVo } from "./FactionVo";
 
 /** The card of a guild: its header, the level it asks for, its members and the apply button. */
-export class FactionApplySkin extends UiComponent {
+export class FactionApplySkin extends BoundComponent {
   static readonly URL = FactionPkg.url("fa01");
   declare flagImg: UiLoader | null;
   declare nameLb: UiTextField | null;
@@ -29,7 +30,6 @@ export class FactionApplySkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.memberBt, "tap", () => this.vo && ViewHooks.open(UIConst.faction_member, this.vo), this);
     bindEvent(true, this.applyBt, "tap", this.onApply, this);
     bindEvent(true, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_apply), this);

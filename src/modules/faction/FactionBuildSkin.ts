@@ -5,8 +5,8 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiObject, type UiProgressBar, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiComponent, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText, setTextVars, show } from "../../ui/common/shared/UiParts";
@@ -30,7 +30,7 @@ interface BoxCell {
 }
 
 /** The daily build: the guild's builds against the four boxes, the player's builds left, their cost and yield. */
-export class FactionBuildSkin extends UiComponent {
+export class FactionBuildSkin extends BoundComponent {
   static readonly URL = FactionPkg.url("bd01");
   declare readonly numLb?: UiTextField;
   declare readonly freeLb?: UiTextField;
@@ -48,7 +48,6 @@ export class FactionBuildSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let k = 0; k < BOXES; k++) {
       const box = this.getChild(`box${k}`) as UiComponent | null;
       const grid = (box?.getChild("gridItem") as GridItem | null) ?? null;

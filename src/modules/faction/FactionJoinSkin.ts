@@ -5,7 +5,8 @@ import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { serverNow } from "../../core/utils/LocalTime";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -16,7 +17,7 @@ import { cooldownLeft, EJoinState, joinState, membersText } from "./FactionRules
 import type { FactionVo } from "./FactionVo";
 
 /** One listed guild: flag, name, leader, members and the player's state towards it. */
-export class FactionJoinItem extends UiComponent {
+export class FactionJoinItem extends BoundComponent {
   static readonly URL = FactionPkg.url("fi01");
   declare flagImg: UiLoader | null;
   declare nameLb: UiTextField | null;
@@ -29,7 +30,6 @@ export class FactionJoinItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this, "tap", () => this.vo && ViewHooks.open(UIConst.faction_apply, this.vo), this);
   }
 
@@ -54,7 +54,7 @@ export class FactionJoinItem extends UiComponent {
 }
 
 /** The window of a player without a guild: the guild list, the search, the exit cooldown and founding. */
-export class FactionJoinSkin extends UiComponent {
+export class FactionJoinSkin extends BoundComponent {
   static readonly URL = FactionPkg.url("fj01");
   declare bg: UiLoader | null;
   declare list: UiList | null;
@@ -69,7 +69,6 @@ export class FactionJoinSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const vo = FactionCtrl.gInst().factionList[i];

@@ -1,8 +1,8 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { UiButton, UiComponent, type UiController, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UiButton, type UiComponent, type UiController, type UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { TabController } from "../../ui/tabs/TabController";
@@ -28,7 +28,7 @@ export const FACTION_TABS: ReadonlyArray<{ id: number; dot: boolean }> = [
 export const FactionTabPanels: Array<TabPanelClass | null> = [ChildFaction, null, null, null, null];
 
 /** The guild window: five tabs gated by the unlock service, the top bar hidden on the conquest tab. */
-export class FactionMainSkin extends UiComponent {
+export class FactionMainSkin extends BoundComponent {
   static readonly URL = FactionPkg.url("fm01");
   declare tabCtrl: UiController | null;
   declare topItem: UiObject | null;
@@ -37,7 +37,6 @@ export class FactionMainSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const buttons: UiButton[] = [];
     FACTION_TABS.forEach((_t, i) => {
       const b = this.getChild(`tab${i}`);

@@ -5,13 +5,14 @@ import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
 import {
   UiButton,
-  UiComponent,
+  type UiComponent,
   type UiController,
   type UiLoader,
   type UiObject,
   type UiProgressBar,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -43,7 +44,7 @@ export const FactionMsgPanels: ReadonlyArray<TabPanelClass | null> = [
 ];
 
 /** The guild info window: the own guild's header with the leader's entries, over the log, applications and members. */
-export class FactionMsgSkin extends UiComponent {
+export class FactionMsgSkin extends BoundComponent {
   static readonly URL = FactionPkg.url("fs01");
   declare readonly tabCtrl?: UiController;
   declare readonly flagImg?: UiLoader;
@@ -60,7 +61,6 @@ export class FactionMsgSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const buttons: UiButton[] = [];
     FACTION_MSG_TABS.forEach((_id, i) => {
       const b = this.getChild(`tab${i}`);

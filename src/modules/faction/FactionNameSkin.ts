@@ -4,9 +4,9 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
-import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiObject, UiTextField } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { FactionConst } from "./FactionConst";
@@ -24,17 +24,12 @@ export function goldCost(key: number): ItemLike {
 }
 
 /** The rename dialog of the leader: a new name, the word check, then the gold. */
-export class FactionNameSkin extends UiComponent {
+export class FactionNameSkin extends BoundComponent {
   static readonly URL = FactionPkg.url("fn01");
   declare readonly nameInput?: UiTextField;
   declare readonly costItem?: CostItem;
   declare readonly okBt?: UiObject;
   declare readonly cancelBt?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(): void {
     this.listen(true);

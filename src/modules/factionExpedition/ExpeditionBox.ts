@@ -5,16 +5,8 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import {
-  type ItemClickEvent,
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { ItemClickEvent, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
@@ -45,7 +37,7 @@ export function boxTapRefusal(boxId: number): string | null {
 }
 
 /** One guild box: closed, or the item it gave and the member who opened it. */
-export class ExpeditionBoxItem extends UiComponent {
+export class ExpeditionBoxItem extends BoundComponent {
   static readonly URL = FactionExpeditionPkg.url("bi01");
   declare readonly loader_box?: UiObject;
   declare readonly statusCtrl?: UiController;
@@ -55,7 +47,6 @@ export class ExpeditionBoxItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.loader_box, "tap", this.onTap, this);
   }
 
@@ -77,7 +68,7 @@ export class ExpeditionBoxItem extends UiComponent {
 }
 
 /** The guild's boxes of the period, in box order, with the period's countdown. */
-export class ExpeditionBoxView extends UiComponent {
+export class ExpeditionBoxView extends BoundComponent {
   static readonly URL = FactionExpeditionPkg.url("bv01");
   declare readonly list_box?: UiList;
   declare readonly lab_time?: UiTextField;
@@ -86,7 +77,6 @@ export class ExpeditionBoxView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.getChild("closeBtn"), "tap", () => ViewHooks.close(UIConst.ExpeditionBox), this);
     if (this.list_box) {
       this.list_box.itemRenderer = (i, cell) => {
@@ -128,17 +118,12 @@ export class ExpeditionBoxView extends UiComponent {
 }
 
 /** One enemy head of the first-clear dialog. */
-export class ExpeditionHeadItem extends UiButton {
+export class ExpeditionHeadItem extends BoundButton {
   static readonly URL = FactionExpeditionPkg.url("hi01");
   declare readonly head?: HeadCom;
   declare readonly lineCtrl?: UiController;
   declare readonly group_gou?: UiObject;
   declare readonly img_select?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(enemyId: number, index: number, selected = false): void {
     setPage(this.lineCtrl, index);
@@ -152,7 +137,7 @@ export class ExpeditionHeadItem extends UiButton {
 }
 
 /** The first-clear rewards of the period's five enemies, the elder first. */
-export class ExpeditionFirstAwardTips extends UiComponent {
+export class ExpeditionFirstAwardTips extends BoundComponent {
   static readonly URL = FactionExpeditionPkg.url("fa01");
   declare readonly list_head?: UiList;
   declare readonly list_award1?: UiList;
@@ -164,7 +149,6 @@ export class ExpeditionFirstAwardTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.getChild("closeBtn"), "tap", () => ViewHooks.close(UIConst.ExpeditionFirstAwardTips), this);
     if (this.list_head)
       this.list_head.itemRenderer = (i, cell) =>

@@ -3,19 +3,19 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
-import {
-  type ItemClickEvent,
-  UiButton,
+import type {
+  ItemClickEvent,
   UiComponent,
-  type UiController,
-  type UiLabel,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
+  UiController,
+  UiLabel,
+  UiList,
+  UiLoader,
+  UiObject,
+  UiTextField,
 } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import type { FightHeroVo } from "../../fight/FightSeam";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -41,18 +41,13 @@ export function lineupCanChallenge(heroes: Iterable<{ base_id: number }>): boole
 }
 
 /** One blessing of the details dialog. */
-export class ExpeditionBuffItem extends UiButton {
+export class ExpeditionBuffItem extends BoundButton {
   static readonly URL = FactionExpeditionPkg.url("eb01");
   declare readonly lab_name?: UiTextField;
   declare readonly lab_desc?: UiTextField;
   declare readonly buffIcon?: UiComponent;
   declare readonly colorCtrl?: UiController;
   declare readonly group_select?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(blessingId: number, selected = false): void {
     const row = ctrl().getCurlModel().getCfg_a301_6(blessingId);
@@ -71,7 +66,7 @@ export class ExpeditionBuffItem extends UiButton {
 }
 
 /** The details of one enemy: texts, line-up, blessings and the challenge through the expedition line-up. */
-export class ExpeditionDetailsView extends UiComponent {
+export class ExpeditionDetailsView extends BoundComponent {
   static readonly URL = FactionExpeditionPkg.url("ed01");
   declare readonly baseBg?: UiLabel;
   declare readonly typeCtrl?: UiController;
@@ -90,7 +85,6 @@ export class ExpeditionDetailsView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.getChild("closeBtn"), "tap", () => ViewHooks.close(UIConst.ExpeditionDetails), this);
     if (this.list_blessing)
       this.list_blessing.itemRenderer = (i, cell) =>

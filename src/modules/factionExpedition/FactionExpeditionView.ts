@@ -2,7 +2,8 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
-import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -27,7 +28,7 @@ export function expeditionTimeText(left: number): string {
 }
 
 /** One enemy slot of the tab: figure, points and beaten state; empty between periods. */
-export class FactionExpeditionItem extends UiComponent {
+export class FactionExpeditionItem extends BoundComponent {
   static readonly URL = FactionExpeditionPkg.url("ei01");
   declare readonly btn_challenge?: UiObject;
   declare readonly img_win?: UiObject;
@@ -41,7 +42,6 @@ export class FactionExpeditionItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.btn_challenge, "tap", this.onChallenge, this);
   }
 
@@ -64,7 +64,7 @@ export class FactionExpeditionItem extends UiComponent {
 }
 
 /** The expedition tab of the guild window: the period's five enemies, points, countdown and the dialogs' doors. */
-export class FactionExpeditionView extends UiComponent implements TabPanel {
+export class FactionExpeditionView extends BoundComponent implements TabPanel {
   static readonly URL = FactionExpeditionPkg.url("ev01");
   static readonly pkg = FactionExpeditionPkg.name;
   static readonly uiRes: readonly string[] = [FactionExpeditionPkg.name, `${BG}.jpg`];
@@ -92,7 +92,6 @@ export class FactionExpeditionView extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btn_rank, () => this.openDialog(UIConst.ExpeditionRank))
       .add(this.btn_first, () => this.openDialog(UIConst.ExpeditionFirstAwardTips))

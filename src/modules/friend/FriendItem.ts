@@ -4,8 +4,9 @@ import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
-import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -16,7 +17,7 @@ import { onlineText, powerOf } from "./FriendRules";
 import type { FriendVo } from "./FriendVo";
 
 /** The cell of every friend list; its look (0 friend, 1 recommended, 2 application, 3 blacklisted) by `typeCtrl`. */
-export class FriendItem extends UiComponent {
+export class FriendItem extends BoundComponent {
   static readonly URL = FriendPkg.url("fi01");
   declare renownImg: UiLoader | null;
   declare headComp: Partial<HeadCom> | null;
@@ -37,7 +38,6 @@ export class FriendItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.getBt, "tap", this.onGet, this);
     bindEvent(true, this.giveBt, "tap", this.onGive, this);
     bindEvent(true, this.chatBt, "tap", this.onChat, this);

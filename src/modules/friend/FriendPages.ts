@@ -1,15 +1,8 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import {
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-  type UiTextInput,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiController, UiList, UiObject, UiTextField, UiTextInput } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { FriendConst, FriendType } from "./FriendConst";
@@ -20,7 +13,7 @@ import { sortFriends } from "./FriendRules";
 import type { FriendVo } from "./FriendVo";
 
 /** A page of the friend window: a list of cells in one look, rebuilt on "friend_update". */
-abstract class FriendPage extends UiComponent {
+abstract class FriendPage extends BoundComponent {
   declare list: UiList | null;
   declare emptyComp: UiObject | null;
   declare numLb: UiTextField | null;
@@ -31,7 +24,6 @@ abstract class FriendPage extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       if (this.virtual && !list.isVirtual) list.setVirtual();

@@ -1,7 +1,8 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { UiComponent, type UiController, type UiLoader, type UiObject } from "../../engine/ui";
+import type { UiController, UiLoader, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -17,7 +18,7 @@ interface Page {
 const TAB_IDS = [UIConst.friend, UIConst.friend_add, UIConst.friend_apply, UIConst.friend_black] as const;
 
 /** The friend window: friends, adding, applications and the blacklist. */
-export class FriendPanel extends UiComponent {
+export class FriendPanel extends BoundComponent {
   static readonly URL = FriendPkg.url("fp01");
   static createInstance(): FriendPanel | null {
     return FriendPkg.create<FriendPanel>("FriendPanel");
@@ -33,11 +34,6 @@ export class FriendPanel extends UiComponent {
   declare page3: (UiObject & Page) | null;
   private m_current = -1;
   private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   private pageAt(i: number): Page | null {
     return [this.page0, this.page1, this.page2, this.page3][i] ?? null;

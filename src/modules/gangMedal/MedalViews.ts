@@ -9,13 +9,13 @@ import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
 import {
   UiButton,
-  UiComponent,
   type UiController,
   type UiList,
   type UiLoader,
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -96,7 +96,7 @@ export class Btn_gangMedal_gift extends UiButton {
 }
 
 /** One medal of the medal window: its level, this level's and the next one's goals, and its two doors. */
-export class MedalViewItem extends UiComponent {
+export class MedalViewItem extends BoundComponent {
   static readonly URL = GangMedalPkg.url("vi00");
   declare readonly lab_tips?: UiTextField;
   declare readonly lab_tips1?: UiTextField;
@@ -110,7 +110,6 @@ export class MedalViewItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.btn_gift, "tap", () => ViewHooks.open(UIConst.medalAchieve, this.type), this);
     bindEvent(true, this.btn_rank, "tap", () => ViewHooks.open(UIConst.medalRank, this.type), this);
   }
@@ -129,7 +128,7 @@ export class MedalViewItem extends UiComponent {
 }
 
 /** The medal window: the five medals. */
-export class MedalView extends UiComponent {
+export class MedalView extends BoundComponent {
   static readonly URL = GangMedalPkg.url("mv00");
   declare readonly bg?: UiLoader;
   declare readonly bg1?: UiObject;
@@ -141,7 +140,6 @@ export class MedalView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindRowCells(
       this.list,
       MedalViewItem,
@@ -175,7 +173,7 @@ export class MedalView extends UiComponent {
 }
 
 /** One level of a medal: goal with progress, rewards, and claim, claimed or go-to. */
-export class MedalAchieveItem extends UiComponent {
+export class MedalAchieveItem extends BoundComponent {
   static readonly URL = GangMedalPkg.url("ai00");
   declare readonly lab_level?: UiTextField;
   declare readonly lab_title?: UiTextField;
@@ -189,7 +187,6 @@ export class MedalAchieveItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) this.list.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.items[i] ?? null);
     bindEvent(true, this.btn_rec, "tap", this.onRec, this);
@@ -229,7 +226,7 @@ export class MedalAchieveItem extends UiComponent {
 }
 
 /** A medal's levels with their claims. */
-export class MedalAchieve extends UiComponent {
+export class MedalAchieve extends BoundComponent {
   static readonly URL = GangMedalPkg.url("as00");
   declare readonly list?: UiList;
   declare readonly closeBt?: UiButton;
@@ -239,7 +236,6 @@ export class MedalAchieve extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindRowCells(
       this.list,
       MedalAchieveItem,
@@ -268,7 +264,7 @@ export class MedalAchieve extends UiComponent {
 }
 
 /** One player of a medal ranking, or the own line. */
-export class MedalRankItem extends UiComponent {
+export class MedalRankItem extends BoundComponent {
   static readonly URL = GangMedalPkg.url("ri00");
   declare readonly lab_wait?: UiTextField;
   declare readonly group_notRank?: UiObject;
@@ -278,11 +274,6 @@ export class MedalRankItem extends UiComponent {
   declare readonly lab_jindu?: UiTextField;
   declare readonly headComp?: HeadCom;
   declare readonly loader_prestige?: UiLoader;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(e: MedalRankEntry, type: number): void {
     const ranked = e.rank !== 0;
@@ -307,7 +298,7 @@ export class MedalRankItem extends UiComponent {
 }
 
 /** The ranking of one medal type, five tabs, with the own line. */
-export class MedalRankView extends UiComponent {
+export class MedalRankView extends BoundComponent {
   static readonly URL = GangMedalPkg.url("rv00");
   declare readonly tab?: UiController;
   declare readonly list?: UiList;
@@ -320,7 +311,6 @@ export class MedalRankView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindRowCells(
       this.list,
       MedalRankItem,

@@ -5,8 +5,9 @@ import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData, getVoItemCfgData } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComResAlert } from "../../ui/common/dialogs/ViewComResAlert";
@@ -43,7 +44,7 @@ function fillItems(list: UiList | undefined, items: ItemLike[], keep: { items: I
 }
 
 /** The guild dungeon tab: the player's stage with its boss and rewards, the boss's HP, fights left and the doors. */
-export class GangWarPlaying extends UiComponent implements TabPanel {
+export class GangWarPlaying extends BoundComponent implements TabPanel {
   static readonly URL = GangPlayingPkg.url("gp01");
   static readonly pkg = GangPlayingPkg.name;
   static readonly uiRes: readonly string[] = [GangPlayingPkg.name, `${BG}.jpg`];
@@ -76,7 +77,6 @@ export class GangWarPlaying extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list1) this.list1.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.battle.items[i] ?? null);
     if (this.list2) this.list2.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.complete.items[i] ?? null);
     this.m_taps

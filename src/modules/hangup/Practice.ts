@@ -9,15 +9,9 @@ import { serverNow } from "../../core/utils/LocalTime";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { setComponentGray } from "../../core/utils/ScreenFx";
 import { WorldSeam } from "../../core/WorldSeam";
-import {
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -47,7 +41,7 @@ function claimTemplate(): string | undefined {
 }
 
 /** The practice screen: the idle yield, the accrued rewards, the claim, the quick sweep and the idle privilege. */
-export class Practice extends UiComponent {
+export class Practice extends BoundComponent {
   static readonly pkg = ThreadPkg.name;
   static readonly URL = ThreadPkg.url("pr01");
   static createInstance(): Practice | null {
@@ -87,7 +81,6 @@ export class Practice extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.rewardList;
     if (list) list.itemRenderer = (i, item) => callOn(item, "setData", this.listData[i]);
     PlatformMgr.gInst().subscribeCreate(this.closeBtn);

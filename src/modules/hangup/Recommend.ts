@@ -4,7 +4,8 @@ import { UIConst } from "../../core/UIConst";
 import { getTimeFormat } from "../../core/utils/CommonTime";
 import { serverNow } from "../../core/utils/LocalTime";
 import { setComponentGray } from "../../core/utils/ScreenFx";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import { setUrl } from "../../ui/common/shared/UiParts";
@@ -16,7 +17,7 @@ import { ThreadPkg } from "./ThreadPkg";
 import { idleOf, sweepCountText, ThreadText } from "./ThreadRules";
 
 /** The level recommendation: the level the next stage needs and the two ways of gaining experience. */
-export class Recommend extends UiComponent {
+export class Recommend extends BoundComponent {
   static readonly pkg = ThreadPkg.name;
   static readonly URL = ThreadPkg.url("rc01");
   static createInstance(): Recommend | null {
@@ -37,11 +38,6 @@ export class Recommend extends UiComponent {
   declare go_btn1: UiObject | null;
   declare go_btn2: UiObject | null;
   declare closeImg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(_data?: unknown): void {
     this.listen(true);

@@ -2,14 +2,8 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import {
-  UiComponent,
-  type UiController,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-  type UiTransition,
-} from "../../engine/ui";
+import type { UiController, UiLoader, UiObject, UiTextField, UiTransition } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { HangupCtrl } from "./HangupCtrl";
@@ -17,7 +11,7 @@ import { openStageLineUp } from "./ThreadFight";
 import { ThreadPkg } from "./ThreadPkg";
 
 /** One stage's head on the chapter map; the next stage's head starts its fight. */
-export class ThreadHead extends UiComponent {
+export class ThreadHead extends BoundComponent {
   static readonly pkg = ThreadPkg.name;
   static readonly URL = ThreadPkg.url("hd01");
   static createInstance(): ThreadHead | null {
@@ -40,7 +34,6 @@ export class ThreadHead extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.headImg?.on("tap", this.onTap, this);
   }
 

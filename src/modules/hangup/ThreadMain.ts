@@ -17,14 +17,8 @@ import { setComponentGray } from "../../core/utils/ScreenFx";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import { Tween } from "../../engine/tween";
-import {
-  UiComponent,
-  type UiController,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiComponent, UiController, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -71,7 +65,7 @@ interface TenDayGear {
  * The main-line screen: the chapter map, the header, the next button, the idle box with its clock, the two
  * figures with the skill show and the speech bubble, and the entry buttons of the features around the main line.
  */
-export class ThreadMain extends UiComponent {
+export class ThreadMain extends BoundComponent {
   static readonly pkg = ThreadPkg.name;
   static readonly URL = ThreadPkg.url("tm01");
   static createInstance(): ThreadMain | null {
@@ -116,11 +110,6 @@ export class ThreadMain extends UiComponent {
   private m_listening = false;
   private m_bubbleOn = false;
   private m_jumpHead: { t2: { stop(a?: boolean): void } | null } | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   private get ctrl(): HangupCtrl {
     return HangupCtrl.gInst();

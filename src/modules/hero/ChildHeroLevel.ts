@@ -6,14 +6,14 @@ import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
 import {
-  UiComponent,
+  type UiComponent,
   type UiController,
   type UiList,
   type UiObject,
   type UiTextField,
   uiObjectOf,
 } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroCardItem } from "../../ui/common/cells/HeroCardItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
@@ -41,7 +41,7 @@ function guideStep(): number {
  * The level tab of the detail panel: level, attributes, power and skills, the level button (one tap, or held to
  * repeat), the stage-up and rebirth; for god-camp heroes the link page with the partner.
  */
-export class ChildHeroLevel extends UiComponent implements HeroTabPanel {
+export class ChildHeroLevel extends BoundComponent implements HeroTabPanel {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("lv00");
   static createInstance(): ChildHeroLevel | null {
@@ -87,7 +87,6 @@ export class ChildHeroLevel extends UiComponent implements HeroTabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_hold = new HoldRepeat(() => this.act());
     if (this.skillList)
       this.skillList.itemRenderer = (i, item) =>

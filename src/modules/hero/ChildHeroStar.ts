@@ -9,14 +9,14 @@ import { itemCount, showTips } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { DisplayTouchEvent } from "../../engine";
 import {
-  UiComponent,
+  type UiComponent,
   type UiController,
   type UiList,
   type UiObject,
   type UiTextField,
   uiObjectOf,
 } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, setTextVars, show } from "../../ui/common/shared/UiParts";
 import type { HeroTabPanel } from "../../ui/HeroTabRegistry";
@@ -102,7 +102,7 @@ export function drawSlotCell(item: UiObject, slot: StarSlot, vo: Vo_Hero, chosen
 }
 
 /** The star tab: the next star's gains, its material slots and item cost, or the god stage of god-camp heroes. */
-export class ChildHeroStar extends UiComponent implements HeroTabPanel {
+export class ChildHeroStar extends BoundComponent implements HeroTabPanel {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("st00");
   static createInstance(): ChildHeroStar | null {
@@ -145,7 +145,6 @@ export class ChildHeroStar extends UiComponent implements HeroTabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.slotList) this.slotList.itemRenderer = (i, item) => this.drawSlot(i, item);
   }
 

@@ -1,7 +1,8 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { type UiComponent, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -28,18 +29,13 @@ export function showProtectorTalent(cell: HeroSkillItem | null | undefined, rep:
 }
 
 /** One protector figure: its model, star glyphs and the bonus that applies at its star; greyed when not owned. */
-export class HuFaHeroItem extends UiComponent {
+export class HuFaHeroItem extends BoundComponent {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("hf01");
 
   declare bones: UiRoleBones | null;
   declare starLb: UiTextField | null;
   declare attrLb: UiTextField | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(vo: Vo_Hero, bonus: string, owned = true): void {
     this.bones?.setFigure(vo.base_id, 0.45);
@@ -50,7 +46,7 @@ export class HuFaHeroItem extends UiComponent {
 }
 
 /** The protectors tab of a saint hero: the hero, its three protectors with their bonuses, the lock and the rules. */
-export class ChildHuFa extends UiComponent implements HeroTabPanel {
+export class ChildHuFa extends BoundComponent implements HeroTabPanel {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("hf00");
   static createInstance(): ChildHuFa | null {
@@ -80,7 +76,6 @@ export class ChildHuFa extends UiComponent implements HeroTabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let i = 0; i < HUFA_SLOTS; i++) {
       this.m_talents.push(this.getChild(`talent_${i}`) as HeroSkillItem | null);
       this.m_heroes.push(this.getChild(`hero_${i}`) as HuFaHeroItem | null);

@@ -2,7 +2,8 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { type UiComponent, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -26,7 +27,7 @@ export function soulActivatable(h: Vo_Hero, row: HeroSoulRow): boolean {
 }
 
 /** One soul of the god-vein map: icons greyed until activated, the red dot while activatable; a tap opens it. */
-export class ShenMaiItem extends UiComponent {
+export class ShenMaiItem extends BoundComponent {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("sm02");
 
@@ -42,7 +43,6 @@ export class ShenMaiItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", this.onTap, this);
   }
 
@@ -66,7 +66,7 @@ export class ShenMaiItem extends UiComponent {
 }
 
 /** The god-vein map: slot i shows the hero's i-th soul; slots without a soul are hidden. */
-export class ShenMoSmComp extends UiComponent {
+export class ShenMoSmComp extends BoundComponent {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("sm01");
 
@@ -74,7 +74,6 @@ export class ShenMoSmComp extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     setUrl(this.line, CommonManager.getGodSoulUrl("line"));
   }
 
@@ -97,7 +96,7 @@ export class ShenMoSmComp extends UiComponent {
 }
 
 /** The god-vein tab: the hero's god-soul points, the map, the reset and the rule window. */
-export class ChildShenMai extends UiComponent implements HeroTabPanel {
+export class ChildShenMai extends BoundComponent implements HeroTabPanel {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("sm00");
   static createInstance(): ChildShenMai | null {
@@ -114,11 +113,6 @@ export class ChildShenMai extends UiComponent implements HeroTabPanel {
 
   get display(): UiComponent {
     return this;
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   open(hero: unknown): void {

@@ -9,7 +9,6 @@ import { itemCount } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { DisplayTouchEvent } from "../../engine";
 import {
-  UiComponent,
   type UiController,
   type UiList,
   type UiLoader,
@@ -17,6 +16,7 @@ import {
   type UiTextField,
   uiObjectOf,
 } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -56,7 +56,7 @@ export function awakeRefusal(
 }
 
 /** The awakening dialog of one star phase: its gains, and while it is not active its slots, cost and activation. */
-export class HeroAwakeSkin extends UiComponent {
+export class HeroAwakeSkin extends BoundComponent {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("aw00");
   static createInstance(): HeroAwakeSkin | null {
@@ -82,7 +82,6 @@ export class HeroAwakeSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.attrList) this.attrList.itemRenderer = (i, item) => this.drawAttr(i, item);
     if (this.slotList) this.slotList.itemRenderer = (i, item) => this.drawSlot(i, item);
   }

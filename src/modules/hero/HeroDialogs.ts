@@ -6,7 +6,15 @@ import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount } from "../../core/utils/ItemTips";
 import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import {
+  type UiComponent,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiTextField,
+  uiObjectOf,
+} from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { HeroCtrl } from "./HeroCtrl";
@@ -47,15 +55,10 @@ export function upJieRows(
 }
 
 /** A dialog of the hero screens: opened with its data, closed by its view. */
-export abstract class HeroDialog extends UiComponent {
+export abstract class HeroDialog extends BoundComponent {
   declare closeBt: UiObject | null;
   protected abstract readonly viewId: number;
   private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   abstract open(data?: unknown): void;
 

@@ -7,8 +7,9 @@ import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
 import { SoundMgr } from "../../res/sound/SoundMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { type HeroTabPanel, HeroTabRegistry } from "../../ui/HeroTabRegistry";
@@ -57,7 +58,7 @@ function constNum(key: number): number {
  * The hero detail panel: one own hero at a time with its looks, camp, career, strength, stars, lock and bonds,
  * paging through the list it was opened from, and the cultivation tabs of that hero.
  */
-export class HeroInfoView extends UiComponent {
+export class HeroInfoView extends BoundComponent {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("hi00");
   static createInstance(): HeroInfoView | null {
@@ -99,7 +100,6 @@ export class HeroInfoView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.jbList) this.jbList.itemRenderer = (i, item) => this.drawBond(i, item);
   }
 

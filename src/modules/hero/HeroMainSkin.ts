@@ -8,7 +8,6 @@ import { getCampNum } from "../../core/utils/GameRules";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
 import {
-  UiComponent,
   type UiController,
   type UiList,
   type UiLoader,
@@ -17,6 +16,7 @@ import {
   uiObjectOf,
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
@@ -46,7 +46,7 @@ export interface HeroCardLookup {
  * The hero bag: the own heroes as cards by camp, and the catalogue of every template by strength, with the side
  * buttons to the hero side screens. It holds no data: it reads the roster and redraws on its events.
  */
-export class HeroMainSkin extends UiComponent implements HeroCardLookup {
+export class HeroMainSkin extends BoundComponent implements HeroCardLookup {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("hm00");
   static createInstance(): HeroMainSkin | null {
@@ -84,7 +84,6 @@ export class HeroMainSkin extends UiComponent implements HeroCardLookup {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.heroList) {
       this.heroList.setVirtual();
       this.heroList.itemRenderer = (i, item) => this.drawCard(i, item);

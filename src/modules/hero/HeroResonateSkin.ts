@@ -11,6 +11,7 @@ import {
   UiObjectFactory,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -52,7 +53,7 @@ export function resonateTip(need: number, level: number): string {
 }
 
 /** The resonance screen: the six highest ordinary-camp heroes, the heroes' value, the level, its bonus and the raise. */
-export class HeroResonateSkin extends UiComponent {
+export class HeroResonateSkin extends BoundComponent {
   static readonly URL = HeroResonatePkg.url("rs00");
   declare readonly bg?: UiLoader;
   declare readonly levelLb?: UiTextField;
@@ -67,7 +68,6 @@ export class HeroResonateSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.upBt, () => this.onUp());
     for (let i = 0; i < RESONANCE_HEROES; i++) this.m_taps.add(this.cell(i), () => this.onHead(i));
   }

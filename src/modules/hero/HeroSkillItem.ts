@@ -1,7 +1,8 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { UiComponent, type UiController, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiController, UiLoader, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { HeroCtrl } from "./HeroCtrl";
@@ -9,7 +10,7 @@ import { HeroPkg } from "./HeroPkg";
 import type { Vo_Hero } from "./Vo_Hero";
 
 /** One skill cell: positions 2 and 3 show the talent icons with the talents reached, others the skill's icon. */
-export class HeroSkillItem extends UiComponent {
+export class HeroSkillItem extends BoundComponent {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("sk00");
 
@@ -18,11 +19,6 @@ export class HeroSkillItem extends UiComponent {
   declare page: UiController | null;
   skillId = 0;
   position = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(id: number | string, position: number, vo: Vo_Hero | null): void {
     this.skillId = Number(id);

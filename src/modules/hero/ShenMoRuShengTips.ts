@@ -1,6 +1,6 @@
 import { UIConst } from "../../core/UIConst";
-import { UiComponent, type UiController, type UiList, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiController, UiList, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { RuShengComp } from "../../ui/common/cells/RuShengComp";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
 import type { SkillBuffItem } from "../../ui/common/tips/SkillBuffItem";
@@ -20,17 +20,12 @@ export function ruShengTitle(camp: number): string {
 }
 
 /** One stage talent: its stage badge and text, green once the hero's god stage reaches it. */
-export class ShenMoTipsItem extends UiComponent {
+export class ShenMoTipsItem extends BoundComponent {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("rt01");
 
   declare rsComp: RuShengComp | null;
   declare txtLb: UiTextField | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: HeroTalentRow, stage: number): void {
     const limit = Number(row.sheng_limit ?? 0);

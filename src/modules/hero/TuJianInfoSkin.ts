@@ -4,8 +4,9 @@ import { ColorUtils } from "../../core/utils/ColorUtils";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -37,7 +38,7 @@ export interface TuJianInfoData {
  * The catalogue window: pages through the catalogue heroes of a camp, one hero at its maximum star with its
  * skills and meeting gift. A hero missing from the list is shown alone, without arrows.
  */
-export class TuJianInfoSkin extends UiComponent {
+export class TuJianInfoSkin extends BoundComponent {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("ti00");
   static createInstance(): TuJianInfoSkin | null {
@@ -77,7 +78,6 @@ export class TuJianInfoSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.skillList)
       this.skillList.itemRenderer = (i, item) =>
         (item as { setData?(id: number | string, p: number, v: null): void }).setData?.(this.m_skills[i] ?? 0, i, null);

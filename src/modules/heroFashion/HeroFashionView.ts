@@ -3,7 +3,8 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -30,7 +31,7 @@ interface NoticeButton extends UiObject {
 }
 
 /** The skin tab: the skin list by pages, the selected skin's model, name, talents, wearer and next cost. */
-export class HeroFashionView extends UiComponent {
+export class HeroFashionView extends BoundComponent {
   static readonly URL = HeroFashionPkg.url("fv01");
   declare bg: UiLoader | null;
   declare list: UiList | null;
@@ -58,7 +59,6 @@ export class HeroFashionView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => (cell as HeroFashionItem).setData(this.skins[i] ?? 0, this.selectId);
     }

@@ -1,8 +1,8 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { UiComponent, type UiController, type UiObject, UiPackage } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { type UiController, type UiObject, UiPackage } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -32,7 +32,7 @@ export function tabOf(data: unknown): number {
 }
 
 /** The skin hall: disguise, hero-skin and role-skin tabs, each panel made once on its first selection. */
-export class HeroSkinEntry extends UiComponent {
+export class HeroSkinEntry extends BoundComponent {
   static readonly URL = HeroFashionPkg.url("he01");
   declare tab0: UiObject | null;
   declare tab1: UiObject | null;
@@ -47,7 +47,6 @@ export class HeroSkinEntry extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.tabCtrl = this.getController("tabCtrl");
   }
 

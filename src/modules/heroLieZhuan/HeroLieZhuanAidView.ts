@@ -9,6 +9,7 @@ import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
@@ -37,7 +38,7 @@ function fillHeroes(list: UiList | undefined, heroes: readonly Vo_Hero[]): void 
 }
 
 /** One uploaded line-up of the invite tab: the player, power, heroes, invitations left and the invite button. */
-export class HeroLieZhuanAidItem extends UiComponent {
+export class HeroLieZhuanAidItem extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("ii01");
   declare readonly nameLb?: UiTextField;
   declare readonly fcLb?: UiTextField;
@@ -48,7 +49,6 @@ export class HeroLieZhuanAidItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.inviteBtn?.on("tap", this.onInvite, this);
   }
 
@@ -79,14 +79,13 @@ export class HeroLieZhuanAidItem extends UiComponent {
 }
 
 /** The invite tab: the uploaded line-ups by power, or the empty state. */
-export class HeroLieZhuanAidInvite extends UiComponent {
+export class HeroLieZhuanAidInvite extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("ai01");
   declare readonly list?: UiList;
   declare readonly empty?: EmptyComp;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list)
       this.list.itemRenderer = (i, obj) => {
@@ -108,7 +107,7 @@ export class HeroLieZhuanAidInvite extends UiComponent {
 }
 
 /** The upload tab: the own base line-up's power, heroes and weapons, today's rank and the upload. */
-export class HeroLieZhuanAidUp extends UiComponent {
+export class HeroLieZhuanAidUp extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("au01");
   declare readonly fcLb?: UiTextField;
   declare readonly heroList?: UiList;
@@ -123,7 +122,6 @@ export class HeroLieZhuanAidUp extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.changeBtn, () => this.onChange()).add(this.upBtn, () => ctrl().uploadLineup());
     if (this.weaponList) {
       this.weaponList.itemRenderer = (i, obj) => (obj as WeaponGridItem).setData?.(this.m_weapons[i] as never);
@@ -169,7 +167,7 @@ export class HeroLieZhuanAidUp extends UiComponent {
 }
 
 /** The helper page: the invite and upload tabs; the helper list is wanted while it is open. */
-export class HeroLieZhuanAidView extends UiComponent {
+export class HeroLieZhuanAidView extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("av01");
   declare readonly invite?: HeroLieZhuanAidInvite;
   declare readonly up?: HeroLieZhuanAidUp;
@@ -179,7 +177,6 @@ export class HeroLieZhuanAidView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.closeBtn, () => ViewHooks.close(UIConst.hero_liezhuan_aid));
   }
 
@@ -211,7 +208,7 @@ export class HeroLieZhuanAidView extends UiComponent {
 }
 
 /** The visit page: the current target, the visits and refreshes left, the visit and refresh buttons. */
-export class HeroLieZhuanVisitView extends UiComponent {
+export class HeroLieZhuanVisitView extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("vs01");
   declare readonly bg?: UiLoader;
   declare readonly model?: UiRoleBones;
@@ -229,7 +226,6 @@ export class HeroLieZhuanVisitView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.ruleBtn, () => ViewRule.show(K.RULE_VISIT))
       .add(this.visitBtn, () => ctrl().send35505())

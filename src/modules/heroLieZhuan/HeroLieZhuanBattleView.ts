@@ -9,6 +9,7 @@ import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import { UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -41,17 +42,12 @@ export function stageBackground(type: number): string {
 }
 
 /** One of the three leaderboard rows: rank, name and the chapter reached, or an empty place. */
-export class HeroLieZhuanRankItem extends UiComponent {
+export class HeroLieZhuanRankItem extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("rk01");
   declare readonly rankImg?: UiLoader;
   declare readonly rankLb?: UiTextField;
   declare readonly nameLb?: UiTextField;
   declare readonly scoreLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, entry: NetRecord | undefined): void {
     const rank = entry ? NetRead.num(entry.rank) : index + 1;
@@ -66,7 +62,7 @@ export class HeroLieZhuanRankItem extends UiComponent {
 }
 
 /** The helper panel of the stage page: the invited helper, the helper fights left and the box to fight with it. */
-export class HeroLieZhuanGod extends UiComponent {
+export class HeroLieZhuanGod extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("gd01");
   declare readonly head?: HeadCom;
   declare readonly nameLb?: UiTextField;
@@ -75,7 +71,6 @@ export class HeroLieZhuanGod extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.cbAid?.on("stateChanged", this.onBox, this);
   }
 
@@ -108,7 +103,7 @@ export class HeroLieZhuanGod extends UiComponent {
 }
 
 /** The stage page of one biography type: its next chapter, the helper panel, the top three and the fight. */
-export class HeroLieZhuanBattleView extends UiComponent {
+export class HeroLieZhuanBattleView extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("bv01");
   declare readonly bg?: UiLoader;
   declare readonly bg2?: UiLoader;
@@ -139,7 +134,6 @@ export class HeroLieZhuanBattleView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.rewardBtn, () => ViewHooks.open(UIConst.hero_liezhuan_reward, this.type))
       .add(this.recordBtn, () => ctrl().send35508(this.stageKey))

@@ -4,6 +4,7 @@ import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -26,7 +27,7 @@ export function clearsText(): string {
 }
 
 /** One biography book of the main page: its chapter, open state and red dot; a tap opens its stage page. */
-export class HeroLieZhuanBook extends UiComponent {
+export class HeroLieZhuanBook extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("bk01");
   declare readonly nameLb?: UiTextField;
   declare readonly chapterLb?: UiTextField;
@@ -36,7 +37,6 @@ export class HeroLieZhuanBook extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", this.onTap, this);
   }
 
@@ -71,7 +71,7 @@ export class HeroLieZhuanBook extends UiComponent {
 }
 
 /** The towers hub's third tab: the clears left, one book per biography type and the side buttons. */
-export class HeroLieZhuanMain extends UiComponent implements TowerPanel {
+export class HeroLieZhuanMain extends BoundComponent implements TowerPanel {
   static readonly URL = HeroLieZhuanPkg.url("zm01");
   declare readonly bg?: UiLoader;
   declare readonly clearsLb?: UiTextField;
@@ -90,7 +90,6 @@ export class HeroLieZhuanMain extends UiComponent implements TowerPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const open = (id: number) => () => ViewHooks.open(id);
     this.m_taps
       .add(this.ruleBtn, () => ViewRule.show(K.RULE_MAIN))

@@ -9,6 +9,7 @@ import { WorldSeam } from "../../core/WorldSeam";
 import { Tween } from "../../engine";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { asId } from "../../net/int64Text";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -35,7 +36,7 @@ function fillItems(list: UiList | undefined, column: unknown): void {
 }
 
 /** One chapter task: its title, progress, state and rewards; the claim button in state 1. */
-export class HeroLieZhuanRewardItem extends UiComponent {
+export class HeroLieZhuanRewardItem extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("ri01");
   declare readonly titleLb?: UiTextField;
   declare readonly progressLb?: UiTextField;
@@ -46,7 +47,6 @@ export class HeroLieZhuanRewardItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.claimBtn?.on("tap", this.onClaim, this);
   }
 
@@ -73,7 +73,7 @@ export class HeroLieZhuanRewardItem extends UiComponent {
 }
 
 /** The chapter-task page: one tab per type, the listed tasks of the selected one. */
-export class HeroLieZhuanRewardView extends UiComponent {
+export class HeroLieZhuanRewardView extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("rv01");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -86,7 +86,6 @@ export class HeroLieZhuanRewardView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list)
       this.list.itemRenderer = (i, obj) => {
@@ -156,7 +155,7 @@ function fadeIn(obj: UiObject, index: number): void {
 }
 
 /** The clear-record page of a stage: the latest clear in the first slot, the first clear in the second. */
-export class HeroLieZhuanVideoView extends UiComponent {
+export class HeroLieZhuanVideoView extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("vv01");
   declare readonly empty?: EmptyComp;
   declare readonly closeBtn?: UiObject;
@@ -167,7 +166,6 @@ export class HeroLieZhuanVideoView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.closeBtn, () => ViewHooks.close(UIConst.hero_liezhuan_video))
       .add(this.getChild("replayBtn1"), () => this.replay(0))

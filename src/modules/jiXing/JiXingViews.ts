@@ -8,16 +8,9 @@ import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
 import { WorldSeam } from "../../core/WorldSeam";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  UiPackage,
-  type UiTextField,
-} from "../../engine/ui";
+import { type UiButton, type UiList, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -48,15 +41,10 @@ export function packTitle(row: ConfigRow, times: number): string {
 }
 
 /** One prize on show; the first carries the grand-prize frame. */
-export class JiXingAwardItem extends UiComponent {
+export class JiXingAwardItem extends BoundComponent {
   static readonly URL = url("02");
   declare readonly item?: GridItem;
   declare readonly bigImg?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(item: ItemLike, grand: boolean): void {
     this.item?.setData?.(item as unknown as GridRecord);
@@ -65,7 +53,7 @@ export class JiXingAwardItem extends UiComponent {
 }
 
 /** The lucky-star draw page: the prizes on show, the count to the target, the two draws and their costs. */
-export class JiXingView extends UiComponent implements ActHubPage {
+export class JiXingView extends BoundComponent implements ActHubPage {
   static readonly pkg = PKG;
   static readonly URL = url("01");
   static createInstance(): JiXingView | null {
@@ -96,7 +84,6 @@ export class JiXingView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const it = this.shown[i];
@@ -177,7 +164,7 @@ export class JiXingView extends UiComponent implements ActHubPage {
 }
 
 /** One festival pack: its rewards, limit and its price (free, items or money). */
-export class JiXingGiftItem extends UiComponent {
+export class JiXingGiftItem extends BoundComponent {
   static readonly URL = url("04");
   declare readonly titleLb?: UiTextField;
   declare readonly list?: UiList;
@@ -190,7 +177,6 @@ export class JiXingGiftItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.list, () => this.m_items);
     this.costBtn?.on("tap", () => this.row && ctrl().send22954(this.uid, num(this.row.id)), this);
     this.buyBtn?.on("tap", () => this.onBuy(), this);
@@ -231,7 +217,7 @@ export class JiXingGiftItem extends UiComponent {
 }
 
 /** The festival pack dialog: packs on sale first, then sold out, by id. */
-export class JiXingGiftView extends UiComponent {
+export class JiXingGiftView extends BoundComponent {
   static readonly URL = url("03");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -241,7 +227,6 @@ export class JiXingGiftView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const row = this.rows[i];

@@ -8,17 +8,11 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { getZoneId } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { WorldSeam } from "../../core/WorldSeam";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
@@ -70,7 +64,7 @@ export function arenaTimeTexts(
 }
 
 /** One row of the page's short ranking: medal or number, the player's zone and name, the score. */
-export class JiZhanLeiTaiScoreItem extends UiComponent {
+export class JiZhanLeiTaiScoreItem extends BoundComponent {
   static readonly pkg = JiZhanLeiTaiPkg.name;
   static readonly URL = JiZhanLeiTaiPkg.url("s1");
   static createInstance(): JiZhanLeiTaiScoreItem | null {
@@ -79,11 +73,6 @@ export class JiZhanLeiTaiScoreItem extends UiComponent {
   declare readonly rankItem?: RankItem;
   declare readonly lab_name?: UiTextField;
   declare readonly lab_score?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(rank: number, row?: JiZhanLeiTaiRankRow): void {
     this.rankItem?.setData(rank);
@@ -98,7 +87,7 @@ export class JiZhanLeiTaiScoreItem extends UiComponent {
 }
 
 /** The boss hero: its head, name and the bonus text of the player's highest stage of it. */
-export class JiZhanLeiTaiHeroItem extends UiComponent {
+export class JiZhanLeiTaiHeroItem extends BoundComponent {
   static readonly pkg = JiZhanLeiTaiPkg.name;
   static readonly URL = JiZhanLeiTaiPkg.url("h1");
   static createInstance(): JiZhanLeiTaiHeroItem | null {
@@ -113,7 +102,6 @@ export class JiZhanLeiTaiHeroItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btn_check, () => this.m_vo && ViewHooks.open(UIConst.act_festival_leitai_gain, this.m_vo));
     this.m_taps.bind(true);
   }
@@ -135,7 +123,7 @@ export class JiZhanLeiTaiHeroItem extends UiComponent {
  * hero and bonus, the own rank band's rewards, the rewarded challenges left, a short ranking, and the ways to
  * the fight, the rules, the ranking, the next boss and the terms.
  */
-export class JiZhanLeiTaiView extends UiComponent implements ActHubPage {
+export class JiZhanLeiTaiView extends BoundComponent implements ActHubPage {
   static readonly pkg = JiZhanLeiTaiPkg.name;
   static readonly URL = JiZhanLeiTaiPkg.url("v0");
   static createInstance(): JiZhanLeiTaiView | null {
@@ -173,7 +161,6 @@ export class JiZhanLeiTaiView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.rewardList, () => this.rewards);
     if (this.scoreList) {
       this.scoreList.itemRenderer = (i, item) => {

@@ -8,18 +8,11 @@ import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { WorldSeam } from "../../core/WorldSeam";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { int64 } from "../../net/int64";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
@@ -58,7 +51,7 @@ export function rowTermOrder(ids: readonly number[]): number[] {
 }
 
 /** A term cell: quality background, icon, grade; ticked with a dark mask; a tap may open the term's tip. */
-export class JiZhanLeiTaiTalentItem extends UiButton {
+export class JiZhanLeiTaiTalentItem extends BoundButton {
   static readonly pkg = JiZhanLeiTaiPkg.name;
   static readonly URL = JiZhanLeiTaiPkg.url("t1");
   static createInstance(): JiZhanLeiTaiTalentItem | null {
@@ -76,7 +69,6 @@ export class JiZhanLeiTaiTalentItem extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => this.isShowTips && this.termId > 0 && tip(this.termId), this);
   }
 
@@ -98,7 +90,7 @@ export class JiZhanLeiTaiTalentItem extends UiButton {
 }
 
 /** A chosen term: its icon (a tap opens its tip) and its text. */
-export class JiZhanLeiTaiAttrItem extends UiComponent {
+export class JiZhanLeiTaiAttrItem extends BoundComponent {
   static readonly pkg = JiZhanLeiTaiPkg.name;
   static readonly URL = JiZhanLeiTaiPkg.url("a1");
   static createInstance(): JiZhanLeiTaiAttrItem | null {
@@ -110,7 +102,6 @@ export class JiZhanLeiTaiAttrItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.icon?.on("tap", () => this.termId > 0 && tip(this.termId), this);
   }
 
@@ -123,7 +114,7 @@ export class JiZhanLeiTaiAttrItem extends UiComponent {
 }
 
 /** The terms window: high and low terms to tick, the chosen ones with their score bonus, confirm and reset. */
-export class JiZhanLeiTaiSelectView extends UiComponent {
+export class JiZhanLeiTaiSelectView extends BoundComponent {
   static readonly pkg = JiZhanLeiTaiPkg.name;
   static readonly URL = JiZhanLeiTaiPkg.url("x0");
   static createInstance(): JiZhanLeiTaiSelectView | null {
@@ -148,7 +139,6 @@ export class JiZhanLeiTaiSelectView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const cells = (list: UiList | undefined, ids: () => number[]) => {
       if (!list) return;
       list.itemRenderer = (i, item) => {
@@ -255,7 +245,7 @@ export class JiZhanLeiTaiSelectView extends UiComponent {
 }
 
 /** One term's tip: high quality look (4 and above) or low, icon, name and text. */
-export class JiZhanLeiTaiLevItem extends UiComponent {
+export class JiZhanLeiTaiLevItem extends BoundComponent {
   static readonly pkg = JiZhanLeiTaiPkg.name;
   static readonly URL = JiZhanLeiTaiPkg.url("l1");
   static createInstance(): JiZhanLeiTaiLevItem | null {
@@ -265,11 +255,6 @@ export class JiZhanLeiTaiLevItem extends UiComponent {
   declare readonly icon?: UiLoader;
   declare readonly lab_name?: UiTextField;
   declare readonly lab_text?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(termId: number): void {
     const row = model().term(termId);
@@ -282,7 +267,7 @@ export class JiZhanLeiTaiLevItem extends UiComponent {
 }
 
 /** The term tip window, opened with a term id. */
-export class JiZhanLeiTaiLevView extends UiComponent {
+export class JiZhanLeiTaiLevView extends BoundComponent {
   static readonly pkg = JiZhanLeiTaiPkg.name;
   static readonly URL = JiZhanLeiTaiPkg.url("l0");
   static createInstance(): JiZhanLeiTaiLevView | null {
@@ -294,7 +279,6 @@ export class JiZhanLeiTaiLevView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.act_festival_leitai_talent));
   }
 
@@ -309,7 +293,7 @@ export class JiZhanLeiTaiLevView extends UiComponent {
 }
 
 /** A hero-stage bonus row: its text, a background on every other row, greyed above the player's stage. */
-export class JiZhanLeiTaiGainItem extends UiComponent {
+export class JiZhanLeiTaiGainItem extends BoundComponent {
   static readonly pkg = JiZhanLeiTaiPkg.name;
   static readonly URL = JiZhanLeiTaiPkg.url("g1");
   static createInstance(): JiZhanLeiTaiGainItem | null {
@@ -318,11 +302,6 @@ export class JiZhanLeiTaiGainItem extends UiComponent {
   declare readonly bg?: UiObject;
   declare readonly dot?: UiObject;
   declare readonly lab_text?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, row: ConfigRow): void {
     setText(this.lab_text, String(row.tips2 ?? ""));
@@ -349,7 +328,7 @@ function bossAt(vo: ActHubInstance, position: number): ConfigRow | undefined {
 }
 
 /** The bonus list of the current boss's hero. */
-export class JiZhanLeiTaiGainView extends UiComponent {
+export class JiZhanLeiTaiGainView extends BoundComponent {
   static readonly pkg = JiZhanLeiTaiPkg.name;
   static readonly URL = JiZhanLeiTaiPkg.url("g0");
   static createInstance(): JiZhanLeiTaiGainView | null {
@@ -362,7 +341,6 @@ export class JiZhanLeiTaiGainView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gainList(this.list, () => this.rows);
     this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.act_festival_leitai_gain));
   }
@@ -383,7 +361,7 @@ export class JiZhanLeiTaiGainView extends UiComponent {
 }
 
 /** The next boss: its hero and bonus rows; the last boss shows itself. */
-export class JiZhanLeiTaiHerald extends UiComponent {
+export class JiZhanLeiTaiHerald extends BoundComponent {
   static readonly pkg = JiZhanLeiTaiPkg.name;
   static readonly URL = JiZhanLeiTaiPkg.url("n0");
   static createInstance(): JiZhanLeiTaiHerald | null {
@@ -399,7 +377,6 @@ export class JiZhanLeiTaiHerald extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gainList(this.list, () => this.rows);
     this.m_taps.add(this.btn_confirm, () => ViewHooks.close(UIConst.act_festival_leitai_next));
   }
@@ -432,7 +409,7 @@ function valueNum(v: unknown): number {
 }
 
 /** A ranking row's player part: badge, head, zoned name, score, level and the band's rewards. */
-export class JiZhanLeiTaiRankItem extends UiComponent {
+export class JiZhanLeiTaiRankItem extends BoundComponent {
   static readonly pkg = JiZhanLeiTaiPkg.name;
   static readonly URL = JiZhanLeiTaiPkg.url("r1");
   static createInstance(): JiZhanLeiTaiRankItem | null {
@@ -448,7 +425,6 @@ export class JiZhanLeiTaiRankItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.rewardList, () => this.rewards);
   }
 
@@ -481,7 +457,7 @@ export class JiZhanLeiTaiRankItem extends UiComponent {
 }
 
 /** A row of the ranking window: the player part, the line-up and the saved terms. */
-export class JiZhanLeiTaiWareItem extends UiComponent {
+export class JiZhanLeiTaiWareItem extends BoundComponent {
   static readonly pkg = JiZhanLeiTaiPkg.name;
   static readonly URL = JiZhanLeiTaiPkg.url("r2");
   static createInstance(): JiZhanLeiTaiWareItem | null {
@@ -495,7 +471,6 @@ export class JiZhanLeiTaiWareItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.heroList) {
       this.heroList.itemRenderer = (i, item) => {
         if (!(item instanceof HeroGridItem)) return;

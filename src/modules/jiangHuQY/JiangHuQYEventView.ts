@@ -2,8 +2,8 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
-import { UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
@@ -16,14 +16,9 @@ import { eventOptions } from "./JiangHuQYRules";
 const ctrl = () => JiangHuQYCtrl.gInst();
 
 /** An option button: its option number and text. */
-export class JiangHuQYEventItem extends UiButton {
+export class JiangHuQYEventItem extends BoundButton {
   static readonly URL = JiangHuQYPkg.url("ei01");
   opt = 1;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(opt: number, text: string): void {
     this.opt = opt;
@@ -32,16 +27,11 @@ export class JiangHuQYEventItem extends UiButton {
 }
 
 /** The event panel: page 0 for an affinity event with the stage bar, 1 for a battle event; bubble and NPC. */
-export class JiangHuQYEventModel extends UiComponent {
+export class JiangHuQYEventModel extends BoundComponent {
   static readonly URL = JiangHuQYPkg.url("em01");
   declare readonly model?: UiRoleBones;
   declare readonly bubbleLb?: UiTextField;
   declare readonly likeComp?: JiangHuQYLikeComp;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(eventId: number): void {
     const row = ctrl().getCurlModel().eventCfg(eventId);
@@ -61,7 +51,7 @@ export class JiangHuQYEventModel extends UiComponent {
 }
 
 /** The event dialog: the event and its options in a random order; a tap chooses one and closes. */
-export class JiangHuQYEventView extends UiComponent {
+export class JiangHuQYEventView extends BoundComponent {
   static readonly URL = JiangHuQYPkg.url("ev01");
   declare readonly eventModel?: JiangHuQYEventModel;
   declare readonly list?: UiList;
@@ -72,7 +62,6 @@ export class JiangHuQYEventView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const pair = this.listData[i];

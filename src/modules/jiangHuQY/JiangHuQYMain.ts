@@ -6,7 +6,7 @@ import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiObject, type UiTextField, type UiTransition } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -25,7 +25,7 @@ const SMALL = 0.33;
  * The adventure screen: the road, the player's figure, the NPC walking in with its bubble, the buttons, the
  * points and the next recovery. An adventure walks the road and opens the event dialog.
  */
-export class JiangHuQYMain extends UiComponent {
+export class JiangHuQYMain extends BoundComponent {
   static readonly URL = JiangHuQYPkg.url("mm01");
   declare readonly bgComp?: JiangHuQYBgComp;
   declare readonly playerModel?: UiRoleBones;
@@ -52,7 +52,6 @@ export class JiangHuQYMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.ruleBtn, () => ViewRule.show(K.RULE_MAIN))
       .add(this.willBtn, () => ViewHooks.open(UIConst.jianghu_qiyuan_will))

@@ -1,7 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { UiComponent, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { JiangHuQYConst as K } from "./JiangHuQYConst";
@@ -11,7 +11,7 @@ import { JiangHuQYPkg } from "./JiangHuQYPkg";
 const ctrl = () => JiangHuQYCtrl.gInst();
 
 /** The one-key skip: the items it may give, and the skip button (the pass must be bought). */
-export class JiangHuQYSkipView extends UiComponent {
+export class JiangHuQYSkipView extends BoundComponent {
   static readonly URL = JiangHuQYPkg.url("sv01");
   declare readonly list?: UiList;
   declare readonly skipBtn?: UiObject;
@@ -21,7 +21,6 @@ export class JiangHuQYSkipView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const id = this.listData[i];

@@ -3,7 +3,8 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -30,7 +31,7 @@ export function willNpcIds(rows: readonly ConfigRow[]): number[] {
 }
 
 /** One NPC of the list: name, stage bar, affinity bar, hero card and frame by camp, claimable dot. */
-export class JiangHuQYWillItem extends UiButton {
+export class JiangHuQYWillItem extends BoundButton {
   static readonly URL = JiangHuQYPkg.url("wi01");
   declare readonly bg?: UiLoader;
   declare readonly card?: UiLoader;
@@ -40,11 +41,6 @@ export class JiangHuQYWillItem extends UiButton {
   declare readonly bar?: JHBar1;
   declare readonly redImg?: UiObject;
   npcId = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(npcId: number): void {
     this.npcId = npcId;
@@ -63,7 +59,7 @@ export class JiangHuQYWillItem extends UiButton {
 }
 
 /** The NPC list; it opens on the first NPC with a claimable stage. */
-export class JiangHuQYWillView extends UiComponent {
+export class JiangHuQYWillView extends BoundComponent {
   static readonly URL = JiangHuQYPkg.url("wv01");
   declare readonly list?: UiList;
   declare readonly closeBtn?: UiObject;
@@ -72,7 +68,6 @@ export class JiangHuQYWillView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
@@ -109,7 +104,7 @@ export class JiangHuQYWillView extends UiComponent {
 }
 
 /** One stage of an NPC: picture, affinity title, rewards, and a page by like state with the claim button. */
-export class JiangHuQYLikeItem extends UiComponent {
+export class JiangHuQYLikeItem extends BoundComponent {
   static readonly URL = JiangHuQYPkg.url("li01");
   declare readonly stageImg?: UiLoader;
   declare readonly titleLb?: UiTextField;
@@ -122,7 +117,6 @@ export class JiangHuQYLikeItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof GridItem) cell.setData(this.m_items[i] ?? null);
@@ -148,7 +142,7 @@ export class JiangHuQYLikeItem extends UiComponent {
 }
 
 /** The stages of one NPC, claimable first, then locked, then claimed. */
-export class JiangHuQYLikeView extends UiComponent {
+export class JiangHuQYLikeView extends BoundComponent {
   static readonly URL = JiangHuQYPkg.url("lv01");
   declare readonly npcComp?: JiangHuQYNpcComp;
   declare readonly list?: UiList;
@@ -159,7 +153,6 @@ export class JiangHuQYLikeView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list)
       this.list.itemRenderer = (i, item) => {

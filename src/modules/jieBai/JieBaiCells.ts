@@ -6,9 +6,10 @@ import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { serverNow } from "../../core/utils/LocalTime";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { asId, idText } from "../../net/int64Text";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -29,10 +30,9 @@ export function refuseWhenFull(): boolean {
 }
 
 /** A cell base: children bound by name, listeners bound once. */
-abstract class Cell extends UiComponent {
+abstract class Cell extends BoundComponent {
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.bind();
   }
 

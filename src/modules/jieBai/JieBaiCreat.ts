@@ -11,7 +11,6 @@ import { checkCost } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import {
   MarkupText,
-  UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
@@ -20,6 +19,7 @@ import {
 } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
 import { PlatformMgr } from "../../platform/PlatformMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -57,7 +57,7 @@ export function sendTeamName(opt: EJieBaiOpt, name: string): void {
 }
 
 /** The founding window: the name, the VIP rule, the VIP button and the found button. */
-export class JieBaiCreatView extends UiComponent {
+export class JieBaiCreatView extends BoundComponent {
   static readonly URL = JieBaiPkg.url("cr01");
   declare input_name: UiTextInput | null;
   declare lab_rule: UiTextField | null;
@@ -66,11 +66,6 @@ export class JieBaiCreatView extends UiComponent {
   declare btn_creat: UiObject | null;
   declare btn_close: UiObject | null;
   private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(): void {
     this.listen(true);
@@ -128,7 +123,7 @@ export class JieBaiCreatView extends UiComponent {
 }
 
 /** The pop-up after an accepted application: the two members, the level and the complete-brotherhood bonus. */
-export class JieBaiSuccessTips extends UiComponent {
+export class JieBaiSuccessTips extends BoundComponent {
   static readonly URL = JieBaiPkg.url("st01");
   /** The result banner's title picture. */
   static readonly TITLE = 29;
@@ -143,7 +138,6 @@ export class JieBaiSuccessTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       if (!this.list.isVirtual) this.list.setVirtual();
       this.list.itemRenderer = (i, cell) => {

@@ -12,7 +12,7 @@ import { serverNow } from "../../core/utils/LocalTime";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import {
   MarkupText,
-  UiComponent,
+  type UiComponent,
   type UiController,
   type UiList,
   type UiLoader,
@@ -22,6 +22,7 @@ import {
 } from "../../engine/ui";
 import { asId } from "../../net/int64Text";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -47,7 +48,7 @@ export function setBar(bar: UiProgressBar | null, value: number, title: string):
 }
 
 /** A member's figure in the hall: figure, name and online state, or the empty slot. */
-export class JieBaiPlayer extends UiComponent {
+export class JieBaiPlayer extends BoundComponent {
   static readonly URL = JieBaiPkg.url("pl01");
   declare group_full: UiObject | null;
   declare group_empty: UiObject | null;
@@ -55,11 +56,6 @@ export class JieBaiPlayer extends UiComponent {
   declare lab_name: UiTextField | null;
   declare lab_online: UiTextField | null;
   member: NetRecord | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(member: NetRecord | null): void {
     this.member = member;
@@ -86,7 +82,7 @@ export class JieBaiPlayer extends UiComponent {
 }
 
 /** A task row: name, points, reward icon, and by its state the go button with progress, the claim or the mark. */
-export class JieBaiItem extends UiComponent {
+export class JieBaiItem extends BoundComponent {
   static readonly URL = JieBaiPkg.url("it01");
   declare bg: UiObject | null;
   declare loader_icon: UiLoader | null;
@@ -102,7 +98,6 @@ export class JieBaiItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.btn_get, "tap", () => this.row && JieBaiCtrl.gInst().send36012(this.row.key), this);
     bindEvent(true, this, "tap", this.onRow, this);
   }
@@ -146,16 +141,11 @@ export class JieBaiItem extends UiComponent {
 }
 
 /** A row of the points ranking: place, member name or "等待结拜", points. */
-export class JieBaiRankItem extends UiComponent {
+export class JieBaiRankItem extends BoundComponent {
   static readonly URL = JieBaiPkg.url("rk01");
   declare lab_rank: UiTextField | null;
   declare lab_name: UiTextField | null;
   declare lab_point: UiTextField | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(position: number, tab: number): void {
     const m = NetRead.list(JieBaiCtrl.gInst().data36001?.team_list)[position];
@@ -171,7 +161,7 @@ interface RankPanel extends UiObject {
 }
 
 /** The hall: members, name, level and bonuses, box, tasks, the points ranking and the hall's buttons. */
-export class JieBaiView extends UiComponent {
+export class JieBaiView extends BoundComponent {
   static readonly URL = JieBaiPkg.url("hv01");
   declare bg: UiLoader | null;
   declare lab_name: UiTextField | null;
@@ -199,7 +189,6 @@ export class JieBaiView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       if (!list.isVirtual) list.setVirtual();

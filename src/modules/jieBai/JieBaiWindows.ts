@@ -10,7 +10,6 @@ import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import {
   MarkupText,
-  UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
@@ -19,6 +18,7 @@ import {
   type UiTextInput,
 } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -33,12 +33,7 @@ import { JieBaiPkg } from "./JieBaiPkg";
 import { attrPairs, cleanTeamName, NAME_MIN, nameLength } from "./JieBaiRules";
 import { levelWindowText } from "./JieBaiTexts";
 
-abstract class Window extends UiComponent {
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-}
+abstract class Window extends BoundComponent {}
 
 /** The box preview: its rewards and what each member brought in today and this week. */
 export class JieBaiBoxView extends Window {

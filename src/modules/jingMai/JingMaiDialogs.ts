@@ -3,16 +3,17 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
-import {
-  type UiButton,
+import type {
+  UiButton,
   UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
+  UiController,
+  UiList,
+  UiLoader,
+  UiObject,
+  UiProgressBar,
+  UiTextField,
 } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { ClosableView } from "../../ui/common/shared/ClosableView";
@@ -31,16 +32,11 @@ const jm = () => JingMaiCtrl.gInst();
 const RULE_ID = 1261;
 
 /** A suit row of the preview. */
-export class JingMaiPreviewItem extends UiComponent {
+export class JingMaiPreviewItem extends BoundComponent {
   static readonly URL = JingMaiPkg.url("pi01");
   declare readonly bgCtrl?: UiController;
   declare readonly doneCtrl?: UiController;
   declare readonly textLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, text: string, done: boolean): void {
     setPage(this.bgCtrl, index % 2);
@@ -78,7 +74,7 @@ export class JingMaiPreview extends ClosableView {
 }
 
 /** A row of the master-level view: the current attribute on the left, the next on the right. */
-export class JingMaiEnhanceItem extends UiComponent {
+export class JingMaiEnhanceItem extends BoundComponent {
   static readonly URL = JingMaiPkg.url("ei01");
   declare readonly icon0?: UiLoader;
   declare readonly name0?: UiTextField;
@@ -86,11 +82,6 @@ export class JingMaiEnhanceItem extends UiComponent {
   declare readonly icon1?: UiLoader;
   declare readonly name1?: UiTextField;
   declare readonly value1?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(cur: { id: number; value: number } | undefined, next: { id: number; value: number } | undefined): void {
     const left = cur ?? next;
@@ -149,7 +140,7 @@ export class JingMaiEnhanceView extends ClosableView {
 }
 
 /** The meridian window (122100): washing, enhancement and upgrading tabs, gifts, secret realms, rules, exchange. */
-export class JingMaiEntry extends UiComponent {
+export class JingMaiEntry extends BoundComponent {
   static readonly URL = JingMaiPkg.url("en01");
   declare readonly c1?: UiController;
   declare readonly bgLoader?: UiLoader;
@@ -171,7 +162,6 @@ export class JingMaiEntry extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.tabs().forEach((b, i) => {
       this.m_taps.add(b, () => this.selectTab(i));
     });

@@ -6,9 +6,9 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
-import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
@@ -41,16 +41,11 @@ export function giftButtonTitle(gift: JmRow): string {
 }
 
 /** A reward cell: the item, masked with its lock while the gift cannot be bought. */
-export class JingMaiAwardItem extends UiComponent {
+export class JingMaiAwardItem extends BoundComponent {
   static readonly URL = JingMaiPkg.url("aw01");
   declare readonly grid?: GridItem;
   declare readonly mask?: UiObject;
   declare readonly lockImg?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(item: ItemLike, locked: boolean): void {
     this.grid?.setData(item as GridRecord);
@@ -60,7 +55,7 @@ export class JingMaiAwardItem extends UiComponent {
 }
 
 /** One gift of the chain. */
-export class JingMaiGiftItem extends UiComponent {
+export class JingMaiGiftItem extends BoundComponent {
   static readonly URL = JingMaiPkg.url("gi01");
   declare readonly titleLb?: UiTextField;
   declare readonly list?: UiList;
@@ -74,7 +69,6 @@ export class JingMaiGiftItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const item = this.m_items[i];
@@ -116,7 +110,7 @@ export class JingMaiGiftItem extends UiComponent {
 }
 
 /** The gift window: the chain by `paixu` and the countdown to the daily reset at 08:00. */
-export class JingMaiGiftView extends UiComponent {
+export class JingMaiGiftView extends BoundComponent {
   static readonly URL = JingMaiPkg.url("gv01");
   declare readonly timeLb?: UiTextField;
   declare readonly list?: UiList;
@@ -127,7 +121,6 @@ export class JingMaiGiftView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const g = this.gifts[i];

@@ -1,8 +1,8 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiComponent, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -23,12 +23,7 @@ export function tabRule(tab: EJingMaiTab): (wire: number, dot: number) => boolea
 }
 
 /** A component whose children are bound by name when it is built. */
-class JmPart extends UiComponent {
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-}
+class JmPart extends BoundComponent {}
 
 /** A line of a current and a next value with its name; page 1 at the top. */
 export class JingMaiAttrItem2 extends JmPart {

@@ -2,8 +2,8 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
-import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiComponent, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
@@ -32,7 +32,7 @@ export function showCosts(a: CostItem | undefined, b: CostItem | undefined, cost
 }
 
 /** A tab screen of the meridian window: the shared panel, two costs, a one-step and a one-key button. */
-abstract class JingMaiTabBase extends UiComponent implements JingMaiTabScreen {
+abstract class JingMaiTabBase extends BoundComponent implements JingMaiTabScreen {
   declare readonly panel?: JingMaiPanel;
   declare readonly cost1?: CostItem;
   declare readonly cost2?: CostItem;
@@ -46,7 +46,6 @@ abstract class JingMaiTabBase extends UiComponent implements JingMaiTabScreen {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.taps.add(this.oneBt, () => this.onOne()).add(this.keyBt, () => this.onKey());
   }
 

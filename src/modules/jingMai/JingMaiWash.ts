@@ -3,16 +3,8 @@ import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { Engine } from "../../engine";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiImage,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiComponent, UiController, UiImage, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { ViewRubCheckDlg } from "../../ui/common/dialogs/ViewRubCheckDlg";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
@@ -45,7 +37,7 @@ export function savePreset(kind: number, wire: number, dot: number, p: WashPrese
 }
 
 /** An entry slot of the washing tab. */
-export class JingMaiAttrItem3 extends UiComponent {
+export class JingMaiAttrItem3 extends BoundComponent {
   static readonly URL = JingMaiPkg.url("ai03");
   declare readonly c1?: UiController;
   declare readonly rarityImg?: UiLoader;
@@ -60,7 +52,6 @@ export class JingMaiAttrItem3 extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this, "tap", this.onTap, this);
   }
 
@@ -110,7 +101,7 @@ export class JingMaiAttrItem3 extends UiComponent {
 }
 
 /** The washing tab: entry slots, two wash kinds with their costs, the preset and the automatic wash. */
-export class JingMaiXSMain extends UiComponent implements JingMaiTabScreen {
+export class JingMaiXSMain extends BoundComponent implements JingMaiTabScreen {
   static readonly URL = JingMaiPkg.url("xs01");
   declare readonly c1?: UiController;
   declare readonly panel?: JingMaiPanel;
@@ -134,7 +125,6 @@ export class JingMaiXSMain extends UiComponent implements JingMaiTabScreen {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.washBt, () => this.onWash())
       .add(this.changeBt, () => this.onChange())
@@ -273,17 +263,12 @@ export class JingMaiXSMain extends UiComponent implements JingMaiTabScreen {
 }
 
 /** A quality button of the preset dialog. */
-export class JingMaiQualityItem extends UiButton {
+export class JingMaiQualityItem extends BoundButton {
   static readonly URL = JingMaiPkg.url("qi01");
   declare readonly gridImg?: UiLoader;
   declare readonly nameLb?: UiTextField;
   declare readonly sel?: UiController;
   quality = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(quality: number): void {
     this.quality = quality;
@@ -298,7 +283,7 @@ export class JingMaiQualityItem extends UiButton {
 }
 
 /** The wash preset dialog (12210008): the wanted entry quality and rarity of a kind and acupoint. */
-export class JingMaiRefreshView extends UiComponent {
+export class JingMaiRefreshView extends BoundComponent {
   static readonly URL = JingMaiPkg.url("rf01");
   declare readonly c1?: UiController;
   declare readonly rarityCtrl?: UiController;
@@ -312,7 +297,6 @@ export class JingMaiRefreshView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.JingMaiRefresh)).add(this.saveBt, () => this.save());
     for (let q = 3; q <= 7; q++) this.m_taps.add(this.qualityBt(q), () => this.pickQuality(q));
     for (let r = 1; r <= 3; r++) this.m_taps.add(this.rarityBt(r), () => this.pickRarity(r));

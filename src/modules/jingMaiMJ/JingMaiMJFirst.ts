@@ -6,7 +6,7 @@ import { timeLayout } from "../../core/utils/CommonTime";
 import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -22,7 +22,7 @@ const ctrl = () => JingMaiMJCtrl.gInst();
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** One stage of the first-pass list: its reward and its first passer, if any. */
-export class JingMaiMJFirstItem extends UiComponent {
+export class JingMaiMJFirstItem extends BoundComponent {
   static readonly URL = JingMaiMJPkg.url("fi01");
   declare readonly titleLb?: UiTextField;
   declare readonly cell?: GridItem;
@@ -36,7 +36,6 @@ export class JingMaiMJFirstItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btnDesc?.on("tap", () => {
       if (this.roleId !== null) RoleCtrl.gInst().Send12064(this.roleId);
     });
@@ -67,7 +66,7 @@ export class JingMaiMJFirstItem extends UiComponent {
 }
 
 /** The first-pass records of each realm, with the claim of every claimable reward. */
-export class JingMaiMJFirstView extends UiComponent {
+export class JingMaiMJFirstView extends BoundComponent {
   static readonly URL = JingMaiMJPkg.url("fv01");
   declare readonly list?: UiList;
   declare readonly btnGet?: UiComponent;
@@ -78,7 +77,6 @@ export class JingMaiMJFirstView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list)
       this.list.itemRenderer = (i, item) => {

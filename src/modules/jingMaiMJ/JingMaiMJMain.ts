@@ -8,7 +8,7 @@ import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { getPosY } from "../../core/utils/ScreenFx";
 import { WorldSeam } from "../../core/WorldSeam";
 import {
-  UiButton,
+  type UiButton,
   UiComponent,
   type UiController,
   type UiList,
@@ -17,6 +17,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -36,17 +37,12 @@ const tip = (text: string) => ViewHooks.showTips(text);
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** A realm tab: open on the realm's weekdays, else masked with the days it opens. */
-export class JingMaiMJTab extends UiButton {
+export class JingMaiMJTab extends BoundButton {
   static readonly URL = JingMaiMJPkg.url("tb01");
   declare readonly maskImg?: UiObject;
   declare readonly openLb?: UiTextField;
   isOpen = false;
   type = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(type: number): void {
     this.type = type;
@@ -65,7 +61,7 @@ export class JingMaiMJTab extends UiButton {
 }
 
 /** A reward bubble: the item with its effect; a tap opens the reward view on its page. */
-export class JingMaiMJBubble extends UiComponent {
+export class JingMaiMJBubble extends BoundComponent {
   static readonly URL = JingMaiMJPkg.url("bb01");
   declare readonly iconImg?: UiLoader;
   declare readonly numLb?: UiTextField;
@@ -75,7 +71,6 @@ export class JingMaiMJBubble extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => ViewHooks.open(UIConst.jingmai_mijing_rew, { tabIndex: this.page, type: this.type }));
   }
 
@@ -96,7 +91,7 @@ export class JingMaiMJBubble extends UiComponent {
 }
 
 /** A stage card: title, figure, clear and sweep bubbles, and by progress the battle and sweep buttons or locks. */
-export class JingMaiMJChapterItem extends UiComponent {
+export class JingMaiMJChapterItem extends BoundComponent {
   static readonly URL = JingMaiMJPkg.url("ci01");
   declare readonly bg?: UiLoader;
   declare readonly model?: UiRoleBones;
@@ -117,7 +112,6 @@ export class JingMaiMJChapterItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btnBattle, () => this.onBattle()).add(this.btnSweep, () => this.onSweep());
     this.m_taps.bind(true);
   }
@@ -211,7 +205,7 @@ export class JingMaiMJChapterItem extends UiComponent {
 }
 
 /** The realm screen: realm tabs, the selected realm's ladder of stage cards, the stamina countdown and buttons. */
-export class JingMaiMJMain extends UiComponent {
+export class JingMaiMJMain extends BoundComponent {
   static readonly URL = JingMaiMJPkg.url("mm01");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -231,7 +225,6 @@ export class JingMaiMJMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.timeLb) this.timeLb.y = getPosY(this.timeLb.y);
     this.list?.setVirtual();
     if (this.list)

@@ -2,8 +2,8 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
 import { WorldSeam } from "../../core/WorldSeam";
-import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -17,7 +17,7 @@ const ctrl = () => JingMaiMJCtrl.gInst();
 const tip = (text: string) => ViewHooks.showTips(text);
 
 /** The sweep pop-up: how many sweeps of a realm, with the stamina they take. */
-export class JingMaiMJSweepPop extends UiComponent {
+export class JingMaiMJSweepPop extends BoundComponent {
   static readonly URL = JingMaiMJPkg.url("sp01");
   declare readonly numComp?: NumComp;
   declare readonly staminaLb?: UiTextField;
@@ -28,7 +28,6 @@ export class JingMaiMJSweepPop extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.sweepBtn, () => this.onSweep())
       .add(this.closeBtn, () => ViewHooks.close(UIConst.jingmai_mijing_sweep));
@@ -78,7 +77,7 @@ export class JingMaiMJSweepPop extends UiComponent {
 }
 
 /** The stamina purchase pop-up: stamina, purchases left, what a number of purchases gains and costs. */
-export class JingMaiMJBuyPop extends UiComponent {
+export class JingMaiMJBuyPop extends BoundComponent {
   static readonly URL = JingMaiMJPkg.url("bp01");
   declare readonly staminaLb?: UiTextField;
   declare readonly buyLb?: UiTextField;
@@ -91,7 +90,6 @@ export class JingMaiMJBuyPop extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.buyBtn, () => this.onBuy())
       .add(this.closeBtn, () => ViewHooks.close(UIConst.jingmai_mijing_buy));

@@ -16,6 +16,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -34,7 +35,7 @@ const EVENTS = [K.jingmaimj_zl_update, K.jingmaimj_zl2_update];
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** One pass level: its stamina, the free and paid rewards drawn by their states, the reach mark and the track. */
-export class JingMaiMJZLItem extends UiComponent {
+export class JingMaiMJZLItem extends BoundComponent {
   static readonly URL = JingMaiMJPkg.url("zi01");
   declare readonly rewardList_1?: UiList;
   declare readonly rewardList_2?: UiList;
@@ -51,7 +52,6 @@ export class JingMaiMJZLItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.bindList(this.rewardList_1, 1);
     this.bindList(this.rewardList_2, 2);
   }
@@ -123,7 +123,6 @@ export class JingMaiMJZLView extends WarOrderView {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const tabs: Array<[string, number]> = [
       ["tab0", K.DOT_MJZL],
       ["tab1", K.DOT_JMZL],

@@ -9,8 +9,7 @@ import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import {
   escapeMarkup,
-  UiButton,
-  UiComponent,
+  type UiButton,
   type UiController,
   type UiList,
   type UiLoader,
@@ -20,6 +19,7 @@ import {
 import { FightCtrl } from "../../fight/FightCtrl";
 import { int64 } from "../../net/int64";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -96,14 +96,9 @@ export class BusSet {
 }
 
 /** A package component that binds its children by name. */
-export class JdsjComp extends UiComponent {
+export class JdsjComp extends BoundComponent {
   protected readonly taps = new TapSet(this);
   protected readonly bus = new BusSet(this);
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   protected listen(on: boolean): void {
     this.taps.bind(on);
@@ -169,7 +164,7 @@ export abstract class JdsjRowsView<T, C> extends JdsjComp {
 }
 
 /** The match button: a title, the day's count and a badge. */
-export class JueDaiBtn1 extends UiButton {
+export class JueDaiBtn1 extends BoundButton {
   static readonly URL = JueDaiSJPkg.url("bt10");
   declare readonly countLb?: UiTextField;
   declare readonly redImg?: UiObject;
@@ -177,7 +172,6 @@ export class JueDaiBtn1 extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     show(this.redImg, false);
   }
 

@@ -2,16 +2,8 @@ import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiDragEvent,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiController, UiDragEvent, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
@@ -41,7 +33,7 @@ export function teamTalentList(): JzbsTalentVo[] {
 }
 
 /** A talent icon with its level; greyed while the team has none of it; a tap opens its detail. */
-export class JzBSJueXItem extends UiComponent {
+export class JzBSJueXItem extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("jx00");
   declare readonly lab_name?: UiTextField;
   declare readonly lab_star?: UiTextField;
@@ -50,7 +42,6 @@ export class JzBSJueXItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     new TapSet(this)
       .add(this, () => {
         if (this.vo) ViewHooks.open(UIConst.jz_bright_summit_dw_juex, this.vo);
@@ -71,7 +62,7 @@ export class JzBSJueXItem extends UiComponent {
 }
 
 /** One place of the battle order: the invite button when free, else the member with its marks. */
-export class JzBSRoleItem extends UiComponent {
+export class JzBSRoleItem extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("ri00");
   declare readonly c1?: UiController;
   declare readonly lab_index?: UiTextField;
@@ -88,7 +79,6 @@ export class JzBSRoleItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btn_invite, () => ctrl().send23317(ctrl().myTeam?.team_id ?? 0))
       .add(this.btn_remove, () => {
@@ -125,7 +115,7 @@ const JzbsCopy = {
 };
 
 /** Page 2: the player's team, its talents, the reward choice, the captain's battle button and automatic start. */
-export class JzBrightSummitDWTeam extends UiComponent {
+export class JzBrightSummitDWTeam extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("tm00");
   declare readonly role1?: JzBSRoleItem;
   declare readonly role2?: JzBSRoleItem;
@@ -151,7 +141,6 @@ export class JzBrightSummitDWTeam extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list_jx)
       this.list_jx.itemRenderer = (i, cell) => {
         const vo = this.m_talents[i];

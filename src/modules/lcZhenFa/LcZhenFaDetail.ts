@@ -4,15 +4,8 @@ import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import { showWeaponStar } from "../../core/utils/DisplayText";
 import { checkCost } from "../../core/utils/ItemTips";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { fullList } from "../result/SuccessAttrs";
@@ -66,7 +59,6 @@ export class LcZhenFaZFDetail extends LcZhenFaCostPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btnLeft, () => this.step(-1))
       .add(this.btnRight, () => this.step(1))
@@ -164,18 +156,13 @@ export class LcZhenFaZFDetail extends LcZhenFaCostPage {
 }
 
 /** A row of the skill list: the level, the star that gives it and its text. */
-export class LcZhenFaSkillItem extends UiComponent {
+export class LcZhenFaSkillItem extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("si00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly bg?: UiObject;
   declare readonly lab_level?: UiTextField;
   declare readonly starLb?: UiTextField;
   declare readonly lab_desc?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: ConfigRow, index: number, current: boolean): void {
     show(this.bg, index % 2 === 1);
@@ -187,7 +174,7 @@ export class LcZhenFaSkillItem extends UiComponent {
 }
 
 /** The skill list of a rune: every star row that raises its skill, the current level marked. */
-export class LcZhenFaSkillView extends UiComponent {
+export class LcZhenFaSkillView extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("sv00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly labLv?: UiTextField;
@@ -207,7 +194,6 @@ export class LcZhenFaSkillView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const row = this.rows[i];

@@ -4,8 +4,8 @@ import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { WorldSeam } from "../../core/WorldSeam";
-import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiComponent, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -27,7 +27,7 @@ const drawCtrl = () => LcZhenFaDrawCtrl.gInst();
  * The rune draw page of the recruit hall: the wish target's picture and effect, the count left, the single and
  * multi draws with their costs, and the ways to the rules, the packs, the shop and the wish choice.
  */
-export class LcZhenFaLottery extends UiComponent implements TabPanel {
+export class LcZhenFaLottery extends BoundComponent implements TabPanel {
   static readonly URL = LcZhenFaPkg.url("lt00");
   static readonly pkg = LcZhenFaPkg.name;
   static readonly uiRes: readonly string[] = [LcZhenFaPkg.name];
@@ -54,7 +54,6 @@ export class LcZhenFaLottery extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const open = (id: number) => () => ViewHooks.open(id);
     this.m_taps
       .add(this.btnRule, () => ViewRule.show(numOf(drawCtrl().getBaseCfg(6)?.val)))

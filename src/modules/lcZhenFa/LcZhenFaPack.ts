@@ -4,7 +4,8 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { setButtonState } from "../../core/utils/PriceText";
 import { WorldSeam } from "../../core/WorldSeam";
-import { type UiButton, UiComponent, type UiLabel, type UiList, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiLabel, UiList, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
@@ -33,7 +34,7 @@ export function packTitle(row: ConfigRow): string {
 }
 
 /** One pack: its contents and limit, and its price, its free take or its sold-out state. */
-export class LcZhenFaPackItem extends UiComponent {
+export class LcZhenFaPackItem extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("pi00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly lab_title?: UiTextField;
@@ -46,7 +47,6 @@ export class LcZhenFaPackItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list_award) {
       this.list_award.itemRenderer = (i, item) => (item as GridItem).setData?.(this.m_awards[i] ?? null);
     }
@@ -108,7 +108,7 @@ export class LcZhenFaPackItem extends UiComponent {
 }
 
 /** The pack window: the packs still available first, the sold-out ones behind. */
-export class LcZhenFaPackView extends UiComponent {
+export class LcZhenFaPackView extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("pv00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly list?: UiList;
@@ -121,7 +121,6 @@ export class LcZhenFaPackView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const row = this.rows[i];

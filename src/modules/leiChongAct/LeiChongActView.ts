@@ -7,9 +7,10 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
@@ -56,7 +57,7 @@ export function treasureInstanceOf(vo: ActHubInstance): ActHubInstance {
 }
 
 /** One tier of an instance: text, rewards, and its go or claim control. */
-export class LeiChongActItem extends UiComponent {
+export class LeiChongActItem extends BoundComponent {
   static readonly URL = LeiChongActPkg.url("li00");
   declare readonly title_lb?: UiTextField;
   declare readonly award_list?: UiList;
@@ -69,7 +70,6 @@ export class LeiChongActItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.go_btn, "tap", this.onGo, this);
     bindEvent(true, this.get_btn, "tap", this.onGet, this);
   }
@@ -112,7 +112,7 @@ export class LeiChongActItem extends UiComponent {
 }
 
 /** The cumulative-recharge page of an activity instance, shared by the secret-room and server-merge page ids. */
-export class ChildLeiChongSkin extends UiComponent implements ActHubPage {
+export class ChildLeiChongSkin extends BoundComponent implements ActHubPage {
   static readonly pkg = LeiChongActPkg.name;
   static readonly URL = LeiChongActPkg.url("cs00");
   static createInstance(): ChildLeiChongSkin | null {
@@ -130,7 +130,6 @@ export class ChildLeiChongSkin extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const t = this.tiers[i];

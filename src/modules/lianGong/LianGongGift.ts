@@ -5,14 +5,8 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowItem } from "../../ui/common/shared/TaskRowItem";
@@ -99,7 +93,7 @@ export class LianGongGiftItem extends TaskRowItem {
 }
 
 /** The gift window of the practice pools. */
-export class LianGongGiftView extends UiComponent {
+export class LianGongGiftView extends BoundComponent {
   static readonly URL = LianGongPkg.url("gv00");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -109,7 +103,6 @@ export class LianGongGiftView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const g = this.gifts[i];

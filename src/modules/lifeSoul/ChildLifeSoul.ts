@@ -5,7 +5,8 @@ import { getPosY } from "../../core/utils/ScreenFx";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { type UiComponent, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -31,7 +32,7 @@ const SUIT_PAD = 251;
  * The soul-gear tab of the hero detail view: the hero, one slot per part of the slot setting, the suit bonuses
  * of the worn pieces, one-key wear and take off, break-down, compose and the rules.
  */
-export class ChildLifeSoul extends UiComponent implements HeroTabPanel {
+export class ChildLifeSoul extends BoundComponent implements HeroTabPanel {
   static readonly URL = LifeSoulPkg.url("lsch00");
   static createInstance(): ChildLifeSoul | null {
     return LifeSoulPkg.create<ChildLifeSoul>("ChildLifeSoul");
@@ -62,7 +63,6 @@ export class ChildLifeSoul extends UiComponent implements HeroTabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.headGroup) this.headGroup.y = getPosY(this.headGroup.y);
   }
 

@@ -2,8 +2,8 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
-import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setVar } from "../../ui/common/shared/TextVars";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { customCost } from "./LifeSoulChangeRules";
@@ -16,7 +16,7 @@ import { LifeSoulPkg } from "./LifeSoulPkg";
 const SUB_SHOWN_MAX = 2;
 
 /** Chooses the main attribute and up to the allowed number of sub attributes of a custom compose. */
-export class LifeSoulAttrSelectView extends UiComponent {
+export class LifeSoulAttrSelectView extends BoundComponent {
   static readonly URL = LifeSoulPkg.url("lsas00");
 
   declare listMain: UiList | null;
@@ -36,7 +36,6 @@ export class LifeSoulAttrSelectView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.listMain) this.listMain.itemRenderer = (i, item) => this.title(item, this.listDataMain[i]?.key);
     if (this.listSec) this.listSec.itemRenderer = (i, item) => this.title(item, this.listDataSec[i]?.key);
   }

@@ -3,15 +3,8 @@ import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
 import { WorldSeam } from "../../core/WorldSeam";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { LifeSoulComp } from "../../ui/common/cells/LifeSoulComp";
 import { FeatureLookups } from "../../ui/common/shared/FeatureLookups";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
@@ -46,7 +39,7 @@ export function showCosts(labels: ReadonlyArray<UiTextField | null>, cost: reado
 }
 
 /** Makes new pieces of one suit and part: a chosen count at random, or one with chosen attributes. */
-export class LifeSoulComposeView extends UiComponent {
+export class LifeSoulComposeView extends BoundComponent {
   static readonly URL = LifeSoulPkg.url("lscp00");
 
   declare listTab: UiList | null;
@@ -76,7 +69,6 @@ export class LifeSoulComposeView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const tabs = this.listTab;
     if (tabs) {
       tabs.itemProvider = (i) => (i === 0 || i === this.listDataTab.length - 1 ? TabBtn5.URL : TabBtn8.URL);

@@ -2,7 +2,8 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject } from "../../engine/ui";
+import type { UiList, UiLoader, UiObject } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -14,15 +15,10 @@ import { LifeSoulPkg } from "./LifeSoulPkg";
 const ICON_QUALITY = 5;
 
 /** One suit of the filter: the icon of an item and a title. */
-export class LifeSoulFilterItem extends UiButton {
+export class LifeSoulFilterItem extends BoundButton {
   static readonly URL = LifeSoulPkg.url("lsfi00");
 
   declare iconImg: UiLoader | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** An item id (0 for no icon) and the title. */
   setData(itemId: number, text: string): void {
@@ -33,7 +29,7 @@ export class LifeSoulFilterItem extends UiButton {
 }
 
 /** Chooses the suits that the change list shows; the choice lives in the controller's `filterList`. */
-export class LifeSoulFilterView extends UiComponent {
+export class LifeSoulFilterView extends BoundComponent {
   static readonly URL = LifeSoulPkg.url("lsfv00");
 
   declare list: UiList | null;
@@ -45,7 +41,6 @@ export class LifeSoulFilterView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const row = this.rows[i];

@@ -1,6 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -10,7 +11,7 @@ import { LifeSoulPkg } from "./LifeSoulPkg";
 import type { Vo_LifeSoul } from "./Vo_LifeSoul";
 
 /** One part slot of the soul-gear tab: the worn piece or an empty frame; a tap opens the tips or the change list. */
-export class LifeSoulItem extends UiComponent {
+export class LifeSoulItem extends BoundComponent {
   static readonly URL = LifeSoulPkg.url("lsit00");
 
   declare stateCtrl: UiController | null;
@@ -26,7 +27,6 @@ export class LifeSoulItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this, "tap", this.onTap, this);
   }
 

@@ -5,8 +5,8 @@ import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Ease, Tween } from "../../engine";
-import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { setRed } from "../hero/HeroUi";
@@ -22,18 +22,13 @@ const FLASH_SCALE = 1.2;
 const FLASH_MS = 200;
 
 /** One attribute row: name, value, main or sub style, full or half background by even or odd index. */
-export class LifeSoulAttr2 extends UiComponent {
+export class LifeSoulAttr2 extends BoundComponent {
   static readonly URL = LifeSoulPkg.url("lsa200");
 
   declare stateCtrl: UiController | null;
   declare bg: UiObject | null;
   declare lab_attr: UiTextField | null;
   declare lab_value: UiTextField | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(e: AttrEntry, index: number): void {
     setPage(this.stateCtrl, e.type === 1 ? 1 : 0);
@@ -66,7 +61,7 @@ export class LifeSoulAttr extends LifeSoulAttr2 {
 }
 
 /** Raises one piece by a level or up to the next breakpoint; the rows whose attribute changed flash. */
-export class LifeSoulUpView extends UiComponent {
+export class LifeSoulUpView extends BoundComponent {
   static readonly URL = LifeSoulPkg.url("lsup00");
 
   declare labName: UiTextField | null;
@@ -91,7 +86,6 @@ export class LifeSoulUpView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const row = item as LifeSoulAttr;

@@ -9,8 +9,9 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiComponent, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -37,16 +38,11 @@ const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0)
 const itemsOf = (column: unknown): ItemLike[] => getVoByCfgData(parseCfgJson<readonly CfgReward[]>(column, []));
 
 /** One board slot: the prize cell, its index and the drawn mark. */
-export class LuckyBEItem extends UiComponent {
+export class LuckyBEItem extends BoundComponent {
   static readonly URL = LuckyBEPkg.url("bi00");
   declare readonly grid?: GridItem;
   declare readonly indexLb?: UiTextField;
   vo: ItemLike | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(item: ItemLike | null, index: number, drawn: boolean): void {
     this.vo = item;
@@ -61,7 +57,7 @@ export class LuckyBEItem extends UiComponent {
  * the draw with its price, the issue's countdown, and the ways to the rule, the packs, the prize choice and the
  * reset.
  */
-export class LuckyBELotteryView extends UiComponent implements TabPanel {
+export class LuckyBELotteryView extends BoundComponent implements TabPanel {
   static readonly URL = LuckyBEPkg.url("lv00");
   static readonly pkg = LuckyBEPkg.name;
   static readonly uiRes: readonly string[] = [LuckyBEPkg.name];
@@ -93,7 +89,6 @@ export class LuckyBELotteryView extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const select = () => ViewHooks.open(UIConst.lucky_beast_select);
     this.m_taps
       .add(this.btnRule, () => ViewRule.show(RULE_ID))

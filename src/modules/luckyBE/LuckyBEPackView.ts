@@ -8,8 +8,8 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { type UiButton, UiComponent, type UiList, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiList, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowItem } from "../../ui/common/shared/TaskRowItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
@@ -97,7 +97,7 @@ export class LuckyBEPackItem extends TaskRowItem {
 }
 
 /** The pack window of the egg pool. */
-export class LuckyBEPackView extends UiComponent {
+export class LuckyBEPackView extends BoundComponent {
   static readonly URL = LuckyBEPkg.url("pv00");
   declare readonly list?: UiList;
   declare readonly btnClose?: UiButton;
@@ -106,7 +106,6 @@ export class LuckyBEPackView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const p = this.packs[i];

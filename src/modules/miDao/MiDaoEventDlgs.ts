@@ -9,8 +9,9 @@ import { parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
@@ -60,15 +61,10 @@ export function byPower(heroes: readonly Vo_Hero[]): Vo_Hero[] {
 }
 
 /** A dialog of the package: its parts bound by name, its own view id, the background closing it. */
-abstract class MiDaoDlg extends UiComponent {
+abstract class MiDaoDlg extends BoundComponent {
   declare readonly close_bg?: UiObject;
   protected abstract readonly viewId: number;
   protected m_open = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: unknown): void {
     if (this.m_open) this.close();
@@ -219,7 +215,7 @@ export class GoodWineDlg extends MiDaoDlg {
 }
 
 /** One of the peddler's goods: sold or for sale, its price and the goods. */
-export class HuoLangItem extends UiComponent {
+export class HuoLangItem extends BoundComponent {
   static readonly URL = MiDaoPkg.url("hi00");
   declare readonly item?: GridItem;
   declare readonly name_txt?: UiTextField;
@@ -227,11 +223,6 @@ export class HuoLangItem extends UiComponent {
   goods_id = 0;
   price: ItemLike | null = null;
   goods: ItemLike | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(g: { goods_id: number; state: number }): void {
     this.goods_id = g.goods_id;
@@ -348,7 +339,7 @@ export class LangZhongSuccourDlg extends MiDaoDlg {
 }
 
 /** One offered reinforcement: the hero in the borrowed look, its power and the chosen mark. */
-export class YuanJunItem extends UiButton {
+export class YuanJunItem extends BoundButton {
   static readonly URL = MiDaoPkg.url("yi00");
   declare readonly hero?: HeroGridItem;
   declare readonly power_txt?: UiTextField;
@@ -358,7 +349,6 @@ export class YuanJunItem extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.go_btn, "tap", this.onDetails, this);
   }
 
@@ -508,17 +498,12 @@ export class HeroDlg extends MiDaoDlg {
 }
 
 /** One buff of the run: its frame, icon, name in its quality's colour and description. */
-export class CurrentBuffItem extends UiComponent {
+export class CurrentBuffItem extends BoundComponent {
   static readonly URL = MiDaoPkg.url("bi00");
   declare readonly icon_bg?: UiLoader;
   declare readonly icon?: UiLoader;
   declare readonly name_txt?: UiTextField;
   declare readonly tips_txt?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(buffId: number): void {
     const row = ctrl().getCurlModel().getCfg_3(buffId);

@@ -9,15 +9,9 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -90,7 +84,7 @@ function fillItems(list: UiList | undefined, items: readonly ItemLike[]): void {
 }
 
 /** One goal: its text, progress, rewards and claim button. */
-export class ChengJiuRewardItem extends UiComponent {
+export class ChengJiuRewardItem extends BoundComponent {
   static readonly URL = MiDaoPkg.url("ci00");
   declare readonly desc?: UiTextField;
   declare readonly progress?: UiTextField;
@@ -102,7 +96,6 @@ export class ChengJiuRewardItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.send_btn, "tap", this.onClaim, this);
     bindEvent(true, this.go_btn, "tap", this.onGo, this);
   }
@@ -129,7 +122,7 @@ export class ChengJiuRewardItem extends UiComponent {
 }
 
 /** The goals (20001). */
-export class ChengJiuRewardDlg extends UiComponent {
+export class ChengJiuRewardDlg extends BoundComponent {
   static readonly URL = MiDaoPkg.url("cj00");
   declare readonly close_bg?: UiObject;
   declare readonly list?: UiList;
@@ -138,7 +131,6 @@ export class ChengJiuRewardDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => this.goals[i] && (cell as ChengJiuRewardItem).setData?.(this.goals[i]);
   }
@@ -178,7 +170,7 @@ interface PassRewardCell extends UiObject {
 }
 
 /** One pass level: its points mark, both tracks, claim buttons and progress line. */
-export class MiDaoWarOrderItem extends UiComponent {
+export class MiDaoWarOrderItem extends BoundComponent {
   static readonly URL = MiDaoPkg.url("wi00");
   declare readonly lab_level?: UiTextField;
   declare readonly rewardList_1?: UiList;
@@ -193,7 +185,6 @@ export class MiDaoWarOrderItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.get_0, "tap", this.onFree, this);
     bindEvent(true, this.get_1, "tap", this.onPaid, this);
   }
@@ -243,7 +234,7 @@ export class MiDaoWarOrderItem extends UiComponent {
 }
 
 /** The passage's pass page (117100): points, purchase, the levels and the claims. */
-export class MiDaoWarOrderDlg extends UiComponent {
+export class MiDaoWarOrderDlg extends BoundComponent {
   static readonly URL = MiDaoPkg.url("wo00");
   declare readonly bg?: UiLoader;
   declare readonly tabList?: UiList;
@@ -264,7 +255,6 @@ export class MiDaoWarOrderDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const group = this.posGroup;
     if (group) {
       const y = CommonUtils.getPosY(group.y);
@@ -356,17 +346,12 @@ export class MiDaoWarOrderDlg extends UiComponent {
 }
 
 /** The one-key sweep (20002): its reward preview and the sweep button from the configured server day on. */
-export class YiJianSaoDangDlg extends UiComponent {
+export class YiJianSaoDangDlg extends BoundComponent {
   static readonly URL = MiDaoPkg.url("sd00");
   declare readonly close_bg?: UiObject;
   declare readonly list?: UiList;
   declare readonly send_btn?: UiButton;
   private m_open = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(): void {
     if (this.m_open) this.close();

@@ -12,7 +12,6 @@ import { WorldSeam } from "../../core/WorldSeam";
 import { Tween } from "../../engine";
 import {
   UiButton,
-  UiComponent,
   type UiController,
   type UiList,
   type UiLoader,
@@ -23,6 +22,7 @@ import {
 import { NetMgr } from "../../net/NetMgr";
 import type { AnimationNode } from "../../res/anim/AnimationNode";
 import { AStar } from "../../res/path/AStar";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -136,7 +136,7 @@ export class MiDaoItem extends UiButton {
  * client alone), the events started or the fog opened on arrival, the floor title, the run's countdown and the
  * buttons to the passage's dialogs.
  */
-export class MingJiaoMiDaoMain extends UiComponent {
+export class MingJiaoMiDaoMain extends BoundComponent {
   static readonly URL = MiDaoPkg.url("mn00");
   declare readonly bg?: UiLoader;
   declare readonly topItem?: UITopItem;
@@ -175,7 +175,6 @@ export class MingJiaoMiDaoMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, cell) => (cell as MiDaoItem).setData?.(this.listData[i] ?? null);
     show(this.warorder_btn, !isIosHide());
   }

@@ -7,14 +7,14 @@ import { StringUtil } from "../../core/utils/StringUtil";
 import type { DisplayTouchEvent } from "../../engine";
 import {
   type UiButton,
-  UiComponent,
+  type UiComponent,
   type UiController,
   type UiList,
   type UiObject,
   type UiTextField,
   uiObjectOf,
 } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { HeroTabPanel } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -39,7 +39,7 @@ const SECOND_GROUP_CONST = 1150;
  * The manual tab of the hero detail view: one hero's slots in three groups (normal, first and second library
  * group), the tips of a filled slot, the change dialog of a free one, and filling or emptying a group at once.
  */
-export class ChildMiJi extends UiComponent implements HeroTabPanel {
+export class ChildMiJi extends BoundComponent implements HeroTabPanel {
   static readonly URL = MiJiPkg.url("mjch00");
   static createInstance(): ChildMiJi | null {
     return MiJiPkg.create<ChildMiJi>("ChildMiJi");
@@ -70,7 +70,6 @@ export class ChildMiJi extends UiComponent implements HeroTabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (const l of [this.list, this.list1]) {
       if (l) l.itemRenderer = (i, item) => this.drawCell(i, item);
     }

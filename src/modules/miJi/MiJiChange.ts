@@ -5,14 +5,13 @@ import { ColorUtils } from "../../core/utils/ColorUtils";
 import type { DisplayTouchEvent } from "../../engine";
 import {
   type UiButton,
-  UiComponent,
   type UiController,
   type UiList,
   type UiObject,
   type UiTextField,
   uiObjectOf,
 } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import type { MiJiComp } from "../../ui/common/cells/MiJiComp";
 import { setPage, setText, setTextVars, show } from "../../ui/common/shared/UiParts";
@@ -46,7 +45,7 @@ export function fillTypeList(list: UiList | null, index: number): void {
 }
 
 /** One manual of the change dialog: name in its quality's colour, holders, effect, and whether it sits here. */
-export class MiJiChangeItem extends UiComponent {
+export class MiJiChangeItem extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjci00");
 
   declare nameLb: UiTextField | null;
@@ -59,11 +58,6 @@ export class MiJiChangeItem extends UiComponent {
   vo: MiJiVo | null = null;
   /** Whether the record is the manual of the selected slot. */
   chosen = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(vo: MiJiVo, slotBookId: number, hero: MiJiHero): void {
     this.vo = vo;
@@ -91,7 +85,7 @@ interface ChangeData {
  * Picks the manual of one slot of a hero: the eight heads of the slot's group, a type filter, and every manual
  * of the player; a tap puts a manual in, takes the slot's own out, or leads to the replace dialog when full.
  */
-export class MiJiChange extends UiComponent {
+export class MiJiChange extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjcg00");
 
   declare nameLb: UiTextField | null;
@@ -110,7 +104,6 @@ export class MiJiChange extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.setVirtual();
       this.list.itemRenderer = (i, item) => {
@@ -227,7 +220,7 @@ export class MiJiChange extends UiComponent {
 }
 
 /** One holder of a full manual: the hero, and the button that takes the manual from it. */
-export class MiJiReplaceItem extends UiComponent {
+export class MiJiReplaceItem extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjri00");
 
   declare grid: HeroGridItem | null;
@@ -240,7 +233,6 @@ export class MiJiReplaceItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.btn, "tap", this.onTake, this);
   }
 
@@ -272,7 +264,7 @@ interface ReplaceData {
 }
 
 /** Takes a full manual away from one of its holders and gives it to this hero's slot. */
-export class MiJiReplace extends UiComponent {
+export class MiJiReplace extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjrp00");
 
   declare nameLb: UiTextField | null;
@@ -289,7 +281,6 @@ export class MiJiReplace extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.setVirtual();
       this.list.itemRenderer = (i, item) => {

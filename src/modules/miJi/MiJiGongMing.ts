@@ -8,14 +8,13 @@ import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
 import {
   type UiButton,
-  UiComponent,
   type UiController,
   type UiList,
   type UiObject,
   type UiTextField,
   uiObjectOf,
 } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { MiJiComp } from "../../ui/common/cells/MiJiComp";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -48,7 +47,7 @@ function legendOpen(): boolean {
 }
 
 /** One resonance group: its current and next attribute, the manuals a level asks for and the level button. */
-export class MiJiGongMingItem extends UiComponent {
+export class MiJiGongMingItem extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjgi00");
 
   declare upBt: UiButton | null;
@@ -66,7 +65,6 @@ export class MiJiGongMingItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (const t of [this.attrLb0, this.attrLb1]) if (t) t.ubbEnabled = true;
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
@@ -153,7 +151,7 @@ export function standingRow(groupId: number): MiJiResonanceRow | undefined {
 }
 
 /** The resonance window: five tabs of groups, each group with its level button. */
-export class MiJiGongMingSkin extends UiComponent {
+export class MiJiGongMingSkin extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjgs00");
 
   declare tabCtrl: UiController | null;
@@ -166,7 +164,6 @@ export class MiJiGongMingSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.setVirtual();
       this.list.itemRenderer = (i, item) => {
@@ -239,15 +236,10 @@ export class MiJiGongMingSkin extends UiComponent {
 }
 
 /** One level of a resonance group, green once reached. */
-export class MiJiGongMingAttrItem extends UiComponent {
+export class MiJiGongMingAttrItem extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjga00");
 
   declare desLb: UiTextField | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: MiJiResonanceRow): void {
     const attr = resonanceAttr(row);
@@ -260,7 +252,7 @@ export class MiJiGongMingAttrItem extends UiComponent {
 }
 
 /** Every level of one resonance group. */
-export class MiJigongMingAttrSkin extends UiComponent {
+export class MiJigongMingAttrSkin extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjgt00");
 
   declare list: UiList | null;
@@ -270,7 +262,6 @@ export class MiJigongMingAttrSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const r = this.rows[i];

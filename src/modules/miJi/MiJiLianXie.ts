@@ -6,13 +6,12 @@ import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import {
   escapeMarkup,
   type UiButton,
-  UiButton as UiButtonBase,
-  UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { MiJiComp } from "../../ui/common/cells/MiJiComp";
 import { setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -40,7 +39,7 @@ export function wornMark(vo: MiJiVo, legend: MiJiVo, hero: MiJiHero): boolean {
 }
 
 /** One link candidate: icon, name with the worn mark, effect, link mark and holders. */
-export class MiJiLianJieItem extends UiButtonBase {
+export class MiJiLianJieItem extends BoundButton {
   static readonly URL = MiJiPkg.url("mjlj00");
 
   declare comp: MiJiComp | null;
@@ -53,7 +52,6 @@ export class MiJiLianJieItem extends UiButtonBase {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.nameLb) this.nameLb.ubbEnabled = true;
   }
 
@@ -75,7 +73,7 @@ interface LinkData {
 }
 
 /** Links a legendary manual with one other manual on a hero, or ends the link. */
-export class MiJiLianXie extends UiComponent {
+export class MiJiLianXie extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjlx00");
 
   declare iconImg0: UiLoader | null;
@@ -99,7 +97,6 @@ export class MiJiLianXie extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const vo = this.listData[i];

@@ -5,16 +5,8 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { MiJiComp } from "../../ui/common/cells/MiJiComp";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -59,7 +51,7 @@ export function levelAttrValues(): string[] {
 }
 
 /** One manual of the collection: its icon and name, masked when not held, flagged when it can act. */
-export class MiJiGrid extends UiComponent {
+export class MiJiGrid extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjgd00");
 
   declare comp: MiJiComp | null;
@@ -75,7 +67,6 @@ export class MiJiGrid extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this, "tap", this.onTap, this);
   }
 
@@ -105,7 +96,7 @@ export class MiJiGrid extends UiComponent {
 }
 
 /** The manual collection: quality tabs, the manuals of the chosen quality, the manual level and its buttons. */
-export class MiJiSkin extends UiComponent {
+export class MiJiSkin extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjsk00");
 
   declare bg: UiLoader | null;
@@ -129,7 +120,6 @@ export class MiJiSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.tabList) {
       this.tabList.itemRenderer = (i, item) => {
         const btn = item as UiButton;

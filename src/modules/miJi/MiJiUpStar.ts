@@ -4,8 +4,8 @@ import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { itemCount } from "../../core/utils/ItemTips";
-import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { MiJiComp } from "../../ui/common/cells/MiJiComp";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
@@ -43,7 +43,7 @@ export function costMarkup(have: number, need: number): string {
 }
 
 /** One cost entry of the star-up view: the item or the colour asked for, and what is chosen of it. */
-export class MiJiStarItem extends UiComponent {
+export class MiJiStarItem extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjsi00");
 
   declare grid: GridItem | null;
@@ -56,7 +56,6 @@ export class MiJiStarItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.grid) this.grid.touchable = false;
     bindEvent(true, this, "tap", this.onTap, this);
   }
@@ -96,7 +95,7 @@ export class MiJiStarItem extends UiComponent {
 }
 
 /** The star-up view: the current and next star of a manual, the cost entries and the star-up button. */
-export class MiJiUpStarSkin extends UiComponent {
+export class MiJiUpStarSkin extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjus00");
 
   declare grid: MiJiComp | null;
@@ -118,7 +117,6 @@ export class MiJiUpStarSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const e = this.entries[i];
@@ -204,7 +202,7 @@ export class MiJiUpStarSkin extends UiComponent {
  * Chooses the items that pay one cost entry: one cell per piece (a virtual list: hundreds of pieces build only
  * the visible cells), at most the entry's count selected.
  */
-export class MiJiCostSelctSkin extends UiComponent {
+export class MiJiCostSelctSkin extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjcs00");
 
   declare list: UiList | null;
@@ -221,7 +219,6 @@ export class MiJiCostSelctSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.setVirtual();
       this.list.itemRenderer = (i, item) => {

@@ -5,8 +5,8 @@ import { showWeaponStar } from "../../core/utils/DisplayText";
 import { checkCost } from "../../core/utils/ItemTips";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
-import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -25,7 +25,7 @@ const RULE_ID = 1060;
 const GRADES = 10;
 
 /** One colour of the library: manuals put in against the row's count; a touch opens the put-in dialog. */
-export class MiJiBookIcon extends UiComponent {
+export class MiJiBookIcon extends BoundComponent {
   static readonly URL = MiJiBookPkg.url("mbic00");
 
   declare numLb: UiTextField | null;
@@ -38,7 +38,6 @@ export class MiJiBookIcon extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this, "tap", this.onTap, this);
   }
 
@@ -64,7 +63,7 @@ export class MiJiBookIcon extends UiComponent {
 }
 
 /** The library page: the current row, its colours and attributes, and the advance. */
-export class ChildMiJiBook extends UiComponent {
+export class ChildMiJiBook extends BoundComponent {
   static readonly URL = MiJiBookPkg.url("mbch00");
 
   declare bg: UiLoader | null;
@@ -82,11 +81,6 @@ export class ChildMiJiBook extends UiComponent {
   checkUp = false;
   costVo: ReturnType<typeof stageCost> = undefined;
   private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   private icon(r: number): MiJiBookIcon | null {
     return this.getChild(`book${r}`) as MiJiBookIcon | null;

@@ -3,7 +3,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { recordOf } from "../../core/utils/Records";
 import type { UiComponent, UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
 import { GatedTabEntry } from "../../ui/common/shared/GatedTabEntry";
 import { show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -32,11 +31,6 @@ export class MoTianYaEntry extends GatedTabEntry {
   private m_current: TowerPanel | null = null;
   private m_open = false;
   private m_viewId: number = UIConst.motianya_main;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** The panel shown. */
   get currentPanel(): TowerPanel | null {

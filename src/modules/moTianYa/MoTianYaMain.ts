@@ -7,8 +7,9 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { WorldSeam } from "../../core/WorldSeam";
-import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -56,7 +57,7 @@ export function rankRows<T>(list: readonly T[]): Array<T | undefined> {
  * A tower's floor screen: three floor cards, challenge and auto-challenge, clear rewards and ranking. It serves the
  * tower whose function id it is opened with (the first tower by default).
  */
-export class MoTianYaMain extends UiComponent {
+export class MoTianYaMain extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("mn00");
   declare readonly bg?: UiLoader;
   declare readonly title_lb?: UiTextField;
@@ -85,7 +86,6 @@ export class MoTianYaMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     show(this.warorder_btn, !isIosHide());
     show(this.baseBg, false);
   }

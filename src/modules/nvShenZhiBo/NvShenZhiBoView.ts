@@ -19,6 +19,7 @@ import {
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -52,7 +53,7 @@ export const MAR_SPEED = 150;
 const MAR_START = 720;
 
 /** One bullet line. */
-export class NvShenZhiBoMarItem extends UiComponent {
+export class NvShenZhiBoMarItem extends BoundComponent {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("m1");
   static createInstance(): NvShenZhiBoMarItem | null {
@@ -62,11 +63,6 @@ export class NvShenZhiBoMarItem extends UiComponent {
   declare readonly icon?: UiLoader;
   entry: ZhiBoBullet | null = null;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
   setData(b: ZhiBoBullet): void {
     this.entry = b;
     setText(this.lab_text, bulletText(b));
@@ -75,18 +71,13 @@ export class NvShenZhiBoMarItem extends UiComponent {
 }
 
 /** One return-gift line. */
-export class NvShenZhiBoReItem extends UiComponent {
+export class NvShenZhiBoReItem extends BoundComponent {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("m2");
   static createInstance(): NvShenZhiBoReItem | null {
     return NvShenZhiBoPkg.create<NvShenZhiBoReItem>("NvShenZhiBoReItem");
   }
   declare readonly lab_text?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(g: ZhiBoReGift): void {
     setText(this.lab_text, reGiftText(g));
@@ -175,7 +166,7 @@ export class NvShenZhiBoMarView extends UiComponent {
 }
 
 /** One gift button: its icon, held count, score per gift and the tap that tips it. */
-export class NvShenZhiBoGiftItem extends UiComponent {
+export class NvShenZhiBoGiftItem extends BoundComponent {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("g1");
   static createInstance(): NvShenZhiBoGiftItem | null {
@@ -189,11 +180,6 @@ export class NvShenZhiBoGiftItem extends UiComponent {
   /** The item with the held count, and the gift's group. */
   item: { base_id: number; num: number } = { base_id: 0, num: 0 };
   zu = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: ConfigRow): void {
     const held = itemCount(num(row.item));
@@ -210,7 +196,7 @@ export class NvShenZhiBoGiftItem extends UiComponent {
 }
 
 /** The stream page: host, bullets, return gifts, gifts to tip, scores and the buttons to the dialogs. */
-export class NvShenZhiBoView extends UiComponent implements ActHubPage {
+export class NvShenZhiBoView extends BoundComponent implements ActHubPage {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("v0");
   static createInstance(): NvShenZhiBoView | null {
@@ -242,7 +228,6 @@ export class NvShenZhiBoView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.giftList?.setVirtual();
     this.reList?.setVirtual();
     if (this.giftList) {

@@ -7,9 +7,9 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { WorldSeam } from "../../core/WorldSeam";
-import { type UiButton, UiComponent, type UiController, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiController, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ConfigRowsView } from "../../ui/common/shared/ConfigRowsView";
@@ -152,7 +152,7 @@ export class NvShenZBPackView extends ConfigRowsView {
 }
 
 /** A ranking row: a rank with its player, or the empty seat with the band's minimum score. */
-export class NvShenZhiBoRankInfoItem extends UiComponent {
+export class NvShenZhiBoRankInfoItem extends BoundComponent {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("r1");
   static createInstance(): NvShenZhiBoRankInfoItem | null {
@@ -163,11 +163,6 @@ export class NvShenZhiBoRankInfoItem extends UiComponent {
   declare readonly lab_name?: UiTextField;
   declare readonly lab_var?: UiTextField;
   declare readonly lab_need?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(uid: number, rank: number): void {
     this.rankItem?.setData(rank);
@@ -271,7 +266,7 @@ export class NvShenZhiBoRankAwardView extends RankTabList {
 }
 
 /** The ranking dialog: tab 0 the ranking, tab 1 the rank rewards. */
-export class NvShenZhiBoRankView extends UiComponent {
+export class NvShenZhiBoRankView extends BoundComponent {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("r0");
   static createInstance(): NvShenZhiBoRankView | null {
@@ -288,7 +283,6 @@ export class NvShenZhiBoRankView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const pick = (n: number) => () => setPage(this.tab ?? this.getController("tab"), n);
     this.m_taps
       .add(this.btn_close, () => ViewMgr.gInst().close(UIConst.nvshen_zhibo_rank))
@@ -430,18 +424,13 @@ export class ZhiBoQmRewardSkin extends ConfigRowsView {
 }
 
 /** A leftover item and what it turns into. */
-export class NvShenZBTipsItem extends UiComponent {
+export class NvShenZBTipsItem extends BoundComponent {
   static readonly pkg = NvShenZhiBoPkg.name;
   static readonly URL = NvShenZhiBoPkg.url("n1");
   static createInstance(): NvShenZBTipsItem | null {
     return NvShenZhiBoPkg.create<NvShenZBTipsItem>("NvShenZBTipsItem");
   }
   declare readonly lab_text?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: ConfigRow): void {
     const back = zhiBoRewards(row.recycle_reward)[0];

@@ -7,15 +7,9 @@ import { UIConst } from "../../core/UIConst";
 import { showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
 import { Tween } from "../../engine";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -40,7 +34,7 @@ export function dayHint(day: number, nowDay: number, state: number): boolean {
 }
 
 /** The score ball. */
-export class NvShenBall extends UiComponent {
+export class NvShenBall extends BoundComponent {
   static readonly pkg = NvShenZhouKaPkg.name;
   static readonly URL = NvShenZhouKaPkg.url("b0");
   static createInstance(): NvShenBall | null {
@@ -48,18 +42,13 @@ export class NvShenBall extends UiComponent {
   }
   declare readonly lab_num?: UiTextField;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
   setData(n: number): void {
     setText(this.lab_num, String(n));
   }
 }
 
 /** One login day of the card (looks 0 not claimable, 1 claimable, 2 claimed, 3 past). */
-export class NvShenZhouKaItem extends UiComponent {
+export class NvShenZhouKaItem extends BoundComponent {
   static readonly pkg = NvShenZhouKaPkg.name;
   static readonly URL = NvShenZhouKaPkg.url("d0");
   static createInstance(): NvShenZhouKaItem | null {
@@ -78,7 +67,6 @@ export class NvShenZhouKaItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this, () => this.onTap());
     this.m_taps.bind(true);
   }
@@ -114,7 +102,7 @@ export class NvShenZhouKaItem extends UiComponent {
 }
 
 /** The weekly card page: seven login days, the purchase, claim all and the score ball. */
-export class ChildNvShenZhouKa extends UiComponent implements ActHubPage {
+export class ChildNvShenZhouKa extends BoundComponent implements ActHubPage {
   static readonly pkg = NvShenZhouKaPkg.name;
   static readonly URL = NvShenZhouKaPkg.url("v0");
   static createInstance(): ChildNvShenZhouKa | null {
@@ -136,7 +124,6 @@ export class ChildNvShenZhouKa extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_links.taps
       .add(this.btn_buy, () => this.product > 0 && CtrlClasses.call("RechargeCtrl", "rechargeMoney", this.product))
       .add(this.btn_getAll, () => {

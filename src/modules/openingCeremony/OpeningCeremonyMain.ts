@@ -4,8 +4,9 @@ import { GlobalConst } from "../../core/global/GlobalConst";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
-import { type UiButton, UiComponent, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiLoader, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -26,7 +27,7 @@ function showPictures(loaders: ReadonlyArray<UiLoader | undefined>, pics: readon
 }
 
 /** A banner of the hub: its picture, its three pictures when set, its countdown and the view it opens. */
-abstract class OcBanner extends UiComponent {
+abstract class OcBanner extends BoundComponent {
   declare readonly bg?: UiLoader;
   declare readonly show_1?: UiLoader;
   declare readonly show_2?: UiLoader;
@@ -38,7 +39,6 @@ abstract class OcBanner extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this, () => this.row && ViewHooks.open(ocNum(this.row.function_id)));
   }
 
@@ -96,16 +96,11 @@ export class SmallEntryButton extends OcBanner {
 }
 
 /** The hub's entry list: one banner per entry row of the running celebration, ended entries hidden. */
-export class InletButton extends UiComponent {
+export class InletButton extends BoundComponent {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("e2");
   banners: Array<EntryButton | SmallEntryButton> = [];
   private readonly m_dots = new DotBinds();
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(term: 1 | 2): void {
     this.close();
@@ -148,7 +143,7 @@ export class InletButton extends UiComponent {
 }
 
 /** The hub page: the running celebration's title, background, model, banners and countdown. */
-export class OpeningCeremonyMain extends UiComponent {
+export class OpeningCeremonyMain extends BoundComponent {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("h0");
   declare readonly bg?: UiLoader;
@@ -166,7 +161,6 @@ export class OpeningCeremonyMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.opening_ceremony_main));
   }
 

@@ -7,15 +7,9 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiRichText,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiRichText, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -146,7 +140,7 @@ export class DiscountItem extends OcRewardRow {
 }
 
 /** The discount packs: sold-out packs last, counting down to the sale's end. */
-export class DiscountView extends UiComponent implements OcTabPage {
+export class DiscountView extends BoundComponent implements OcTabPage {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("d0");
   declare readonly bg?: UiLoader;
@@ -159,7 +153,6 @@ export class DiscountView extends UiComponent implements OcTabPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     rowList(
       this.list,
       () => this.rows,
@@ -209,7 +202,7 @@ const formatLeft = (s: number): string => DateUtil.formatUsedTime2(s);
 // ---- limited exchange
 
 /** An exchange row: goods, price and the exchanges left. */
-export class XianShiDuiHuanItem extends UiComponent {
+export class XianShiDuiHuanItem extends BoundComponent {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("x1");
   declare readonly grid?: GridItem;
@@ -222,7 +215,6 @@ export class XianShiDuiHuanItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this, () => this.onTap());
     this.m_taps.bind(true);
   }

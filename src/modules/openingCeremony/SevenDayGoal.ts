@@ -6,14 +6,8 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import {
-  UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import { UiButton, type UiList, type UiLoader, type UiProgressBar, type UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -57,16 +51,11 @@ export class SevenButton extends UiButton {
 }
 
 /** A points box. */
-export class BarRewardsItem extends UiComponent {
+export class BarRewardsItem extends BoundComponent {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("s3");
   declare readonly grid?: GridItem;
   declare readonly lab_point?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Look 0 not reached, 1 claimable, 2 claimed. */
   setData(row: ConfigRow, points: number): number {
@@ -158,7 +147,7 @@ export class SevenDayGoaItem extends OcRewardRow {
 }
 
 /** The seven-day goals of a term: tabs, seven days, goal list, five boxes, points and countdown. */
-export class SevenDayGoalMain extends UiComponent {
+export class SevenDayGoalMain extends BoundComponent {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("s0");
   declare readonly bg?: UiLoader;
@@ -182,7 +171,6 @@ export class SevenDayGoalMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, item) => {

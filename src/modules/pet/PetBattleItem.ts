@@ -1,8 +1,8 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { type UiButton, UiComponent, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroLike } from "../../ui/common/cells/CellRecords";
 import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import { setText, show } from "../../ui/common/shared/UiParts";
@@ -68,7 +68,7 @@ export type PetSlotState = "hero" | "add" | "lock";
  * blank head and what opens the slot. The head and the add button open the hero picker; the lock tells the player
  * what opens it.
  */
-export class PetBattleItem extends UiComponent {
+export class PetBattleItem extends BoundComponent {
   static readonly URL = PetPkg.url("pb01");
   declare readonly heroHead?: HeroHeadComp;
   declare readonly addBtn?: UiButton;
@@ -83,7 +83,6 @@ export class PetBattleItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => this.onTap());
   }
 

@@ -2,7 +2,8 @@ import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
-import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { PetConst } from "./PetConst";
@@ -24,7 +25,7 @@ const PAGE = 4;
 const unentered = (r: PetRow) => PetCtrl.gInst().getPetData(Number(r.id))?.beast_book_state === 0;
 
 /** A catalogue card: name by quality, the entry's attributes, the picture and the activate button. */
-export class PetChartItem extends UiComponent {
+export class PetChartItem extends BoundComponent {
   static readonly URL = PetPkg.url("ci01");
   declare readonly nameLb?: UiTextField;
   declare readonly attrLb?: UiTextField;
@@ -35,7 +36,6 @@ export class PetChartItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btn_activation?.on("tap", () => {
       if (PetCtrl.gInst().getPetData(this.m_id)) PetCtrl.gInst().send35403(this.m_id);
       else ViewHooks.showTips(Lan.get(1061) ?? "请先激活当前珍兽");
@@ -67,7 +67,7 @@ export class PetChartItem extends UiComponent {
 }
 
 /** The pet catalogue: four cards a page, the arrows with their dots and the owned count. */
-export class PetChartView extends UiComponent {
+export class PetChartView extends BoundComponent {
   static readonly URL = PetPkg.url("ch01");
   declare readonly bgLoader?: UiLoader;
   declare readonly leftBtn?: UiButton;
@@ -80,7 +80,6 @@ export class PetChartView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.leftBtn?.on("tap", () => this.turn(-1));
     this.rightBtn?.on("tap", () => this.turn(1));
     this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petChart));

@@ -2,8 +2,8 @@ import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { itemCount } from "../../core/utils/ItemTips";
-import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { GridItem } from "../../ui/common/item/GridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { NumComp } from "../../ui/common/widgets/NumComps";
@@ -62,7 +62,7 @@ function runeRecord(runeId: number, num?: number) {
 }
 
 /** The fusion window: one rune kind of a part fused a chosen number of times, and the way to the one-key preview. */
-export class PetFusionView extends UiComponent {
+export class PetFusionView extends BoundComponent {
   static readonly URL = PetPkg.url("fu01");
   declare readonly list?: UiList;
   declare readonly curItem?: GridItem;
@@ -81,7 +81,6 @@ export class PetFusionView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (const [i, [id, fallback]] of PART_TITLES.entries()) {
       const btn = this.tabBtn(i);
       if (btn) btn.title = t(id, fallback);
@@ -185,7 +184,7 @@ export class PetFusionView extends UiComponent {
 }
 
 /** The one-key fusion preview: what fusing everything would make, confirmed or cancelled. */
-export class PetInlayTips extends UiComponent {
+export class PetInlayTips extends BoundComponent {
   static readonly URL = PetPkg.url("it01");
   declare readonly list?: UiList;
   declare readonly group_empty?: UiObject;
@@ -196,7 +195,6 @@ export class PetInlayTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       list.setVirtual();

@@ -1,7 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { FeatureLookups, textOf } from "../../ui/common/shared/FeatureLookups";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { PetSkill } from "../../ui/common/tips/PetSkill";
@@ -21,7 +21,7 @@ export function spiritSkillName(row: PetRow | undefined): string {
 }
 
 /** The spirit page of the colour pets: the upgrade panel as kind 4 and the spirit skills now and next. */
-export class PetLingYouView extends UiComponent implements PetPanelHost {
+export class PetLingYouView extends BoundComponent implements PetPanelHost {
   static readonly URL = PetPkg.url("ly01");
   declare readonly comPanel?: PetComPanel;
   declare readonly skillLb1?: UiTextField;
@@ -33,7 +33,6 @@ export class PetLingYouView extends UiComponent implements PetPanelHost {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petLingYou));
   }
 

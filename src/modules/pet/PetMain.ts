@@ -1,8 +1,8 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { UiComponent, type UiController, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiComponent, UiController, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { PetPkg } from "./PetPkg";
 
@@ -30,7 +30,7 @@ const TAB_PAGES: readonly string[] = [
 ];
 
 /** The pet window: five tabs (runes, assists, wake-up, star, level), each page made when first shown. */
-export class PetMain extends UiComponent {
+export class PetMain extends BoundComponent {
   static readonly URL = PetPkg.url("mn01");
   declare readonly pageHolder?: UiComponent;
   declare readonly closeBtn?: UiObject;
@@ -40,7 +40,6 @@ export class PetMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.pet));
   }
 

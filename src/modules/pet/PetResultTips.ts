@@ -1,7 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { PetGridItem } from "../../ui/common/cells/PetGridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { showFourAttrs } from "./PetAttrTips";
@@ -33,7 +33,7 @@ export function pairedRows(
   return ids.map((id, i) => [id, a[id] ?? 0, bv[i] ?? 0]);
 }
 
-abstract class PetResult extends UiComponent {
+abstract class PetResult extends BoundComponent {
   declare readonly titleLb?: UiTextField;
   declare readonly nameLb?: UiTextField;
   declare readonly closeBtn?: UiObject;
@@ -43,7 +43,6 @@ abstract class PetResult extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.closeBtn?.on("tap", () => ViewHooks.close(this.viewId));
   }
 

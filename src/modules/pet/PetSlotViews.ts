@@ -2,8 +2,8 @@ import { Lan } from "../../base/Lan";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { PetSkill } from "../../ui/common/tips/PetSkill";
@@ -20,7 +20,7 @@ import type { PetTopHost, PetTopItem } from "./PetTopItem";
 const ctrl = () => PetCtrl.gInst();
 
 /** A tab page with its own pet list and top strip (the rune and assist pages). */
-abstract class PetListPage extends UiComponent implements PetTopHost {
+abstract class PetListPage extends BoundComponent implements PetTopHost {
   declare readonly petTopItem?: PetTopItem;
   declare readonly list?: UiList;
   listData: PetRow[] = [];
@@ -30,7 +30,6 @@ abstract class PetListPage extends UiComponent implements PetTopHost {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       list.setVirtual();

@@ -1,7 +1,8 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -22,7 +23,7 @@ export interface PetTopHost {
 const RIGHT_BTNS = ["eggBtn", "chartBtn", "shootBtn", "breakBtn"] as const;
 
 /** The top strip of every pet page: the selected pet's grade, title and model, the arrows and the side buttons. */
-export class PetTopItem extends UiComponent {
+export class PetTopItem extends BoundComponent {
   static readonly URL = PetPkg.url("tp01");
   declare readonly bgLoader?: UiLoader;
   declare readonly modelLoader?: UiLoader;
@@ -45,7 +46,6 @@ export class PetTopItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const open = (id: number, data?: unknown) => () => ViewHooks.open(id, data);
     this.m_taps
       .add(this.chartBtn, () => ViewHooks.open(UIConst.petChart, this.petId))

@@ -3,8 +3,8 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { FeatureLookups } from "../../ui/common/shared/FeatureLookups";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -20,7 +20,7 @@ const MAX_LIST_HEIGHT = 300;
 const tower = () => CtrlClasses.inst("PiaoMiaoFengCtrl") as PiaoMiaoFengCtrl | undefined;
 
 /** One talent's icon in its quality frame; a tap opens the talent view. */
-export class PiaoMiaoTalentIcon extends UiComponent {
+export class PiaoMiaoTalentIcon extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("pti0");
   declare readonly skillIcon?: UiLoader;
   declare readonly bg?: UiLoader;
@@ -30,7 +30,6 @@ export class PiaoMiaoTalentIcon extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this, "tap", this.onTap, this);
   }
 
@@ -61,15 +60,10 @@ export class PiaoMiaoTalentIcon extends UiComponent {
 }
 
 /** One level of a talent: its description, every other row on a background. */
-export class PiaoMiaoTalentItem extends UiComponent {
+export class PiaoMiaoTalentItem extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("ptl0");
   declare readonly bg?: UiObject;
   declare readonly desc_lb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(levelId: number, index: number): void {
     setText(this.desc_lb, String(FeatureLookups.talentRow(levelId)?.desc ?? ""));
@@ -78,7 +72,7 @@ export class PiaoMiaoTalentItem extends UiComponent {
 }
 
 /** The talent view: the talent's icon, name and text, and a description per level. */
-export class PiaoMiaoTalent extends UiComponent {
+export class PiaoMiaoTalent extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("ptv0");
   declare readonly skillItem?: PiaoMiaoTalentIcon;
   declare readonly lab_name?: UiTextField;
@@ -91,7 +85,6 @@ export class PiaoMiaoTalent extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof PiaoMiaoTalentItem) cell.setData(this.listData[i] ?? 0, i);

@@ -10,6 +10,7 @@ import { parseLooks } from "../../core/utils/GameRules";
 import { showWeaponTips } from "../../core/utils/ItemTips";
 import { UiComponent, type UiList, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -28,16 +29,11 @@ const CHANNEL_PRIVATE = 5;
 const WEAPON_TABLE = "a312_weapon_data_json";
 
 /** An action button of the player view: its icon and entry. */
-export class PlayerLookIcon extends UiComponent {
+export class PlayerLookIcon extends BoundComponent {
   static readonly URL = PlayerPkg.url("ic01");
   declare loader_icon: UiLoader | null;
   declare title: UiTextField | null;
   action: PlayerAction | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(action: PlayerAction): void {
     this.action = action;
@@ -71,7 +67,7 @@ export function lookStateOf(vo: PlayerVo): LookState {
 }
 
 /** The player view: head, name, guild, server and power, six heroes, the weapons and the action buttons. */
-export class PlayerLookSkin extends UiComponent {
+export class PlayerLookSkin extends BoundComponent {
   static readonly URL = PlayerPkg.url("ls01");
   declare head: Partial<HeadCom> | null;
   declare img_renown: UiLoader | null;
@@ -90,11 +86,6 @@ export class PlayerLookSkin extends UiComponent {
   actions: PlayerAction[] = [];
   posts: number[] = [];
   private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: unknown): void {
     const vo = data as PlayerVo | null;

@@ -8,15 +8,9 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { WorldSeam } from "../../core/WorldSeam";
-import {
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { ClosableView } from "../../ui/common/shared/ClosableView";
@@ -42,14 +36,9 @@ function labels(owner: object, prefix: string): Array<UiTextField | undefined> {
 }
 
 /** What one star gives. */
-export class QandrilStarItem extends UiComponent {
+export class QandrilStarItem extends BoundComponent {
   static readonly URL = QandrilPkg.url("si01");
   declare readonly nameLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(star: number, attr: Readonly<Record<string, number>>): void {
     setText(this.nameLb, `${star}${Lan.get(1451) ?? ""}`);
@@ -195,16 +184,11 @@ export class QandrilSkillSkin extends ClosableView {
 }
 
 /** One level of the skill tips. */
-export class QandrilSkillTipsItem extends UiComponent {
+export class QandrilSkillTipsItem extends BoundComponent {
   static readonly URL = QandrilPkg.url("ti01");
   declare readonly bg?: UiObject;
   declare readonly lab_level?: UiTextField;
   declare readonly lab_desc?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, row: QandrilSkillRow, openedLevel: number): void {
     show(this.bg, index % 2 === 0);
@@ -254,18 +238,13 @@ export class QandrilSkillTips extends ClosableView {
 }
 
 /** A row of the overview: two special attributes. */
-export class QandrilAttrItem extends UiComponent {
+export class QandrilAttrItem extends BoundComponent {
   static readonly URL = QandrilPkg.url("ai01");
   declare readonly bg?: UiObject;
   declare readonly typeLb0?: UiTextField;
   declare readonly typeLb1?: UiTextField;
   declare readonly attrLb0?: UiTextField;
   declare readonly attrLb1?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, ids: readonly [number, number], totals: ReadonlyMap<number, number>): void {
     show(this.bg, index % 2 === 0);

@@ -6,17 +6,18 @@ import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { WorldSeam } from "../../core/WorldSeam";
-import {
-  type ItemClickEvent,
-  type UiButton,
+import type {
+  ItemClickEvent,
+  UiButton,
   UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
+  UiController,
+  UiList,
+  UiLoader,
+  UiObject,
+  UiProgressBar,
+  UiTextField,
 } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -56,18 +57,13 @@ export function itemName(item: ItemLike): string {
 }
 
 /** A skill icon: the level's picture, its level, grey while not active, and a red image when it can rise. */
-export class QandrilSkillIcon extends UiComponent {
+export class QandrilSkillIcon extends BoundComponent {
   static readonly URL = QandrilPkg.url("sk01");
   declare readonly stateCtrl?: UiController;
   declare readonly iconImg?: UiLoader;
   declare readonly levelLb?: UiTextField;
   declare readonly redImg?: UiObject;
   cfg: QandrilSkillRow | undefined;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(skillId: number): void {
     const row = ctrl().getCurlModel().getSkillData(skillId);
@@ -85,15 +81,10 @@ export class QandrilSkillIcon extends UiComponent {
 }
 
 /** A cost cell of an entry: the item, masked while none is held and the entry can still rise. */
-export class QandrilGrid extends UiComponent {
+export class QandrilGrid extends BoundComponent {
   static readonly URL = QandrilPkg.url("gr01");
   declare readonly grid?: GridItem;
   declare readonly showMask?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(item: ItemLike, isMax: boolean): void {
     this.grid?.setData(item as GridRecord);
@@ -102,7 +93,7 @@ export class QandrilGrid extends UiComponent {
 }
 
 /** One entry of the list: its stars, its cost cells, its gains and the star button. */
-export class QandrilItem extends UiComponent {
+export class QandrilItem extends BoundComponent {
   static readonly URL = QandrilPkg.url("it01");
   declare readonly desLb?: UiTextField;
   declare readonly starLb?: UiTextField;
@@ -118,7 +109,6 @@ export class QandrilItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const item = this.m_cost[i];
@@ -163,7 +153,7 @@ export class QandrilItem extends UiComponent {
 }
 
 /** The Qandril screen: one book type at a time, its entries, totals, skills, book value and the buttons. */
-export class QandrilSkin extends UiComponent {
+export class QandrilSkin extends BoundComponent {
   static readonly URL = QandrilPkg.url("mn01");
   declare readonly bg?: UiLoader;
   declare readonly tabList?: UiList;
@@ -188,7 +178,6 @@ export class QandrilSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       if (!this.list.isVirtual) this.list.setVirtual();
       this.list.itemRenderer = (i, cell) => {

@@ -5,9 +5,9 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { UiComponent } from "../../engine/ui";
+import type { UiButton, UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -44,11 +44,6 @@ export class HeFuXunBaoView extends MergePageBase implements ActHubPage {
   declare readonly one_btn?: UiComponent;
   declare readonly ten_btn?: UiComponent;
   declare readonly gift_btn?: UiComponent;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: unknown): void {
     this.unbind();
@@ -115,7 +110,7 @@ export class HeFuXunBaoView extends MergePageBase implements ActHubPage {
 const arr = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 /** A gift of the shop: title, rewards, and its price, currency, free or sold-out look. */
-export class HeFuXunBaoGiftItem extends UiComponent {
+export class HeFuXunBaoGiftItem extends BoundComponent {
   static readonly URL = MergeActPkg.url("xi00");
   declare readonly title_lb?: UiTextField;
   declare readonly award_list?: UiList;
@@ -127,7 +122,6 @@ export class HeFuXunBaoGiftItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.buy_btn, "tap", this.onBuy, this);
     bindEvent(true, this.cost_btn, "tap", this.onCost, this);
   }
@@ -170,7 +164,7 @@ export class HeFuXunBaoGiftItem extends UiComponent {
 }
 
 /** The gift shop window (11960401). */
-export class HeFuXunBaoGiftView extends UiComponent {
+export class HeFuXunBaoGiftView extends BoundComponent {
   static readonly URL = MergeActPkg.url("xg00");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -179,7 +173,6 @@ export class HeFuXunBaoGiftView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const r = this.rows[i];

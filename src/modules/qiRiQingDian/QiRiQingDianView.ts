@@ -1,9 +1,9 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import type { UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
-import { UiComponent } from "../../engine/ui";
+import type { UiComponent, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
@@ -27,7 +27,7 @@ export function taskRewards(row: ConfigRow) {
 }
 
 /** One celebration task: progress, rewards, and its go, claim or claimed look. */
-export class QiRiQingDianItem extends UiComponent {
+export class QiRiQingDianItem extends BoundComponent {
   static readonly URL = MergeActPkg.url("qi00");
   declare readonly name_lb?: UiTextField;
   declare readonly bar?: UiProgressBar;
@@ -40,7 +40,6 @@ export class QiRiQingDianItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.go_btn, "tap", this.onGo, this);
     bindEvent(true, this.get_btn, "tap", this.onGet, this);
   }
@@ -76,7 +75,7 @@ export class QiRiQingDianItem extends UiComponent {
 }
 
 /** A score box: its points and prize; claimable once the score reaches it. */
-export class QiRiQingDianJinDuItem extends UiComponent {
+export class QiRiQingDianJinDuItem extends BoundComponent {
   static readonly URL = MergeActPkg.url("qj00");
   declare readonly point_lb?: UiTextField;
   declare readonly cell?: UiComponent & { setData?(v: unknown): void };
@@ -87,7 +86,6 @@ export class QiRiQingDianJinDuItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.click_area, "tap", this.onClick, this);
   }
 
@@ -107,17 +105,12 @@ export class QiRiQingDianJinDuItem extends UiComponent {
 }
 
 /** A day tab: "第i天", locked before its day, lit by the day's claimable tasks. */
-export class QiRiQingDianLeftItem extends UiComponent {
+export class QiRiQingDianLeftItem extends BoundComponent {
   static readonly URL = MergeActPkg.url("ql00");
   declare readonly day_lb?: UiTextField;
   declare readonly day_lb2?: UiTextField;
   declare readonly lock_img?: UiObject;
   declare readonly redImg?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(day: number, curDay: number): void {
     setText(this.day_lb, `第${day}天`);
@@ -147,7 +140,6 @@ export class QiRiQingDianView extends MergePageBase implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.task_list)
       this.task_list.itemRenderer = (i, cell) => {
         const r = this.tasks[i];

@@ -8,16 +8,9 @@ import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { BusHubPage } from "../../ui/common/shared/BusHubPage";
@@ -33,18 +26,13 @@ export const TILES = 15;
 export const BOXES = 8;
 
 /** A mission tile: a label whose `checkNotice` shows its red dot. */
-export class QingDianRenGrid extends UiComponent {
+export class QingDianRenGrid extends BoundComponent {
   static readonly pkg = QingDianRenWuPkg.name;
   static readonly URL = QingDianRenWuPkg.url("g1");
   declare readonly icon?: UiLoader;
   declare readonly redImg?: UiObject;
   declare readonly greyMask?: UiObject;
   row: ConfigRow | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   set checkNotice(on: boolean) {
     show(this.redImg, on);
@@ -55,18 +43,13 @@ export class QingDianRenGrid extends UiComponent {
 }
 
 /** A mission box: its state in the controller, the effect and dot while claimable. */
-export class QingDianRenBox extends UiComponent {
+export class QingDianRenBox extends BoundComponent {
   static readonly pkg = QingDianRenWuPkg.name;
   static readonly URL = QingDianRenWuPkg.url("g2");
   declare readonly redImg?: UiObject;
   declare readonly effect?: UiObject;
   declare readonly labName?: UiTextField;
   row: ConfigRow | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setState(state: number): void {
     setPage(this.getController("c1"), state);
@@ -183,7 +166,7 @@ export interface MissionTipsData {
 }
 
 /** The detail dialog of a mission (type 0) or a box (type 1): rewards, progress and the claim or go button. */
-export class QingDianRenWuRew extends UiComponent {
+export class QingDianRenWuRew extends BoundComponent {
   static readonly pkg = QingDianRenWuPkg.name;
   static readonly URL = QingDianRenWuPkg.url("r0");
   declare readonly labTitle?: UiTextField;
@@ -198,7 +181,6 @@ export class QingDianRenWuRew extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.list, () => this.m_items);
     this.m_taps
       .add(this.btnGet, () => this.onGet())

@@ -2,7 +2,8 @@ import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
-import { UiComponent, type UiController, type UiLoader, type UiObject } from "../../engine/ui";
+import type { UiComponent, UiController, UiLoader, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -17,7 +18,7 @@ export function tabOfGroup(group: number): number {
 }
 
 /** The leaderboard window: the three groups of cards, each card a board with its leader. */
-export class RankView extends UiComponent {
+export class RankView extends BoundComponent {
   static readonly URL = RankPkg.url("rv01");
   declare bg: UiLoader | null;
   declare content: UiObject | null;
@@ -33,7 +34,6 @@ export class RankView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     raiseForTallScreen(this.content, [this.bg, this.page_1, this.page_2, this.page_3]);
     if (this.page_2) this.page_2.rankGroup = 2;
     if (this.page_3) this.page_3.rankGroup = 3;

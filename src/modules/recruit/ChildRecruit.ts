@@ -12,16 +12,19 @@ import type { ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount, showTips } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { WorldSeam } from "../../core/WorldSeam";
-import type { ItemClickEvent, UiProgressBar, UiTextField } from "../../engine/ui";
-import {
-  type UiButton,
+import type {
+  ItemClickEvent,
+  UiButton,
   UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
+  UiController,
+  UiList,
+  UiLoader,
+  UiObject,
+  UiProgressBar,
+  UiTextField,
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -58,7 +61,7 @@ const ctrl = () => RecruitCtrl.gInst();
  * The hero recruit page of the recruit hall: the common, friendship and camp pools with their costs, free draws
  * and countdown, the draws (gold confirmation, hero-bag test, summoning animation) and the score pool's button.
  */
-export class ChildRecruit extends UiComponent implements TabPanel {
+export class ChildRecruit extends BoundComponent implements TabPanel {
   static readonly URL = RecruitPkg.url("cr00");
   static readonly pkg = RecruitPkg.name;
 
@@ -103,7 +106,6 @@ export class ChildRecruit extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.campList) {
       this.campList.itemRenderer = (i, item) => (item as RecruitCampTab).setData?.(i);
       this.campList.numItems = CAMPS;

@@ -3,8 +3,8 @@ import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
-import { type ItemClickEvent, UiComponent, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { ItemClickEvent, UiList, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -45,7 +45,7 @@ export interface FragmentPageSpec {
  * A fragment page of the hub: the stacks of one group that have a break-down row, one kind chosen with an amount,
  * the yield preview and the owner's break-down request, asked first for a precious kind.
  */
-export abstract class FragmentBreakDown extends UiComponent {
+export abstract class FragmentBreakDown extends BoundComponent {
   declare readonly figure?: UiRoleBones;
   declare readonly list?: UiList;
   declare readonly numComp?: Stepper;
@@ -60,11 +60,6 @@ export abstract class FragmentBreakDown extends UiComponent {
   preview: ItemLike[] = [];
   private m_bound = false;
   private readonly m_refresh = (): void => this.refresh();
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** The listed stacks in bag order. */
   private listed(): Vo_Item[] {

@@ -1,8 +1,8 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
-import { type ItemClickEvent, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { ItemClickEvent, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import { BoundParts } from "../../ui/common/shared/BoundParts";
@@ -118,7 +118,7 @@ export class GuiYinSiShengXingCom extends CampHeroPage {
 }
 
 /** The three material slots of a target with their counters. */
-export class HeroUpStarCom extends UiComponent {
+export class HeroUpStarCom extends BoundComponent {
   static readonly URL = GuiYinSiPkg.url("us00");
   declare readonly mainHead?: HeroHeadComp;
   declare readonly selfHead?: HeroHeadComp;
@@ -133,7 +133,6 @@ export class HeroUpStarCom extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     GuiYinSiCtrl.gInst().getCurlModel()?.addEventListener(GuiYinSiConst.update_way_setting, this.drawCounts, this);
     bindEvent(true, this.mainHead, "tap", this.onMain, this);
     bindEvent(true, this.selfHead, "tap", this.onSelf, this);

@@ -5,7 +5,8 @@ import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -37,7 +38,7 @@ export function rewardRowOf(level: number): RenownOrderRow | undefined {
 }
 
 /** The renown screen: the levels with badges, the bonuses, the tasks of the selected level and its rewards. */
-export class RenownMainSkin extends UiComponent {
+export class RenownMainSkin extends BoundComponent {
   static readonly URL = RenownPkg.url("rm01");
   declare list: UiList | null;
   declare list1: UiList | null;
@@ -61,7 +62,6 @@ export class RenownMainSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => (cell as RenownBarItem).setData(this.rows[i] as RenownLevelRow, i);
     if (this.list1) this.list1.itemRenderer = (i, cell) => this.renderTask(i, cell as RenownItem);

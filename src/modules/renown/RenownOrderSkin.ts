@@ -5,7 +5,8 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
-import { UiComponent, type UiController, type UiList, type UiLoader, type UiObject } from "../../engine/ui";
+import type { UiController, UiList, UiLoader, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setUrl } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -21,7 +22,7 @@ interface CostLabel extends UiObject {
 }
 
 /** The order screen: one tab per renown war order, its rows, claim-all and the purchase of the order. */
-export class RenownOrderSkin extends UiComponent {
+export class RenownOrderSkin extends BoundComponent {
   static readonly URL = RenownPkg.url("os01");
   declare list: UiList | null;
   declare tab0: UiObject | null;
@@ -39,7 +40,6 @@ export class RenownOrderSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.tabCtrl = this.getController("tabCtrl");
     this.buyCtrl = this.getController("buyCtrl");
     if (this.list) {

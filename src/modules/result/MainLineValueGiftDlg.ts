@@ -5,15 +5,8 @@ import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -29,7 +22,7 @@ function firstReward(row: GoalRow | null | undefined): CfgReward | undefined {
 }
 
 /** One goal row: its reward, its stage and whether it is ahead, claimable or claimed. */
-export class MainLineValueGiftItem extends UiComponent {
+export class MainLineValueGiftItem extends BoundComponent {
   static readonly pkg = ResultPkg.name;
   static readonly URL = ResultPkg.url("mi00");
   declare readonly commBg?: CommonIsBg;
@@ -37,11 +30,6 @@ export class MainLineValueGiftItem extends UiComponent {
   declare readonly count_txt?: UiTextField;
   declare readonly guan_txt?: UiTextField;
   info: GoalRow | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** 0 ahead, 1 claimable, 2 claimed. */
   static stateOf(row: GoalRow): number {
@@ -75,7 +63,7 @@ export class MainLineValueGiftItem extends UiComponent {
 }
 
 /** The main-line goal page: five goals with bars, the next reward and the claim. */
-export class MainLineValueGiftDlg extends UiComponent {
+export class MainLineValueGiftDlg extends BoundComponent {
   static readonly pkg = ResultPkg.name;
   static readonly URL = ResultPkg.url("mg00");
   static createInstance(): MainLineValueGiftDlg | null {
@@ -91,7 +79,6 @@ export class MainLineValueGiftDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         if (!(item instanceof MainLineValueGiftItem)) return;

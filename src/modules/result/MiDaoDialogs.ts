@@ -4,7 +4,8 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { listOf, recordOf } from "../../core/utils/Records";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroLike } from "../../ui/common/cells/CellRecords";
 import type { HeroGridHpComp } from "../../ui/common/cells/HeroHpCells";
@@ -68,18 +69,13 @@ export function preselect(count: number): number {
 }
 
 /** One offered buff: its quality frame, icon, name and description. */
-export class MingJiaoMiDaoGainItem extends UiButton {
+export class MingJiaoMiDaoGainItem extends BoundButton {
   static readonly URL = ResultPkg.url("md01");
   declare readonly icon_bg_1?: UiLoader;
   declare readonly icon_bg_2?: UiLoader;
   declare readonly name_txt?: UiTextField;
   declare readonly desc_txt?: UiTextField;
   buff_id = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(buffId: number): void {
     this.buff_id = buffId;
@@ -94,7 +90,7 @@ export class MingJiaoMiDaoGainItem extends UiButton {
 }
 
 /** The passage's buff choice (20012): the offers, the heroes the chosen one acts on, and the send button. */
-export class MingJiaoMiDaoGainDlg extends UiComponent {
+export class MingJiaoMiDaoGainDlg extends BoundComponent {
   static readonly URL = ResultPkg.url("md00");
   static createInstance(): MingJiaoMiDaoGainDlg | null {
     return ResultPkg.create<MingJiaoMiDaoGainDlg>("MingJiaoMiDaoGainDlg");
@@ -109,7 +105,6 @@ export class MingJiaoMiDaoGainDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, item) => this.renderOffer(i, item);
     if (this.hero_list) {
       this.hero_list.setVirtual?.();
@@ -181,7 +176,7 @@ export class MingJiaoMiDaoGainDlg extends UiComponent {
 }
 
 /** The passage's difficulty choice for the last floor (20014). */
-export class NanDuXuanZeDlg extends UiComponent {
+export class NanDuXuanZeDlg extends BoundComponent {
   static readonly URL = ResultPkg.url("nd00");
   static createInstance(): NanDuXuanZeDlg | null {
     return ResultPkg.create<NanDuXuanZeDlg>("NanDuXuanZeDlg");
@@ -192,11 +187,6 @@ export class NanDuXuanZeDlg extends UiComponent {
   declare readonly send_btn?: UiButton;
   /** -1 while nothing is chosen, else 0 or 1. */
   hard = -1;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(): void {
     this.send_btn?.on("tap", this.onSend, this);

@@ -6,7 +6,8 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -31,16 +32,11 @@ export function previewRows(level: number): PreviewRow[] {
 }
 
 /** A feature preview row: its icon and the level it opens at. */
-export class HeroLvUpItem extends UiComponent {
+export class HeroLvUpItem extends BoundComponent {
   static readonly pkg = ResultPkg.name;
   static readonly URL = ResultPkg.url("hl00");
   declare readonly sysIcon?: UiLoader;
   declare readonly levelLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: PreviewRow): void {
     setUrl(this.sysIcon, CommonManager.getMainIconUrl(String(row.fun_icon ?? "")));
@@ -49,7 +45,7 @@ export class HeroLvUpItem extends UiComponent {
 }
 
 /** The level-up dialog (18): the new level, its reward and the features that open around it. */
-export class RoleLevelUpSkin extends UiComponent {
+export class RoleLevelUpSkin extends BoundComponent {
   static readonly pkg = ResultPkg.name;
   static readonly URL = ResultPkg.url("rl00");
   static createInstance(): RoleLevelUpSkin | null {
@@ -67,7 +63,6 @@ export class RoleLevelUpSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.rewardList)
       this.rewardList.itemRenderer = (i, item) => (item as GridItem).setData?.(this.m_rewards[i] as never);
     if (this.list)

@@ -3,8 +3,8 @@ import { NetRead } from "../../core/global/NetRead";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
-import { UiComponent, type UiList, type UiObject, type UiProgressBar, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { runExpBar } from "../../ui/common/shared/ExpBar";
@@ -30,7 +30,7 @@ function num(v: unknown): number {
 }
 
 /** The idle-reward dialog (100605): the idle time, the rewards and the role's level and experience. */
-export class TreasureRewardShowDlg extends UiComponent {
+export class TreasureRewardShowDlg extends BoundComponent {
   static readonly pkg = ResultPkg.name;
   static readonly URL = ResultPkg.url("tr00");
   static createInstance(): TreasureRewardShowDlg | null {
@@ -50,7 +50,6 @@ export class TreasureRewardShowDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.rewardList)
       this.rewardList.itemRenderer = (i, item) => (item as GridItem).setData?.(this.rewardData[i] as never);
   }

@@ -6,10 +6,11 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { Engine, Tween } from "../../engine";
-import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { AnimationNode } from "../../res/anim/AnimationNode";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -57,7 +58,7 @@ export function chosenReward(uid: number, milestone: ConfigRow): GridRecord | un
 }
 
 /** A closed board cell with its opening effect. */
-export class RoomTreasureGrid extends UiComponent {
+export class RoomTreasureGrid extends BoundComponent {
   static readonly pkg = RoomTreasurePkg.name;
   static readonly URL = RoomTreasurePkg.url("g1");
   static createInstance(): RoomTreasureGrid | null {
@@ -66,11 +67,6 @@ export class RoomTreasureGrid extends UiComponent {
   declare readonly img_close?: UiObject;
   declare readonly img_edge?: UiObject;
   private m_effect: AnimationNode | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Starts the opening effect; when one play ends it plays once more and the closed picture goes. */
   playOpen(): void {
@@ -103,7 +99,7 @@ export class RoomTreasureGrid extends UiComponent {
 }
 
 /** The milestone reward cell: the chosen reward, a fixed one, or the prompt to choose. */
-export class BtnTreasureAward extends UiComponent {
+export class BtnTreasureAward extends BoundComponent {
   static readonly pkg = RoomTreasurePkg.name;
   static readonly URL = RoomTreasurePkg.url("a1");
   static createInstance(): BtnTreasureAward | null {
@@ -119,7 +115,6 @@ export class BtnTreasureAward extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const pick = () => {
       if (this.canClick && this.milestone && this.actVo) {
         open(UIConst.roomTreasureSelect, { cfg: this.milestone, actData: this.actVo });
@@ -172,7 +167,7 @@ export class BtnTreasureAward extends UiComponent {
  * The treasure board page: 25 cells, the explorer walking to a tapped cell, the skip flag, auto mode, the floor
  * change and the three milestone slots.
  */
-export class RoomTreasureView extends UiComponent implements ActHubPage {
+export class RoomTreasureView extends BoundComponent implements ActHubPage {
   static readonly pkg = RoomTreasurePkg.name;
   static readonly URL = RoomTreasurePkg.url("v0");
   static createInstance(): RoomTreasureView | null {
@@ -211,7 +206,6 @@ export class RoomTreasureView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let n = 1; n <= 25; n++) this.m_taps.add(this.cell(n), () => this.onCell(n));
     for (let s = 1; s <= 3; s++) {
       this.m_taps.add(this.slot(s), () => this.actVo && open(UIConst.roomTreasureGift, this.actVo));

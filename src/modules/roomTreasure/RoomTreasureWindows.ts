@@ -9,16 +9,9 @@ import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -62,7 +55,7 @@ export function listedGifts(uid: number, period: number): ConfigRow[] {
 }
 
 /** One milestone of the milestone window: choice cell, fixed rewards, go, claim or the claimed mark. */
-export class RoomTreasureGiftItem extends UiComponent {
+export class RoomTreasureGiftItem extends BoundComponent {
   static readonly pkg = RoomTreasurePkg.name;
   static readonly URL = RoomTreasurePkg.url("m1");
   static createInstance(): RoomTreasureGiftItem | null {
@@ -80,7 +73,6 @@ export class RoomTreasureGiftItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const it = this.m_items[i];
@@ -116,7 +108,7 @@ export class RoomTreasureGiftItem extends UiComponent {
 }
 
 /** Base of the board windows: the instance, a countdown, a close button and one model event. */
-abstract class BoardWindow extends UiComponent {
+abstract class BoardWindow extends BoundComponent {
   declare readonly lab_time?: UiTextField;
   declare readonly btn_close?: UiButton;
   declare readonly list?: UiList;
@@ -131,7 +123,6 @@ abstract class BoardWindow extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     this.m_taps.add(this.btn_close, () => views().close(this.viewId));
     if (this.list) {
@@ -197,7 +188,7 @@ export class RoomTreasureGiftView extends BoardWindow {
 }
 
 /** The choice of a milestone's optional reward. */
-export class RoomTreasureSelectView extends UiComponent {
+export class RoomTreasureSelectView extends BoundComponent {
   static readonly pkg = RoomTreasurePkg.name;
   static readonly URL = RoomTreasurePkg.url("s0");
   static createInstance(): RoomTreasureSelectView | null {
@@ -215,7 +206,6 @@ export class RoomTreasureSelectView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const it = mishiRewards(this.options[i]?.optional_reward)[0];
@@ -264,7 +254,7 @@ export class RoomTreasureSelectView extends UiComponent {
 }
 
 /** One gift of the board's gift shop. */
-export class RoomTreasurePayGiftItem extends UiComponent {
+export class RoomTreasurePayGiftItem extends BoundComponent {
   static readonly pkg = RoomTreasurePkg.name;
   static readonly URL = RoomTreasurePkg.url("p1");
   static createInstance(): RoomTreasurePayGiftItem | null {
@@ -285,7 +275,6 @@ export class RoomTreasurePayGiftItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.list, () => this.m_items);
     this.m_taps.add(this.btn_buy, () => this.onBuy()).add(this.btn_item, () => this.onBuy());
     this.m_taps.bind(true);
@@ -370,7 +359,7 @@ function sillText(row: ConfigRow | undefined): string {
 }
 
 /** One place of the floor ranking. */
-export class RoomTreasureRankItem extends UiComponent {
+export class RoomTreasureRankItem extends BoundComponent {
   static readonly pkg = RoomTreasurePkg.name;
   static readonly URL = RoomTreasurePkg.url("r1");
   static createInstance(): RoomTreasureRankItem | null {
@@ -380,11 +369,6 @@ export class RoomTreasureRankItem extends UiComponent {
   declare readonly lab_name?: UiTextField;
   declare readonly lab_floor?: UiTextField;
   declare readonly lab_sill?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** A place of the list: its entry, or the vacant look with the place's condition. */
   setData(uid: number, place: number): void {
@@ -424,7 +408,7 @@ export class RoomTreasureRankItem extends UiComponent {
 }
 
 /** The rewards of one place. */
-export class RoomTreasureAwardItem extends UiComponent {
+export class RoomTreasureAwardItem extends BoundComponent {
   static readonly pkg = RoomTreasurePkg.name;
   static readonly URL = RoomTreasurePkg.url("r3");
   static createInstance(): RoomTreasureAwardItem | null {
@@ -436,7 +420,6 @@ export class RoomTreasureAwardItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.list, () => this.m_items);
   }
 
@@ -450,7 +433,7 @@ export class RoomTreasureAwardItem extends UiComponent {
 }
 
 /** Places 1 to N (sheet-1 row 3) in a virtual list, and the own row below it. */
-abstract class PlacesPanel<Item extends UiComponent> extends UiComponent {
+abstract class PlacesPanel<Item extends UiComponent> extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly myItem?: Item;
   declare readonly lab_noRank?: UiObject;
@@ -462,7 +445,6 @@ abstract class PlacesPanel<Item extends UiComponent> extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
@@ -521,7 +503,7 @@ export class RoomTreasureAwardPanel extends PlacesPanel<RoomTreasureAwardItem> {
 }
 
 /** The floor ranking window: tab 0 the ranking (asked afresh at every showing), tab 1 the rewards. */
-export class RoomTreasureLayerView extends UiComponent {
+export class RoomTreasureLayerView extends BoundComponent {
   static readonly pkg = RoomTreasurePkg.name;
   static readonly URL = RoomTreasurePkg.url("r0");
   static createInstance(): RoomTreasureLayerView | null {
@@ -536,7 +518,6 @@ export class RoomTreasureLayerView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btn_close, () => views().close(UIConst.roomTreasureRank));
   }
 

@@ -2,14 +2,14 @@ import { Lan } from "../../base/Lan";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { UiComponent, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { guarded, textOf } from "./SettingParts";
 import { SettingPkg } from "./SettingPkg";
 
 /** The redeem-code dialog: the code, as typed, goes to the server. */
-export class CdKeySkin extends UiComponent {
+export class CdKeySkin extends BoundComponent {
   static readonly pkg = SettingPkg.name;
   static readonly URL = SettingPkg.url("cd00");
   static createInstance(): CdKeySkin | null {
@@ -21,11 +21,6 @@ export class CdKeySkin extends UiComponent {
   declare cancelBt: UiObject | null;
 
   private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(_data?: unknown): void {
     this.registerEvent(true);

@@ -5,9 +5,9 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
-import { type ItemClickEvent, UiComponent, type UiList, type UiObject } from "../../engine/ui";
+import type { ItemClickEvent, UiList, UiObject } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { activationItem, buttonText, dressState, EDressState, timeLine, WORN_TIPS } from "./DressRules";
 import { callIf, guarded, setText } from "./SettingParts";
@@ -20,7 +20,7 @@ const TICK_MS = 1000;
  * of the entry shown, and the action button. The panel listens to the service from its construction until it
  * is disposed; only the panel of the listed type fills itself.
  */
-export abstract class DressPanel extends UiComponent {
+export abstract class DressPanel extends BoundComponent {
   declare sendBtn: UiObject | null;
   declare time_txt: UiObject | null;
 
@@ -39,7 +39,6 @@ export abstract class DressPanel extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.dressList;
     if (list) {
       if (!list.isVirtual) list.setVirtual();

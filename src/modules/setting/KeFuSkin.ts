@@ -1,6 +1,7 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
 import { HostGlobal, HostScope } from "../../engine/hosts";
-import { UiComponent, type UiController, type UiObject } from "../../engine/ui";
+import type { UiController, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { serviceLink } from "./KeFuLink";
@@ -11,7 +12,7 @@ const PAGE_WECHAT = 0;
 const PAGE_OTHER = 1;
 
 /** The customer-service panel: on WeChat a picture and a button to the operator's link mini-program. */
-export class KeFuSkin extends UiComponent {
+export class KeFuSkin extends BoundComponent {
   static readonly pkg = SettingPkg.name;
   static readonly URL = SettingPkg.url("kf00");
   static createInstance(): KeFuSkin | null {
@@ -23,11 +24,6 @@ export class KeFuSkin extends UiComponent {
   declare btnKefu: UiObject | null;
 
   private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(_data?: unknown): void {
     const p = LoginMyParams.instance;

@@ -10,8 +10,9 @@ import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
-import { UiComponent, type UiController, type UiObject, UiTextInput } from "../../engine/ui";
+import { type UiComponent, type UiController, type UiObject, UiTextInput } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { cleanName, isGmWord } from "./NameRules";
@@ -38,7 +39,7 @@ function rewardsOf(content: unknown): Parameters<typeof getVoByCfgData>[0] {
 }
 
 /** The rename dialog: a free first naming or a paid rename, checked by the platform's word check. */
-export class ModifyNameDlg extends UiComponent {
+export class ModifyNameDlg extends BoundComponent {
   static readonly pkg = SettingPkg.name;
   static readonly URL = SettingPkg.url("nm00");
   static createInstance(): ModifyNameDlg | null {
@@ -57,7 +58,6 @@ export class ModifyNameDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.input_txt instanceof UiTextInput) this.input_txt.maxLength = GlobalConst.name_num;
   }
 

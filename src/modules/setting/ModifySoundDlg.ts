@@ -1,9 +1,9 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
-import { UiComponent, type UiObject } from "../../engine/ui";
+import type { UiObject } from "../../engine/ui";
 import { SoundMgr } from "../../res/sound/SoundMgr";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { SettingPkg } from "./SettingPkg";
 
@@ -29,7 +29,7 @@ function slider(obj: UiObject | null | undefined): SliderLike | null {
 }
 
 /** The volume dialog: music and sound from 0 to 100, stored and applied at every change. */
-export class ModifySoundDlg extends UiComponent {
+export class ModifySoundDlg extends BoundComponent {
   static readonly pkg = SettingPkg.name;
   static readonly URL = SettingPkg.url("sd00");
   static createInstance(): ModifySoundDlg | null {
@@ -45,7 +45,6 @@ export class ModifySoundDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (const s of [slider(this.slider_1), slider(this.slider_2)]) {
       if (!s) continue;
       s.min = 0;

@@ -1,7 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { Engine } from "../../engine";
-import { UiComponent, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiComponent, UiList, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { SettingPage } from "./SettingPage";
 import { setText } from "./SettingParts";
 import { SettingPkg } from "./SettingPkg";
@@ -16,7 +16,7 @@ export function agreementRows(text: string): string[] {
 }
 
 /** The agreement viewer: the privacy policy (1, also without data) or the user agreement (2), one row per line. */
-export class PrivacyPopView extends UiComponent {
+export class PrivacyPopView extends BoundComponent {
   static readonly pkg = SettingPkg.name;
   static readonly URL = SettingPkg.url("pv00");
   static createInstance(): PrivacyPopView | null {
@@ -33,7 +33,6 @@ export class PrivacyPopView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (!list) return;
     if (!list.isVirtual) list.setVirtual();

@@ -1,12 +1,12 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { UiComponent, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { SettingPkg } from "./SettingPkg";
 
 /** The question view of one channel: a fixed panel that its button closes. */
-export class QuestionShootView extends UiComponent {
+export class QuestionShootView extends BoundComponent {
   static readonly pkg = SettingPkg.name;
   static readonly URL = SettingPkg.url("qs00");
   static createInstance(): QuestionShootView | null {
@@ -14,11 +14,6 @@ export class QuestionShootView extends UiComponent {
   }
 
   declare btnClose: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(_data?: unknown): void {
     bindEvent(true, this.btnClose, "tap", this.onClose, this);

@@ -3,8 +3,8 @@ import { SettingConst } from "../../core/appearance/SettingConst";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { type ItemClickEvent, UiComponent, type UiController, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { ItemClickEvent, UiController, UiList, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import type { DressPanel } from "./DressPanel";
 import { guarded, setText } from "./SettingParts";
@@ -17,7 +17,7 @@ const TAB_TEXTS = [1215, 1216, 1217, 370, 1218] as const;
  * The appearance dialog: five tabs, one panel per appearance type. Every opening starts on the figure tab and
  * asks the server again.
  */
-export class SettingDressDlg extends UiComponent {
+export class SettingDressDlg extends BoundComponent {
   static readonly pkg = SettingPkg.name;
   static readonly URL = SettingPkg.url("dd00");
   static createInstance(): SettingDressDlg | null {
@@ -37,7 +37,6 @@ export class SettingDressDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const tabs = this.tabList;
     if (tabs) {
       tabs.itemRenderer = (i, item) => {

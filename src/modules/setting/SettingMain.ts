@@ -10,8 +10,9 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { getZoneId } from "../../core/utils/DisplayText";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiLinkEvent, type UiList, type UiObject, uiObjectOf } from "../../engine/ui";
+import { type UiComponent, type UiLinkEvent, type UiList, type UiObject, uiObjectOf } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { showOwnHead } from "../../ui/topbar/HeadView";
@@ -40,7 +41,7 @@ const LINK_USER = "openUser";
  * The player's own page: figure, head, title, name, level, experience, zone, role id, power and base line-up,
  * with the buttons to the appearance dialog, renaming, volumes, redeem codes, customer service and agreements.
  */
-export class SettingMain extends UiComponent {
+export class SettingMain extends BoundComponent {
   static readonly pkg = SettingPkg.name;
   static readonly URL = SettingPkg.url("sm00");
   static createInstance(): SettingMain | null {
@@ -84,7 +85,6 @@ export class SettingMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     // Which channel-dependent controls show is decided once, when the panel is built.
     const shown = settingControls(currentChannel());
     setVisible(this.dressBtn, shown.dressBtn);

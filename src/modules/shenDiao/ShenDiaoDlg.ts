@@ -5,10 +5,16 @@ import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { type ComponentClass, UiComponent, type UiObject, UiObjectFactory, type UiTextField } from "../../engine/ui";
+import {
+  type ComponentClass,
+  type UiComponent,
+  type UiObject,
+  UiObjectFactory,
+  type UiTextField,
+} from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { BinderManager } from "../../ui/binder/BinderManager";
-import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -32,7 +38,7 @@ export function stageText(cur: number, need: number): string {
 }
 
 /** A task row of the dialog. */
-export class ShenDiaoItem extends UiComponent {
+export class ShenDiaoItem extends BoundComponent {
   static readonly URL = url("si00");
   declare readonly name_lb?: UiTextField;
   declare readonly cell?: Cell;
@@ -45,7 +51,6 @@ export class ShenDiaoItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.get_btn, "tap", this.onGet, this);
     bindEvent(true, this.go_btn, "tap", this.onGo, this);
   }
@@ -84,14 +89,9 @@ export class ShenDiaoItem extends UiComponent {
 }
 
 /** A progress cup: full once its task is done. */
-export class TeaCom extends UiComponent {
+export class TeaCom extends BoundComponent {
   static readonly URL = url("sc00");
   declare readonly full_img?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setState(full: boolean): void {
     setPage(this.getController("state"), full ? 1 : 0);
@@ -100,7 +100,7 @@ export class TeaCom extends UiComponent {
 }
 
 /** The hero-unlock dialog (115400). */
-export class ShenDiaoDlg extends UiComponent {
+export class ShenDiaoDlg extends BoundComponent {
   static readonly URL = url("sd00");
   declare readonly bgClose?: UiObject;
   declare readonly roleBones?: UiRoleBones;
@@ -111,11 +111,6 @@ export class ShenDiaoDlg extends UiComponent {
   declare readonly get_btn?: UiObject;
   declare readonly redImg?: UiObject;
   private m_timer = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(): void {
     bindEvent(true, this.bgClose, "tap", this.onClose, this);

@@ -3,15 +3,9 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
-import {
-  type UiButton,
-  UiComponent,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -49,7 +43,7 @@ export function shengZunStages(pool: number, val: number, needs: ReadonlyArray<n
 const ctrl = () => ShengZunCtrl.gInst();
 
 /** The ShengZun draw page (151301): the target with its grand prize, the draws, and the target's four stages. */
-export class ShengZunDrawView extends UiComponent implements ActHubPage {
+export class ShengZunDrawView extends BoundComponent implements ActHubPage {
   static readonly pkg = ShengZunPkg.name;
   static readonly URL = ShengZunPkg.url("dv00");
   static createInstance(): ShengZunDrawView | null {
@@ -79,7 +73,6 @@ export class ShengZunDrawView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btn_one, () => this.onDraw(0))
       .add(this.btn_ten, () => this.onDraw(1))

@@ -10,15 +10,9 @@ import { serverNow, serverOpenTime } from "../../core/utils/LocalTime";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import { Engine, type TimerId } from "../../engine";
-import {
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { popInCell } from "../../ui/common/widgets/PopIn";
@@ -44,7 +38,7 @@ interface TopBar extends UiObject {
  * The shop screen of every shop: main tabs, the pages of the chosen tab, the goods of the chosen page with its
  * reset countdown, and for a refreshing shop its refreshes and the entry to the automatic purchase.
  */
-export class ShopMain extends UiComponent {
+export class ShopMain extends BoundComponent {
   static readonly URL = ShopPkg.url("sm01");
 
   declare tabList: UiList | null;
@@ -87,7 +81,6 @@ export class ShopMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     raiseForTallScreen(this.posGroup, [this.bg, this.list]);
   }
 

@@ -1,7 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
-import { UiComponent, type UiList, type UiObject, UiPackage } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { type UiList, type UiObject, UiPackage } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { rewardList, text } from "../../ui/common/PackageSkin";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { TaskConst as K } from "./TaskConst";
@@ -15,7 +15,7 @@ export const POPUP_MS = 3000;
  * The completed-achievement pop-up: the achievement's text and rewards for three seconds after its last
  * opening; its button leads to the achievement tab. One one-shot timer, restarted on each opening.
  */
-export class ChengJiuPiaoChuangDlg extends UiComponent {
+export class ChengJiuPiaoChuangDlg extends BoundComponent {
   static readonly URL = "ui://vntask01cp00";
   declare readonly rewardList?: UiList;
   declare readonly desc?: UiObject;
@@ -24,11 +24,6 @@ export class ChengJiuPiaoChuangDlg extends UiComponent {
 
   static createInstance(): ChengJiuPiaoChuangDlg | null {
     return UiPackage.createObject("Task", "ChengJiuPiaoChuangDlg") as ChengJiuPiaoChuangDlg | null;
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   open(data?: unknown): void {
@@ -64,7 +59,7 @@ export class ChengJiuPiaoChuangDlg extends UiComponent {
 }
 
 /** The honour reward preview: the rewards of the next honour level. */
-export class ChengJiuYuLanDlg extends UiComponent {
+export class ChengJiuYuLanDlg extends BoundComponent {
   static readonly URL = "ui://vntask01cy00";
   declare readonly rewardList?: UiList;
   declare readonly ok_btn?: UiObject;
@@ -72,11 +67,6 @@ export class ChengJiuYuLanDlg extends UiComponent {
 
   static createInstance(): ChengJiuYuLanDlg | null {
     return UiPackage.createObject("Task", "ChengJiuYuLanDlg") as ChengJiuYuLanDlg | null;
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   open(_data?: unknown): void {

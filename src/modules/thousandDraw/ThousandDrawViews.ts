@@ -7,16 +7,9 @@ import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroCardItem } from "../../ui/common/cells/HeroCardItem";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -82,7 +75,7 @@ function openHero(baseId: number): void {
 }
 
 /** A slot card of the draw page: its showcase hero, the take button, the taken mark. */
-export class CardItem1 extends UiComponent {
+export class CardItem1 extends BoundComponent {
   static readonly URL = url("c100");
   declare readonly card?: HeroCardItem;
   declare readonly empty_bg?: UiObject;
@@ -96,7 +89,6 @@ export class CardItem1 extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     new TapSet(this)
       .add(this.take_btn, () => this.onTake())
       .add(this.card, () => openHero(this.heroId))
@@ -140,7 +132,7 @@ export class CardItem1 extends UiComponent {
 }
 
 /** The draw page of an instance: draws left, the four slots, drawing, resetting and the targets. */
-export class ThousandDrawView extends UiComponent {
+export class ThousandDrawView extends BoundComponent {
   static readonly URL = url("v000");
   declare readonly num_lb?: UiTextField;
   declare readonly list?: UiList;
@@ -162,7 +154,6 @@ export class ThousandDrawView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof CardItem1) cell.setData(this.slots[i] ?? 0, this.sysId);
@@ -257,7 +248,7 @@ export class ThousandDrawView extends UiComponent {
 }
 
 /** A slot row of the pending dialog: the slot's showcase hero and its replace button. */
-export class CardItem2 extends UiComponent {
+export class CardItem2 extends BoundComponent {
   static readonly URL = url("c200");
   declare readonly card?: HeroCardItem;
   declare readonly slot_lb?: UiTextField;
@@ -267,7 +258,6 @@ export class CardItem2 extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     new TapSet(this).add(this.replace_btn, () => this.onReplace()).bind(true);
   }
 
@@ -291,7 +281,7 @@ export class CardItem2 extends UiComponent {
 }
 
 /** The pending-result dialog: the new result's best hero, the four saved slots, or drawing again. */
-export class ThousandDrawActTips extends UiComponent {
+export class ThousandDrawActTips extends BoundComponent {
   static readonly URL = url("a000");
   declare readonly list?: UiList;
   declare readonly big_card?: HeroCardItem;
@@ -301,7 +291,6 @@ export class ThousandDrawActTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof CardItem2) cell.setData(i + 1, this.sysId);
@@ -327,7 +316,7 @@ export class ThousandDrawActTips extends UiComponent {
 }
 
 /** The result of a draw: one card per drawn hero; a tap closes it and leads to a pending result. */
-export class ThousandDrawResult extends UiComponent {
+export class ThousandDrawResult extends BoundComponent {
   static readonly URL = url("r000");
   static readonly CARDS = 10;
   declare readonly bg?: UiObject;
@@ -336,7 +325,6 @@ export class ThousandDrawResult extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     new TapSet(this).add(this.bg, () => this.onClose()).bind(true);
   }
 
@@ -369,7 +357,7 @@ export class ThousandDrawResult extends UiComponent {
 }
 
 /** The take confirmation: draws left and the hero taken. */
-export class ThousandDrawRecTips extends UiComponent {
+export class ThousandDrawRecTips extends BoundComponent {
   static readonly URL = url("t000");
   declare readonly text_lb?: UiTextField;
   declare readonly card?: HeroCardItem;
@@ -379,7 +367,6 @@ export class ThousandDrawRecTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     new TapSet(this)
       .add(this.ok_btn, () => {
         this.m_confirm?.();
@@ -404,7 +391,7 @@ export class ThousandDrawRecTips extends UiComponent {
 }
 
 /** The reset pack: its price, the VIP experience it grants and its items. */
-export class ThousandDrawBuyTips extends UiComponent {
+export class ThousandDrawBuyTips extends BoundComponent {
   static readonly URL = url("b000");
   declare readonly buy_btn?: UiButton;
   declare readonly vip_item?: CostItem;
@@ -414,7 +401,6 @@ export class ThousandDrawBuyTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     new TapSet(this)
       .add(this.buy_btn, () => this.onBuy())
       .add(this.close_btn, () => ViewMgr.close(UIConst.thousandDrawBuyTips))
@@ -444,7 +430,7 @@ export class ThousandDrawBuyTips extends UiComponent {
 }
 
 /** One target task of 116600: title, draws it adds, progress, and go, claim or claimed. */
-export class ThousandDrawTargetItem extends UiComponent {
+export class ThousandDrawTargetItem extends BoundComponent {
   static readonly URL = url("i000");
   declare readonly name_lb?: UiTextField;
   declare readonly reward_lb?: UiTextField;
@@ -459,7 +445,6 @@ export class ThousandDrawTargetItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     new TapSet(this)
       .add(this.go_btn, () => this.onGo())
       .add(this.get_btn, () => this.row && ctrl().send34705(num(this.row.task_id)))
@@ -494,7 +479,7 @@ export class ThousandDrawTargetItem extends UiComponent {
 }
 
 /** The target tasks of 116600, claimable first. */
-export class ThousandDrawTargetView extends UiComponent {
+export class ThousandDrawTargetView extends BoundComponent {
   static readonly URL = url("g000");
   declare readonly list?: UiList;
   declare readonly close_btn?: UiObject;
@@ -503,7 +488,6 @@ export class ThousandDrawTargetView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const r = this.rows[i];
@@ -543,13 +527,8 @@ export class ThousandDrawTargetView extends UiComponent {
 }
 
 /** A reward preview of the package that nothing opens; it only binds its children. */
-export class ThousandDrawAwardTips extends UiComponent {
+export class ThousandDrawAwardTips extends BoundComponent {
   static readonly URL = url("w000");
   declare readonly list?: UiList;
   declare readonly close_btn?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }

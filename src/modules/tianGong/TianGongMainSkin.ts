@@ -6,9 +6,10 @@ import { showTips } from "../../core/utils/ItemTips";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { BonesEvent } from "../../engine/anim/BonesEvent";
-import { type UiButton, UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiComponent, UiList, UiLoader, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { NBoneFrameName } from "../../res/entity/ActNames";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -65,7 +66,7 @@ export function qualityFrame(quality: number): number {
 }
 
 /** An output cell with its waiting count. */
-export class TianGongGrid extends UiComponent {
+export class TianGongGrid extends BoundComponent {
   static readonly URL = TianGongPkg.url("sgh7d");
   declare readonly iconImg?: UiLoader;
   declare readonly countLb?: UiTextField;
@@ -73,7 +74,6 @@ export class TianGongGrid extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => {
       if (this.vo) showTips(this.vo);
     });
@@ -88,15 +88,10 @@ export class TianGongGrid extends UiComponent {
 }
 
 /** One output rate: the item and its minutes per piece. */
-export class TianGongGrid1 extends UiComponent {
+export class TianGongGrid1 extends BoundComponent {
   static readonly URL = TianGongPkg.url("sgh7l");
   declare readonly grid?: GridItem;
   declare readonly numLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(item: number, minutes: number): void {
     this.grid?.setData(Vo_Item.create(item));
@@ -106,7 +101,7 @@ export class TianGongGrid1 extends UiComponent {
 }
 
 /** The furnace tab: level, the five outputs with their waiting counts, their rates, the timer and the buttons. */
-export class TianGongMainSkin extends UiComponent implements TabPanel {
+export class TianGongMainSkin extends BoundComponent implements TabPanel {
   static readonly URL = TianGongPkg.url("sgh74");
   static readonly pkg = TianGongPkg.name;
   static readonly uiRes: readonly string[] = [TianGongPkg.name];
@@ -133,7 +128,6 @@ export class TianGongMainSkin extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (isIosHide()) show(this.zlBt, false);
     this.m_taps
       .add(this.helpBt, () => ViewRule.show(RULE))

@@ -11,16 +11,10 @@ import { setButtonState } from "../../core/utils/PriceText";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeroLike } from "../../ui/common/cells/CellRecords";
@@ -70,7 +64,7 @@ function fillItems(list: UiList | undefined, items: readonly ItemLike[]): void {
 }
 
 /** The level-step view: the step marks, the outputs before and after, and the fight or the purchase of the step. */
-export class TianGongUpLvSkin extends UiComponent {
+export class TianGongUpLvSkin extends BoundComponent {
   static readonly URL = TianGongPkg.url("sgh7o");
   declare readonly bg?: UiLoader;
   declare readonly tab0?: SysTabBtn;
@@ -93,7 +87,6 @@ export class TianGongUpLvSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.tab0?.setData?.(UIConst.tiangong_duanlu);
     this.m_taps
       .add(this.battleBt, () => this.battle())
@@ -191,15 +184,10 @@ export class TianGongUpLvSkin extends UiComponent {
 }
 
 /** A row of the level-reward preview. */
-export class TianGongRewardItem extends UiComponent {
+export class TianGongRewardItem extends BoundComponent {
   static readonly URL = TianGongPkg.url("sgh7n");
   declare readonly levelLb?: UiTextField;
   declare readonly list?: UiList;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: TianGongRow): void {
     const shown = TianGongCtrl.shownLevel(Number(row.id ?? 0));
@@ -210,14 +198,13 @@ export class TianGongRewardItem extends UiComponent {
 }
 
 /** The level-reward preview. */
-export class TianGongRewardSkin extends UiComponent {
+export class TianGongRewardSkin extends BoundComponent {
   static readonly URL = TianGongPkg.url("sgh7m");
   declare readonly list?: UiList;
   declare readonly closeBtn?: UiButton;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.tianGong_duanlu_reward));
   }
 
@@ -251,7 +238,7 @@ function passCell(o: UiObject | null | undefined): PassCell | null {
 }
 
 /** One day row of the pass. */
-export class TianGongZlItem extends UiComponent {
+export class TianGongZlItem extends BoundComponent {
   static readonly URL = TianGongPkg.url("f2foy");
   declare readonly lab_level?: UiTextField;
   declare readonly img_reach?: UiObject;
@@ -261,11 +248,6 @@ export class TianGongZlItem extends UiComponent {
   declare readonly img_jindu_bottom?: UiObject;
   /** The two half bars drawn. */
   bars = { upper: 0, lower: 0 };
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(day: TianGongRow, prev: TianGongRow | undefined, next: TianGongRow | undefined): void {
     const c = ctrl();
@@ -336,7 +318,7 @@ export class TianGongZlItem extends UiComponent {
 }
 
 /** The daily pass of the furnace: the days with their free and paid rewards, the purchase and the claim-all. */
-export class TianGongZlSkin extends UiComponent {
+export class TianGongZlSkin extends BoundComponent {
   static readonly URL = TianGongPkg.url("f2foz");
   declare readonly bg?: UiLoader;
   declare readonly posGroup?: UiObject;
@@ -356,7 +338,6 @@ export class TianGongZlSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     raiseForTallScreen(this.posGroup, [this.baseBg, this.list, this.bg1]);
     this.m_taps
       .add(this.czBt, () => ctrl().openOrder(ctrl().qs))

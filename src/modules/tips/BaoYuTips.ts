@@ -1,7 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -26,7 +26,7 @@ export function gemTipPage(vo: Vo_Item, state: number | undefined): number {
 }
 
 /** The gem tip: the gem, its power and wear effect, and the upgrade and swap of its treasure slot. */
-export class BaoYuTips extends UiComponent {
+export class BaoYuTips extends BoundComponent {
   static readonly URL = TipsPkg.url("bt00");
   static createInstance(): BaoYuTips | null {
     return TipsPkg.create<BaoYuTips>("BaoYuTips");
@@ -50,11 +50,6 @@ export class BaoYuTips extends UiComponent {
   cwId = 0;
   page = 0;
   private m_bound = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data: unknown): void {
     const d = (data ?? {}) as Partial<GemTipData>;

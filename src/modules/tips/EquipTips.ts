@@ -3,8 +3,8 @@ import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { itemCount } from "../../core/utils/ItemTips";
-import { UiComponent, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -48,7 +48,7 @@ export function equipRandLines(vo: Pick<Vo_Item, "rand_attr" | "base_id">): stri
 }
 
 /** The equipment tip: the piece, its base and rolled attributes, and by where it lies the change, forge and melt actions. */
-export class EquipTips extends UiComponent {
+export class EquipTips extends BoundComponent {
   static readonly URL = TipsPkg.url("et00");
   static createInstance(): EquipTips | null {
     return TipsPkg.create<EquipTips>("EquipTips");
@@ -67,11 +67,6 @@ export class EquipTips extends UiComponent {
 
   vo: Vo_Item | null = null;
   private m_bound = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Opens on {vo, source}; the page follows the record's own `source` (0 shown only, 1 bag, 2 worn). */
   open(data: unknown): void {

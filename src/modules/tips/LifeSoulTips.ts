@@ -2,8 +2,8 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiComponent, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { FeatureLookups } from "../../ui/common/shared/FeatureLookups";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -105,7 +105,7 @@ export function currentSoul(vo: Vo_LifeSoul, hero: SoulHero | null): Vo_LifeSoul
 type Row = UiComponent;
 
 /** The soul-gear tip: the piece, its main and sub attributes, the suit parts with a hero, the lock and the actions. */
-export class LifeSoulTips extends UiComponent {
+export class LifeSoulTips extends BoundComponent {
   static readonly URL = TipsPkg.url("lt00");
   static createInstance(): LifeSoulTips | null {
     return TipsPkg.create<LifeSoulTips>("LifeSoulTips");
@@ -131,11 +131,6 @@ export class LifeSoulTips extends UiComponent {
   heroVo: SoulHero | null = null;
   state: SoulTipState | null = null;
   private m_bound = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data: unknown): void {
     const d = (data ?? {}) as { vo?: Vo_LifeSoul; heroVo?: SoulHero | null };

@@ -8,16 +8,9 @@ import { getTimeFormat } from "../../core/utils/CommonTime";
 import { itemCount } from "../../core/utils/ItemTips";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import {
-  UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -61,40 +54,25 @@ export function canRefresh(leftTimes: number): boolean {
 }
 
 /** The refresh button: its price icon, its title and the free-refresh dot. */
-export class BtnRefresh extends UiButton {
+export class BtnRefresh extends BoundButton {
   static readonly URL = TravelPkg.url("br00");
   declare readonly loader_icon?: UiLoader;
   declare readonly redImg?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }
 
 /** The one-tap dispatch switch with its tick. */
-export class BtnHook extends UiButton {
+export class BtnHook extends BoundButton {
   static readonly URL = TravelPkg.url("bh00");
   declare readonly gou?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }
 
 /** The bottom strip of the main screen (layout only). */
-export class GroupBottom extends UiComponent {
+export class GroupBottom extends BoundComponent {
   static readonly URL = TravelPkg.url("gr00");
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }
 
 /** A privilege panel: the awards of its privilege-gift row, ticked while the privilege is active. */
-abstract class PrivilegeItem extends UiComponent {
+abstract class PrivilegeItem extends BoundComponent {
   declare readonly list_award?: UiList;
   declare readonly loader_click?: UiObject;
   protected abstract readonly row: number;
@@ -104,7 +82,6 @@ abstract class PrivilegeItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list_award?.setVirtual();
     if (this.list_award)
       this.list_award.itemRenderer = (i, cell) => {
@@ -153,7 +130,7 @@ export class PrivilegeItem2 extends PrivilegeItem {
  * The main dispatch screen: the travel value bar, the events with their countdowns, refreshing, collecting all,
  * the one-tap switch, the automatic settings and the two privilege panels.
  */
-export class TravelView extends UiComponent implements TravelRowHost {
+export class TravelView extends BoundComponent implements TravelRowHost {
   static readonly URL = TravelPkg.url("tv00");
   declare readonly loader_bg?: UiLoader;
   declare readonly topItem?: UITopItem;
@@ -188,7 +165,6 @@ export class TravelView extends UiComponent implements TravelRowHost {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list)
       this.list.itemRenderer = (i, row) => {

@@ -2,7 +2,8 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
@@ -31,7 +32,7 @@ function gemCell(cell: GridItem | undefined, gemId: number, num = 1): void {
 }
 
 /** A gem slot of a treasure type: its worn gem, or the name of its gem type when empty. */
-export class BaoYuItem extends UiButton {
+export class BaoYuItem extends BoundButton {
   static readonly URL = TreasurePkg.url("bi00");
   declare readonly frame?: UiLoader;
   declare readonly emptyLb?: UiTextField;
@@ -41,11 +42,6 @@ export class BaoYuItem extends UiButton {
   gemType = 0;
   type = 0;
   gem = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(slot: number, gemType: number, type: number): void {
     const ctrl = TreasureCtrl.gInst();
@@ -148,7 +144,7 @@ export class TreasureBaoYuCom extends TreasurePage {
 }
 
 /** A row of the wear dialog: a bag gem of the slot's type, to wear, or the worn one, to take off. */
-export class BaoYuChuanDaiItem extends UiComponent {
+export class BaoYuChuanDaiItem extends BoundComponent {
   static readonly URL = TreasurePkg.url("bc00");
   declare readonly item?: GridItem;
   declare readonly nameLb?: UiTextField;
@@ -164,7 +160,6 @@ export class BaoYuChuanDaiItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.wearBtn, "tap", this.onWear, this);
     bindEvent(true, this.offBtn, "tap", this.onOff, this);
   }
@@ -338,15 +333,10 @@ export class BaoYuBagDlg extends TreasureTabDlg {
 }
 
 /** A row of the gem catalogue: the name in its quality's colour and the gem. */
-export class BaoYuTuJianItem extends UiComponent {
+export class BaoYuTuJianItem extends BoundComponent {
   static readonly URL = TreasurePkg.url("bt00");
   declare readonly item?: GridItem;
   declare readonly nameLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: { id?: number; name?: string }): void {
     const id = Number(row.id ?? 0);

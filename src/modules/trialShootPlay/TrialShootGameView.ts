@@ -4,7 +4,8 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { UiButton, UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewBoxShow } from "../../ui/common/dialogs/ViewBoxShow";
@@ -34,7 +35,7 @@ const rewardsOf = (text: unknown): CfgReward[] => {
 };
 
 /** One daily box: closed, reached (with its effect) or opened, with its score and red dot. */
-export class ShootBox extends UiButton {
+export class ShootBox extends BoundButton {
   static readonly URL = TrialShootPkg.url("bx01");
   declare readonly lab_score?: UiTextField;
   declare readonly default_box?: UiObject;
@@ -42,11 +43,6 @@ export class ShootBox extends UiButton {
   declare readonly effComp?: EffComp;
   declare readonly redImg?: UiObject;
   index = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(k: number): void {
     this.index = k;
@@ -85,7 +81,7 @@ function passState(): { finTimes: number; paid: boolean } {
  * The shooting game's entry screen: the five daily boxes, the box score with its bar, the bests, and the buttons
  * to play, reset, skip and reach the minigame's tasks and pass.
  */
-export class TrialShootGameView extends UiComponent {
+export class TrialShootGameView extends BoundComponent {
   static readonly URL = TrialShootPkg.url("gv01");
   declare readonly bg?: { url: string };
   declare readonly bones?: UiRoleBones;
@@ -106,7 +102,6 @@ export class TrialShootGameView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let k = 1; k <= 5; k++) {
       const b = this.getChild(`box_${k}`);
       if (!(b instanceof ShootBox)) continue;

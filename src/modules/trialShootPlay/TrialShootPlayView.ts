@@ -4,7 +4,8 @@ import { UIConst } from "../../core/UIConst";
 import { getTimeFormat } from "../../core/utils/CommonTime";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine, type TimerId } from "../../engine";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -36,7 +37,7 @@ export interface ShootResult {
  * warning line while the archer, steered by the joystick, fires upwards; its end uploads the run score and the
  * answering record opens the result pop-up.
  */
-export class TrialShootPlayView extends UiComponent {
+export class TrialShootPlayView extends BoundComponent {
   static readonly URL = TrialShootPkg.url("pl01");
   isPlaying = false;
   fire_delay = 300;
@@ -72,7 +73,6 @@ export class TrialShootPlayView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.role.visible = false;
     this.lab_daojishi.visible = false;
   }

@@ -11,7 +11,6 @@ import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import {
   UiButton,
-  UiComponent,
   type UiController,
   type UiList,
   type UiLoader,
@@ -21,6 +20,7 @@ import {
 } from "../../engine/ui";
 import { int64 } from "../../net/int64";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -58,7 +58,7 @@ export class TuShiTab extends UiButton {
 }
 
 /** A row of the group ranking: rank, name, head, zone flag and damage; the head opens the player. */
-export class TuShiDaHuiItem extends UiComponent {
+export class TuShiDaHuiItem extends BoundComponent {
   static readonly URL = TuShiPkg.url("ti00");
   declare readonly rankCtrl?: UiController;
   declare readonly rankLb?: UiTextField;
@@ -67,11 +67,6 @@ export class TuShiDaHuiItem extends UiComponent {
   declare readonly flagImg?: UiLoader;
   declare readonly damageLb?: UiTextField;
   entry: TuShiRankEntry | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(entry: TuShiRankEntry, row: TuShiRankRow | undefined): void {
     this.entry = entry;
@@ -88,7 +83,7 @@ export class TuShiDaHuiItem extends UiComponent {
 }
 
 /** The league's main screen: the boss, the player's dan and rank, the round clock and the group ranking. */
-export class TuShiDaHuiSkin extends UiComponent {
+export class TuShiDaHuiSkin extends BoundComponent {
   static readonly URL = TuShiPkg.url("tm00");
   declare readonly bg?: UiLoader;
   declare readonly bossBones?: UiRoleBones;
@@ -134,7 +129,6 @@ export class TuShiDaHuiSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (isIosHide()) show(this.zlBt, false);
     this.list?.setVirtual();
     if (this.list)

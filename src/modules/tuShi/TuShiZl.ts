@@ -11,17 +11,9 @@ import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import { WorldSeam } from "../../core/WorldSeam";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -39,18 +31,13 @@ import { passProgress } from "./TuShiRules";
 const ctrl = () => TuShiCtrl.gInst();
 
 /** A pass reward cell: an item cell with its lock, red dot and tick. */
-export class TuShiZlGrid extends UiComponent {
+export class TuShiZlGrid extends BoundComponent {
   static readonly URL = TuShiPkg.url("zg00");
   declare readonly grid?: GridItem;
   declare readonly lockImg?: UiObject;
   declare readonly redImg?: UiObject;
   declare readonly tickImg?: UiObject;
   vo: Vo_Item | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(vo: Vo_Item, state: { lock: boolean; red: boolean; tick: boolean; dim: boolean }): void {
     this.vo = vo;
@@ -63,7 +50,7 @@ export class TuShiZlGrid extends UiComponent {
 }
 
 /** A pass row: the points needed, the progress line, the free cell and the paid cells. */
-export class TuShiZlItem extends UiComponent {
+export class TuShiZlItem extends BoundComponent {
   static readonly URL = TuShiPkg.url("zi00");
   declare readonly winLb?: UiTextField;
   declare readonly stateCtrl?: UiController;
@@ -79,7 +66,6 @@ export class TuShiZlItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.freeGrid?.on("tap", this.onFree, this);
   }
 
@@ -150,7 +136,7 @@ export class TuShiZlItem extends UiComponent {
 }
 
 /** The league's pass: the rows with their rewards, the purchase, claim-all and the time left. */
-export class TuShiZlSkin extends UiComponent {
+export class TuShiZlSkin extends BoundComponent {
   static readonly URL = TuShiPkg.url("zs00");
   declare readonly bg?: UiLoader;
   declare readonly panelBg?: UiObject;
@@ -171,7 +157,6 @@ export class TuShiZlSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     raiseForTallScreen(this.rowsGroup, [this.panelBg, this.list]);
     this.list?.setVirtual();
     if (this.list)

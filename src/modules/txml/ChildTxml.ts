@@ -8,17 +8,9 @@ import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips as showItemTips } from "../../core/utils/ItemTips";
 import { WorldSeam } from "../../core/WorldSeam";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -60,18 +52,13 @@ export function txmlCellLook(
 }
 
 /** One reward place of a tier row: its items, lock, claimed mark and badge. */
-export class TxmlCell extends UiComponent {
+export class TxmlCell extends BoundComponent {
   static readonly URL = TxmlPkg.url("ce00");
   declare readonly list?: UiList;
   declare readonly lockImg?: UiObject;
   declare readonly checkSelect?: UiObject;
   declare readonly maskImg?: UiObject;
   declare readonly redImg?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(items: readonly ItemLike[], look: { locked: boolean; claimed: boolean; red: boolean }): void {
     rewardList(this.list, items, (cell) => {
@@ -90,7 +77,7 @@ export class TxmlWideCell extends TxmlCell {
 }
 
 /** A tier row: its threshold, the three grades' rewards and its piece of the progress line. */
-export class TxzlItem extends UiComponent {
+export class TxzlItem extends BoundComponent {
   static readonly URL = TxmlPkg.url("it00");
   declare readonly numLb?: UiTextField;
   declare readonly grid?: TxmlCell;
@@ -104,7 +91,6 @@ export class TxzlItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.grid, () => this.onCell(1))
       .add(this.grid1, () => this.onCell(2))

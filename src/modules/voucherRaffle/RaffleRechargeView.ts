@@ -1,6 +1,7 @@
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
 import type { ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { popInCell } from "../../ui/common/widgets/PopIn";
@@ -45,7 +46,7 @@ export class RaffleRechargeItem extends UiComponent {
 }
 
 /** The wheel's top-up page: the voucher packs of the price table, fading in as the page opens. */
-export class RaffleRechargeView extends UiComponent implements ActHubPage {
+export class RaffleRechargeView extends BoundComponent implements ActHubPage {
   static readonly pkg = VoucherRafflePkg.name;
   static readonly URL = VoucherRafflePkg.url("rr00");
   static createInstance(): RaffleRechargeView | null {
@@ -58,7 +59,6 @@ export class RaffleRechargeView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     setUrl(this.bg, CommonManager.getBg("raffleBg"));
     if (this.list) {
       this.list.setVirtual();

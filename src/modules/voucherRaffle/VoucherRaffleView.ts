@@ -17,6 +17,7 @@ import {
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -67,7 +68,7 @@ export class RaffleNoticeItem extends UiComponent {
 }
 
 /** The voucher wheel page: the segments, the pointer's turn, the draws left and the scrolling log. */
-export class VoucherRaffleView extends UiComponent implements ActHubPage {
+export class VoucherRaffleView extends BoundComponent implements ActHubPage {
   static readonly pkg = VoucherRafflePkg.name;
   static readonly URL = VoucherRafflePkg.url("vr00");
   static createInstance(): VoucherRaffleView | null {
@@ -98,7 +99,6 @@ export class VoucherRaffleView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const l = this.m_log[i % Math.max(1, this.m_log.length)];

@@ -1,15 +1,8 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
-import {
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiComponent, UiController, UiList, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -43,7 +36,7 @@ export function sortedTasks(tab: number): Array<{ row: WanGongTaskRow; rec: Task
 }
 
 /** One task: its name, rewards, progress, and the claim or go button. */
-export class WanGongTaskItem extends UiComponent {
+export class WanGongTaskItem extends BoundComponent {
   static readonly URL = WanGongPkg.url("ti01");
   declare readonly desLb?: UiTextField;
   declare readonly list?: UiList;
@@ -55,7 +48,6 @@ export class WanGongTaskItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof GridItem) cell.setData(this.m_items[i] ?? null);
@@ -83,7 +75,7 @@ export class WanGongTaskItem extends UiComponent {
 }
 
 /** The task screen: two tabs of tasks, claimable first. */
-export class WanGongTaskSkin extends UiComponent {
+export class WanGongTaskSkin extends BoundComponent {
   static readonly URL = WanGongPkg.url("tk01");
   declare readonly list?: UiList;
   declare readonly tab1?: UiComponent;
@@ -94,7 +86,6 @@ export class WanGongTaskSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, item) => {
         const r = this.m_rows[i];

@@ -8,15 +8,8 @@ import { setButtonState } from "../../core/utils/PriceText";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine, type TimerId } from "../../engine";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -90,7 +83,7 @@ export class WanGongZlItem extends WarOrderLadderItem<WanGongOrderRow> {
 }
 
 /** The pass screen: the ladder of rows, the purchase, claim all and the remaining time. */
-export class WanGongZlSkin extends UiComponent {
+export class WanGongZlSkin extends BoundComponent {
   static readonly URL = WanGongPkg.url("zl01");
   declare readonly bg?: UiLoader;
   declare readonly modelHolder?: UiRoleBones;
@@ -109,7 +102,6 @@ export class WanGongZlSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     raiseForTallScreen(this.listGroup, [this.list, this.bg]);
     if (this.list)
       this.list.itemRenderer = (i, item) => {

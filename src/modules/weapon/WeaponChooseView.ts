@@ -1,7 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { type UiButton, UiComponent, type UiList } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiList } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import type { Vo_weapon } from "./Vo_weapon";
@@ -10,7 +10,7 @@ import { WeaponCtrl } from "./WeaponCtrl";
 import { WeaponPkg } from "./WeaponPkg";
 
 /** The link cell of a coloured weapon on the star tab: its partner, the add button and the release. */
-export class WeaponGridItem4 extends UiComponent {
+export class WeaponGridItem4 extends BoundComponent {
   static readonly URL = WeaponPkg.url("g400");
   declare readonly weaponCell?: WeaponGridItem;
   declare readonly btn_add?: UiButton;
@@ -19,7 +19,6 @@ export class WeaponGridItem4 extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btn_add?.on("tap", () => ViewHooks.open(UIConst.weaponChoose, this.m_id));
     this.weaponCell?.on("tap", () => {
       if (this.m_partner) ViewHooks.open(UIConst.weaponLiftLinkPopup, this.m_partner);
@@ -36,7 +35,7 @@ export class WeaponGridItem4 extends UiComponent {
 }
 
 /** The link partner choice of a coloured weapon: the owned weapons of colour 5. */
-export class WeaponChooseView extends UiComponent {
+export class WeaponChooseView extends BoundComponent {
   static readonly URL = WeaponPkg.url("wc00");
   declare readonly list?: UiList;
   declare readonly btn_ok?: UiButton;
@@ -48,7 +47,6 @@ export class WeaponChooseView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       list.setVirtual();

@@ -4,14 +4,8 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -54,7 +48,7 @@ export function skinCostRow(weaponId: number, skinId: number): WeaponRow | undef
 }
 
 /** A skin cell of the skin screen. */
-export class WeaponFashionItem extends UiComponent {
+export class WeaponFashionItem extends BoundComponent {
   static readonly URL = WeaponFashionPkg.url("fi00");
   declare readonly cardBg?: UiLoader;
   declare readonly card?: UiLoader;
@@ -70,7 +64,6 @@ export class WeaponFashionItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => {
       show(this.redImg, ctrl().checkStarRed(this.m_weapon, this.skinId));
       ctrl().checkFashionRed();
@@ -98,7 +91,7 @@ export class WeaponFashionItem extends UiComponent {
 }
 
 /** The skin screen of one weapon: its skins three a page, the selected skin with its cost, wear box and buttons. */
-export class WeaponFashionView extends UiComponent {
+export class WeaponFashionView extends BoundComponent {
   static readonly URL = WeaponFashionPkg.url("fv00");
   declare readonly bg?: UiLoader;
   /** The selected skin's model at its star. */
@@ -130,7 +123,6 @@ export class WeaponFashionView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const openTips = () =>
       ViewHooks.open(UIConst.weapon_fashion_star, { skin_id: this.selected, base_id: this.weaponId });
     this.m_taps
@@ -267,16 +259,11 @@ export class WeaponFashionView extends UiComponent {
 }
 
 /** A star row of a skin's star list. */
-export class WeaponFashionStarItem extends UiComponent {
+export class WeaponFashionStarItem extends BoundComponent {
   static readonly URL = WeaponFashionPkg.url("si00");
   declare readonly stripe?: UiObject;
   declare readonly dot?: UiObject;
   declare readonly textLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, row: WeaponRow, locked: boolean, star: number): void {
     setText(this.textLb, String(row.dec ?? ""));

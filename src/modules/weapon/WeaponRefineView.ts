@@ -2,14 +2,8 @@ import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
-import {
-  type UiButton,
-  UiComponent,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
@@ -71,7 +65,7 @@ export function refineRefusal(weaponId: number, materialId: number): string | un
 }
 
 /** A refine material cell: the material with the held count, the fed bar, the label and the badge. */
-export class WeaponGridItem2 extends UiComponent {
+export class WeaponGridItem2 extends BoundComponent {
   static readonly URL = WeaponPkg.url("g200");
   declare readonly itemCell?: GridItem;
   declare readonly comBar?: UiProgressBar;
@@ -82,7 +76,6 @@ export class WeaponGridItem2 extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => ctrl().sendOnClickRefine(this.m_material));
   }
 
@@ -139,7 +132,6 @@ export class WeaponRefineView extends WeaponListTab {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_list = new WeaponTabList(this.list, WeaponListMode.refine, (id) => ctrl().getIsRefineStage(id), true);
     this.m_taps
       .add(this.btn_refine, () => this.refine(RefineOpt.one))

@@ -4,7 +4,6 @@ import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
 import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -69,7 +68,6 @@ export class WeaponUpStarView extends WeaponListTab {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const c = ctrl();
     this.m_list = new WeaponTabList(
       this.list,

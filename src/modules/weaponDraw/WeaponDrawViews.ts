@@ -18,6 +18,7 @@ import {
 } from "../../engine/ui";
 import { FightSeam } from "../../fight/FightSeam";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -63,7 +64,7 @@ function skillRow(skillId: number): { name?: unknown; desc?: unknown } | undefin
 }
 
 /** A featured reward icon of the draw tab. */
-export class WeaponDrawAwardItem extends UiComponent {
+export class WeaponDrawAwardItem extends BoundComponent {
   static readonly URL = WeaponDrawPkg.url("hstk2");
   declare readonly loader_icon?: UiLoader;
   declare readonly effComp?: EffComp;
@@ -72,7 +73,6 @@ export class WeaponDrawAwardItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => {
       if (this.weaponId) showWeaponTips({ vo: FightSeam.createWeapon(this.weaponId) });
     });
@@ -94,7 +94,7 @@ export class WeaponDrawAwardItem extends UiComponent {
 }
 
 /** The weapon draw page of the recruit hall: the wished weapon, the costs, the featured icons and the countdown. */
-export class WeaponDrawView extends UiComponent implements TabPanel {
+export class WeaponDrawView extends BoundComponent implements TabPanel {
   static readonly URL = WeaponDrawPkg.url("hstk0");
   static readonly pkg = WeaponDrawPkg.name;
   static readonly uiRes: readonly string[] = [WeaponDrawPkg.name, CAREER_BADGE_PKG];
@@ -128,7 +128,6 @@ export class WeaponDrawView extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (isIosHide()) show(this.giftGroup, false);
     const open = (id: number) => () => ViewHooks.open(id);
     this.m_taps
@@ -209,7 +208,7 @@ export class WeaponDrawView extends UiComponent implements TabPanel {
 }
 
 /** A wish candidate. */
-export class WeaponWishlistItem extends UiComponent {
+export class WeaponWishlistItem extends BoundComponent {
   static readonly URL = WeaponDrawPkg.url("11e3mv");
   declare readonly gridItem?: GridItem;
   declare readonly img_select?: UiObject;
@@ -217,7 +216,6 @@ export class WeaponWishlistItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => ctrl().sendItemClick(this.chipId));
   }
 
@@ -233,7 +231,7 @@ export class WeaponWishlistItem extends UiComponent {
 }
 
 /** The wish list: the wishable weapons of the period and the detail of the chosen one. */
-export class WeaponWishlistView extends UiComponent {
+export class WeaponWishlistView extends BoundComponent {
   static readonly URL = WeaponDrawPkg.url("hstkn");
   declare readonly bg?: UiLoader;
   declare readonly loader_weapon?: UiLoader;
@@ -251,7 +249,6 @@ export class WeaponWishlistView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list_gift;
     if (list) {
       list.setVirtual();
@@ -322,7 +319,7 @@ export function giftTitle(row: WeaponDrawRow, bought: number): string {
 }
 
 /** A gift pack of the gift window. */
-export class WeaponGiftItem extends UiComponent {
+export class WeaponGiftItem extends BoundComponent {
   static readonly URL = WeaponDrawPkg.url("hstkj");
   declare readonly lab_title?: UiTextField;
   declare readonly list_gift?: UiList;
@@ -336,7 +333,6 @@ export class WeaponGiftItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btn_buy?.on("tap", () => this.buy());
     this.btn_icon?.on("tap", () => this.buy());
   }
@@ -390,7 +386,7 @@ export class WeaponGiftItem extends UiComponent {
 }
 
 /** The gift window: the packs of sheet "5", sold-out ones last, re-sorted on every state change. */
-export class WeaponGiftView extends UiComponent {
+export class WeaponGiftView extends BoundComponent {
   static readonly URL = WeaponDrawPkg.url("hstkk");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -400,7 +396,6 @@ export class WeaponGiftView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       list.setVirtual();

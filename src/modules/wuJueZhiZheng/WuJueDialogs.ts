@@ -7,16 +7,9 @@ import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { Engine } from "../../engine";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl, type RecordId } from "../../fight/FightCtrl";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -46,12 +39,7 @@ function fillCells(list: UiList | undefined, items: readonly ItemLike[]): void {
   list.numItems = items.length;
 }
 
-class Part extends UiComponent {
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-}
+class Part extends BoundComponent {}
 
 /** A dialog over one list of rows, each row filling a cell of the dialog's own kind. */
 abstract class RowsPart<T> extends Part {

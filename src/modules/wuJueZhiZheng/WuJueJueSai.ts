@@ -15,6 +15,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -59,7 +60,7 @@ export class WuJueBar extends UiProgressBar {
 }
 
 /** A seat card of the finals. */
-export class WuJueJueSaiItem extends UiComponent {
+export class WuJueJueSaiItem extends BoundComponent {
   static readonly URL = WuJueZhiZhengPkg.url("ji00");
   declare readonly img_chenghao?: UiLoader;
   declare readonly lab_name?: UiTextField;
@@ -70,11 +71,6 @@ export class WuJueJueSaiItem extends UiComponent {
   declare readonly lab_hp?: UiTextField;
   declare readonly btn_challenge?: UiButton;
   vo: WuJueFighter | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(vo: WuJueFighter): void {
     this.vo = vo;
@@ -99,15 +95,10 @@ export class WuJueJueSaiItem extends UiComponent {
 }
 
 /** An income row: seat name and its income per period. */
-export class WuJueIncomeItem extends UiComponent {
+export class WuJueIncomeItem extends BoundComponent {
   static readonly URL = WuJueZhiZhengPkg.url("in00");
   declare readonly lab_name?: UiTextField;
   declare readonly lab_text?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: ConfigRow): void {
     setText(this.lab_name, str(row.positionName));
@@ -118,7 +109,7 @@ export class WuJueIncomeItem extends UiComponent {
 }
 
 /** The finals screen: five seats, challenge, title change, idle income, worship, purchases and countdown. */
-export class WuJueJueSaiMain extends UiComponent {
+export class WuJueJueSaiMain extends BoundComponent {
   static readonly URL = WuJueZhiZhengPkg.url("js00");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -152,7 +143,6 @@ export class WuJueJueSaiMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const r = this.listData[i];

@@ -5,15 +5,9 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiTextField } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -138,7 +132,7 @@ export class Child_WLDH_HJ extends WlTabPanel {
 }
 
 /** The tournament window: hall, betting, schedule and own matches. */
-export class WuLinDaHuiSkin extends UiComponent {
+export class WuLinDaHuiSkin extends BoundComponent {
   static readonly URL = url("mn00");
   /** The tab panels, set by the feature before the first window is built. */
   static pages: ReadonlyArray<TabPanelClass> = [];
@@ -155,7 +149,6 @@ export class WuLinDaHuiSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const buttons = [this.tab0, this.tab1, this.tab2, this.tab3].filter((b): b is UiButton => !!b);
     const ids = [
       UIConst.wulin_dahui_haojie,

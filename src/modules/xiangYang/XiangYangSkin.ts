@@ -4,7 +4,8 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiList, type UiObject, type UiProgressBar, type UiTextField } from "../../engine/ui";
+import type { UiList, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { GridItem } from "../../ui/common/item/GridItem";
@@ -27,7 +28,7 @@ const model = () => ctrl().getCurlModel();
  * button, the chapter's star bar with its three chests, and the buttons to the records, rewards, salary, rules and
  * leaderboard.
  */
-export class XiangYangSkin extends UiComponent {
+export class XiangYangSkin extends BoundComponent {
   static readonly URL = XiangYangPkg.url("sk00");
   declare readonly map?: XiangYangMap;
   declare readonly zjLb?: UiTextField;
@@ -65,7 +66,6 @@ export class XiangYangSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (!(cell instanceof GridItem)) return;

@@ -11,7 +11,7 @@ import { WorldSeam } from "../../core/WorldSeam";
 import {
   escapeMarkup,
   type UiButton,
-  UiComponent,
+  type UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
@@ -19,6 +19,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -49,16 +50,11 @@ const festivalIcon = (name: string, period: number, ext?: string) =>
 const gradeUrl = (awardId: number) => url(`g${gradePic(awardId)}`);
 
 /** One digit card: face down before the day's draw, else the digit. */
-export class XingYunFuXingItem extends UiComponent {
+export class XingYunFuXingItem extends BoundComponent {
   static readonly URL = url("02");
   declare readonly backImg?: UiLoader;
   declare readonly frontImg?: UiLoader;
   declare readonly numLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(period: number, luckyNum: number, n: number): void {
     setUrl(this.backImg, festivalIcon("kaiyun_back_", period));
@@ -69,7 +65,7 @@ export class XingYunFuXingItem extends UiComponent {
 }
 
 /** The lucky-number page: six cards, the featured player, the prize and the grade table. */
-export class XingYunFuXingView extends UiComponent implements ActHubPage {
+export class XingYunFuXingView extends BoundComponent implements ActHubPage {
   static readonly pkg = PKG;
   static readonly URL = url("01");
   static createInstance(): XingYunFuXingView | null {
@@ -94,7 +90,6 @@ export class XingYunFuXingView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let i = 0; i < 6; i++) {
       const c = this.getChild(`card${i}`);
       if (c instanceof XingYunFuXingItem) this.cards.push(c);
@@ -181,7 +176,7 @@ export class XingYunFuXingView extends UiComponent implements ActHubPage {
 }
 
 /** One winner: grade picture, head, zone, name and the grade's rewards. */
-export class XingYunWanJiaItem extends UiComponent {
+export class XingYunWanJiaItem extends BoundComponent {
   static readonly URL = url("04");
   declare readonly gradeImg?: UiLoader;
   declare readonly head?: HeadCom;
@@ -192,7 +187,6 @@ export class XingYunWanJiaItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.list, () => this.m_items);
   }
 
@@ -207,7 +201,7 @@ export class XingYunWanJiaItem extends UiComponent {
 }
 
 /** The winners dialog: one day's winners, paged from day 1 to today. */
-export class XingYunWanJiaSkin extends UiComponent {
+export class XingYunWanJiaSkin extends BoundComponent {
   static readonly URL = url("03");
   declare readonly dayLb?: UiTextField;
   declare readonly leftBtn?: UiButton;
@@ -220,7 +214,6 @@ export class XingYunWanJiaSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const w = this.rows[i];

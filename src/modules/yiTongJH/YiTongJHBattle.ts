@@ -11,10 +11,10 @@ import { getPosY } from "../../core/utils/ScreenFx";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField, UiTextInput } from "../../engine/ui";
-import { UiComponent } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -37,7 +37,7 @@ interface ModelCell extends UiObject {
 }
 
 /** One of the three top places of the viewed guild. */
-export class YiTongBattleRole extends UiComponent {
+export class YiTongBattleRole extends BoundComponent {
   static readonly URL = YiTongJHPkg.url("br01");
   declare readonly rankCtrl?: UiController;
   declare readonly emptyCtrl?: UiController;
@@ -49,7 +49,6 @@ export class YiTongBattleRole extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.battleBt, "tap", this.onBattle, this);
   }
 
@@ -73,7 +72,7 @@ export class YiTongBattleRole extends UiComponent {
 }
 
 /** A member row from the fourth place on. */
-export class YITongJhBattleItem extends UiComponent {
+export class YITongJhBattleItem extends BoundComponent {
   static readonly URL = YiTongJHPkg.url("bi01");
   declare readonly rankLb?: UiTextField;
   declare readonly head?: HeadCom;
@@ -87,7 +86,6 @@ export class YITongJhBattleItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.battleBt, "tap", this.onBattle, this);
   }
 
@@ -116,7 +114,7 @@ export class YITongJhBattleItem extends UiComponent {
 }
 
 /** The guild battle screen: the group's guilds, the viewed guild's members by tokens, the skip box and the clock. */
-export class YiTongJIangHuSkin extends UiComponent {
+export class YiTongJIangHuSkin extends BoundComponent {
   static readonly URL = YiTongJHPkg.url("bs01");
   declare readonly bg?: UiLoader;
   declare readonly topGroup?: UiObject;
@@ -149,7 +147,6 @@ export class YiTongJIangHuSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     sharedButtons(this.m_taps, this as unknown as Record<string, UiObject | undefined>);
     this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.yitong_jianghu_battle));
     this.m_designY = this.topGroup?.y ?? 0;
@@ -247,7 +244,7 @@ export function typedCount(text: string, max: number): number {
 }
 
 /** The stamina dialog: chooses how many stamina items to use. */
-export class YiTongTiLiSkin extends UiComponent {
+export class YiTongTiLiSkin extends BoundComponent {
   static readonly URL = YiTongJHPkg.url("tl01");
   declare readonly item?: GridItem;
   declare readonly nameLb?: UiTextField;
@@ -265,7 +262,6 @@ export class YiTongTiLiSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.minusBt, () => this.setChosen(this.chosen > 1 ? this.chosen - 1 : this.chosen))
       .add(this.plusBt, () => this.setChosen(this.chosen < this.max ? this.chosen + 1 : this.chosen))

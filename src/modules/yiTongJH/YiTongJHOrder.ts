@@ -7,9 +7,18 @@ import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import { WorldSeam } from "../../core/WorldSeam";
-import type { UiButton, UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
-import { UiComponent } from "../../engine/ui";
+import type {
+  UiButton,
+  UiComponent,
+  UiController,
+  UiList,
+  UiLoader,
+  UiObject,
+  UiProgressBar,
+  UiTextField,
+} from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -91,7 +100,7 @@ export class YiTongZlItem extends WarOrderLadderItem<YiTongOrderRow> {
 }
 
 /** The war order: the line of rows, the paid grade, buying the missing points, claim all and the tasks. */
-export class YiTongZlSkin extends UiComponent {
+export class YiTongZlSkin extends BoundComponent {
   static readonly URL = YiTongJHPkg.url("zl01");
   declare readonly bg?: UiLoader;
   declare readonly contentGroup?: UiObject;
@@ -113,7 +122,6 @@ export class YiTongZlSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.buyBt, () => ctrl().openOrder(K.ORDER_TYPE))
       .add(this.ruleBt, () => ViewRule.show(K.RULE_ORDER))
@@ -202,13 +210,12 @@ export class YiTongZlSkin extends UiComponent {
 }
 
 /** A row with reward cells in its `rewardList`. */
-abstract class RewardListRow extends UiComponent {
+abstract class RewardListRow extends BoundComponent {
   declare readonly rewardList?: UiList;
   protected m_items: GridRecord[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.rewardList)
       this.rewardList.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.m_items[i] ?? null);
   }

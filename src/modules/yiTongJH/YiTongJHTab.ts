@@ -10,10 +10,10 @@ import { getPosY } from "../../core/utils/ScreenFx";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Ease, Tween } from "../../engine";
-import type { UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { UiComponent } from "../../engine/ui";
+import type { UiComponent, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -80,7 +80,7 @@ export function settleLabel(now: number): string {
 }
 
 /** A guild card: the zone-prefixed name in the own or other colour, the flag, morale and tokens; or its empty state. */
-export class YiTongJhItem extends UiComponent {
+export class YiTongJhItem extends BoundComponent {
   static readonly URL = YiTongJHPkg.url("gi01");
   declare readonly emptyCtrl?: UiController;
   declare readonly nameLb?: UiTextField;
@@ -88,11 +88,6 @@ export class YiTongJhItem extends UiComponent {
   declare readonly pointLb?: UiTextField;
   declare readonly valLb?: UiTextField;
   guild: NetRecord | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(g: NetRecord | null | undefined): void {
     this.guild = g ?? null;
@@ -109,17 +104,12 @@ export class YiTongJhItem extends UiComponent {
 }
 
 /** A guild leader's figure with name and power. */
-export class YiTongRole extends UiComponent {
+export class YiTongRole extends BoundComponent {
   static readonly URL = YiTongJHPkg.url("gr01");
   declare readonly roleModel?: UiRoleBones;
   declare readonly nameLb?: UiTextField;
   declare readonly fcLb?: UiTextField;
   guild: NetRecord | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(g: NetRecord | null, mirrored: boolean): void {
     this.guild = g;
@@ -138,7 +128,7 @@ export class YiTongRole extends UiComponent {
 }
 
 /** The conquest tab of the guild window: the day's three places, scores, countdowns and the doors to the dialogs. */
-export class ChildYiTongJH extends UiComponent implements TabPanel {
+export class ChildYiTongJH extends BoundComponent implements TabPanel {
   static readonly URL = YiTongJHPkg.url("ct01");
   static readonly pkg = YiTongJHPkg.name;
   static readonly uiRes: readonly string[] = [YiTongJHPkg.name, "yitongjianghu.jpg", "yitongjianghu1.png"];
@@ -187,7 +177,6 @@ export class ChildYiTongJH extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     sharedButtons(this.m_taps, this as unknown as Record<string, UiObject | undefined>);
     this.m_designY = this.topGroup?.y ?? 0;
     this.cities().forEach((city, place) => {

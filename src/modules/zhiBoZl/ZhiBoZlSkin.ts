@@ -10,17 +10,10 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -64,7 +57,7 @@ function drawCell(cell: UiObject, item: ItemLike | undefined, look: ZlCellLook):
 }
 
 /** One pass level: its points, the free cell, the paid cells and the two half-bars of progress. */
-export class ZhiBoZlItem extends UiComponent {
+export class ZhiBoZlItem extends BoundComponent {
   static readonly pkg = ZhiBoZlPkg.name;
   static readonly URL = ZhiBoZlPkg.url("z1");
   static createInstance(): ZhiBoZlItem | null {
@@ -87,7 +80,6 @@ export class ZhiBoZlItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.payList) {
       this.payList.itemRenderer = (i, cell) => {
         const row = this.row;

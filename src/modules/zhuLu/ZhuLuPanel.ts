@@ -10,10 +10,19 @@ import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
-import type { UiButton, UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
-import { UiButton as UiButtonBase, UiComponent } from "../../engine/ui";
+import type {
+  UiButton,
+  UiComponent,
+  UiController,
+  UiList,
+  UiLoader,
+  UiObject,
+  UiProgressBar,
+  UiTextField,
+} from "../../engine/ui";
 import { escapeMarkup } from "../../engine/ui/text/escapeMarkup";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -89,18 +98,13 @@ function showGuild(host: UiComponent, suffix: string, g: ZhuLuVo | undefined): v
 }
 
 /** A member figure of the season panel. */
-export class ZhuLuRole extends UiComponent {
+export class ZhuLuRole extends BoundComponent {
   static readonly URL = ZhuLuPkg.url("zr01");
   declare readonly pageCtrl?: UiController;
   declare readonly roleModel?: UiRoleBones;
   declare readonly postIcon?: UiLoader;
   declare readonly nameLb?: UiTextField;
   member: ZhuLuRoleVo | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(m: ZhuLuRoleVo, facing = true): void {
     this.member = m;
@@ -120,7 +124,7 @@ export class ZhuLuRole extends UiComponent {
 }
 
 /** The season panel: the leading player between battles, or both guilds while a battle runs. */
-export class ChildZhuLu extends UiComponent {
+export class ChildZhuLu extends BoundComponent {
   static readonly URL = ZhuLuPkg.url("cz01");
   static readonly pkg = ZhuLuPkg.name;
   static readonly uiRes: readonly string[] = [ZhuLuPkg.name, "zhulu1.jpg", "zhulu2.jpg"];
@@ -162,7 +166,6 @@ export class ChildZhuLu extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.battleBt, () => ViewHooks.open(UIConst.zhulu_main))
       .add(this.rankBt, () => ViewHooks.open(UIConst.zhulu_rank))
@@ -296,7 +299,7 @@ export class ChildZhuLu extends UiComponent {
 }
 
 /** A member figure of the battle map. */
-export class ZhuLuBattleBones extends UiComponent {
+export class ZhuLuBattleBones extends BoundComponent {
   static readonly URL = ZhuLuPkg.url("bb01");
   declare readonly pageCtrl?: UiController;
   declare readonly roleModel?: UiRoleBones;
@@ -308,7 +311,6 @@ export class ZhuLuBattleBones extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this, "tap", this.onTap, this);
   }
 
@@ -336,14 +338,9 @@ export class ZhuLuBattleBones extends UiComponent {
 }
 
 /** A row of five member figures of the battle map. */
-export class ZhuLuMapSkin extends UiComponent {
+export class ZhuLuMapSkin extends BoundComponent {
   static readonly URL = ZhuLuPkg.url("ms01");
   declare readonly bg?: UiLoader;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   figures(): ZhuLuBattleBones[] {
     const out: ZhuLuBattleBones[] = [];
@@ -365,7 +362,7 @@ export class ZhuLuMapSkin extends UiComponent {
 }
 
 /** The battle map: the enemy's or the own guild's members in rows of five, with both guilds' headers. */
-export class ZhuLuMainSkin extends UiComponent {
+export class ZhuLuMainSkin extends BoundComponent {
   static readonly URL = ZhuLuPkg.url("mm01");
   declare readonly tabCtrl?: UiController;
   declare readonly tab0?: UiComponent & { setData?(id: number): void };
@@ -385,7 +382,6 @@ export class ZhuLuMainSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.tab0?.setData?.(UIConst.zhulu_main);
     this.tab1?.setData?.(UIConst.zhulu_battle_result);
     this.m_taps
@@ -451,15 +447,10 @@ export class ZhuLuMainSkin extends UiComponent {
 }
 
 /** A difficulty button of the opponent screen. */
-export class ZhuLuSelSkin extends UiButtonBase {
+export class ZhuLuSelSkin extends BoundButton {
   static readonly URL = ZhuLuPkg.url("ss01");
   declare readonly showCtrl?: UiController;
   declare readonly starLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, page: number): void {
     setPage(this.showCtrl, page);
@@ -468,7 +459,7 @@ export class ZhuLuSelSkin extends UiButtonBase {
 }
 
 /** The opponent screen: a member's line-up, his power per difficulty, his stars and the reward. */
-export class ZhuLuBattleSkin extends UiComponent {
+export class ZhuLuBattleSkin extends BoundComponent {
   static readonly URL = ZhuLuPkg.url("bs01");
   declare readonly pageCtrl?: UiController;
   declare readonly hardType?: UiController;
@@ -493,7 +484,6 @@ export class ZhuLuBattleSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.battleBt, () => ViewHooks.close(UIConst.zhulu_battle))
       .add(this.closeBt, () => ViewHooks.close(UIConst.zhulu_battle));

@@ -18,7 +18,7 @@ import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import {
   UiButton,
-  UiComponent,
+  type UiComponent,
   type UiController,
   type UiList,
   type UiLoader,
@@ -26,6 +26,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
@@ -120,17 +121,12 @@ export function conditionsMet(arena: number): boolean {
 }
 
 /** One condition line, green when met. */
-export class ZiJinCondItem extends UiComponent {
+export class ZiJinCondItem extends BoundComponent {
   static readonly URL = ZiJinPkg.url("cd00");
   declare readonly title?: UiTextField;
 
   static createInstance(): ZiJinCondItem | null {
     return ZiJinPkg.create<ZiJinCondItem>("ZiJinCondItem");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   setData(line: { text: string; met: boolean }): void {
@@ -142,7 +138,7 @@ export class ZiJinCondItem extends UiComponent {
 }
 
 /** One arena on the sign-up page: emblem, name, conditions, headline reward and its sign-up button. */
-export class ZiJinApplyComp extends UiComponent {
+export class ZiJinApplyComp extends BoundComponent {
   static readonly URL = ZiJinPkg.url("ac00");
   declare readonly iconImg?: UiLoader;
   declare readonly nameImg?: UiLoader;
@@ -158,7 +154,6 @@ export class ZiJinApplyComp extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.applyBt, "tap", this.onApply, this);
   }
 
@@ -190,7 +185,7 @@ export class ZiJinApplyComp extends UiComponent {
 }
 
 /** The sign-up page: three arenas (3, 2, 1 from the top), the sign-up reward and the sign-up countdown. */
-export class ChildZiJinApply extends UiComponent {
+export class ChildZiJinApply extends BoundComponent {
   static readonly URL = ZiJinPkg.url("ca00");
   static readonly pkg = ZiJinPkg.name;
   static readonly uiRes: readonly string[] = [ZiJinPkg.name, "zijin.jpg"];
@@ -205,11 +200,6 @@ export class ChildZiJinApply extends UiComponent {
 
   static createInstance(): ChildZiJinApply | null {
     return ZiJinPkg.create<ChildZiJinApply>("ChildZiJinApply");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   initView(): void {}
@@ -280,7 +270,7 @@ export class ChildZiJinApply extends UiComponent {
 }
 
 /** One ranking row of the battle page. */
-export class ZiJinBattleItem extends UiComponent {
+export class ZiJinBattleItem extends BoundComponent {
   static readonly URL = ZiJinPkg.url("bi00");
   declare readonly rankLb?: UiTextField;
   declare readonly nameLb?: UiTextField;
@@ -292,11 +282,6 @@ export class ZiJinBattleItem extends UiComponent {
 
   static createInstance(): ZiJinBattleItem | null {
     return ZiJinPkg.create<ZiJinBattleItem>("ZiJinBattleItem");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   setData(row: NetRecord): void {
@@ -467,7 +452,7 @@ export class ChildZiJinBattle extends MatchRowsSkin {
 export const ZI_JIN_PAGES: ReadonlyArray<TabPanelClass> = [ChildZiJinApply, ChildZiJinBattle];
 
 /** The league's main screen: two tabs, the page chosen by the phase and the arena entered. */
-export class ZiJinMainSkin extends UiComponent {
+export class ZiJinMainSkin extends BoundComponent {
   static readonly URL = ZiJinPkg.url("mn00");
   declare readonly tabCtrl?: UiController;
   declare readonly tab0?: UiButton;
@@ -480,7 +465,6 @@ export class ZiJinMainSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const buttons = [this.tab0, this.tab1].filter((b): b is UiButton => b instanceof UiButton);
     buttons.forEach((b, i) => {
       b.setRelatedController(this.tabCtrl ?? null, i);

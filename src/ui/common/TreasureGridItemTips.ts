@@ -1,6 +1,7 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ColorUtils } from "../../core/utils/ColorUtils";
-import { UiComponent, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiLoader, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../BoundChildren";
 import { CommonManager } from "../CommonManager";
 import { commonURL, createCommon } from "./CommonPkg";
 
@@ -11,7 +12,7 @@ interface TreasureRow {
 }
 
 /** A guild-treasure row of the float tips: the quality frame, the type icon and the type name. */
-export class TreasureGridItemTips extends UiComponent {
+export class TreasureGridItemTips extends BoundComponent {
   static readonly pkg = "Common";
   static readonly URL = commonURL("tg0001");
   declare readonly bg?: UiLoader;
@@ -20,11 +21,6 @@ export class TreasureGridItemTips extends UiComponent {
 
   static createInstance(): TreasureGridItemTips | null {
     return createCommon<TreasureGridItemTips>("TreasureGridItemTips");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   /** Fills the row from the treasure's row, as the treasure feature reads it. */

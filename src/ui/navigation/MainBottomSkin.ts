@@ -10,7 +10,7 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiController, type UiObject, UiPackage } from "../../engine/ui";
-import { CommonManager } from "../CommonManager";
+import { BoundComponent } from "../BoundChildren";
 import { EffectMgr } from "../EffectMgr";
 import { ReddotEnum } from "../reddot/ReddotEnum";
 import { ReddotMgr } from "../reddot/ReddotMgr";
@@ -35,7 +35,7 @@ const LAN_LEAVE_FIGHT = 365;
  * The bottom navigation: five buttons over a six-page controller, one page per main-menu group. A page change,
  * by a tap or by code, enters the group's view unless a fight keeps the player or the group is locked.
  */
-export class MainBottomSkin extends UiComponent {
+export class MainBottomSkin extends BoundComponent {
   static readonly pkg = BarsPackage.name;
   static readonly itemName = "MainBottomSkin";
   static get URL(): string {
@@ -66,7 +66,6 @@ export class MainBottomSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const btn = this.battleBt;
     if (btn instanceof UiComponent) this.battleAni = EffectMgr.gInst().addEff(FIGHT_BUTTON_EFFECT, btn.container);
   }

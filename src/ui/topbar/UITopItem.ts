@@ -15,7 +15,8 @@ import { isIosHide } from "../../core/utils/ReviewHide";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiObject, UiPackage, uiObjectOf } from "../../engine/ui";
+import { type UiObject, UiPackage, uiObjectOf } from "../../engine/ui";
+import { BoundComponent } from "../BoundChildren";
 import { CommonManager } from "../CommonManager";
 import { ReddotEnum } from "../reddot/ReddotEnum";
 import { ReddotMgr } from "../reddot/ReddotMgr";
@@ -53,7 +54,7 @@ function iconOf(baseId: number): string | number {
  * The top resource bar that views place as their child `topItem`: the player's name, power, head, VIP level,
  * renown badge and the two currencies of the view that shows it, with their taps.
  */
-export class UITopItem extends UiComponent {
+export class UITopItem extends BoundComponent {
   static readonly pkg = BarsPackage.name;
   static readonly itemName = "UITopItem";
   static get URL(): string {
@@ -92,7 +93,6 @@ export class UITopItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.vip_btn && isIosHide()) this.vip_btn.visible = false;
   }
 

@@ -1,7 +1,7 @@
 import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { UIConst } from "../../../core/UIConst";
-import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiButton, UiList, UiObject, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { LayerType } from "../../LayerType";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
@@ -9,7 +9,7 @@ import type { GridItem, GridRecord } from "../item/GridItem";
 import { createShared, dialogsURL, NSharedPkg, SHARED_UI_RES } from "../shared/SharedPkg";
 
 /** The skin of the box-contents preview. */
-export class BoxShowSkin extends UiComponent {
+export class BoxShowSkin extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("bs01");
   /** The frame; its title is `titleLb`. */
@@ -21,11 +21,6 @@ export class BoxShowSkin extends UiComponent {
 
   static createInstance(): BoxShowSkin | null {
     return createShared<BoxShowSkin>(NSharedPkg.DIALOGS, "BoxShowSkin");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 }
 

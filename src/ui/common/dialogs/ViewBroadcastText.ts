@@ -3,8 +3,8 @@ import { TimeUtil } from "../../../core/TimeUtil";
 import { UIConst } from "../../../core/UIConst";
 import { CommonUtils } from "../../../core/utils/CommonUtils";
 import { Tween } from "../../../engine";
-import { escapeMarkup, UiComponent, type UiTextField } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import { escapeMarkup, type UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { LayerType } from "../../LayerType";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
@@ -14,18 +14,13 @@ import { MarqueeQueue } from "./MarqueeQueue";
 /** How long one text takes to cross the marquee, ms, whatever its length. */
 export const MARQUEE_MS = 5000;
 /** The scrolling text of the marquee. */
-export class BrocastTxt extends UiComponent {
+export class BrocastTxt extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("bx02");
   declare readonly contentLb?: UiTextField;
 
   static createInstance(): BrocastTxt | null {
     return createShared<BrocastTxt>(NSharedPkg.DIALOGS, "BrocastTxt");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   /** Moves the text from the right edge until it has left on the left, in 5000 ms; then `done`. */
@@ -51,7 +46,7 @@ export class BrocastTxt extends UiComponent {
 }
 
 /** The skin of the marquee. */
-export class BroadcastTextSkin extends UiComponent {
+export class BroadcastTextSkin extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("bx01");
   declare readonly btxt?: BrocastTxt;
@@ -62,7 +57,6 @@ export class BroadcastTextSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.touchable = false;
     if (this.btxt) this.btxt.y = CommonUtils.getPosY(this.btxt.y);
   }

@@ -2,8 +2,8 @@ import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { UIConst } from "../../../core/UIConst";
 import { ColorUtils } from "../../../core/utils/ColorUtils";
 import { CommonUtils } from "../../../core/utils/CommonUtils";
-import { type UiButton, UiComponent, type UiObject, type UiTextField } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiButton, UiObject, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { LayerType } from "../../LayerType";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
@@ -14,7 +14,7 @@ import { setText } from "../shared/UiParts";
 import { type DialogCallback, isOpenOrOpening, runCallback } from "./DialogSupport";
 
 /** The skin of the price confirm. */
-export class RubRicDlg extends UiComponent {
+export class RubRicDlg extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("rr01");
   declare readonly priceLb?: CostItem;
@@ -26,11 +26,6 @@ export class RubRicDlg extends UiComponent {
 
   static createInstance(): RubRicDlg | null {
     return createShared<RubRicDlg>(NSharedPkg.DIALOGS, "RubRicDlg");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 }
 

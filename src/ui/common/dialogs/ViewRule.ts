@@ -1,8 +1,8 @@
 import { GameConfig } from "../../../core/GameConfig";
 import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { UIConst } from "../../../core/UIConst";
-import { UiComponent, type UiTextField } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { LayerType } from "../../LayerType";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
@@ -10,18 +10,13 @@ import { createShared, dialogsURL, NSharedPkg, SHARED_UI_RES } from "../shared/S
 import { setText } from "../shared/UiParts";
 
 /** The skin of the rule dialog. */
-export class RuleSkin extends UiComponent {
+export class RuleSkin extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("ru01");
   declare readonly ruleLb?: UiTextField;
 
   static createInstance(): RuleSkin | null {
     return createShared<RuleSkin>(NSharedPkg.DIALOGS, "RuleSkin");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 }
 

@@ -2,7 +2,8 @@ import { Lan } from "../../../base/Lan";
 import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { TimeUtil } from "../../../core/TimeUtil";
 import { UIConst } from "../../../core/UIConst";
-import { type UiButton, UiComponent, type UiList, type UiLoader, type UiTextField } from "../../../engine/ui";
+import type { UiButton, UiComponent, UiList, UiLoader, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
 import { LayerType } from "../../LayerType";
 import { ViewFguiBase } from "../../ViewFguiBase";
@@ -82,7 +83,7 @@ interface Slot extends UiComponent {
 }
 
 /** The skin of the buff choice. */
-export class BuffGainGetView extends UiComponent {
+export class BuffGainGetView extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("bg01");
   declare readonly bgComp?: UiComponent;
@@ -99,7 +100,6 @@ export class BuffGainGetView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (const slot of this.slots) if (slot) CommonManager.parseChildren(slot, slot);
     this.list_hero?.setVirtual();
     // The frame's close button is hidden: only a choice closes the dialog.
