@@ -1,4 +1,4 @@
-import { UiButton, UiComponent, UiLabel, UiProgressBar } from "../engine/ui";
+import { UiButton, UiComponent, UiLabel, type UiObject, UiProgressBar } from "../engine/ui";
 import { CommonManager } from "./CommonManager";
 
 // biome-ignore lint/suspicious/noExplicitAny: a class mixin's base takes any constructor arguments
@@ -27,3 +27,24 @@ export const BoundButton = withBoundChildren(UiButton);
 export const BoundLabel = withBoundChildren(UiLabel);
 /** A progress bar with its children bound by name. */
 export const BoundProgressBar = withBoundChildren(UiProgressBar);
+
+/** A UI package as its feature names it: the package's name, its items' addresses and a builder of its items. */
+export interface PackageRef {
+  readonly name: string;
+  url(itemId: string): string;
+  create<T extends UiObject>(itemName: string): T | null;
+}
+
+/**
+ * `Base` made for one item of a package: the class's `pkg` and `URL` (under which the binder registers it), and
+ * `createInstance`, which builds the item (null, logged by the kit, while the package is not loaded).
+ */
+export function packagePart<B extends KitClass>(Base: B, pkg: PackageRef, itemId: string, itemName: string) {
+  return class extends Base {
+    static readonly pkg = pkg.name;
+    static readonly URL = pkg.url(itemId);
+    static createInstance<T>(this: abstract new (...args: never[]) => T): T | null {
+      return pkg.create<UiObject>(itemName) as T | null;
+    }
+  };
+}

@@ -1,4 +1,4 @@
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { FightPkg } from "./FightPkg";
 
@@ -6,13 +6,7 @@ import { FightPkg } from "./FightPkg";
 const BUBBLE_EFFECT = 20056;
 
 /** A holder that loops the bubble effect, centred in it. */
-export class BubleEffComp extends BoundComponent {
-  static readonly pkg = FightPkg.name;
-  static readonly URL = FightPkg.url("bu00");
-  static createInstance(): BubleEffComp | null {
-    return FightPkg.create<BubleEffComp>("BubleEffComp");
-  }
-
+export class BubleEffComp extends packagePart(BoundComponent, FightPkg, "bu00", "BubleEffComp") {
   declare readonly effComp?: EffComp;
 
   protected override onConstruct(): void {

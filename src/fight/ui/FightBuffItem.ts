@@ -1,18 +1,12 @@
 import type { UiLoader, UiTextField } from "../../engine/ui";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { FightLookups } from "../FightLookups";
 import { FightPkg } from "./FightPkg";
 
 /** One buff icon of a fighter's panel: the buff's icon and its stack count above 1. */
-export class FightBuffItem extends BoundComponent {
-  static readonly pkg = FightPkg.name;
-  static readonly URL = FightPkg.url("bf00");
-  static createInstance(): FightBuffItem | null {
-    return FightPkg.create<FightBuffItem>("FightBuffItem");
-  }
-
+export class FightBuffItem extends packagePart(BoundComponent, FightPkg, "bf00", "FightBuffItem") {
   declare readonly buffIcon?: UiLoader;
   declare readonly numLb?: UiTextField;
 

@@ -1,16 +1,10 @@
 import type { UiImage, UiList, UiObject, UiTextField } from "../../engine/ui";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { FightPkg } from "./FightPkg";
 
 /** The panel over a fighter: its body holder, bars, anger and qi pips, name, camp and buff icons. */
-export class FightRole extends BoundComponent {
-  static readonly pkg = FightPkg.name;
-  static readonly URL = FightPkg.url("fr00");
-  static createInstance(): FightRole | null {
-    return FightPkg.create<FightRole>("FightRole");
-  }
-
+export class FightRole extends packagePart(BoundComponent, FightPkg, "fr00", "FightRole") {
   declare readonly nameGroup?: UiObject;
   declare readonly nameLb?: UiTextField;
   declare readonly dataGroup?: UiObject;

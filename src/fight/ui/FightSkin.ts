@@ -10,7 +10,7 @@ import type {
   UiTransition,
 } from "../../engine/ui";
 import { BonesAni } from "../../res/anim/BonesAni";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -33,13 +33,7 @@ export interface FightSidePlayer {
  * totals, both sides' divine-weapon lists and banners, and the mode panels. It also holds one skeleton player per
  * divine-weapon battle skin of the fight, which the weapon avatar borrows during the weapon's skill.
  */
-export class FightSkin extends BoundComponent {
-  static readonly pkg = FightPkg.name;
-  static readonly URL = FightPkg.url("fs00");
-  static createInstance(): FightSkin | null {
-    return FightPkg.create<FightSkin>("FightSkin");
-  }
-
+export class FightSkin extends packagePart(BoundComponent, FightPkg, "fs00", "FightSkin") {
   declare readonly upGroup?: UiObject;
   declare readonly skipBt?: UiComponent;
   declare readonly speedBt?: UiComponent;

@@ -3,7 +3,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { UiButton, UiComponent, UiList, UiLoader, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { KeyedTaskRow } from "../../ui/common/shared/KeyedTaskRow";
@@ -73,13 +73,10 @@ export class ActFashionBattleItem extends KeyedTaskRow {
  * The fashion draw's task page: the period's daily and limited-time tasks under one tab per task type (in order
  * of first appearance, kept for the page's life), claimable first, claimed last.
  */
-export class ActFashionBattleView extends BoundComponent implements ActHubPage {
-  static readonly pkg = ActFashionPkg.name;
-  static readonly URL = ActFashionPkg.url("bv00");
-  static createInstance(): ActFashionBattleView | null {
-    return ActFashionPkg.create<ActFashionBattleView>("ActFashionBattleView");
-  }
-
+export class ActFashionBattleView
+  extends packagePart(BoundComponent, ActFashionPkg, "bv00", "ActFashionBattleView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly timeLb?: UiTextField;

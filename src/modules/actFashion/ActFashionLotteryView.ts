@@ -11,7 +11,7 @@ import { Engine } from "../../engine";
 import type { UiComponent, UiController, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRubCheckDlg } from "../../ui/common/dialogs/ViewRubCheckDlg";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -113,13 +113,10 @@ export class ActFashionRewItem extends BoundComponent {
  * count, the chosen big prize's won/limit and the countdown; single and multi draws, asking first when the big
  * prize is won out.
  */
-export class ActFashionLotteryView extends BoundComponent implements ActHubPage {
-  static readonly pkg = ActFashionPkg.name;
-  static readonly URL = ActFashionPkg.url("lt00");
-  static createInstance(): ActFashionLotteryView | null {
-    return ActFashionPkg.create<ActFashionLotteryView>("ActFashionLotteryView");
-  }
-
+export class ActFashionLotteryView
+  extends packagePart(BoundComponent, ActFashionPkg, "lt00", "ActFashionLotteryView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly costItem?: CostItem;
   declare readonly timeLb?: UiTextField;

@@ -10,7 +10,7 @@ import { Ease, Tween } from "../../engine/tween";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
+import { BoundButton, BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
@@ -54,12 +54,7 @@ export function subTabPosition(text: unknown): { x: number; y: number } | null {
 // ---- entry page
 
 /** One entry of the festival entry page: its pictures, red dot and countdown; a touch opens its page. */
-export class ActFestivalEntryItem extends BoundButton {
-  static readonly pkg = ActFestivalPkg.name;
-  static readonly URL = ActFestivalPkg.url("e1");
-  static createInstance(): ActFestivalEntryItem | null {
-    return ActFestivalPkg.create<ActFestivalEntryItem>("ActFestivalEntryItem");
-  }
+export class ActFestivalEntryItem extends packagePart(BoundButton, ActFestivalPkg, "e1", "ActFestivalEntryItem") {
   declare readonly bg?: UiLoader;
   declare readonly titleImg?: UiLoader;
   declare readonly labTime?: UiTextField;
@@ -249,12 +244,10 @@ export class ActFestivalPrayItem extends BoundComponent {
 }
 
 /** The prayer page: six reward places and the grand place, the prayer button and its fly-out. */
-export class ActFestivalPrayView extends BoundComponent implements ActHubPage {
-  static readonly pkg = ActFestivalPkg.name;
-  static readonly URL = ActFestivalPkg.url("p0");
-  static createInstance(): ActFestivalPrayView | null {
-    return ActFestivalPkg.create<ActFestivalPrayView>("ActFestivalPrayView");
-  }
+export class ActFestivalPrayView
+  extends packagePart(BoundComponent, ActFestivalPkg, "p0", "ActFestivalPrayView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly btnRule?: UiButton;
   declare readonly btnPray?: PrayBtn;

@@ -10,7 +10,7 @@ import { Engine } from "../../engine";
 import type { UiButton, UiComponent, UiLoader, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -123,13 +123,10 @@ export class ActGhostRewCom extends BoundComponent {
 }
 
 /** The boss trial page (119422): the damages, the reward bar, the fight, the ranking, the records and the assists. */
-export class ActGhostBattleView extends BoundComponent implements ActHubPage {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("bv00");
-  static createInstance(): ActGhostBattleView | null {
-    return ActGhostPkg.create<ActGhostBattleView>("ActGhostBattleView");
-  }
-
+export class ActGhostBattleView
+  extends packagePart(BoundComponent, ActGhostPkg, "bv00", "ActGhostBattleView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly labTime?: UiTextField;
   declare readonly labHurt?: UiTextField;

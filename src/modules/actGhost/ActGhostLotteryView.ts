@@ -10,7 +10,7 @@ import { Engine } from "../../engine";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -189,13 +189,7 @@ export class ActGhostLotteryView extends BoundComponent implements ActHubPage {
 }
 
 /** The grand-prize choice window (1194201): the period's super prizes; confirming sends the choice, even unchanged. */
-export class ActGhostSelectView extends BoundComponent {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("sv00");
-  static createInstance(): ActGhostSelectView | null {
-    return ActGhostPkg.create<ActGhostSelectView>("ActGhostSelectView");
-  }
-
+export class ActGhostSelectView extends packagePart(BoundComponent, ActGhostPkg, "sv00", "ActGhostSelectView") {
   declare readonly list?: UiList;
   declare readonly btnClose?: UiButton;
   declare readonly btnSelect?: UiButton;

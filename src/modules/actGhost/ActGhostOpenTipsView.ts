@@ -3,7 +3,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { Engine } from "../../engine";
 import type { UiButton, UiLoader, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -15,13 +15,7 @@ import { ActGhostPkg } from "./ActGhostPkg";
 export { ghostDescImage } from "./GhostWindowRules";
 
 /** The daily splash of the event: the grand prize chosen, the countdown, the way to the draw page. */
-export class ActGhostOpenTipsView extends BoundComponent {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("ot00");
-  static createInstance(): ActGhostOpenTipsView | null {
-    return ActGhostPkg.create<ActGhostOpenTipsView>("ActGhostOpenTipsView");
-  }
-
+export class ActGhostOpenTipsView extends packagePart(BoundComponent, ActGhostPkg, "ot00", "ActGhostOpenTipsView") {
   declare readonly btnAct?: UiButton;
   declare readonly cbTips?: UiButton;
   declare readonly imgName?: UiLoader;

@@ -14,7 +14,7 @@ import {
 } from "../../engine/ui";
 import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { RankBandItem, RankPlaceItem } from "../../ui/common/shared/RankTabItems";
 import { RankTabList } from "../../ui/common/shared/RankTabList";
@@ -177,13 +177,7 @@ export class RankBtn extends UiComponent {
 }
 
 /** The rank window: one ranking (draws or damage) of an instance, its list and reward tabs. */
-export class ActGhostRankView extends BoundComponent {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("rk00");
-  static createInstance(): ActGhostRankView | null {
-    return ActGhostPkg.create<ActGhostRankView>("ActGhostRankView");
-  }
-
+export class ActGhostRankView extends packagePart(BoundComponent, ActGhostPkg, "rk00", "ActGhostRankView") {
   declare readonly tabCtrl?: UiController;
   declare readonly titleLb?: UiTextField;
   declare readonly infoView?: ActGhostRankInfoView;

@@ -14,7 +14,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { bindRowCells } from "../../ui/common/shared/RowCells";
 import { ShareGroup } from "../../ui/common/shared/ShareGroup";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -140,13 +140,7 @@ export class ActGhostRecordItem extends BoundComponent {
 }
 
 /** The records window: the kept trial fights, badged and ordered; the server is asked anew at each opening. */
-export class ActGhostRecordView extends BoundComponent {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("cv00");
-  static createInstance(): ActGhostRecordView | null {
-    return ActGhostPkg.create<ActGhostRecordView>("ActGhostRecordView");
-  }
-
+export class ActGhostRecordView extends packagePart(BoundComponent, ActGhostPkg, "cv00", "ActGhostRecordView") {
   declare readonly list?: UiList;
   declare readonly emptyComp?: EmptyComp;
   actVo: ActHubInstance | null = null;
@@ -220,13 +214,7 @@ export class ActGhostGainItem extends BoundComponent {
 }
 
 /** The trial assist levels of the period. */
-export class ActGhostGainView extends BoundComponent {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("gv00");
-  static createInstance(): ActGhostGainView | null {
-    return ActGhostPkg.create<ActGhostGainView>("ActGhostGainView");
-  }
-
+export class ActGhostGainView extends packagePart(BoundComponent, ActGhostPkg, "gv00", "ActGhostGainView") {
   declare readonly list?: UiList;
   rows: ConfigRow[] = [];
 

@@ -3,7 +3,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import type { UiButton, UiComponent, UiController, UiList, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { ETaskState } from "../actFashion/ActFashionConst";
@@ -72,13 +72,7 @@ export class ActGhostTaskItem extends BoundComponent {
 }
 
 /** The task window of a pass instance: the period's tasks by tab, claimable first. */
-export class ActGhostTaskView extends BoundComponent {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("kv00");
-  static createInstance(): ActGhostTaskView | null {
-    return ActGhostPkg.create<ActGhostTaskView>("ActGhostTaskView");
-  }
-
+export class ActGhostTaskView extends packagePart(BoundComponent, ActGhostPkg, "kv00", "ActGhostTaskView") {
   declare readonly list?: UiList;
   declare readonly tabCtrl?: UiController;
   actVo: ActHubInstance | null = null;

@@ -4,7 +4,7 @@ import type { ItemLike } from "../../core/utils/ItemRecords";
 import { Engine } from "../../engine";
 import type { UiButton, UiController, UiLabel, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -132,13 +132,10 @@ export class ActGhostWarOrderItem extends BoundComponent {
 }
 
 /** The pass page (119423): the score, the levels of both tracks, the claim, the paid track and the score purchase. */
-export class ActGhostWarOrderView extends BoundComponent implements ActHubPage {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("wv00");
-  static createInstance(): ActGhostWarOrderView | null {
-    return ActGhostPkg.create<ActGhostWarOrderView>("ActGhostWarOrderView");
-  }
-
+export class ActGhostWarOrderView
+  extends packagePart(BoundComponent, ActGhostPkg, "wv00", "ActGhostWarOrderView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly labTime?: UiTextField;
   declare readonly labScore?: UiTextField;

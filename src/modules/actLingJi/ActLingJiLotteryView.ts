@@ -7,7 +7,7 @@ import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
+import { BoundButton, BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -27,13 +27,7 @@ const PRIZE_EFFECT = 20056;
 const EMPTY_FRAME = 3001;
 
 /** The draw ranking's leader on the draw page; a tap opens the ranking. */
-export class ActLingJiRankHead extends BoundButton {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwt17");
-  static createInstance(): ActLingJiRankHead | null {
-    return ActLingJiPkg.create<ActLingJiRankHead>("ActLingJiRankHead");
-  }
-
+export class ActLingJiRankHead extends packagePart(BoundButton, ActLingJiPkg, "jmwt17", "ActLingJiRankHead") {
   declare readonly head?: HeadCom;
   declare readonly labHead?: UiTextField;
   declare readonly labCount?: UiTextField;
@@ -55,13 +49,10 @@ export class ActLingJiRankHead extends BoundButton {
  * The secret-manual draw page: the period's single and multiple draw with their costs, the draws left in the
  * cycle, the chosen grand prize (when the period asks for one), the ranking's leader and the time left.
  */
-export class ActLingJiLotteryView extends BoundComponent implements ActHubPage {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwtb");
-  static createInstance(): ActLingJiLotteryView | null {
-    return ActLingJiPkg.create<ActLingJiLotteryView>("ActLingJiLotteryView");
-  }
-
+export class ActLingJiLotteryView
+  extends packagePart(BoundComponent, ActLingJiPkg, "jmwtb", "ActLingJiLotteryView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly costItem?: CostItem;
   declare readonly costLb0?: CostItem;

@@ -9,7 +9,7 @@ import type { UiController, UiObject, UiTextField } from "../../engine/ui";
 import { int64 } from "../../net/int64";
 import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { RankBandItem, RankPlaceItem } from "../../ui/common/shared/RankTabItems";
 import { RankTabList } from "../../ui/common/shared/RankTabList";
 import { emptySeatHead, rankRoleId } from "../../ui/common/shared/RankTabParts";
@@ -142,13 +142,7 @@ export class ActLingJiRankAwardView extends RankTabList {
 }
 
 /** The draw ranking window: the ranking and the band rewards; every reply shows the ranking again. */
-export class ActLingJiRankView extends BoundComponent {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwtv");
-  static createInstance(): ActLingJiRankView | null {
-    return ActLingJiPkg.create<ActLingJiRankView>("ActLingJiRankView");
-  }
-
+export class ActLingJiRankView extends packagePart(BoundComponent, ActLingJiPkg, "jmwtv", "ActLingJiRankView") {
   declare readonly tabCtrl?: UiController;
   declare readonly infoView?: ActLingJiRankInfoView;
   declare readonly awardView?: ActLingJiRankAwardView;

@@ -5,7 +5,7 @@ import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { ItemCfg } from "../../ui/common/item/ItemCfg";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -34,13 +34,7 @@ export function weightText(weight: number, sum: number): string {
 }
 
 /** A grand prize to choose: its item (tips on a long press) and name. */
-export class ActLingJiSelectItem extends BoundComponent {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwtx");
-  static createInstance(): ActLingJiSelectItem | null {
-    return ActLingJiPkg.create<ActLingJiSelectItem>("ActLingJiSelectItem");
-  }
-
+export class ActLingJiSelectItem extends packagePart(BoundComponent, ActLingJiPkg, "jmwtx", "ActLingJiSelectItem") {
   declare readonly grid?: GridItem;
   declare readonly title?: UiTextField;
   index = -1;
@@ -64,13 +58,7 @@ export class ActLingJiSelectItem extends BoundComponent {
 }
 
 /** The grand-prize choice: the period's prizes, one selected, confirmed by 23042. */
-export class ActLingJiSelectView extends BoundComponent {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwty");
-  static createInstance(): ActLingJiSelectView | null {
-    return ActLingJiPkg.create<ActLingJiSelectView>("ActLingJiSelectView");
-  }
-
+export class ActLingJiSelectView extends packagePart(BoundComponent, ActLingJiPkg, "jmwty", "ActLingJiSelectView") {
   declare readonly list?: UiList;
   declare readonly btnSelect?: UiObject;
   declare readonly btnClose?: UiObject;
@@ -143,13 +131,7 @@ export class ActLingJiSelectView extends BoundComponent {
 }
 
 /** One prize of the pool with its share. */
-export class ActLingJiWeightItem extends BoundComponent {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwt1d");
-  static createInstance(): ActLingJiWeightItem | null {
-    return ActLingJiPkg.create<ActLingJiWeightItem>("ActLingJiWeightItem");
-  }
-
+export class ActLingJiWeightItem extends packagePart(BoundComponent, ActLingJiPkg, "jmwt1d", "ActLingJiWeightItem") {
   declare readonly grid?: GridItem;
   declare readonly title?: UiTextField;
   declare readonly labWeight?: UiTextField;
@@ -162,13 +144,7 @@ export class ActLingJiWeightItem extends BoundComponent {
 }
 
 /** The odds window: every prize of the period's pool, in table order, with its share of the display weights. */
-export class ActLingJiWeightView extends BoundComponent {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwt1e");
-  static createInstance(): ActLingJiWeightView | null {
-    return ActLingJiPkg.create<ActLingJiWeightView>("ActLingJiWeightView");
-  }
-
+export class ActLingJiWeightView extends packagePart(BoundComponent, ActLingJiPkg, "jmwt1e", "ActLingJiWeightView") {
   declare readonly list?: UiList;
   entries: Array<{ item: ItemLike | undefined; weight: number }> = [];
   sum = 0;

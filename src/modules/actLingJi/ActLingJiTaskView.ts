@@ -11,7 +11,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { ETaskState } from "../actFashion/ActFashionConst";
 import { lingJiRewards } from "./ActLingJiCtrl";
@@ -33,13 +33,7 @@ export function sortLingJiTasks(uid: number, rows: readonly ConfigRow[]): Config
 }
 
 /** One pass task: its text, progress, rewards and a go, claim or claimed state. */
-export class ActLingJiTaskItem extends BoundComponent {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwto");
-  static createInstance(): ActLingJiTaskItem | null {
-    return ActLingJiPkg.create<ActLingJiTaskItem>("ActLingJiTaskItem");
-  }
-
+export class ActLingJiTaskItem extends packagePart(BoundComponent, ActLingJiPkg, "jmwto", "ActLingJiTaskItem") {
   declare readonly stateCtrl?: UiController;
   declare readonly bar?: UiProgressBar;
   declare readonly drawBt?: UiButton;
@@ -94,13 +88,7 @@ export class ActLingJiTaskItem extends BoundComponent {
  * The pass task window: one tab per reset type of the period's tasks (in order of first appearance, kept for the
  * window's life with the selected tab), claimable tasks first and claimed ones last.
  */
-export class ActLingJiTaskView extends BoundComponent {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwtp");
-  static createInstance(): ActLingJiTaskView | null {
-    return ActLingJiPkg.create<ActLingJiTaskView>("ActLingJiTaskView");
-  }
-
+export class ActLingJiTaskView extends packagePart(BoundComponent, ActLingJiPkg, "jmwtp", "ActLingJiTaskView") {
   declare readonly tabCtrl?: UiController;
   declare readonly list?: UiList;
   actVo: ActHubInstance | null = null;

@@ -8,7 +8,7 @@ import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -53,13 +53,12 @@ export function levelBar(score: number, level: number, prev: number | null, next
 }
 
 /** One reward of a level: the item, whether its column is open and whether it is locked, claimable or claimed. */
-export class ActLingJiZLRewardItem extends BoundComponent {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("oe3610");
-  static createInstance(): ActLingJiZLRewardItem | null {
-    return ActLingJiPkg.create<ActLingJiZLRewardItem>("ActLingJiZLRewardItem");
-  }
-
+export class ActLingJiZLRewardItem extends packagePart(
+  BoundComponent,
+  ActLingJiPkg,
+  "oe3610",
+  "ActLingJiZLRewardItem",
+) {
   declare readonly item?: GridItem;
 
   setData(item: ItemLike | undefined): void {
@@ -79,13 +78,7 @@ export class ActLingJiZLRewardItem extends BoundComponent {
 }
 
 /** One pass level: its score, the bar between levels, its free and paid rewards and their claim buttons. */
-export class ActLingJiZLItem extends BoundComponent {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwtn");
-  static createInstance(): ActLingJiZLItem | null {
-    return ActLingJiPkg.create<ActLingJiZLItem>("ActLingJiZLItem");
-  }
-
+export class ActLingJiZLItem extends packagePart(BoundComponent, ActLingJiPkg, "jmwtn", "ActLingJiZLItem") {
   declare readonly lab_level?: UiTextField;
   declare readonly img_jindu_top?: UiObject;
   declare readonly img_jindu_bottom?: UiObject;
@@ -155,13 +148,10 @@ export class ActLingJiZLItem extends BoundComponent {
  * The secret-manual pass page: the score, the levels with their free and paid rewards, the paid column's
  * purchase, the claims, the task window, the score purchase of the last hours and the time left.
  */
-export class ActLingJiZLView extends BoundComponent implements ActHubPage {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwt0");
-  static createInstance(): ActLingJiZLView | null {
-    return ActLingJiPkg.create<ActLingJiZLView>("ActLingJiZLView");
-  }
-
+export class ActLingJiZLView
+  extends packagePart(BoundComponent, ActLingJiPkg, "jmwt0", "ActLingJiZLView")
+  implements ActHubPage
+{
   declare readonly img?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly text_1?: UiTextField;

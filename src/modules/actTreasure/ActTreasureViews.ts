@@ -8,7 +8,7 @@ import { setButtonState } from "../../core/utils/PriceText";
 import { Tween } from "../../engine";
 import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -44,12 +44,7 @@ function hubTopBar(page: UiComponent): { setData?(id: number, arg?: unknown): vo
 }
 
 /** One goods row of the exchange shop. */
-export class ActTreasureYungeItem extends BoundComponent {
-  static readonly pkg = ActTreasurePkg.name;
-  static readonly URL = ActTreasurePkg.url("y1");
-  static createInstance(): ActTreasureYungeItem | null {
-    return ActTreasurePkg.create<ActTreasureYungeItem>("ActTreasureYungeItem");
-  }
+export class ActTreasureYungeItem extends packagePart(BoundComponent, ActTreasurePkg, "y1", "ActTreasureYungeItem") {
   declare readonly grid?: GridItem;
   declare readonly lab_name?: UiTextField;
   declare readonly lab_num?: UiTextField;
@@ -108,12 +103,10 @@ export class ActTreasureYungeItem extends BoundComponent {
 }
 
 /** The exchange shop page: tabs by goods type, the tab's goods, the tab's currency on the hub's top bar. */
-export class ActTreasureYungeView extends BoundComponent implements ActHubPage {
-  static readonly pkg = ActTreasurePkg.name;
-  static readonly URL = ActTreasurePkg.url("y0");
-  static createInstance(): ActTreasureYungeView | null {
-    return ActTreasurePkg.create<ActTreasureYungeView>("ActTreasureYungeView");
-  }
+export class ActTreasureYungeView
+  extends packagePart(BoundComponent, ActTreasurePkg, "y0", "ActTreasureYungeView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly img_title?: UiLoader;
   declare readonly lab_time?: UiTextField;

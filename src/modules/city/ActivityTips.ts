@@ -1,5 +1,5 @@
 import type { UiObject } from "../../engine/ui";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { CityPkg } from "./CityPkg";
 
@@ -12,13 +12,7 @@ interface Effect {
 }
 
 /** The bubble with a character pointing at the first-recharge button. */
-export class ActivityTips extends BoundComponent {
-  static readonly pkg = CityPkg.name;
-  static readonly URL = CityPkg.url("at01");
-  static createInstance(): ActivityTips | null {
-    return CityPkg.create<ActivityTips>("ActivityTips");
-  }
-
+export class ActivityTips extends packagePart(BoundComponent, CityPkg, "at01", "ActivityTips") {
   declare roleBones: UiObject | null;
   declare effComp: UiObject | null;
   declare closeBt: UiObject | null;

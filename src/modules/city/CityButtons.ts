@@ -12,7 +12,7 @@ import {
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
-import { BoundButton } from "../../ui/BoundChildren";
+import { BoundButton, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -38,13 +38,7 @@ interface EntryAct {
 }
 
 /** One button of the town's icon bar: a function's icon, red dot, label, effect and countdown. */
-export class MainBtn extends UiButton {
-  static readonly pkg = CityPkg.name;
-  static readonly URL = CityPkg.url("mb01");
-  static createInstance(): MainBtn | null {
-    return CityPkg.create<MainBtn>("MainBtn");
-  }
-
+export class MainBtn extends packagePart(UiButton, CityPkg, "mb01", "MainBtn") {
   sysData: FuncOpenRow | null = null;
 
   declare main_icon: UiLoader | null;

@@ -1,18 +1,12 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { PlatformMgr } from "../../platform/PlatformMgr";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { CityDrag } from "./CityDrag";
 import { CityPkg } from "./CityPkg";
 import type { MainBtnSkin } from "./MainBtnSkin";
 
 /** The town's root: the icon bar over the town scene. */
-export class CityMain extends BoundComponent {
-  static readonly pkg = CityPkg.name;
-  static readonly URL = CityPkg.url("cm01");
-  static createInstance(): CityMain | null {
-    return CityPkg.create<CityMain>("CityMain");
-  }
-
+export class CityMain extends packagePart(BoundComponent, CityPkg, "cm01", "CityMain") {
   declare mainBtn: MainBtnSkin | null;
   declare drag: CityDrag | null;
 

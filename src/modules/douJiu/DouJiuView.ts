@@ -7,7 +7,7 @@ import { StringUtil } from "../../core/utils/StringUtil";
 import { Engine, type TimerId, Tween } from "../../engine";
 import type { UiButton, UiController, UiGraph, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -45,13 +45,7 @@ export function randomHand(): number {
 }
 
 /** A hand of the hand-choice panel: state 0, 1, 2 shows hand 1, 2, 3; state 3 is covered. */
-export class DouJiuItem extends BoundComponent {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("h0");
-  static createInstance(): DouJiuItem | null {
-    return DouJiuPkg.create<DouJiuItem>("DouJiuItem");
-  }
-
+export class DouJiuItem extends packagePart(BoundComponent, DouJiuPkg, "h0", "DouJiuItem") {
   declare readonly c1?: UiController;
 
   setState(state: number): void {
@@ -64,13 +58,7 @@ export class DouJiuItem extends BoundComponent {
 }
 
 /** The stage badge of the bout page. */
-export class LanternItem extends BoundComponent {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("l0");
-  static createInstance(): LanternItem | null {
-    return DouJiuPkg.create<LanternItem>("LanternItem");
-  }
-
+export class LanternItem extends packagePart(BoundComponent, DouJiuPkg, "l0", "LanternItem") {
   declare readonly lab_lv?: UiTextField;
 
   setStage(lv: number): void {
@@ -83,13 +71,7 @@ export class LanternItem extends BoundComponent {
  * claim, the round cost, play (through the hand-choice panel, or at once with the skip box ticked), automatic
  * play, and the ways to the stage rewards, the ranking and the rules.
  */
-export class DouJiuView extends BoundComponent implements ActHubPage {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("v0");
-  static createInstance(): DouJiuView | null {
-    return DouJiuPkg.create<DouJiuView>("DouJiuView");
-  }
-
+export class DouJiuView extends packagePart(BoundComponent, DouJiuPkg, "v0", "DouJiuView") implements ActHubPage {
   declare readonly bg?: UiLoader;
   declare readonly lantern?: LanternItem;
   declare readonly heroModel?: UiRoleBones;
@@ -253,13 +235,7 @@ const HAND_Y = 818;
 export const REWARD_DELAY_MS = 800;
 
 /** The hand-choice panel: one round, from the choice of a hand to the revealed hands and the gains. */
-export class DouJiuAniPanel extends BoundComponent {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("p0");
-  static createInstance(): DouJiuAniPanel | null {
-    return DouJiuPkg.create<DouJiuAniPanel>("DouJiuAniPanel");
-  }
-
+export class DouJiuAniPanel extends packagePart(BoundComponent, DouJiuPkg, "p0", "DouJiuAniPanel") {
   declare readonly bg?: UiObject;
   declare readonly item_1?: DouJiuItem;
   declare readonly item_2?: DouJiuItem;

@@ -4,7 +4,7 @@ import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ConfigRowsView } from "../../ui/common/shared/ConfigRowsView";
 import { PackBuyRow } from "../../ui/common/shared/PackBuyRow";
@@ -82,12 +82,7 @@ export class DouJiuAwardView extends ConfigRowsView {
 }
 
 /** A player row of the ranking (state 0 ranked, 1 not ranked). */
-export class DouJiuRankPlayerItem extends BoundComponent {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("r1");
-  static createInstance(): DouJiuRankPlayerItem | null {
-    return DouJiuPkg.create<DouJiuRankPlayerItem>("DouJiuRankPlayerItem");
-  }
+export class DouJiuRankPlayerItem extends packagePart(BoundComponent, DouJiuPkg, "r1", "DouJiuRankPlayerItem") {
   declare readonly lab_rank?: UiTextField;
   declare readonly head?: HeadCom;
   declare readonly lab_name?: UiTextField;
@@ -158,12 +153,7 @@ export class DouJiuRankAwardItem extends RewardCellsRow {
 }
 
 /** The reward tab: the period's rank rewards and the own row. */
-export class DouJiuRankAward extends BoundComponent {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("r4");
-  static createInstance(): DouJiuRankAward | null {
-    return DouJiuPkg.create<DouJiuRankAward>("DouJiuRankAward");
-  }
+export class DouJiuRankAward extends packagePart(BoundComponent, DouJiuPkg, "r4", "DouJiuRankAward") {
   declare readonly list?: UiList;
   declare readonly selfItem?: DouJiuRankAwardItem;
   rows: ConfigRow[] = [];
@@ -186,12 +176,7 @@ export class DouJiuRankAward extends BoundComponent {
 }
 
 /** The stage ranking: players (fetched afresh on every opening and return to the tab) and rewards. */
-export class DouJiuRankView extends BoundComponent {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("r0");
-  static createInstance(): DouJiuRankView | null {
-    return DouJiuPkg.create<DouJiuRankView>("DouJiuRankView");
-  }
+export class DouJiuRankView extends packagePart(BoundComponent, DouJiuPkg, "r0", "DouJiuRankView") {
   declare readonly tabCtrl?: UiController;
   declare readonly playerView?: DouJiuRankPlayer;
   declare readonly awardView?: DouJiuRankAward;

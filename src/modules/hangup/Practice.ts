@@ -11,7 +11,7 @@ import { setComponentGray } from "../../core/utils/ScreenFx";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -41,13 +41,7 @@ function claimTemplate(): string | undefined {
 }
 
 /** The practice screen: the idle yield, the accrued rewards, the claim, the quick sweep and the idle privilege. */
-export class Practice extends BoundComponent {
-  static readonly pkg = ThreadPkg.name;
-  static readonly URL = ThreadPkg.url("pr01");
-  static createInstance(): Practice | null {
-    return ThreadPkg.create<Practice>("Practice");
-  }
-
+export class Practice extends packagePart(BoundComponent, ThreadPkg, "pr01", "Practice") {
   listData: ItemLike[] = [];
   /** Claimable idle minutes at the opening. */
   timeNum = 0;

@@ -5,7 +5,7 @@ import { getTimeFormat } from "../../core/utils/CommonTime";
 import { serverNow } from "../../core/utils/LocalTime";
 import { setComponentGray } from "../../core/utils/ScreenFx";
 import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import { setUrl } from "../../ui/common/shared/UiParts";
@@ -17,13 +17,7 @@ import { ThreadPkg } from "./ThreadPkg";
 import { idleOf, sweepCountText, ThreadText } from "./ThreadRules";
 
 /** The level recommendation: the level the next stage needs and the two ways of gaining experience. */
-export class Recommend extends BoundComponent {
-  static readonly pkg = ThreadPkg.name;
-  static readonly URL = ThreadPkg.url("rc01");
-  static createInstance(): Recommend | null {
-    return ThreadPkg.create<Recommend>("Recommend");
-  }
-
+export class Recommend extends packagePart(BoundComponent, ThreadPkg, "rc01", "Recommend") {
   /** The idle seconds shown. */
   m_time = 0;
   /** Sweeps left today, free and paid. */

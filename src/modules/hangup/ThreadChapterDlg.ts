@@ -3,7 +3,7 @@ import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { numberChinese } from "../../core/utils/ChineseNumerals";
 import type { UiComponent, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { EffectMgr } from "../../ui/EffectMgr";
@@ -17,13 +17,7 @@ import { ThreadPkg } from "./ThreadPkg";
 const CHAPTER_EFFECT = 20043;
 
 /** The chapter dialog: the next chapter's number and its name typed out while the activation runs. */
-export class ThreadChapterDlg extends BoundComponent {
-  static readonly pkg = ThreadPkg.name;
-  static readonly URL = ThreadPkg.url("cd01");
-  static createInstance(): ThreadChapterDlg | null {
-    return ThreadPkg.create<ThreadChapterDlg>("ThreadChapterDlg");
-  }
-
+export class ThreadChapterDlg extends packagePart(BoundComponent, ThreadPkg, "cd01", "ThreadChapterDlg") {
   /** How many characters of the name show. */
   index = 0;
   /** Milliseconds between two characters. */

@@ -3,7 +3,7 @@ import type { CfgReward } from "../../core/utils/ItemRecords";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { UiController, UiLoader, UiObject, UiTextField, UiTransition } from "../../engine/ui";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { HangupCtrl } from "./HangupCtrl";
@@ -11,13 +11,7 @@ import { openStageLineUp } from "./ThreadFight";
 import { ThreadPkg } from "./ThreadPkg";
 
 /** One stage's head on the chapter map; the next stage's head starts its fight. */
-export class ThreadHead extends BoundComponent {
-  static readonly pkg = ThreadPkg.name;
-  static readonly URL = ThreadPkg.url("hd01");
-  static createInstance(): ThreadHead | null {
-    return ThreadPkg.create<ThreadHead>("ThreadHead");
-  }
-
+export class ThreadHead extends packagePart(BoundComponent, ThreadPkg, "hd01", "ThreadHead") {
   /** The stage of the head. */
   guard_id = 0;
   /** The next stage when it was filled. */

@@ -18,7 +18,7 @@ import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import { Tween } from "../../engine/tween";
 import type { UiComponent, UiController, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -65,13 +65,7 @@ interface TenDayGear {
  * The main-line screen: the chapter map, the header, the next button, the idle box with its clock, the two
  * figures with the skill show and the speech bubble, and the entry buttons of the features around the main line.
  */
-export class ThreadMain extends BoundComponent {
-  static readonly pkg = ThreadPkg.name;
-  static readonly URL = ThreadPkg.url("tm01");
-  static createInstance(): ThreadMain | null {
-    return ThreadPkg.create<ThreadMain>("ThreadMain");
-  }
-
+export class ThreadMain extends packagePart(BoundComponent, ThreadPkg, "tm01", "ThreadMain") {
   /** The idle seconds last shown. */
   m_time = 0;
   /** Half period of the speech-bubble loop, in ms. */

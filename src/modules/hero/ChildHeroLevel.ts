@@ -13,7 +13,7 @@ import {
   type UiTextField,
   uiObjectOf,
 } from "../../engine/ui";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { HeroCardItem } from "../../ui/common/cells/HeroCardItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
@@ -41,13 +41,10 @@ function guideStep(): number {
  * The level tab of the detail panel: level, attributes, power and skills, the level button (one tap, or held to
  * repeat), the stage-up and rebirth; for god-camp heroes the link page with the partner.
  */
-export class ChildHeroLevel extends BoundComponent implements HeroTabPanel {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("lv00");
-  static createInstance(): ChildHeroLevel | null {
-    return HeroPkg.create<ChildHeroLevel>("ChildHeroLevel");
-  }
-
+export class ChildHeroLevel
+  extends packagePart(BoundComponent, HeroPkg, "lv00", "ChildHeroLevel")
+  implements HeroTabPanel
+{
   declare page: UiController | null;
   declare levLb: UiTextField | null;
   declare hpLb: UiTextField | null;

@@ -16,7 +16,7 @@ import {
   type UiTextField,
   uiObjectOf,
 } from "../../engine/ui";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, setTextVars, show } from "../../ui/common/shared/UiParts";
 import type { HeroTabPanel } from "../../ui/HeroTabRegistry";
@@ -102,13 +102,10 @@ export function drawSlotCell(item: UiObject, slot: StarSlot, vo: Vo_Hero, chosen
 }
 
 /** The star tab: the next star's gains, its material slots and item cost, or the god stage of god-camp heroes. */
-export class ChildHeroStar extends BoundComponent implements HeroTabPanel {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("st00");
-  static createInstance(): ChildHeroStar | null {
-    return HeroPkg.create<ChildHeroStar>("ChildHeroStar");
-  }
-
+export class ChildHeroStar
+  extends packagePart(BoundComponent, HeroPkg, "st00", "ChildHeroStar")
+  implements HeroTabPanel
+{
   declare page: UiController | null;
   declare curStarLb: UiTextField | null;
   declare nextStarLb: UiTextField | null;

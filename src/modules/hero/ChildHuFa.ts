@@ -2,7 +2,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { DisplayTouchEvent } from "../../engine";
 import { type UiComponent, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -46,13 +46,7 @@ export class HuFaHeroItem extends BoundComponent {
 }
 
 /** The protectors tab of a saint hero: the hero, its three protectors with their bonuses, the lock and the rules. */
-export class ChildHuFa extends BoundComponent implements HeroTabPanel {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("hf00");
-  static createInstance(): ChildHuFa | null {
-    return HeroPkg.create<ChildHuFa>("ChildHuFa");
-  }
-
+export class ChildHuFa extends packagePart(BoundComponent, HeroPkg, "hf00", "ChildHuFa") implements HeroTabPanel {
   declare bg: UiLoader | null;
   declare bones: UiRoleBones | null;
   declare campImg: UiLoader | null;

@@ -3,7 +3,7 @@ import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
 import { type UiComponent, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -96,13 +96,7 @@ export class ShenMoSmComp extends BoundComponent {
 }
 
 /** The god-vein tab: the hero's god-soul points, the map, the reset and the rule window. */
-export class ChildShenMai extends BoundComponent implements HeroTabPanel {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("sm00");
-  static createInstance(): ChildShenMai | null {
-    return HeroPkg.create<ChildShenMai>("ChildShenMai");
-  }
-
+export class ChildShenMai extends packagePart(BoundComponent, HeroPkg, "sm00", "ChildShenMai") implements HeroTabPanel {
   declare soulLb: UiTextField | null;
   declare smComp: ShenMoSmComp | null;
   declare resetBt: UiObject | null;

@@ -16,7 +16,7 @@ import {
   type UiTextField,
   uiObjectOf,
 } from "../../engine/ui";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -56,13 +56,7 @@ export function awakeRefusal(
 }
 
 /** The awakening dialog of one star phase: its gains, and while it is not active its slots, cost and activation. */
-export class HeroAwakeSkin extends BoundComponent {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("aw00");
-  static createInstance(): HeroAwakeSkin | null {
-    return HeroPkg.create<HeroAwakeSkin>("HeroAwakeSkin");
-  }
-
+export class HeroAwakeSkin extends packagePart(BoundComponent, HeroPkg, "aw00", "HeroAwakeSkin") {
   declare page: UiController | null;
   declare titleLb: UiTextField | null;
   declare descLb: UiTextField | null;

@@ -9,7 +9,7 @@ import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
 import { type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
 import { SoundMgr } from "../../res/sound/SoundMgr";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { type HeroTabPanel, HeroTabRegistry } from "../../ui/HeroTabRegistry";
@@ -58,13 +58,7 @@ function constNum(key: number): number {
  * The hero detail panel: one own hero at a time with its looks, camp, career, strength, stars, lock and bonds,
  * paging through the list it was opened from, and the cultivation tabs of that hero.
  */
-export class HeroInfoView extends BoundComponent {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("hi00");
-  static createInstance(): HeroInfoView | null {
-    return HeroPkg.create<HeroInfoView>("HeroInfoView");
-  }
-
+export class HeroInfoView extends packagePart(BoundComponent, HeroPkg, "hi00", "HeroInfoView") {
   declare bg: UiLoader | null;
   declare roleComp: UiLoader | null;
   declare effComp: UiObject | null;

@@ -16,7 +16,7 @@ import {
   uiObjectOf,
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
@@ -46,13 +46,10 @@ export interface HeroCardLookup {
  * The hero bag: the own heroes as cards by camp, and the catalogue of every template by strength, with the side
  * buttons to the hero side screens. It holds no data: it reads the roster and redraws on its events.
  */
-export class HeroMainSkin extends BoundComponent implements HeroCardLookup {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("hm00");
-  static createInstance(): HeroMainSkin | null {
-    return HeroPkg.create<HeroMainSkin>("HeroMainSkin");
-  }
-
+export class HeroMainSkin
+  extends packagePart(BoundComponent, HeroPkg, "hm00", "HeroMainSkin")
+  implements HeroCardLookup
+{
   declare bg: UiLoader | null;
   declare tab: UiController | null;
   declare heroTab: UiObject | null;

@@ -6,7 +6,7 @@ import { StringUtil } from "../../core/utils/StringUtil";
 import type { DisplayTouchEvent } from "../../engine";
 import { type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -38,13 +38,7 @@ export interface TuJianInfoData {
  * The catalogue window: pages through the catalogue heroes of a camp, one hero at its maximum star with its
  * skills and meeting gift. A hero missing from the list is shown alone, without arrows.
  */
-export class TuJianInfoSkin extends BoundComponent {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("ti00");
-  static createInstance(): TuJianInfoSkin | null {
-    return HeroPkg.create<TuJianInfoSkin>("TuJianInfoSkin");
-  }
-
+export class TuJianInfoSkin extends packagePart(BoundComponent, HeroPkg, "ti00", "TuJianInfoSkin") {
   declare bg: UiLoader | null;
   declare tabLb: UiTextField | null;
   declare bones: UiRoleBones | null;

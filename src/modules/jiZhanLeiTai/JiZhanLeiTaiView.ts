@@ -12,7 +12,7 @@ import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../en
 import { NetMgr } from "../../net/NetMgr";
 import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
@@ -64,12 +64,7 @@ export function arenaTimeTexts(
 }
 
 /** One row of the page's short ranking: medal or number, the player's zone and name, the score. */
-export class JiZhanLeiTaiScoreItem extends BoundComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("s1");
-  static createInstance(): JiZhanLeiTaiScoreItem | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiScoreItem>("JiZhanLeiTaiScoreItem");
-  }
+export class JiZhanLeiTaiScoreItem extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "s1", "JiZhanLeiTaiScoreItem") {
   declare readonly rankItem?: RankItem;
   declare readonly lab_name?: UiTextField;
   declare readonly lab_score?: UiTextField;
@@ -87,12 +82,7 @@ export class JiZhanLeiTaiScoreItem extends BoundComponent {
 }
 
 /** The boss hero: its head, name and the bonus text of the player's highest stage of it. */
-export class JiZhanLeiTaiHeroItem extends BoundComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("h1");
-  static createInstance(): JiZhanLeiTaiHeroItem | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiHeroItem>("JiZhanLeiTaiHeroItem");
-  }
+export class JiZhanLeiTaiHeroItem extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "h1", "JiZhanLeiTaiHeroItem") {
   declare readonly head?: HeroGridItem;
   declare readonly lab_name?: UiTextField;
   declare readonly lab_tips?: UiTextField;
@@ -123,12 +113,10 @@ export class JiZhanLeiTaiHeroItem extends BoundComponent {
  * hero and bonus, the own rank band's rewards, the rewarded challenges left, a short ranking, and the ways to
  * the fight, the rules, the ranking, the next boss and the terms.
  */
-export class JiZhanLeiTaiView extends BoundComponent implements ActHubPage {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("v0");
-  static createInstance(): JiZhanLeiTaiView | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiView>("JiZhanLeiTaiView");
-  }
+export class JiZhanLeiTaiView
+  extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "v0", "JiZhanLeiTaiView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly title?: UiLoader;
   declare readonly lab_time?: UiTextField;

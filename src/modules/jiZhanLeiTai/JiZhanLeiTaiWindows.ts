@@ -12,7 +12,7 @@ import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } 
 import { int64 } from "../../net/int64";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
+import { BoundButton, BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
@@ -51,12 +51,7 @@ export function rowTermOrder(ids: readonly number[]): number[] {
 }
 
 /** A term cell: quality background, icon, grade; ticked with a dark mask; a tap may open the term's tip. */
-export class JiZhanLeiTaiTalentItem extends BoundButton {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("t1");
-  static createInstance(): JiZhanLeiTaiTalentItem | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiTalentItem>("JiZhanLeiTaiTalentItem");
-  }
+export class JiZhanLeiTaiTalentItem extends packagePart(BoundButton, JiZhanLeiTaiPkg, "t1", "JiZhanLeiTaiTalentItem") {
   declare readonly bg?: UiLoader;
   declare readonly img_icon?: UiLoader;
   declare readonly lab_grade?: UiTextField;
@@ -90,12 +85,7 @@ export class JiZhanLeiTaiTalentItem extends BoundButton {
 }
 
 /** A chosen term: its icon (a tap opens its tip) and its text. */
-export class JiZhanLeiTaiAttrItem extends BoundComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("a1");
-  static createInstance(): JiZhanLeiTaiAttrItem | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiAttrItem>("JiZhanLeiTaiAttrItem");
-  }
+export class JiZhanLeiTaiAttrItem extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "a1", "JiZhanLeiTaiAttrItem") {
   declare readonly icon?: UiLoader;
   declare readonly lab_text?: UiTextField;
   termId = 0;
@@ -114,12 +104,12 @@ export class JiZhanLeiTaiAttrItem extends BoundComponent {
 }
 
 /** The terms window: high and low terms to tick, the chosen ones with their score bonus, confirm and reset. */
-export class JiZhanLeiTaiSelectView extends BoundComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("x0");
-  static createInstance(): JiZhanLeiTaiSelectView | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiSelectView>("JiZhanLeiTaiSelectView");
-  }
+export class JiZhanLeiTaiSelectView extends packagePart(
+  BoundComponent,
+  JiZhanLeiTaiPkg,
+  "x0",
+  "JiZhanLeiTaiSelectView",
+) {
   declare readonly highList?: UiList;
   declare readonly lowList?: UiList;
   declare readonly chosenList?: UiList;
@@ -245,12 +235,7 @@ export class JiZhanLeiTaiSelectView extends BoundComponent {
 }
 
 /** One term's tip: high quality look (4 and above) or low, icon, name and text. */
-export class JiZhanLeiTaiLevItem extends BoundComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("l1");
-  static createInstance(): JiZhanLeiTaiLevItem | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiLevItem>("JiZhanLeiTaiLevItem");
-  }
+export class JiZhanLeiTaiLevItem extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "l1", "JiZhanLeiTaiLevItem") {
   declare readonly c1?: UiController;
   declare readonly icon?: UiLoader;
   declare readonly lab_name?: UiTextField;
@@ -267,12 +252,7 @@ export class JiZhanLeiTaiLevItem extends BoundComponent {
 }
 
 /** The term tip window, opened with a term id. */
-export class JiZhanLeiTaiLevView extends BoundComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("l0");
-  static createInstance(): JiZhanLeiTaiLevView | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiLevView>("JiZhanLeiTaiLevView");
-  }
+export class JiZhanLeiTaiLevView extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "l0", "JiZhanLeiTaiLevView") {
   declare readonly item?: JiZhanLeiTaiLevItem;
   declare readonly btn_close?: UiButton;
   private readonly m_taps = new TapSet(this);
@@ -293,12 +273,7 @@ export class JiZhanLeiTaiLevView extends BoundComponent {
 }
 
 /** A hero-stage bonus row: its text, a background on every other row, greyed above the player's stage. */
-export class JiZhanLeiTaiGainItem extends BoundComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("g1");
-  static createInstance(): JiZhanLeiTaiGainItem | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiGainItem>("JiZhanLeiTaiGainItem");
-  }
+export class JiZhanLeiTaiGainItem extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "g1", "JiZhanLeiTaiGainItem") {
   declare readonly bg?: UiObject;
   declare readonly dot?: UiObject;
   declare readonly lab_text?: UiTextField;
@@ -328,12 +303,7 @@ function bossAt(vo: ActHubInstance, position: number): ConfigRow | undefined {
 }
 
 /** The bonus list of the current boss's hero. */
-export class JiZhanLeiTaiGainView extends BoundComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("g0");
-  static createInstance(): JiZhanLeiTaiGainView | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiGainView>("JiZhanLeiTaiGainView");
-  }
+export class JiZhanLeiTaiGainView extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "g0", "JiZhanLeiTaiGainView") {
   declare readonly list?: UiList;
   declare readonly btn_close?: UiButton;
   rows: ConfigRow[] = [];
@@ -361,12 +331,7 @@ export class JiZhanLeiTaiGainView extends BoundComponent {
 }
 
 /** The next boss: its hero and bonus rows; the last boss shows itself. */
-export class JiZhanLeiTaiHerald extends BoundComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("n0");
-  static createInstance(): JiZhanLeiTaiHerald | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiHerald>("JiZhanLeiTaiHerald");
-  }
+export class JiZhanLeiTaiHerald extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "n0", "JiZhanLeiTaiHerald") {
   declare readonly head?: HeroGridItem;
   declare readonly lab_name?: UiTextField;
   declare readonly list?: UiList;
@@ -409,12 +374,7 @@ function valueNum(v: unknown): number {
 }
 
 /** A ranking row's player part: badge, head, zoned name, score, level and the band's rewards. */
-export class JiZhanLeiTaiRankItem extends BoundComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("r1");
-  static createInstance(): JiZhanLeiTaiRankItem | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiRankItem>("JiZhanLeiTaiRankItem");
-  }
+export class JiZhanLeiTaiRankItem extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "r1", "JiZhanLeiTaiRankItem") {
   declare readonly rankItem?: RankItem;
   declare readonly head?: HeadCom;
   declare readonly lab_name?: UiTextField;
@@ -457,12 +417,7 @@ export class JiZhanLeiTaiRankItem extends BoundComponent {
 }
 
 /** A row of the ranking window: the player part, the line-up and the saved terms. */
-export class JiZhanLeiTaiWareItem extends BoundComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("r2");
-  static createInstance(): JiZhanLeiTaiWareItem | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiWareItem>("JiZhanLeiTaiWareItem");
-  }
+export class JiZhanLeiTaiWareItem extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "r2", "JiZhanLeiTaiWareItem") {
   declare readonly rankItem?: JiZhanLeiTaiRankItem;
   declare readonly heroList?: UiList;
   declare readonly termList?: UiList;

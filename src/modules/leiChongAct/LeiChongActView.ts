@@ -10,7 +10,7 @@ import { WorldSeam } from "../../core/WorldSeam";
 import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
@@ -112,13 +112,10 @@ export class LeiChongActItem extends BoundComponent {
 }
 
 /** The cumulative-recharge page of an activity instance, shared by the secret-room and server-merge page ids. */
-export class ChildLeiChongSkin extends BoundComponent implements ActHubPage {
-  static readonly pkg = LeiChongActPkg.name;
-  static readonly URL = LeiChongActPkg.url("cs00");
-  static createInstance(): ChildLeiChongSkin | null {
-    return LeiChongActPkg.create<ChildLeiChongSkin>("ChildLeiChongSkin");
-  }
-
+export class ChildLeiChongSkin
+  extends packagePart(BoundComponent, LeiChongActPkg, "cs00", "ChildLeiChongSkin")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly title_img?: UiLoader;
   declare readonly list?: UiList;

@@ -19,7 +19,7 @@ import {
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -53,12 +53,7 @@ export const MAR_SPEED = 150;
 const MAR_START = 720;
 
 /** One bullet line. */
-export class NvShenZhiBoMarItem extends BoundComponent {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("m1");
-  static createInstance(): NvShenZhiBoMarItem | null {
-    return NvShenZhiBoPkg.create<NvShenZhiBoMarItem>("NvShenZhiBoMarItem");
-  }
+export class NvShenZhiBoMarItem extends packagePart(BoundComponent, NvShenZhiBoPkg, "m1", "NvShenZhiBoMarItem") {
   declare readonly lab_text?: UiTextField;
   declare readonly icon?: UiLoader;
   entry: ZhiBoBullet | null = null;
@@ -71,12 +66,7 @@ export class NvShenZhiBoMarItem extends BoundComponent {
 }
 
 /** One return-gift line. */
-export class NvShenZhiBoReItem extends BoundComponent {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("m2");
-  static createInstance(): NvShenZhiBoReItem | null {
-    return NvShenZhiBoPkg.create<NvShenZhiBoReItem>("NvShenZhiBoReItem");
-  }
+export class NvShenZhiBoReItem extends packagePart(BoundComponent, NvShenZhiBoPkg, "m2", "NvShenZhiBoReItem") {
   declare readonly lab_text?: UiTextField;
 
   setData(g: ZhiBoReGift): void {
@@ -85,12 +75,7 @@ export class NvShenZhiBoReItem extends BoundComponent {
 }
 
 /** The bullets: three tracks, lines crossing the view, a waiting queue refilled from the replay list. */
-export class NvShenZhiBoMarView extends UiComponent {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("m0");
-  static createInstance(): NvShenZhiBoMarView | null {
-    return NvShenZhiBoPkg.create<NvShenZhiBoMarView>("NvShenZhiBoMarView");
-  }
+export class NvShenZhiBoMarView extends packagePart(UiComponent, NvShenZhiBoPkg, "m0", "NvShenZhiBoMarView") {
   readonly busy = [false, false, false];
   /** The lines on screen with their track. */
   readonly lines = new Map<NvShenZhiBoMarItem, number>();
@@ -166,12 +151,7 @@ export class NvShenZhiBoMarView extends UiComponent {
 }
 
 /** One gift button: its icon, held count, score per gift and the tap that tips it. */
-export class NvShenZhiBoGiftItem extends BoundComponent {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("g1");
-  static createInstance(): NvShenZhiBoGiftItem | null {
-    return NvShenZhiBoPkg.create<NvShenZhiBoGiftItem>("NvShenZhiBoGiftItem");
-  }
+export class NvShenZhiBoGiftItem extends packagePart(BoundComponent, NvShenZhiBoPkg, "g1", "NvShenZhiBoGiftItem") {
   declare readonly grid?: GridItem;
   declare readonly lab_count?: UiTextField;
   declare readonly lab_score?: UiTextField;
@@ -196,12 +176,10 @@ export class NvShenZhiBoGiftItem extends BoundComponent {
 }
 
 /** The stream page: host, bullets, return gifts, gifts to tip, scores and the buttons to the dialogs. */
-export class NvShenZhiBoView extends BoundComponent implements ActHubPage {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("v0");
-  static createInstance(): NvShenZhiBoView | null {
-    return NvShenZhiBoPkg.create<NvShenZhiBoView>("NvShenZhiBoView");
-  }
+export class NvShenZhiBoView
+  extends packagePart(BoundComponent, NvShenZhiBoPkg, "v0", "NvShenZhiBoView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly bubble?: UiComponent;

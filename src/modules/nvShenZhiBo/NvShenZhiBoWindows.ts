@@ -9,7 +9,7 @@ import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ConfigRowsView } from "../../ui/common/shared/ConfigRowsView";
@@ -152,12 +152,12 @@ export class NvShenZBPackView extends ConfigRowsView {
 }
 
 /** A ranking row: a rank with its player, or the empty seat with the band's minimum score. */
-export class NvShenZhiBoRankInfoItem extends BoundComponent {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("r1");
-  static createInstance(): NvShenZhiBoRankInfoItem | null {
-    return NvShenZhiBoPkg.create<NvShenZhiBoRankInfoItem>("NvShenZhiBoRankInfoItem");
-  }
+export class NvShenZhiBoRankInfoItem extends packagePart(
+  BoundComponent,
+  NvShenZhiBoPkg,
+  "r1",
+  "NvShenZhiBoRankInfoItem",
+) {
   declare readonly rankItem?: RankItem;
   declare readonly head?: HeadCom;
   declare readonly lab_name?: UiTextField;
@@ -266,12 +266,7 @@ export class NvShenZhiBoRankAwardView extends RankTabList {
 }
 
 /** The ranking dialog: tab 0 the ranking, tab 1 the rank rewards. */
-export class NvShenZhiBoRankView extends BoundComponent {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("r0");
-  static createInstance(): NvShenZhiBoRankView | null {
-    return NvShenZhiBoPkg.create<NvShenZhiBoRankView>("NvShenZhiBoRankView");
-  }
+export class NvShenZhiBoRankView extends packagePart(BoundComponent, NvShenZhiBoPkg, "r0", "NvShenZhiBoRankView") {
   declare readonly info?: NvShenZhiBoRankInfoView;
   declare readonly award?: NvShenZhiBoRankAwardView;
   declare readonly btn_close?: UiButton;
@@ -424,12 +419,7 @@ export class ZhiBoQmRewardSkin extends ConfigRowsView {
 }
 
 /** A leftover item and what it turns into. */
-export class NvShenZBTipsItem extends BoundComponent {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("n1");
-  static createInstance(): NvShenZBTipsItem | null {
-    return NvShenZhiBoPkg.create<NvShenZBTipsItem>("NvShenZBTipsItem");
-  }
+export class NvShenZBTipsItem extends packagePart(BoundComponent, NvShenZhiBoPkg, "n1", "NvShenZBTipsItem") {
   declare readonly lab_text?: UiTextField;
 
   setData(row: ConfigRow): void {

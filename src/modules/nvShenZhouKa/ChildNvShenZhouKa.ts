@@ -9,7 +9,7 @@ import { setButtonState } from "../../core/utils/PriceText";
 import { Tween } from "../../engine";
 import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -34,12 +34,7 @@ export function dayHint(day: number, nowDay: number, state: number): boolean {
 }
 
 /** The score ball. */
-export class NvShenBall extends BoundComponent {
-  static readonly pkg = NvShenZhouKaPkg.name;
-  static readonly URL = NvShenZhouKaPkg.url("b0");
-  static createInstance(): NvShenBall | null {
-    return NvShenZhouKaPkg.create<NvShenBall>("NvShenBall");
-  }
+export class NvShenBall extends packagePart(BoundComponent, NvShenZhouKaPkg, "b0", "NvShenBall") {
   declare readonly lab_num?: UiTextField;
 
   setData(n: number): void {
@@ -48,12 +43,7 @@ export class NvShenBall extends BoundComponent {
 }
 
 /** One login day of the card (looks 0 not claimable, 1 claimable, 2 claimed, 3 past). */
-export class NvShenZhouKaItem extends BoundComponent {
-  static readonly pkg = NvShenZhouKaPkg.name;
-  static readonly URL = NvShenZhouKaPkg.url("d0");
-  static createInstance(): NvShenZhouKaItem | null {
-    return NvShenZhouKaPkg.create<NvShenZhouKaItem>("NvShenZhouKaItem");
-  }
+export class NvShenZhouKaItem extends packagePart(BoundComponent, NvShenZhouKaPkg, "d0", "NvShenZhouKaItem") {
   declare readonly grid?: GridItem;
   declare readonly lab_day?: UiTextField;
   declare readonly lab_hint?: UiTextField;
@@ -102,12 +92,10 @@ export class NvShenZhouKaItem extends BoundComponent {
 }
 
 /** The weekly card page: seven login days, the purchase, claim all and the score ball. */
-export class ChildNvShenZhouKa extends BoundComponent implements ActHubPage {
-  static readonly pkg = NvShenZhouKaPkg.name;
-  static readonly URL = NvShenZhouKaPkg.url("v0");
-  static createInstance(): ChildNvShenZhouKa | null {
-    return NvShenZhouKaPkg.create<ChildNvShenZhouKa>("ChildNvShenZhouKa");
-  }
+export class ChildNvShenZhouKa
+  extends packagePart(BoundComponent, NvShenZhouKaPkg, "v0", "ChildNvShenZhouKa")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly ball?: NvShenBall;

@@ -8,7 +8,7 @@ import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -114,13 +114,10 @@ export class RankTitleItem extends BoundComponent {
 }
 
 /** The recharge ranking page: the term ranking, or an activity instance's ranking when opened with one. */
-export class RechargeRankView extends BoundComponent implements ActHubPage {
-  static readonly pkg = RechargeRankPkg.name;
-  static readonly URL = RechargeRankPkg.url("rv00");
-  static createInstance(): RechargeRankView | null {
-    return RechargeRankPkg.create<RechargeRankView>("RechargeRankView");
-  }
-
+export class RechargeRankView
+  extends packagePart(BoundComponent, RechargeRankPkg, "rv00", "RechargeRankView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
   declare readonly time_lb?: UiTextField;

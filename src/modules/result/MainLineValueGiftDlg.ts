@@ -6,7 +6,7 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import type { UiButton, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -63,13 +63,7 @@ export class MainLineValueGiftItem extends BoundComponent {
 }
 
 /** The main-line goal page: five goals with bars, the next reward and the claim. */
-export class MainLineValueGiftDlg extends BoundComponent {
-  static readonly pkg = ResultPkg.name;
-  static readonly URL = ResultPkg.url("mg00");
-  static createInstance(): MainLineValueGiftDlg | null {
-    return ResultPkg.create<MainLineValueGiftDlg>("MainLineValueGiftDlg");
-  }
-
+export class MainLineValueGiftDlg extends packagePart(BoundComponent, ResultPkg, "mg00", "MainLineValueGiftDlg") {
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
   declare readonly item?: GridItem;

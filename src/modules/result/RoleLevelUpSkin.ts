@@ -7,7 +7,7 @@ import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -45,13 +45,7 @@ export class HeroLvUpItem extends BoundComponent {
 }
 
 /** The level-up dialog (18): the new level, its reward and the features that open around it. */
-export class RoleLevelUpSkin extends BoundComponent {
-  static readonly pkg = ResultPkg.name;
-  static readonly URL = ResultPkg.url("rl00");
-  static createInstance(): RoleLevelUpSkin | null {
-    return ResultPkg.create<RoleLevelUpSkin>("RoleLevelUpSkin");
-  }
-
+export class RoleLevelUpSkin extends packagePart(BoundComponent, ResultPkg, "rl00", "RoleLevelUpSkin") {
   declare readonly bgComp?: ResultComp;
   declare readonly levelLb?: UiTextField;
   declare readonly rewardList?: UiList;

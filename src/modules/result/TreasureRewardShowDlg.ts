@@ -4,7 +4,7 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import type { UiList, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { runExpBar } from "../../ui/common/shared/ExpBar";
@@ -30,13 +30,7 @@ function num(v: unknown): number {
 }
 
 /** The idle-reward dialog (100605): the idle time, the rewards and the role's level and experience. */
-export class TreasureRewardShowDlg extends BoundComponent {
-  static readonly pkg = ResultPkg.name;
-  static readonly URL = ResultPkg.url("tr00");
-  static createInstance(): TreasureRewardShowDlg | null {
-    return ResultPkg.create<TreasureRewardShowDlg>("TreasureRewardShowDlg");
-  }
-
+export class TreasureRewardShowDlg extends packagePart(BoundComponent, ResultPkg, "tr00", "TreasureRewardShowDlg") {
   declare readonly bgComp?: ResultComp;
   declare readonly head?: HeadCom;
   declare readonly time_txt?: UiTextField;

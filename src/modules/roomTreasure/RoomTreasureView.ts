@@ -10,7 +10,7 @@ import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui"
 import { NetMgr } from "../../net/NetMgr";
 import type { AnimationNode } from "../../res/anim/AnimationNode";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -58,12 +58,7 @@ export function chosenReward(uid: number, milestone: ConfigRow): GridRecord | un
 }
 
 /** A closed board cell with its opening effect. */
-export class RoomTreasureGrid extends BoundComponent {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("g1");
-  static createInstance(): RoomTreasureGrid | null {
-    return RoomTreasurePkg.create<RoomTreasureGrid>("RoomTreasureGrid");
-  }
+export class RoomTreasureGrid extends packagePart(BoundComponent, RoomTreasurePkg, "g1", "RoomTreasureGrid") {
   declare readonly img_close?: UiObject;
   declare readonly img_edge?: UiObject;
   private m_effect: AnimationNode | null = null;
@@ -99,12 +94,7 @@ export class RoomTreasureGrid extends BoundComponent {
 }
 
 /** The milestone reward cell: the chosen reward, a fixed one, or the prompt to choose. */
-export class BtnTreasureAward extends BoundComponent {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("a1");
-  static createInstance(): BtnTreasureAward | null {
-    return RoomTreasurePkg.create<BtnTreasureAward>("BtnTreasureAward");
-  }
+export class BtnTreasureAward extends packagePart(BoundComponent, RoomTreasurePkg, "a1", "BtnTreasureAward") {
   declare readonly grid?: GridItem;
   declare readonly info?: UiObject;
   declare readonly btn_change?: UiButton;
@@ -167,12 +157,10 @@ export class BtnTreasureAward extends BoundComponent {
  * The treasure board page: 25 cells, the explorer walking to a tapped cell, the skip flag, auto mode, the floor
  * change and the three milestone slots.
  */
-export class RoomTreasureView extends BoundComponent implements ActHubPage {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("v0");
-  static createInstance(): RoomTreasureView | null {
-    return RoomTreasurePkg.create<RoomTreasureView>("RoomTreasureView");
-  }
+export class RoomTreasureView
+  extends packagePart(BoundComponent, RoomTreasurePkg, "v0", "RoomTreasureView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly lab_lv?: UiTextField;
   declare readonly lab_time?: UiTextField;

@@ -11,7 +11,7 @@ import { checkCost } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
 import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -55,12 +55,7 @@ export function listedGifts(uid: number, period: number): ConfigRow[] {
 }
 
 /** One milestone of the milestone window: choice cell, fixed rewards, go, claim or the claimed mark. */
-export class RoomTreasureGiftItem extends BoundComponent {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("m1");
-  static createInstance(): RoomTreasureGiftItem | null {
-    return RoomTreasurePkg.create<RoomTreasureGiftItem>("RoomTreasureGiftItem");
-  }
+export class RoomTreasureGiftItem extends packagePart(BoundComponent, RoomTreasurePkg, "m1", "RoomTreasureGiftItem") {
   declare readonly lab_title?: UiTextField;
   declare readonly choice?: BtnTreasureAward;
   declare readonly list?: UiList;
@@ -188,12 +183,12 @@ export class RoomTreasureGiftView extends BoardWindow {
 }
 
 /** The choice of a milestone's optional reward. */
-export class RoomTreasureSelectView extends BoundComponent {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("s0");
-  static createInstance(): RoomTreasureSelectView | null {
-    return RoomTreasurePkg.create<RoomTreasureSelectView>("RoomTreasureSelectView");
-  }
+export class RoomTreasureSelectView extends packagePart(
+  BoundComponent,
+  RoomTreasurePkg,
+  "s0",
+  "RoomTreasureSelectView",
+) {
   declare readonly list?: UiList;
   declare readonly btn_ok?: UiButton;
   declare readonly btn_cancel?: UiButton;
@@ -254,12 +249,12 @@ export class RoomTreasureSelectView extends BoundComponent {
 }
 
 /** One gift of the board's gift shop. */
-export class RoomTreasurePayGiftItem extends BoundComponent {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("p1");
-  static createInstance(): RoomTreasurePayGiftItem | null {
-    return RoomTreasurePkg.create<RoomTreasurePayGiftItem>("RoomTreasurePayGiftItem");
-  }
+export class RoomTreasurePayGiftItem extends packagePart(
+  BoundComponent,
+  RoomTreasurePkg,
+  "p1",
+  "RoomTreasurePayGiftItem",
+) {
   declare readonly lab_title?: UiTextField;
   declare readonly list?: UiList;
   declare readonly img_tag?: UiObject;
@@ -359,12 +354,7 @@ function sillText(row: ConfigRow | undefined): string {
 }
 
 /** One place of the floor ranking. */
-export class RoomTreasureRankItem extends BoundComponent {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("r1");
-  static createInstance(): RoomTreasureRankItem | null {
-    return RoomTreasurePkg.create<RoomTreasureRankItem>("RoomTreasureRankItem");
-  }
+export class RoomTreasureRankItem extends packagePart(BoundComponent, RoomTreasurePkg, "r1", "RoomTreasureRankItem") {
   declare readonly head?: HeadCom;
   declare readonly lab_name?: UiTextField;
   declare readonly lab_floor?: UiTextField;
@@ -408,12 +398,7 @@ export class RoomTreasureRankItem extends BoundComponent {
 }
 
 /** The rewards of one place. */
-export class RoomTreasureAwardItem extends BoundComponent {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("r3");
-  static createInstance(): RoomTreasureAwardItem | null {
-    return RoomTreasurePkg.create<RoomTreasureAwardItem>("RoomTreasureAwardItem");
-  }
+export class RoomTreasureAwardItem extends packagePart(BoundComponent, RoomTreasurePkg, "r3", "RoomTreasureAwardItem") {
   declare readonly list?: UiList;
   declare readonly lab_sill?: UiTextField;
   private m_items: ItemLike[] = [];
@@ -503,12 +488,7 @@ export class RoomTreasureAwardPanel extends PlacesPanel<RoomTreasureAwardItem> {
 }
 
 /** The floor ranking window: tab 0 the ranking (asked afresh at every showing), tab 1 the rewards. */
-export class RoomTreasureLayerView extends BoundComponent {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("r0");
-  static createInstance(): RoomTreasureLayerView | null {
-    return RoomTreasurePkg.create<RoomTreasureLayerView>("RoomTreasureLayerView");
-  }
+export class RoomTreasureLayerView extends packagePart(BoundComponent, RoomTreasurePkg, "r0", "RoomTreasureLayerView") {
   declare readonly rankPanel?: RoomTreasureRankPanel;
   declare readonly awardPanel?: RoomTreasureAwardPanel;
   declare readonly btn_close?: UiButton;

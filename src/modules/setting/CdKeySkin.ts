@@ -3,19 +3,13 @@ import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { UiObject } from "../../engine/ui";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { guarded, textOf } from "./SettingParts";
 import { SettingPkg } from "./SettingPkg";
 
 /** The redeem-code dialog: the code, as typed, goes to the server. */
-export class CdKeySkin extends BoundComponent {
-  static readonly pkg = SettingPkg.name;
-  static readonly URL = SettingPkg.url("cd00");
-  static createInstance(): CdKeySkin | null {
-    return SettingPkg.create<CdKeySkin>("CdKeySkin");
-  }
-
+export class CdKeySkin extends packagePart(BoundComponent, SettingPkg, "cd00", "CdKeySkin") {
   declare cdkeyLb: UiObject | null;
   declare okBt: UiObject | null;
   declare cancelBt: UiObject | null;

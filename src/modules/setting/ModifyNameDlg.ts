@@ -12,7 +12,7 @@ import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
 import { type UiComponent, type UiController, type UiObject, UiTextInput } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { cleanName, isGmWord } from "./NameRules";
@@ -39,13 +39,7 @@ function rewardsOf(content: unknown): Parameters<typeof getVoByCfgData>[0] {
 }
 
 /** The rename dialog: a free first naming or a paid rename, checked by the platform's word check. */
-export class ModifyNameDlg extends BoundComponent {
-  static readonly pkg = SettingPkg.name;
-  static readonly URL = SettingPkg.url("nm00");
-  static createInstance(): ModifyNameDlg | null {
-    return SettingPkg.create<ModifyNameDlg>("ModifyNameDlg");
-  }
-
+export class ModifyNameDlg extends packagePart(BoundComponent, SettingPkg, "nm00", "ModifyNameDlg") {
   declare input_txt: UiObject | null;
   declare state: UiController | null;
   declare costCom: UiObject | null;

@@ -3,7 +3,7 @@ import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import type { UiObject } from "../../engine/ui";
 import { SoundMgr } from "../../res/sound/SoundMgr";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { SettingPkg } from "./SettingPkg";
 
@@ -29,13 +29,7 @@ function slider(obj: UiObject | null | undefined): SliderLike | null {
 }
 
 /** The volume dialog: music and sound from 0 to 100, stored and applied at every change. */
-export class ModifySoundDlg extends BoundComponent {
-  static readonly pkg = SettingPkg.name;
-  static readonly URL = SettingPkg.url("sd00");
-  static createInstance(): ModifySoundDlg | null {
-    return SettingPkg.create<ModifySoundDlg>("ModifySoundDlg");
-  }
-
+export class ModifySoundDlg extends packagePart(BoundComponent, SettingPkg, "sd00", "ModifySoundDlg") {
   declare slider_1: UiObject | null;
   declare slider_2: UiObject | null;
   declare get_btn: UiObject | null;

@@ -1,18 +1,12 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { UiObject } from "../../engine/ui";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { SettingPkg } from "./SettingPkg";
 
 /** The question view of one channel: a fixed panel that its button closes. */
-export class QuestionShootView extends BoundComponent {
-  static readonly pkg = SettingPkg.name;
-  static readonly URL = SettingPkg.url("qs00");
-  static createInstance(): QuestionShootView | null {
-    return SettingPkg.create<QuestionShootView>("QuestionShootView");
-  }
-
+export class QuestionShootView extends packagePart(BoundComponent, SettingPkg, "qs00", "QuestionShootView") {
   declare btnClose: UiObject | null;
 
   open(_data?: unknown): void {

@@ -4,7 +4,7 @@ import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemClickEvent, UiController, UiList, UiObject } from "../../engine/ui";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import type { DressPanel } from "./DressPanel";
 import { guarded, setText } from "./SettingParts";
@@ -17,13 +17,7 @@ const TAB_TEXTS = [1215, 1216, 1217, 370, 1218] as const;
  * The appearance dialog: five tabs, one panel per appearance type. Every opening starts on the figure tab and
  * asks the server again.
  */
-export class SettingDressDlg extends BoundComponent {
-  static readonly pkg = SettingPkg.name;
-  static readonly URL = SettingPkg.url("dd00");
-  static createInstance(): SettingDressDlg | null {
-    return SettingPkg.create<SettingDressDlg>("SettingDressDlg");
-  }
-
+export class SettingDressDlg extends packagePart(BoundComponent, SettingPkg, "dd00", "SettingDressDlg") {
   declare tabList: UiList | null;
   declare state: UiController | null;
   declare close_bg: UiObject | null;

@@ -12,7 +12,7 @@ import { getZoneId } from "../../core/utils/DisplayText";
 import type { DisplayTouchEvent } from "../../engine";
 import { type UiComponent, type UiLinkEvent, type UiList, type UiObject, uiObjectOf } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { showOwnHead } from "../../ui/topbar/HeadView";
@@ -41,13 +41,7 @@ const LINK_USER = "openUser";
  * The player's own page: figure, head, title, name, level, experience, zone, role id, power and base line-up,
  * with the buttons to the appearance dialog, renaming, volumes, redeem codes, customer service and agreements.
  */
-export class SettingMain extends BoundComponent {
-  static readonly pkg = SettingPkg.name;
-  static readonly URL = SettingPkg.url("sm00");
-  static createInstance(): SettingMain | null {
-    return SettingPkg.create<SettingMain>("SettingMain");
-  }
-
+export class SettingMain extends packagePart(BoundComponent, SettingPkg, "sm00", "SettingMain") {
   declare bg: UiObject | null;
   declare tabList: UiList | null;
   declare power: UiObject | null;

@@ -5,7 +5,7 @@ import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import type { UiButton, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -43,13 +43,10 @@ export function shengZunStages(pool: number, val: number, needs: ReadonlyArray<n
 const ctrl = () => ShengZunCtrl.gInst();
 
 /** The ShengZun draw page (151301): the target with its grand prize, the draws, and the target's four stages. */
-export class ShengZunDrawView extends BoundComponent implements ActHubPage {
-  static readonly pkg = ShengZunPkg.name;
-  static readonly URL = ShengZunPkg.url("dv00");
-  static createInstance(): ShengZunDrawView | null {
-    return ShengZunPkg.create<ShengZunDrawView>("ShengZunDrawView");
-  }
-
+export class ShengZunDrawView
+  extends packagePart(BoundComponent, ShengZunPkg, "dv00", "ShengZunDrawView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly cost1?: CostItem;
   declare readonly cost2?: CostItem;

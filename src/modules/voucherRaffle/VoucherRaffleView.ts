@@ -17,7 +17,7 @@ import {
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -68,12 +68,10 @@ export class RaffleNoticeItem extends UiComponent {
 }
 
 /** The voucher wheel page: the segments, the pointer's turn, the draws left and the scrolling log. */
-export class VoucherRaffleView extends BoundComponent implements ActHubPage {
-  static readonly pkg = VoucherRafflePkg.name;
-  static readonly URL = VoucherRafflePkg.url("vr00");
-  static createInstance(): VoucherRaffleView | null {
-    return VoucherRafflePkg.create<VoucherRaffleView>("VoucherRaffleView");
-  }
+export class VoucherRaffleView
+  extends packagePart(BoundComponent, VoucherRafflePkg, "vr00", "VoucherRaffleView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly img_zhizhen?: UiObject;
   declare readonly group_info?: UiObject;

@@ -13,7 +13,7 @@ import { setButtonState } from "../../core/utils/PriceText";
 import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -57,12 +57,7 @@ function drawCell(cell: UiObject, item: ItemLike | undefined, look: ZlCellLook):
 }
 
 /** One pass level: its points, the free cell, the paid cells and the two half-bars of progress. */
-export class ZhiBoZlItem extends BoundComponent {
-  static readonly pkg = ZhiBoZlPkg.name;
-  static readonly URL = ZhiBoZlPkg.url("z1");
-  static createInstance(): ZhiBoZlItem | null {
-    return ZhiBoZlPkg.create<ZhiBoZlItem>("ZhiBoZlItem");
-  }
+export class ZhiBoZlItem extends packagePart(BoundComponent, ZhiBoZlPkg, "z1", "ZhiBoZlItem") {
   declare readonly lab_level?: UiTextField;
   declare readonly freeCell?: UiComponent;
   declare readonly payList?: UiList;

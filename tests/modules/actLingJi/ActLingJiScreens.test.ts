@@ -87,8 +87,11 @@ const vo = (uid: number) => CustomActCtrl.gInst().getActVoByUid(uid) as CustomAc
 const sentOf = (id: number) => env.sent.filter(([i]) => i === id).map(([, r]) => r);
 
 /** A page on its own stage, opened with its instance. */
-function page<T extends { open(v: CustomActVo): void }>(cls: { createInstance(): T | null }, uid: number): T {
-  const p = cls.createInstance();
+function page<C extends abstract new (...args: never[]) => { open(v: CustomActVo): void }>(
+  cls: C & { createInstance(): unknown },
+  uid: number,
+): InstanceType<C> {
+  const p = cls.createInstance() as InstanceType<C> | null;
   if (!p) throw new Error("no page");
   env.stage.addChild((p as unknown as UiComponent).displayObject);
   p.open(vo(uid));
