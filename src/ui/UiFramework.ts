@@ -42,8 +42,9 @@ export function installUiFramework(): void {
     if (handle instanceof UiPackage) CommonManager.commonpkg = handle;
   };
   ViewHooks.showTips = (tip) => ViewMgr.gInst().showTips(tip);
-  ViewHooks.open = (id, data) => {
-    ViewMgr.open(id, data);
+  // The arguments as the caller gave them: an opening without data stays one.
+  ViewHooks.open = (...args) => {
+    ViewMgr.open(...args);
   };
   ViewHooks.close = (id) => ViewMgr.gInst().close(id);
   ViewHooks.isEnterBattle = () => ViewMgr.gInst().isEnterBattle;

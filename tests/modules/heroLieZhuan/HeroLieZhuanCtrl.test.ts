@@ -189,7 +189,7 @@ describe("the biography controller on the sample rows", () => {
     const { w, data, ctrl } = world();
     data();
     w.feed([35502, { times: 4, etime: noon(13), grade_list: [] }]);
-    const open = vi.spyOn(ViewMgr, "open").mockImplementation(() => true as never);
+    const open = vi.spyOn(ViewHooks, "open").mockImplementation(() => {});
     ctrl.openScoreBuy();
     const args = open.mock.calls.at(-1)?.[1] as Record<string, unknown> & { onOK(n: number): void };
     expect([

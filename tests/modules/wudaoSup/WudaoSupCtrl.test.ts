@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { UIConst } from "../../../src/core/UIConst";
 import { preselectZone } from "../../../src/modules/wudaoSup/WudaoSupGuess";
 import { recordRows, scoreText } from "../../../src/modules/wudaoSup/WudaoSupRecord";
@@ -41,7 +42,7 @@ describe("the Friday calendar", () => {
 
   it("the hub's entry: the schedule with 35711 inside the window, else the hall", () => {
     const w = world(at(4, 23));
-    const open = vi.spyOn(ViewMgr.gInst(), "open").mockReturnValue(true);
+    const open = vi.spyOn(ViewHooks, "open").mockImplementation(() => {});
     w.ctrl.openView();
     expect(open).toHaveBeenLastCalledWith(UIConst.wudao_zhizun);
     expect(w.sent).not.toHaveBeenCalled();
