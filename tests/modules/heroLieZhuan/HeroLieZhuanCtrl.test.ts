@@ -12,7 +12,6 @@ import {
 } from "../../../src/modules/heroLieZhuan/HeroLieZhuanRules";
 import { halfBars } from "../../../src/modules/moTianYa/WarOrderRules";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { ViewMgr } from "../../../src/ui/ViewMgr";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
