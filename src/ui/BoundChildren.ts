@@ -2,7 +2,7 @@ import { UiButton, UiComponent, UiLabel, type UiObject, UiProgressBar } from "..
 import { CommonManager } from "./CommonManager";
 
 // biome-ignore lint/suspicious/noExplicitAny: a class mixin's base takes any constructor arguments
-type KitClass = new (...args: any[]) => UiComponent;
+type KitClass = abstract new (...args: any[]) => UiComponent;
 
 /**
  * `Base` whose construction hook binds the component's named children, then its controllers and transitions, as
@@ -11,12 +11,13 @@ type KitClass = new (...args: any[]) => UiComponent;
  * `super.onConstruct()` first and finds them bound.
  */
 export function withBoundChildren<B extends KitClass>(Base: B) {
-  return class extends Base {
+  abstract class Bound extends Base {
     protected override onConstruct(): void {
       super.onConstruct();
       CommonManager.parseChildren(this, this);
     }
-  };
+  }
+  return Bound;
 }
 
 /** A component with its children bound by name. */
@@ -40,11 +41,12 @@ export interface PackageRef {
  * `createInstance`, which builds the item (null, logged by the kit, while the package is not loaded).
  */
 export function packagePart<B extends KitClass>(Base: B, pkg: PackageRef, itemId: string, itemName: string) {
-  return class extends Base {
+  abstract class Part extends Base {
     static readonly pkg = pkg.name;
     static readonly URL = pkg.url(itemId);
     static createInstance<T>(this: abstract new (...args: never[]) => T): T | null {
       return pkg.create<UiObject>(itemName) as T | null;
     }
-  };
+  }
+  return Part;
 }

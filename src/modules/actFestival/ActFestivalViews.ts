@@ -166,12 +166,7 @@ export class ActFestivalLoginItem extends BoundComponent {
 }
 
 /** The sign-in page: one row per day of the period. */
-export class ActFestivalLoginView extends TaskRowPage {
-  static readonly pkg = ActFestivalPkg.name;
-  static readonly URL = ActFestivalPkg.url("l0");
-  static createInstance(): ActFestivalLoginView | null {
-    return ActFestivalPkg.create<ActFestivalLoginView>("ActFestivalLoginView");
-  }
+export class ActFestivalLoginView extends packagePart(TaskRowPage, ActFestivalPkg, "l0", "ActFestivalLoginView") {
   declare readonly bg?: UiLoader;
   declare readonly labTime?: UiTextField;
   private readonly m_time = new SecondTimer();

@@ -46,13 +46,7 @@ function headOf(row: GhostRankEntry): { head: number; frame: number } {
 }
 
 /** A place of the ranking: the player holding it, or an empty seat with the draws its band asks for. */
-export class ActGhostRankInfoItem extends RankPlaceItem {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("ri00");
-  static createInstance(): ActGhostRankInfoItem | null {
-    return ActGhostPkg.create<ActGhostRankInfoItem>("ActGhostRankInfoItem");
-  }
-
+export class ActGhostRankInfoItem extends packagePart(RankPlaceItem, ActGhostPkg, "ri00", "ActGhostRankInfoItem") {
   setData(row: GhostRankRow): void {
     this.rankItem?.setData(row.rank);
     setText(this.labName, row.name);
@@ -98,13 +92,7 @@ export class ActGhostRankInfoView extends RankTabList {
 }
 
 /** A band of places with its rewards, or the player's own place with the rewards of its band. */
-export class ActGhostRankAwardItem extends RankBandItem {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("ra00");
-  static createInstance(): ActGhostRankAwardItem | null {
-    return ActGhostPkg.create<ActGhostRankAwardItem>("ActGhostRankAwardItem");
-  }
-
+export class ActGhostRankAwardItem extends packagePart(RankBandItem, ActGhostPkg, "ra00", "ActGhostRankAwardItem") {
   protected bandRewards(band: ConfigRow): ItemLike[] {
     return rewardsOf(band.award);
   }

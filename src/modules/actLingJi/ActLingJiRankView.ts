@@ -35,13 +35,7 @@ const needText = (band: ConfigRow | null | undefined): string =>
     : "";
 
 /** A place of the ranking: the player holding it, or an empty seat with the draws its band asks for. */
-export class ActLingJiRankInfoItem extends RankPlaceItem {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwtt");
-  static createInstance(): ActLingJiRankInfoItem | null {
-    return ActLingJiPkg.create<ActLingJiRankInfoItem>("ActLingJiRankInfoItem");
-  }
-
+export class ActLingJiRankInfoItem extends packagePart(RankPlaceItem, ActLingJiPkg, "jmwtt", "ActLingJiRankInfoItem") {
   setData(vo: ActHubInstance, rank: number, member: ActRankMember | null): void {
     this.rankItem?.setData(rank);
     show(this.labDesc, false);
@@ -69,13 +63,7 @@ export class ActLingJiRankInfoItem extends RankPlaceItem {
 }
 
 /** The ranking tab: a hundred places, the player's own row and the ranked value's title. */
-export class ActLingJiRankInfoView extends RankTabList {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwtu");
-  static createInstance(): ActLingJiRankInfoView | null {
-    return ActLingJiPkg.create<ActLingJiRankInfoView>("ActLingJiRankInfoView");
-  }
-
+export class ActLingJiRankInfoView extends packagePart(RankTabList, ActLingJiPkg, "jmwtu", "ActLingJiRankInfoView") {
   declare readonly selfItem?: ActLingJiRankInfoItem;
   declare readonly labTitle?: UiTextField;
   actVo: ActHubInstance | null = null;
@@ -97,13 +85,7 @@ export class ActLingJiRankInfoView extends RankTabList {
 }
 
 /** A band of places with its rewards, or the player's own place with the rewards of its band. */
-export class ActLingJiRankAwardItem extends RankBandItem {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwtr");
-  static createInstance(): ActLingJiRankAwardItem | null {
-    return ActLingJiPkg.create<ActLingJiRankAwardItem>("ActLingJiRankAwardItem");
-  }
-
+export class ActLingJiRankAwardItem extends packagePart(RankBandItem, ActLingJiPkg, "jmwtr", "ActLingJiRankAwardItem") {
   protected bandRewards(band: ConfigRow): ItemLike[] {
     return lingJiRewards(band.rankReward);
   }
@@ -118,13 +100,7 @@ export class ActLingJiRankAwardItem extends RankBandItem {
 }
 
 /** The rewards tab: the period's bands and the player's own row. */
-export class ActLingJiRankAwardView extends RankTabList {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwts");
-  static createInstance(): ActLingJiRankAwardView | null {
-    return ActLingJiPkg.create<ActLingJiRankAwardView>("ActLingJiRankAwardView");
-  }
-
+export class ActLingJiRankAwardView extends packagePart(RankTabList, ActLingJiPkg, "jmwts", "ActLingJiRankAwardView") {
   declare readonly selfItem?: ActLingJiRankAwardItem;
   bands: ConfigRow[] = [];
 

@@ -8,6 +8,7 @@ import { setButtonState } from "../../core/utils/PriceText";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiObject } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { packagePart } from "../../ui/BoundChildren";
 import { type ChainLook, GiftChainPanel } from "../../ui/common/shared/GiftChainPanel";
 import { GiftStageButton } from "../../ui/common/shared/GiftStageButton";
 import { show } from "../../ui/common/shared/UiParts";
@@ -22,13 +23,7 @@ const ctrl = () => ActLingJiGCtrl.gInst();
 export const CHAIN_SLOTS = 8;
 
 /** A stage slot: its label, icon and stars; a selection frame and a bought mark. */
-export class ActLJGItem extends GiftStageButton {
-  static readonly pkg = ActLingJiGiftPkg.name;
-  static readonly URL = ActLingJiGiftPkg.url("jmwtb");
-  static createInstance(): ActLJGItem | null {
-    return ActLingJiGiftPkg.create<ActLJGItem>("ActLJGItem");
-  }
-
+export class ActLJGItem extends packagePart(GiftStageButton, ActLingJiGiftPkg, "jmwtb", "ActLJGItem") {
   declare readonly checkImg?: UiObject;
   index = 0;
 
@@ -51,13 +46,12 @@ export type ChainStageLook = ChainLook;
  * The secret-manual gift chain: up to eight stages of the period, each bought in turn for money; the selected
  * stage's title, slogan, contents and its buy button, bought mark or locked text, and the time left.
  */
-export class ActLingJiGiftView extends GiftChainPanel<ActLJGItem> {
-  static readonly pkg = ActLingJiGiftPkg.name;
-  static readonly URL = ActLingJiGiftPkg.url("jmwt0");
-  static createInstance(): ActLingJiGiftView | null {
-    return ActLingJiGiftPkg.create<ActLingJiGiftView>("ActLingJiGiftView");
-  }
-
+export class ActLingJiGiftView extends packagePart(
+  GiftChainPanel,
+  ActLingJiGiftPkg,
+  "jmwt0",
+  "ActLingJiGiftView",
+)<ActLJGItem> {
   protected readonly itemClass = ActLJGItem;
   protected readonly slots = CHAIN_SLOTS;
 

@@ -242,23 +242,13 @@ export class ActTreasureYungeView
 }
 
 /** A reward cell of a pass level: track look (0 locked, 1 open) and reward state (0, 1 claimable, 2 claimed). */
-export class ActWarOrderRewardItem extends PassRowCell {
-  static readonly pkg = ActTreasurePkg.name;
-  static readonly URL = ActTreasurePkg.url("w2");
-  static createInstance(): ActWarOrderRewardItem | null {
-    return ActTreasurePkg.create<ActWarOrderRewardItem>("ActWarOrderRewardItem");
-  }
+export class ActWarOrderRewardItem extends packagePart(PassRowCell, ActTreasurePkg, "w2", "ActWarOrderRewardItem") {
   protected readonly wayCtrl = "state";
   protected readonly rewardCtrl = "reward";
 }
 
 /** One level row of the floor pass. */
-export class ActTreasureWarOrderItem extends PassRowItem {
-  static readonly pkg = ActTreasurePkg.name;
-  static readonly URL = ActTreasurePkg.url("w1");
-  static createInstance(): ActTreasureWarOrderItem | null {
-    return ActTreasurePkg.create<ActTreasureWarOrderItem>("ActTreasureWarOrderItem");
-  }
+export class ActTreasureWarOrderItem extends packagePart(PassRowItem, ActTreasurePkg, "w1", "ActTreasureWarOrderItem") {
   declare readonly lab_storey?: UiTextField;
   declare readonly btn_get1?: UiButton;
   declare readonly btn_get2?: UiButton;
@@ -292,12 +282,7 @@ export class ActTreasureWarOrderItem extends PassRowItem {
 }
 
 /** The floor pass page: the period's levels on two tracks, the claims and the paid-track purchase. */
-export class ActTreasureWarOrderView extends TaskRowPage {
-  static readonly pkg = ActTreasurePkg.name;
-  static readonly URL = ActTreasurePkg.url("w0");
-  static createInstance(): ActTreasureWarOrderView | null {
-    return ActTreasurePkg.create<ActTreasureWarOrderView>("ActTreasureWarOrderView");
-  }
+export class ActTreasureWarOrderView extends packagePart(TaskRowPage, ActTreasurePkg, "w0", "ActTreasureWarOrderView") {
   declare readonly bg?: UiLoader;
   declare readonly model?: UiRoleBones;
   declare readonly lab_time?: UiTextField;

@@ -16,7 +16,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -129,12 +129,7 @@ export class DailyGiftActItem extends BoundComponent {
 }
 
 /** The daily pack chain of an instance, scrolled to the first pack not bought. */
-export class ChildDailyGiftAct extends TaskRowPage {
-  static readonly pkg = DailyGiftActPkg.name;
-  static readonly URL = DailyGiftActPkg.url("ch00");
-  static createInstance(): ChildDailyGiftAct | null {
-    return DailyGiftActPkg.create<ChildDailyGiftAct>("ChildDailyGiftAct");
-  }
+export class ChildDailyGiftAct extends packagePart(TaskRowPage, DailyGiftActPkg, "ch00", "ChildDailyGiftAct") {
   declare readonly bg?: UiLoader;
   declare readonly timeLb?: UiTextField;
   declare readonly bones?: UiRoleBones;

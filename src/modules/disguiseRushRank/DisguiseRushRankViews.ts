@@ -20,7 +20,7 @@ import {
 import { int64 } from "../../net/int64";
 import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -84,12 +84,7 @@ export class DrrHeadItem extends BoundComponent {
 }
 
 /** The costume tasks page: one costume at a time, its reward, its task and the claim. */
-export class DrrGiftView extends BusHubPage {
-  static readonly pkg = DisguiseRushRankPkg.name;
-  static readonly URL = DisguiseRushRankPkg.url("t0");
-  static createInstance(): DrrGiftView | null {
-    return DisguiseRushRankPkg.create<DrrGiftView>("DrrGiftView");
-  }
+export class DrrGiftView extends packagePart(BusHubPage, DisguiseRushRankPkg, "t0", "DrrGiftView") {
   declare readonly labName?: UiTextField;
   declare readonly titleImg?: UiLoader;
   declare readonly bar?: UiProgressBar;
@@ -335,33 +330,18 @@ abstract class DrrLeaderPage extends DrrRankPage {
   }
 }
 
-export class DrrRecruitView extends DrrLeaderPage {
-  static readonly pkg = DisguiseRushRankPkg.name;
-  static readonly URL = DisguiseRushRankPkg.url("k0");
-  static createInstance(): DrrRecruitView | null {
-    return DisguiseRushRankPkg.create<DrrRecruitView>("DrrRecruitView");
-  }
+export class DrrRecruitView extends packagePart(DrrLeaderPage, DisguiseRushRankPkg, "k0", "DrrRecruitView") {
   readonly kind = "recruit";
   readonly ruleRow = 5;
 }
 
-export class DrrPowerView extends DrrLeaderPage {
-  static readonly pkg = DisguiseRushRankPkg.name;
-  static readonly URL = DisguiseRushRankPkg.url("w0");
-  static createInstance(): DrrPowerView | null {
-    return DisguiseRushRankPkg.create<DrrPowerView>("DrrPowerView");
-  }
+export class DrrPowerView extends packagePart(DrrLeaderPage, DisguiseRushRankPkg, "w0", "DrrPowerView") {
   readonly kind = "power";
   readonly ruleRow = 6;
 }
 
 /** The recharge ranking: the podium of places 1 to 3 and the own rank and amount. */
-export class DrrRechargeView extends DrrRankPage {
-  static readonly pkg = DisguiseRushRankPkg.name;
-  static readonly URL = DisguiseRushRankPkg.url("c0");
-  static createInstance(): DrrRechargeView | null {
-    return DisguiseRushRankPkg.create<DrrRechargeView>("DrrRechargeView");
-  }
+export class DrrRechargeView extends packagePart(DrrRankPage, DisguiseRushRankPkg, "c0", "DrrRechargeView") {
   readonly kind = "recharge";
   readonly ruleRow = 7;
   declare readonly lab_self_rank?: UiTextField;

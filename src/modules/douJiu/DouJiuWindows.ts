@@ -27,12 +27,7 @@ export const RANK_ROWS = 100;
 const needText = (n: number) => (n > 0 ? `本轮关卡数须达到${n}关` : "");
 
 /** One stage with a reward. */
-export class DouJiuAwardItem extends RewardCellsRow {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("a1");
-  static createInstance(): DouJiuAwardItem | null {
-    return DouJiuPkg.create<DouJiuAwardItem>("DouJiuAwardItem");
-  }
+export class DouJiuAwardItem extends packagePart(RewardCellsRow, DouJiuPkg, "a1", "DouJiuAwardItem") {
   declare readonly lab_lv?: UiTextField;
   declare readonly group_self?: UiObject;
 
@@ -44,12 +39,7 @@ export class DouJiuAwardItem extends RewardCellsRow {
 }
 
 /** The stages that give a reward, scrolled to the current one. */
-export class DouJiuAwardView extends ConfigRowsView {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("a0");
-  static createInstance(): DouJiuAwardView | null {
-    return DouJiuPkg.create<DouJiuAwardView>("DouJiuAwardView");
-  }
+export class DouJiuAwardView extends packagePart(ConfigRowsView, DouJiuPkg, "a0", "DouJiuAwardView") {
   declare readonly btn_close?: UiButton;
   private m_lv = 0;
   private readonly m_taps = new TapSet(this);
@@ -111,12 +101,7 @@ export class DouJiuRankPlayerItem extends packagePart(BoundComponent, DouJiuPkg,
 }
 
 /** The player tab: exactly 100 rows and the own row. */
-export class DouJiuRankPlayer extends RankTabList {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("r2");
-  static createInstance(): DouJiuRankPlayer | null {
-    return DouJiuPkg.create<DouJiuRankPlayer>("DouJiuRankPlayer");
-  }
+export class DouJiuRankPlayer extends packagePart(RankTabList, DouJiuPkg, "r2", "DouJiuRankPlayer") {
   declare readonly selfItem?: DouJiuRankPlayerItem;
   uid = 0;
 
@@ -132,12 +117,7 @@ export class DouJiuRankPlayer extends RankTabList {
 }
 
 /** A reward row of the ranking (state 0 ranked, 1 not ranked). */
-export class DouJiuRankAwardItem extends RewardCellsRow {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("r3");
-  static createInstance(): DouJiuRankAwardItem | null {
-    return DouJiuPkg.create<DouJiuRankAwardItem>("DouJiuRankAwardItem");
-  }
+export class DouJiuRankAwardItem extends packagePart(RewardCellsRow, DouJiuPkg, "r3", "DouJiuRankAwardItem") {
   declare readonly lab_rank?: UiTextField;
   declare readonly lab_need?: UiTextField;
   declare readonly state?: UiController;
@@ -225,12 +205,7 @@ export class DouJiuRankView extends packagePart(BoundComponent, DouJiuPkg, "r0",
 }
 
 /** A gift pack of the event. */
-export class DouJiuGiftItem extends PackBuyRow {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("g1");
-  static createInstance(): DouJiuGiftItem | null {
-    return DouJiuPkg.create<DouJiuGiftItem>("DouJiuGiftItem");
-  }
+export class DouJiuGiftItem extends packagePart(PackBuyRow, DouJiuPkg, "g1", "DouJiuGiftItem") {
   declare readonly lab_title?: UiTextField;
   declare readonly btn_buy?: UiButton;
   declare readonly btn_yuanbao?: UiButton;
@@ -269,12 +244,7 @@ export class DouJiuGiftItem extends PackBuyRow {
 }
 
 /** The gift packs of the period, sold-out ones last. */
-export class DouJiuGiftView extends ConfigRowsView {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("g0");
-  static createInstance(): DouJiuGiftView | null {
-    return DouJiuPkg.create<DouJiuGiftView>("DouJiuGiftView");
-  }
+export class DouJiuGiftView extends packagePart(ConfigRowsView, DouJiuPkg, "g0", "DouJiuGiftView") {
   declare readonly lab_time?: UiTextField;
   declare readonly btn_close?: UiButton;
   private m_vo: ActHubInstance | null = null;

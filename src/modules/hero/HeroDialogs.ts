@@ -14,7 +14,7 @@ import {
   type UiTextField,
   uiObjectOf,
 } from "../../engine/ui";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { HeroCtrl } from "./HeroCtrl";
@@ -89,12 +89,7 @@ export abstract class HeroDialog extends BoundComponent {
 }
 
 /** The stage-up dialog: the next stage's attributes against the current ones, the two costs, the stage-up. */
-export class HeroUpJieSkin extends HeroDialog {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("uj00");
-  static createInstance(): HeroUpJieSkin | null {
-    return HeroPkg.create<HeroUpJieSkin>("HeroUpJieSkin");
-  }
+export class HeroUpJieSkin extends packagePart(HeroDialog, HeroPkg, "uj00", "HeroUpJieSkin") {
   protected readonly viewId = UIConst.hero_upJie;
   declare attrList: UiList | null;
   declare cost0Lb: UiTextField | null;
@@ -147,12 +142,7 @@ export class HeroUpJieSkin extends HeroDialog {
 }
 
 /** The rebirth dialog: what the level's and stage's returns give back, merged by item; the rebirth. */
-export class HeroRebornSkin extends HeroDialog {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("rb00");
-  static createInstance(): HeroRebornSkin | null {
-    return HeroPkg.create<HeroRebornSkin>("HeroRebornSkin");
-  }
+export class HeroRebornSkin extends packagePart(HeroDialog, HeroPkg, "rb00", "HeroRebornSkin") {
   protected readonly viewId = UIConst.hero_reborn;
   declare titleLb: UiTextField | null;
   declare list: UiList | null;

@@ -4,6 +4,7 @@ import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import type { DisplayTouchEvent } from "../../engine";
 import { type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { packagePart } from "../../ui/BoundChildren";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { BASE_LINEUP, HeroConst } from "./HeroConst";
@@ -35,13 +36,7 @@ function substitutes(star: number, camp: number): Array<{ base_id: number; num: 
  * hero, takes one out of the main line-up or spends a core hero, and refuses linked heroes and a full choice.
  * Confirm writes the choice into the material store; cancel leaves the store as it was.
  */
-export class HeroStarCostSkin extends HeroPickerSkin {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("sc00");
-  static createInstance(): HeroStarCostSkin | null {
-    return HeroPkg.create<HeroStarCostSkin>("HeroStarCostSkin");
-  }
-
+export class HeroStarCostSkin extends packagePart(HeroPickerSkin, HeroPkg, "sc00", "HeroStarCostSkin") {
   cells: PickerCell[] = [];
   selection: CostCell[] = [];
   slot: StarSlot | null = null;

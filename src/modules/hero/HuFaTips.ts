@@ -1,7 +1,7 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
 import { UIConst } from "../../core/UIConst";
 import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
-import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
+import { BoundButton, BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { showProtectorTalent } from "./ChildHuFa";
@@ -137,12 +137,7 @@ abstract class HuFaWindow extends HeroDialog {
 }
 
 /** The bonus ladder of the protectors: every row by star, scrolled to the representative's star. */
-export class HuFaAdditionTips extends HuFaWindow {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("hf03");
-  static createInstance(): HuFaAdditionTips | null {
-    return HeroPkg.create<HuFaAdditionTips>("HuFaAdditionTips");
-  }
+export class HuFaAdditionTips extends packagePart(HuFaWindow, HeroPkg, "hf03", "HuFaAdditionTips") {
   protected readonly viewId = UIConst.shengzun_hero_hufa_addition;
   protected readonly headStyle = 0;
   top = 0;
@@ -173,12 +168,7 @@ export class HuFaAdditionTips extends HuFaWindow {
 }
 
 /** The talent rows of one protector, the tab of the given protector first. */
-export class HuFaTalentTips extends HuFaWindow {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("hf06");
-  static createInstance(): HuFaTalentTips | null {
-    return HeroPkg.create<HuFaTalentTips>("HuFaTalentTips");
-  }
+export class HuFaTalentTips extends packagePart(HuFaWindow, HeroPkg, "hf06", "HuFaTalentTips") {
   protected readonly viewId = UIConst.shengzun_hero_hufa_talent;
   protected readonly headStyle = 1;
 

@@ -1,6 +1,6 @@
 import { UIConst } from "../../core/UIConst";
 import type { UiController, UiList, UiTextField } from "../../engine/ui";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { RuShengComp } from "../../ui/common/cells/RuShengComp";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
 import type { SkillBuffItem } from "../../ui/common/tips/SkillBuffItem";
@@ -37,12 +37,7 @@ export class ShenMoTipsItem extends BoundComponent {
 }
 
 /** The stage-talent tips of a god-camp hero: every stage talent with its stage, and the stage buffs. */
-export class ShenMoRuShengTips extends HeroDialog {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("rt00");
-  static createInstance(): ShenMoRuShengTips | null {
-    return HeroPkg.create<ShenMoRuShengTips>("ShenMoRuShengTips");
-  }
+export class ShenMoRuShengTips extends packagePart(HeroDialog, HeroPkg, "rt00", "ShenMoRuShengTips") {
   protected readonly viewId = UIConst.shenmo_hero_rusheng_tips;
   declare titleLb: UiTextField | null;
   declare list: UiList | null;

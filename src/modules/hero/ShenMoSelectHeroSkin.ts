@@ -2,6 +2,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { DisplayTouchEvent } from "../../engine";
 import { type UiController, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { packagePart } from "../../ui/BoundChildren";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { COLLECT_TEXT, partnerCandidates, partnerRefusal } from "./HeroCollectRules";
 import { HeroConst, HeroMsgType } from "./HeroConst";
@@ -12,13 +13,7 @@ import { childOf, guard, type ListClick } from "./HeroUi";
 import type { Vo_Hero } from "./Vo_Hero";
 
 /** The partner picker of a god hero: candidates by the god hero's camp, one at most, refusing taken partners. */
-export class ShenMoSelectHeroSkin extends HeroPickerSkin {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("ms00");
-  static createInstance(): ShenMoSelectHeroSkin | null {
-    return HeroPkg.create<ShenMoSelectHeroSkin>("ShenMoSelectHeroSkin");
-  }
-
+export class ShenMoSelectHeroSkin extends packagePart(HeroPickerSkin, HeroPkg, "ms00", "ShenMoSelectHeroSkin") {
   declare state: UiController | null;
 
   god: Vo_Hero | null = null;

@@ -458,12 +458,7 @@ export class JiZhanLeiTaiWareItem extends packagePart(BoundComponent, JiZhanLeiT
 }
 
 /** The ranking window: one row per ranked player (built as they scroll into view) and the player's own row. */
-export class JiZhanLeiTaiRankView extends RankTabList {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("r0");
-  static createInstance(): JiZhanLeiTaiRankView | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiRankView>("JiZhanLeiTaiRankView");
-  }
+export class JiZhanLeiTaiRankView extends packagePart(RankTabList, JiZhanLeiTaiPkg, "r0", "JiZhanLeiTaiRankView") {
   declare readonly img_empty?: EmptyComp;
   declare readonly selfItem?: JiZhanLeiTaiRankItem;
   declare readonly btn_close?: UiButton;

@@ -46,12 +46,7 @@ export function packTitle(row: ConfigRow, bought: number): string {
 }
 
 /** One pack (look 0 money or free, 1 item price, 2 sold out). */
-export class NvShenZBPackItem extends PackBuyRow {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("p1");
-  static createInstance(): NvShenZBPackItem | null {
-    return NvShenZhiBoPkg.create<NvShenZBPackItem>("NvShenZBPackItem");
-  }
+export class NvShenZBPackItem extends packagePart(PackBuyRow, NvShenZhiBoPkg, "p1", "NvShenZBPackItem") {
   declare readonly lab_title?: UiTextField;
   declare readonly img_tag?: UiObject;
   declare readonly btn_buy?: UiButton;
@@ -98,12 +93,7 @@ export class NvShenZBPackItem extends PackBuyRow {
 }
 
 /** The packs of the period, sold-out ones last. */
-export class NvShenZBPackView extends ConfigRowsView {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("p0");
-  static createInstance(): NvShenZBPackView | null {
-    return NvShenZhiBoPkg.create<NvShenZBPackView>("NvShenZBPackView");
-  }
+export class NvShenZBPackView extends packagePart(ConfigRowsView, NvShenZhiBoPkg, "p0", "NvShenZBPackView") {
   declare readonly btn_close?: UiButton;
   declare readonly lab_time?: UiTextField;
   declare readonly roleComp?: UiRoleBones;
@@ -193,12 +183,7 @@ export class NvShenZhiBoRankInfoItem extends packagePart(
 }
 
 /** The ranking tab: exactly 100 rows and the own row. */
-export class NvShenZhiBoRankInfoView extends RankTabList {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("r2");
-  static createInstance(): NvShenZhiBoRankInfoView | null {
-    return NvShenZhiBoPkg.create<NvShenZhiBoRankInfoView>("NvShenZhiBoRankInfoView");
-  }
+export class NvShenZhiBoRankInfoView extends packagePart(RankTabList, NvShenZhiBoPkg, "r2", "NvShenZhiBoRankInfoView") {
   declare readonly selfItem?: NvShenZhiBoRankInfoItem;
   uid = 0;
 
@@ -214,12 +199,12 @@ export class NvShenZhiBoRankInfoView extends RankTabList {
 }
 
 /** A reward band of the ranking. */
-export class NvShenZhiBoRankAwardItem extends RewardCellsRow {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("r3");
-  static createInstance(): NvShenZhiBoRankAwardItem | null {
-    return NvShenZhiBoPkg.create<NvShenZhiBoRankAwardItem>("NvShenZhiBoRankAwardItem");
-  }
+export class NvShenZhiBoRankAwardItem extends packagePart(
+  RewardCellsRow,
+  NvShenZhiBoPkg,
+  "r3",
+  "NvShenZhiBoRankAwardItem",
+) {
   declare readonly rankItem?: RankItem;
   declare readonly lab_need?: UiTextField;
   declare readonly lab_var?: UiTextField;
@@ -244,12 +229,12 @@ export class NvShenZhiBoRankAwardItem extends RewardCellsRow {
 }
 
 /** The rewards tab: the period's bands and the own row. */
-export class NvShenZhiBoRankAwardView extends RankTabList {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("r4");
-  static createInstance(): NvShenZhiBoRankAwardView | null {
-    return NvShenZhiBoPkg.create<NvShenZhiBoRankAwardView>("NvShenZhiBoRankAwardView");
-  }
+export class NvShenZhiBoRankAwardView extends packagePart(
+  RankTabList,
+  NvShenZhiBoPkg,
+  "r4",
+  "NvShenZhiBoRankAwardView",
+) {
   declare readonly selfItem?: NvShenZhiBoRankAwardItem;
   rows: ConfigRow[] = [];
 
@@ -311,12 +296,7 @@ export class NvShenZhiBoRankView extends packagePart(BoundComponent, NvShenZhiBo
 }
 
 /** A score reward (look 0 not reached, 1 claimable, 2 claimed). */
-export class ZhiBoQmRewardItem extends RewardCellsRow {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("q1");
-  static createInstance(): ZhiBoQmRewardItem | null {
-    return NvShenZhiBoPkg.create<ZhiBoQmRewardItem>("ZhiBoQmRewardItem");
-  }
+export class ZhiBoQmRewardItem extends packagePart(RewardCellsRow, NvShenZhiBoPkg, "q1", "ZhiBoQmRewardItem") {
   declare readonly lab_jifen?: UiTextField;
   declare readonly btn_get?: UiButton;
   declare readonly look?: UiController;
@@ -344,12 +324,7 @@ export class ZhiBoQmRewardItem extends RewardCellsRow {
 }
 
 /** The score rewards: tab 0 personal, tab 1 server-wide. */
-export class ZhiBoQmRewardSkin extends ConfigRowsView {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("q0");
-  static createInstance(): ZhiBoQmRewardSkin | null {
-    return NvShenZhiBoPkg.create<ZhiBoQmRewardSkin>("ZhiBoQmRewardSkin");
-  }
+export class ZhiBoQmRewardSkin extends packagePart(ConfigRowsView, NvShenZhiBoPkg, "q0", "ZhiBoQmRewardSkin") {
   declare readonly lab_score?: UiTextField;
   declare readonly btn_tab0?: UiButton;
   declare readonly btn_tab1?: UiButton;
@@ -430,12 +405,7 @@ export class NvShenZBTipsItem extends packagePart(BoundComponent, NvShenZhiBoPkg
 }
 
 /** The reminder that the event ends soon while its items are held. */
-export class NvShenZBTipsView extends ConfigRowsView {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("n0");
-  static createInstance(): NvShenZBTipsView | null {
-    return NvShenZhiBoPkg.create<NvShenZBTipsView>("NvShenZBTipsView");
-  }
+export class NvShenZBTipsView extends packagePart(ConfigRowsView, NvShenZhiBoPkg, "n0", "NvShenZBTipsView") {
   declare readonly btn_close?: UiButton;
   declare readonly btn_go?: UiButton;
   private readonly m_taps = new TapSet(this);

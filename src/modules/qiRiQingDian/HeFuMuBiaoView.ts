@@ -4,7 +4,7 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { UiComponent, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewBoxShow } from "../../ui/common/dialogs/ViewBoxShow";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -125,13 +125,10 @@ export class HeFuMuBiaoRankItem extends BoundComponent {
 }
 
 /** The brewing page of a merge instance (hub page 119605 and view 119605). */
-export class HeFuMuBiaoView extends MergePageBase implements ActHubPage {
-  static readonly pkg = MergeActPkg.name;
-  static readonly URL = MergeActPkg.url("mb00");
-  static createInstance(): HeFuMuBiaoView | null {
-    return MergeActPkg.create<HeFuMuBiaoView>("HeFuMuBiaoView");
-  }
-
+export class HeFuMuBiaoView
+  extends packagePart(MergePageBase, MergeActPkg, "mb00", "HeFuMuBiaoView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly help_btn?: UiObject;
   declare readonly pro_bar?: UiProgressBar;

@@ -7,7 +7,7 @@ import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { UiButton, UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -30,13 +30,10 @@ export function giftTitle(row: ConfigRow, bought: number): string {
 }
 
 /** The treasure-hunt page of a merge instance (hub page 119604). */
-export class HeFuXunBaoView extends MergePageBase implements ActHubPage {
-  static readonly pkg = MergeActPkg.name;
-  static readonly URL = MergeActPkg.url("xb00");
-  static createInstance(): HeFuXunBaoView | null {
-    return MergeActPkg.create<HeFuXunBaoView>("HeFuXunBaoView");
-  }
-
+export class HeFuXunBaoView
+  extends packagePart(MergePageBase, MergeActPkg, "xb00", "HeFuXunBaoView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly count_lb?: UiTextField;
   declare readonly cost1?: Cell;

@@ -3,7 +3,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { UiComponent, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
@@ -121,13 +121,10 @@ export class QiRiQingDianLeftItem extends BoundComponent {
 }
 
 /** The seven-day celebration page of a merge instance (hub page 119603 and view 119603). */
-export class QiRiQingDianView extends MergePageBase implements ActHubPage {
-  static readonly pkg = MergeActPkg.name;
-  static readonly URL = MergeActPkg.url("qr00");
-  static createInstance(): QiRiQingDianView | null {
-    return MergeActPkg.create<QiRiQingDianView>("QiRiQingDianView");
-  }
-
+export class QiRiQingDianView
+  extends packagePart(MergePageBase, MergeActPkg, "qr00", "QiRiQingDianView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly roleBones?: UiRoleBones;
   declare readonly score_lb?: UiTextField;

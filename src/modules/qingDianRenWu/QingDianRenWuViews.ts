@@ -10,7 +10,7 @@ import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { BusHubPage } from "../../ui/common/shared/BusHubPage";
@@ -60,12 +60,7 @@ export class QingDianRenBox extends BoundComponent {
 }
 
 /** The festival missions page: 15 mission tiles, eight boxes and the grand box. */
-export class QingDianRenWuView extends BusHubPage {
-  static readonly pkg = QingDianRenWuPkg.name;
-  static readonly URL = QingDianRenWuPkg.url("m0");
-  static createInstance(): QingDianRenWuView | null {
-    return QingDianRenWuPkg.create<QingDianRenWuView>("QingDianRenWuView");
-  }
+export class QingDianRenWuView extends packagePart(BusHubPage, QingDianRenWuPkg, "m0", "QingDianRenWuView") {
   declare readonly bg?: UiLoader;
   declare readonly titleImg?: UiLoader;
   declare readonly box_8?: GridItem;

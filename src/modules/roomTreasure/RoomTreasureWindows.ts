@@ -163,12 +163,7 @@ abstract class BoardWindow extends BoundComponent {
 }
 
 /** The milestone window. */
-export class RoomTreasureGiftView extends BoardWindow {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("m0");
-  static createInstance(): RoomTreasureGiftView | null {
-    return RoomTreasurePkg.create<RoomTreasureGiftView>("RoomTreasureGiftView");
-  }
+export class RoomTreasureGiftView extends packagePart(BoardWindow, RoomTreasurePkg, "m0", "RoomTreasureGiftView") {
   protected readonly viewId = UIConst.roomTreasureGift;
   protected readonly event = RoomTreasureConst.update_22925;
 
@@ -322,12 +317,12 @@ export class RoomTreasurePayGiftItem extends packagePart(
 }
 
 /** The board's gift shop. */
-export class RoomTreasurePayGiftView extends BoardWindow {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("p0");
-  static createInstance(): RoomTreasurePayGiftView | null {
-    return RoomTreasurePkg.create<RoomTreasurePayGiftView>("RoomTreasurePayGiftView");
-  }
+export class RoomTreasurePayGiftView extends packagePart(
+  BoardWindow,
+  RoomTreasurePkg,
+  "p0",
+  "RoomTreasurePayGiftView",
+) {
   protected readonly viewId = UIConst.roomTreasurePayGift;
   protected readonly event = RoomTreasureConst.update_payGift;
 
@@ -449,12 +444,12 @@ abstract class PlacesPanel<Item extends UiComponent> extends BoundComponent {
 }
 
 /** The places 1 to N of the floor ranking and the own row. */
-export class RoomTreasureRankPanel extends PlacesPanel<RoomTreasureRankItem> {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("r2");
-  static createInstance(): RoomTreasureRankPanel | null {
-    return RoomTreasurePkg.create<RoomTreasureRankPanel>("RoomTreasureRankPanel");
-  }
+export class RoomTreasureRankPanel extends packagePart(
+  PlacesPanel,
+  RoomTreasurePkg,
+  "r2",
+  "RoomTreasureRankPanel",
+)<RoomTreasureRankItem> {
   protected isItem(item: UiObject): item is RoomTreasureRankItem {
     return item instanceof RoomTreasureRankItem;
   }
@@ -467,12 +462,12 @@ export class RoomTreasureRankPanel extends PlacesPanel<RoomTreasureRankItem> {
 }
 
 /** The rewards of places 1 to N and the own place's. */
-export class RoomTreasureAwardPanel extends PlacesPanel<RoomTreasureAwardItem> {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("r4");
-  static createInstance(): RoomTreasureAwardPanel | null {
-    return RoomTreasurePkg.create<RoomTreasureAwardPanel>("RoomTreasureAwardPanel");
-  }
+export class RoomTreasureAwardPanel extends packagePart(
+  PlacesPanel,
+  RoomTreasurePkg,
+  "r4",
+  "RoomTreasureAwardPanel",
+)<RoomTreasureAwardItem> {
   protected isItem(item: UiObject): item is RoomTreasureAwardItem {
     return item instanceof RoomTreasureAwardItem;
   }

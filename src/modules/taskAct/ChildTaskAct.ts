@@ -7,6 +7,7 @@ import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
@@ -53,12 +54,7 @@ export class TaskActItem extends ActTaskRowItem {
 }
 
 /** The activity tasks of an instance on two tabs, with each tab's badge. */
-export class ChildTaskAct extends TaskRowPage {
-  static readonly pkg = TaskActPkg.name;
-  static readonly URL = TaskActPkg.url("ch00");
-  static createInstance(): ChildTaskAct | null {
-    return TaskActPkg.create<ChildTaskAct>("ChildTaskAct");
-  }
+export class ChildTaskAct extends packagePart(TaskRowPage, TaskActPkg, "ch00", "ChildTaskAct") {
   declare readonly bg?: UiLoader;
   declare readonly timeLb?: UiTextField;
   declare readonly tab0?: UiButton;

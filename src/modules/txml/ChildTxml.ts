@@ -10,7 +10,7 @@ import { showTips as showItemTips } from "../../core/utils/ItemTips";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { BoundComponent } from "../../ui/BoundChildren";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -149,12 +149,7 @@ export class TxzlItem extends BoundComponent {
 }
 
 /** The point pass page of an instance: points, box, the paid grades' purchase and the tier list. */
-export class ChildTxml extends TaskRowPage {
-  static readonly pkg = TxmlPkg.name;
-  static readonly URL = TxmlPkg.url("ch00");
-  static createInstance(): ChildTxml | null {
-    return TxmlPkg.create<ChildTxml>("ChildTxml");
-  }
+export class ChildTxml extends packagePart(TaskRowPage, TxmlPkg, "ch00", "ChildTxml") {
   declare readonly bg?: UiLoader;
   declare readonly timeLb?: UiTextField;
   declare readonly numLb?: UiTextField;

@@ -137,12 +137,7 @@ export class ZhiBoZlItem extends packagePart(BoundComponent, ZhiBoZlPkg, "z1", "
 }
 
 /** The pass page: the levels with both grades, the paid grade's purchase, claim all and the points. */
-export class ZhiBoZlSkin extends TaskRowPage {
-  static readonly pkg = ZhiBoZlPkg.name;
-  static readonly URL = ZhiBoZlPkg.url("z0");
-  static createInstance(): ZhiBoZlSkin | null {
-    return ZhiBoZlPkg.create<ZhiBoZlSkin>("ZhiBoZlSkin");
-  }
+export class ZhiBoZlSkin extends packagePart(TaskRowPage, ZhiBoZlPkg, "z0", "ZhiBoZlSkin") {
   declare readonly bg?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly header?: UiObject;
