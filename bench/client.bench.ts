@@ -4,13 +4,13 @@
 // and across 1,000 open/close cycles of the main-line screen, each past the view manager's delayed release.
 import { generateBattleRecord, sampleFightTables } from "../server/features/fight";
 import { GlobalCtrl } from "../src/core/global/GlobalCtrl";
+import { UIConst } from "../src/core/UIConst";
 import { FRAME_MS } from "../src/engine/clock/Clock";
 import { Loader } from "../src/engine/loader";
 import type { HeadlessLoader } from "../src/engine/loader/HeadlessLoader";
 import { EntityMgr } from "../src/fight/EntityMgr";
 import { FightCtrl } from "../src/fight/FightCtrl";
 import type { BattleRecordPlain } from "../src/fight/record/BattleRecord";
-import { UIConst } from "../src/ui/UIConst";
 import { VIEW_TIMEOUT_MS, ViewMgr } from "../src/ui/ViewMgr";
 import { HEAVY_FIGHT } from "../tests/e2e/heavyFight";
 import { EStateGroup, startWholeClient, type WholeClient } from "../tests/e2e/wholeClient";

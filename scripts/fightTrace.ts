@@ -2,12 +2,13 @@
 // "fight start <type> <record_type>", "fight round <n>", "float <group> <pos> <font or -> <word> <number>" for
 // every float shown (word or number left out when the float has none), "dead <group> <pos>" for every death,
 // "fight dispatch <view id or none>", "fight end <result>".
+
+import { UIConst } from "../src/core/UIConst";
 import type { BonesActor } from "../src/fight/actor/BonesActor";
 import { EntityMgr } from "../src/fight/EntityMgr";
 import { FightCtrl } from "../src/fight/FightCtrl";
 import { FightFloatMgr } from "../src/fight/float/FightFloatMgr";
 import { RoundFightAiMgr } from "../src/fight/play/RoundFightAiMgr";
-import { UIConst } from "../src/ui/UIConst";
 import { ViewMgr } from "../src/ui/ViewMgr";
 
 /** Wraps a method of a prototype so that `after` runs with its arguments once it returned. */

@@ -1,5 +1,7 @@
 // What the scripted player sees of the client and how it touches it: views by id, their children by name path,
 // whether a control is shown, finger taps, the texts on the stage and the float tips shown.
+
+import { resetHooks } from "../../src/base/HookTable";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { type Container, type DisplayObject, type Stage, TextField } from "../../src/engine";
 import { type UiComponent, type UiObject, uiObjectOf } from "../../src/engine/ui";
@@ -108,7 +110,7 @@ export class TipLog {
 
   /** Wraps the tip hook when the game has installed a new one; run it every frame. */
   watch(): void {
-    const cur = ViewHooks.get();
+    const cur = { ...ViewHooks };
     if (this.m_wrapped.has(cur.showTips)) return;
     const inner = cur.showTips;
     const showTips = (t: unknown) => {
@@ -116,6 +118,6 @@ export class TipLog {
       inner(t);
     };
     this.m_wrapped.add(showTips);
-    ViewHooks.install({ ...cur, showTips });
+    resetHooks(ViewHooks, { ...cur, showTips });
   }
 }

@@ -4,6 +4,7 @@
 
 import type { CreateRoleSkin } from "../../src/boot/login/CreateRoleSkin";
 import { StateMgr } from "../../src/boot/StateMgr";
+import { UIConst } from "../../src/core/UIConst";
 import type { Stage } from "../../src/engine";
 import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
@@ -14,7 +15,6 @@ import { TaskStatus } from "../../src/modules/task/TaskConst";
 import { TaskCtrl } from "../../src/modules/task/TaskCtrl";
 import type { TaskMain } from "../../src/modules/task/TaskMain";
 import { QuestGuideArrow } from "../../src/ui/common/widgets/QuestGuideArrow";
-import { UIConst } from "../../src/ui/UIConst";
 import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import type { PlayStep } from "./PlayScript";

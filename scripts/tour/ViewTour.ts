@@ -3,10 +3,12 @@
 // in hand (a console error, an uncaught exception, a rejected promise, a throw of the open or close) fails it; a
 // refusal of the view manager skips it with its reason. With TOUR_FAULTS set, every fault of a failed view is
 // written to stderr (the line names the first).
-import { GameWorld } from "../../src/boot/GameWorld";
+
+import { resetHooks } from "../../src/base/HookTable";
 import { MsgType } from "../../src/core/MsgType";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
-import { UIConst } from "../../src/ui/UIConst";
+import { UIConst } from "../../src/core/UIConst";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { FaultCollector } from "./faults";
 import { refusalOf } from "./refusal";
@@ -70,12 +72,12 @@ export class ViewTour {
   async run(ids: readonly number[], report: (r: TourResult) => void): Promise<TourResult[]> {
     const results: TourResult[] = [];
     this.m_baseline = showingNames();
-    const hooks = ViewHooks.get();
+    const hooks = { ...ViewHooks };
     const showTips = (t: unknown) => {
       this.m_tips.push(String(t));
       hooks.showTips(t);
     };
-    ViewHooks.install({ ...hooks, showTips });
+    resetHooks(ViewHooks, { ...hooks, showTips });
     this.m_faults.start();
     try {
       for (const id of ids) {
@@ -85,7 +87,7 @@ export class ViewTour {
       }
     } finally {
       this.m_faults.stop();
-      ViewHooks.install(hooks);
+      resetHooks(ViewHooks, hooks);
     }
     return results;
   }
@@ -117,7 +119,7 @@ export class ViewTour {
 
     const shown: number[] = [];
     const onShown = (uid: unknown) => void shown.push(Number(uid));
-    GameWorld.control.on(MsgType.open_view, onShown, this);
+    WorldSeam.control.on(MsgType.open_view, onShown, this);
     let opened: boolean | undefined;
     try {
       opened = mgr.open(id, data);
@@ -134,7 +136,7 @@ export class ViewTour {
       }
       if (wasShown) await this.safeStep();
     }
-    GameWorld.control.off(MsgType.open_view, onShown, this);
+    WorldSeam.control.off(MsgType.open_view, onShown, this);
 
     try {
       this.closeAround(id);

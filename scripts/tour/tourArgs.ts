@@ -4,6 +4,7 @@
 
 import { ConfigData } from "../../src/core/config/ConfigData";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
+import { UIConst } from "../../src/core/UIConst";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { ChuanGongCtrl } from "../../src/modules/chuanGong/ChuanGongCtrl";
 import { EmailConst } from "../../src/modules/email/EmailConst";
@@ -15,7 +16,6 @@ import { WanGongCtrl } from "../../src/modules/wanGong/WanGongCtrl";
 import { WeaponCtrl } from "../../src/modules/weapon/WeaponCtrl";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { TONGREN_BUFFS } from "../../src/ui/common/tips/SkillComp2";
-import { UIConst } from "../../src/ui/UIConst";
 
 /**
  * The data to open a view with, or the reason no run can open it. `data` gives undefined while what it looks up

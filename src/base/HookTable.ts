@@ -23,6 +23,12 @@ export interface HookMemberInfo {
 }
 
 const members: HookMemberInfo[] = [];
+/**
+ * Where a hook object keeps its defaults, as `defineHooks` made them: a hidden member under a shared key, so that
+ * a copy of this module loaded again (tests that load the client afresh) still finds them, and a spread of the
+ * object leaves them out.
+ */
+const DEFAULTS = Symbol.for("varnoth.hookDefaults");
 const reported = new Set<string>();
 // This module imports nothing, so that every hook object can be defined whatever the import order.
 let isDebug: () => boolean = () => false;
@@ -97,7 +103,23 @@ export function defineHooks<T extends object>(objectName: string, defaults: T, p
       obj[key] = v;
     },
   );
+  Object.defineProperty(obj, DEFAULTS, { value: idle, enumerable: false });
   return obj;
+}
+
+/** Binds the members of `part` on a hook object; the members it does not name keep what they hold. */
+export function bindHooks<T extends object>(hooks: T, part: Partial<T>): void {
+  Object.assign(hooks, part);
+}
+
+/**
+ * Puts every default of a hook object back, then binds the members of `part` (tests that set up a hook object of
+ * their own, and a provider that replaces a whole set).
+ */
+export function resetHooks<T extends object>(hooks: T, part: Partial<T> | null = null): void {
+  const idle = (hooks as { [DEFAULTS]?: object })[DEFAULTS];
+  if (!idle) throw new Error("resetHooks: not a hook object made by defineHooks");
+  Object.assign(hooks, idle, part ?? {});
 }
 
 /** The check over every hook object of the client. */

@@ -3,7 +3,6 @@ import { ShellLink } from "../base/ShellLink";
 import { EGameFixType, GameConfig } from "../core/GameConfig";
 import { SoundHooks } from "../core/hooks/SoundHooks";
 import { CLICK_SOUND, UiHooks } from "../core/hooks/UiHooks";
-import type { MsgCenter } from "../core/MsgCenter";
 import { PosData } from "../core/PosData";
 import { TimeUtil } from "../core/TimeUtil";
 import { LocalStorageUtils } from "../core/utils/LocalStorageUtils";
@@ -57,73 +56,6 @@ export class GameWorld extends Container {
   static rollSceneScale = 1;
   /** Server time in seconds at the last pause; 0 when no pause is pending. */
   static dormancyTime = 0;
-
-  // The services the lower layers read live in their seam; these members are the same values.
-
-  /** The global message bus; it lives as long as the process. */
-  static get control(): MsgCenter {
-    return WorldSeam.control;
-  }
-  static set control(v: MsgCenter) {
-    WorldSeam.control = v;
-  }
-
-  static get worldStage(): Stage | null {
-    return WorldSeam.stage;
-  }
-  static set worldStage(v: Stage | null) {
-    WorldSeam.stage = v;
-  }
-
-  /** Stage size, stage pixels. */
-  static get stageWidth(): number {
-    return WorldSeam.stageWidth;
-  }
-  static set stageWidth(v: number) {
-    WorldSeam.stageWidth = v;
-  }
-  static get stageHeight(): number {
-    return WorldSeam.stageHeight;
-  }
-  static set stageHeight(v: number) {
-    WorldSeam.stageHeight = v;
-  }
-
-  /** The fitted area's top-left corner, stage pixels. */
-  static get stageOrigX(): number {
-    return WorldSeam.stageOrigX;
-  }
-  static set stageOrigX(v: number) {
-    WorldSeam.stageOrigX = v;
-  }
-  static get stageOrigY(): number {
-    return WorldSeam.stageOrigY;
-  }
-  static set stageOrigY(v: number) {
-    WorldSeam.stageOrigY = v;
-  }
-
-  /** The window views lay out in, design units. */
-  static get winWidth(): number {
-    return WorldSeam.winWidth;
-  }
-  static set winWidth(v: number) {
-    WorldSeam.winWidth = v;
-  }
-  static get winHeight(): number {
-    return WorldSeam.winHeight;
-  }
-  static set winHeight(v: number) {
-    WorldSeam.winHeight = v;
-  }
-
-  /** True once the first game resources have loaded. */
-  static get isFirstLoad(): boolean {
-    return WorldSeam.isFirstLoad;
-  }
-  static set isFirstLoad(v: boolean) {
-    WorldSeam.isFirstLoad = v;
-  }
 
   /** The backdrop, hidden until the main state. */
   gameBg: FixPicture | null = null;
@@ -202,11 +134,11 @@ export class GameWorld extends Container {
   /** Starts the game on `stage`: start parameters, loader limit, UI kit, then the start state. */
   initWorld(stage: Stage | null | undefined, width: number, height: number): void {
     if (!stage) return;
-    GameWorld.worldStage = stage;
-    GameWorld.stageWidth = width;
-    GameWorld.stageHeight = height;
+    WorldSeam.stage = stage;
+    WorldSeam.stageWidth = width;
+    WorldSeam.stageHeight = height;
     LoginMyParams.instance.init();
-    wireWorldServices(GameWorld.control);
+    wireWorldServices(WorldSeam.control);
     Loader.get().setMaxConcurrent(1);
     UiHooks.setKitDefaults("SimHei", CLICK_SOUND, 1);
     UiHooks.bindAll();
@@ -218,17 +150,17 @@ export class GameWorld extends Container {
 
   /** Fits the design to the stage in the configured mode and sets the stage metrics. */
   fixViewport(): void {
-    const m = fitStage(GameConfig.gameFixType, GameWorld.stageWidth, GameWorld.stageHeight, {
-      x: GameWorld.stageOrigX,
-      y: GameWorld.stageOrigY,
+    const m = fitStage(GameConfig.gameFixType, WorldSeam.stageWidth, WorldSeam.stageHeight, {
+      x: WorldSeam.stageOrigX,
+      y: WorldSeam.stageOrigY,
     });
     GameWorld.fixStageWidth = m.fixStageWidth;
     GameWorld.fixStageHeight = m.fixStageHeight;
-    GameWorld.stageOrigX = m.stageOrigX;
-    GameWorld.stageOrigY = m.stageOrigY;
+    WorldSeam.stageOrigX = m.stageOrigX;
+    WorldSeam.stageOrigY = m.stageOrigY;
     GameWorld.uiScale = m.uiScale;
-    GameWorld.winWidth = m.winWidth;
-    GameWorld.winHeight = m.winHeight;
+    WorldSeam.winWidth = m.winWidth;
+    WorldSeam.winHeight = m.winHeight;
     GameWorld.reverseUiScale = m.reverseUiScale;
     GameWorld.openSceneWidth = m.openSceneWidth;
     GameWorld.openSceneHeight = m.openSceneHeight;
@@ -244,7 +176,7 @@ export class GameWorld extends Container {
   /** The first layout, once the platform has reported the notch height. */
   startEnterWorld(hairHeight = 0): void {
     this.m_hairHeight = hairHeight;
-    GameWorld.worldStage?.on("resize", this.fixWinFormResize, this);
+    WorldSeam.stage?.on("resize", this.fixWinFormResize, this);
     this.fixViewport();
     const m = this.metrics();
     const fight = this.m_roundFightNode;
@@ -258,8 +190,8 @@ export class GameWorld extends Container {
 
   /** Creates the backdrop and the margin pieces for the first layout. */
   fixStageBg(): void {
-    const sw = GameWorld.stageWidth;
-    const sh = GameWorld.stageHeight;
+    const sw = WorldSeam.stageWidth;
+    const sh = WorldSeam.stageHeight;
     const m = this.metrics();
     const bg = new FixPicture(getLoginUrl("fixbg", "png"), false);
     bg.setSize(sw, sh);
@@ -293,12 +225,12 @@ export class GameWorld extends Container {
 
   /** Fits everything again after the stage changed size. */
   fixWinFormResize(): void {
-    const stage = GameWorld.worldStage;
+    const stage = WorldSeam.stage;
     if (!stage) return;
-    GameWorld.stageWidth = stage.width;
-    GameWorld.stageHeight = stage.height;
-    const sw = GameWorld.stageWidth;
-    const sh = GameWorld.stageHeight;
+    WorldSeam.stageWidth = stage.width;
+    WorldSeam.stageHeight = stage.height;
+    const sw = WorldSeam.stageWidth;
+    const sh = WorldSeam.stageHeight;
     this.fixViewport();
     const m = this.metrics();
     this.placeView(m);
@@ -373,14 +305,14 @@ export class GameWorld extends Container {
   /** A stage point in design units. */
   static convertWorldToViewPos(p: { x: number; y: number }): PosData {
     return new PosData(
-      (p.x - GameWorld.stageOrigX) / GameWorld.uiScale,
-      (p.y - GameWorld.stageOrigY) / GameWorld.uiScale,
+      (p.x - WorldSeam.stageOrigX) / GameWorld.uiScale,
+      (p.y - WorldSeam.stageOrigY) / GameWorld.uiScale,
     );
   }
 
   /** A design-unit point on the stage. */
   static convertViewToWorldPos(p: { x: number; y: number }): PosData {
-    return new PosData(p.x * GameWorld.uiScale + GameWorld.stageOrigX, p.y * GameWorld.uiScale + GameWorld.stageOrigY);
+    return new PosData(p.x * GameWorld.uiScale + WorldSeam.stageOrigX, p.y * GameWorld.uiScale + WorldSeam.stageOrigY);
   }
 
   /** A stage point on the open-map layer; none while the layer has no map. */

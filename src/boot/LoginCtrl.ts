@@ -12,7 +12,9 @@ import { type CtrlHook, runHook } from "../core/registry/runHook";
 import { ViewHooks } from "../core/registry/ViewHooks";
 import { type RecordContext, RecordSources } from "../core/role/RecordSources";
 import { TimeUtil } from "../core/TimeUtil";
+import { UIConst } from "../core/UIConst";
 import { DebugLog, PrintType } from "../core/utils/DebugLog";
+import { WorldSeam } from "../core/WorldSeam";
 import { Engine } from "../engine";
 import { HostDevice, Hosts } from "../engine/hosts";
 import type { int64 } from "../net/int64";
@@ -168,7 +170,7 @@ export class LoginCtrl extends CtrlBase {
     this.resetReconnect();
     this.cancelLoginRetry();
     this.m_loginRetries = 0;
-    LoginScreens.get().close(LoginScreens.disconnect);
+    LoginScreens.close(UIConst.disconnect);
     const params = this.getLoginArg();
     const pm = LoginPlatform.get();
     pm.device(ComConst.dot_step.connect_server);
@@ -204,7 +206,7 @@ export class LoginCtrl extends CtrlBase {
     if (!data || num(data.code) !== SUCCESS) {
       const msg = data ? str(data.msg) : "";
       if (msg) console.warn(`${TAG} the server refused the login: ${msg}`);
-      ViewHooks.get().showTips(msg || lan(919));
+      ViewHooks.showTips(msg || lan(919));
       this.m_isKick = true;
       this.finishReconnect();
       this.m_net.closeSocket();
@@ -276,7 +278,7 @@ export class LoginCtrl extends CtrlBase {
   /** A refused creation shows the server's text; the role is created again with a new name a few times. */
   private refusedCreate(data: NetRecord | null): void {
     const msg = data ? str(data.msg) : "";
-    if (msg) ViewHooks.get().showTips(msg);
+    if (msg) ViewHooks.showTips(msg);
     this.m_createRefusals++;
     if (this.m_createRefusals < LoginConst.CREATE_ROLE_TRIES) this.createRole(this.getRandomName(1));
     else console.error(`${TAG} the server refused the role creation ${this.m_createRefusals} times; giving up`);
@@ -302,7 +304,7 @@ export class LoginCtrl extends CtrlBase {
   private recvEnterGame(e: NetEvent): void {
     const data = e.netData;
     if (!data || num(data.code) !== SUCCESS) {
-      ViewHooks.get().showTips(data ? str(data.msg) : "");
+      ViewHooks.showTips(data ? str(data.msg) : "");
       return;
     }
     this.m_net.setTime(num(data.timestamp));
@@ -337,7 +339,7 @@ export class LoginCtrl extends CtrlBase {
     const code = data ? str(data.code) : "";
     this.m_isKick = true;
     const text = code !== "" ? code : logoutText(data ? num(data.type) : 1);
-    LoginScreens.get().alert(text, () => LoginPlatform.get().shutDownGame());
+    LoginScreens.alert(text, () => LoginPlatform.get().shutDownGame());
   }
 
   private recvSocketError(): void {
@@ -351,7 +353,7 @@ export class LoginCtrl extends CtrlBase {
     if (this.m_isLoginServer) {
       // The login request went unanswered: the player hears of it, and the close is handled as any other.
       this.m_isLoginServer = false;
-      ViewHooks.get().showTips(lan(918));
+      ViewHooks.showTips(lan(918));
     }
     if (this.m_isKick) return;
     const states = StateMgr.gInst();
@@ -366,15 +368,15 @@ export class LoginCtrl extends CtrlBase {
       this.m_isAutoReconnect = true;
       if (states.isCurState(EStateGroup.main)) walk(GlobalConst.START_AUTO_DATA_CTRL_GROUP, "startAutoConnect");
     }
-    const screens = LoginScreens.get();
+    const screens = LoginScreens;
     if (this.m_autoReconncetTime <= 0) {
       this.removeCloseDirectCall();
       this.stopBudget();
-      screens.close(LoginScreens.reconnect);
-      screens.open(LoginScreens.disconnect);
+      screens.close(UIConst.reconnect);
+      screens.open(UIConst.disconnect);
       return;
     }
-    if (screens.isShowing(LoginScreens.disconnect, true)) return;
+    if (screens.isShowing(UIConst.disconnect, true)) return;
     if (this.m_inConnect) {
       // The attempt failed before it could start: the next one waits a frame instead of recursing.
       TimeUtil.gInst().onceCall(0, () => this.recvSocketClosed());
@@ -395,15 +397,15 @@ export class LoginCtrl extends CtrlBase {
    * address. In the login state the button starts the login connection again.
    */
   reconnectServer(manual = false): void {
-    const screens = LoginScreens.get();
-    screens.close(LoginScreens.disconnect);
+    const screens = LoginScreens;
+    screens.close(UIConst.disconnect);
     const net = this.m_net;
     if (manual && StateMgr.gInst().isCurState(EStateGroup.login)) {
       this.loginAgain();
       return;
     }
     // One reconnecting screen per outage: a further attempt leaves the one that shows as it is.
-    if (!screens.isShowing(LoginScreens.reconnect, false)) screens.open(LoginScreens.reconnect);
+    if (!screens.isShowing(UIConst.reconnect, false)) screens.open(UIConst.reconnect);
     const wasOpen = net.isConnecting();
     const pm = LoginPlatform.get();
     pm.gameOffline();
@@ -448,20 +450,20 @@ export class LoginCtrl extends CtrlBase {
     this.m_directCallIndex = 0;
     if (!this.m_isAutoReconnect) return;
     this.stopBudget();
-    const screens = LoginScreens.get();
-    screens.close(LoginScreens.reconnect);
-    if (!this.m_net.isConnecting()) screens.open(LoginScreens.disconnect);
+    const screens = LoginScreens;
+    screens.close(UIConst.reconnect);
+    if (!this.m_net.isConnecting()) screens.open(UIConst.disconnect);
   }
 
   /** The attempts are over: the budget is reset, the connection screens close and the bus hears it. */
   finishReconnect(): void {
     this.m_isReconnecting = false;
     this.stopBudget();
-    const screens = LoginScreens.get();
-    screens.close(LoginScreens.reconnect);
-    screens.close(LoginScreens.disconnect);
+    const screens = LoginScreens;
+    screens.close(UIConst.reconnect);
+    screens.close(UIConst.disconnect);
     try {
-      GameWorld.control.notify(MsgType.finish_reconnect, null);
+      WorldSeam.control.notify(MsgType.finish_reconnect, null);
     } catch (e) {
       console.error(`${TAG} a listener of ${MsgType.finish_reconnect} failed`, e);
     }
@@ -560,11 +562,11 @@ export class LoginCtrl extends CtrlBase {
    * retry; once the waits are used up the disconnected screen offers a manual retry.
    */
   private retryLogin(): void {
-    if (LoginScreens.get().isShowing(LoginScreens.disconnect, true)) return;
+    if (LoginScreens.isShowing(UIConst.disconnect, true)) return;
     const delays = LoginConst.LOGIN_RETRY_DELAYS_MS;
     if (this.m_loginRetries >= delays.length) {
       this.cancelLoginRetry();
-      LoginScreens.get().open(LoginScreens.disconnect);
+      LoginScreens.open(UIConst.disconnect);
       return;
     }
     const wait = delays[this.m_loginRetries] ?? 0;
@@ -608,7 +610,7 @@ export class LoginCtrl extends CtrlBase {
     this.m_isAutoReconnect = false;
     this.removeCloseDirectCall();
     this.stopBudget();
-    LoginScreens.get().close(LoginScreens.reconnect);
+    LoginScreens.close(UIConst.reconnect);
   }
 }
 

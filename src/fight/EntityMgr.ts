@@ -3,13 +3,13 @@ import { GlobalCtrl } from "../core/global/GlobalCtrl";
 import { NetRead } from "../core/global/NetRead";
 import { ViewHooks } from "../core/registry/ViewHooks";
 import { TimeUtil } from "../core/TimeUtil";
+import { UIConst } from "../core/UIConst";
 import { DebugLog } from "../core/utils/DebugLog";
 import type { Container, DisplayObject } from "../engine";
 import { EPlayerType, ERoundObjType } from "../res/entity/EntityConst";
 import { type OpenMapFight, OpenMapHooks, type OpenMapSquads } from "../res/openmap/OpenMapHooks";
 import { SoundMgr } from "../res/sound/SoundMgr";
 import { sheetRow } from "../ui/common/shared/FeatureLookups";
-import { UIConst } from "../ui/UIConst";
 import type { BonesActor } from "./actor/BonesActor";
 import { EntityMgrOpenMap } from "./EntityMgrOpenMap";
 import { ERoundFightType } from "./FightConst";
@@ -387,7 +387,7 @@ export class EntityMgr extends EntityMgrOpenMap implements OpenMapSquads {
   /** Opens the camp-halo view with the attacking or defending side's halo type (the halo icon's tap). */
   showFightMatrixView(isLeft: boolean): void {
     const info = isLeft ? this.m_attackPlayerInfo : this.m_defendPlayerInfo;
-    ViewHooks.get().open(UIConst.camp_halo, info?.matrixType ?? 0);
+    ViewHooks.open(UIConst.camp_halo, info?.matrixType ?? 0);
   }
 
   // ---- the walk of rounds, steps and frames

@@ -5,6 +5,7 @@ import { NetRead } from "../core/global/NetRead";
 import { MsgType } from "../core/MsgType";
 import { ViewHooks } from "../core/registry/ViewHooks";
 import { RoleCtrl } from "../core/role/RoleCtrl";
+import { UIConst } from "../core/UIConst";
 import { CommonUtils, PrintType } from "../core/utils/CommonUtils";
 import type { int64 } from "../net/int64";
 import type { NetEvent } from "../net/NetEvent";
@@ -12,7 +13,6 @@ import type { NetRecord } from "../net/NetRecord";
 import { NProtoNum } from "../net/proto/NProtoNum";
 import { SoundMgr } from "../res/sound/SoundMgr";
 import { MainConst } from "../ui/navigation/MainConst";
-import { UIConst } from "../ui/UIConst";
 import { ViewMgr } from "../ui/ViewMgr";
 import { EntityMgr } from "./EntityMgr";
 import { ERoundFightType, FightConst } from "./FightConst";
@@ -267,7 +267,7 @@ export class FightCtrl extends CtrlBase {
     const bound = Number(GlobalCtrl.gInst().getConstByKey(SKIP_LEVEL_CONST)?.constant) || 0;
     if ((role?.lev ?? 0) >= bound || (role?.money ?? 0) > 0) return true;
     const tail = CommonUtils.isIosHide() ? Lan.get(490) : Lan.get(491);
-    ViewHooks.get().showTips(`${Lan.get(489) ?? ""}${bound}${tail ?? ""}`);
+    ViewHooks.showTips(`${Lan.get(489) ?? ""}${bound}${tail ?? ""}`);
     return false;
   }
 
@@ -378,7 +378,7 @@ export class FightCtrl extends CtrlBase {
   /** Opens the statistics view with the given record, or one built from the current record. */
   showFightCountUi(stat?: BattleStatRecord | null): void {
     if (stat) {
-      ViewHooks.get().open(UIConst.fight_stat, stat);
+      ViewHooks.open(UIConst.fight_stat, stat);
       return;
     }
     const rec = this.m_roundFightData;
@@ -386,7 +386,7 @@ export class FightCtrl extends CtrlBase {
     const roles = rec.role_list ?? [];
     const atk = roles.find((r) => r.group === 1);
     const def = roles.find((r) => r !== atk);
-    ViewHooks.get().open(UIConst.fight_stat, {
+    ViewHooks.open(UIConst.fight_stat, {
       result: rec.result,
       hero_stat: rec.hero_stat,
       s_name: atk?.name ?? "",
@@ -479,10 +479,10 @@ export class FightCtrl extends CtrlBase {
   // ---- operations no screen calls
 
   showFightSuccessUi(): void {
-    ViewHooks.get().open(UIConst.battleSettlement, this.result);
+    ViewHooks.open(UIConst.battleSettlement, this.result);
   }
   showFightFailUi(): void {
-    ViewHooks.get().open(UIConst.battleSettlement, this.result);
+    ViewHooks.open(UIConst.battleSettlement, this.result);
   }
   closeFightSuccessUi(): void {}
   closeFightFailui(): void {}

@@ -1,8 +1,8 @@
 import { ViewHooks } from "../core/registry/ViewHooks";
 import { TimeUtil } from "../core/TimeUtil";
+import { UIConst } from "../core/UIConst";
 import { CommonUtils } from "../core/utils/CommonUtils";
 import type { CfgReward } from "../core/utils/ItemRecords";
-import { UIConst } from "../ui/UIConst";
 import { ERoundFightType as T } from "./FightConst";
 import type { FightCtrl } from "./FightCtrl";
 import { rewardListOf } from "./FightText";
@@ -17,11 +17,11 @@ const LIEZHUAN_DATA_UPDATE = "liezhuan_data_update";
 type Action = number | { won: number; lost: number } | ((ctrl: FightCtrl, replayingCur: boolean) => void);
 
 function open(id: number, data?: unknown): void {
-  ViewHooks.get().open(id, data);
+  ViewHooks.open(id, data);
 }
 
 function showRewards(list: unknown): void {
-  for (const vo of CommonUtils.getVoByCfgData(rewardListOf<CfgReward>(list))) ViewHooks.get().showTips(vo);
+  for (const vo of CommonUtils.getVoByCfgData(rewardListOf<CfgReward>(list))) ViewHooks.showTips(vo);
 }
 
 function rowOf(v: unknown): Record<string, unknown> | null {

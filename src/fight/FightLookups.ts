@@ -47,7 +47,7 @@ export const FightLookups = {
 
   /** A weapon record of a base id (the weapon feature's record maker, else a plain record of the id). */
   weaponVo(baseId: number): FightWeaponVo {
-    const vo = FightSeam.get().createWeapon(baseId) as Partial<FightWeaponVo>;
+    const vo = FightSeam.createWeapon(baseId) as Partial<FightWeaponVo>;
     if (typeof vo.base_id !== "number") vo.base_id = baseId;
     return vo as FightWeaponVo;
   },

@@ -1,4 +1,4 @@
-import { Seam } from "../core/registry/Seam";
+import { defineHooks } from "../base/HookTable";
 
 /** A hero record as the fight keeps it for a monster line-up; the hero feature's `Vo_Hero` fills the rest. */
 export interface FightHeroVo {
@@ -26,7 +26,14 @@ export interface FightPort {
  * The hero and weapon features install their record makers here when they start; until then a plain record of
  * the id answers.
  */
-export const FightSeam = new Seam<FightPort>({
-  createHero: (heroId) => ({ id: heroId }),
-  createWeapon: (weaponId) => ({ id: weaponId }),
-});
+export const FightSeam = defineHooks<FightPort>(
+  "FightSeam",
+  {
+    createHero: (heroId) => ({ id: heroId }),
+    createWeapon: (weaponId) => ({ id: weaponId }),
+  },
+  {
+    createHero: "modules/GameWiring (Vo_Hero.create)",
+    createWeapon: "modules/weapon/WeaponInstall (Vo_weapon.create)",
+  },
+);

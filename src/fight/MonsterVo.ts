@@ -20,7 +20,7 @@ export class MonsterVo {
     vo.monster_id = NetRead.num(record.monster_id);
     vo.monster_name = NetRead.str(record.monster_name);
     vo.fc = NetRead.num(record.fc);
-    const seam = FightSeam.get();
+    const seam = FightSeam;
     for (const g of NetRead.list(record.godbeast_group)) {
       const w = seam.createWeapon(NetRead.num(g.id));
       w.star = NetRead.num(g.star_lv);

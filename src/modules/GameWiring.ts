@@ -15,7 +15,6 @@ import { FeatureHooks } from "../core/hooks/FeatureHooks";
 import { ResHooks } from "../core/hooks/ResHooks";
 import { SoundHooks } from "../core/hooks/SoundHooks";
 import { CtrlClasses } from "../core/registry/CtrlClasses";
-import { FeatureSeam } from "../core/registry/FeatureSeam";
 import { DebugLog } from "../core/utils/DebugLog";
 import { Hosts } from "../engine/hosts/Hosts";
 import { EntityMgr } from "../fight/EntityMgr";
@@ -141,7 +140,7 @@ export function bindBootHooks(): void {
   FeatureHooks.buildCurrencyLists = () => {
     CtrlClasses.callModel("PropsCtrl", "getAssetsData");
   };
-  FeatureSeam.install({ ...FeatureSeam.get(), makePlayerVo: (record) => PlayerVo.create(record as NetRecord) });
+  FeatureHooks.makePlayerVo = (record) => PlayerVo.create(record as NetRecord);
   FeatureHooks.isScrewOpening = () => CtrlClasses.call("GScrewCtrl", "getIsOpenPlat") === true;
   FeatureHooks.enterMainScene = () => OpenMapDemo.enterMain();
 }
@@ -149,9 +148,9 @@ export function bindBootHooks(): void {
 /** Puts the fight scene into the world's fight layer and lets the speed service reach the playback. */
 export function bindFightHooks(): void {
   GameWorld.instance.fightNode.install(new RoundFightScene());
-  FeatureSeam.install({ ...FeatureSeam.get(), setMaxFightSpeed: (n) => EntityMgr.gInst().setMaxFightSpeed(n) });
+  FeatureHooks.setMaxFightSpeed = (n) => EntityMgr.gInst().setMaxFightSpeed(n);
   // Monster line-ups build their heroes as hero records, so that line-up slots and fights show them alike.
-  FightSeam.install({ createHero: (heroId) => Vo_Hero.create(heroId) as unknown as Record<string, unknown> });
+  FightSeam.createHero = (heroId) => Vo_Hero.create(heroId) as unknown as Record<string, unknown>;
 }
 
 let installed = false;

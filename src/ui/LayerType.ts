@@ -28,3 +28,8 @@ export const LAYER_NAMES: ReadonlyArray<readonly [LayerTypeValue, string]> = [
   [LayerType.tipsLayer, "tipsLayer"],
   [LayerType.floaterLayer, "floaterLayer"],
 ];
+
+/** Each layer's name by name: the layer components that the start-up places itself are found by these. */
+export const LayerName = Object.freeze(
+  Object.fromEntries(LAYER_NAMES.map(([, name]) => [name, name])) as { readonly [K in keyof typeof LayerType]: K },
+);

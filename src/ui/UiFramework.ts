@@ -21,7 +21,6 @@ import "./common/ViewTemp";
  */
 export function installUiFramework(): void {
   ResMgr.gInst().setPackageSource(kitPackageSource);
-  UiHooks.openView = (id, data) => ViewMgr.gInst().open(id, data) === true;
   UiHooks.closeView = (id) => ViewMgr.gInst().close(id);
   UiHooks.isShowById = (id, visible = false) => ViewMgr.gInst().isShowById(id, visible);
   UiHooks.initGm = () => ViewMgr.gInst().initGm();
@@ -44,16 +43,13 @@ export function installUiFramework(): void {
   UiHooks.setCommonPkg = (handle) => {
     if (handle instanceof UiPackage) CommonManager.commonpkg = handle;
   };
-  ViewHooks.install({
-    showTips: (tip) => ViewMgr.gInst().showTips(tip),
-    open: (id, data) => {
-      ViewMgr.gInst().open(id, data);
-    },
-    close: (id) => ViewMgr.gInst().close(id),
-    isEnterBattle: () => ViewMgr.gInst().isEnterBattle,
-  });
-  ReddotHooks.install({
-    setValue: (key, value) => ReddotMgr.setValue(key, value),
-    initKey: (parent, children) => ReddotMgr.ins().initKey(parent, children),
-  });
+  ViewHooks.showTips = (tip) => ViewMgr.gInst().showTips(tip);
+  // The arguments as the caller gave them: an opening without data stays one.
+  ViewHooks.open = (...args) => {
+    ViewMgr.open(...args);
+  };
+  ViewHooks.close = (id) => ViewMgr.gInst().close(id);
+  ViewHooks.isEnterBattle = () => ViewMgr.gInst().isEnterBattle;
+  ReddotHooks.setValue = (key, value) => ReddotMgr.setValue(key, value);
+  ReddotHooks.initKey = (parent, children) => ReddotMgr.ins().initKey(parent, children);
 }

@@ -5,6 +5,7 @@ import { GameConfig } from "../core/GameConfig";
 import { MsgType } from "../core/MsgType";
 import { EResHttpItemType } from "../core/NResMgrConst";
 import { RoleCtrl } from "../core/role/RoleCtrl";
+import { UIConst } from "../core/UIConst";
 import { DebugLog } from "../core/utils/DebugLog";
 import { LocalStorageUtils } from "../core/utils/LocalStorageUtils";
 import { WorldSeam } from "../core/WorldSeam";
@@ -18,7 +19,6 @@ import { SoundMgr } from "../res/sound/SoundMgr";
 import { CommonManager } from "./CommonManager";
 import { FloatTipsHooks } from "./common/FloatTipsFeed";
 import { LayerType, type LayerTypeValue } from "./LayerType";
-import { UIConst } from "./UIConst";
 import { UIVo } from "./UIVo";
 import { ResidentPackages } from "./UiPackages";
 import type { ViewClass, ViewFguiBase } from "./ViewFguiBase";
@@ -561,9 +561,9 @@ export class ViewMgr {
 
   /** A line-up asks to go back to the fight showing: closes the screens when it is of that type, else a tip. */
   enterBattleCloseViewByType(fightType: number): void {
-    if (ViewMgrHooks.get().fightType() === fightType) {
+    if (ViewMgrHooks.fightType() === fightType) {
       this.closeAllExceptMainView();
-      ViewMgrHooks.get().selectGroup(BATTLE_GROUP);
+      ViewMgrHooks.selectGroup(BATTLE_GROUP);
     } else {
       this.showTips(Lan.get(79) ?? "");
     }
@@ -571,7 +571,7 @@ export class ViewMgr {
 
   /** The fight scene was shown (`isEnter`) or removed. */
   enterBattle(isEnter: boolean, fightType: number): void {
-    const hooks = ViewMgrHooks.get();
+    const hooks = ViewMgrHooks;
     const group = hooks.selectedGroup();
     if (isEnter) {
       this.isEnterBattle = true;
@@ -611,7 +611,7 @@ export class ViewMgr {
   private onRestoreClose(): void {
     if (!this.screensClosed()) return;
     this.listenRestore(false);
-    ViewMgrHooks.get().selectGroup(this.enterBattleIndex);
+    ViewMgrHooks.selectGroup(this.enterBattleIndex);
   }
 
   // ---- queries
@@ -671,15 +671,15 @@ export class ViewMgr {
     const isItem = typeof textOrItem === "object" && textOrItem !== null;
     if (!isText && !isItem) return;
     this.openFloatTips();
-    if (isText) FloatTipsHooks.get().showStringTips(textOrItem);
-    else FloatTipsHooks.get().showItemTips(textOrItem as object);
+    if (isText) FloatTipsHooks.showStringTips(textOrItem);
+    else FloatTipsHooks.showItemTips(textOrItem as object);
   }
 
   /** A guild-treasure float tip. */
   showTreasureTips(treasureId: number): void {
     if (!WorldSeam.isFirstLoad) return;
     this.openFloatTips();
-    FloatTipsHooks.get().showTreasureTips(treasureId);
+    FloatTipsHooks.showTreasureTips(treasureId);
   }
 
   /** Opens the float tips unless they show; never when they are not registered (that tip would call itself). */

@@ -1,7 +1,7 @@
+import { defineHooks } from "../base/HookTable";
 import { UiHooks } from "../core/hooks/UiHooks";
 import { CtrlClasses } from "../core/registry/CtrlClasses";
 import { HookRegistry } from "../core/registry/HookRegistry";
-import { Seam } from "../core/registry/Seam";
 
 /** What the view manager asks of the fight and the bottom navigation. */
 export interface ViewMgrPort {
@@ -14,19 +14,17 @@ export interface ViewMgrPort {
 }
 
 /** The entry points of the fight and the bottom navigation; each installs its part when it starts. */
-export const ViewMgrHooks = new Seam<ViewMgrPort>(
+export const ViewMgrHooks = defineHooks<ViewMgrPort>(
+  "ViewMgrHooks",
   {
     fightType: () => CtrlClasses.call("FightCtrl", "getFightType") ?? 0,
     selectedGroup: () => CtrlClasses.call("MainCtrl", "getSelectFuncIndex") ?? -1,
     selectGroup: (group) => UiHooks.selectMainFunc(group),
   },
   {
-    name: "ViewMgrHooks",
-    providers: {
-      fightType: { own: "FightCtrl by name" },
-      selectedGroup: { own: "MainCtrl by name" },
-      selectGroup: { own: "UiHooks.selectMainFunc" },
-    },
+    fightType: { own: "FightCtrl by name" },
+    selectedGroup: { own: "MainCtrl by name" },
+    selectGroup: { own: "UiHooks.selectMainFunc" },
   },
 );
 

@@ -12,7 +12,9 @@ import { ConfigData } from "../../src/core/config/ConfigData";
 import { type CtrlClass, DataHooks } from "../../src/core/hooks/DataHooks";
 import { FeatureHooks } from "../../src/core/hooks/FeatureHooks";
 import { SoundHooks } from "../../src/core/hooks/SoundHooks";
-import { MainConst, UIConst, UiHooks } from "../../src/core/hooks/UiHooks";
+import { UiHooks } from "../../src/core/hooks/UiHooks";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { Container, Stage } from "../../src/engine";
 import { Bridge } from "../../src/engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
@@ -20,10 +22,17 @@ import { type HeadlessPlatform, installHeadless } from "../../src/engine/headles
 import { Loader } from "../../src/engine/loader";
 import { createHeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
 import { PlatformMgr } from "../../src/platform/PlatformMgr";
+import { MainConst } from "../../src/ui/navigation/MainConst";
 
 let engine: HeadlessPlatform;
 let calls: string[];
-const saved = { ui: { ...UiHooks }, data: { ...DataHooks }, feature: { ...FeatureHooks }, sound: { ...SoundHooks } };
+const saved = {
+  ui: { ...UiHooks },
+  view: { ...ViewHooks },
+  data: { ...DataHooks },
+  feature: { ...FeatureHooks },
+  sound: { ...SoundHooks },
+};
 
 /** A feature controller that records its hooks. */
 function featureCtrl(name: string): CtrlClass {
@@ -73,9 +82,8 @@ beforeAll(() => {
 beforeEach(() => {
   calls = [];
   useConst2506(1010);
-  UiHooks.openView = (id, data) => {
+  ViewHooks.open = (id, data) => {
     calls.push(data === undefined ? `open ${id}` : `open ${id} ${String(data)}`);
-    return true;
   };
   UiHooks.closeView = (id) => calls.push(`close ${id}`);
   UiHooks.selectMainFunc = (g) => calls.push(`group ${g}`);
@@ -91,6 +99,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Object.assign(UiHooks, saved.ui);
+  Object.assign(ViewHooks, saved.view);
   Object.assign(DataHooks, saved.data);
   Object.assign(FeatureHooks, saved.feature);
   Object.assign(SoundHooks, saved.sound);

@@ -2,12 +2,14 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { GamePage } from "../../src/base/GamePage";
 import { GameWorld } from "../../src/boot/GameWorld";
 import { SoundHooks } from "../../src/core/hooks/SoundHooks";
-import { LayerType, UiHooks } from "../../src/core/hooks/UiHooks";
+import { UiHooks } from "../../src/core/hooks/UiHooks";
 import { LocalStorageUtils } from "../../src/core/utils/LocalStorageUtils";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { Container, Stage } from "../../src/engine";
 import { type HeadlessPlatform, installHeadless } from "../../src/engine/headless/HeadlessPlatform";
 import { Loader } from "../../src/engine/loader";
 import { createHeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
+import { LayerName } from "../../src/ui/LayerType";
 
 let engine: HeadlessPlatform;
 /** What the shell's loading view was shown, in order. */
@@ -30,11 +32,11 @@ function layOut(w: number, h: number): { world: GameWorld; stage: Stage } {
   stage.resize(w, h, 1);
   const world = new GameWorld();
   stage.addChild(world);
-  GameWorld.worldStage = stage;
-  GameWorld.stageWidth = w;
-  GameWorld.stageHeight = h;
-  GameWorld.stageOrigX = 0;
-  GameWorld.stageOrigY = 0;
+  WorldSeam.stage = stage;
+  WorldSeam.stageWidth = w;
+  WorldSeam.stageHeight = h;
+  WorldSeam.stageOrigX = 0;
+  WorldSeam.stageOrigY = 0;
   world.startEnterWorld(0);
   world.fixStageBg();
   return { world, stage };
@@ -71,7 +73,7 @@ describe("the world root's layers", () => {
   it("puts the UI layers at the bottom of a tall window, the tips layer in its middle", () => {
     const saved = UiHooks.buildLayers;
     UiHooks.buildLayers = (root) => {
-      for (const name of [LayerType.mainViewLayer, LayerType.tipsLayer]) {
+      for (const name of [LayerName.mainViewLayer, LayerName.tipsLayer]) {
         const layer = new Container();
         layer.name = name;
         root.addChild(layer);
@@ -92,7 +94,7 @@ describe("the world root's layers", () => {
   it("fits again when the stage changes size", () => {
     const { world, stage } = layOut(1080, 1920);
     stage.resize(1920, 1080, 1);
-    expect([GameWorld.stageOrigX, GameWorld.uiScale]).toEqual([656.25, 0.84375]);
+    expect([WorldSeam.stageOrigX, GameWorld.uiScale]).toEqual([656.25, 0.84375]);
     expect([world.viewNode.x, world.viewNode.scaleX]).toEqual([656.25, 0.84375]);
     expect(world.fightNode.bgScale).toBeCloseTo(1.1);
     const { left, right } = world.marginPieces;

@@ -7,8 +7,11 @@ import { LoginCtrl } from "../../src/boot/LoginCtrl";
 import { LoadConst } from "../../src/boot/load/LoadConst";
 import { LoadCtrl } from "../../src/boot/load/LoadCtrl";
 import { FeatureHooks } from "../../src/core/hooks/FeatureHooks";
-import { UIConst, UiHooks } from "../../src/core/hooks/UiHooks";
+import { UiHooks } from "../../src/core/hooks/UiHooks";
 import type { NotifyViewEvent } from "../../src/core/NotifyViewEvent";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { Bridge } from "../../src/engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
 import { type HeadlessPlatform, installHeadless } from "../../src/engine/headless/HeadlessPlatform";
@@ -97,7 +100,7 @@ describe("the load state's work", () => {
       return `pkg:${name}`;
     });
     const common = vi.spyOn(UiHooks, "setCommonPkg");
-    const open = vi.spyOn(UiHooks, "openView");
+    const open = vi.spyOn(ViewHooks, "open");
     const currencies = vi.spyOn(FeatureHooks, "buildCurrencyLists");
     vi.spyOn(LoginCtrl.gInst(), "checkIsCreateRole").mockImplementation(() => order.push("role"));
     qd = [];
@@ -107,7 +110,7 @@ describe("the load state's work", () => {
     expect(packages).toEqual(["Common", "Fight", "City"]);
     expect(common).toHaveBeenCalledWith("pkg:Common");
     expect(order).toEqual(["role"]);
-    expect(GameWorld.isFirstLoad).toBe(true);
+    expect(WorldSeam.isFirstLoad).toBe(true);
     expect(qd.map((r) => (r as { action: string; event?: string }).event ?? (r as { action: string }).action)).toEqual([
       "initialize",
       "game_res_loaded",
@@ -147,7 +150,7 @@ describe("the load state's work", () => {
 
   it("opens its own loading view without the shell's parameters, and reports to hosts only when they offer it", async () => {
     Object.assign(LoginMyParams.instance, { platformName: "alipay", hasData: false });
-    const open = vi.spyOn(UiHooks, "openView");
+    const open = vi.spyOn(ViewHooks, "open");
     await LoadCtrl.gInst().loadGameRes();
     expect(open).toHaveBeenCalledWith(UIConst.loadview);
     const reported: string[] = [];

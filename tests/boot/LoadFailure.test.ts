@@ -6,6 +6,7 @@ import { GameWorld } from "../../src/boot/GameWorld";
 import { LoadConst } from "../../src/boot/load/LoadConst";
 import { LoadCtrl } from "../../src/boot/load/LoadCtrl";
 import type { LoadFailPanel } from "../../src/boot/load/LoadFailPanel";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { Stage } from "../../src/engine";
 import { Bridge } from "../../src/engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
@@ -30,8 +31,8 @@ beforeAll(() => {
   stage = new Stage();
   stage.resize(720, 1280, 1);
   stage.addChild(GameWorld.instance);
-  GameWorld.stageWidth = 720;
-  GameWorld.stageHeight = 1280;
+  WorldSeam.stageWidth = 720;
+  WorldSeam.stageHeight = 1280;
 });
 
 function panel(): LoadFailPanel | undefined {

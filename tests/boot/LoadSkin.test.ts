@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { GameWorld } from "../../src/boot/GameWorld";
 import { LoadConst } from "../../src/boot/load/LoadConst";
 import { LoadModel } from "../../src/boot/load/LoadModel";
 import { LoadSkin } from "../../src/boot/load/LoadSkin";
 import { DataHooks, type EffectNode } from "../../src/core/hooks/DataHooks";
 import { type McNode, ResHooks } from "../../src/core/hooks/ResHooks";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { Container } from "../../src/engine";
 import { EffectMgr } from "../../src/ui/EffectMgr";
 
@@ -21,7 +21,7 @@ beforeAll(() => {
 
 describe("the game's own loading screen", () => {
   it("rides its effect along a 590-unit bar centred in the window and fills 5.86 units per percent", () => {
-    GameWorld.winWidth = 720;
+    WorldSeam.winWidth = 720;
     const model = new LoadModel();
     const skin = new LoadSkin();
     skin.open(model);

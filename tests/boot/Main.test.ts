@@ -11,6 +11,7 @@ import { ConfigData } from "../../src/core/config/ConfigData";
 import { DataHooks } from "../../src/core/hooks/DataHooks";
 import { SoundHooks } from "../../src/core/hooks/SoundHooks";
 import { UiHooks } from "../../src/core/hooks/UiHooks";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { Stage } from "../../src/engine";
 import { Bridge } from "../../src/engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
@@ -67,7 +68,7 @@ describe("start-up without the login shell", () => {
     expect(entered).toEqual([EStateGroup.start, EStateGroup.login]);
     expect(stage.getChildAt(0)?.name).toBe("Main");
     expect(GameWorld.instance.parent?.name).toBe("Main");
-    expect([GameWorld.stageWidth, GameWorld.winWidth, GameWorld.winHeight]).toEqual([1080, 720, 1560]);
+    expect([WorldSeam.stageWidth, WorldSeam.winWidth, WorldSeam.winHeight]).toEqual([1080, 720, 1560]);
     expect(GameWorld.instance.viewNode.scaleX).toBe(1.5);
     expect(GameWorld.instance.gameBg?.visible).toBe(false);
     expect(Loader.get().maxConcurrent).toBe(1);
@@ -89,7 +90,7 @@ describe("start-up without the login shell", () => {
 describe("the load state", () => {
   it("loads the first game resources, which the config tables then read", async () => {
     StateMgr.gInst().setState(EStateGroup.load);
-    await runUntil(() => GameWorld.isFirstLoad, "the first game resources");
+    await runUntil(() => WorldSeam.isFirstLoad, "the first game resources");
     expect(entered.at(-1)).toBe(EStateGroup.load);
     expect(packages).toEqual(["Connect", "Common", "Fight", "City"]);
     expect(ConfigData.getConstByKey(2506)?.constant).toBe(1010);

@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { UIConst } from "../../src/ui/UIConst";
+import { UIConst } from "../../src/core/UIConst";
 import { launchChromium, openPage, type TestPage } from "./harness";
 
 let browser: Browser;

@@ -8,8 +8,8 @@ import { readManifest } from "../../scripts/art/manifest";
 import { ART_DIR } from "../../scripts/art/paths";
 import { Tables } from "../../scripts/art/tables";
 import { deploymentRecord } from "../../scripts/start";
+import { UIConst } from "../../src/core/UIConst";
 import { ACT_HUB_VIEW_IDS } from "../../src/modules/customAct/CustomActFeature";
-import { UIConst } from "../../src/ui/UIConst";
 import { baseUrl, openPage, type TestPage } from "./harness";
 import {
   boxesNamed,

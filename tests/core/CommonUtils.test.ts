@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { LoginMyParams } from "../../src/base/LoginMyParams";
-import { GameWorld } from "../../src/boot/GameWorld";
 import { ConfigData } from "../../src/core/config/ConfigData";
 import { ColorUtils } from "../../src/core/utils/ColorUtils";
 import { CommonUtils, PrintType } from "../../src/core/utils/CommonUtils";
@@ -8,6 +7,7 @@ import { DebugLog } from "../../src/core/utils/DebugLog";
 import { setStageSource } from "../../src/core/utils/GameRules";
 import { HtmlUtil } from "../../src/core/utils/HtmlUtil";
 import { type ItemLike, ItemRecords } from "../../src/core/utils/ItemRecords";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { DisplayObject } from "../../src/engine";
 import { type HeadlessPlatform, installHeadless } from "../../src/engine/headless/HeadlessPlatform";
 import { HostDevice } from "../../src/engine/hosts/HostDevice";
@@ -218,7 +218,7 @@ describe("prices, screen places and display helpers", () => {
   afterEach(() => {
     LoginMyParams.instance.platformName = "inside";
     HostDevice.setOs(null);
-    GameWorld.winHeight = 0;
+    WorldSeam.winHeight = 0;
   });
 
   it.each([
@@ -249,7 +249,7 @@ describe("prices, screen places and display helpers", () => {
     [1350, 100, 100, 30],
     [1500, 100, -50, -120],
   ])("on a window %d high y %d is placed at %d (from the top: %d)", (h, y, posY, zeroY) => {
-    GameWorld.winHeight = h;
+    WorldSeam.winHeight = h;
     expect([CommonUtils.getPosY(y), CommonUtils.getPosZeroY(y)]).toEqual([posY, zeroY]);
   });
 

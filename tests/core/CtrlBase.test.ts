@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../src/boot/GameWorld";
 import { CtrlBase } from "../../src/core/CtrlBase";
 import { ModelBase } from "../../src/core/ModelBase";
 import type { NotifyViewEvent } from "../../src/core/NotifyViewEvent";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { installHeadless } from "../../src/engine/headless/HeadlessPlatform";
 import { NetMgr } from "../../src/net/NetMgr";
 
@@ -101,7 +101,7 @@ describe("controller singletons and messages", () => {
     expect(send).toHaveBeenNthCalledWith(2, 30504, {});
 
     const heard: unknown[] = [];
-    GameWorld.control.on("demo_msg", (d: unknown) => heard.push(d));
+    WorldSeam.control.on("demo_msg", (d: unknown) => heard.push(d));
     ctrl.notify("demo_msg", { a: 1 });
     ctrl.notify("demo_msg");
     expect(heard).toEqual([{ a: 1 }, null]);

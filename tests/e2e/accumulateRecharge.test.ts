@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { AccumulateRechargeCtrl } from "../../src/modules/accumulateRecharge/AccumulateRechargeCtrl";
 import type { AccumulateRechargeEntry } from "../../src/modules/accumulateRecharge/AccumulateRechargeEntry";
@@ -21,7 +22,6 @@ import { RechargeRankCtrl } from "../../src/modules/rechargeRank/RechargeRankCtr
 import type { RechargeRankEntry, RechargeRankItem } from "../../src/modules/rechargeRank/RechargeRankView";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

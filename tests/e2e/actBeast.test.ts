@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiComponent, UiObject } from "../../src/engine/ui";
 import { ActBeastCtrl } from "../../src/modules/actBeast/ActBeastCtrl";
 import type { ActBeastEffView } from "../../src/modules/actBeast/ActBeastEffView";
@@ -27,7 +28,6 @@ import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ActHubPages } from "../../src/ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -78,7 +78,7 @@ async function openPage<T>(id: number): Promise<T> {
 /** Closes the reward notices of earlier steps, which would cover the page. */
 async function closeNotices(): Promise<void> {
   await c.until(() => {
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.reward_show);
     return !mgr().maskTarget || mgr().isShowById(UIConst.act_beast_eff);
   }, "no reward notice");
 }
@@ -140,7 +140,7 @@ describe("the beast draw through the activity hub against the local server", () 
     await c.frames(3);
     expect(drawsSent()).toEqual([]);
     await c.until(() => {
-      ViewHooks.get().close(NFuncId.itemTips);
+      ViewHooks.close(NFuncId.itemTips);
       return !mgr().maskTarget;
     }, "the tips closed");
     c.server.bag.give(c.session(), EGG, 11);
@@ -181,7 +181,7 @@ describe("the beast draw through the activity hub against the local server", () 
     // Names go to plain text fields: shown as they are, never read as markup.
     expect([rows?.numItems, first?.labName?.text]).toEqual([100, "[S0]<b>甲</b>"]);
     expect(page.btnRank?.labCount?.text).toBe("孵化50次");
-    ViewHooks.get().close(UIConst.act_beast_rank);
+    ViewHooks.close(UIConst.act_beast_rank);
   });
 
   it("the pass page claims a task in its window, then the reached levels of the free track", async () => {
@@ -198,7 +198,7 @@ describe("the beast draw through the activity hub against the local server", () 
     tap(top?.drawBt);
     await c.until(() => c.tips.includes("领取成功"), "the claim's tip");
     await c.until(() => ctrl().warorderMap.get(ZL)?.score === 100, "the points");
-    ViewHooks.get().close(UIConst.act_beast_task);
+    ViewHooks.close(UIConst.act_beast_task);
     await closeNotices();
     await c.frames(2);
     expect(zl.text_1?.text).toBe("100");
@@ -243,7 +243,7 @@ describe("the beast draw through the activity hub against the local server", () 
     tap(money?.btn_buy);
     await c.until(() => ctrl().getPackProc(PACK, 3) === 1, "the paid pack");
     await c.until(() => packs.offers.at(-1)?.id === 3, "the sold-out pack last");
-    ViewHooks.get().close(UIConst.act_beast_pack);
+    ViewHooks.close(UIConst.act_beast_pack);
   });
 
   it("the gift chain sells its current stage and a skipped earlier one, never a later one", async () => {

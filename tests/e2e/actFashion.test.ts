@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../src/base/HookTable";
 import { CtrlBase } from "../../src/core/CtrlBase";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { UiComponent, type UiObject } from "../../src/engine/ui";
 import type { ActFashionBattleItem, ActFashionBattleView } from "../../src/modules/actFashion/ActFashionBattleView";
 import { ActFashionCtrl } from "../../src/modules/actFashion/ActFashionCtrl";
@@ -12,7 +14,6 @@ import type { ActFashionTipsView } from "../../src/modules/actFashion/ActFashion
 import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { ActHubHost } from "../helpers/actHubHost";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -133,7 +134,7 @@ async function openHubPage<T>(uid: number): Promise<{ host: ActHubHost; page: T 
 /** Closes the reward notices of earlier steps, which would cover the page. */
 async function closeNotices(): Promise<void> {
   await c.until(() => {
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.reward_show);
     return !ViewMgr.gInst().maskTarget;
   }, "no reward notice");
 }
@@ -209,7 +210,7 @@ describe("the big-prize choice", () => {
       () => ctrl().lotteryMap.get(501)?.target === 2 && ctrl().getSuperTargetFins(501, 1) === 1,
       "prize 2 aimed at",
     );
-    ViewHooks.get().open(UIConst.act_fashion_select, { uid: 501, target: 2 });
+    ViewHooks.open(UIConst.act_fashion_select, { uid: 501, target: 2 });
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.act_fashion_select), "the choice");
     const d = dialog();
     if (!d) throw new Error("no choice dialog");
@@ -290,7 +291,7 @@ describe("the draw page in the hub", () => {
     tap(page.btn1);
     await c.until(shown, "the confirm after a new login");
     expect(draws()).toBe(before + 3);
-    ViewHooks.get().close(UIConst.com_rub_check_dlg);
+    ViewHooks.close(UIConst.com_rub_check_dlg);
     host.close();
     page.parent?.removeFromParent();
   });
@@ -306,9 +307,9 @@ class BeastStandIn extends CtrlBase {
 describe("the end-of-event reminder", () => {
   const dialog = () => ViewMgr.gInst().getViewById(UIConst.act_fashion_tips)?.view as ActFashionTipsView | undefined;
   async function openTips(type?: number): Promise<ActFashionTipsView> {
-    ViewHooks.get().close(UIConst.act_fashion_tips);
+    ViewHooks.close(UIConst.act_fashion_tips);
     await c.frames(2);
-    ViewHooks.get().open(UIConst.act_fashion_tips, type);
+    ViewHooks.open(UIConst.act_fashion_tips, type);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.act_fashion_tips), "the reminder");
     const d = dialog();
     if (!d) throw new Error("no reminder");
@@ -344,8 +345,8 @@ describe("the end-of-event reminder", () => {
     expect([again.msgLb?.text, again.target]).toEqual(["节日庆典即将结束，请及时使用活动道具", 119006]);
     await openTips(1);
     const opened: number[] = [];
-    const port = ViewHooks.get();
-    ViewHooks.install({
+    const port = { ...ViewHooks };
+    resetHooks(ViewHooks, {
       ...port,
       open: (id, data) => {
         opened.push(id);
@@ -356,7 +357,7 @@ describe("the end-of-event reminder", () => {
       c.tapChild(UIConst.act_fashion_tips, "okBtn");
       await c.frames(2);
     } finally {
-      ViewHooks.install(port);
+      resetHooks(ViewHooks, port);
     }
     expect([opened, ViewMgr.gInst().isShowById(UIConst.act_fashion_tips)]).toEqual([
       [UIConst.act_fashion_lottery],

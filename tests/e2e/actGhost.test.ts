@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiComponent, UiList, UiObject } from "../../src/engine/ui";
 import type { ActGhostBattleView } from "../../src/modules/actGhost/ActGhostBattleView";
 import { ActGhostCtrl } from "../../src/modules/actGhost/ActGhostCtrl";
@@ -18,7 +19,6 @@ import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { NetMgr } from "../../src/net/NetMgr";
 import { ActHubPages } from "../../src/ui/acthub/ActHubPages";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -100,7 +100,7 @@ describe("the shenmo event against the local server", () => {
 
   it("the draw page shows the draws left to the guarantee; the choice window resends the same target and closes", async () => {
     await c.until(() => {
-      ViewHooks.get().close(UIConst.reward_show);
+      ViewHooks.close(UIConst.reward_show);
       return !mgr().maskTarget;
     }, "the draw's reward notice closed");
     const page = await openPage<ActGhostLotteryView>(UIConst.act_ghost_lottery);
@@ -111,7 +111,7 @@ describe("the shenmo event against the local server", () => {
     await c.frames(3);
     expect(c.session().requests(22939).length).toBe(before);
     await c.until(() => {
-      ViewHooks.get().close(NFuncId.itemTips);
+      ViewHooks.close(NFuncId.itemTips);
       return !mgr().maskTarget;
     }, "the item tips closed");
     tap(page.btnChange);
@@ -128,7 +128,7 @@ describe("the shenmo event against the local server", () => {
 
   it("fights the boss from the trial page through the line-up; the result dialog brings back the page, redrawn", async () => {
     await c.until(() => {
-      ViewHooks.get().close(UIConst.reward_show);
+      ViewHooks.close(UIConst.reward_show);
       return !mgr().maskTarget;
     }, "the draw's reward notice closed");
     const page = await openPage<ActGhostBattleView>(UIConst.act_ghost_battle);
@@ -184,7 +184,7 @@ describe("the shenmo event against the local server", () => {
     await c.until(() => ctrl().rankMap.has(TRIAL), "the damage ranking");
     expect(ctrl().rankMap.get(TRIAL)?.self_rank).toBe(1);
     await c.until(() => {
-      ViewHooks.get().close(UIConst.reward_show);
+      ViewHooks.close(UIConst.reward_show);
       return !mgr().maskTarget;
     }, "the claim's reward notice closed");
     const page = await openPage<ActGhostRechargeView>(UIConst.act_ghost_pack);
@@ -208,7 +208,7 @@ describe("the shenmo event against the local server", () => {
     await c.until(() => ctrl().warorderMap.get(PASS)?.score === 100, "the pass score");
     expect(c.tips).toContain("领取成功");
     await c.until(() => {
-      ViewHooks.get().close(UIConst.reward_show);
+      ViewHooks.close(UIConst.reward_show);
       return !mgr().maskTarget;
     }, "the reward notices closed");
     // The pass page has no window of its own: the hub reaches it through its tab.
@@ -288,7 +288,7 @@ describe("the shenmo event against the local server", () => {
     c.tapChild(UIConst.shopbuyDlg, "ok_btn");
     await c.until(() => c.tips.at(-1) === "购买次数不足", "the refusal");
     expect(bought()).toHaveLength(2);
-    ViewHooks.get().close(UIConst.shopbuyDlg);
+    ViewHooks.close(UIConst.shopbuyDlg);
     c.server.activities.schedule([{ uid: PASS, stime: now - 60, etime: week }]);
     await c.until(() => CustomActCtrl.gInst().getActVoByUid(PASS)?.etime === week, "the week back");
   });
@@ -307,7 +307,7 @@ describe("the shenmo event against the local server", () => {
     expect([ctrl().getCurGiftId(GIFT), c.server.delivery.deliver(s, 119471)]).toEqual([2, false]);
     expect([win?.btnPlay?.visible, win?.showcaseId()]).toEqual([true, 90001]);
     await c.until(() => {
-      ViewHooks.get().close(UIConst.reward_show);
+      ViewHooks.close(UIConst.reward_show);
       return !mgr().isShowById(UIConst.reward_show);
     }, "the pack's reward notice closed");
     await c.frames(5);

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import { ActLingJiCtrl } from "../../src/modules/actLingJi/ActLingJiCtrl";
 import { ActLingJiZLCtrl } from "../../src/modules/actLingJi/ActLingJiZLCtrl";
 import { ActLingJiGCtrl } from "../../src/modules/actLingJiG/ActLingJiGCtrl";
 import { ActLingJiRechargeCtrl } from "../../src/modules/actLingJiRecharge/ActLingJiRechargeCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;

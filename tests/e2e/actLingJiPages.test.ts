@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiList, UiObject } from "../../src/engine/ui";
 import { ActLingJiCtrl } from "../../src/modules/actLingJi/ActLingJiCtrl";
 import type { ActLingJiLotteryView } from "../../src/modules/actLingJi/ActLingJiLotteryView";
@@ -14,7 +15,6 @@ import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

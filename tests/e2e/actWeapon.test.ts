@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiComponent, UiObject } from "../../src/engine/ui";
 import type { DrawPackItem } from "../../src/modules/actDraw/DrawPackPage";
 import type { DrawRankInfoItem } from "../../src/modules/actDraw/DrawRankView";
@@ -20,7 +21,6 @@ import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ActHubPages } from "../../src/ui/acthub/ActHubPages";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -65,7 +65,7 @@ const isPage = (id: number) => {
 
 async function closeNotices(): Promise<void> {
   await c.until(() => {
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.reward_show);
     return !mgr().maskTarget;
   }, "no reward notice");
 }
@@ -142,7 +142,7 @@ describe("the weapon-skin draw from the town icon against the local server", () 
     const win = shown<ActWeaponRankView>(UIConst.act_weapon_rank);
     const first = win.infoView?.list?.getChildAt(0) as DrawRankInfoItem | undefined;
     expect([win.infoView?.list?.numItems, first?.labName?.text]).toEqual([100, "[S0]<b>乙</b>"]);
-    ViewHooks.get().close(UIConst.act_weapon_rank);
+    ViewHooks.close(UIConst.act_weapon_rank);
     await c.until(() => p.btnRank?.labCount?.text === "搜寻40次", "the leader on the page");
   });
 
@@ -159,7 +159,7 @@ describe("the weapon-skin draw from the town icon against the local server", () 
     tap(top?.drawBt);
     await c.until(() => c.tips.includes("领取成功"), "the claim's tip");
     await c.until(() => ctrl().warorderMap.get(ZL)?.score === 100, "the points");
-    ViewHooks.get().close(UIConst.act_weapon_task);
+    ViewHooks.close(UIConst.act_weapon_task);
     await closeNotices();
     expect(zl.state?.selectedIndex).toBe(0);
     tap(zl.pay_btn);

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../src/boot/GameWorld";
 import { CustomActConst } from "../../src/core/CustomActConst";
 import { FuncOpenCtrl } from "../../src/core/funcopen/FuncOpenCtrl";
 import { MsgType } from "../../src/core/MsgType";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { CityControl } from "../../src/modules/city/CityControl";
 import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import { NetMgr } from "../../src/net/NetMgr";
@@ -40,9 +40,9 @@ beforeAll(async () => {
     send(id, record);
   });
   reg().addEventListener(CustomActConst.custom_act_update, () => void seen.push("custom_act_update"));
-  GameWorld.control.on(MsgType.add_city_icon_list, (list) => void seen.push({ add: list }));
-  GameWorld.control.on(MsgType.delete_city_icon_list, (list) => void seen.push({ del: list }));
-  GameWorld.control.on(MsgType.activity_update, () => void seen.push("activity_update"));
+  WorldSeam.control.on(MsgType.add_city_icon_list, (list) => void seen.push({ add: list }));
+  WorldSeam.control.on(MsgType.delete_city_icon_list, (list) => void seen.push({ del: list }));
+  WorldSeam.control.on(MsgType.activity_update, () => void seen.push("activity_update"));
   await c.until(() => c.inState(EStateGroup.main), "the main state");
   await c.until(() => seen.includes("activity_update"), "the instance list");
 });
@@ -129,7 +129,7 @@ describe("the activity registry against the local server", () => {
     expect(reg().getEntryActs(119110)).toBeUndefined();
     const sent = c.session().requests(22904).length;
     seen.length = 0;
-    GameWorld.control.notify(MsgType.vip_level_update);
+    WorldSeam.control.notify(MsgType.vip_level_update);
     expect(
       reg()
         .getEntryActs(119110)
@@ -139,7 +139,7 @@ describe("the activity registry against the local server", () => {
     await c.until(() => c.session().requests(22904).length === sent + 1, "the state request");
 
     seen.length = 0;
-    GameWorld.control.notify(MsgType.eight_hour_reset);
+    WorldSeam.control.notify(MsgType.eight_hour_reset);
     expect(reg().getActVoByUid(512)).toBeUndefined();
     expect(reg().unOpenActList).toEqual([]);
     expect(seen).toEqual([
@@ -159,7 +159,7 @@ describe("the activity registry against the local server", () => {
       { del: [] },
       "activity_update",
     ]);
-    GameWorld.control.notify(MsgType.role_level_update);
+    WorldSeam.control.notify(MsgType.role_level_update);
     expect(
       reg()
         .getEntryActs(119110)
@@ -197,7 +197,7 @@ describe("the activity registry against the local server", () => {
     await clockPast(now + 2);
     expect([reg().getEntryActs(119110)?.length, reg().getActVoByUid(511)?.getIsOpen()]).toEqual([1, false]);
     seen.length = 0;
-    GameWorld.control.notify(MsgType.eight_hour_reset);
+    WorldSeam.control.notify(MsgType.eight_hour_reset);
     expect(seen).toEqual([
       "S22904 601",
       "S22904 602",
@@ -228,7 +228,7 @@ describe("the activity registry against the local server", () => {
       true,
       ["custom_act_update", { add: [] }, "activity_update"],
     ]);
-    GameWorld.control.notify(MsgType.guanqia_update);
+    WorldSeam.control.notify(MsgType.guanqia_update);
     expect(
       reg()
         .getActVoBySysId(0)

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { ArenaCtrl } from "../../src/modules/arena/ArenaCtrl";
@@ -12,7 +13,6 @@ import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { ViewLunJian } from "../../src/modules/lunJian/LunJianFeature";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -45,7 +45,7 @@ const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | und
 async function openArena(): Promise<ArenaSkin> {
   const s = c.session();
   const asked = s.requests(14201).length;
-  ViewHooks.get().open(UIConst.arena);
+  ViewHooks.open(UIConst.arena);
   await c.until(() => ViewMgr.gInst().isShowById(UIConst.arena), "the arena");
   await c.until(() => s.requests(14201).length > asked, "the arena's state asked on opening");
   await c.frames(4);
@@ -74,7 +74,7 @@ describe("the arena against the local test server", () => {
     expect(shown.map((r) => r.vo?.numAt("order"))).toEqual([1, 2, 3, 4]);
     expect(shown.every((r) => /^\+\d+$/.test(r.getNum?.text ?? ""))).toBe(true);
     expect([skin.top0?.visible, skin.top1?.visible, skin.top2?.visible]).toEqual([true, true, true]);
-    ViewHooks.get().close(UIConst.arena);
+    ViewHooks.close(UIConst.arena);
   });
 
   it("from the town's PvP building through the hub, challenges an opponent; the fight plays to its result", async () => {
@@ -118,10 +118,10 @@ describe("the arena against the local test server", () => {
     await c.until(() => ctrl().point === point + gain, "the new points");
     expect([c.server.arena.state(s).free, ctrl().free_count]).toEqual([free - 1, free - 1]);
     expect(ctrl().log_list?.[0]?.numAt("s_point_change")).toBe(gain);
-    ViewHooks.get().close(UIConst.arena_result);
+    ViewHooks.close(UIConst.arena_result);
     await c.until(() => ctrl().battleData === null, "the result record consumed");
-    ViewHooks.get().close(UIConst.arena);
-    ViewHooks.get().close(UIConst.lun_jian);
+    ViewHooks.close(UIConst.arena);
+    ViewHooks.close(UIConst.lun_jian);
   });
 
   it("with skipping on and enough challenges, a challenge goes at once and opens the result unplayed", async () => {
@@ -138,13 +138,13 @@ describe("the arena against the local test server", () => {
     expect(ViewMgr.gInst().isShowById(UIConst.embattle)).toBe(false);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.arena_result), "the result at once");
     expect(ctrl().battleData?.s_point_change).toBeLessThan(0);
-    ViewHooks.get().close(UIConst.arena_result);
+    ViewHooks.close(UIConst.arena_result);
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.arena_result), "the result closed");
     await c.frames(30);
     tap(skin.boxBt);
     await c.frames(2);
     expect([ctrl().isSkip, c.server.arena.state(s).hisTotal]).toEqual([false, 11]);
-    ViewHooks.get().close(UIConst.arena);
+    ViewHooks.close(UIConst.arena);
   });
 
   it("buys attempts when none is left, and the server refuses what the bag cannot pay", async () => {
@@ -159,23 +159,23 @@ describe("the arena against the local test server", () => {
   });
 
   it("shows the fight log newest first and the reward tabs", async () => {
-    ViewHooks.get().open(UIConst.arena_log);
+    ViewHooks.open(UIConst.arena_log);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.arena_log), "the fight log");
     const log = view<ArenaFightLog>(UIConst.arena_log);
     expect(log?.list?.numItems).toBe(2);
-    ViewHooks.get().close(UIConst.arena_log);
-    ViewHooks.get().open(UIConst.arena_reward);
+    ViewHooks.close(UIConst.arena_log);
+    ViewHooks.open(UIConst.arena_reward);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.arena_reward), "the reward view");
     const reward = view<ArenaRewardSkin>(UIConst.arena_reward);
     expect(reward?.list0?.numItems).toBeGreaterThan(0);
     reward?.getController("tabCtrl")?.setSelectedIndex?.(2);
-    ViewHooks.get().close(UIConst.arena_reward);
+    ViewHooks.close(UIConst.arena_reward);
   });
 
   it("with skipping on, a replay from the log still plays the fight and opens no result", async () => {
     const s = c.session();
     ctrl().isSkip = true;
-    ViewHooks.get().open(UIConst.arena_log);
+    ViewHooks.open(UIConst.arena_log);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.arena_log), "the fight log");
     await c.frames(3);
     const log = view<ArenaFightLog>(UIConst.arena_log);

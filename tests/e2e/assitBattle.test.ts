@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import { AssitBattleCtrl } from "../../src/modules/assitBattle/AssitBattleCtrl";
 import type { AssitBattleMain } from "../../src/modules/assitBattle/AssitBattleMain";
 import type { AssitBattleUpView } from "../../src/modules/assitBattle/AssitBattleUpView";
@@ -7,7 +8,6 @@ import { BASE_LINEUP } from "../../src/modules/hero/HeroConst";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { EItemType, tabKey } from "../../src/modules/bag/BagConst";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import type { BagView } from "../../src/modules/bag/BagView";
@@ -12,7 +13,6 @@ import type { ItemTips } from "../../src/modules/tips/ItemTips";
 import { TreasureCtrl } from "../../src/modules/treasure/TreasureCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { TopMoneyId } from "../../src/ui/topbar/TopMoney";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { hex } from "../net/fakeNet";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -146,7 +146,7 @@ describe("the bag screen", () => {
     const s = c.session();
     c.server.bag.give(s, 4003001, 3);
     await c.until(() => props().getItemCount(4003001) === 3, "the rowless chips");
-    ViewHooks.get().open(UIConst.bag, { tabIndex: 2 });
+    ViewHooks.open(UIConst.bag, { tabIndex: 2 });
     await c.until(() => screen()?.tabList !== undefined && screen()?.curTab() !== undefined, "the bag screen");
     const view = screen();
     if (!view) throw new Error("no bag screen");
@@ -184,13 +184,13 @@ describe("the bag screen", () => {
       ReddotMgr.setValue(key, before);
     }
     // Closed, the screen lets its images go; opened again, it binds them anew.
-    ViewHooks.get().close(UIConst.bag);
+    ViewHooks.close(UIConst.bag);
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.bag), "the closed screen");
     const miji = ReddotMgr.getValue(UIConst.miji);
     ReddotMgr.setValue(UIConst.miji, 1);
     expect(redOf(view.mijiBtn)?.visible).toBe(miji > 0);
     ReddotMgr.setValue(UIConst.miji, miji);
-    ViewHooks.get().open(UIConst.bag, { tabIndex: 1 });
+    ViewHooks.open(UIConst.bag, { tabIndex: 1 });
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.bag), "the screen again");
     ReddotMgr.setValue(UIConst.miji, 1);
     expect(redOf(screen()?.mijiBtn)?.visible).toBe(true);
@@ -243,7 +243,7 @@ describe("the item tips", () => {
     if (!rec) throw new Error("no chips");
     rec.isuseall = 1;
     rec.use_type = 1;
-    ViewHooks.get().open(UIConst.itemTips, rec);
+    ViewHooks.open(UIConst.itemTips, rec);
     const tip = () => ViewMgr.gInst().getViewById(UIConst.itemTips)?.view as ItemTips | null | undefined;
     await c.until(() => tip()?.vo === rec, "the item tip");
     const view = tip();

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { FuncOpenCtrl } from "../../src/core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiList, UiObject, UiTextField } from "../../src/engine/ui";
 import { FightCtrl } from "../../src/fight/FightCtrl";
 import type { BronzeMenItem, BronzeMenResult, BronzeMenView } from "../../src/modules/bronzeMen/BronzeMenBinder";
@@ -13,7 +14,6 @@ import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
 import type { ViewBuffGainGet } from "../../src/ui/common/tips/ViewBuffGainGet";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { childNamed } from "../../src/ui/topbar/TopBarParts";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -152,6 +152,6 @@ describe("the bronze-men trial against the local test server", () => {
     expect(card(main, 1)?.btn_reward?.lab_wave?.text).toBe("通关第9波");
     ctrl().send33404([106]);
     await c.until(() => c.tips.at(-1) === "奖励已领取", "the refusal");
-    ViewHooks.get().close(UIConst.trial_sbtr);
+    ViewHooks.close(UIConst.trial_sbtr);
   });
 });

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { CangJingGeCtrl } from "../../src/modules/cangJingGe/CangJingGeCtrl";
 import type { ChildCangJingGe } from "../../src/modules/cangJingGe/ChildCangJingGe";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import type { JuXianZhuangSkin } from "../../src/modules/recruit/JuXianZhuangSkin";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -36,7 +36,7 @@ function tap(obj: UiObject | null | undefined): void {
 }
 
 async function openPage(): Promise<ChildCangJingGe> {
-  ViewHooks.get().open(UIConst.cang_jing_ge);
+  ViewHooks.open(UIConst.cang_jing_ge);
   await c.until(() => hall()?.curTab() === UIConst.cang_jing_ge && !!hall()?.curPage()?.parent, "the draw page");
   return hall()?.curPage() as ChildCangJingGe;
 }
@@ -71,7 +71,7 @@ describe("the manual draw against the local test server", () => {
       true,
       1,
     ]);
-    ViewHooks.get().close(UIConst.cang_jing_ge);
+    ViewHooks.close(UIConst.cang_jing_ge);
     await c.frames(2);
     expect(page.timerRunning).toBe(false);
     ctrl().send20062(1);

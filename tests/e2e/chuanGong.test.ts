@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import { ChuanGongCtrl } from "../../src/modules/chuanGong/ChuanGongCtrl";
 import { confirmPick, offeredHeroes } from "../../src/modules/chuanGong/ChuanGongHeroPick";
 import type { ChuanGongMain } from "../../src/modules/chuanGong/ChuanGongMainSkin";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { AttrNameConst } from "../../src/core/role/AttrNameConst";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject, UiTextField } from "../../src/engine/ui";
 import { ChuanGongCtrl } from "../../src/modules/chuanGong/ChuanGongCtrl";
 import type { ChuanGongSelecHeroView } from "../../src/modules/chuanGong/ChuanGongHeroViews";
@@ -13,7 +14,6 @@ import type { ChuanGongMain } from "../../src/modules/chuanGong/ChuanGongMainSki
 import type { ChuanGongLabItem } from "../../src/modules/chuanGong/ChuanGongParts";
 import type { ChuanGongSelecItemView, ChuanGongUpStar } from "../../src/modules/chuanGong/ChuanGongUpStar";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

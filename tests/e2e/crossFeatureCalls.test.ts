@@ -2,6 +2,7 @@
 // a call that once named a member its controller lacks, or passed it the wrong arguments, and so did nothing.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiComponent, UiObject, UiTextField } from "../../src/engine/ui";
 import { ArenaCtrl } from "../../src/modules/arena/ArenaCtrl";
 import type { ChallengeDFDlg, DianFengPKMain } from "../../src/modules/arena/DianFengPKViews";
@@ -19,7 +20,6 @@ import type { Vo_Hero } from "../../src/modules/hero/Vo_Hero";
 import { inMainLineup } from "../../src/modules/recycle/HeroUse";
 import { AnimationNode } from "../../src/res/anim/AnimationNode";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -46,7 +46,7 @@ beforeAll(async () => {
   c = await startWholeClient({ token: "dev-returning" });
   await c.until(() => c.inState(EStateGroup.main), "the main state");
   await c.until(() => HeroCtrl.gInst().myHeroArr.length > 0, "the roster");
-  const hooks = ViewHooks.get();
+  const hooks = ViewHooks;
   const open = hooks.open.bind(hooks);
   vi.spyOn(hooks, "open").mockImplementation((id, data) => {
     opened.push([id, data]);
@@ -63,7 +63,7 @@ describe("calls between features in the whole client", () => {
   it("a peak-duel win lists the place's two rewards and opens the rise dialog for place 1", async () => {
     const s = c.session();
     c.server.arena.set(s, { point: 999_999 });
-    ViewHooks.get().open(UIConst.dianfengmain);
+    ViewHooks.open(UIConst.dianfengmain);
     await c.until(() => shown(UIConst.dianfengmain) && ArenaCtrl.gInst().roleList?.length === 6, "the seats");
     await c.until(() => ArenaCtrl.gInst().pos === 1, "rank 1");
     await c.frames(3);
@@ -89,8 +89,8 @@ describe("calls between features in the whole client", () => {
     tap(dlg.win?.closeBtn);
     await c.frames(2);
     expect(opened.slice(mark).filter(([id]) => id === UIConst.up_dianfeng)).toEqual([[UIConst.up_dianfeng, 1]]);
-    ViewHooks.get().close(UIConst.up_dianfeng);
-    ViewHooks.get().close(UIConst.dianfengmain);
+    ViewHooks.close(UIConst.up_dianfeng);
+    ViewHooks.close(UIConst.dianfengmain);
     await c.frames(3);
   });
 

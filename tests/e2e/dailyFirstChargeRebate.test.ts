@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { LoginMyParams } from "../../src/base/LoginMyParams";
+import { UIConst } from "../../src/core/UIConst";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import type { ChildDaiJinQuanFlSkin, DaiJinQuanFlItem } from "../../src/modules/daiJinQuanFl/DaiJinQuanFlSkin";
@@ -8,7 +9,6 @@ import type { DailyFirstChargeDlg, FirstBtn } from "../../src/modules/dailyFirst
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { RechargeCtrl } from "../../src/modules/recharge/RechargeCtrl";
 import type { RechargeEntry } from "../../src/modules/vip/RechargeEntry";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

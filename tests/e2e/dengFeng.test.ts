@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import type { CityDrag } from "../../src/modules/city/CityDrag";
@@ -17,7 +18,6 @@ import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { ViewLunJian } from "../../src/modules/lunJian/LunJianFeature";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -38,7 +38,7 @@ beforeAll(async () => {
   // The ladder opens at level 28: reaching it starts the ladder through the unlock service.
   c.server.roles.levelUp(c.session(), 30);
   await c.until(() => ViewMgr.gInst().isShowById(NFuncId.up_level), "the level-up window");
-  ViewHooks.get().close(NFuncId.up_level);
+  ViewHooks.close(NFuncId.up_level);
   await c.until(() => c.session().requests(35211).length > 0, "the ladder's state asked on entering");
   await c.until(() => ctrl().roleData !== null, "the ladder's opponents");
 });
@@ -58,7 +58,7 @@ function tap(obj: UiObject | null | undefined): void {
 const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 
 async function opened<T>(id: number, what: string): Promise<T> {
-  ViewHooks.get().open(id);
+  ViewHooks.open(id);
   await c.until(() => ViewMgr.gInst().isShowById(id), what);
   await c.frames(3);
   const v = view<T>(id);
@@ -117,7 +117,7 @@ describe("the ranked ladder against the local test server", () => {
     await c.until(() => ctrl().my_rank === 58, "the new rank");
     expect(c.server.dengFeng.rankOf(Number((target?.id as { dataNum?: number })?.dataNum))).toBe(59);
     expect([ctrl().cha_num, ctrl().ticketCount()]).toEqual([1, 1]);
-    ViewHooks.get().close(UIConst.dengfeng_zaoji_result);
+    ViewHooks.close(UIConst.dengfeng_zaoji_result);
     await c.until(() => ctrl().battleData === null, "the outcome consumed");
     await c.frames(4);
     // Ranked 58 now: the one just beaten is below and offers the sweep.
@@ -130,7 +130,7 @@ describe("the ranked ladder against the local test server", () => {
     expect(skin.rankLb?.text).toBe("我的排名：58");
     // The sweep pays its coins in the reward window.
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the sweep's reward window");
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.reward_show);
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward window closed");
     await c.frames(30);
   });
@@ -144,7 +144,7 @@ describe("the ranked ladder against the local test server", () => {
     tap(skin.items.find((it) => it?.visible && it.battleBt?.visible)?.battleBt);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.shopbuyDlg), "the purchase dialog");
     expect(c.session().requests(35220).length).toBe(sent);
-    ViewHooks.get().close(UIConst.shopbuyDlg);
+    ViewHooks.close(UIConst.shopbuyDlg);
     ctrl().send35221(2);
     await c.until(() => ctrl().remain_buy_count === 2, "two bought");
     await c.until(() => ctrl().ticketCount() === 2, "the bought tickets");
@@ -154,11 +154,11 @@ describe("the ranked ladder against the local test server", () => {
     const rank = await opened<DengFengRankSkin>(UIConst.dengfeng_zaoji_rank, "the ranking");
     await c.until(() => (rank.list?.numItems ?? 0) > 50, "the ranking rows");
     expect(rank.list?.numChildren ?? 0).toBeLessThan(rank.list?.numItems ?? 0);
-    ViewHooks.get().close(UIConst.dengfeng_zaoji_rank);
+    ViewHooks.close(UIConst.dengfeng_zaoji_rank);
 
     const log = await opened<DengFengLogSkin>(UIConst.dengfeng_zaoji_log, "the fight log");
     await c.until(() => log.rows.length === 1, "the attack logged");
-    ViewHooks.get().close(UIConst.dengfeng_zaoji_log);
+    ViewHooks.close(UIConst.dengfeng_zaoji_log);
 
     const reward = await opened<DengFengRewardSkin>(UIConst.dengfeng_zaoji_reward, "the best-rank rewards");
     expect(reward.rows[0]?.state).toBe(1);
@@ -167,19 +167,19 @@ describe("the ranked ladder against the local test server", () => {
     await c.until(() => ctrl().rewardData.get(band) === 1, "the claim");
     await c.frames(2);
     expect(reward.rows.at(-1)?.state).toBe(2);
-    ViewHooks.get().close(UIConst.dengfeng_zaoji_reward);
+    ViewHooks.close(UIConst.dengfeng_zaoji_reward);
 
     const bands = await opened<DengFengRankRewardSkin>(UIConst.dengfeng_zaoji_rank_reward, "the band rewards");
     expect(bands.rankLb?.text).toBe("58");
     expect(bands.list2?.numItems ?? 0).toBeGreaterThan(0);
-    ViewHooks.get().close(UIConst.dengfeng_zaoji_rank_reward);
-    ViewHooks.get().close(UIConst.dengfeng_zaoji);
+    ViewHooks.close(UIConst.dengfeng_zaoji_rank_reward);
+    ViewHooks.close(UIConst.dengfeng_zaoji);
   });
 
   it("with skipping on and enough challenges, a challenge goes at once and opens the result unplayed", async () => {
     const s = c.session();
     // The claim before paid into the reward window: closed first, so that taps reach the ladder.
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.reward_show);
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward window closed");
     await c.frames(30);
     c.server.dengFeng.set(s, { chaNum: 10 });
@@ -197,12 +197,12 @@ describe("the ranked ladder against the local test server", () => {
     expect([s.requests(35220).length, ViewMgr.gInst().isShowById(UIConst.embattle)]).toEqual([lineups, false]);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.dengfeng_zaoji_result), "the result at once");
     expect([ctrl().battleData?.s_rank, EntityMgr.gInst().getIsFighting()]).toEqual([58, false]);
-    ViewHooks.get().close(UIConst.dengfeng_zaoji_result);
+    ViewHooks.close(UIConst.dengfeng_zaoji_result);
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.dengfeng_zaoji_result), "the result closed");
     await c.frames(30);
     tap(skin.checkBt);
     await c.frames(2);
     expect(ctrl().isSkip).toBe(false);
-    ViewHooks.get().close(UIConst.dengfeng_zaoji);
+    ViewHooks.close(UIConst.dengfeng_zaoji);
   });
 });

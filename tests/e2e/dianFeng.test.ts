@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { ArenaCtrl } from "../../src/modules/arena/ArenaCtrl";
 import type {
@@ -12,7 +13,6 @@ import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { ViewLunJian } from "../../src/modules/lunJian/LunJianFeature";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -53,7 +53,7 @@ describe("the peak duels against the local server", () => {
   it("opens from the PvP hub with six vacant seats", async () => {
     const s = c.session();
     c.server.arena.set(s, { point: 5 });
-    ViewHooks.get().open(UIConst.lun_jian);
+    ViewHooks.open(UIConst.lun_jian);
     await c.until(() => shown(UIConst.lun_jian), "the PvP hub");
     await c.frames(3);
     const hub = ViewMgr.gInst().getViewById(UIConst.lun_jian) as ViewLunJian | undefined;
@@ -75,7 +75,7 @@ describe("the peak duels against the local server", () => {
     expect(c.session().requests(14296)).toHaveLength(0);
     tap(hint?.cancelBt);
     await c.until(() => !shown(UIConst.dianfengtishidlg), "the hint closing");
-    ViewHooks.get().close(UIConst.dianfengdlg);
+    ViewHooks.close(UIConst.dianfengdlg);
     await c.frames(3);
   });
 
@@ -98,18 +98,18 @@ describe("the peak duels against the local server", () => {
     expect(s.requests(14296)[0]?.record).toEqual({ pos: 1, add_stage: 10 });
     await c.until(() => shown(UIConst.dianfengFb), "the result", 30_000);
     expect(c.server.peakDuels.seat(1)).toMatchObject({ stage: 10, holder: c.server.roles.roleOf(s).rid });
-    ViewHooks.get().close(UIConst.dianfengFb);
-    ViewHooks.get().close(UIConst.up_dianfeng);
+    ViewHooks.close(UIConst.dianfengFb);
+    ViewHooks.close(UIConst.up_dianfeng);
     ctrl().sd14295();
     await c.until(() => ctrl().getJie(1) === 10, "the new seat list");
-    ViewHooks.get().open(UIConst.dianfengjiludlg, 1);
+    ViewHooks.open(UIConst.dianfengjiludlg, 1);
     await c.until(() => shown(UIConst.dianfengjiludlg), "the record dialog");
     const rec = view<ChallengeRecordDlg>(UIConst.dianfengjiludlg);
     expect([rec?.state?.selectedIndex, rec?.records.length]).toEqual([1, 1]);
-    ViewHooks.get().close(UIConst.dianfengjiludlg);
+    ViewHooks.close(UIConst.dianfengjiludlg);
     await c.frames(3);
     const again = await openSeat(1);
-    const tips = vi.spyOn(ViewHooks.get(), "showTips");
+    const tips = vi.spyOn(ViewHooks, "showTips");
     tap(again.challenge_btn);
     expect(tips).toHaveBeenCalledWith("您已是当前擂台的擂主，无法发起挑战");
     expect(again.count_txt?.text).toBe("已进阶10次");

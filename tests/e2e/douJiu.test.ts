@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NFuncId } from "../../src/core/NFuncId";
+import { UIConst } from "../../src/core/UIConst";
 import { Engine } from "../../src/engine";
 import type { UiObject } from "../../src/engine/ui";
 import type { CityMain } from "../../src/modules/city/CityMain";
@@ -17,7 +18,6 @@ import type { DouJiuRankPlayerItem, DouJiuRankView } from "../../src/modules/dou
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ReddotEnum } from "../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

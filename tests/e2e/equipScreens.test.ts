@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { showTips, showWeaponTips } from "../../src/core/utils/ItemTips";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import type { EquipDialog } from "../../src/modules/equip/EquipDialog";
@@ -15,7 +16,6 @@ import type { WeaponComTips } from "../../src/modules/tips/CardTips";
 import type { EquipTips } from "../../src/modules/tips/EquipTips";
 import type { LifeSoulTips } from "../../src/modules/tips/LifeSoulTips";
 import type { MiJiTips } from "../../src/modules/tips/MiJiTips";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -43,7 +43,7 @@ describe("the equipment screens against the local test server", () => {
     c.server.bag.give(s, 3001011, 1);
     c.server.bag.give(s, 3002011, 1);
     await c.until(() => BagCtrl.gInst().getEquipByPart(2).length === 1, "the pieces");
-    ViewHooks.get().open(UIConst.equip);
+    ViewHooks.open(UIConst.equip);
     await c.until(() => skin<EquipView>(UIConst.equip)?.grids.length === 12, "the equipment screen");
     const v = skin<EquipView>(UIConst.equip);
     if (!v) throw new Error("no equipment screen");
@@ -55,7 +55,7 @@ describe("the equipment screens against the local test server", () => {
     v.onGrid(worn);
     await c.until(() => skin<EquipTips>(UIConst.equipTips)?.vo === worn.vo, "the equipment tip");
     expect(skin<EquipTips>(UIConst.equipTips)?.getController("c1")?.selectedIndex).toBe(2);
-    ViewHooks.get().close(UIConst.equipTips);
+    ViewHooks.close(UIConst.equipTips);
     v.getController("c1")!.selectedIndex = 1;
     expect(v.curPart).toBe(1);
     c.server.bag.give(s, 1000120, 1);
@@ -69,11 +69,11 @@ describe("the equipment screens against the local test server", () => {
     await c.until(() => v.grids.every((g) => g.vo === null), "everything taken off");
     v.onTakeOff();
     expect(c.tips.at(-1)).toBe("暂无装备可以卸下");
-    ViewHooks.get().close(UIConst.equip);
+    ViewHooks.close(UIConst.equip);
   });
 
   it("the slot dialog wears a bag piece and then offers to take it off; the masters open from the screen", async () => {
-    ViewHooks.get().open(UIConst.equip_cd, { vo: null, part: 1 });
+    ViewHooks.open(UIConst.equip_cd, { vo: null, part: 1 });
     await c.until(() => skin<EquipDialog>(UIConst.equip_cd)?.pieces.length === 1, "the slot dialog");
     const d = skin<EquipDialog>(UIConst.equip_cd);
     if (!d) throw new Error("no slot dialog");
@@ -82,8 +82,8 @@ describe("the equipment screens against the local test server", () => {
     d.onBtn();
     await c.until(() => d.worn !== null && d.state.button === "卸下", "the worn piece");
     expect(d.pieces).toEqual([]);
-    ViewHooks.get().close(UIConst.equip_cd);
-    ViewHooks.get().open(UIConst.equip_suit, { tabIndex: 1 });
+    ViewHooks.close(UIConst.equip_cd);
+    ViewHooks.open(UIConst.equip_suit, { tabIndex: 1 });
     await c.until(() => skin<EquipSuitSkin>(UIConst.equip_suit)?.state !== null, "the master screen");
     expect(skin<EquipSuitSkin>(UIConst.equip_suit)?.descLb?.text).toContain("时激活品质大师");
   });
@@ -95,7 +95,7 @@ describe("the manual, gem, weapon and soul-gear tips in the whole client", () =>
     await c.until(() => skin<MiJiTips>(UIConst.miji_tips)?.state !== null, "the manual tip");
     const tip = skin<MiJiTips>(UIConst.miji_tips);
     expect([tip?.state?.page, tip?.state?.link?.state]).toEqual([2, "可连携"]);
-    ViewHooks.get().close(UIConst.miji_tips);
+    ViewHooks.close(UIConst.miji_tips);
   });
 
   it("a top gem from the bag opens the gem tip on page 3", async () => {
@@ -107,22 +107,22 @@ describe("the manual, gem, weapon and soul-gear tips in the whole client", () =>
     showTips(rec);
     await c.until(() => skin<BaoYuTips>(UIConst.bag_gp25)?.vo === rec, "the gem tip");
     expect(skin<BaoYuTips>(UIConst.bag_gp25)?.page).toBe(3);
-    ViewHooks.get().close(UIConst.bag_gp25);
+    ViewHooks.close(UIConst.bag_gp25);
   });
 
   it("a weapon item's card opens on the tips layer at its top star", async () => {
     showWeaponTips({ item_id: 320010 });
     await c.until(() => skin<WeaponComTips>(UIConst.WeaponComTips)?.state !== null, "the weapon card");
     expect(skin<WeaponComTips>(UIConst.WeaponComTips)?.state).toMatchObject({ star: 4, stage: 15 });
-    ViewHooks.get().close(UIConst.WeaponComTips);
+    ViewHooks.close(UIConst.WeaponComTips);
   });
 
   it("the soul-gear tip opens for a previewed piece without a lock", async () => {
     const vo = LifeSoulCtrl.gInst().recordOf(3800001, undefined, 0);
-    ViewHooks.get().open(UIConst.life_soul_tips, { vo });
+    ViewHooks.open(UIConst.life_soul_tips, { vo });
     await c.until(() => skin<LifeSoulTips>(UIConst.life_soul_tips)?.vo === vo, "the soul-gear tip");
     expect(skin<LifeSoulTips>(UIConst.life_soul_tips)?.lockBtn?.visible).toBe(false);
-    ViewHooks.get().close(UIConst.life_soul_tips);
+    ViewHooks.close(UIConst.life_soul_tips);
   });
 });
 
@@ -131,7 +131,7 @@ describe("the recycling hub against the local test server", () => {
     const s = c.session();
     const [piece] = c.server.bag.give(s, 3003011, 1);
     await c.until(() => BagCtrl.gInst().GetItemById(piece?.id ?? 0) !== undefined, "the piece");
-    ViewHooks.get().open(UIConst.guiyinsi_ronglian);
+    ViewHooks.open(UIConst.guiyinsi_ronglian);
     await c.until(() => skin<GuiYinSiMain>(UIConst.guiyinsi_ronglian)?.page === 4, "the hub");
     const hub = skin<GuiYinSiMain>(UIConst.guiyinsi_ronglian);
     const page = hub?.getChild("rongLianCom") as GuiYinSiRongLianCom | null | undefined;
@@ -141,7 +141,7 @@ describe("the recycling hub against the local test server", () => {
     page.onMelt();
     await c.until(() => BagCtrl.gInst().GetItemById(piece?.id ?? 0) === undefined, "the melt");
     await c.until(() => !page.pieces.some((p) => p.id === piece?.id), "the page refilled");
-    ViewHooks.get().close(UIConst.guiyinsi_ronglian);
+    ViewHooks.close(UIConst.guiyinsi_ronglian);
   });
 
   it("the pet-fragment page breaks down part of a stack through the server and keeps the kind chosen", async () => {
@@ -149,7 +149,7 @@ describe("the recycling hub against the local test server", () => {
     c.server.bag.give(s, 11010, 37);
     await c.until(() => PropsCtrl.gInst().getItemCount(11010) >= 37, "the fragments");
     const have = PropsCtrl.gInst().getItemCount(11010);
-    ViewHooks.get().open(UIConst.pet_breakDown);
+    ViewHooks.open(UIConst.pet_breakDown);
     await c.until(() => skin<GuiYinSiMain>(UIConst.pet_breakDown)?.page === 2, "the pet page");
     const page = skin<GuiYinSiMain>(UIConst.pet_breakDown)?.getChild("petCom") as PetBreakDown | null | undefined;
     if (!page?.numComp) throw new Error("no pet page");
@@ -159,6 +159,6 @@ describe("the recycling hub against the local test server", () => {
     await c.until(() => PropsCtrl.gInst().getItemCount(11010) === have - 5, "the break-down");
     await c.until(() => page.numComp?.value === have - 5, "the page refreshed");
     expect(page.selectId).toBe(11010);
-    ViewHooks.get().close(UIConst.pet_breakDown);
+    ViewHooks.close(UIConst.pet_breakDown);
   });
 });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { ActFestivalCtrl } from "../../src/modules/actFestival/ActFestivalCtrl";
 import type {
@@ -14,7 +15,6 @@ import type { DrrRankItem, DrrRechargeView } from "../../src/modules/disguiseRus
 import { QingDianRenWuCtrl } from "../../src/modules/qingDianRenWu/QingDianRenWuCtrl";
 import type { QingDianRenWuView } from "../../src/modules/qingDianRenWu/QingDianRenWuViews";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

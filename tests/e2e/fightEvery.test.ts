@@ -3,11 +3,11 @@
 // the whole client: every frame, floats and deaths, each standing actor ending at the HP the generator computed.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { PlaybackModel, sampleFightTables, walkBattleRecord } from "../../server/features/fight";
+import { UIConst } from "../../src/core/UIConst";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightFloatMgr } from "../../src/fight/float/FightFloatMgr";
 import { RoundFightAiMgr } from "../../src/fight/play/RoundFightAiMgr";
 import { FightSkin } from "../../src/fight/ui/FightSkin";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

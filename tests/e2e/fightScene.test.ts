@@ -4,11 +4,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { PlaybackModel, sampleFightTables, walkBattleRecord } from "../../server/features/fight";
 import { GameWorld } from "../../src/boot/GameWorld";
+import { UIConst } from "../../src/core/UIConst";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightCtrl } from "../../src/fight/FightCtrl";
 import { RoundFightAiMgr } from "../../src/fight/play/RoundFightAiMgr";
 import { RoundFightNode } from "../../src/fight/scene/RoundFightNode";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -5,8 +5,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { traceFights } from "../../scripts/fightTrace";
 import type { ActionKind } from "../../server/features/fight";
 import { PlaybackModel, sampleFightTables, walkBattleRecord } from "../../server/features/fight";
+import { UIConst } from "../../src/core/UIConst";
 import { EntityMgr } from "../../src/fight/EntityMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

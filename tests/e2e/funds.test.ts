@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import { EAwardStatus } from "../../src/modules/fund/FundConst";
 import { FundCtrl } from "../../src/modules/fund/FundCtrl";
 import type { FundBuyView, FundEntry, FundLuxuryView } from "../../src/modules/fund/FundViews";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

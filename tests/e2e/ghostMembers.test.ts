@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiComponent, UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { ActMythCtrl } from "../../src/modules/actMyth/ActMythCtrl";
@@ -27,7 +28,6 @@ import type {
   ShengZunSelectView,
 } from "../../src/modules/shengZun/ShengZunViews";
 import { ActHubPages } from "../../src/ui/acthub/ActHubPages";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -62,7 +62,7 @@ async function openPage<T>(id: number): Promise<T> {
 
 async function clearMask(): Promise<void> {
   await c.until(() => {
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.reward_show);
     return !mgr().maskTarget;
   }, "the reward notices closed");
 }

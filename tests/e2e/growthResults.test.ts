@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CtrlBase } from "../../src/core/CtrlBase";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { ERoundFightType as T } from "../../src/fight/FightConst";
@@ -11,7 +12,6 @@ import { FightCtrl } from "../../src/fight/FightCtrl";
 import type { JingMaiMJResult } from "../../src/modules/battleSettlement/PveResults";
 import { MiJiCtrl } from "../../src/modules/miJi/MiJiCtrl";
 import type { MiJiActiveSkin } from "../../src/modules/result/ActiveSuccess";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

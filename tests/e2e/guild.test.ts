@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
+import { UIConst } from "../../src/core/UIConst";
 import { ChildFaction } from "../../src/modules/faction/ChildFaction";
 import type { FactionCreateSkin } from "../../src/modules/faction/FactionCreateSkin";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
 import type { FactionMainSkin } from "../../src/modules/faction/FactionMainSkin";
 import { idText } from "../../src/net/int64Text";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Guild } from "../../server/features/guild/GuildState";
 import { NFuncId } from "../../src/core/NFuncId";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
+import { UIConst } from "../../src/core/UIConst";
 import { UiComponent, type UiObject } from "../../src/engine/ui";
 import { ChildFaction } from "../../src/modules/faction/ChildFaction";
 import type { FactionBuildSkin } from "../../src/modules/faction/FactionBuildSkin";
@@ -16,7 +17,6 @@ import type { FactionMemberSkin, FactionMemItem } from "../../src/modules/factio
 import type { FactionMsgSkin } from "../../src/modules/faction/FactionMsgSkin";
 import type { FactionNameSkin } from "../../src/modules/faction/FactionNameSkin";
 import type { FactionRewardItem, FactionRewardSkin } from "../../src/modules/faction/FactionRewardSkin";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Guild } from "../../server/features/guild/GuildState";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import type { EmbattleComp } from "../../src/modules/embattle/EmbattleComp";
@@ -15,7 +16,6 @@ import { GangWarPlaying } from "../../src/modules/gangPlaying/GangWarPlaying";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { ReddotEnum } from "../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

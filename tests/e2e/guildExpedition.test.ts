@@ -1,6 +1,7 @@
 // The guild expedition through the real wiring against the local server: the tab of the guild window, an enemy's
 // details, the expedition line-up with its own cells, the fight and its result, the rest of the heroes, and a box.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import type { EmbattleComp } from "../../src/modules/embattle/EmbattleComp";
@@ -11,7 +12,6 @@ import type { ExpeditionDetailsView } from "../../src/modules/factionExpedition/
 import { ExpeditionHeroHead } from "../../src/modules/factionExpedition/ExpeditionHeroHead";
 import { FactionExpeditionCtrl } from "../../src/modules/factionExpedition/FactionExpeditionCtrl";
 import { FactionExpeditionView } from "../../src/modules/factionExpedition/FactionExpeditionView";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

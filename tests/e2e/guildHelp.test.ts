@@ -2,10 +2,10 @@
 // ranking of helpers, which the server keeps by the helps its members give.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { GuildMember } from "../../server/features/guild/GuildState";
+import { UIConst } from "../../src/core/UIConst";
 import { UiComponent, type UiObject } from "../../src/engine/ui";
 import type { GangHelpRankItem, GangHelpSkin } from "../../src/modules/chat/GangHelpSkin";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

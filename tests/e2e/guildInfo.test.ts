@@ -1,6 +1,7 @@
 // The guild info window through the real wiring against the local server: the header, the members tab with its
 // order, leaving rules and recruitment countdown, and the invite window with the server's candidates.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { ChildFactionApply } from "../../src/modules/faction/ChildFactionApply";
 import { ChildFactionLog } from "../../src/modules/faction/ChildFactionLog";
@@ -8,7 +9,6 @@ import { ChildFactionMsg } from "../../src/modules/faction/ChildFactionMsg";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
 import type { FactionInviteRoleSkin } from "../../src/modules/faction/FactionInviteRoleSkin";
 import type { FactionMsgSkin } from "../../src/modules/faction/FactionMsgSkin";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

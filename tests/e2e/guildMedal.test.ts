@@ -1,6 +1,7 @@
 // The guild medals through the real wiring against the local server, reached from the guild home tab's medal
 // button: the five medals, a level claimed in the achievement dialog, and a type's ranking.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { ChildFaction } from "../../src/modules/faction/ChildFaction";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
@@ -14,7 +15,6 @@ import {
   MedalViewItem,
 } from "../../src/modules/gangMedal/MedalViews";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NetRead } from "../../src/core/global/NetRead";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiComponent, UiObject } from "../../src/engine/ui";
 import { ChildFaction } from "../../src/modules/faction/ChildFaction";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
@@ -11,7 +12,6 @@ import type { GuildTreasureMain } from "../../src/modules/treasure/TreasureMain"
 import type { ReplaceAttributeDlg } from "../../src/modules/treasure/TreasurePeiYang";
 import { TreasureGridItemTips } from "../../src/ui/common/TreasureGridItemTips";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

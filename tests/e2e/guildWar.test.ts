@@ -3,6 +3,7 @@
 // its share, the reward dialog's claims and the war's end.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Guild } from "../../server/features/guild/GuildState";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import type { GangWarResult } from "../../src/modules/battleSettlement/DamageResults";
@@ -19,7 +20,6 @@ import {
 } from "../../src/modules/gangWar/GangWarDialogs";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { CityControl } from "../../src/modules/city/CityControl";
 import type { CityMain } from "../../src/modules/city/CityMain";
@@ -11,7 +12,6 @@ import type { GVGEntry } from "../../src/modules/gvg/GVGEntry";
 import type { GVGMap } from "../../src/modules/gvg/GVGMap";
 import type { GVGView } from "../../src/modules/gvg/GVGView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -135,16 +135,16 @@ describe("the alliance city war against the local test server", () => {
     await c.until(() => (ctrl().data?.power ?? 0) === before - 10, "the stamina spent");
     // The won fight took the NPC's whole stamina: city 9 falls to the own alliance.
     await c.until(() => ctrl().cityData.get(9)?.union === 3, "the city taken");
-    ViewHooks.get().close(UIConst.GVGResult);
+    ViewHooks.close(UIConst.GVGResult);
     await c.frames(2);
   });
 
   it("after the season the entry opens on the worship tab; the map tab reads the season's end", async () => {
     c.server.gvg.setSeason(2, c.server.game.nowSeconds() + 3600);
     await c.until(() => ctrl().actData?.state === 2, "the ended season");
-    ViewHooks.get().close(UIConst.GVG);
+    ViewHooks.close(UIConst.GVG);
     await c.frames(2);
-    ViewHooks.get().open(UIConst.GVG);
+    ViewHooks.open(UIConst.GVG);
     await c.until(() => !!view<GVGEntry>(UIConst.GVG)?.currentPage?.parent, "the entry window");
     const entry = view<GVGEntry>(UIConst.GVG);
     expect(entry?.tabCtrl?.selectedIndex).toBe(1);
@@ -161,6 +161,6 @@ describe("the alliance city war against the local test server", () => {
     tap(main.buyBt);
     await c.until(() => c.tips.includes("逐鹿中原活动已结束"), "the buy tip");
     expect(ViewMgr.gInst().isShowById(UIConst.GVGTiLiSkin)).toBe(false);
-    ViewHooks.get().close(UIConst.GVG);
+    ViewHooks.close(UIConst.GVG);
   });
 });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiComponent, UiObject, UiTextField } from "../../src/engine/ui";
 import type { ChildHuFa } from "../../src/modules/hero/ChildHuFa";
 import type { ChildShenMai, ShenMaiItem } from "../../src/modules/hero/ChildShenMai";
@@ -11,7 +12,6 @@ import type { ShenHuaLianJieSkin } from "../../src/modules/hero/ShenMoLinkSkins"
 import type { ShenMoRuShengTips } from "../../src/modules/hero/ShenMoRuShengTips";
 import type { TuJianInfoSkin } from "../../src/modules/hero/TuJianInfoSkin";
 import type { Vo_Hero } from "../../src/modules/hero/Vo_Hero";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
@@ -13,7 +14,6 @@ import type { HeroLieZhuanWarOrderView } from "../../src/modules/heroLieZhuan/He
 import type { MoTianYaEntry } from "../../src/modules/moTianYa/MoTianYaEntry";
 import type { WeaponComTips } from "../../src/modules/tips/CardTips";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -49,7 +49,7 @@ function tap(obj: UiObject | null | undefined): void {
 
 /** Opens the towers hub and taps its third tab. */
 async function openThirdTab(): Promise<HeroLieZhuanMain> {
-  ViewHooks.get().open(UIConst.motianya_main);
+  ViewHooks.open(UIConst.motianya_main);
   await c.until(() => !!hub()?.currentPanel, "the towers hub");
   await c.frames(2);
   tap(hub()?.tabList?.getChildAt(2));
@@ -69,7 +69,7 @@ async function openStage(main: HeroLieZhuanMain): Promise<HeroLieZhuanBattleView
 
 function closeAll(): void {
   for (const id of [UIConst.hero_liezhuan_result, UIConst.hero_liezhuan_battle, UIConst.motianya_main])
-    ViewHooks.get().close(id);
+    ViewHooks.close(id);
 }
 
 describe("the hero biographies against the local test server", () => {
@@ -90,7 +90,7 @@ describe("the hero biographies against the local test server", () => {
   });
 
   it("the biographies' own id opens the towers hub on the third tab, whose badge follows the biographies'", async () => {
-    ViewHooks.get().open(UIConst.hero_liezhuan);
+    ViewHooks.open(UIConst.hero_liezhuan);
     await c.until(() => !!view<MoTianYaEntry>(UIConst.hero_liezhuan)?.currentPanel, "the hub");
     const entry = view<MoTianYaEntry>(UIConst.hero_liezhuan);
     expect(entry?.tabIndex).toBe(2);
@@ -100,7 +100,7 @@ describe("the hero biographies against the local test server", () => {
     expect(ReddotMgr.getValue(`xklc_tz_${TYPE}`)).toBe(1);
     expect(ReddotMgr.getValue(UIConst.hero_liezhuan)).toBeGreaterThan(0);
     expect(ReddotMgr.getValue(UIConst.motianya_main)).toBeGreaterThan(0);
-    ViewHooks.get().close(UIConst.hero_liezhuan);
+    ViewHooks.close(UIConst.hero_liezhuan);
     await c.frames(2);
   });
 
@@ -173,10 +173,10 @@ describe("the hero biographies against the local test server", () => {
     tap(visit?.visitBtn);
     await c.until(() => ctrl().visitData?.hunt_times === 1 && ctrl().warorderInfo?.times === 1, "a visit");
     expect(visit?.visitsLb?.text).toBe("寻访次数：<font color='#078c52'>4</font>");
-    ViewHooks.get().close(UIConst.reward_show);
-    ViewHooks.get().close(UIConst.hero_liezhuan_visit);
+    ViewHooks.close(UIConst.reward_show);
+    ViewHooks.close(UIConst.hero_liezhuan_visit);
 
-    ViewHooks.get().open(UIConst.hero_liezhuan_zl);
+    ViewHooks.open(UIConst.hero_liezhuan_zl);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_liezhuan_zl), "the pass page");
     const zl = view<HeroLieZhuanWarOrderView>(UIConst.hero_liezhuan_zl);
     await c.frames(2);
@@ -186,8 +186,8 @@ describe("the hero biographies against the local test server", () => {
     await c.until(() => s.requests(35503).length === 1, "the claim");
     await c.until(() => ctrl().seekAwardState2(1).free_state === 2, "the claimed level");
     expect(ctrl().seekAwardState2(1).recharge_state).toBe(2);
-    ViewHooks.get().close(UIConst.reward_show);
-    ViewHooks.get().close(UIConst.hero_liezhuan_zl);
+    ViewHooks.close(UIConst.reward_show);
+    ViewHooks.close(UIConst.hero_liezhuan_zl);
     closeAll();
   });
 
@@ -208,7 +208,7 @@ describe("the hero biographies against the local test server", () => {
     expect(ReddotMgr.getValue("hero_liezhuan_aid")).toBe(0);
     // The upload's reward pop-up goes first.
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the upload reward");
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.reward_show);
     await c.frames(30);
     tap(aid?.up?.upBtn);
     expect(c.tips.at(-1)).toBe("你已经上传了阵容，无法重复上传");
@@ -230,7 +230,7 @@ describe("the hero biographies against the local test server", () => {
     expect(hex(s.requests(35512)[0]?.bytes)).toBe("0a 00 00 00 b8 8a 31 1b 0f 00 00 00 00 00");
     expect(ctrl().inviteHelper(990001)).toBe(false);
     expect(c.tips.at(-1)).toBe("当日已邀请了大神助拳");
-    ViewHooks.get().close(UIConst.hero_liezhuan_aid);
+    ViewHooks.close(UIConst.hero_liezhuan_aid);
     await c.until(() => s.requests(35509).some((r) => r.record?.opty === 0), "the list let go");
     closeAll();
   });
@@ -268,8 +268,8 @@ describe("the hero biographies against the local test server", () => {
     expect(view<WeaponComTips>(UIConst.WeaponComTips)?.state).toMatchObject({ id: 1001, star: 2, name: "破军" });
     expect(errors.mock.calls.flat().join(" ")).not.toContain("神兵id报错");
     errors.mockRestore();
-    ViewHooks.get().close(UIConst.WeaponComTips);
-    ViewHooks.get().close(UIConst.hero_liezhuan_aid);
+    ViewHooks.close(UIConst.WeaponComTips);
+    ViewHooks.close(UIConst.hero_liezhuan_aid);
     closeAll();
   });
 });

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../src/boot/GameWorld";
+import { UIConst } from "../../src/core/UIConst";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import type { UiComponent, UiList } from "../../src/engine/ui";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { HeroInfoView } from "../../src/modules/hero/HeroInfoView";
 import type { HeroMainSkin } from "../../src/modules/hero/HeroMainSkin";
 import type { ShenMoSelectHeroSkin } from "../../src/modules/hero/ShenMoSelectHeroSkin";
 import { MiJiCtrl } from "../../src/modules/miJi/MiJiCtrl";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -77,8 +77,8 @@ describe("the hero screens in the whole client", () => {
     const cases = [
       { miji: true, book: false, fire: () => MiJiCtrl.gInst().sendEvent(MiJiCtrl.miji_update), want: true },
       { miji: false, book: false, fire: () => MiJiCtrl.gInst().sendEvent(MiJiCtrl.miji_update), want: false },
-      { miji: false, book: true, fire: () => GameWorld.control.notify("miji_book_update"), want: true },
-      { miji: false, book: false, fire: () => GameWorld.control.notify("miji_book_update"), want: false },
+      { miji: false, book: true, fire: () => WorldSeam.control.notify("miji_book_update"), want: true },
+      { miji: false, book: false, fire: () => WorldSeam.control.notify("miji_book_update"), want: false },
     ];
     const miji = vi.spyOn(vo, "checkMiJi");
     const book = vi.spyOn(vo, "checkBookMj");

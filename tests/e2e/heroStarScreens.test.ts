@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ConfigData } from "../../src/core/config/ConfigData";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { AttrNameConst } from "../../src/core/role/AttrNameConst";
+import { UIConst } from "../../src/core/UIConst";
 import { ColorUtils } from "../../src/core/utils/ColorUtils";
 import type { UiComponent, UiObject, UiTextField } from "../../src/engine/ui";
 import type { ChildHeroLevel } from "../../src/modules/hero/ChildHeroLevel";
@@ -14,7 +15,6 @@ import type { Vo_Hero } from "../../src/modules/hero/Vo_Hero";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { CommonManager } from "../../src/ui/CommonManager";
 import type { GridItem } from "../../src/ui/common/item/GridItem";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -29,7 +29,7 @@ beforeAll(async () => {
   c = await startWholeClient({ token: "dev-returning" });
   await c.until(() => c.inState(EStateGroup.main), "the main state");
   await c.until(() => ctrl().myHeroArr.length > 0, "the roster");
-  const hooks = ViewHooks.get();
+  const hooks = ViewHooks;
   const open = hooks.open.bind(hooks);
   vi.spyOn(hooks, "open").mockImplementation((id, data) => {
     opened.push([id, data]);

@@ -3,6 +3,7 @@ import { GameConfig } from "../../src/core/GameConfig";
 import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { AttrNameConst } from "../../src/core/role/AttrNameConst";
+import { UIConst } from "../../src/core/UIConst";
 import { ColorUtils } from "../../src/core/utils/ColorUtils";
 import type { UiComponent, UiTextField } from "../../src/engine/ui";
 import type { HeroAttrTips } from "../../src/modules/hero/HeroAttrTips";
@@ -10,7 +11,6 @@ import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { HeroJiBanSkin } from "../../src/modules/hero/HeroJiBanSkin";
 import type { SkillTalentTips } from "../../src/modules/hero/SkillTalentTips";
 import type { Vo_Hero } from "../../src/modules/hero/Vo_Hero";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -35,13 +35,13 @@ const isOpen = (id: number) => ViewMgr.gInst().isShowById(id);
 const textOf = (item: UiComponent | null | undefined, name: string) => (item?.getChild(name) as UiTextField)?.text;
 
 async function open<T>(id: number, data: unknown): Promise<T> {
-  ViewHooks.get().open(id, data);
+  ViewHooks.open(id, data);
   await c.until(() => isOpen(id), `view ${id}`);
   return skinOf<T>(id) as T;
 }
 
 async function shut(id: number): Promise<void> {
-  ViewHooks.get().close(id);
+  ViewHooks.close(id);
   await c.frames(2);
 }
 
@@ -124,7 +124,7 @@ describe("the hero pop-ups in the whole client", () => {
   it("the bond pop-up chain: one pop-up per hero in turn, each with its bond's name, partners and the star tip", async () => {
     const list = [byBase(1001), byBase(2001), byBase(1002)];
     const shown: Array<[string, string, string, string | undefined, number | undefined]> = [];
-    ViewHooks.get().open(UIConst.hero_jiban, list);
+    ViewHooks.open(UIConst.hero_jiban, list);
     for (let i = 0; i < 3; i++) {
       await c.until(() => isOpen(UIConst.hero_jiban), "a bond pop-up");
       const skin = skinOf<HeroJiBanSkin>(UIConst.hero_jiban) as HeroJiBanSkin;

@@ -1,12 +1,12 @@
 // The whole client on a faked WeChat host, through the game's real wiring, against the local test server: the
 // subscription report after the first resources, the club figures of the community page and a claimed club task.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import { HostScope } from "../../src/engine/hosts";
 import { ok } from "../../src/engine/hosts/fakes/HostRecorder";
 import { type FakeHosts, installFakeHosts } from "../../src/engine/hosts/fakes/installFakeHosts";
 import { WeChatCtrl } from "../../src/modules/weChat/WeChatCtrl";
 import type { WeChatShareSkin } from "../../src/modules/weChat/WeChatShareSkin";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

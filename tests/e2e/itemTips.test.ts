@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import { showTips } from "../../src/core/utils/ItemTips";
 import type { UiList } from "../../src/engine/ui";
 import type { ChuanGongDetails } from "../../src/modules/chuanGong/ChuanGongInfoViews";
@@ -7,7 +8,6 @@ import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import type { PetComTips, WeaponComTips } from "../../src/modules/tips/CardTips";
 import type { ChipTips } from "../../src/modules/tips/ChipTips";
 import type { ItemTips } from "../../src/modules/tips/ItemTips";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

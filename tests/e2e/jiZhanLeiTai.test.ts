@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiComponent, UiObject } from "../../src/engine/ui";
 import type { JiZhanLeiTaiResult } from "../../src/modules/battleSettlement/PveResults";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
@@ -16,7 +17,6 @@ import type {
 } from "../../src/modules/jiZhanLeiTai/JiZhanLeiTaiWindows";
 import type { ComAlert } from "../../src/ui/common/dialogs/ComAlert";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
@@ -15,7 +16,6 @@ import type {
 } from "../../src/modules/jiangHuQY/JiangHuQYWillView";
 import type { JiangHuQYZLView } from "../../src/modules/jiangHuQY/JiangHuQYZLView";
 import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -65,7 +65,7 @@ function underFloater(obj: UiObject | null | undefined): boolean {
 /** Opens the adventure screen from its entry in the trial hub. */
 async function openFromHub(): Promise<JiangHuQYMain> {
   // A reward pop-up left by an earlier claim would lie over the hub.
-  ViewHooks.get().close(UIConst.reward_show);
+  ViewHooks.close(UIConst.reward_show);
   await c.until(() => !ViewMgr.gInst().isShowByViewName("ViewFloatTips"), "the tips gone");
   ViewMgr.open(UIConst.trial);
   await c.until(() => !!view<TrialSkin>(UIConst.trial)?.comp, "the trial hub");
@@ -129,8 +129,8 @@ describe("the adventures against the local test server", () => {
     expect(ctrl().battleRewardData.map((i) => [i.base_id, i.num])).toEqual([[4, 2000]]);
     await c.until(() => ctrl().eventData?.act_count === 1, "the state after the fight");
     expect(c.server.jiangHuQY.stateOf(s)).toMatchObject({ points: 4, count: 1 });
-    ViewHooks.get().close(UIConst.jianghu_qiyuan_result);
-    ViewHooks.get().close(UIConst.jianghu_qiyuan);
+    ViewHooks.close(UIConst.jianghu_qiyuan_result);
+    ViewHooks.close(UIConst.jianghu_qiyuan);
   });
 
   it("a plain option raises the NPC's affinity with its tip; a stage is claimed; too few points refuse", async () => {
@@ -153,7 +153,7 @@ describe("the adventures against the local test server", () => {
     ctrl().send35906(1002, 1);
     await c.until(() => ctrl().getLikeState(1002, 1) === 2, "the claimed stage");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward pop-up");
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.reward_show);
     // Two points are still enough; with none left the adventure is refused and nothing is sent.
     c.server.jiangHuQY.setState(s, { points: 1 });
     ctrl().send35901();
@@ -162,12 +162,12 @@ describe("the adventures against the local test server", () => {
     expect([c.tips.at(-1), main.bEvent]).toEqual(["历练体力不足", false]);
     // The skip button shows only after enough adventures.
     expect(main.skipBtn?.visible).toBe(false);
-    ViewHooks.get().close(UIConst.jianghu_qiyuan);
+    ViewHooks.close(UIConst.jianghu_qiyuan);
   });
 
   it("the pass screen lists the levels; the paid grade is delivered by the purchase and claims go out", async () => {
     const s = c.session();
-    ViewHooks.get().open(UIConst.jianghu_qiyuan_zl);
+    ViewHooks.open(UIConst.jianghu_qiyuan_zl);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.jianghu_qiyuan_zl), "the pass screen");
     await c.frames(3);
     const zl = view<JiangHuQYZLView>(UIConst.jianghu_qiyuan_zl) as JiangHuQYZLView;
@@ -184,7 +184,7 @@ describe("the adventures against the local test server", () => {
     expect(hex(s.requests(35908)[0]?.bytes)).toBe("04 00 00 00 44 8c 00 00");
     await c.until(() => ctrl().seekAwardState(1).recharge_state === 2, "both grades claimed");
     expect(ctrl().seekAwardState(1).free_state).toBe(2);
-    ViewHooks.get().close(UIConst.jianghu_qiyuan_zl);
+    ViewHooks.close(UIConst.jianghu_qiyuan_zl);
   });
 
   it("the NPC list opens an NPC's stages, claimable first, and a tap claims; the skip needs the pass and points", async () => {
@@ -208,8 +208,8 @@ describe("the adventures against the local test server", () => {
     await press(skip.skipBtn);
     await c.until(() => s.requests(35909).length === 1, "the skip");
     await c.until(() => ctrl().eventData?.act_point === 0, "the points used up");
-    ViewHooks.get().close(UIConst.jianghu_qiyuan_skip);
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.jianghu_qiyuan_skip);
+    ViewHooks.close(UIConst.reward_show);
 
     // Affinity 20 with stage 1 claimed: stage 2 (30) is locked, stage 3 too; 苏婉儿 sorts after 萧远.
     // The skip's float tips lie over the left buttons until they fade.
@@ -233,11 +233,11 @@ describe("the adventures against the local test server", () => {
       await press(item.claimBtn);
       await c.until(() => s.requests(35906).length === 2, "the stage claim");
       await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward pop-up");
-      ViewHooks.get().close(UIConst.reward_show);
+      ViewHooks.close(UIConst.reward_show);
     }
-    ViewHooks.get().close(UIConst.jianghu_qiyuan_like);
-    ViewHooks.get().close(UIConst.jianghu_qiyuan_will);
-    ViewHooks.get().close(UIConst.jianghu_qiyuan);
+    ViewHooks.close(UIConst.jianghu_qiyuan_like);
+    ViewHooks.close(UIConst.jianghu_qiyuan_will);
+    ViewHooks.close(UIConst.jianghu_qiyuan);
   });
 
   it("with event 0 the road still moves and the dialog opens without options; closing mid-way opens nothing", async () => {
@@ -247,16 +247,16 @@ describe("the adventures against the local test server", () => {
     await c.until(() => ctrl().eventData?.event_id === 0 && ctrl().eventData?.act_point === 6, "event 0");
     const dlg = await adventure(main);
     expect([dlg.listData, main.npcModel?.visible]).toEqual([[], false]);
-    ViewHooks.get().close(UIConst.jianghu_qiyuan_event);
-    ViewHooks.get().close(UIConst.jianghu_qiyuan);
+    ViewHooks.close(UIConst.jianghu_qiyuan_event);
+    ViewHooks.close(UIConst.jianghu_qiyuan);
     await c.frames(2);
-    ViewHooks.get().open(UIConst.jianghu_qiyuan);
+    ViewHooks.open(UIConst.jianghu_qiyuan);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.jianghu_qiyuan), "the adventure screen again");
     await c.frames(3);
     main = view<JiangHuQYMain>(UIConst.jianghu_qiyuan) as JiangHuQYMain;
     await press(main.adventureBtn);
     expect(main.bEvent).toBe(true);
-    ViewHooks.get().close(UIConst.jianghu_qiyuan);
+    ViewHooks.close(UIConst.jianghu_qiyuan);
     await c.frames(400);
     expect([ViewMgr.gInst().isShowById(UIConst.jianghu_qiyuan_event), main.bEvent]).toEqual([false, false]);
   });

@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { RoleState } from "../../server/features";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
+import { UIConst } from "../../src/core/UIConst";
 import { JieBaiCtrl } from "../../src/modules/jieBai/JieBaiCtrl";
 import { PlayerVo } from "../../src/modules/player/PlayerVo";
 import { RankCtrl } from "../../src/modules/rank/RankCtrl";
 import type { RankPlayerView } from "../../src/modules/rank/RankPlayer";
 import { int64 } from "../../src/net/int64";
 import { idText } from "../../src/net/int64Text";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

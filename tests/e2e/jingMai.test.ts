@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import type { JingMaiAttrTips } from "../../src/modules/jingMai/JingMaiAttrTips";
 import { JingMaiCtrl } from "../../src/modules/jingMai/JingMaiCtrl";
 import type { JingMaiGiftItem, JingMaiGiftView } from "../../src/modules/jingMai/JingMaiGift";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { RechargeCtrl } from "../../src/modules/recharge/RechargeCtrl";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

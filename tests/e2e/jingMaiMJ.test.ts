@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import { isEmbattleCanChoice } from "../../src/modules/embattle/EmbattleRules";
@@ -13,7 +14,6 @@ import type { JingMaiMJZLView } from "../../src/modules/jingMaiMJ/JingMaiMJZL";
 import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
 import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
 import type { UITopItem } from "../../src/ui/topbar/UITopItem";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -78,7 +78,7 @@ function underFloater(obj: UiObject): boolean {
 }
 
 async function openFromHub(): Promise<JingMaiMJMain> {
-  ViewHooks.get().close(UIConst.reward_show);
+  ViewHooks.close(UIConst.reward_show);
   await c.until(() => !ViewMgr.gInst().isShowByViewName("ViewFloatTips"), "the tips gone");
   ViewMgr.open(UIConst.trial);
   await c.until(() => !!view<TrialSkin>(UIConst.trial)?.comp, "the trial hub");
@@ -147,7 +147,7 @@ describe("the secret realms against the local test server", () => {
       | undefined;
     await press(result?.win?.closeBtn);
     await c.until(() => !showing(UIConst.jingmai_mijing_result) && showing(UIConst.jingmai_mijing), "back to realms");
-    ViewHooks.get().close(UIConst.jingmai_mijing);
+    ViewHooks.close(UIConst.jingmai_mijing);
   });
 
   it("a sweep of the last cleared stage and a stamina purchase go out from their pop-ups", async () => {
@@ -168,7 +168,7 @@ describe("the secret realms against the local test server", () => {
     await c.until(() => s.requests(11302).length === 1, "the sweep");
     expect(hex(s.requests(11302)[0]?.bytes)).toBe(`08 00 00 00 26 2c 0${REALM} 00 00 00 02 00`);
     await c.until(() => ctrl().guardData?.point === point - 12, "the stamina spent");
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.reward_show);
 
     // The purchase: the top bar shows the stamina, and tapping it opens the pop-up while purchases are left.
     c.server.bag.give(s, 2, 500);
@@ -188,7 +188,7 @@ describe("the secret realms against the local test server", () => {
     expect(ctrl().guardData?.point).toBe(point - 12 + 30);
     expect(ctrl().getCount()).toBe(4);
     await c.until(() => showing(UIConst.reward_show), "the stamina pop-up");
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.reward_show);
 
     // Without stamina the battle is refused here and nothing goes out.
     c.server.jingMaiMJ.setState(s, { point: 0 });
@@ -201,12 +201,12 @@ describe("the secret realms against the local test server", () => {
     c.server.jingMaiMJ.setState(s, { point: 60 });
     ctrl().send11300();
     await c.until(() => ctrl().guardData?.point === 60, "stamina back");
-    ViewHooks.get().close(UIConst.jingmai_mijing);
+    ViewHooks.close(UIConst.jingmai_mijing);
   });
 
   it("the first clear is claimed from the records; the pass claims free then, once bought, paid rewards", async () => {
     const s = c.session();
-    ViewHooks.get().open(UIConst.jingmai_mijing_first);
+    ViewHooks.open(UIConst.jingmai_mijing_first);
     await c.until(() => showing(UIConst.jingmai_mijing_first), "the first-pass view");
     await c.until(() => ctrl().getFirstPassData(REALM, FLOOR)?.is_get === 2, "the claimable first clear");
     await c.frames(2);
@@ -217,13 +217,13 @@ describe("the secret realms against the local test server", () => {
     await press(first.btnGet);
     await c.until(() => ctrl().getFirstPassData(REALM, FLOOR)?.is_get === 1, "the first clear claimed");
     expect(first.listData.map((r) => Number(r.id)).at(-1)).toBe(FLOOR);
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.reward_show);
     await c.until(() => !ViewMgr.gInst().isShowByViewName("ViewFloatTips"), "the tips gone");
     await press(first.btnGet);
     expect(c.tips.at(-1)).toBe("暂无可领取的奖励");
-    ViewHooks.get().close(UIConst.jingmai_mijing_first);
+    ViewHooks.close(UIConst.jingmai_mijing_first);
 
-    ViewHooks.get().open(UIConst.jingmai_mijing_zl);
+    ViewHooks.open(UIConst.jingmai_mijing_zl);
     await c.until(() => showing(UIConst.jingmai_mijing_zl), "the pass screen");
     await c.frames(3);
     const zl = view<JingMaiMJZLView>(UIConst.jingmai_mijing_zl) as JingMaiMJZLView;
@@ -237,7 +237,7 @@ describe("the secret realms against the local test server", () => {
     await c.until(() => s.requests(11306).length === 1, "the claim");
     expect(hex(s.requests(11306)[0]?.bytes)).toBe("06 00 00 00 2a 2c 00 00 00 00");
     await c.until(() => ctrl().seekAwardState(2).free_state === 2, "the free levels claimed");
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.reward_show);
     await c.until(() => !ViewMgr.gInst().isShowByViewName("ViewFloatTips"), "the tips gone");
     await press(zl.send_btn);
     expect(c.tips.at(-1)).toBe("暂无奖励可领取");
@@ -266,7 +266,7 @@ describe("the secret realms against the local test server", () => {
     // The meridian pass is page 1: its own record and levels.
     if (zl.tabCtrl) zl.tabCtrl.selectedIndex = 1;
     expect([zl.page, zl.listData.length, zl.scoreLb?.text]).toEqual([1, 6, "消耗体力：18"]);
-    ViewHooks.get().close(UIConst.reward_show);
-    ViewHooks.get().close(UIConst.jingmai_mijing_zl);
+    ViewHooks.close(UIConst.reward_show);
+    ViewHooks.close(UIConst.jingmai_mijing_zl);
   });
 });

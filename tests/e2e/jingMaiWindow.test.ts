@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import { LocalStorageUtils } from "../../src/core/utils/LocalStorageUtils";
 import { JingMaiCtrl } from "../../src/modules/jingMai/JingMaiCtrl";
 import type { JingMaiEnhanceView, JingMaiEntry, JingMaiPreview } from "../../src/modules/jingMai/JingMaiDialogs";
@@ -6,7 +7,6 @@ import type { JingMaiMain, JingMaiQHMain } from "../../src/modules/jingMai/JingM
 import type { JingMaiAttrItem3, JingMaiRefreshView, JingMaiXSMain } from "../../src/modules/jingMai/JingMaiWash";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ShopBuyDlgBase } from "../../src/modules/shop/ShopBuyDlgBase";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

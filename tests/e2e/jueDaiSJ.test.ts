@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type WebSocket from "ws";
 import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { CityDrag } from "../../src/modules/city/CityDrag";
 import type { CityMain } from "../../src/modules/city/CityMain";
@@ -13,7 +14,6 @@ import type { JueDaiSJChatComp } from "../../src/modules/jueDaiSJ/JueDaiSJReward
 import { idNum } from "../../src/modules/jueDaiSJ/JueDaiSJVo";
 import type { ViewLunJian } from "../../src/modules/lunJian/LunJianFeature";
 import { NetMgr } from "../../src/net/NetMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { plainClient } from "../helpers/plainClient";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -36,7 +36,7 @@ beforeAll(async () => {
   // The season opens at level 40: reaching it starts the season through the unlock service.
   c.server.roles.levelUp(c.session(), 45);
   await c.until(() => ViewMgr.gInst().isShowById(NFuncId.up_level), "the level-up window");
-  ViewHooks.get().close(NFuncId.up_level);
+  ViewHooks.close(NFuncId.up_level);
   await c.until(() => c.session().requests(36101).length > 0, "the season's data asked on opening");
   await c.until(() => ctrl().list.length > 0, "the division's ranking");
 });
@@ -104,7 +104,7 @@ describe("the team season against the local test server", () => {
     expect([d?.old_point, d?.new_point]).toEqual([1000, 1020]);
     await c.until(() => ctrl().battle_count === 4, "the day's count after the match");
     expect(ctrl().taskList.find((t) => t.task_id === 1)?.task_state).toBe(1);
-    ViewHooks.get().close(UIConst.juedai_shuangjiao_result);
+    ViewHooks.close(UIConst.juedai_shuangjiao_result);
     await c.frames(10);
   });
 
@@ -158,7 +158,7 @@ describe("the team season against the local test server", () => {
     await c.until(() => other.got.slice(before).some(([id]) => id === 36101), "the mate's fresh team data");
     const pushed = other.got.slice(before).find(([id]) => id === 36101)?.[1];
     expect(pushed?.point).toBe(ctrl().point);
-    ViewHooks.get().close(UIConst.juedai_shuangjiao_result);
+    ViewHooks.close(UIConst.juedai_shuangjiao_result);
 
     // Each one's chat line reaches the other.
     other.send(36158, { msg: "异区来信" });
@@ -200,7 +200,7 @@ describe("the team season against the local test server", () => {
     expect(tab.jcTime?.text).toMatch(/^\d+$/);
     // One unit on the left team: the server counts the vote and the tab, asking again, draws the new split.
     const votes = l.votes;
-    const tips = vi.spyOn(ViewHooks.get(), "showTips");
+    const tips = vi.spyOn(ViewHooks, "showTips");
     expect(ctrl().battle_status).toBe(1);
     tab.onGuess(0);
     await c.until(() => ctrl().guessData?.list[0]?.votes === votes + 1, "the vote counted");

@@ -1,6 +1,7 @@
 import { Worker } from "node:worker_threads";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { GameSession } from "../../server/game/GameSession";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
@@ -9,7 +10,6 @@ import type { JzBrightSummitDW } from "../../src/modules/jzBrightSummit/JzBright
 import type { JzBrightSummitDWRewView } from "../../src/modules/jzBrightSummit/JzBrightSummitDWDialogs";
 import type { JzBrightSummitFight } from "../../src/modules/jzBrightSummit/JzBrightSummitFight";
 import type { JzBrightSummitMain } from "../../src/modules/jzBrightSummit/JzBrightSummitMain";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import type { SummitMemberCommand } from "./summitMember";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";

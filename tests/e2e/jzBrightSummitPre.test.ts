@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type WebSocket from "ws";
 import type { GameSession } from "../../server/game/GameSession";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
@@ -11,7 +12,6 @@ import type { JzBrightSummitMain } from "../../src/modules/jzBrightSummit/JzBrig
 import type { JzBrightSummitPre, JzBSChatItem } from "../../src/modules/jzBrightSummit/JzBrightSummitPre";
 import { JzBrightSummitPreCtrl } from "../../src/modules/jzBrightSummit/JzBrightSummitPreCtrl";
 import { NetMgr } from "../../src/net/NetMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { plainClient } from "../helpers/plainClient";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
@@ -16,7 +17,6 @@ import type {
 } from "../../src/modules/jzBrightSummit/JzBrightSummitJX";
 import type { JzBrightSummitMain } from "../../src/modules/jzBrightSummit/JzBrightSummitMain";
 import type { JzBrightSummitPM, JzBrightSummitPMItem } from "../../src/modules/jzBrightSummit/JzBrightSummitPM";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -112,7 +112,7 @@ describe("the summit's leaderboard, talents and red-packet tabs against the loca
     ViewMgr.gInst().close(UIConst.jz_bright_summit_hb_pop);
     await c.until(() => Number(ctrl().mountain_top_list[0]?.get_flag) === 1, "the grabbed flag");
     await c.frames(3);
-    const tips = vi.spyOn(ViewHooks.get(), "showTips");
+    const tips = vi.spyOn(ViewHooks, "showTips");
     const again = rows<JzBrightSummitHBItemA>(hb.list, "JzBrightSummitHBItemA");
     tap(again[1]?.btn_get);
     expect(tips).toHaveBeenCalledWith("每日红包领取已达上限");

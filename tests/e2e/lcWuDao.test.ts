@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightCtrl } from "../../src/fight/FightCtrl";
@@ -14,7 +15,6 @@ import type {
 } from "../../src/modules/lcWuDao/LcWuDaoBinder";
 import { LcWuDaoCtrl } from "../../src/modules/lcWuDao/LcWuDaoCtrl";
 import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -31,7 +31,7 @@ beforeAll(async () => {
   c.server.roles.levelUp(c.session(), 60);
   await c.until(() => ctrl().data33401 !== null, "the trial's state");
   await c.until(() => ViewMgr.gInst().isShowById(UIConst.up_level), "the level-up notice");
-  ViewHooks.get().close(UIConst.up_level);
+  ViewHooks.close(UIConst.up_level);
 });
 
 afterAll(async () => {
@@ -75,7 +75,7 @@ describe("the second wave trial against the local test server", () => {
     await c.frames(2);
     const attri = view<LcWuDaoAttriView>(UIConst.trial_lcwd_attri);
     expect(attri?.talents).toEqual([9101]);
-    ViewHooks.get().close(UIConst.trial_lcwd_attri);
+    ViewHooks.close(UIConst.trial_lcwd_attri);
     await c.frames(3);
 
     tap(first?.btn_challenge);

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../src/boot/GameWorld";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { LcZhenFaMsg } from "../../src/modules/lcZhenFa/LcZhenFaConst";
 import { LcZhenFaCtrl } from "../../src/modules/lcZhenFa/LcZhenFaCtrl";
 import { LcZhenFaDrawCtrl } from "../../src/modules/lcZhenFa/LcZhenFaDrawCtrl";
 import type { LcZFActiveSuccSkin, LcZFUpStarSuccSkin } from "../../src/modules/lcZhenFa/LcZhenFaSuccess";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -50,7 +50,7 @@ describe("the formation against the local test server", () => {
     c.server.roles.levelUp(s, 55);
     await c.until(() => s.requests(23400).length > 0, "the formation request");
     await c.frames(5);
-    GameWorld.control.on(LcZhenFaMsg.rune_data_update, () => draws.push(snapshot()));
+    WorldSeam.control.on(LcZhenFaMsg.rune_data_update, () => draws.push(snapshot()));
     expect([ctrl().lev, ctrl().rune_list]).toEqual([0, []]);
   });
 
@@ -68,7 +68,7 @@ describe("the formation against the local test server", () => {
       "0",
       String(ctrl().getRuneInfo(RUNE)?.starCfg?.combat_power ?? ""),
     ]);
-    ViewHooks.get().close(UIConst.lczf_active_succ);
+    ViewHooks.close(UIConst.lczf_active_succ);
     ctrl().send23405(RUNE);
     await c.until(() => ctrl().getRuneInfo(RUNE)?.star === 1, "the star");
     const up = await popUp<LcZFUpStarSuccSkin>(UIConst.lczf_upstar_succ);
@@ -77,7 +77,7 @@ describe("the formation against the local test server", () => {
       1,
       String(ctrl().getRuneInfo(RUNE)?.starCfg?.showText ?? ""),
     ]);
-    ViewHooks.get().close(UIConst.lczf_upstar_succ);
+    ViewHooks.close(UIConst.lczf_upstar_succ);
     expect(count(RUNE_ITEM)).toBe(have + 1);
     ctrl().send23402(1, RUNE);
     await c.until(() => ctrl().getRuneByPos(1)?.rune_id === RUNE, "the deployed rune");
@@ -114,7 +114,7 @@ describe("the formation against the local test server", () => {
     const s = c.session();
     const copper = count(4);
     const broke: unknown[] = [];
-    GameWorld.control.on(LcZhenFaMsg.rune_breakDown, () => broke.push(1));
+    WorldSeam.control.on(LcZhenFaMsg.rune_breakDown, () => broke.push(1));
     c.server.bag.give(s, RUNE_ITEM, 2);
     await c.until(() => count(RUNE_ITEM) >= 2, "the rune items");
     ctrl().send23406([{ id: RUNE_ITEM, num: 2 }]);

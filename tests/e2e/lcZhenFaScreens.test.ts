@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { LcZhenFaCore } from "../../src/modules/lcZhenFa/LcZhenFaCore";
 import { LcZhenFaCtrl } from "../../src/modules/lcZhenFa/LcZhenFaCtrl";
@@ -9,7 +10,6 @@ import type { LcZhenFaEntry } from "../../src/modules/lcZhenFa/LcZhenFaEntry";
 import type { LcZhenFaLottery } from "../../src/modules/lcZhenFa/LcZhenFaLottery";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import type { JuXianZhuangSkin } from "../../src/modules/recruit/JuXianZhuangSkin";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -4,8 +4,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { generateBattleRecord, sampleFightTables } from "../../server/features/fight";
 import { GameWorld } from "../../src/boot/GameWorld";
+import { UIConst } from "../../src/core/UIConst";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { EntityMgr } from "../../src/fight/EntityMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { VIEW_TIMEOUT_MS, ViewMgr } from "../../src/ui/ViewMgr";
 import { ioTurn } from "../helpers/async";
 import { HEAVY_FIGHT } from "./heavyFight";
@@ -34,7 +35,7 @@ function displayCount(node: unknown): number {
 
 function busListeners(): number {
   let n = 0;
-  for (const table of GameWorld.control.msgMap.values()) n += table.size;
+  for (const table of WorldSeam.control.msgMap.values()) n += table.size;
   return n;
 }
 

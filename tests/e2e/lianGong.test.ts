@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { LianGongCtrl } from "../../src/modules/lianGong/LianGongCtrl";
 import type { LianGongGiftView } from "../../src/modules/lianGong/LianGongGift";
@@ -10,7 +11,6 @@ import type { JuXianZhuangSkin } from "../../src/modules/recruit/JuXianZhuangSki
 import { ShopBuyDlgBase } from "../../src/modules/shop/ShopBuyDlgBase";
 import { ReddotEnum } from "../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -45,7 +45,7 @@ function tap(obj: UiObject | null | undefined): void {
 }
 
 async function openPage(): Promise<LianGongView> {
-  ViewHooks.get().open(UIConst.lianGong);
+  ViewHooks.open(UIConst.lianGong);
   await c.until(() => hall()?.curTab() === UIConst.lianGong && !!hall()?.curPage()?.parent, "the practice page");
   return hall()?.curPage() as LianGongView;
 }
@@ -134,7 +134,7 @@ describe("the practice pools against the local test server", () => {
   });
 
   it("the free gift is taken once and its dot goes out; the gift then sorts last", async () => {
-    ViewHooks.get().open(UIConst.lianGongGift);
+    ViewHooks.open(UIConst.lianGongGift);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.lianGongGift), "the gift window");
     const gifts = panel<LianGongGiftView>(UIConst.lianGongGift);
     expect(gifts?.gifts.map((g) => g.id)).toEqual([1, 2, 3, 4]);
@@ -149,8 +149,8 @@ describe("the practice pools against the local test server", () => {
     expect(ReddotMgr.getValue(ReddotEnum.lg_gift)).toBe(0);
     ctrl().send32909(3);
     await c.until(() => c.tips.includes("请通过充值购买"), "the money gift");
-    ViewHooks.get().close(UIConst.lianGongGift);
-    ViewHooks.get().close(UIConst.lianGong);
+    ViewHooks.close(UIConst.lianGongGift);
+    ViewHooks.close(UIConst.lianGong);
     await c.frames(2);
   });
 });

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../src/boot/GameWorld";
+import { resetHooks } from "../../src/base/HookTable";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import type { UiComponent, UiObject } from "../../src/engine/ui";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
@@ -15,7 +17,6 @@ import type { LifeSoulAttrComp } from "../../src/modules/lifeSoul/LifeSoulSuitCo
 import type { LifeSoulUpView } from "../../src/modules/lifeSoul/LifeSoulUpView";
 import type { Vo_LifeSoul } from "../../src/modules/lifeSoul/Vo_LifeSoul";
 import { AnimationNode } from "../../src/res/anim/AnimationNode";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -32,10 +33,10 @@ beforeAll(async () => {
   await c.until(() => c.inState(EStateGroup.main), "the main state");
   await c.until(() => HeroCtrl.gInst().myHeroArr.length > 0, "the roster");
   c.server.roles.setAttrs(c.session(), [[-2, "coin", 10_000_000]]);
-  GameWorld.control.on("life_soul_update", () => updates++);
+  WorldSeam.control.on("life_soul_update", () => updates++);
   // The views the client asks to open, on their way to the view manager.
-  const views = ViewHooks.get();
-  ViewHooks.install({
+  const views = { ...ViewHooks };
+  resetHooks(ViewHooks, {
     ...views,
     open: (id, data) => {
       opened.push([id, data]);

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CtrlBase } from "../../src/core/CtrlBase";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightCtrl } from "../../src/fight/FightCtrl";
@@ -16,7 +17,6 @@ import { HangupCtrl } from "../../src/modules/hangup/HangupCtrl";
 import { openStageLineUp } from "../../src/modules/hangup/ThreadFight";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { HeroHeadHpTab } from "../../src/ui/common/cells/HeroHpCells";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import { UiComponent, type UiObject } from "../../src/engine/ui";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
@@ -23,7 +24,6 @@ import { TenDayCtrl } from "../../src/modules/tenDay/TenDayCtrl";
 import { type TenDayActEntry, TenDayGiftView } from "../../src/modules/tenDay/TenDayViews";
 import { WxHuTongCtrl } from "../../src/modules/wxHuTong/WxHuTongCtrl";
 import type { WxHuTongView } from "../../src/modules/wxHuTong/WxHuTongViews";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { JiXingCtrl } from "../../src/modules/jiXing/JiXingCtrl";
@@ -7,7 +8,6 @@ import { type JiXingGiftView, JiXingView } from "../../src/modules/jiXing/JiXing
 import { XingYunFuXingCtrl } from "../../src/modules/xingYunFuXing/XingYunFuXingCtrl";
 import { XingYunFuXingView, type XingYunWanJiaSkin } from "../../src/modules/xingYunFuXing/XingYunFuXingViews";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -35,7 +35,7 @@ const hubPage = (...ids: number[]) =>
 
 async function closeNotices(): Promise<void> {
   await c.until(() => mgr().isShowById(UIConst.reward_show), "the reward notice");
-  ViewHooks.get().close(UIConst.reward_show);
+  ViewHooks.close(UIConst.reward_show);
   await c.until(() => !mgr().isShowById(UIConst.reward_show), "no reward notice");
 }
 

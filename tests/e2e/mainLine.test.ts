@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../src/base/HookTable";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { HangupCtrl } from "../../src/modules/hangup/HangupCtrl";
 import type { ThreadMain } from "../../src/modules/hangup/ThreadMain";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -42,10 +43,10 @@ describe("a new account's main line against the local test server", () => {
   });
 
   it("jumps to the next head for 500 ms, ignoring a second tap, then opens the line-up whose handler fights", async () => {
-    const hooks = ViewHooks.get();
+    const hooks = { ...ViewHooks };
     const opened: Array<[number, unknown]> = [];
     // The tutorial's dialog speaks meanwhile; only the screens the taps open are counted.
-    ViewHooks.install({
+    resetHooks(ViewHooks, {
       ...hooks,
       open: (id, data) => {
         if (id !== UIConst.xinshou) opened.push([id, data]);
@@ -65,7 +66,7 @@ describe("a new account's main line against the local test server", () => {
       (data.battleHandler as () => void)();
       await c.until(() => c.session().requests(14102).length === 1, "the stage fight");
     } finally {
-      ViewHooks.install(hooks);
+      resetHooks(ViewHooks, hooks);
     }
   });
 });

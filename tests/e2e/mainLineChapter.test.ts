@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../src/base/HookTable";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { HangupCtrl } from "../../src/modules/hangup/HangupCtrl";
 import type { Practice } from "../../src/modules/hangup/Practice";
 import type { Recommend } from "../../src/modules/hangup/Recommend";
 import type { ThreadChapterDlg } from "../../src/modules/hangup/ThreadChapterDlg";
 import type { ThreadMain } from "../../src/modules/hangup/ThreadMain";
 import { NetMgr } from "../../src/net/NetMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -82,9 +83,9 @@ describe("a cleared chapter, the recommendation and the practice screen against 
     expect(session.requests(14103)).toHaveLength(0);
     c.server.mainLine.setIdleStart(session, now - 600);
     await c.until(() => HangupCtrl.gInst().last_time === now - 600, "the idle start");
-    const hooks = ViewHooks.get();
+    const hooks = { ...ViewHooks };
     const opened: number[] = [];
-    ViewHooks.install({
+    resetHooks(ViewHooks, {
       ...hooks,
       open: (id, data) => {
         opened.push(id);
@@ -95,7 +96,7 @@ describe("a cleared chapter, the recommendation and the practice screen against 
       c.tapChild(UIConst.practice, "closeBtn");
       await c.until(() => HangupCtrl.gInst().last_time > now - 600, "the claim's reply");
     } finally {
-      ViewHooks.install(hooks);
+      resetHooks(ViewHooks, hooks);
     }
     expect(opened).toContain(UIConst.guaji_rewards);
     expect(session.requests(14103)).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { CaiLiaoFbDlg } from "../../src/modules/battleSettlement/DungeonResults";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
@@ -11,7 +12,6 @@ import type { MaterialCopyMain } from "../../src/modules/materialCopy/MaterialCo
 import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
 import type { ComAlert } from "../../src/ui/common/dialogs/ComAlert";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -46,7 +46,7 @@ const rowAt = (m: MaterialCopyMain, i: number) => m.list?.getChildAt(i) as Mater
 /** The sweep and claim rewards come in the reward window, which stands above the screen. */
 async function closeRewards(): Promise<void> {
   await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward window");
-  ViewHooks.get().close(UIConst.reward_show);
+  ViewHooks.close(UIConst.reward_show);
   await c.frames(2);
 }
 

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { CityControl } from "../../src/modules/city/CityControl";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
@@ -11,7 +12,6 @@ import type { QiRiQingDianItem, QiRiQingDianView } from "../../src/modules/qiRiQ
 import { RisingStarCtrl } from "../../src/modules/risingStar/RisingStarCtrl";
 import { ShenDiaoCtrl } from "../../src/modules/shenDiao/ShenDiaoCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { MingJiaoMiDaoSettlement } from "../../src/modules/battleSettlement/PveResults";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
@@ -12,7 +13,6 @@ import type { MingJiaoMiDaoMain } from "../../src/modules/miDao/MiDaoMain";
 import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
 import type { MingJiaoMiDaoGainDlg } from "../../src/modules/result/MiDaoDialogs";
 import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../src/base/HookTable";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiList, UiObject } from "../../src/engine/ui";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { HeroInfoView } from "../../src/modules/hero/HeroInfoView";
@@ -14,7 +16,6 @@ import { ChildMiJiBook, type MiJiBookIcon } from "../../src/modules/miJiBook/Chi
 import type { MiJiBookCostSkin } from "../../src/modules/miJiBook/MiJiBookCostSkin";
 import { MiJiBookCtrl } from "../../src/modules/miJiBook/MiJiBookCtrl";
 import type { MiJiBookUpResult } from "../../src/modules/result/LevelSuccess";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -32,8 +33,8 @@ beforeAll(async () => {
   await c.until(() => HeroCtrl.gInst().myHeroArr.length > 0 && lib().id === 21, "the roster and the library");
   ctrl().addEventListener(MiJiCtrl.miji_update, () => updates++);
   // The views the client asks to open, on their way to the view manager.
-  const views = ViewHooks.get();
-  ViewHooks.install({
+  const views = { ...ViewHooks };
+  resetHooks(ViewHooks, {
     ...views,
     open: (id, data) => {
       opened.push([id, data]);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { AccumulateRechargeEntry } from "../../src/modules/accumulateRecharge/AccumulateRechargeEntry";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
@@ -12,7 +13,6 @@ import type { MoTianYaMain } from "../../src/modules/moTianYa/MoTianYaMain";
 import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
 import type { DailyRewardDlg, TongGuanRewardDlg } from "../../src/modules/moTianYa/TowerDialogs";
 import type { OrderRewardShowDlg } from "../../src/modules/result/OrderRewardShow";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -44,14 +44,14 @@ function tap(obj: UiObject | null | undefined): void {
 const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 
 async function openHub(): Promise<MoTianYaMain> {
-  ViewHooks.get().open(UIConst.motianya_main);
+  ViewHooks.open(UIConst.motianya_main);
   await c.until(() => !!view<MoTianYaEntry>(UIConst.motianya_main)?.currentPanel, "the towers hub");
   await c.frames(3);
   return view<MoTianYaEntry>(UIConst.motianya_main)?.currentPanel as MoTianYaMain;
 }
 
 function closeHub(): void {
-  ViewHooks.get().close(UIConst.motianya_main);
+  ViewHooks.close(UIConst.motianya_main);
 }
 
 const titles = (m: MoTianYaMain) => m.cards.map((card) => card.title_lb?.text);
@@ -78,7 +78,7 @@ describe("the first tower against the local test server", () => {
     // The ranking asked again after the challenge shows the player with the new floor.
     await c.until(() => main.myFloor_lb?.text === "第1关", "the own floor in the ranking panel");
     expect(main.myRank_lb?.text).toBe("1");
-    ViewHooks.get().close(UIConst.motianyaFb);
+    ViewHooks.close(UIConst.motianyaFb);
     closeHub();
   });
 
@@ -129,7 +129,7 @@ describe("the first tower against the local test server", () => {
     await c.until(() => ctrl().seekBuy(101), "the claimed paid reward");
     // The bought term shows the claimed reward.
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward pop-up");
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.reward_show);
     ctrl().openBuyTips(1);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.paywarorder), "the purchase dialog");
     const dlg = view<PayWarOrderDlg>(UIConst.paywarorder);
@@ -145,12 +145,12 @@ describe("the first tower against the local test server", () => {
     expect(s.requests(12341).length).toBe(orders);
 
     // Nothing received at once: one cell of the product's gold. A type without a row sells nothing.
-    ViewHooks.get().open(UIConst.paywarorder, { type: 1102, vo1: [], vo2: [] });
+    ViewHooks.open(UIConst.paywarorder, { type: 1102, vo1: [], vo2: [] });
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.paywarorder), "the purchase dialog again");
     expect(dlg?.vo1.map((v) => [v.base_id, v.num])).toEqual([[2, 680]]);
-    ViewHooks.get().close(UIConst.paywarorder);
+    ViewHooks.close(UIConst.paywarorder);
     await c.frames(2);
-    ViewHooks.get().open(UIConst.paywarorder, { type: 9999, vo1: [], vo2: [] });
+    ViewHooks.open(UIConst.paywarorder, { type: 9999, vo1: [], vo2: [] });
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.paywarorder), "the dialog of an unknown type");
     expect([dlg?.chargeId, dlg?.vo1.length, dlg?.name_lb?.text]).toEqual([0, 0, ""]);
     tap(dlg?.pay_btn);
@@ -172,11 +172,11 @@ describe("the first tower against the local test server", () => {
     tap(daily?.get_btn);
     await c.until(() => ctrl().mtyData?.daily_award === 1, "the claimed daily reward");
     expect(daily?.getController("state")?.selectedIndex).toBe(1);
-    ViewHooks.get().close(UIConst.motianyaDaily);
+    ViewHooks.close(UIConst.motianyaDaily);
     expect(daily?.ticking).toBe(false);
     // The daily reward arrives in the reward window, which stands above the screen.
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward window");
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.reward_show);
     await c.frames(2);
 
     // The title strip of the progress button (its item cells open item tips).
@@ -192,16 +192,16 @@ describe("the first tower against the local test server", () => {
     tap(cell?.get_btn);
     await c.until(() => (nodes?.rows.length ?? 0) === count - 1, "the claimed node gone");
     expect(c.server.tower.stateOf(s).nodes.has(1)).toBe(true);
-    ViewHooks.get().close(UIConst.motianyaReward);
+    ViewHooks.close(UIConst.motianyaReward);
     closeHub();
   });
 
   it("the activity pass page: points, a claim of everything reached, the record pushed again, the upsell", async () => {
     const s = c.session();
     // The clear node's reward window of the last case may still stand above the screens.
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.reward_show);
     c.server.tower.setPoints(s, 45);
-    ViewHooks.get().open(UIConst.huoyue_warorder);
+    ViewHooks.open(UIConst.huoyue_warorder);
     await c.until(() => ctrl().huoyueWOInfo?.active === 45, "the pass record");
     // The page is the first tab of the cumulative-recharge window.
     const host = view<AccumulateRechargeEntry>(UIConst.huoyue_warorder);
@@ -220,7 +220,7 @@ describe("the first tower against the local test server", () => {
     tap(view<OrderRewardShowDlg>(UIConst.orderReward_dlg)?.goBt);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.paywarorder), "the activity pass purchase");
     expect(view<PayWarOrderDlg>(UIConst.paywarorder)?.chargeId).toBe(11201);
-    ViewHooks.get().close(UIConst.paywarorder);
-    ViewHooks.get().close(UIConst.huoyue_warorder);
+    ViewHooks.close(UIConst.paywarorder);
+    ViewHooks.close(UIConst.huoyue_warorder);
   });
 });

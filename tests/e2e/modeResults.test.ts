@@ -3,16 +3,16 @@
 // mode's dialog, which reads the settlement that a stand-in mode controller (bound under the mode controller's
 // name, as the mode's own feature will be) holds.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../src/boot/GameWorld";
 import { CtrlBase } from "../../src/core/CtrlBase";
 import { CtrlClasses, type CtrlName, type CtrlStandIn } from "../../src/core/registry/CtrlClasses";
+import { UIConst } from "../../src/core/UIConst";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { ERoundFightType as T } from "../../src/fight/FightConst";
 import { FightCtrl } from "../../src/fight/FightCtrl";
 import type { MoTianYaSettlementDlg } from "../../src/modules/battleSettlement/ClimbResults";
 import type { ArenaResult } from "../../src/modules/battleSettlement/DuelResults";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -82,10 +82,10 @@ describe("mode result dialogs in the whole client", () => {
 
   it("a lost tower floor with auto-continue opens the settlement's defeat page with its tip", async () => {
     const posted = vi.fn();
-    GameWorld.control.on("motianya_battle_result", posted, null);
+    WorldSeam.control.on("motianya_battle_result", posted, null);
     standIn("MoTianYaCtrl", { isSkip: true, mtyData: { cur_id: 3 }, getBoutCfg_1: () => ({ award: "[]" }) });
     const dlg = await fightTo<MoTianYaSettlementDlg>(T.mo_tian_ya, 2, UIConst.motianyaFb);
-    GameWorld.control.off("motianya_battle_result", posted, null);
+    WorldSeam.control.off("motianya_battle_result", posted, null);
     expect([dlg.type, dlg.pageCtrl?.selectedIndex, dlg.tipLb?.visible, posted.mock.calls.length]).toEqual([
       1,
       1,

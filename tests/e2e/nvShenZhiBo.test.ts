@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../src/boot/GameWorld";
 import { MsgType } from "../../src/core/MsgType";
+import { UIConst } from "../../src/core/UIConst";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import type { UiObject } from "../../src/engine/ui";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { NvShenZhiBoCtrl } from "../../src/modules/nvShenZhiBo/NvShenZhiBoCtrl";
@@ -10,7 +11,6 @@ import type { ChildNvShenZhouKa } from "../../src/modules/nvShenZhouKa/ChildNvSh
 import { NvShenZhouKaCtrl } from "../../src/modules/nvShenZhouKa/NvShenZhouKaCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ZhiBoZlCtrl } from "../../src/modules/zhiBoZl/ZhiBoZlCtrl";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -105,7 +105,7 @@ describe("the live stream in the hub", () => {
 
   it("the day turn asks for packs and score rewards again", async () => {
     const before = [sent(23022), sent(23024)];
-    GameWorld.control.notify(MsgType.eight_hour_reset);
+    WorldSeam.control.notify(MsgType.eight_hour_reset);
     await c.until(() => sent(23022) > (before[0] ?? 0) && sent(23024) > (before[1] ?? 0), "the re-requests");
   });
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { GlobalConst } from "../../src/core/global/GlobalConst";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
@@ -11,7 +12,6 @@ import type { OpeningCeremonyFull } from "../../src/modules/openingCeremony/Open
 import type { SevenDayGoaItem, SevenDayGoalMain } from "../../src/modules/openingCeremony/SevenDayGoal";
 import { NetMgr } from "../../src/net/NetMgr";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

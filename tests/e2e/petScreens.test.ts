@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { PetSearchAttr } from "../../src/modules/pet/PetAttrTips";
 import type { PetComPanel } from "../../src/modules/pet/PetComPanel";
@@ -13,7 +14,6 @@ import type { PetActivateTips, PetImproveTips } from "../../src/modules/pet/PetR
 import type { PetBattleView, PetInlayView } from "../../src/modules/pet/PetSlotViews";
 import type { PetLingYouTips } from "../../src/modules/pet/PetSpiritViews";
 import { CommonManager } from "../../src/ui/CommonManager";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { JieRiZhanLingCtrl } from "../../src/modules/jieRiZhanLing/JieRiZhanLingCtrl";
@@ -14,7 +15,6 @@ import {
   type PiFuZhanLingWarOrderItem,
 } from "../../src/modules/piFuZhanLing/PiFuZhanLingFeature";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -49,7 +49,7 @@ const sent = (id: number) =>
 
 async function closeNotices(): Promise<void> {
   await c.until(() => {
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.reward_show);
     return !mgr().maskTarget;
   }, "no reward notice");
 }
@@ -113,7 +113,7 @@ describe("the skin pass in the activity hub against the local server", () => {
     tap(top.drawBt);
     await c.until(() => c.tips.includes("领取成功"), "the claim's tip");
     await c.until(() => ctrl().warorderMap.get(SKIN)?.score === 100, "the score");
-    ViewHooks.get().close(UIConst.pifu_zhanLingTask);
+    ViewHooks.close(UIConst.pifu_zhanLingTask);
     await closeNotices();
     await c.frames(2);
     const row = page.list?.getChildAt(0) as PiFuZhanLingWarOrderItem;

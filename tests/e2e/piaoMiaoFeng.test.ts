@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { FuncOpenCtrl } from "../../src/core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
@@ -16,7 +17,6 @@ import type { PiaoMiaoTalent, PiaoMiaoTalentIcon } from "../../src/modules/piaoM
 import type { PiaoMiaoWarOrderDlg } from "../../src/modules/piaoMiaoFeng/PiaoMiaoWarOrderDlg";
 import type { OrderRewardShowDlg } from "../../src/modules/result/OrderRewardShow";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -52,7 +52,7 @@ const hub = () => view<MoTianYaEntry>(UIConst.motianya_main);
 
 /** Opens the towers hub and taps its second tab. */
 async function openSecondTab(): Promise<PiaoMiaoFengView> {
-  ViewHooks.get().open(UIConst.motianya_main);
+  ViewHooks.open(UIConst.motianya_main);
   await c.until(() => !!hub()?.currentPanel, "the towers hub");
   await c.frames(2);
   tap(hub()?.tabList?.getChildAt(1));
@@ -62,7 +62,7 @@ async function openSecondTab(): Promise<PiaoMiaoFengView> {
 }
 
 function closeHub(): void {
-  ViewHooks.get().close(UIConst.motianya_main);
+  ViewHooks.close(UIConst.motianya_main);
 }
 
 const titles = (p: PiaoMiaoFengView) => p.moTianYa?.cards.map((card) => card.title_lb?.text);
@@ -70,7 +70,7 @@ const titles = (p: PiaoMiaoFengView) => p.moTianYa?.cards.map((card) => card.tit
 describe("the second tower against the local test server", () => {
   it("opens as the hub's second tab once the first tower's floor 40 and level 60 are reached", async () => {
     const s = c.session();
-    ViewHooks.get().open(UIConst.motianya_main);
+    ViewHooks.open(UIConst.motianya_main);
     await c.until(() => !!hub()?.currentPanel, "the towers hub");
     expect(hub()?.selectTab(1)).toBe(false);
     expect(hub()?.tabIndex).toBe(0);
@@ -83,7 +83,7 @@ describe("the second tower against the local test server", () => {
     c.server.roles.levelUp(s, 60);
     await c.until(() => FuncOpenCtrl.gInst().isOpen(UIConst.piaomiaofeng), "the second tower open");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.up_level), "the level-up notice");
-    ViewHooks.get().close(UIConst.up_level);
+    ViewHooks.close(UIConst.up_level);
     // The unlock service starts the tower's data request: its state and pass record.
     await c.until(() => ctrl().mtyData !== null && ctrl().towerOrderData !== null, "the second tower's state");
 
@@ -120,7 +120,7 @@ describe("the second tower against the local test server", () => {
     expect(panel.listData).toEqual([3, 4]);
     // The ranking asked again after the challenge shows the player's own floor.
     await c.until(() => panel.moTianYa?.myFloor_lb?.text === "第1关", "the own floor in the ranking panel");
-    ViewHooks.get().close(UIConst.motianyaFb);
+    ViewHooks.close(UIConst.motianyaFb);
     closeHub();
   });
 
@@ -140,7 +140,7 @@ describe("the second tower against the local test server", () => {
     ]);
     expect(tv?.list?.numItems).toBe(3);
     expect(tv?.list?.height ?? 999).toBeLessThanOrEqual(300);
-    ViewHooks.get().close(UIConst.piaomiaofengTalent);
+    ViewHooks.close(UIConst.piaomiaofengTalent);
     await c.frames(2);
     // An id without a talent row is logged and changes nothing; an icon that never had a row says so on a tap.
     const log = vi.mocked(console.log);
@@ -172,8 +172,8 @@ describe("the second tower against the local test server", () => {
     await c.until(() => ctrl().mtyData?.daily_award === 1, "the claimed daily reward");
     expect([s.requests(11054).length, s.requests(11009).length]).toEqual([1, 0]);
     expect(ReddotMgr.getValue("piaomiaofeng_daily_red")).toBe(0);
-    ViewHooks.get().close(UIConst.motianyaDaily);
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.motianyaDaily);
+    ViewHooks.close(UIConst.reward_show);
     closeHub();
   });
 
@@ -200,7 +200,7 @@ describe("the second tower against the local test server", () => {
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.paywarorder), "the term's purchase dialog");
     const buy = view<PayWarOrderDlg>(UIConst.paywarorder);
     expect([buy?.name_lb?.text, buy?.vip_lb?.text, buy?.chargeId]).toEqual(["缥缈峰战令·一期", "+300", 12501]);
-    ViewHooks.get().close(UIConst.paywarorder);
+    ViewHooks.close(UIConst.paywarorder);
 
     // The pass delivered: the record is pushed again and a claim-all takes the paid column of the reached levels.
     c.server.delivery.deliver(s, 12501);
@@ -209,8 +209,8 @@ describe("the second tower against the local test server", () => {
     await c.until(() => s.requests(11057).length === 1, "the claim of the whole term");
     await c.until(() => ctrl().seekBuy(101) && ctrl().seekBuy(102) && ctrl().seekFree(102), "the claimed levels");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward pop-up");
-    ViewHooks.get().close(UIConst.reward_show);
-    ViewHooks.get().close(UIConst.piaomiaofengWarOrder);
+    ViewHooks.close(UIConst.reward_show);
+    ViewHooks.close(UIConst.piaomiaofengWarOrder);
     closeHub();
   });
 
@@ -234,7 +234,7 @@ describe("the second tower against the local test server", () => {
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.motianyaFb), "the result of the lost floor", 30_000);
     await c.until(() => !ctrl().isSkip, "auto-challenge off");
     expect([panel.moTianYa?.auto_box?.selected, panel.moTianYa?.challenge_btn?.title]).toEqual([false, "挑 战"]);
-    ViewHooks.get().close(UIConst.motianyaFb);
+    ViewHooks.close(UIConst.motianyaFb);
     closeHub();
 
     c.server.tower2.setFloor(s, TOP);

@@ -4,6 +4,7 @@
 // text longer than its sender could have typed shows cut with "…".
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { RoleState } from "../../server/features";
+import { UIConst } from "../../src/core/UIConst";
 import { UiComponent, type UiRichText, type UiTextField } from "../../src/engine/ui";
 import { ChatChannel, ChatConst } from "../../src/modules/chat/ChatConst";
 import { ChatCtrl } from "../../src/modules/chat/ChatCtrl";
@@ -13,7 +14,6 @@ import { EmailCtrl } from "../../src/modules/email/EmailCtrl";
 import type { EmailItem, EmailSkin } from "../../src/modules/email/EmailSkins";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
 import { FriendCtrl } from "../../src/modules/friend/FriendCtrl";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../src/boot/GameWorld";
+import { UIConst } from "../../src/core/UIConst";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import type { UiComponent, UiTextField } from "../../src/engine/ui";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { QandrilCtrl } from "../../src/modules/qandril/QandrilCtrl";
@@ -12,7 +13,6 @@ import type {
 import type { QandrilItem, QandrilSkin } from "../../src/modules/qandril/QandrilSkin";
 import { NetMgr } from "../../src/net/NetMgr";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -52,7 +52,7 @@ async function closeView(id: number): Promise<void> {
 
 const text = (o: unknown) => (o as UiTextField | undefined)?.text;
 const cells = (skin: QandrilSkin) => (skin.list?.children ?? []) as unknown as QandrilItem[];
-const busListeners = () => GameWorld.control.msgMap.get("qand_ril_update")?.size ?? 0;
+const busListeners = () => WorldSeam.control.msgMap.get("qand_ril_update")?.size ?? 0;
 
 describe("the Qandril screen against the local test server", () => {
   it("opens on type 1: activatable first, the gains, the totals and the bar; activating sends 35602", async () => {

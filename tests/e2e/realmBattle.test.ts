@@ -3,6 +3,7 @@ import { REALM_REFUSAL, ROUND_GAP } from "../../server/features/realmBattle/Real
 import { NetRead } from "../../src/core/global/NetRead";
 import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { DateUtil } from "../../src/core/utils/DateUtil";
 import { localFields } from "../../src/core/utils/LocalTime";
 import type { UiObject } from "../../src/engine/ui";
@@ -14,7 +15,6 @@ import type { RealmBattleGoPopup, RealmBattleSignUpView } from "../../src/module
 import { int64 } from "../../src/net/int64";
 import { NetMgr } from "../../src/net/NetMgr";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -32,7 +32,7 @@ beforeAll(async () => {
   // The championship opens at level 30: reaching it asks for its state through the unlock service.
   c.server.roles.levelUp(c.session(), 30);
   await c.until(() => ViewMgr.gInst().isShowById(NFuncId.up_level), "the level-up window");
-  ViewHooks.get().close(NFuncId.up_level);
+  ViewHooks.close(NFuncId.up_level);
   await c.until(() => ctrl().data34801 !== null && ctrl().data34812 !== null, "the championship's state");
 });
 
@@ -64,7 +64,7 @@ describe("the camp championship against the local test server", () => {
     expect(icons().get(UIConst.realmBattle)).toEqual({ sysId: UIConst.realmBattle });
     expect(ReddotMgr.getValue(UIConst.realmBattle)).toBe(1);
 
-    ViewHooks.get().open(UIConst.realmBattle);
+    ViewHooks.open(UIConst.realmBattle);
     await c.until(() => showing(UIConst.realmBattle), "the sign-up screen");
     await c.frames(3);
     const v = view<RealmBattleSignUpView>(UIConst.realmBattle);
@@ -83,7 +83,7 @@ describe("the camp championship against the local test server", () => {
     // A second sign-up is the server's to refuse, and its text shows.
     ctrl().send34809();
     await c.until(() => c.tips.includes(REALM_REFUSAL.signed), "the refusal");
-    ViewHooks.get().close(UIConst.realmBattle);
+    ViewHooks.close(UIConst.realmBattle);
   });
 
   it("opens the go pop-up once on the preliminaries, and routes the entry by state and sign-up", async () => {
@@ -118,7 +118,7 @@ describe("the camp championship against the local test server", () => {
     expect(ctrl().onZhenyingBtn2()).toBe(UIConst.realmBattleSelect);
 
     // The entry opens the preliminaries for a signed-up player: the pairing, then a banner naming the opponent.
-    ViewHooks.get().open(UIConst.realmBattle);
+    ViewHooks.open(UIConst.realmBattle);
     await c.until(() => showing(UIConst.realmBattleSelect), "the preliminaries screen");
     const sel = view<RealmBattleSelectView>(UIConst.realmBattleSelect);
     await c.until(() => ctrl().data34811 !== null && (sel?.playerInfo1?.lab_name?.text ?? "") !== "", "the pairing");
@@ -232,12 +232,12 @@ describe("the camp championship against the local test server", () => {
         `the server day of ${name}`,
       );
       expect(DateUtil.getWeek(), name).toBe(name.startsWith("Friday") ? 5 : 6);
-      ViewHooks.get().open(UIConst.realmBattle);
+      ViewHooks.open(UIConst.realmBattle);
       await c.until(() => showing(UIConst.realmBattle), "the sign-up screen");
       await c.frames(3);
       const v = view<RealmBattleSignUpView>(UIConst.realmBattle);
       expect([v?.btn_signUp?.visible, v?.img_signUp?.visible], name).toEqual([visible, false]);
-      ViewHooks.get().close(UIConst.realmBattle);
+      ViewHooks.close(UIConst.realmBattle);
       await c.frames(2);
     }
   });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import { CoinExCtrl } from "../../src/modules/coinEx/CoinExCtrl";
@@ -11,7 +12,6 @@ import type { ShopMain } from "../../src/modules/shop/ShopMain";
 import type { RechargeEntry } from "../../src/modules/vip/RechargeEntry";
 import type { VipView } from "../../src/modules/vip/VipView";
 import type { UITopItem } from "../../src/ui/topbar/UITopItem";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

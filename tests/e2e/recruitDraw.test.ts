@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../src/boot/GameWorld";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { RecruitConst } from "../../src/modules/recruit/RecruitConst";
 import { RecruitCtrl } from "../../src/modules/recruit/RecruitCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
@@ -20,7 +20,7 @@ beforeAll(async () => {
   await c.until(() => c.inState(EStateGroup.main), "the main state");
   await c.until(() => HeroCtrl.gInst().myHeroArr.length > 0, "the roster");
   await c.until(() => ctrl().freeData.size > 0, "the free draws");
-  const hooks = ViewHooks.get();
+  const hooks = ViewHooks;
   const open = hooks.open.bind(hooks);
   vi.spyOn(hooks, "open").mockImplementation((id, data) => {
     opened.push(id);
@@ -91,7 +91,7 @@ describe("hero recruitment against the local test server", () => {
     await c.frames(30);
     expect(opens(UIConst.recruit_reward)).toBe(n);
     ctrl().isPlayAni = false;
-    GameWorld.control.notify(RecruitConst.recruit_ani_complete);
+    WorldSeam.control.notify(RecruitConst.recruit_ani_complete);
     expect(opens(UIConst.recruit_reward)).toBe(n + 1);
   });
 

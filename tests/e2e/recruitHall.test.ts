@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
+import { UIConst } from "../../src/core/UIConst";
 import { DateUtil } from "../../src/core/utils/DateUtil";
 import { LocalStorageUtils } from "../../src/core/utils/LocalStorageUtils";
 import { MarkupText, type UiObject } from "../../src/engine/ui";
@@ -20,7 +21,6 @@ import type { RecruitRewardSkin } from "../../src/modules/recruit/RecruitRewardS
 import { NetMgr } from "../../src/net/NetMgr";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -59,7 +59,7 @@ function tap(obj: UiObject | null | undefined): void {
 }
 
 async function openHall(id: number, data?: unknown): Promise<ChildRecruit> {
-  ViewHooks.get().open(id, data);
+  ViewHooks.open(id, data);
   await c.until(() => isOpen(id) && !!page()?.btn1?.parent, "the recruit page");
   return page() as ChildRecruit;
 }
@@ -68,7 +68,7 @@ function closeAll(): void {
   const mgr = ViewMgr.gInst();
   mgr.closeViewsByLayer(mgr.tipsLayer);
   for (const id of [UIConst.recruit_big_reward, UIConst.recruit_reward, UIConst.recruit_eff, UIConst.ju_xian_zhuang])
-    ViewHooks.get().close(id);
+    ViewHooks.close(id);
 }
 
 describe("the recruit hall against the local test server", () => {
@@ -178,7 +178,7 @@ describe("the recruit hall against the local test server", () => {
     expect(isOpen(UIConst.recruit_reward)).toBe(true);
     // Closed by another road than its close button, the result screen still turns the bag's notices back on.
     expect(BagCtrl.gInst().isShowReward).toBe(false);
-    ViewHooks.get().close(UIConst.recruit_reward);
+    ViewHooks.close(UIConst.recruit_reward);
     await c.frames(2);
     expect(BagCtrl.gInst().isShowReward).toBe(true);
   });
@@ -259,7 +259,7 @@ describe("the recruit hall against the local test server", () => {
     if (p.boxBt && !p.boxBt.selected) tap(p.boxBt);
     const sent = s.requests(20023).length;
     const opened: number[] = [];
-    const spy = vi.spyOn(ViewHooks.get(), "open").mockImplementation((id) => {
+    const spy = vi.spyOn(ViewHooks, "open").mockImplementation((id) => {
       opened.push(id);
     });
     tap(p.btn1);
@@ -355,7 +355,7 @@ describe("the recruit hall against the local test server", () => {
     expect(reward?.stateCtrl?.selectedIndex).toBe(1);
     const sent = s.requests(20023).length;
     const opened: number[] = [];
-    const hooks = ViewHooks.get();
+    const hooks = ViewHooks;
     const open = hooks.open.bind(hooks);
     const spy = vi.spyOn(hooks, "open").mockImplementation((id, data) => {
       opened.push(id);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EItemType } from "../../src/modules/bag/BagConst";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
@@ -12,7 +13,6 @@ import type { GuiYinSiShengXingCom } from "../../src/modules/recycle/GuiYinSiShe
 import type { LifeSoulBreakDown } from "../../src/modules/recycle/LifeSoulBreakDown";
 import type { YiJianShengXIngDlg } from "../../src/modules/recycle/YiJianShengXing";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -54,7 +54,7 @@ describe("the recycling hub's hero pages against the local test server", () => {
     const ids = Array.from({ length: 8 }, () => c.server.heroes.give(s, TARGET, 4).id);
     await c.until(() => owned(TARGET).length === 8, "the eight copies");
     await c.until(() => ReddotMgr.getValue(UIConst.guiyinsi_shengxing) === 1, "the fusion red dot");
-    ViewHooks.get().open(UIConst.guiyinsi);
+    ViewHooks.open(UIConst.guiyinsi);
     await c.until(() => skin<GuiYinSiMain>(UIConst.guiyinsi)?.page === 7, "the hub on the fusion page");
     const hub = skin<GuiYinSiMain>(UIConst.guiyinsi);
     const page = hub?.getChild("shengXingCom") as unknown as GuiYinSiShengXingCom;
@@ -71,8 +71,8 @@ describe("the recycling hub's hero pages against the local test server", () => {
     expect(ViewMgr.gInst().isShowById(UIConst.yijian_upstar_dlg)).toBe(false);
     // The raised hero is shown in the reward pop-up.
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward pop-up");
-    ViewHooks.get().close(UIConst.reward_show);
-    ViewHooks.get().close(UIConst.guiyinsi);
+    ViewHooks.close(UIConst.reward_show);
+    ViewHooks.close(UIConst.guiyinsi);
   });
 
   it("dismisses the one-key selection of the dismissal page and is paid the yield per hero", async () => {
@@ -80,7 +80,7 @@ describe("the recycling hub's hero pages against the local test server", () => {
     for (let i = 0; i < 3; i++) c.server.heroes.give(s, 3001, 2);
     await c.until(() => owned(3001).filter((h) => h.star === 2).length === 3, "three two-star heroes");
     const before = PropsCtrl.gInst().getItemCount(DISMISS_YIELD);
-    ViewHooks.get().open(UIConst.guiyinsi_fenjie);
+    ViewHooks.open(UIConst.guiyinsi_fenjie);
     await c.until(() => skin<GuiYinSiMain>(UIConst.guiyinsi_fenjie)?.page === 6, "the hub on the dismissal page");
     const page = skin<GuiYinSiMain>(UIConst.guiyinsi_fenjie)?.getChild("fenJieCom") as unknown as GuiYinSiFenJieCom;
     await c.frames(30);
@@ -92,7 +92,7 @@ describe("the recycling hub's hero pages against the local test server", () => {
     await c.until(() => PropsCtrl.gInst().getItemCount(DISMISS_YIELD) === before + 10 * k, "the dismissal's yield");
     await c.until(() => page.chosen.length === 0 && page.oneKey === false, "the page listed afresh");
     expect(owned(3001).filter((h) => h.star === 2)).toEqual([]);
-    ViewHooks.get().close(UIConst.guiyinsi_fenjie);
+    ViewHooks.close(UIConst.guiyinsi_fenjie);
   });
 
   it("breaks a weapon-fragment kind down at the stepper's amount and keeps it chosen at its new count", async () => {
@@ -100,7 +100,7 @@ describe("the recycling hub's hero pages against the local test server", () => {
     c.server.bag.give(s, 10040, 9);
     await c.until(() => PropsCtrl.gInst().getItemCount(10040) === 9, "the fragments");
     const essence = PropsCtrl.gInst().getItemCount(1000690);
-    ViewHooks.get().open(UIConst.weapon_breakDown);
+    ViewHooks.open(UIConst.weapon_breakDown);
     await c.until(() => skin<GuiYinSiMain>(UIConst.weapon_breakDown)?.page === 3, "the hub on the weapon page");
     const page = skin<GuiYinSiMain>(UIConst.weapon_breakDown)?.getChild("weaponCom") as unknown as WeaponBreakDown;
     expect([page.selectId, page.amount()]).toEqual([10040, 9]);
@@ -113,8 +113,8 @@ describe("the recycling hub's hero pages against the local test server", () => {
     expect(page.selectId).toBe(10040);
     // The server's reward notice shows the yield in the reward window.
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward window");
-    ViewHooks.get().close(UIConst.reward_show);
-    ViewHooks.get().close(UIConst.weapon_breakDown);
+    ViewHooks.close(UIConst.reward_show);
+    ViewHooks.close(UIConst.weapon_breakDown);
   });
 
   it("breaks down the chosen soul gear and lists the bag afresh", async () => {
@@ -127,7 +127,7 @@ describe("the recycling hub's hero pages against the local test server", () => {
         .getGoodsByType(EItemType.lifesoul)
         .map((v) => Number((v.life_soul_vo as { id?: number } | undefined)?.id ?? 0));
     await c.until(() => ids.every((id) => inBag().includes(id)), "the pieces in the bag");
-    ViewHooks.get().open(UIConst.lifesoul_breakDown);
+    ViewHooks.open(UIConst.lifesoul_breakDown);
     await c.until(() => skin<GuiYinSiMain>(UIConst.lifesoul_breakDown)?.page === 0, "the hub on the soul-gear page");
     const page = skin<GuiYinSiMain>(UIConst.lifesoul_breakDown)?.getChild(
       "lifeSoulCom",
@@ -138,6 +138,6 @@ describe("the recycling hub's hero pages against the local test server", () => {
     await c.frames(30);
     tapOn(page.breakBtn);
     await c.until(() => page.souls.every((v) => !ids.includes(v.id)) && page.chosen.size === 0, "the pieces gone");
-    ViewHooks.get().close(UIConst.lifesoul_breakDown);
+    ViewHooks.close(UIConst.lifesoul_breakDown);
   });
 });

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { RenownCtrl } from "../../src/modules/renown/RenownCtrl";
 import type { RenownMainSkin } from "../../src/modules/renown/RenownMainSkin";
 import type { RenownOrderSkin } from "../../src/modules/renown/RenownOrderSkin";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { GameSession } from "../../server/game";
 import { ShellLink } from "../../src/base/ShellLink";
+import { UIConst } from "../../src/core/UIConst";
 import { GScrewCtrl } from "../../src/modules/gScrew/GScrewCtrl";
 import type { GScrewLevel } from "../../src/modules/gScrew/GScrewLevel";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { playLevel } from "../modules/gScrew/screwPlayer";
 import { finishTutorial } from "./finishTutorial";

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { RoomTreasureCtrl } from "../../src/modules/roomTreasure/RoomTreasureCtrl";
 import type { RoomTreasureView } from "../../src/modules/roomTreasure/RoomTreasureView";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -5,6 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CtrlBase } from "../../src/core/CtrlBase";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject, UiTextField } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightCtrl } from "../../src/fight/FightCtrl";
@@ -12,7 +13,6 @@ import type { BattleSettlementView } from "../../src/modules/battleSettlement/Ba
 import type { FightFailSkin } from "../../src/modules/battleSettlement/FightFailSkin";
 import type { FightStatSkin } from "../../src/modules/fightStat/FightStatSkin";
 import { HangupCtrl } from "../../src/modules/hangup/HangupCtrl";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

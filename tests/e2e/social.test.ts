@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { RoleState } from "../../server/features";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
+import { UIConst } from "../../src/core/UIConst";
 import { FightCtrl } from "../../src/fight/FightCtrl";
 import { ChatChannel } from "../../src/modules/chat/ChatConst";
 import { ChatCtrl } from "../../src/modules/chat/ChatCtrl";
@@ -8,7 +9,6 @@ import { EmailCtrl } from "../../src/modules/email/EmailCtrl";
 import { FriendCtrl } from "../../src/modules/friend/FriendCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { int64 } from "../../src/net/int64";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

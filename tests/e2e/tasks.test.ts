@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import { TaskConst } from "../../src/modules/task/TaskConst";
 import { TaskCtrl } from "../../src/modules/task/TaskCtrl";
 import type { TaskMain } from "../../src/modules/task/TaskMain";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import { CityControl } from "../../src/modules/city/CityControl";
 import { ThousandDrawCtrl } from "../../src/modules/thousandDraw/ThousandDrawCtrl";
 import type { CardItem1, ThousandDrawView } from "../../src/modules/thousandDraw/ThousandDrawViews";
 import { ZhouMoFuLiCtrl } from "../../src/modules/zhouMoFuLi/ZhouMoFuLiCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import { CityControl } from "../../src/modules/city/CityControl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { TimeLimitedCtrl } from "../../src/modules/timeLimited/TimeLimitedCtrl";
 import type { TimeLimitedView } from "../../src/modules/timeLimited/TimeLimitedView";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { MoTianYaCtrl } from "../../src/modules/moTianYa/MoTianYaCtrl";
 import type { MoTianYaEntry } from "../../src/modules/moTianYa/MoTianYaEntry";
 import type { MoTianYaMain } from "../../src/modules/moTianYa/MoTianYaMain";
 import { ReddotEnum } from "../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -29,7 +29,7 @@ const panel = () =>
 
 describe("the first tower's floor screen effects", () => {
   it("plays the screen's and the daily button's effects while open, the daily one with its red mark", async () => {
-    ViewHooks.get().open(UIConst.motianya_main);
+    ViewHooks.open(UIConst.motianya_main);
     await c.until(() => !!panel(), "the towers hub");
     await c.frames(3);
     const main = panel() as MoTianYaMain;
@@ -40,7 +40,7 @@ describe("the first tower's floor screen effects", () => {
     expect(main.daily_eff?.visible).toBe(daily === 0);
     // The clear-reward progress button holds its effect, shown with its red mark.
     expect(main.node_comp?.eff?.visible).toBe(main.node_comp?.redImg?.visible);
-    ViewHooks.get().close(UIConst.motianya_main);
+    ViewHooks.close(UIConst.motianya_main);
     await c.frames(3);
     expect([main.effComp?.animation, main.daily_eff?.animation]).toEqual([null, null]);
   });

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../src/boot/GameWorld";
 import { MsgType } from "../../src/core/MsgType";
+import { UIConst } from "../../src/core/UIConst";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import type { CityDrag } from "../../src/modules/city/CityDrag";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { HelpOutSkin } from "../../src/modules/helpOut/HelpOutSkin";
 import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
 import { NetMgr } from "../../src/net/NetMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -46,13 +46,13 @@ describe("a returning account's town against the local test server", () => {
     // A timed entry arrives through the registry and gets its countdown every second (an entry whose own
     // feature does not manage its icon, so that nothing else takes it off meanwhile).
     const now = NetMgr.gInst().getTime();
-    GameWorld.control.notify(MsgType.add_city_icon, { sysId: UIConst.eight_day_dlg, endTime: now + 3600 * 5 });
+    WorldSeam.control.notify(MsgType.add_city_icon, { sysId: UIConst.eight_day_dlg, endTime: now + 3600 * 5 });
     const btn = bar.all_btn.get(UIConst.eight_day_dlg);
     expect(btn?.visible).toBe(true);
     await c.frames(70);
     // Other features' entries arriving meanwhile may lay the bar out again: read the button anew.
     expect(bar.all_btn.get(UIConst.eight_day_dlg)?.timeLb?.visible).toBe(true);
-    GameWorld.control.notify(MsgType.delete_city_icon, UIConst.eight_day_dlg);
+    WorldSeam.control.notify(MsgType.delete_city_icon, UIConst.eight_day_dlg);
     expect(bar.all_btn.has(UIConst.eight_day_dlg)).toBe(false);
     expect(btn?.isBound).toBe(false);
   });

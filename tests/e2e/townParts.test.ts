@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../src/boot/GameWorld";
 import { CtrlBase } from "../../src/core/CtrlBase";
 import { ModelBase } from "../../src/core/ModelBase";
 import { MsgType } from "../../src/core/MsgType";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
+import { UIConst } from "../../src/core/UIConst";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import type { RedPacketRainView } from "../../src/modules/city/RedPacketRain";
@@ -12,7 +13,6 @@ import { ShenDiaoCtrl } from "../../src/modules/shenDiao/ShenDiaoCtrl";
 import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
 import { NetMgr } from "../../src/net/NetMgr";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { tapOn } from "./townPurchase";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -106,7 +106,7 @@ function town(): CityMain {
 }
 const bar = (): MainBtnSkin => town().mainBtn as MainBtnSkin;
 const now = () => Math.floor(NetMgr.gInst().getTime());
-const post = (msg: string, data: unknown) => GameWorld.control.notify(msg, data);
+const post = (msg: string, data: unknown) => WorldSeam.control.notify(msg, data);
 
 describe("the activity icon bar", () => {
   it("keeps slots free for the opening celebration in the middle grid and the upper-right column", () => {
@@ -142,14 +142,14 @@ describe("the activity icon bar", () => {
     post(MsgType.add_city_icon, { sysId: UIConst.wulin_dahui, endTime: now() + 1200 });
     const deletions: unknown[] = [];
     const f = (id: unknown) => deletions.push(id);
-    GameWorld.control.on(MsgType.delete_city_icon, f, deletions);
+    WorldSeam.control.on(MsgType.delete_city_icon, f, deletions);
     post(MsgType.add_city_icon, { sysId: UIConst.wenjuan, endTime: now() });
     const timer = bar().timeIndex;
     town().open();
     expect(bar().timeIndex).toBe(timer);
     bar().updateTime();
     bar().updateTime();
-    GameWorld.control.off(MsgType.delete_city_icon, f, deletions);
+    WorldSeam.control.off(MsgType.delete_city_icon, f, deletions);
     expect(bar().all_btn.get(UIConst.wulin_dahui)?.timeLb?.text).toBe("10:00");
     expect(deletions).toEqual([UIConst.wenjuan]);
     expect(bar().all_btn.has(UIConst.wenjuan)).toBe(false);
@@ -169,21 +169,21 @@ describe("the activity icon bar", () => {
   });
 
   it("places the upper part by the window, and drops on reopening what was deleted while closed", () => {
-    const h = GameWorld.winHeight;
+    const h = WorldSeam.winHeight;
     try {
-      GameWorld.winHeight = 1400;
+      WorldSeam.winHeight = 1400;
       bar().open();
       expect(bar().upGroup?.y).toBe(70);
       bar().close();
       post(MsgType.delete_city_icon, UIConst.timeLimited);
       const held = bar().all_btn.get(UIConst.timeLimited);
-      GameWorld.winHeight = 1280;
+      WorldSeam.winHeight = 1280;
       bar().open();
       expect(bar().upGroup?.y).toBe(120);
       expect(bar().all_btn.has(UIConst.timeLimited)).toBe(false);
       expect(held?.isBound).toBe(false);
     } finally {
-      GameWorld.winHeight = h;
+      WorldSeam.winHeight = h;
     }
   });
 });

@@ -1,9 +1,10 @@
 // Helpers of the whole-client tests that buy from a town icon's screen: the town's icon of a function, a tap on a
 // display object and the payment records the shell stand-in received.
+
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import type { WholeClient } from "./wholeClient";
 

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { realmOf } from "../../server/features/hero/HeroMaterials";
 import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { Engine } from "../../src/engine";
 import type { UiObject } from "../../src/engine/ui";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
@@ -13,7 +14,6 @@ import { hookKey } from "../../src/modules/travel/TravelParts";
 import type { TravelView } from "../../src/modules/travel/TravelView";
 import { VipCtrl } from "../../src/modules/vip/VipCtrl";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -175,7 +175,7 @@ describe("hero dispatch against the local test server", () => {
     await c.until(() => ctrl().travelInfo?.event_list.length === 5, "the refreshed list");
     ask.mockRestore();
 
-    const tips = vi.spyOn(ViewHooks.get(), "showTips");
+    const tips = vi.spyOn(ViewHooks, "showTips");
     c.server.roles.setAttrs(s, [[-32, "vip_lev", 0]]);
     await c.until(() => VipCtrl.gInst().vipLevel() === 0, "VIP 0");
     tap(view.btn_set);

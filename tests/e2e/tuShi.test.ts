@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NFuncId } from "../../src/core/NFuncId";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { TuShiBattleResult } from "../../src/modules/battleSettlement/DamageResults";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
@@ -13,7 +14,6 @@ import type { TuShiRecordItem, TuShiRecordSkin, TuShiUpSucc } from "../../src/mo
 import type { TuShiDaHuiItem, TuShiDaHuiSkin } from "../../src/modules/tuShi/TuShiMain";
 import type { TuShiZlGrid, TuShiZlItem, TuShiZlSkin } from "../../src/modules/tuShi/TuShiZl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { CreateRoleSkin } from "../../src/boot/login/CreateRoleSkin";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightCtrl } from "../../src/fight/FightCtrl";
@@ -9,7 +10,6 @@ import type { GuideSkin } from "../../src/modules/guide/GuideSkin";
 import { LockStageMgr } from "../../src/modules/guide/LockStageMgr";
 import { HangupCtrl } from "../../src/modules/hangup/HangupCtrl";
 import type { TaskMain } from "../../src/modules/task/TaskMain";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

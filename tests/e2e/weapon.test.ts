@@ -1,5 +1,6 @@
 // Divine weapons, the weapon draw and the weapon furnace against the local server through the game's real wiring.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightSeam } from "../../src/fight/FightSeam";
@@ -13,7 +14,6 @@ import { WeaponDrawCtrl } from "../../src/modules/weaponDraw/WeaponDrawCtrl";
 import { LayerType } from "../../src/ui/LayerType";
 import { ReddotEnum } from "../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -68,7 +68,7 @@ describe("divine weapons against the local server", () => {
   });
 
   it("lets the fight and the player view build weapon records through the client's wiring", () => {
-    const vo = FightSeam.get().createWeapon(1002) as unknown as Vo_weapon;
+    const vo = FightSeam.createWeapon(1002) as unknown as Vo_weapon;
     expect(vo).toBeInstanceOf(Vo_weapon);
     expect([vo.base_id, vo.color, vo.baseCfg?.name]).toEqual([1002, 5, "惊鸿"]);
   });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
@@ -6,7 +7,6 @@ import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ColorWeaponCtrl } from "../../src/modules/shenBing/ColorWeaponCtrl";
 import type { ColorWeaponActView, ShenBingActView } from "../../src/modules/shenBing/ShenBingActView";
 import { ShenBingCtrl } from "../../src/modules/shenBing/ShenBingCtrl";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { payRecords, tapOn } from "./townPurchase";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";

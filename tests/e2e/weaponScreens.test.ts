@@ -1,6 +1,7 @@
 // The weapon window, the draw page of the recruit hall and the furnace screens, reached through taps against the
 // local server.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import { itemCount } from "../../src/core/utils/ItemTips";
 import { type UiObject, UiPackage } from "../../src/engine/ui";
 import type { JuXianZhuangSkin } from "../../src/modules/recruit/JuXianZhuangSkin";
@@ -24,7 +25,6 @@ import {
 } from "../../src/modules/weaponDraw/WeaponDrawViews";
 import { CommonManager } from "../../src/ui/CommonManager";
 import type { BtnSkillBuff } from "../../src/ui/common/tips/BtnSkillBuff";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

@@ -6,15 +6,16 @@ import { sharedServerClock } from "../../scripts/sharedClock";
 import type { GameSession } from "../../server/game";
 import { type LocalServer, startLocalServer } from "../../server/main";
 import { GamePage } from "../../src/base/GamePage";
+import { resetHooks } from "../../src/base/HookTable";
 import { LoginMyParams } from "../../src/base/LoginMyParams";
 import { EStateGroup } from "../../src/boot/EStateGroup";
-import { GameWorld } from "../../src/boot/GameWorld";
 import { LoginCtrl } from "../../src/boot/LoginCtrl";
 import { installLogin } from "../../src/boot/login/LoginWiring";
 import { StateMgr } from "../../src/boot/StateMgr";
 import { MsgType } from "../../src/core/MsgType";
 import { LoginScreens } from "../../src/core/registry/LoginScreens";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { Engine, Stage } from "../../src/engine";
 import { registerAnimPlaceholders } from "../../src/engine/anim/placeholders";
 import { Bridge } from "../../src/engine/bridge/BridgeHolder";
@@ -96,7 +97,7 @@ export async function startWholeClient(opts: ClientOptions = {}) {
   // The float tips are recorded on their way to the view manager, which the game installs when it starts.
   const recorders = new WeakSet<object>();
   base.clock.onFrame(() => {
-    const cur = ViewHooks.get();
+    const cur = { ...ViewHooks };
     if (recorders.has(cur.showTips)) return;
     const inner = cur.showTips;
     const showTips = (t: unknown) => {
@@ -104,14 +105,14 @@ export async function startWholeClient(opts: ClientOptions = {}) {
       inner(t);
     };
     recorders.add(showTips);
-    ViewHooks.install({ ...cur, showTips });
+    resetHooks(ViewHooks, { ...cur, showTips });
   });
   const showing = new Set<number>();
   const screens: string[] = [];
   const alerts: Array<{ text: string; done: () => void }> = [];
   // The screens and the dialog are recorded on their way to the views.
-  const shown = LoginScreens.get();
-  LoginScreens.install({
+  const shown = { ...LoginScreens };
+  resetHooks(LoginScreens, {
     open: (id) => {
       showing.add(id);
       screens.push(`open ${id}`);
@@ -128,7 +129,7 @@ export async function startWholeClient(opts: ClientOptions = {}) {
     },
   });
   const bus: string[] = [];
-  GameWorld.control.on(MsgType.finish_reconnect, () => bus.push(MsgType.finish_reconnect));
+  WorldSeam.control.on(MsgType.finish_reconnect, () => bus.push(MsgType.finish_reconnect));
   // The login request reads the wall clock when the connection opens: it is set before the client hears of it.
   NetMgr.gInst().on(NNetConst.socketConnectedEvent, () => base.setWallClock(EPOCH_MS));
   const states: string[] = [];

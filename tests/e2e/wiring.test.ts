@@ -6,8 +6,9 @@ import { HookCheck } from "../../src/base/HookTable";
 import { Lan } from "../../src/base/Lan";
 import { AppLifecycle } from "../../src/boot/AppLifecycle";
 import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
-import { UIConst, UiHooks } from "../../src/core/hooks/UiHooks";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
+import { UIConst } from "../../src/core/UIConst";
 import { DebugLog } from "../../src/core/utils/DebugLog";
 import { Container } from "../../src/engine";
 import { HostSettings } from "../../src/platform/hosts/HostSettings";
@@ -142,7 +143,7 @@ describe("the seams reach their providers", () => {
   });
 
   it("shows the game's own loading view", async () => {
-    expect(UiHooks.openView(UIConst.loadview)).toBe(true);
+    ViewHooks.open(UIConst.loadview);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.loadview), "the loading view");
     ViewMgr.gInst().close(UIConst.loadview);
   });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ServerConfig } from "../../server/config/ServerConfig";
 import { BOT_SEAT_GAP, SEASON_REST, WJ_TEXT } from "../../server/features/wuJue/WuJueFeature";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiComponent, UiObject } from "../../src/engine/ui";
 import type { WuJueResult } from "../../src/modules/battleSettlement/TournamentResults";
 import { CityControl } from "../../src/modules/city/CityControl";
@@ -28,7 +29,6 @@ import type { WuJueJueSaiMain } from "../../src/modules/wuJueZhiZheng/WuJueJueSa
 import { idText, WuJueZhiZhengCtrl } from "../../src/modules/wuJueZhiZheng/WuJueZhiZhengCtrl";
 import { NetMgr } from "../../src/net/NetMgr";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -64,7 +64,7 @@ function tap(obj: UiObject | null | undefined): void {
 }
 
 async function openSea(): Promise<WuJueHaiXuanMain> {
-  ViewHooks.get().open(UIConst.wujue_zhizheng);
+  ViewHooks.open(UIConst.wujue_zhizheng);
   await c.until(() => ViewMgr.gInst().isShowById(UIConst.wujue_haixuan), "the sea-selection screen");
   await c.frames(3);
   const p = panel<WuJueHaiXuanMain>(UIConst.wujue_haixuan);
@@ -127,7 +127,7 @@ describe("the staged tournament against the local test server", () => {
       "the mirror beaten",
     );
     expect(c.server.wuJue.roleState(s).point).toBe(10);
-    ViewHooks.get().close(UIConst.wujue_result);
+    ViewHooks.close(UIConst.wujue_result);
     await c.frames(3);
     const again = await openSea();
     const beaten = [1, 2, 3, 4, 5, 6].map((i) => again.card(i)).find((x) => x?.vo?.mirror_status === 1);
@@ -153,7 +153,7 @@ describe("the staged tournament against the local test server", () => {
     expect([23202, 23203, 23204].map((id) => s.requests(id).length)).toEqual(sent);
     expect(p.lab_time?.text).toMatch(/^距离五绝阶段:<font color=#89ff5a>01时02分<\/font>$/);
     expect(p.btn_refresh?.grayed).toBe(true);
-    ViewHooks.get().close(UIConst.wujue_haixuan);
+    ViewHooks.close(UIConst.wujue_haixuan);
   });
 
   it("a state in the transition asks for mirrors; the first tick of the finals asks for the seats once, never again", async () => {
@@ -187,7 +187,7 @@ describe("the staged tournament against the local test server", () => {
     c.server.wuJue.setStage(3);
     await c.until(() => ctrl().data?.stage === 3 && !ctrl().getTransitionTime(), "the finals");
     await c.until(() => !!ctrl().data23209, "the seats");
-    ViewHooks.get().open(UIConst.wujue_zhizheng);
+    ViewHooks.open(UIConst.wujue_zhizheng);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.wujue_juesai), "the finals screen");
     const p = panel<WuJueJueSaiMain>(UIConst.wujue_juesai);
     if (!p) throw new Error("no finals screen");
@@ -214,14 +214,14 @@ describe("the staged tournament against the local test server", () => {
     c.server.wuJue.takeSeat(5, c.server.wuJue.bots[9]?.rid ?? 0);
     await c.until(() => ctrl().isHasWujue === -1, "the seat lost");
     for (let i = 0; i < 5 && ViewMgr.gInst().isShowById(UIConst.wujue_result); i++) {
-      ViewHooks.get().close(UIConst.wujue_result);
+      ViewHooks.close(UIConst.wujue_result);
       await c.frames(2);
     }
   });
 
   it("guessing: four ticks are too few, five ask and send the candidates' own ids; the placed guess locks the boxes", async () => {
     const s = c.session();
-    ViewHooks.get().open(UIConst.wuJue_guess);
+    ViewHooks.open(UIConst.wuJue_guess);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.wuJue_guess), "the guessing dialog");
     const g = panel<WuJueGuessView>(UIConst.wuJue_guess);
     if (!g) throw new Error("no guessing dialog");
@@ -254,18 +254,18 @@ describe("the staged tournament against the local test server", () => {
     const sentIds = (c.server.wuJue.roleState(s).guess ?? []).length;
     await c.until(() => c.server.wuJue.roleState(s).guess.length === 5, "the guess placed");
     expect(sentIds === 0 || sentIds === 5).toBe(true);
-    ViewHooks.get().open(UIConst.wuJue_guess);
+    ViewHooks.open(UIConst.wuJue_guess);
     await c.until(() => listOfPlaced() === 5, "the placed guess shown");
     await c.frames(3);
     const box = (g.list?.getChildAt(0) as WuJueGuessItem | undefined)?.check_select;
     expect(box?.enabled).toBe(false);
     expect(g.btn_guess?.enabled).toBe(false);
-    ViewHooks.get().close(UIConst.wuJue_guess);
+    ViewHooks.close(UIConst.wuJue_guess);
   });
 
   it("the ranking shows constant 2 rows with vacancies after the entrants; the records list the player's fight", async () => {
     const s = c.session();
-    ViewHooks.get().open(UIConst.wuJue_rank);
+    ViewHooks.open(UIConst.wuJue_rank);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.wuJue_rank), "the ranking dialog");
     await c.frames(3);
     const r = panel<WuJueRankView>(UIConst.wuJue_rank);
@@ -274,15 +274,15 @@ describe("the staged tournament against the local test server", () => {
     expect(r?.list?.numItems).toBe(50);
     const first = r?.list?.getChildAt(0) as WuJueRankItem | undefined;
     expect(first?.labName?.text).toBe("[S1]江湖豪侠1");
-    ViewHooks.get().close(UIConst.wuJue_rank);
-    ViewHooks.get().open(UIConst.wuJue_record, 0);
+    ViewHooks.close(UIConst.wuJue_rank);
+    ViewHooks.open(UIConst.wuJue_record, 0);
     await c.until(() => s.requests(23220).length === 1, "the sea-selection records asked");
     const v = () => panel<WuJueRecordView>(UIConst.wuJue_record);
     await c.until(() => (v()?.rows.length ?? 0) === 1, "the record row");
     await c.frames(3);
     const row = v()?.list?.getChildAt(0) as WuJueRecordItem | undefined;
     expect(row?.marks).toEqual(["img_win", "img_fail"]);
-    ViewHooks.get().close(UIConst.wuJue_record);
+    ViewHooks.close(UIConst.wuJue_record);
   });
 });
 
@@ -358,7 +358,7 @@ describe("the staged tournament's season on the server clock", () => {
     expect(s.requests(23207).length).toBe(sent + 1);
 
     // The show dialog names the five holders the server keeps.
-    ViewHooks.get().open(UIConst.wuJue_show);
+    ViewHooks.open(UIConst.wuJue_show);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.wuJue_show), "the show dialog");
     await c.frames(3);
     const show = panel<WuJueShowView>(UIConst.wuJue_show);
@@ -404,7 +404,7 @@ describe("the staged tournament's season on the server clock", () => {
         status === 2,
       ]);
     }
-    ViewHooks.get().close(UIConst.wuJue_Task);
+    ViewHooks.close(UIConst.wuJue_Task);
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.wuJue_Task), "the task dialog closed");
     await c.frames(5);
 
@@ -416,15 +416,15 @@ describe("the staged tournament's season on the server clock", () => {
     expect(tr?.list?.numItems).toBe(5);
     const firstRow = tr?.list?.getChildAt(0) as WuJueTreasureItem | undefined;
     expect(firstRow?.list?.numItems ?? 0).toBeGreaterThan(0);
-    ViewHooks.get().close(UIConst.wuJue_treasure);
+    ViewHooks.close(UIConst.wuJue_treasure);
 
     // The report dialog shows its layout.
-    ViewHooks.get().open(UIConst.wuJue_Report);
+    ViewHooks.open(UIConst.wuJue_Report);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.wuJue_Report), "the report dialog");
     await c.frames(3);
-    ViewHooks.get().close(UIConst.wuJue_Report);
+    ViewHooks.close(UIConst.wuJue_Report);
     await c.frames(3);
-    ViewHooks.get().close(UIConst.wujue_juesai);
+    ViewHooks.close(UIConst.wujue_juesai);
 
     // A bot takes the player's seat: the town's notice button shows, and its tap clears the flag and opens the notice.
     wj().takeSeat(2, wj().bots[12]?.rid ?? 0);
@@ -447,7 +447,7 @@ describe("the staged tournament's season on the server clock", () => {
     tap(panel<WuJueTips>(UIConst.wujue_tips)?.btn_jump);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.wujue_juesai), "the finals screen from the notice");
     expect(ViewMgr.gInst().isShowById(UIConst.wujue_tips)).toBe(false);
-    ViewHooks.get().close(UIConst.wujue_juesai);
+    ViewHooks.close(UIConst.wujue_juesai);
   });
 
   it("ends the season after the show period and opens the next one's sea selection after the rest", async () => {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type WebSocket from "ws";
 import type { GameSession } from "../../server/game/GameSession";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { CityControl } from "../../src/modules/city/CityControl";
@@ -10,7 +11,6 @@ import { WuLinCtrl } from "../../src/modules/wuLin/WuLinCtrl";
 import { Child_WLDH_HJ, type WuLinDaHuiSkin } from "../../src/modules/wuLin/WuLinHall";
 import { Child_WLDH_My, Child_WLDH_SC } from "../../src/modules/wuLin/WuLinMatches";
 import { NetMgr } from "../../src/net/NetMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { plainClient } from "../helpers/plainClient";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";

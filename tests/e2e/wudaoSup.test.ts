@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { localFields, localToEpoch } from "../../src/core/utils/LocalTime";
 import type { UiObject } from "../../src/engine/ui";
 import type { CityDrag } from "../../src/modules/city/CityDrag";
@@ -12,7 +13,6 @@ import type { WudaoSupBattleRecordView } from "../../src/modules/wudaoSup/WudaoS
 import type { WudaoSupScheduleView } from "../../src/modules/wudaoSup/WudaoSupSchedule";
 import { NetMgr } from "../../src/net/NetMgr";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -122,7 +122,7 @@ describe("the Friday cross-zone tournament against the local test server", () =>
     ctrl().send35717();
     await c.until(() => c.tips.includes("已膜拜过"), "the refusal");
     expect(c.server.bag.count(s, 2)).toBe(beforeWorship + 100);
-    ViewHooks.get().close(UIConst.wudao_zhizun);
+    ViewHooks.close(UIConst.wudao_zhizun);
     await c.frames(3);
   });
 
@@ -173,8 +173,8 @@ describe("the Friday cross-zone tournament against the local test server", () =>
     ctrl().send35716(3, 9_710_001);
     await c.until(() => c.tips.includes("已竞猜，不可更改"), "the refusal");
     expect(c.server.bag.count(s, 2)).toBe(gold - 50);
-    ViewHooks.get().close(UIConst.wudao_zhizun_guess);
-    ViewHooks.get().close(UIConst.wudao_zhizun_schedule);
+    ViewHooks.close(UIConst.wudao_zhizun_guess);
+    ViewHooks.close(UIConst.wudao_zhizun_schedule);
     await c.frames(3);
   });
 

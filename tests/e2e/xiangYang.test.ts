@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import type { XiangYangResult } from "../../src/modules/battleSettlement/TournamentResults";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
@@ -10,7 +11,6 @@ import { XiangYangCtrl } from "../../src/modules/xiangYang/XiangYangCtrl";
 import type { XiangYangRewardSkin, XiangYangTarRewardSkin } from "../../src/modules/xiangYang/XiangYangRewards";
 import { XiangYangRewardItem, XiangYangTarItem } from "../../src/modules/xiangYang/XiangYangRewards";
 import type { XiangYangSkin } from "../../src/modules/xiangYang/XiangYangSkin";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -89,7 +89,7 @@ describe("the chapter ladder against the local test server", () => {
     tap(result?.win?.revertBtn);
     await c.until(() => shown(UIConst.embattle) && !shown(UIConst.xiangyang_result), "the next stage's line-up");
     expect([map.curGqId, map.gqLb?.text]).toEqual([1002, "第1-2关"]);
-    ViewHooks.get().close(UIConst.embattle);
+    ViewHooks.close(UIConst.embattle);
     await c.frames(3);
   });
 
@@ -124,8 +124,8 @@ describe("the chapter ladder against the local test server", () => {
     expect(map.box0?.getRewardSt()).toBe(2);
     // The target's reward shows in the reward pop-up.
     await c.until(() => shown(UIConst.reward_show), "the reward pop-up");
-    ViewHooks.get().close(UIConst.reward_show);
-    ViewHooks.get().close(UIConst.xiangyang_tar_reward);
+    ViewHooks.close(UIConst.reward_show);
+    ViewHooks.close(UIConst.xiangyang_tar_reward);
     await c.frames(3);
 
     tap(map.wzBt);
@@ -140,11 +140,11 @@ describe("the chapter ladder against the local test server", () => {
     await c.frames(2);
     expect([row.stateCtrl?.selectedIndex, map.wzBt?.checkNotice]).toEqual([0, false]);
     await c.until(() => shown(UIConst.reward_show), "the salary's reward pop-up");
-    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.close(UIConst.reward_show);
     // A second claim the same day is refused with the server's text.
     ctrl().send33305();
     await c.until(() => c.tips.at(-1) === "今日俸禄已领取", "the refused second claim");
-    ViewHooks.get().close(UIConst.xiangyang_day_reward);
-    ViewHooks.get().close(UIConst.trial_xyzz);
+    ViewHooks.close(UIConst.xiangyang_day_reward);
+    ViewHooks.close(UIConst.trial_xyzz);
   });
 });

@@ -2,6 +2,7 @@
 // place of the day's group, the guild battle screen, a challenge through the line-up screen, the fight played and
 // its result dialog, the scores and action points that the server moved, and the rankings and the war order.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import type { EmbattleComp } from "../../src/modules/embattle/EmbattleComp";
@@ -12,7 +13,6 @@ import type { YiTongJIangHuSkin } from "../../src/modules/yiTongJH/YiTongJHBattl
 import { YiTongJHCtrl } from "../../src/modules/yiTongJH/YiTongJHCtrl";
 import type { YiTongRankSkin } from "../../src/modules/yiTongJH/YiTongJHRank";
 import { ChildYiTongJH } from "../../src/modules/yiTongJH/YiTongJHTab";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

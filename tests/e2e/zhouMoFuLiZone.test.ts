@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import { CityControl } from "../../src/modules/city/CityControl";
 import { ZhouMoFuLiCtrl } from "../../src/modules/zhouMoFuLi/ZhouMoFuLiCtrl";
-import { UIConst } from "../../src/ui/UIConst";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 // The weekend gifts of a client in UTC−5 against the local server (UTC+8) on Saturday 12:00 server time, which is

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FIGHT_TYPE_COUNT, generateBattleRecord, sampleFightTables } from "../../server/features/fight";
 import { LoginMyParams } from "../../src/base/LoginMyParams";
-import { GameWorld } from "../../src/boot/GameWorld";
 import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
 import { MsgType } from "../../src/core/MsgType";
 import { TimeUtil } from "../../src/core/TimeUtil";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightCtrl } from "../../src/fight/FightCtrl";
 import { NetEvent } from "../../src/net/NetEvent";
@@ -251,7 +251,7 @@ describe("auto-continue and series steps", () => {
   it("biography: auto-continues with the chapter's rewards, or stops, clears its box and opens its result", () => {
     const send = vi.fn();
     const bus = vi.fn();
-    GameWorld.control.on("liezhuan_data_update", bus);
+    WorldSeam.control.on("liezhuan_data_update", bus);
     const model = {
       getCfg231: (sheet: number, key?: number) =>
         sheet === 2 && key === 3 ? { reward: [{ label: "item", base_id: ITEM, num: 7 }] } : undefined,
@@ -457,7 +457,7 @@ describe("defeat advice and monster line-ups", () => {
 
   it("asks again for every uncached line-up, caches the reply and tells the screens once", () => {
     const told = vi.fn();
-    GameWorld.control.on(MsgType.monsetr_data_update, told);
+    WorldSeam.control.on(MsgType.monsetr_data_update, told);
     const sent14048 = () => w.env.sentIds().filter((id) => id === 14048).length;
     expect(w.ctrl.getMonsterData(9)).toBeNull();
     expect(w.ctrl.getMonsterData(9)).toBeNull();

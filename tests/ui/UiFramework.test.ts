@@ -4,11 +4,12 @@ import { UiHooks } from "../../src/core/hooks/UiHooks";
 import { MsgType } from "../../src/core/MsgType";
 import { ReddotHooks } from "../../src/core/registry/ReddotHooks";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { Stage } from "../../src/engine";
 import { UiRoot } from "../../src/engine/ui";
 import { LAYER_NAMES, LayerType } from "../../src/ui/LayerType";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { reg, setupUi, type UiEnv } from "./harness";
 
@@ -27,11 +28,11 @@ function layOut(w: number, h: number): { world: GameWorld; stage: Stage } {
   stage.resize(w, h, 1);
   const world = new GameWorld();
   stage.addChild(world);
-  GameWorld.worldStage = stage;
-  GameWorld.stageWidth = w;
-  GameWorld.stageHeight = h;
-  GameWorld.stageOrigX = 0;
-  GameWorld.stageOrigY = 0;
+  WorldSeam.stage = stage;
+  WorldSeam.stageWidth = w;
+  WorldSeam.stageHeight = h;
+  WorldSeam.stageOrigX = 0;
+  WorldSeam.stageOrigY = 0;
   world.startEnterWorld(0);
   return { world, stage };
 }
@@ -51,17 +52,17 @@ describe("the framework in the world", () => {
 
   it("answers the start-up's and the data services' hooks", () => {
     reg(env.mgr, 20301, "Hooked", LayerType.uiLayer);
-    expect(UiHooks.openView(20301)).toBe(true);
+    ViewHooks.open(20301);
     expect(UiHooks.isShowById(20301)).toBe(true);
     UiHooks.closeView(20301);
     expect(env.mgr.isShowById(20301)).toBe(false);
-    ViewHooks.get().open(20301);
+    ViewHooks.open(20301);
     expect(env.mgr.isShowById(20301)).toBe(true);
-    ViewHooks.get().showTips("经由数据层");
+    ViewHooks.showTips("经由数据层");
     expect(env.tips).toEqual(["经由数据层"]);
-    ReddotHooks.get().setValue(UIConst.arena, 1);
+    ReddotHooks.setValue(UIConst.arena, 1);
     expect(ReddotMgr.getValue(UIConst.lun_jian)).toBe(1);
-    ReddotHooks.get().setValue(UIConst.arena, 0);
+    ReddotHooks.setValue(UIConst.arena, 0);
   });
 
   it("shows the GM button in debug builds and follows show_gm and hide_gm otherwise", () => {
@@ -69,9 +70,9 @@ describe("the framework in the world", () => {
     const btn = env.mgr.floaterLayer?.children.find((c) => (c as { title?: string }).title === "GM");
     expect(btn?.visible).toBe(false);
     expect([btn?.x, btn?.width]).toEqual([600, 120]);
-    GameWorld.control.notify(MsgType.show_gm);
+    WorldSeam.control.notify(MsgType.show_gm);
     expect(btn?.visible).toBe(true);
-    GameWorld.control.notify(MsgType.hide_gm);
+    WorldSeam.control.notify(MsgType.hide_gm);
     expect(btn?.visible).toBe(false);
   });
 });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../src/boot/GameWorld";
 import { GlobalConst } from "../../src/core/global/GlobalConst";
 import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
 import { MsgType } from "../../src/core/MsgType";
 import type { NotifyViewEvent } from "../../src/core/NotifyViewEvent";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { UiComponent, type UiObject, UiObjectFactory, UiPackage } from "../../src/engine/ui";
 import { LayerType } from "../../src/ui/LayerType";
 import { ViewFguiBase } from "../../src/ui/ViewFguiBase";
@@ -173,9 +173,9 @@ describe("the base view", () => {
     view.uid = 42;
     const opened: unknown[] = [];
     const fn = (id: unknown) => opened.push(id);
-    GameWorld.control.on(MsgType.open_view, fn);
+    WorldSeam.control.on(MsgType.open_view, fn);
     view.onShow(null);
-    GameWorld.control.off(MsgType.open_view, fn);
+    WorldSeam.control.off(MsgType.open_view, fn);
     expect(env.warn).toHaveBeenCalledWith("界面层级不存在，界面uid:", 42);
     expect(view.isShowing).toBe(false);
     expect(opened).toEqual([]);

@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../src/base/HookTable";
 import { LoginMyParams } from "../../src/base/LoginMyParams";
-import { GameWorld } from "../../src/boot/GameWorld";
 import { MsgType } from "../../src/core/MsgType";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import type { RoleInfo } from "../../src/core/role/RoleInfo";
+import { UIConst } from "../../src/core/UIConst";
 import { LocalStorageUtils } from "../../src/core/utils/LocalStorageUtils";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { Ease } from "../../src/engine";
 import { UiPackage } from "../../src/engine/ui";
 import { int64 } from "../../src/net/int64";
 import { SoundMgr } from "../../src/res/sound/SoundMgr";
 import { LayerType } from "../../src/ui/LayerType";
-import { UIConst } from "../../src/ui/UIConst";
 import { VIEW_LOAD_FAILED_TIP, type ViewMgr } from "../../src/ui/ViewMgr";
 import { ViewExtraRes, ViewMgrHooks, ViewRedirects } from "../../src/ui/ViewMgrHooks";
 import { until } from "../helpers/async";
@@ -104,11 +105,11 @@ describe("registration and the open road", () => {
     reg(mgr, 20002, "Dlg2", LayerType.uiLayer);
     const closed: unknown[] = [];
     const fn = (id: unknown) => closed.push(id);
-    GameWorld.control.on(MsgType.close_view, fn);
+    WorldSeam.control.on(MsgType.close_view, fn);
     mgr.open(20002);
     mgr.close(20002);
     mgr.close(20002);
-    GameWorld.control.off(MsgType.close_view, fn);
+    WorldSeam.control.off(MsgType.close_view, fn);
     expect(closed).toEqual([20002]);
     expect(viewOf(mgr, 20002).calls).toEqual(["open", "close"]);
   });
@@ -119,7 +120,7 @@ describe("the tips-layer pop-in", () => {
     reg(mgr, UIConst.game_rule, "Rule", LayerType.tipsLayer);
     const opened: unknown[] = [];
     const fn = (id: unknown) => opened.push(id);
-    GameWorld.control.on(MsgType.open_view, fn);
+    WorldSeam.control.on(MsgType.open_view, fn);
     mgr.open(UIConst.game_rule);
     const view = viewOf(mgr, UIConst.game_rule);
     const skin = view.view!;
@@ -130,7 +131,7 @@ describe("the tips-layer pop-in", () => {
     expect(mgr.isShowById(UIConst.game_rule)).toBe(false);
     expect(opened).toEqual([]);
     env.platform.clock.step(101);
-    GameWorld.control.off(MsgType.open_view, fn);
+    WorldSeam.control.off(MsgType.open_view, fn);
     expect(skin.scaleX).toBe(1);
     expect(view.isShowing).toBe(true);
     expect(opened).toEqual([UIConst.game_rule]);
@@ -140,12 +141,12 @@ describe("the tips-layer pop-in", () => {
     reg(mgr, UIConst.game_rule, "Rule", LayerType.tipsLayer);
     const opened: unknown[] = [];
     const fn = (id: unknown) => opened.push(id);
-    GameWorld.control.on(MsgType.open_view, fn);
+    WorldSeam.control.on(MsgType.open_view, fn);
     mgr.open(UIConst.game_rule);
     env.platform.clock.step(50);
     mgr.close(UIConst.game_rule);
     env.platform.clock.step(500);
-    GameWorld.control.off(MsgType.open_view, fn);
+    WorldSeam.control.off(MsgType.open_view, fn);
     expect(opened).toEqual([]);
     expect(viewOf(mgr, UIConst.game_rule).isShowing).toBe(false);
   });
@@ -242,7 +243,7 @@ describe("fights", () => {
   beforeEach(() => {
     group = 2;
     selected = [];
-    ViewMgrHooks.install({
+    resetHooks(ViewMgrHooks, {
       selectedGroup: () => group,
       selectGroup: (g) => {
         selected.push(g);
@@ -259,9 +260,9 @@ describe("fights", () => {
     mgr.open(20015);
     const posted: string[] = [];
     const fn = () => posted.push("enter");
-    GameWorld.control.on(MsgType.enter_battle, fn);
+    WorldSeam.control.on(MsgType.enter_battle, fn);
     mgr.enterBattle(true, 3);
-    GameWorld.control.off(MsgType.enter_battle, fn);
+    WorldSeam.control.off(MsgType.enter_battle, fn);
     frame();
     expect(mgr.isShowById(20015)).toBe(false);
     expect(mgr.isShowById(UIConst.TEMP)).toBe(true);
@@ -453,11 +454,11 @@ describe("more openings", () => {
 
 describe("tips", () => {
   it("drops tips before the first resources have loaded", () => {
-    GameWorld.isFirstLoad = false;
+    WorldSeam.isFirstLoad = false;
     mgr.showTips("早");
     expect(env.tips).toEqual([]);
     expect(mgr.isShowById(UIConst.float_tips)).toBe(false);
-    GameWorld.isFirstLoad = true;
+    WorldSeam.isFirstLoad = true;
     mgr.showTips("晚");
     expect(env.tips).toEqual(["晚"]);
     expect(mgr.isShowById(UIConst.float_tips)).toBe(true);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
 import { BinderManager } from "../../src/ui/binder/BinderManager";
 import { LayerType } from "../../src/ui/LayerType";
-import { UIConst } from "../../src/ui/UIConst";
 import { VIEW_LOAD_FAILED_TIP, ViewMgr } from "../../src/ui/ViewMgr";
 import { type ViewPiece, ViewPieces } from "../../src/ui/ViewPieces";
 import { until } from "../helpers/async";

@@ -1,8 +1,9 @@
 import { resolve } from "node:path";
 import { vi } from "vitest";
+import { resetHooks } from "../../src/base/HookTable";
 import { LoginMyParams } from "../../src/base/LoginMyParams";
-import { GameWorld } from "../../src/boot/GameWorld";
 import { FuncOpenCtrl } from "../../src/core/funcopen/FuncOpenCtrl";
+import { WorldSeam } from "../../src/core/WorldSeam";
 import { Container, Stage, Tween } from "../../src/engine";
 import { type HeadlessPlatform, installHeadless } from "../../src/engine/headless/HeadlessPlatform";
 import { createHeadlessLoader, type HeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
@@ -64,9 +65,9 @@ export async function setupUi(): Promise<UiEnv> {
   ViewMgr.reset();
   UiRoot.reset();
   Tween.removeAll();
-  GameWorld.winWidth = 720;
-  GameWorld.winHeight = 1280;
-  GameWorld.isFirstLoad = true;
+  WorldSeam.winWidth = 720;
+  WorldSeam.winHeight = 1280;
+  WorldSeam.isFirstLoad = true;
   // A release build unless a test says otherwise: closed views then stay 180 s.
   LoginMyParams.instance.isDebugModel = false;
   if (!UiPackage.isLoaded("Common")) {
@@ -75,8 +76,8 @@ export async function setupUi(): Promise<UiEnv> {
   }
   vi.spyOn(FuncOpenCtrl.gInst(), "isOpen").mockReturnValue(true);
   const tips: string[] = [];
-  FloatTipsHooks.install({ showStringTips: (t) => tips.push(t) });
-  ViewMgrHooks.install(null);
+  resetHooks(FloatTipsHooks, { showStringTips: (t) => tips.push(t) });
+  resetHooks(ViewMgrHooks, null);
   const stage = new Stage(720, 1280);
   const node = new Container();
   stage.addChild(node);

@@ -1,5 +1,6 @@
-import { LayerType, UiHooks } from "../../core/hooks/UiHooks";
+import { UiHooks } from "../../core/hooks/UiHooks";
 import { Container } from "../../engine";
+import { LayerName } from "../../ui/LayerType";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, type StageMetrics } from "../StageFit";
 
 /**
@@ -38,7 +39,7 @@ export class ViewNode extends Container {
     const x = m.stageOrigX / s;
     for (const layer of root.children) {
       layer.setSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-      const y = layer.name === LayerType.tipsLayer ? (m.winHeight - DESIGN_HEIGHT) / 2 : m.winHeight - DESIGN_HEIGHT;
+      const y = layer.name === LayerName.tipsLayer ? (m.winHeight - DESIGN_HEIGHT) / 2 : m.winHeight - DESIGN_HEIGHT;
       layer.setPosition(x, y);
     }
   }

@@ -7,8 +7,11 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { DataHooks } from "../../core/hooks/DataHooks";
 import { FeatureHooks } from "../../core/hooks/FeatureHooks";
 import { SoundHooks } from "../../core/hooks/SoundHooks";
-import { UIConst, UiHooks } from "../../core/hooks/UiHooks";
+import { UiHooks } from "../../core/hooks/UiHooks";
 import { EResHttpItemType } from "../../core/NResMgrConst";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { GroupEvent } from "../../engine/loader";
 import { Loader } from "../../engine/loader";
 import { HostHooks } from "../../platform/hosts/HostHooks";
@@ -78,8 +81,8 @@ export class LoadCtrl extends CtrlBase {
         this.m_failPanel = null;
         retry();
       },
-      GameWorld.stageWidth,
-      GameWorld.stageHeight,
+      WorldSeam.stageWidth,
+      WorldSeam.stageHeight,
     );
     this.m_failPanel = panel;
     GameWorld.instance.addChild(panel);
@@ -102,7 +105,7 @@ export class LoadCtrl extends CtrlBase {
 
   /** The load state: the first game resources behind the loading bar; then the channel's report. */
   async loadGameRes(): Promise<void> {
-    if (!LoginCtrl.gInst().getLoginArg()) UiHooks.openView(UIConst.loadview);
+    if (!LoginCtrl.gInst().getLoginArg()) ViewHooks.open(UIConst.loadview);
     const loader = Loader.get();
     // A later run finds the group made already.
     loader.createGroup(LoadConst.FIRST_GROUP, LoadConst.FIRST_GROUP_KEYS);
@@ -198,7 +201,7 @@ export class LoadCtrl extends CtrlBase {
     for (const sound of LoadConst.PRE_LOAD_SOUND_GROUP) SoundHooks.loadSound(sound);
     for (const id of LoadConst.PRE_LOAD_ANI_ID_GROUP) DataHooks.preLoadAniRes(id, EResHttpItemType.uiEft, true);
     DataHooks.resetSpeedStatus();
-    GameWorld.isFirstLoad = true;
+    WorldSeam.isFirstLoad = true;
     const name = LoginMyParams.instance.platformName;
     if (name === PlatformConst.tarsik) this.qdReport({ action: "initialize" });
     else if (name === PlatformConst.alipay) HostHooks.alipayLoadingCompleted();

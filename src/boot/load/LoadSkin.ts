@@ -2,8 +2,8 @@ import { Lan } from "../../base/Lan";
 import { type McNode, ResHooks } from "../../core/hooks/ResHooks";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { EResHttpItemType } from "../../core/NResMgrConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Container, Rect, TextField } from "../../engine";
-import { GameWorld } from "../GameWorld";
 import { LoadConst } from "./LoadConst";
 import type { LoadModel } from "./LoadModel";
 
@@ -76,6 +76,6 @@ export class LoadSkin extends Container {
     const p = Number(event.getDataArray()?.[0] ?? 0);
     this.progressLabel.text = `${Lan.get(907) ?? ""}${p}%`;
     this.progressImg.width = Math.floor(FILL_PER_PERCENT * p);
-    this.m_effect?.setPosition(GameWorld.winWidth / 2 - BAR_WIDTH / 2 + (BAR_WIDTH * p) / 100, this.progressImg.y - 30);
+    this.m_effect?.setPosition(WorldSeam.winWidth / 2 - BAR_WIDTH / 2 + (BAR_WIDTH * p) / 100, this.progressImg.y - 30);
   }
 }

@@ -1,5 +1,5 @@
+import { UIConst } from "../../core/UIConst";
 import { UiComponent } from "../../engine/ui";
-import { UIConst } from "../../ui/UIConst";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { LoadCtrl } from "./LoadCtrl";

@@ -7,9 +7,9 @@ import { Handler } from "../../core/Handler";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
-import { type UiButton, UiComponent, type UiTextField, type UiTextInput } from "../../engine/ui";
+import type { UiButton, UiTextField, UiTextInput } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { LoginCtrl } from "../LoginCtrl";
 import { CREATE_ROLE_PKG, CREATE_ROLE_PKG_ID, createItem } from "./ConnectPkg";
 import { cleanName } from "./NameRules";
@@ -30,7 +30,7 @@ function isMeituan(): boolean {
  * The role-naming screen's component: the name field with a freshly drawn name, a die that draws another, and two
  * buttons that both confirm. On "meituan" a countdown confirms by itself.
  */
-export class CreateRoleSkin extends UiComponent {
+export class CreateRoleSkin extends BoundComponent {
   static readonly URL = `ui://${CREATE_ROLE_PKG_ID}cr0001`;
 
   declare nameLb: UiTextInput | undefined;
@@ -49,7 +49,6 @@ export class CreateRoleSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.labTime) this.labTime.visible = isMeituan();
   }
 

@@ -1,22 +1,17 @@
 import { EventUtil } from "../../core/EventUtil";
-import { type UiButton, UiComponent } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { LoginCtrl } from "../LoginCtrl";
 import { CONNECT_PKG, CONNECT_PKG_ID, createItem } from "./ConnectPkg";
 
 /** The disconnected screen's component: its one button tries again. */
-export class DisconnectSkin extends UiComponent {
+export class DisconnectSkin extends BoundComponent {
   static readonly URL = `ui://${CONNECT_PKG_ID}dc0001`;
 
   declare loginBtn: UiButton | undefined;
 
   static createInstance(): DisconnectSkin | null {
     return createItem<DisconnectSkin>(CONNECT_PKG, "DisconnectSkin");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   open(): void {

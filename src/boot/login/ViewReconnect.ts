@@ -1,8 +1,8 @@
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { LayerType } from "../../ui/LayerType";
-import { UIConst } from "../../ui/UIConst";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { GameWorld } from "../GameWorld";
 import { CONNECT_PKG, placeOverWindow } from "./ConnectPkg";
 import { ReconnectSkin } from "./ReconnectSkin";
 
@@ -21,7 +21,7 @@ export class ViewReconnect extends ViewFguiBase {
   }
 
   override resize(): void {
-    if (this.view) placeOverWindow(this.view, GameWorld.winWidth, GameWorld.winHeight);
+    if (this.view) placeOverWindow(this.view, WorldSeam.winWidth, WorldSeam.winHeight);
   }
 }
 

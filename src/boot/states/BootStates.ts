@@ -1,5 +1,7 @@
-import { UIConst, UiHooks } from "../../core/hooks/UiHooks";
+import { UiHooks } from "../../core/hooks/UiHooks";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { EStateGroup } from "../EStateGroup";
 import { LoginCtrl } from "../LoginCtrl";
@@ -40,7 +42,7 @@ const LoadState: StateAction = {
 const ScrewState: StateAction = {
   enter(): void {
     // The data 1 marks the opening puzzle: its end views lead into the main state.
-    UiHooks.openView(UIConst.game_screw_level_ad, 1);
+    ViewHooks.open(UIConst.game_screw_level_ad, 1);
     leaveShell();
   },
   leave: () => UiHooks.closeView(UIConst.game_screw_level_ad),

@@ -4,8 +4,11 @@ import { ConfigData } from "../../core/config/ConfigData";
 import { type CtrlClass, DataHooks, EAddSpeedType } from "../../core/hooks/DataHooks";
 import { FeatureHooks } from "../../core/hooks/FeatureHooks";
 import { SoundHooks } from "../../core/hooks/SoundHooks";
-import { MainConst, UIConst, UiHooks } from "../../core/hooks/UiHooks";
+import { UiHooks } from "../../core/hooks/UiHooks";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { PlatformMgr } from "../../platform/PlatformMgr";
+import { MainConst } from "../../ui/navigation/MainConst";
 import { GameWorld } from "../GameWorld";
 import type { StateAction } from "../StateMgr";
 import { leaveShell } from "./ShellLeave";
@@ -50,7 +53,7 @@ export function requestFeatureData(): void {
 /** The main state: the bottom navigation and the menu group, the shell leaves, every feature asks for its data. */
 export const MainState: StateAction = {
   enter(): void {
-    UiHooks.openView(UIConst.main_bottom);
+    ViewHooks.open(UIConst.main_bottom);
     UiHooks.selectMainFunc(mainGroupFor(FeatureHooks.hangupCurId()));
     // On channels that open with the puzzle the screw state took the shell away already.
     if (!FeatureHooks.isScrewOpening()) leaveShell();

@@ -112,7 +112,7 @@ export class SettingCtrl extends CtrlBase {
     this.aNetLit(12214, this.on12214);
     this.aNetLit(12215, this.on12215);
     this.aNetLit(11131, this.on11131);
-    ReddotHooks.get().initKey(NFuncId.setting, [NFuncId.setting_dress_dlg, SettingConst.setting_new_get]);
+    ReddotHooks.initKey(NFuncId.setting, [NFuncId.setting_dress_dlg, SettingConst.setting_new_get]);
   }
 
   /**
@@ -252,7 +252,7 @@ export class SettingCtrl extends CtrlBase {
     const any = this.getCurlModel()
       .getItemActiveData()
       .some((r) => this.isClaimable(r));
-    ReddotHooks.get().setValue(NFuncId.setting_dress_dlg, any ? 1 : 0);
+    ReddotHooks.setValue(NFuncId.setting_dress_dlg, any ? 1 : 0);
   }
 
   /** Always false: no mark for a newly received appearance is ever set. */
@@ -378,7 +378,7 @@ export class SettingCtrl extends CtrlBase {
     const data = e.netData;
     if (!data) return null;
     if (NetRead.num(data.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(data.msg));
+      ViewHooks.showTips(NetRead.str(data.msg));
       return null;
     }
     return data;

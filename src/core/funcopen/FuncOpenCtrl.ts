@@ -221,7 +221,7 @@ export class FuncOpenCtrl extends CtrlBase {
     if (isEmpty(row.ios) && isIosHide()) return false;
     if (nativeHide(id)) return false;
     if (Number(row.or) === 2 && !hasActivity(id)) {
-      if (showTip) ViewHooks.get().showTips(t(1485));
+      if (showTip) ViewHooks.showTips(t(1485));
       return false;
     }
     const all = pairsOf(row.open, id, "open");
@@ -238,7 +238,7 @@ export class FuncOpenCtrl extends CtrlBase {
       const r = testAll(type, v, info);
       if (r.text !== undefined) reason = r.append ? reason + r.text : r.text;
       if (!r.holds) {
-        if (showTip) ViewHooks.get().showTips(reason);
+        if (showTip) ViewHooks.showTips(reason);
         return false;
       }
     }

@@ -13,5 +13,5 @@ export function resOk(res: NetValue | undefined): boolean {
  */
 export function showReplyMsg(msg: NetValue | undefined): void {
   const text = NetRead.str(msg);
-  if (text) ViewHooks.get().showTips(text);
+  if (text) ViewHooks.showTips(text);
 }

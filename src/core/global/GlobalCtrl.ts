@@ -5,13 +5,13 @@ import { checkAssetName } from "../../engine/loader";
 import { CtrlBase } from "../CtrlBase";
 import type { ConstRow } from "../config/ConfigTypes";
 import { GameConfig } from "../GameConfig";
+import { FeatureHooks } from "../hooks/FeatureHooks";
 import { PlatformPort } from "../hooks/PlatformPort";
 import { type ResBonesNode, type ResEffectNode, ResHooks } from "../hooks/ResHooks";
 import { NFuncId } from "../NFuncId";
 import { EResHttpItemType } from "../NResMgrConst";
 import { RectData } from "../RectData";
 import { CtrlClasses } from "../registry/CtrlClasses";
-import { FeatureSeam } from "../registry/FeatureSeam";
 import { ViewHooks } from "../registry/ViewHooks";
 import type { CfgReward, ItemLike } from "../utils/ItemRecords";
 import { LocalStorageUtils } from "../utils/LocalStorageUtils";
@@ -150,7 +150,7 @@ export class GlobalCtrl extends CtrlBase {
 
   /** Shows a text, or the text of an error code, as a float tip. */
   showErrorMsg(codeOrText: number | string): void {
-    ViewHooks.get().showTips(this.getNetErrorMsg(codeOrText) ?? "");
+    ViewHooks.showTips(this.getNetErrorMsg(codeOrText) ?? "");
   }
 
   /** The first VIP privilege row of that type and level; null when none. */
@@ -258,7 +258,7 @@ export class GlobalCtrl extends CtrlBase {
     this.m_roundFightSpeedGroup = list;
     const stored = Number(LocalStorageUtils.getItem(LocalStorageUtils.battle_speed));
     this.curSpeedIndex = Number.isFinite(stored) && stored !== 0 ? stored : 1;
-    FeatureSeam.get().setMaxFightSpeed(list.length);
+    FeatureHooks.setMaxFightSpeed(list.length);
   }
 
   /** The chosen speed, 1-based; 1 when none was ever set. */

@@ -1,9 +1,11 @@
 import { defineHooks } from "../../base/HookTable";
 
 /**
- * What the start-up needs of three features: the main line, the currencies and the screw puzzle. Each feature
- * points its hook at itself when it registers; until then the main line has no progress, there are no currency
- * lists to build and no channel opens with the puzzle.
+ * What the start-up and the data services need of features that is no controller member: the main line, the
+ * currencies, the screw puzzle, the records made by the social, soul-gear and manual features and the fight
+ * playback's speed count. Each feature points its hook at itself when it registers; until then the main line has
+ * no progress, there are no currency lists to build, no channel opens with the puzzle and records are plain.
+ * Controller members are reached by name through `CtrlClasses`.
  */
 export const FeatureHooks = defineHooks(
   "FeatureHooks",
@@ -16,11 +18,23 @@ export const FeatureHooks = defineHooks(
     isScrewOpening: (): boolean => false,
     /** Runs when the main state is entered (the open-map debug switch starts its demo here). */
     enterMainScene: (): void => {},
+    /** The other-player record (`PlayerVo`) of a 12064 reply. */
+    makePlayerVo: (record: unknown): unknown => record,
+    /** The soul-gear record of an item (made from its id when it has none), with its `source`. */
+    lifeSoulOf: (_item: unknown): { source: number } | undefined => undefined,
+    /** A new secret-manual record of a book. */
+    makeMiJiVo: (bookId: number): unknown => ({ book_id: bookId }),
+    /** Tells the fight playback how many play speeds there are. */
+    setMaxFightSpeed: (_count: number): void => {},
   },
   {
     hangupCurId: "modules/GameWiring (HangupCtrl.cur_id)",
     buildCurrencyLists: "modules/GameWiring (PropsCtrl model getAssetsData)",
     isScrewOpening: "modules/GameWiring (GScrewCtrl.getIsOpenPlat)",
     enterMainScene: "modules/GameWiring (OpenMapDemo.enterMain)",
+    makePlayerVo: "modules/GameWiring (PlayerVo.create)",
+    lifeSoulOf: "modules/lifeSoul/LifeSoulFeature (lifeSoulOf)",
+    makeMiJiVo: "modules/miJi/MiJiFeature (MiJiVo.bare)",
+    setMaxFightSpeed: "modules/GameWiring (EntityMgr.setMaxFightSpeed)",
   },
 );

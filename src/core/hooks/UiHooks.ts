@@ -1,47 +1,16 @@
 import { defineHooks } from "../../base/HookTable";
 import type { Container } from "../../engine";
 
-/** The view ids the start-up opens, closes or asks about. */
-export const UIConst = Object.freeze({
-  main_bottom: 2,
-  gmUi: 3,
-  com_alert: 13,
-  login: 21,
-  login_notice: 22,
-  loginBg: 23,
-  select_server: 24,
-  loadview: 25,
-  reconnect: 28,
-  disconnect: 29,
-  create_role: 33,
-  wechat_pay: 40,
-  game_screw_level_ad: 210001111,
-} as const);
-
-/** The main-menu groups. */
-export const MainConst = Object.freeze({
-  funcGroup: Object.freeze({ hero: 0, help: 1, fight: 2, trial: 3, city: 4, battle: 5 } as const),
-});
-
-/** The names of the UI layers the start-up places itself. */
-export const LayerType = Object.freeze({
-  mainViewLayer: "mainViewLayer",
-  tipsLayer: "tipsLayer",
-  floaterLayer: "floaterLayer",
-} as const);
-
 /** The button click sound of the shared package. */
 export const CLICK_SOUND = "ui://Common/click";
 
 /**
  * What the start-up needs of the UI framework: the view manager, the UI kit and the main menu. The framework
- * points these at itself when it starts; until then no view opens, no package is added and no layer is built.
+ * points these at itself when it starts; until then no view closes, no package is added and no layer is built.
  */
 export const UiHooks = defineHooks(
   "UiHooks",
   {
-    /** Opens the view registered under `id`; whether it opened. */
-    openView: (_id: number, _data?: unknown): boolean => false,
     /** Closes the view of `id` when it is open. */
     closeView: (_id: number): void => {},
     /** Whether the view of `id` is showing (and visible, with `checkVisible`). */
@@ -74,7 +43,6 @@ export const UiHooks = defineHooks(
     selectMainFunc: (_group: number): void => {},
   },
   {
-    openView: "ui/UiFramework (ViewMgr)",
     closeView: "ui/UiFramework (ViewMgr)",
     isShowById: "ui/UiFramework (ViewMgr)",
     initGm: "ui/UiFramework (ViewMgr)",

@@ -1,5 +1,6 @@
-import { UIConst, UiHooks } from "../hooks/UiHooks";
-import { Seam } from "./Seam";
+import { defineHooks } from "../../base/HookTable";
+import { UiHooks } from "../hooks/UiHooks";
+import { ViewHooks } from "./ViewHooks";
 
 /** The screens and the dialog that the login controller shows. */
 export interface LoginScreenPort {
@@ -16,38 +17,24 @@ export interface LoginScreenPort {
   alert(text: string, onDone: () => void): void;
 }
 
-const idle: LoginScreenPort = {
-  open: (id) => {
-    UiHooks.openView(id);
+/**
+ * Where the login controller opens the reconnecting and disconnected screens and the logout dialog. The screens
+ * go through the start-up's view hooks; the view layer binds the confirm dialog when it starts.
+ */
+export const LoginScreens = defineHooks<LoginScreenPort>(
+  "LoginScreens",
+  {
+    open: (id) => {
+      ViewHooks.open(id);
+    },
+    close: (id) => UiHooks.closeView(id),
+    isShowing: (id, checkVisible) => UiHooks.isShowById(id, checkVisible),
+    alert: (text) => console.error(`[login] no confirm dialog to show: ${text}`),
   },
-  close: (id) => UiHooks.closeView(id),
-  isShowing: (id, checkVisible) => UiHooks.isShowById(id, checkVisible),
-  alert: (text) => console.error(`[login] no confirm dialog to show: ${text}`),
-};
-
-const seam = new Seam<LoginScreenPort>(idle, {
-  name: "LoginScreens",
-  providers: {
-    open: { own: "UiHooks.openView" },
+  {
+    open: { own: "ViewHooks.open" },
     close: { own: "UiHooks.closeView" },
     isShowing: { own: "UiHooks.isShowById" },
     alert: "ui/common/dialogs/ViewComAlert (showEnding)",
   },
-});
-
-/**
- * Where the login controller opens the reconnecting and disconnected screens and the logout dialog. The screens
- * go through the start-up's view hooks; the view layer installs the confirm dialog when it starts.
- */
-export const LoginScreens = {
-  get(): LoginScreenPort {
-    return seam.get();
-  },
-  /** Installs functions over the defaults; null goes back to the defaults. */
-  install(part: Partial<LoginScreenPort> | null): void {
-    seam.install(part);
-  },
-  /** The view ids of the two connection screens. */
-  reconnect: UIConst.reconnect,
-  disconnect: UIConst.disconnect,
-};
+);

@@ -1,4 +1,4 @@
-import { Seam } from "./Seam";
+import { defineHooks } from "../../base/HookTable";
 
 /** A red-dot key: a function id, a named key, or a composed "base_number" text. */
 export type ReddotKey = number | string;
@@ -12,13 +12,11 @@ export interface ReddotPort {
 }
 
 /** The red-dot tree's entry points for the data services; the tree installs them when it starts. */
-export const ReddotHooks = new Seam<ReddotPort>(
+export const ReddotHooks = defineHooks<ReddotPort>(
+  "ReddotHooks",
   {
     setValue: () => {},
     initKey: () => {},
   },
-  {
-    name: "ReddotHooks",
-    providers: { setValue: "ui/UiFramework (ReddotMgr)", initKey: "ui/UiFramework (ReddotMgr)" },
-  },
+  { setValue: "ui/UiFramework (ReddotMgr)", initKey: "ui/UiFramework (ReddotMgr)" },
 );

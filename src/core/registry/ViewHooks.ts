@@ -1,5 +1,5 @@
+import { defineHooks } from "../../base/HookTable";
 import { UiHooks } from "../hooks/UiHooks";
-import { Seam } from "./Seam";
 
 /** What the data services ask of the view manager. */
 export interface ViewPort {
@@ -17,25 +17,22 @@ export interface ViewPort {
 }
 
 /**
- * The view manager's entry points for the data services; the view manager installs them when it starts. Until
- * then views open and close through the start-up's view hooks, and no tip shows.
+ * The view manager's entry points for every layer above the core: the one way a feature, the fight or the
+ * start-up opens a view. The view manager binds them when it starts; until then no view opens, views close
+ * through the start-up's view hooks, and no tip shows.
  */
-export const ViewHooks = new Seam<ViewPort>(
+export const ViewHooks = defineHooks<ViewPort>(
+  "ViewHooks",
   {
     showTips: () => {},
-    open: (id, data) => {
-      UiHooks.openView(id, data);
-    },
+    open: () => {},
     close: (id) => UiHooks.closeView(id),
     isEnterBattle: () => false,
   },
   {
-    name: "ViewHooks",
-    providers: {
-      showTips: "ui/UiFramework (ViewMgr)",
-      open: "ui/UiFramework (ViewMgr)",
-      close: "ui/UiFramework (ViewMgr)",
-      isEnterBattle: "ui/UiFramework (ViewMgr)",
-    },
+    showTips: "ui/UiFramework (ViewMgr)",
+    open: "ui/UiFramework (ViewMgr)",
+    close: "ui/UiFramework (ViewMgr)",
+    isEnterBattle: "ui/UiFramework (ViewMgr)",
   },
 );

@@ -6,11 +6,11 @@ import { CtrlBase } from "../CtrlBase";
 import { GlobalConst } from "../global/GlobalConst";
 import { GlobalCtrl } from "../global/GlobalCtrl";
 import { NetRead } from "../global/NetRead";
+import { FeatureHooks } from "../hooks/FeatureHooks";
 import { PlatformPort } from "../hooks/PlatformPort";
 import { MsgType } from "../MsgType";
 import { NFuncId } from "../NFuncId";
 import { CtrlClasses } from "../registry/CtrlClasses";
-import { FeatureSeam } from "../registry/FeatureSeam";
 import { ReddotHooks } from "../registry/ReddotHooks";
 import { ViewHooks } from "../registry/ViewHooks";
 import { LocalStorageUtils } from "../utils/LocalStorageUtils";
@@ -156,7 +156,7 @@ export class RoleCtrl extends CtrlBase {
     const role = this.roleData;
     if (!role) return;
     if (role.rid?.isEqual(roleId)) {
-      ViewHooks.get().showTips(Lan.get(85) ?? "");
+      ViewHooks.showTips(Lan.get(85) ?? "");
       return;
     }
     this.snMsg(12064, { role_id: roleId, type });
@@ -235,7 +235,7 @@ export class RoleCtrl extends CtrlBase {
     this.namingPending = false;
     if (!this.namingSucceeded(e)) return;
     LocalStorageUtils.setItem(LocalStorageUtils.change_name, "1");
-    const view = ViewHooks.get();
+    const view = ViewHooks;
     view.showTips(Lan.get(87) ?? "");
     view.close(NFuncId.settingNameTips);
     view.close(NFuncId.create_role);
@@ -246,7 +246,7 @@ export class RoleCtrl extends CtrlBase {
 
   private on12072(e: NetEvent): void {
     if (!this.namingSucceeded(e)) return;
-    const view = ViewHooks.get();
+    const view = ViewHooks;
     view.showTips(Lan.get(87) ?? "");
     view.close(NFuncId.settingNameTips);
     PlatformPort.roleRenamed();
@@ -258,21 +258,21 @@ export class RoleCtrl extends CtrlBase {
     const data = e.netData;
     if (!data) return false;
     if (NetRead.num(data.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(data.msg));
+      ViewHooks.showTips(NetRead.str(data.msg));
       return false;
     }
     return true;
   }
 
   private on12075(): void {
-    if (ViewHooks.get().isEnterBattle()) WorldSeam.control.once(MsgType.leave_battle, this.openLevelUp, this);
+    if (ViewHooks.isEnterBattle()) WorldSeam.control.once(MsgType.leave_battle, this.openLevelUp, this);
     else this.openLevelUp();
     CtrlClasses.call("ShenDiaoCtrl", "isShowIcon");
     this.sendEvent(GlobalConst.UPDATE_LV);
   }
 
   private openLevelUp(): void {
-    ViewHooks.get().open(NFuncId.up_level);
+    ViewHooks.open(NFuncId.up_level);
   }
 
   private on12096(e: NetEvent): void {
@@ -287,7 +287,7 @@ export class RoleCtrl extends CtrlBase {
   }
 
   private on10021(e: NetEvent): void {
-    const dots = ReddotHooks.get();
+    const dots = ReddotHooks;
     for (const p of NetRead.list(e.netData?.red_point_list)) {
       dots.setValue(`${NetRead.num(p.sys_id)}_${NetRead.num(p.index)}`, NetRead.num(p.is_red));
     }
@@ -319,10 +319,10 @@ export class RoleCtrl extends CtrlBase {
     const data = e.netData;
     if (!data) return;
     if (NetRead.num(data.is_robot) !== 0) {
-      ViewHooks.get().showTips(Lan.get(86) ?? "");
+      ViewHooks.showTips(Lan.get(86) ?? "");
       return;
     }
-    ViewHooks.get().open(NFuncId.look_player, FeatureSeam.get().makePlayerVo(data));
+    ViewHooks.open(NFuncId.look_player, FeatureHooks.makePlayerVo(data));
   }
 
   /** What the platform records read of the role; nothing before the role info. */

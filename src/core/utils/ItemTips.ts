@@ -1,7 +1,7 @@
 import { ComConst } from "../ComConst";
+import { FeatureHooks } from "../hooks/FeatureHooks";
 import { NFuncId } from "../NFuncId";
 import { CtrlClasses } from "../registry/CtrlClasses";
-import { FeatureSeam } from "../registry/FeatureSeam";
 import { ViewHooks } from "../registry/ViewHooks";
 
 /** The fields of an item record that the tips read. */
@@ -38,7 +38,7 @@ function isRandomGift(baseId: number): boolean {
 
 /** Opens the tip view that fits the item's group: the first matching rule wins. */
 export function showTips(item: TipItem): void {
-  const view = ViewHooks.get();
+  const view = ViewHooks;
   const group = Number(item.group);
   if (isRandomGift(item.base_id)) {
     view.open(NFuncId.ranGiftTips, item);
@@ -47,13 +47,13 @@ export function showTips(item: TipItem): void {
   } else if (group === GROUP_EQUIP) {
     view.open(NFuncId.equipTips, { vo: item, source: item.source });
   } else if (group === GROUP_MIJI) {
-    view.open(NFuncId.miji_tips, { vo: FeatureSeam.get().makeMiJiVo(item.base_id) });
+    view.open(NFuncId.miji_tips, { vo: FeatureHooks.makeMiJiVo(item.base_id) });
   } else if (group === GROUP_GIFT && CHOICE_GIFT_TYPES.has(Number(item.type))) {
     view.open(NFuncId.giftTips, item);
   } else if (group === GROUP_25) {
     view.open(NFuncId.bag_gp25, { vo: item });
   } else if (group === GROUP_LIFE_SOUL) {
-    const soul = FeatureSeam.get().lifeSoulOf(item);
+    const soul = FeatureHooks.lifeSoulOf(item);
     if (soul && soul.source >= 0) view.open(NFuncId.life_soul_tips, { vo: soul });
     else view.open(NFuncId.itemTips, item);
   } else {
@@ -69,9 +69,9 @@ export function checkCost(item: TipItem, showTip = false): boolean {
 }
 
 export function showWeaponTips(data: unknown): void {
-  ViewHooks.get().open(NFuncId.WeaponComTips, data);
+  ViewHooks.open(NFuncId.WeaponComTips, data);
 }
 
 export function showPetTips(data: unknown): void {
-  ViewHooks.get().open(NFuncId.petComTips, data);
+  ViewHooks.open(NFuncId.petComTips, data);
 }

@@ -1,7 +1,7 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { GameConfig } from "../../core/GameConfig";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { EResHttpItemType } from "../../core/NResMgrConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Tween } from "../../engine";
 import type { AnimationNode } from "../../res/anim/AnimationNode";
 import { AiConst } from "../../res/entity/AiConst";
@@ -221,7 +221,7 @@ export function scenePoint(
   owner: BonesActor | null,
   hits: ReadonlyArray<BonesActor | null>,
 ): { x: number; y: number } | null {
-  const half = (GameWorld.winWidth || 720) / 2;
+  const half = (WorldSeam.winWidth || 720) / 2;
   const last = hits.length > 0 ? hits[hits.length - 1] : null;
   const lastPos = present(last) ? num(last.getFightAttri("pos")) : 0;
   switch (nodeType) {

@@ -1,15 +1,15 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { CDController } from "../../core/CDController";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Tween } from "../../engine";
 import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ERoundFightType } from "../FightConst";
 import { FightCtrl } from "../FightCtrl";
 import { finiteNum as n } from "../FightText";
@@ -100,7 +100,7 @@ export class FightModePanels {
       ctrl?.addEventListener("startFight", () => this.startTrialWave(t), this);
       ctrl?.addEventListener("initUpdate", () => this.setTrialAward(t), this);
     }
-    GameWorld.control.on<{ current?: unknown; max?: unknown }>(
+    WorldSeam.control.on<{ current?: unknown; max?: unknown }>(
       JZBS_PLAY_SCALE_UPDATE,
       (d) => this.onPlayScaleUpdate(d),
       this,
@@ -211,7 +211,7 @@ export class FightModePanels {
 
   BtnGainClick(): void {
     const t = TRIALS.find((x) => x.type === curType());
-    if (t) ViewHooks.get().open(t.gainView);
+    if (t) ViewHooks.open(t.gainView);
   }
 
   onBtnReward(): void {
@@ -219,7 +219,7 @@ export class FightModePanels {
     const r = t ? reply(t) : null;
     const id = t && r ? this.claimable(t, r) : null;
     if (!t || id === null) {
-      ViewHooks.get().showTips(Lan.get(54) ?? "");
+      ViewHooks.showTips(Lan.get(54) ?? "");
       return;
     }
     NetMgr.gInst().sendMsg(t.claimId, { get_list: [{ wave_uid: id }] });
@@ -340,7 +340,7 @@ export class FightModePanels {
 
   summitSkipTap(): void {
     if (!this.isCaptain()) {
-      ViewHooks.get().showTips(CAPTAIN_ONLY);
+      ViewHooks.showTips(CAPTAIN_ONLY);
       return;
     }
     const bt = this.m_skin?.skipBt;
@@ -351,11 +351,11 @@ export class FightModePanels {
   summitSpeedTap(): void {
     const sc = this.scene;
     if (!this.isCaptain()) {
-      ViewHooks.get().showTips(CAPTAIN_ONLY);
+      ViewHooks.showTips(CAPTAIN_ONLY);
       return;
     }
     if (sc.m_maxPlayScale < 2) {
-      ViewHooks.get().showTips(sc.speedUnlockTip());
+      ViewHooks.showTips(sc.speedUnlockTip());
       return;
     }
     sc.m_curPlayScale = sc.m_curPlayScale >= sc.m_maxPlayScale ? 1 : sc.m_curPlayScale + 1;

@@ -820,7 +820,7 @@ export class RoundFightNode extends Container implements RoundFightView {
       return;
     }
     if (this.m_maxPlayScale < 2) {
-      ViewHooks.get().showTips(this.speedUnlockTip());
+      ViewHooks.showTips(this.speedUnlockTip());
       return;
     }
     this.m_curPlayScale = this.m_curPlayScale >= this.m_maxPlayScale ? 1 : this.m_curPlayScale + 1;

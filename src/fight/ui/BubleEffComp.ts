@@ -1,5 +1,4 @@
-import { UiComponent } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { FightPkg } from "./FightPkg";
 
@@ -7,18 +6,11 @@ import { FightPkg } from "./FightPkg";
 const BUBBLE_EFFECT = 20056;
 
 /** A holder that loops the bubble effect, centred in it. */
-export class BubleEffComp extends UiComponent {
-  static readonly pkg = FightPkg.name;
-  static readonly URL = FightPkg.url("bu00");
-  static createInstance(): BubleEffComp | null {
-    return FightPkg.create<BubleEffComp>("BubleEffComp");
-  }
-
+export class BubleEffComp extends packagePart(BoundComponent, FightPkg, "bu00", "BubleEffComp") {
   declare readonly effComp?: EffComp;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.effComp?.setData?.(BUBBLE_EFFECT);
   }
 }

@@ -1,12 +1,13 @@
 import { ColorUtils } from "../../core/utils/ColorUtils";
-import { UiComponent, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiLoader, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import type { CampHaloRow } from "../FightLookups";
 import { FightPkg } from "./FightPkg";
 
 /** One halo of the camp halo view: icon, name in its colour, description and effect; only the halo in force is enabled. */
-export class CampHaloItem extends UiComponent {
+export class CampHaloItem extends BoundComponent {
   static readonly pkg = FightPkg.name;
   static readonly URL = FightPkg.url("ch01");
 
@@ -14,11 +15,6 @@ export class CampHaloItem extends UiComponent {
   declare readonly nameLb?: UiTextField;
   declare readonly desLb?: UiTextField;
   declare readonly attrLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(type: number, row: CampHaloRow | undefined, enabled = false): void {
     setUrl(this.haloImg, CommonManager.getHaloUrl(type));

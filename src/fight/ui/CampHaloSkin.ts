@@ -1,5 +1,5 @@
-import { UiComponent, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiObject } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { FightLookups } from "../FightLookups";
 import { CampHaloItem } from "./CampHaloItem";
 import { FightPkg } from "./FightPkg";
@@ -8,20 +8,13 @@ import { FightPkg } from "./FightPkg";
 const HALO_COUNT = 6;
 
 /** The camp halo view's content: the six halos, the one in force enabled. */
-export class CampHaloSkin extends UiComponent {
-  static readonly pkg = FightPkg.name;
-  static readonly URL = FightPkg.url("ch00");
-  static createInstance(): CampHaloSkin | null {
-    return FightPkg.create<CampHaloSkin>("CampHaloSkin");
-  }
-
+export class CampHaloSkin extends packagePart(BoundComponent, FightPkg, "ch00", "CampHaloSkin") {
   declare readonly list?: UiList;
   /** The halo type in force; 0 none. */
   haloType = 0;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, item) => this.renderItem(i, item);
   }
 

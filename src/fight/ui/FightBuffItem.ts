@@ -1,24 +1,14 @@
-import { UiComponent, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiLoader, UiTextField } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { FightLookups } from "../FightLookups";
 import { FightPkg } from "./FightPkg";
 
 /** One buff icon of a fighter's panel: the buff's icon and its stack count above 1. */
-export class FightBuffItem extends UiComponent {
-  static readonly pkg = FightPkg.name;
-  static readonly URL = FightPkg.url("bf00");
-  static createInstance(): FightBuffItem | null {
-    return FightPkg.create<FightBuffItem>("FightBuffItem");
-  }
-
+export class FightBuffItem extends packagePart(BoundComponent, FightPkg, "bf00", "FightBuffItem") {
   declare readonly buffIcon?: UiLoader;
   declare readonly numLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Buff 0, or a buff without a row or icon, hides the item. */
   setData(buffId: number, count: number): void {

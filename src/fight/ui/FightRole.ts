@@ -1,16 +1,10 @@
-import { UiComponent, type UiImage, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiImage, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { FightPkg } from "./FightPkg";
 
 /** The panel over a fighter: its body holder, bars, anger and qi pips, name, camp and buff icons. */
-export class FightRole extends UiComponent {
-  static readonly pkg = FightPkg.name;
-  static readonly URL = FightPkg.url("fr00");
-  static createInstance(): FightRole | null {
-    return FightPkg.create<FightRole>("FightRole");
-  }
-
+export class FightRole extends packagePart(BoundComponent, FightPkg, "fr00", "FightRole") {
   declare readonly nameGroup?: UiObject;
   declare readonly nameLb?: UiTextField;
   declare readonly dataGroup?: UiObject;
@@ -29,9 +23,4 @@ export class FightRole extends UiComponent {
   declare readonly campImg?: UiObject;
   declare readonly roleBones?: UiRoleBones;
   declare readonly buffList?: UiList;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }

@@ -1,16 +1,16 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CommonUtils } from "../../core/utils/CommonUtils";
-import {
-  type ItemClickEvent,
+import type {
+  ItemClickEvent,
   UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-  type UiTransition,
+  UiList,
+  UiLoader,
+  UiObject,
+  UiTextField,
+  UiTransition,
 } from "../../engine/ui";
 import { BonesAni } from "../../res/anim/BonesAni";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -33,13 +33,7 @@ export interface FightSidePlayer {
  * totals, both sides' divine-weapon lists and banners, and the mode panels. It also holds one skeleton player per
  * divine-weapon battle skin of the fight, which the weapon avatar borrows during the weapon's skill.
  */
-export class FightSkin extends UiComponent {
-  static readonly pkg = FightPkg.name;
-  static readonly URL = FightPkg.url("fs00");
-  static createInstance(): FightSkin | null {
-    return FightPkg.create<FightSkin>("FightSkin");
-  }
-
+export class FightSkin extends packagePart(BoundComponent, FightPkg, "fs00", "FightSkin") {
   declare readonly upGroup?: UiObject;
   declare readonly skipBt?: UiComponent;
   declare readonly speedBt?: UiComponent;
@@ -93,7 +87,6 @@ export class FightSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.leftList) this.leftList.itemRenderer = (i, item) => this.renderWeapon(this.listData0, i, item);
     if (this.rightList) this.rightList.itemRenderer = (i, item) => this.renderWeapon(this.listData1, i, item);
   }

@@ -1,19 +1,8 @@
-import { UiComponent, type UiTransition } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiTransition } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { FightPkg } from "./FightPkg";
 
 /** The fight start banner; the scene plays its `t0` once at the start of a fight. */
-export class FightStartEff extends UiComponent {
-  static readonly pkg = FightPkg.name;
-  static readonly URL = FightPkg.url("se00");
-  static createInstance(): FightStartEff | null {
-    return FightPkg.create<FightStartEff>("FightStartEff");
-  }
-
+export class FightStartEff extends packagePart(BoundComponent, FightPkg, "se00", "FightStartEff") {
   declare readonly t0?: UiTransition;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }

@@ -1,22 +1,12 @@
-import { UiButton, type UiLoader } from "../../engine/ui";
+import type { UiLoader } from "../../engine/ui";
+import { BoundButton, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { FightPkg } from "./FightPkg";
 
 /** A camp halo icon: the halo type's picture. */
-export class HaloBtn extends UiButton {
-  static readonly pkg = FightPkg.name;
-  static readonly URL = FightPkg.url("hb00");
-  static createInstance(): HaloBtn | null {
-    return FightPkg.create<HaloBtn>("HaloBtn");
-  }
-
+export class HaloBtn extends packagePart(BoundButton, FightPkg, "hb00", "HaloBtn") {
   declare readonly haloImg?: UiLoader;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Shows the icon of a camp halo type (a whole number; anything else clears it). */
   setData(type: number): void {

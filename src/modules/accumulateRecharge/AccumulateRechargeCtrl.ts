@@ -1,13 +1,13 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { AccumulateRechargeConst as K } from "./AccumulateRechargeConst";
 import { AccumulateRechargeModel, type PackRow, type TierRow } from "./AccumulateRechargeModel";
 
@@ -178,7 +178,7 @@ export class AccumulateRechargeCtrl extends CtrlBase {
 
   /** The window's town icon shows while the tier or the pack term runs, until the later end. */
   private townIcon(): void {
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     const ends = [this.data12330, this.data12349].filter(runs).map((r) => r?.term_end_time ?? 0);
     if (ends.length > 0)
       bus.notify(MsgType.add_city_icon, { sysId: UIConst.LimitedPurchase, endTime: Math.max(...ends) });

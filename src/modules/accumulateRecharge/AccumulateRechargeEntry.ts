@@ -1,12 +1,12 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { type UiButton, UiComponent, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiButton, UiComponent, UiList, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { show } from "../../ui/common/shared/UiParts";
 import { RechargeTabRegistry } from "../../ui/RechargeTabRegistry";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TowerPanel } from "../../ui/TowerPanelRegistry";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { AccumulateRechargePkg } from "./AccumulateRechargePkg";
 
 /** The tabs that show now, by function id ascending (the activity pass, the tiers, the packs). */
@@ -22,7 +22,7 @@ export function shownTabs(): number[] {
  * each with its red dot; the page of the opening's function id. When that tab does not show, no tab is selected
  * and the body stays empty.
  */
-export class AccumulateRechargeEntry extends UiComponent {
+export class AccumulateRechargeEntry extends BoundComponent {
   static readonly URL = AccumulateRechargePkg.url("en00");
   declare readonly tabList?: UiList;
   declare readonly pageBox?: UiComponent;
@@ -36,7 +36,6 @@ export class AccumulateRechargeEntry extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.tabList)
       this.tabList.itemRenderer = (i, cell) => {
         (cell as UiButton).title = TAB_TITLES[this.tabs[i] ?? 0] ?? "";
@@ -79,7 +78,7 @@ export class AccumulateRechargeEntry extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.m_viewId);
+    ViewHooks.close(this.m_viewId);
   }
 
   private showTab(index: number): void {

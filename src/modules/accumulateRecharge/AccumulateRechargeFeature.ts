@@ -1,11 +1,12 @@
 // The cumulative-recharge window registers itself under its three view ids (the activity-point pass, the tiers,
 // the limited packs), with its package binder, when this module is loaded; its tabs come from the recharge tab
 // registry, which this module fills with the tier and pack pages.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { RechargeTabRegistry } from "../../ui/RechargeTabRegistry";
-import { UIConst } from "../../ui/UIConst";
 import type { ViewClass } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import "./AccumulateRechargeBinder";

@@ -1,11 +1,11 @@
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiComponent, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { AccumulateRechargeConst as K } from "./AccumulateRechargeConst";
 import { AccumulateRechargeCtrl } from "./AccumulateRechargeCtrl";
 import type { TierRow } from "./AccumulateRechargeModel";
@@ -33,7 +33,7 @@ export function sortTiers(rows: readonly TierRow[], status: (id: number) => numb
 }
 
 /** One tier: its rewards, title and the control of its state (go, claim, claimed). */
-export class AccumulateRechargeItem extends UiComponent {
+export class AccumulateRechargeItem extends BoundComponent {
   static readonly URL = AccumulateRechargePkg.url("ai00");
   declare readonly title_lb?: UiTextField;
   declare readonly award_list?: UiList;
@@ -45,7 +45,6 @@ export class AccumulateRechargeItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.go_btn, "tap", this.onGo, this);
     bindEvent(true, this.get_btn, "tap", this.onGet, this);
   }
@@ -63,7 +62,7 @@ export class AccumulateRechargeItem extends UiComponent {
   }
 
   onGo(): void {
-    ViewMgr.open(UIConst.rechargeGear);
+    ViewHooks.open(UIConst.rechargeGear);
   }
 
   onGet(): void {

@@ -1,13 +1,13 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiComponent, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { AccumulateRechargeConst as K } from "./AccumulateRechargeConst";
 import { AccumulateRechargeCtrl } from "./AccumulateRechargeCtrl";
@@ -32,7 +32,7 @@ export function packTitle(row: PackRow, bought: number): string {
 }
 
 /** One limited pack: rewards, the purchases left, and its buy group (price and VIP line, or free). */
-export class LimitedPurchaseItem extends UiComponent {
+export class LimitedPurchaseItem extends BoundComponent {
   static readonly URL = AccumulateRechargePkg.url("li00");
   declare readonly title_lb?: UiTextField;
   declare readonly award_list?: UiList;
@@ -46,7 +46,6 @@ export class LimitedPurchaseItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const g = this.buy_group;
     this.buy_btn = (g?.getChild("buy_btn") as UiButton | null) ?? null;
     this.vip_line = g?.getChild("vip_line") ?? null;

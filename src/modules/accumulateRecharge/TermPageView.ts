@@ -1,7 +1,8 @@
 import { TimeUtil } from "../../core/TimeUtil";
 import { DateUtil } from "../../core/utils/DateUtil";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
@@ -29,7 +30,7 @@ export interface TermPage {
  * A page of the current term: a list of the term's rows, the term's countdown (ticking every second while open) and
  * the page's character. The page redraws on its model event until it closes.
  */
-export abstract class TermPageView extends UiComponent {
+export abstract class TermPageView extends BoundComponent {
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
   declare readonly time_lb?: UiTextField;
@@ -49,7 +50,6 @@ export abstract class TermPageView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, cell) => this.drawRow(i, cell);
   }
 

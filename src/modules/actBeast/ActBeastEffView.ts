@@ -1,10 +1,9 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
-import { UiComponent } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
-import { UIConst } from "../../ui/UIConst";
 import { DrawEventMsg } from "../actDraw/DrawEventMsg";
 import { numOf } from "../actFashion/ActFashionModel";
 import { ActBeastPkg } from "./ActBeastViews";
@@ -18,18 +17,13 @@ export const HATCH_BOUND_MS = 4000;
  * The hatch played before a beast draw: the effect once, then the window closes; each closing, however it
  * comes, posts the draw type once so that the draw page sends exactly one draw per hatch.
  */
-export class ActBeastEffView extends UiComponent {
+export class ActBeastEffView extends BoundComponent {
   static readonly URL = ActBeastPkg.url("ev00");
   declare readonly effComp?: EffComp;
   opty = 0;
   /** Between an opening and the closing that answers it. */
   private m_pending = false;
   private m_bound: number | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: unknown): void {
     this.opty = numOf(data);
@@ -43,7 +37,7 @@ export class ActBeastEffView extends UiComponent {
   }
 
   private finish(): void {
-    if (this.m_pending) ViewHooks.get().close(UIConst.act_beast_eff);
+    if (this.m_pending) ViewHooks.close(UIConst.act_beast_eff);
   }
 
   close(): void {
@@ -52,7 +46,7 @@ export class ActBeastEffView extends UiComponent {
     this.effComp?.animation?.setBackFun(null);
     if (!this.m_pending) return;
     this.m_pending = false;
-    GameWorld.control.notify(DrawEventMsg.act_beast_eff_update, this.opty);
+    WorldSeam.control.notify(DrawEventMsg.act_beast_eff_update, this.opty);
   }
 
   override dispose(): void {

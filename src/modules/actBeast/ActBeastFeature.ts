@@ -1,9 +1,9 @@
 // The beast draw's hub pages, windows and package binders register themselves when this module is loaded.
 import "../actDraw/ActComp";
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { PackagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { installDrawEvent } from "../actDraw/DrawEventPages";
 import { ActBeastEffView } from "./ActBeastEffView";

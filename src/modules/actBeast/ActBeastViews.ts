@@ -1,6 +1,6 @@
 import { Lan } from "../../base/Lan";
+import { UIConst } from "../../core/UIConst";
 import { DRAW_LAYOUT_IDS } from "../../ui/common/shared/DrawPageIds";
-import { UIConst } from "../../ui/UIConst";
 import { drawEventPages } from "../actDraw/DrawEventPages";
 import { type DrawLook, drawPkg } from "../actDraw/DrawLook";
 import { ActBeastCtrl } from "./ActBeastCtrl";

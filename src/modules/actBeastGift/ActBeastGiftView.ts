@@ -1,10 +1,10 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type ChainLook, ModelGiftChainPanel } from "../../ui/common/shared/GiftChainPanel";
 import { GiftStageButton } from "../../ui/common/shared/GiftStageButton";
 import { show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { numOf } from "../actFashion/ActFashionModel";
 import { ActBeastGiftCtrl, GIFT_STAGES, type GiftStageState } from "./ActBeastGiftCtrl";
 import { ActBeastGiftConst } from "./ActBeastGiftModel";
@@ -62,7 +62,7 @@ export class ActBeastGiftView extends ModelGiftChainPanel<ActBeastGiftItem> {
   }
 
   protected closeView(): void {
-    ViewHooks.get().close(UIConst.act_beast_gift);
+    ViewHooks.close(UIConst.act_beast_gift);
   }
 
   /** The stages fill the first buttons; the rest are hidden. */

@@ -1,9 +1,9 @@
 import { Lan } from "../../base/Lan";
 import type { ActRankMember } from "../../core/ActRankVo";
 import { NetRead } from "../../core/global/NetRead";
-import { type ComponentClass, UiButton, UiObjectFactory, type UiTextField } from "../../engine/ui";
+import { type ComponentClass, UiObjectFactory, type UiTextField } from "../../engine/ui";
+import { BoundButton } from "../../ui/BoundChildren";
 import { BinderManager } from "../../ui/binder/BinderManager";
-import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText } from "../../ui/common/shared/UiParts";
 import { ActBubbleItem } from "../actFashion/ActFashionLotteryView";
@@ -21,16 +21,11 @@ export class ACBubbleItem extends ActBubbleItem {
 }
 
 /** The leader of a draw ranking: head, name and count, or "nobody yet". */
-export class ACRankHead extends UiButton {
+export class ACRankHead extends BoundButton {
   static readonly URL = ActCompPkg.url("rh00");
   declare readonly head?: HeadCom;
   declare readonly labHead?: UiTextField;
   declare readonly labCount?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(member: ActRankMember | null, word = Lan.get(192) ?? "搜寻"): void {
     if (this.head) this.head.rid = null;

@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ActRankMember } from "../../core/ActRankVo";
 import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
@@ -8,14 +7,15 @@ import { NetRead } from "../../core/global/NetRead";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { type GradeRecord, readGifts, readGrades } from "../../ui/common/shared/EventRecords";
-import { UIConst } from "../../ui/UIConst";
 import { ETaskState } from "../actFashion/ActFashionConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { DrawFamilyCtrl, type DrawFamilyMember, type FamilyPacks, type FamilyTasks } from "./DrawFamilyCtrl";
@@ -99,7 +99,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
     this.aNetLit(this.id(7), this.onLottery);
     this.aNetLit(this.id(9), this.onTarget);
     this.aNetLit(this.id(10), this.onRank);
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     bus.on(this.member.msg.lottery, this.checkRedLottery, this);
     bus.on(this.member.msg.pack, this.checkRedPack, this);
     bus.on(this.member.msg.zl, this.checkRedWarorder, this);
@@ -184,7 +184,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
     this.setBattleProc(NetRead.num(d?.uid), readTasks(d?.task_update_list), NetRead.num(d?.score));
     if (this.isTaskGet) {
       this.isTaskGet = false;
-      ViewHooks.get().showTips(Lan.get(187) ?? "领取成功");
+      ViewHooks.showTips(Lan.get(187) ?? "领取成功");
     }
     this.notify(this.member.msg.task);
   }
@@ -192,7 +192,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
   onScoreBuy(e: NetEvent): void {
     this.setWarorderTimes(NetRead.num(e.netData?.uid), NetRead.num(e.netData?.score));
     this.notify(this.member.msg.zl);
-    ViewHooks.get().showTips(Lan.get(188) ?? "购买成功");
+    ViewHooks.showTips(Lan.get(188) ?? "购买成功");
   }
 
   onPacks(e: NetEvent): void {
@@ -340,7 +340,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
       console.error("[draw event] no war-order row for the charge of period", actVo.qishu);
       return;
     }
-    ViewHooks.get().open(UIConst.paywarorder, { type: numOf(row.zllx), ...rewards });
+    ViewHooks.open(UIConst.paywarorder, { type: numOf(row.zllx), ...rewards });
   }
 
   showScoreAdd(uid: number): boolean {
@@ -417,7 +417,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
     const hours = numOf(this.getCfg1(14)?.val);
     const item = rewardsOf(row.costItem_1)[0];
     if (vo.etime - NetMgr.gInst().getTime() < hours * 3600 && item && itemCount(item.base_id) >= 1) {
-      ViewHooks.get().open(UIConst.act_fashion_tips, this.member.notice);
+      ViewHooks.open(UIConst.act_fashion_tips, this.member.notice);
     }
     this.bLoginTips = false;
   }

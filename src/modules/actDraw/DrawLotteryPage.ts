@@ -1,13 +1,14 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
-import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -31,7 +32,7 @@ type DrawButton = UiButton;
  * ranking's leader and the countdown; single and ten draws, refused without a chosen prize where one is needed
  * and without the cost. Where the event plays a hatch first, the request goes when its window closes.
  */
-export abstract class DrawLotteryPage extends UiComponent implements ActHubPage {
+export abstract class DrawLotteryPage extends BoundComponent implements ActHubPage {
   abstract get look(): DrawLook;
 
   declare readonly bg?: UiLoader;
@@ -69,14 +70,13 @@ export abstract class DrawLotteryPage extends UiComponent implements ActHubPage 
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btnSingle, () => this.onDraw(0))
       .add(this.btnMulti, () => this.onDraw(1))
       .add(this.btnRule, () => this.onRule())
       .add(this.btnChange, () => this.openSelect())
       .add(this.btnSel, () => this.openSelect())
-      .add(this.btnRank, () => this.actVo && ViewHooks.get().open(this.look.ids.rank, { vo: this.actVo }))
+      .add(this.btnRank, () => this.actVo && ViewHooks.open(this.look.ids.rank, { vo: this.actVo }))
       .add(this.imgBg, () => this.vo && showTips(this.vo));
   }
 
@@ -95,7 +95,7 @@ export abstract class DrawLotteryPage extends UiComponent implements ActHubPage 
     this.close();
     this.actVo = vo;
     this.m_taps.bind(true);
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     const msg = this.ctrl.member.msg;
     bus.on(msg.lottery, this.onLotteryUpdate, this);
     bus.on(msg.rank, this.setRankInfo, this);
@@ -112,7 +112,7 @@ export abstract class DrawLotteryPage extends UiComponent implements ActHubPage 
 
   close(): void {
     this.m_taps.bind(false);
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     const msg = this.ctrl.member.msg;
     bus.off(msg.lottery, this.onLotteryUpdate, this);
     bus.off(msg.rank, this.setRankInfo, this);
@@ -206,7 +206,7 @@ export abstract class DrawLotteryPage extends UiComponent implements ActHubPage 
   }
 
   private openSelect(): void {
-    if (this.actVo) ViewHooks.get().open(this.look.ids.select, { actVo: this.actVo, target: this.target });
+    if (this.actVo) ViewHooks.open(this.look.ids.select, { actVo: this.actVo, target: this.target });
   }
 
   onLotteryUpdate(): void {
@@ -218,7 +218,7 @@ export abstract class DrawLotteryPage extends UiComponent implements ActHubPage 
     const vo = this.actVo;
     if (!vo) return;
     if (this.needsTarget && this.target === 0) {
-      ViewHooks.get().showTips(Lan.get(190) ?? "需先选择大奖");
+      ViewHooks.showTips(Lan.get(190) ?? "需先选择大奖");
       return;
     }
     const cost = opty === 0 ? this.costSingle : this.costMulti;
@@ -228,7 +228,7 @@ export abstract class DrawLotteryPage extends UiComponent implements ActHubPage 
       this.ctrl.sendDraw(vo.uid, opty);
       return;
     }
-    ViewHooks.get().open(eff, opty);
+    ViewHooks.open(eff, opty);
   }
 
   /** The hatch window closed: the draw it stood for goes now. */

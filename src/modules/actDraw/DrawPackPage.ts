@@ -1,5 +1,5 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { type PackOffer, PackRowItem } from "../../ui/common/shared/ActPackRow";
@@ -33,7 +33,7 @@ export abstract class DrawPackPage extends PackOfferPage {
   }
 
   protected override listen(on: boolean): void {
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     if (on) bus.on(this.ctrl.member.msg.pack, this.updateShow, this);
     else bus.off(this.ctrl.member.msg.pack, this.updateShow, this);
   }

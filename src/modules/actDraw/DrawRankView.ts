@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ActRankMember } from "../../core/ActRankVo";
 import { SettingType } from "../../core/appearance/SettingConst";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
@@ -9,11 +8,12 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { int64 } from "../../net/int64";
 import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
@@ -35,17 +35,12 @@ export function needLine(look: Pick<DrawLook, "needText">, row: ConfigRow | null
 }
 
 /** One place of the ranking: its badge, the player holding it (or a vacant seat) and the band's needed draws. */
-export class DrawRankInfoItem extends UiComponent {
+export class DrawRankInfoItem extends BoundComponent {
   declare readonly rankItem?: RankItem;
   declare readonly head?: HeadCom;
   declare readonly labName?: UiTextField;
   declare readonly labPro?: UiTextField;
   declare readonly labDesc?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(look: DrawLook, actVo: ActHubInstance, rank: number, member: ActRankMember | null): void {
     this.rankItem?.setData(rank);
@@ -83,7 +78,7 @@ export class DrawRankInfoItem extends UiComponent {
 }
 
 /** One reward band: its ranks, the needed draws and the rewards; for the player, the band holding them. */
-export class DrawRankAwardItem extends UiComponent {
+export class DrawRankAwardItem extends BoundComponent {
   declare readonly rankItem?: RankItem;
   declare readonly labDesc?: UiTextField;
   declare readonly labPro?: UiTextField;
@@ -93,7 +88,6 @@ export class DrawRankAwardItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, c) => (c as GridItem).setData?.((this.items[i] ?? null) as GridRecord);
   }
 
@@ -123,7 +117,7 @@ export class DrawRankAwardItem extends UiComponent {
 }
 
 /** The ranking tab: places 1 to 100 and the player's own place. */
-export class DrawRankInfoView extends UiComponent {
+export class DrawRankInfoView extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly selfItem?: DrawRankInfoItem;
   declare readonly labTitle?: UiTextField;
@@ -133,7 +127,6 @@ export class DrawRankInfoView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         if (this.look && this.actVo && item instanceof DrawRankInfoItem)
@@ -158,7 +151,7 @@ export class DrawRankInfoView extends UiComponent {
 }
 
 /** The reward tab: the period's bands and the player's own band. */
-export class DrawRankAwardView extends UiComponent {
+export class DrawRankAwardView extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly selfItem?: DrawRankAwardItem;
   look: DrawLook | null = null;
@@ -166,7 +159,6 @@ export class DrawRankAwardView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const row = this.rows[i];
@@ -189,30 +181,25 @@ export class DrawRankAwardView extends UiComponent {
 }
 
 /** The rank window of a draw event: the ranking and the rewards, refreshed by every rank reply. */
-export abstract class DrawRankView extends UiComponent {
+export abstract class DrawRankView extends BoundComponent {
   abstract get look(): DrawLook;
   declare readonly tabCtrl?: UiController;
   declare readonly infoView?: DrawRankInfoView;
   declare readonly awardView?: DrawRankAwardView;
   actVo: ActHubInstance | null = null;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
   open(data: unknown): void {
     this.close();
     const vo = (data as { vo?: ActHubInstance } | null)?.vo;
     if (!vo) return;
-    GameWorld.control.on(this.look.ctrl().member.msg.rank, this.updateShow, this);
+    WorldSeam.control.on(this.look.ctrl().member.msg.rank, this.updateShow, this);
     this.actVo = vo;
     this.updateShow();
     this.look.ctrl().sendRank(vo.uid);
   }
 
   close(): void {
-    GameWorld.control.off(this.look.ctrl().member.msg.rank, this.updateShow, this);
+    WorldSeam.control.off(this.look.ctrl().member.msg.rank, this.updateShow, this);
     this.actVo = null;
   }
 

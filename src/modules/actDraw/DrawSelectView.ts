@@ -3,10 +3,10 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { showTips } from "../../core/utils/ItemTips";
-import { UiComponent, type UiList, type UiLoader, type UiObject } from "../../engine/ui";
+import type { UiList, UiLoader, UiObject } from "../../engine/ui";
 import { LongPress } from "../../engine/ui/helpers/LongPress";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -30,7 +30,7 @@ export function prizeRows(ctrl: DrawEventCtrl, period: number): ConfigRow[] {
  * (of the ticked pet where the draw hatches, of the ticked prize where the event asks so, else of the current
  * target) and the confirm that sends the choice.
  */
-export abstract class DrawSelectView extends UiComponent {
+export abstract class DrawSelectView extends BoundComponent {
   abstract get look(): DrawLook;
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -48,7 +48,6 @@ export abstract class DrawSelectView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, cell) => this.renderHandler(i, cell);
     this.m_taps.add(this.btnClose, () => this.onBtnClose()).add(this.btnSelect, () => this.onBtnSelect());
   }
@@ -145,15 +144,15 @@ export abstract class DrawSelectView extends UiComponent {
     const p = this.pData;
     const row = this.rows[this.selectId];
     if (!p || !row) {
-      ViewHooks.get().showTips(Lan.get(194) ?? "未选择大奖");
+      ViewHooks.showTips(Lan.get(194) ?? "未选择大奖");
       return;
     }
     this.ctrl.sendTarget(p.actVo.uid, numOf(row.id));
-    ViewHooks.get().close(this.look.ids.select);
+    ViewHooks.close(this.look.ids.select);
   }
 
   onBtnClose(): void {
-    ViewHooks.get().close(this.look.ids.select);
+    ViewHooks.close(this.look.ids.select);
   }
 
   override dispose(): void {

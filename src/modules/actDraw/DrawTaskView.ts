@@ -1,16 +1,9 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiComponent, UiController, UiList, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { ETaskState } from "../actFashion/ActFashionConst";
@@ -34,7 +27,7 @@ export function sortDrawTasks(ctrl: DrawEventCtrl, uid: number, rows: readonly C
 }
 
 /** One task: its progress, text and rewards, and a go, claim or claimed state. */
-export class DrawTaskItem extends UiComponent {
+export class DrawTaskItem extends BoundComponent {
   declare readonly bar?: UiProgressBar;
   declare readonly desLb?: UiTextField;
   declare readonly list?: UiList;
@@ -49,7 +42,6 @@ export class DrawTaskItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.m_items[i] ?? null);
     this.goBt?.on("tap", this.onGo, this);
     this.drawBt?.on("tap", this.onDraw, this);
@@ -74,9 +66,9 @@ export class DrawTaskItem extends UiComponent {
   }
 
   private onGo(): void {
-    ViewHooks.get().close(this.windowId);
+    ViewHooks.close(this.windowId);
     const go = numOf(this.row?.go);
-    if (go > 0) ViewHooks.get().open(go);
+    if (go > 0) ViewHooks.open(go);
   }
 
   private onDraw(): void {
@@ -85,7 +77,7 @@ export class DrawTaskItem extends UiComponent {
 }
 
 /** The task window of a draw event: one tab per reset kind in order of first appearance, claimable first. */
-export abstract class DrawTaskView extends UiComponent {
+export abstract class DrawTaskView extends BoundComponent {
   abstract get look(): DrawLook;
 
   declare readonly tabCtrl?: UiController;
@@ -100,7 +92,6 @@ export abstract class DrawTaskView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const row = this.listData[i];
@@ -120,13 +111,13 @@ export abstract class DrawTaskView extends UiComponent {
     if (!vo || typeof vo.uid !== "number") return;
     this.actVo = vo;
     this.tabCtrl?.on("changed", this.onTabList, this);
-    GameWorld.control.on(this.ctrl.member.msg.task, this.onBattleUpdate, this);
+    WorldSeam.control.on(this.ctrl.member.msg.task, this.onBattleUpdate, this);
     this.updateShow();
   }
 
   close(): void {
     this.tabCtrl?.off("changed", this.onTabList, this);
-    GameWorld.control.off(this.ctrl.member.msg.task, this.onBattleUpdate, this);
+    WorldSeam.control.off(this.ctrl.member.msg.task, this.onBattleUpdate, this);
     this.actVo = null;
   }
 

@@ -1,11 +1,11 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
@@ -34,7 +34,7 @@ export function passHalves(x: number, s: number, prev?: number, next?: number): 
 }
 
 /** One reward of a level on one track: the item, a lock while the track is shut, a dot while claimable. */
-export class DrawZLCell extends UiComponent {
+export class DrawZLCell extends BoundComponent {
   declare readonly grid?: GridItem;
   declare readonly lockImg?: UiObject;
   state = 0;
@@ -42,7 +42,6 @@ export class DrawZLCell extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.grid) this.grid.isShowTips = false;
   }
 
@@ -60,7 +59,7 @@ export class DrawZLCell extends UiComponent {
 }
 
 /** One level of the pass: its score, the progress column, the reached mark and both tracks' rewards. */
-export class DrawZLItem extends UiComponent {
+export class DrawZLItem extends BoundComponent {
   declare readonly lab_level?: UiTextField;
   declare readonly img_jindu_top?: UiObject;
   declare readonly img_jindu_bottom?: UiObject;
@@ -76,7 +75,6 @@ export class DrawZLItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.rewardList_1) this.rewardList_1.itemRenderer = (i, c) => this.renderCell(c, this.free[i], true);
     if (this.rewardList_2) this.rewardList_2.itemRenderer = (i, c) => this.renderCell(c, this.paid[i], false);
     this.rewardList_1?.on("clickItem", (e: { item: UiObject }) => this.onCell(e.item, 1), this);
@@ -148,8 +146,8 @@ export abstract class DrawZLPage extends PassHubPage {
   protected listen(on: boolean): void {
     const msg = this.ctrl.member.msg;
     for (const name of [msg.zl, msg.task]) {
-      if (on) GameWorld.control.on(name, this.updateShow, this);
-      else GameWorld.control.off(name, this.updateShow, this);
+      if (on) WorldSeam.control.on(name, this.updateShow, this);
+      else WorldSeam.control.off(name, this.updateShow, this);
     }
   }
 

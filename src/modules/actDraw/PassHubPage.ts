@@ -6,8 +6,8 @@ import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { Engine } from "../../engine";
 import type { UiButton, UiController, UiLabel, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { UiComponent } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -66,7 +66,7 @@ export function showPassPrice(btn: UiButton | undefined, label: UiLabel | undefi
 /** A claim-all button: with something claimable it claims, else it tips that nothing is there. */
 export function claimAll(claimable: boolean, claim: () => void): void {
   if (claimable) claim();
-  else ViewHooks.get().showTips(Lan.get(54) ?? "暂无奖励可领取");
+  else ViewHooks.showTips(Lan.get(54) ?? "暂无奖励可领取");
 }
 
 /** What a pass hub page reads and asks of its pass's controller. */
@@ -90,7 +90,7 @@ export interface PassPageCtrl {
  * buttons of the free track and of everything, the paid track's purchase, score bought in the last hours, the
  * rules, the task window with its red dot and the countdown. A pass gives its controller, ids and pictures.
  */
-export abstract class PassHubPage extends UiComponent implements ActHubPage {
+export abstract class PassHubPage extends BoundComponent implements ActHubPage {
   declare readonly img?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly text_1?: UiTextField;
@@ -142,7 +142,6 @@ export abstract class PassHubPage extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         if (this.actVo) this.drawLevel(item, i, this.actVo.uid);
@@ -151,7 +150,7 @@ export abstract class PassHubPage extends UiComponent implements ActHubPage {
     this.m_taps
       .add(this.btnAdd, () => this.onAdd())
       .add(this.btnRule, () => ViewRule.show(this.ruleId()))
-      .add(this.btnTask, () => this.actVo && ViewHooks.get().open(this.taskView(), this.actVo))
+      .add(this.btnTask, () => this.actVo && ViewHooks.open(this.taskView(), this.actVo))
       .add(this.send_btn, () => this.onClaim(1))
       .add(this.sum_send_btn, () => this.onClaim())
       .add(this.pay_btn, () => this.actVo && this.openPay(this.actVo));

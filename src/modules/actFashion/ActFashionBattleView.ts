@@ -1,8 +1,9 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { type UiButton, UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiComponent, UiList, UiLoader, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { KeyedTaskRow } from "../../ui/common/shared/KeyedTaskRow";
@@ -64,7 +65,7 @@ export class ActFashionBattleItem extends KeyedTaskRow {
 
   private onGo(): void {
     const go = numOf(this.m_row?.go);
-    if (go > 0) ViewHooks.get().open(go);
+    if (go > 0) ViewHooks.open(go);
   }
 }
 
@@ -72,13 +73,10 @@ export class ActFashionBattleItem extends KeyedTaskRow {
  * The fashion draw's task page: the period's daily and limited-time tasks under one tab per task type (in order
  * of first appearance, kept for the page's life), claimable first, claimed last.
  */
-export class ActFashionBattleView extends UiComponent implements ActHubPage {
-  static readonly pkg = ActFashionPkg.name;
-  static readonly URL = ActFashionPkg.url("bv00");
-  static createInstance(): ActFashionBattleView | null {
-    return ActFashionPkg.create<ActFashionBattleView>("ActFashionBattleView");
-  }
-
+export class ActFashionBattleView
+  extends packagePart(BoundComponent, ActFashionPkg, "bv00", "ActFashionBattleView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly timeLb?: UiTextField;
@@ -93,7 +91,6 @@ export class ActFashionBattleView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.tabList) this.tabList.itemRenderer = (i, item) => this.renderTab(i, item as UiButton);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {

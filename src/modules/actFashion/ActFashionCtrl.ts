@@ -4,13 +4,13 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
 import { type GiftTimes, mergeTasks, readGifts, setGiftTimes } from "../../ui/common/shared/EventRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ActFashionConst, ELotteryState, ENoticeType, ETaskState } from "./ActFashionConst";
 import { ActFashionModel, numOf, rewardsOf } from "./ActFashionModel";
 
@@ -245,7 +245,7 @@ export class ActFashionCtrl extends CtrlBase {
     if (!vo) return;
     const hours = numOf(GlobalCtrl.gInst().getConstByKey(3401)?.constant);
     if (hours * 3600 > vo.etime - NetMgr.gInst().getTime() && checkCost({ base_id: FASHION_LOTTERY, num: 1 })) {
-      ViewHooks.get().open(UIConst.act_fashion_tips, ENoticeType.fashion);
+      ViewHooks.open(UIConst.act_fashion_tips, ENoticeType.fashion);
     }
     this.bLoginTips = false;
   }

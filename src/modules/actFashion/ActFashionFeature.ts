@@ -1,9 +1,10 @@
 // The fashion draw's hub page and dialogs register themselves, and their package binder, when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { ActHubPages } from "../../ui/acthub/ActHubPages";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import "./ActFashionBinder";
 import { ActFashionBattleView } from "./ActFashionBattleView";
 import { ActFashionLotteryView } from "./ActFashionLotteryView";

@@ -2,21 +2,16 @@ import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { Engine } from "../../engine";
-import {
-  UiComponent,
-  type UiController,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiComponent, UiController, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRubCheckDlg } from "../../ui/common/dialogs/ViewRubCheckDlg";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -25,7 +20,6 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
-import { UIConst } from "../../ui/UIConst";
 import { ActFashionConst, ELotteryState } from "./ActFashionConst";
 import { ActFashionCtrl } from "./ActFashionCtrl";
 import { numOf, rewardsOf, stageBar } from "./ActFashionModel";
@@ -45,7 +39,7 @@ interface DrawButton extends UiComponent {
 }
 
 /** A floating reward: an item icon over a looping glow; a tap shows the item's tips and goes no further. */
-export class ActBubbleItem extends UiComponent {
+export class ActBubbleItem extends BoundComponent {
   static readonly URL = ActFashionPkg.url("bb00");
   declare readonly imgIcon?: UiLoader;
   declare readonly effComp?: EffComp;
@@ -53,7 +47,6 @@ export class ActBubbleItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.effComp?.setData(BUBBLE_EFFECT);
     this.on("tap", this.onTap, this);
   }
@@ -76,7 +69,7 @@ export class ActBubbleItem extends UiComponent {
 }
 
 /** One draw-count stage: its count, its first reward, a tick once claimed and a dot while claimable. */
-export class ActFashionRewItem extends UiComponent {
+export class ActFashionRewItem extends BoundComponent {
   static readonly URL = ActFashionPkg.url("rw00");
   declare readonly grid?: GridItem;
   declare readonly numLb?: UiTextField;
@@ -89,7 +82,6 @@ export class ActFashionRewItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", this.onTap, this);
   }
 
@@ -121,13 +113,10 @@ export class ActFashionRewItem extends UiComponent {
  * count, the chosen big prize's won/limit and the countdown; single and multi draws, asking first when the big
  * prize is won out.
  */
-export class ActFashionLotteryView extends UiComponent implements ActHubPage {
-  static readonly pkg = ActFashionPkg.name;
-  static readonly URL = ActFashionPkg.url("lt00");
-  static createInstance(): ActFashionLotteryView | null {
-    return ActFashionPkg.create<ActFashionLotteryView>("ActFashionLotteryView");
-  }
-
+export class ActFashionLotteryView
+  extends packagePart(BoundComponent, ActFashionPkg, "lt00", "ActFashionLotteryView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly costItem?: CostItem;
   declare readonly timeLb?: UiTextField;
@@ -152,14 +141,13 @@ export class ActFashionLotteryView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btn1, () => this.onDraw(false))
       .add(this.btn10, () => this.onDraw(true))
       .add(this.ruleBtn, () => ViewRule.show(RULE_ID))
       .add(this.changeBtn, () => this.onChange())
-      .add(this.starBtn, () => this.skinId && ViewHooks.get().open(UIConst.hero_fashion_star, this.skinId))
-      .add(this.previewBtn, () => this.skinId && ViewHooks.get().open(UIConst.hero_fashion_preview, this.skinId));
+      .add(this.starBtn, () => this.skinId && ViewHooks.open(UIConst.hero_fashion_star, this.skinId))
+      .add(this.previewBtn, () => this.skinId && ViewHooks.open(UIConst.hero_fashion_preview, this.skinId));
   }
 
   initView(): void {}
@@ -287,7 +275,7 @@ export class ActFashionLotteryView extends UiComponent implements ActHubPage {
   private onChange(): void {
     const vo = this.actVo;
     if (vo)
-      ViewHooks.get().open(UIConst.act_fashion_select, {
+      ViewHooks.open(UIConst.act_fashion_select, {
         uid: vo.uid,
         target: ctrl().lotteryMap.get(vo.uid)?.target ?? 0,
       });

@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { type PackOffer, PackRowItem } from "../../ui/common/shared/ActPackRow";
 import { setUrl } from "../../ui/common/shared/UiParts";
@@ -25,13 +26,12 @@ export class ActFashionRechargeItem extends PackRowItem {
 }
 
 /** The fashion draw's pack page: free, item-priced and real-money packs, sold-out ones last. */
-export class ActFashionRechargeView extends PackOfferPage {
-  static readonly pkg = ActFashionPkg.name;
-  static readonly URL = ActFashionPkg.url("rv00");
-  static createInstance(): ActFashionRechargeView | null {
-    return ActFashionPkg.create<ActFashionRechargeView>("ActFashionRechargeView");
-  }
-
+export class ActFashionRechargeView extends packagePart(
+  PackOfferPage,
+  ActFashionPkg,
+  "rv00",
+  "ActFashionRechargeView",
+) {
   declare readonly timeLb?: UiTextField;
 
   protected buy(uid: number, id: number): void {

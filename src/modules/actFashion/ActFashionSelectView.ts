@@ -1,14 +1,14 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setTextVars, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ActFashionCtrl } from "./ActFashionCtrl";
 import { numOf, rewardsOf } from "./ActFashionModel";
 import { ActFashionPkg } from "./ActFashionPkg";
@@ -34,15 +34,10 @@ export function superItem(poolKey: number): ItemLike | undefined {
 }
 
 /** One role model, by model id. */
-export class ActFashionBone extends UiComponent {
+export class ActFashionBone extends BoundComponent {
   static readonly URL = ActFashionPkg.url("bn00");
   declare readonly roleComp?: UiRoleBones;
   model = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(model: number): void {
     this.model = model;
@@ -51,18 +46,13 @@ export class ActFashionBone extends UiComponent {
 }
 
 /** A candidate big prize: its item (no tips, no chip mark), a selection mark and a won-out badge. */
-export class ActFashionSelectItem extends UiComponent {
+export class ActFashionSelectItem extends BoundComponent {
   static readonly URL = ActFashionPkg.url("si00");
   declare readonly grid?: GridItem;
   declare readonly selImg?: UiObject;
   declare readonly limitLb?: UiTextField;
   target = 0;
   maxed = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(uid: number, target: number, item: ItemLike | undefined, selected: boolean): void {
     this.target = target;
@@ -90,7 +80,7 @@ export interface FashionSelectData {
  * The big-prize choice: the period's choosable skins, the chosen one on a role model with its gender and won
  * count; won-out skins cannot be chosen.
  */
-export class ActFashionSelectView extends UiComponent {
+export class ActFashionSelectView extends BoundComponent {
   static readonly URL = ActFashionPkg.url("sv00");
   declare readonly list?: UiList;
   declare readonly bone?: ActFashionBone;
@@ -105,10 +95,9 @@ export class ActFashionSelectView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.selectBtn, () => this.onSelect())
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.act_fashion_select));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.act_fashion_select));
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const c = this.candidates[i];
@@ -156,7 +145,7 @@ export class ActFashionSelectView extends UiComponent {
     const cell = e?.item;
     if (!(cell instanceof ActFashionSelectItem)) return;
     if (cell.maxed) {
-      ViewHooks.get().showTips(Lan.get(151) ?? "该奖励已达到最大限量次数");
+      ViewHooks.showTips(Lan.get(151) ?? "该奖励已达到最大限量次数");
       return;
     }
     this.selected = cell.target;
@@ -166,6 +155,6 @@ export class ActFashionSelectView extends UiComponent {
   private onSelect(): void {
     const d = this.pData;
     if (d && this.selected > 0) ctrl().send22912(d.uid, this.selected);
-    ViewHooks.get().close(UIConst.act_fashion_select);
+    ViewHooks.close(UIConst.act_fashion_select);
   }
 }

@@ -2,13 +2,13 @@ import { Lan } from "../../base/Lan";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ENoticeType } from "./ActFashionConst";
 import { rewardsOf } from "./ActFashionModel";
 import { ActFashionPkg } from "./ActFashionPkg";
@@ -42,7 +42,7 @@ const constItem = (id: number): ItemLike | undefined => {
  * The end-of-event reminder: the event's message, the item its leftover draw items turn into, and a button to
  * the event's draw page. A type without a row keeps the texts and target of the previous opening.
  */
-export class ActFashionTipsView extends UiComponent {
+export class ActFashionTipsView extends BoundComponent {
   static readonly URL = ActFashionPkg.url("tp00");
   declare readonly msgLb?: UiTextField;
   declare readonly tipsLb?: UiTextField;
@@ -57,11 +57,10 @@ export class ActFashionTipsView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_taps.add(this.closeBtn, () => ViewHooks.get().close(UIConst.act_fashion_tips));
+    this.m_taps.add(this.closeBtn, () => ViewHooks.close(UIConst.act_fashion_tips));
     this.m_taps.add(this.okBtn, () => {
-      ViewHooks.get().close(UIConst.act_fashion_tips);
-      ViewHooks.get().open(this.target);
+      ViewHooks.close(UIConst.act_fashion_tips);
+      ViewHooks.open(this.target);
     });
   }
 

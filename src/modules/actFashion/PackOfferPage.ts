@@ -1,6 +1,6 @@
-import { UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { type PackOffer, renderOfferRows, sortPacks } from "../../ui/common/shared/ActPackRow";
 import { EndCountdown } from "./ActFashionPageParts";
@@ -9,7 +9,7 @@ import { EndCountdown } from "./ActFashionPageParts";
  * A hub page of pack rows: the instance's packs as offers (a row's buy is asked of the event), the event's figure
  * and the time left until its end. Each event names how it fills the page, follows its pack counts and buys.
  */
-export abstract class PackOfferPage extends UiComponent implements ActHubPage {
+export abstract class PackOfferPage extends BoundComponent implements ActHubPage {
   declare readonly bg?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly list?: UiList;
@@ -19,7 +19,6 @@ export abstract class PackOfferPage extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     renderOfferRows(this.list, this, (uid, id) => this.buy(uid, id));
   }
 

@@ -1,7 +1,7 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { type ActHubInstance, actHubVo } from "../../ui/acthub/ActHubPages";
@@ -50,7 +50,7 @@ export class ActFestivalCtrl extends CtrlBase {
     const model = this.getCurlModel();
     model.addEventListener(ActFestivalConst.signup_update, this.checkRedSignup, this);
     model.addEventListener(ActFestivalConst.pray_update, this.checkRedPray, this);
-    GameWorld.control.on(MsgType.act_refused, this.onRefused, this);
+    WorldSeam.control.on(MsgType.act_refused, this.onRefused, this);
   }
 
   // ---- requests

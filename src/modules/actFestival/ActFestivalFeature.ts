@@ -1,10 +1,11 @@
 // The festival entry view, the sign-in and prayer hub pages, the recharge-bonus window and the package binder
 // register themselves when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { ActHubPages } from "../../ui/acthub/ActHubPages";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import "./ActFestivalBinder";
 import { ActFestivalPkg } from "./ActFestivalPkg";
 import { ActFestivalLoginView, ActFestivalPrayView } from "./ActFestivalViews";

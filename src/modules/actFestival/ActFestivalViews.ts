@@ -2,13 +2,15 @@ import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { Ease, Tween } from "../../engine/tween";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundButton, BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
@@ -16,7 +18,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { ActFestivalConst, EPrayState, ESignUpState } from "./ActFestivalConst";
 import { ActFestivalCtrl } from "./ActFestivalCtrl";
@@ -53,12 +54,7 @@ export function subTabPosition(text: unknown): { x: number; y: number } | null {
 // ---- entry page
 
 /** One entry of the festival entry page: its pictures, red dot and countdown; a touch opens its page. */
-export class ActFestivalEntryItem extends UiButton {
-  static readonly pkg = ActFestivalPkg.name;
-  static readonly URL = ActFestivalPkg.url("e1");
-  static createInstance(): ActFestivalEntryItem | null {
-    return ActFestivalPkg.create<ActFestivalEntryItem>("ActFestivalEntryItem");
-  }
+export class ActFestivalEntryItem extends packagePart(BoundButton, ActFestivalPkg, "e1", "ActFestivalEntryItem") {
   declare readonly bg?: UiLoader;
   declare readonly titleImg?: UiLoader;
   declare readonly labTime?: UiTextField;
@@ -68,10 +64,7 @@ export class ActFestivalEntryItem extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    new TapSet(this)
-      .add(this, () => this.vo && ViewHooks.get().open(this.vo.sysId, { sysId: this.vo.sysId }))
-      .bind(true);
+    new TapSet(this).add(this, () => this.vo && ViewHooks.open(this.vo.sysId, { sysId: this.vo.sysId })).bind(true);
   }
 
   setData(vo: ActHubInstance): void {
@@ -97,7 +90,7 @@ export class ActFestivalEntryItem extends UiButton {
 }
 
 /** The festival entry page: the entry's running pages, lowest `paixu` first, in eight places. */
-export class ActFestivalView extends UiComponent {
+export class ActFestivalView extends BoundComponent {
   static readonly pkg = ActFestivalPkg.name;
   static readonly URL = ActFestivalPkg.url("e0");
   declare readonly bg?: UiLoader;
@@ -107,12 +100,11 @@ export class ActFestivalView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let i = 0; i < ENTRY_PLACES; i++) {
       const p = this.getChild(`entry${i}`);
       if (p instanceof ActFestivalEntryItem) this.places.push(p);
     }
-    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.act_festival));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.act_festival));
   }
 
   open(data?: unknown): void {
@@ -138,7 +130,7 @@ export class ActFestivalView extends UiComponent {
 // ---- sign-in page
 
 /** One sign-in day: its state, day number and first reward; a touch of a claimable day claims it. */
-export class ActFestivalLoginItem extends UiComponent {
+export class ActFestivalLoginItem extends BoundComponent {
   static readonly pkg = ActFestivalPkg.name;
   static readonly URL = ActFestivalPkg.url("l1");
   declare readonly labDay?: UiTextField;
@@ -148,7 +140,6 @@ export class ActFestivalLoginItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     new TapSet(this)
       .add(this, () => {
         if (ctrl().getFinState(this.uid, this.day) === ESignUpState.can_claim) ctrl().send22906(this.uid, this.day);
@@ -175,12 +166,7 @@ export class ActFestivalLoginItem extends UiComponent {
 }
 
 /** The sign-in page: one row per day of the period. */
-export class ActFestivalLoginView extends TaskRowPage {
-  static readonly pkg = ActFestivalPkg.name;
-  static readonly URL = ActFestivalPkg.url("l0");
-  static createInstance(): ActFestivalLoginView | null {
-    return ActFestivalPkg.create<ActFestivalLoginView>("ActFestivalLoginView");
-  }
+export class ActFestivalLoginView extends packagePart(TaskRowPage, ActFestivalPkg, "l0", "ActFestivalLoginView") {
   declare readonly bg?: UiLoader;
   declare readonly labTime?: UiTextField;
   private readonly m_time = new SecondTimer();
@@ -219,16 +205,11 @@ export class ActFestivalLoginView extends TaskRowPage {
 // ---- prayer page
 
 /** The prayer button: `checkNotice` shows or hides its red dot. */
-export class PrayBtn extends UiButton {
+export class PrayBtn extends BoundButton {
   static readonly pkg = ActFestivalPkg.name;
   static readonly URL = ActFestivalPkg.url("p2");
   declare readonly redImg?: UiObject;
   declare readonly iconImg?: UiLoader;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   set checkNotice(on: boolean) {
     show(this.redImg, on);
@@ -239,18 +220,13 @@ export class PrayBtn extends UiButton {
 }
 
 /** One prayer reward place: the reward, its check mark, and the id it stands for. */
-export class ActFestivalPrayItem extends UiComponent {
+export class ActFestivalPrayItem extends BoundComponent {
   static readonly pkg = ActFestivalPkg.name;
   static readonly URL = ActFestivalPkg.url("p1");
   declare readonly light?: UiLoader;
   declare readonly grid?: GridItem;
   id = 0;
   item: ItemLike | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(id: number, item: ItemLike | null, checked: boolean, period: number): void {
     this.id = id;
@@ -263,12 +239,10 @@ export class ActFestivalPrayItem extends UiComponent {
 }
 
 /** The prayer page: six reward places and the grand place, the prayer button and its fly-out. */
-export class ActFestivalPrayView extends UiComponent implements ActHubPage {
-  static readonly pkg = ActFestivalPkg.name;
-  static readonly URL = ActFestivalPkg.url("p0");
-  static createInstance(): ActFestivalPrayView | null {
-    return ActFestivalPkg.create<ActFestivalPrayView>("ActFestivalPrayView");
-  }
+export class ActFestivalPrayView
+  extends packagePart(BoundComponent, ActFestivalPkg, "p0", "ActFestivalPrayView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly btnRule?: UiButton;
   declare readonly btnPray?: PrayBtn;
@@ -286,7 +260,6 @@ export class ActFestivalPrayView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let i = 0; i < 6; i++) {
       const p = this.getChild(`item${i}`);
       if (p instanceof ActFestivalPrayItem) this.places.push(p);
@@ -294,7 +267,7 @@ export class ActFestivalPrayView extends UiComponent implements ActHubPage {
     this.m_taps
       .add(this.btnRule, () => ViewRule.show(1045))
       .add(this.btnPray, () => this.onPray())
-      .add(this.btnNum, () => this.actVo && ViewHooks.get().open(UIConst.act_festival_pray_bc, this.actVo));
+      .add(this.btnNum, () => this.actVo && ViewHooks.open(UIConst.act_festival_pray_bc, this.actVo));
   }
 
   initView(): void {}
@@ -376,14 +349,14 @@ export class ActFestivalPrayView extends UiComponent implements ActHubPage {
     if (!vo) return;
     const c = ctrl();
     if (c.getIsBigReward(vo)) {
-      ViewHooks.get().showTips(Lan.get(168) ?? "已获得所有奖励");
+      ViewHooks.showTips(Lan.get(168) ?? "已获得所有奖励");
       return;
     }
     if (!c.getCanPray(vo)) {
       const row = this.row();
       const money = c.prayMap.get(vo.uid)?.money ?? 0;
       const prayed = row !== undefined && c.prayMap.has(vo.uid) && money >= num(row.charge);
-      ViewHooks.get().showTips(prayed ? (Lan.get(169) ?? "今日已祈福") : (Lan.get(170) ?? "未满足祈愿条件"));
+      ViewHooks.showTips(prayed ? (Lan.get(169) ?? "今日已祈福") : (Lan.get(170) ?? "未满足祈愿条件"));
       return;
     }
     if (c.isPraying(vo.uid)) return;
@@ -424,7 +397,7 @@ export class ActFestivalPrayView extends UiComponent implements ActHubPage {
         if (i >= 0) this.flying.splice(i, 1);
         cell.removeFromParent();
         cell.dispose();
-        ViewHooks.get().open(UIConst.reward_show, [item]);
+        ViewHooks.open(UIConst.reward_show, [item]);
       });
   }
 }
@@ -432,7 +405,7 @@ export class ActFestivalPrayView extends UiComponent implements ActHubPage {
 // ---- recharge-bonus page
 
 /** One last-day recharge step: today's recharge against the step, a top-up button until it is reached. */
-export class ActFestivalPrayBcItem extends UiComponent {
+export class ActFestivalPrayBcItem extends BoundComponent {
   static readonly pkg = ActFestivalPkg.name;
   static readonly URL = ActFestivalPkg.url("b1");
   declare readonly labCharge?: UiTextField;
@@ -442,11 +415,10 @@ export class ActFestivalPrayBcItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btnCharge, () => {
-        ViewHooks.get().open(UIConst.rechargeGear);
-        ViewHooks.get().close(UIConst.act_festival_pray_bc);
+        ViewHooks.open(UIConst.rechargeGear);
+        ViewHooks.close(UIConst.act_festival_pray_bc);
       })
       .bind(true);
   }
@@ -462,7 +434,7 @@ export class ActFestivalPrayBcItem extends UiComponent {
 }
 
 /** The recharge-bonus page of the last day: the prayers still open and every recharge step. */
-export class ActFestivalPrayBcView extends UiComponent {
+export class ActFestivalPrayBcView extends BoundComponent {
   static readonly pkg = ActFestivalPkg.name;
   static readonly URL = ActFestivalPkg.url("b0");
   declare readonly labCount?: UiTextField;
@@ -473,8 +445,7 @@ export class ActFestivalPrayBcView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.act_festival_pray_bc));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.act_festival_pray_bc));
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const step = model().getCfg_a317_3()[i];

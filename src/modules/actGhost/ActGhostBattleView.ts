@@ -2,20 +2,21 @@ import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { showTips } from "../../core/utils/ItemTips";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { Engine } from "../../engine";
-import { type UiButton, UiComponent, type UiLoader, type UiProgressBar, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiComponent, UiLoader, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ELotteryState } from "../actFashion/ActFashionConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { Vo_Hero } from "../hero/Vo_Hero";
@@ -36,7 +37,7 @@ export function ghostTimeText(vo: Pick<ActHubInstance, "stime" | "etime">): stri
 }
 
 /** One stage slot of the reward bar: its damage, its first reward and whether it is claimed or claimable. */
-export class ActGhostRewItem extends UiComponent {
+export class ActGhostRewItem extends BoundComponent {
   static readonly URL = ActGhostPkg.url("rw00");
   declare readonly labNum?: UiTextField;
   declare readonly labName?: UiTextField;
@@ -50,7 +51,6 @@ export class ActGhostRewItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this, () => this.onTap());
     this.m_taps.bind(true);
   }
@@ -83,14 +83,9 @@ export class ActGhostRewItem extends UiComponent {
 }
 
 /** The staged reward bar: equal steps from stage to stage, linear in damage within a step. */
-export class ActGhostRewCom extends UiComponent {
+export class ActGhostRewCom extends BoundComponent {
   static readonly URL = ActGhostPkg.url("rc00");
   declare readonly bar?: UiProgressBar;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** The stage slots of the layout, `rewItem0` onwards. */
   slots(): ActGhostRewItem[] {
@@ -128,13 +123,10 @@ export class ActGhostRewCom extends UiComponent {
 }
 
 /** The boss trial page (119422): the damages, the reward bar, the fight, the ranking, the records and the assists. */
-export class ActGhostBattleView extends UiComponent implements ActHubPage {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("bv00");
-  static createInstance(): ActGhostBattleView | null {
-    return ActGhostPkg.create<ActGhostBattleView>("ActGhostBattleView");
-  }
-
+export class ActGhostBattleView
+  extends packagePart(BoundComponent, ActGhostPkg, "bv00", "ActGhostBattleView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly labTime?: UiTextField;
   declare readonly labHurt?: UiTextField;
@@ -164,8 +156,7 @@ export class ActGhostBattleView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    const open = (id: number, data: unknown) => ViewHooks.get().open(id, data);
+    const open = (id: number, data: unknown) => ViewHooks.open(id, data);
     this.m_taps
       .add(this.btnBattle, () => this.openLineup())
       .add(

@@ -5,6 +5,7 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { getIsNewDay } from "../../core/utils/CommonTime";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
@@ -15,7 +16,6 @@ import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { type GradeRecord, readGifts, readGrades } from "../../ui/common/shared/EventRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { DrawFamilyCtrl, type FamilyPacks, type FamilyTasks } from "../actDraw/DrawFamilyCtrl";
 import type { ScoreOffer } from "../actDraw/DrawZLPage";
 import { ELotteryState, ENoticeType, ETaskState } from "../actFashion/ActFashionConst";
@@ -333,7 +333,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
     this.event(ActGhostConst.task_update);
     if (this.isTaskGet) {
       this.isTaskGet = false;
-      ViewHooks.get().showTips(Lan.get(187) ?? "领取成功");
+      ViewHooks.showTips(Lan.get(187) ?? "领取成功");
     }
   }
 
@@ -416,7 +416,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
   onScoreBuy(e: NetEvent): void {
     this.setWarorderTimes(NetRead.num(e.netData?.uid), NetRead.num(e.netData?.score));
     this.event(ActGhostConst.warorder_update);
-    ViewHooks.get().showTips(Lan.get(188) ?? "购买成功");
+    ViewHooks.showTips(Lan.get(188) ?? "购买成功");
   }
 
   // ---- draw
@@ -641,7 +641,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
       console.error("[draw-and-boss] no pass charge or war-order row for", uid);
       return;
     }
-    ViewHooks.get().open(UIConst.paywarorder, { type: numOf(row.zllx), ...rewards });
+    ViewHooks.open(UIConst.paywarorder, { type: numOf(row.zllx), ...rewards });
   }
 
   getScoreLimit(uid: number): number {
@@ -785,7 +785,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
     if (!this.bLoginOpenTips) return;
     if (this.getLoginOpenTips(uid)) {
       if (numOf(this.lotteryCfg(uid)?.is_hide_face_window)) return;
-      ViewHooks.get().open(this.member.openTipsView, this.actVo(uid));
+      ViewHooks.open(this.member.openTipsView, this.actVo(uid));
     }
     this.bLoginOpenTips = false;
   }
@@ -812,7 +812,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
     const item = this.getLotteryCost(uid)?.[0];
     const near = 3600 * this.constant(this.member.constTips) > vo.etime - this.now();
     if (near && item && itemCount(item.base_id) >= 1 && this.member.notice !== null) {
-      ViewHooks.get().open(UIConst.act_fashion_tips, this.member.notice);
+      ViewHooks.open(UIConst.act_fashion_tips, this.member.notice);
     }
     this.bLoginTips = false;
   }

@@ -1,12 +1,12 @@
 // The shenmo event's package binder, hub pages and windows register themselves when this module is loaded.
 import "./ActGhostCtrl";
+import { UIConst } from "../../core/UIConst";
 import { UiObjectFactory } from "../../engine/ui";
 import { ActHubPages } from "../../ui/acthub/ActHubPages";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { ActGhostBattleView, ActGhostRewCom, ActGhostRewItem } from "./ActGhostBattleView";
 import { ActGhostLotteryView, ActGhostSelectView } from "./ActGhostLotteryView";
 import { ActGhostOpenTipsView } from "./ActGhostOpenTipsView";

@@ -2,8 +2,8 @@ import type { CtrlBase } from "../../core/CtrlBase";
 import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { UIConst } from "../../core/UIConst";
 import { CommonManager } from "../../ui/CommonManager";
-import { UIConst } from "../../ui/UIConst";
 import { numOf } from "../actFashion/ActFashionModel";
 
 /** One stage's purchase as a gift record holds it. */

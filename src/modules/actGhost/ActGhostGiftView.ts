@@ -3,25 +3,18 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import type { ModelBase } from "../../core/ModelBase";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { Engine } from "../../engine";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { gridList } from "../actLingJi/ActLingJiParts";
 import { Vo_Hero } from "../hero/Vo_Hero";
@@ -47,7 +40,7 @@ function instanceOpen(uid: number): boolean {
 }
 
 /** One stage slot: the hero's head in the stage's frame, its stars, selected and bought looks. */
-export class ActGhostGiftItem extends UiButton {
+export class ActGhostGiftItem extends BoundButton {
   static readonly URL = ActGhostGiftPkg.url("tdjyi");
   declare readonly head?: HeadCom;
   declare readonly comSm?: UiTextField;
@@ -56,11 +49,6 @@ export class ActGhostGiftItem extends UiButton {
   stage: ConfigRow | null = null;
   kind = 1;
   member: GiftMember = GIFT_MEMBERS.ghost;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(uid: number, stage: ConfigRow, selectedKey: number, kind: number): void {
     this.uid = uid;
@@ -96,7 +84,7 @@ export class ActGhostGiftItem extends UiButton {
  * The hero gift window of a member of the draw-and-boss family: six stage slots of the period's chain, the
  * selected stage's hero with its rotation, rewards and price; only the current stage can be bought.
  */
-export class ActGhostGiftView extends UiComponent {
+export class ActGhostGiftView extends BoundComponent {
   static readonly pkg = ActGhostGiftPkg.name;
   static readonly URL = ActGhostGiftPkg.url("tdjy5");
   static createInstance(): ActGhostGiftView | null {
@@ -135,7 +123,6 @@ export class ActGhostGiftView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.list, () => this.m_rewards);
     this.m_taps
       .add(this.btnClose, () => this.closeWindow())
@@ -314,7 +301,7 @@ export class ActGhostGiftView extends UiComponent {
 
   /** Closes the window, whichever of its ids opened it. */
   closeWindow(): void {
-    for (const id of this.member.viewIds) ViewHooks.get().close(id);
+    for (const id of this.member.viewIds) ViewHooks.close(id);
   }
 
   private onBuy(): void {
@@ -325,7 +312,7 @@ export class ActGhostGiftView extends UiComponent {
   private onMax(): void {
     const stage = this.selectedStage();
     const hero = this.base_id > 0 ? this.base_id : numOf(stage?.tb);
-    if (hero > 0) ViewHooks.get().open(UIConst.hero_data, Vo_Hero.create(hero));
+    if (hero > 0) ViewHooks.open(UIConst.hero_data, Vo_Hero.create(hero));
   }
 
   /** The showcase id the play button asks for, 0 for none. */

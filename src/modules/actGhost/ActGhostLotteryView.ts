@@ -7,17 +7,10 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { Engine } from "../../engine";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -37,7 +30,7 @@ export function lotteryTimeText(vo: Pick<ActHubInstance, "stime" | "etime">): st
 }
 
 /** The draw page (119420): the chosen grand prize, the draws left to its guarantee, the draws and the leader. */
-export class ActGhostLotteryView extends UiComponent implements ActHubPage {
+export class ActGhostLotteryView extends BoundComponent implements ActHubPage {
   static readonly pkg = ActGhostPkg.name;
   static readonly URL = ActGhostPkg.url("lv00");
   static createInstance(): ActGhostLotteryView | null {
@@ -76,14 +69,12 @@ export class ActGhostLotteryView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btnSingle, () => this.onDraw(0))
       .add(this.btnMulti, () => this.onDraw(1))
       .add(this.btnChange, () => this.openSelect())
       .add(this.btnRank, () => {
-        if (this.actVo)
-          ViewHooks.get().open(this.fam().member.views.rank, { vo: this.actVo, rankType: ERankType.lottery });
+        if (this.actVo) ViewHooks.open(this.fam().member.views.rank, { vo: this.actVo, rankType: ERankType.lottery });
       })
       .add(this.btnRule, () => ViewRule.show(this.fam().member.rules.draw))
       .add(this.btnVideo, () => this.onVideo())
@@ -188,7 +179,7 @@ export class ActGhostLotteryView extends UiComponent implements ActHubPage {
   }
 
   openSelect(): void {
-    if (this.actVo) ViewHooks.get().open(this.fam().member.views.select, { uid: this.actVo.uid, target: this.target });
+    if (this.actVo) ViewHooks.open(this.fam().member.views.select, { uid: this.actVo.uid, target: this.target });
   }
 
   override dispose(): void {
@@ -198,13 +189,7 @@ export class ActGhostLotteryView extends UiComponent implements ActHubPage {
 }
 
 /** The grand-prize choice window (1194201): the period's super prizes; confirming sends the choice, even unchanged. */
-export class ActGhostSelectView extends UiComponent {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("sv00");
-  static createInstance(): ActGhostSelectView | null {
-    return ActGhostPkg.create<ActGhostSelectView>("ActGhostSelectView");
-  }
-
+export class ActGhostSelectView extends packagePart(BoundComponent, ActGhostPkg, "sv00", "ActGhostSelectView") {
   declare readonly list?: UiList;
   declare readonly btnClose?: UiButton;
   declare readonly btnSelect?: UiButton;
@@ -221,10 +206,9 @@ export class ActGhostSelectView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, cell) => this.render(i, cell);
     this.m_taps
-      .add(this.btnClose, () => ViewHooks.get().close(this.fam().member.views.select))
+      .add(this.btnClose, () => ViewHooks.close(this.fam().member.views.select))
       .add(this.btnSelect, () => this.onSelect());
   }
 
@@ -272,7 +256,7 @@ export class ActGhostSelectView extends UiComponent {
     const p = this.pData;
     if (!p || !this.selectId) return;
     this.fam().send22940(p.uid, this.selectId);
-    ViewHooks.get().close(this.fam().member.views.select);
+    ViewHooks.close(this.fam().member.views.select);
   }
 
   override dispose(): void {

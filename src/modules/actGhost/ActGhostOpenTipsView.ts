@@ -1,9 +1,9 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { Engine } from "../../engine";
-import { type UiButton, UiComponent, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiLoader, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -15,13 +15,7 @@ import { ActGhostPkg } from "./ActGhostPkg";
 export { ghostDescImage } from "./GhostWindowRules";
 
 /** The daily splash of the event: the grand prize chosen, the countdown, the way to the draw page. */
-export class ActGhostOpenTipsView extends UiComponent {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("ot00");
-  static createInstance(): ActGhostOpenTipsView | null {
-    return ActGhostPkg.create<ActGhostOpenTipsView>("ActGhostOpenTipsView");
-  }
-
+export class ActGhostOpenTipsView extends packagePart(BoundComponent, ActGhostPkg, "ot00", "ActGhostOpenTipsView") {
   declare readonly btnAct?: UiButton;
   declare readonly cbTips?: UiButton;
   declare readonly imgName?: UiLoader;
@@ -38,7 +32,6 @@ export class ActGhostOpenTipsView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btnAct, () => this.onAct());
   }
 
@@ -83,8 +76,8 @@ export class ActGhostOpenTipsView extends UiComponent {
 
   private onAct(): void {
     const m = this.fam().member;
-    ViewHooks.get().close(m.openTipsView);
-    ViewHooks.get().open(m.views.lottery, undefined);
+    ViewHooks.close(m.openTipsView);
+    ViewHooks.open(m.views.lottery, undefined);
   }
 
   close(): void {

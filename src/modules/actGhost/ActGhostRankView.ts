@@ -14,7 +14,7 @@ import {
 } from "../../engine/ui";
 import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { RankBandItem, RankPlaceItem } from "../../ui/common/shared/RankTabItems";
 import { RankTabList } from "../../ui/common/shared/RankTabList";
@@ -46,13 +46,7 @@ function headOf(row: GhostRankEntry): { head: number; frame: number } {
 }
 
 /** A place of the ranking: the player holding it, or an empty seat with the draws its band asks for. */
-export class ActGhostRankInfoItem extends RankPlaceItem {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("ri00");
-  static createInstance(): ActGhostRankInfoItem | null {
-    return ActGhostPkg.create<ActGhostRankInfoItem>("ActGhostRankInfoItem");
-  }
-
+export class ActGhostRankInfoItem extends packagePart(RankPlaceItem, ActGhostPkg, "ri00", "ActGhostRankInfoItem") {
   setData(row: GhostRankRow): void {
     this.rankItem?.setData(row.rank);
     setText(this.labName, row.name);
@@ -98,13 +92,7 @@ export class ActGhostRankInfoView extends RankTabList {
 }
 
 /** A band of places with its rewards, or the player's own place with the rewards of its band. */
-export class ActGhostRankAwardItem extends RankBandItem {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("ra00");
-  static createInstance(): ActGhostRankAwardItem | null {
-    return ActGhostPkg.create<ActGhostRankAwardItem>("ActGhostRankAwardItem");
-  }
-
+export class ActGhostRankAwardItem extends packagePart(RankBandItem, ActGhostPkg, "ra00", "ActGhostRankAwardItem") {
   protected bandRewards(band: ConfigRow): ItemLike[] {
     return rewardsOf(band.award);
   }
@@ -141,7 +129,7 @@ export class ActGhostRankAwardView extends RankTabList {
 }
 
 /** The leader button of the pages: the rank-1 player of a ranking. */
-export class ActGhostRankHead extends UiComponent {
+export class ActGhostRankHead extends BoundComponent {
   static readonly pkg = ActGhostPkg.name;
   static readonly URL = ActGhostPkg.url("rh00");
   declare readonly btnRank?: UiButton;
@@ -149,11 +137,6 @@ export class ActGhostRankHead extends UiComponent {
   declare readonly head?: HeadCom;
   declare readonly labHead?: UiTextField;
   declare readonly labCount?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(entry: ActRankMember | null, rankType: number): void {
     const row = entry as GhostRankEntry | null;
@@ -182,13 +165,7 @@ export class RankBtn extends UiComponent {
 }
 
 /** The rank window: one ranking (draws or damage) of an instance, its list and reward tabs. */
-export class ActGhostRankView extends UiComponent {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("rk00");
-  static createInstance(): ActGhostRankView | null {
-    return ActGhostPkg.create<ActGhostRankView>("ActGhostRankView");
-  }
-
+export class ActGhostRankView extends packagePart(BoundComponent, ActGhostPkg, "rk00", "ActGhostRankView") {
   declare readonly tabCtrl?: UiController;
   declare readonly titleLb?: UiTextField;
   declare readonly infoView?: ActGhostRankInfoView;
@@ -209,11 +186,6 @@ export class ActGhostRankView extends UiComponent {
   /** The reward bands of the rewards tab. */
   get bands(): ConfigRow[] {
     return this.awardView?.bands ?? [];
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   open(data?: unknown): void {

@@ -1,7 +1,8 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { Engine } from "../../engine";
-import { UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { type PackOffer, PackRowItem, renderOfferRows, sortPacks } from "../../ui/common/shared/ActPackRow";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
@@ -22,13 +23,10 @@ export class ActGhostRechargeItem extends PackRowItem {
 }
 
 /** The pack page (119421): the period's free, priced and real-money packs, sold-out ones last. */
-export class ActGhostRechargeView extends UiComponent implements ActHubPage {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("pv00");
-  static createInstance(): ActGhostRechargeView | null {
-    return ActGhostPkg.create<ActGhostRechargeView>("ActGhostRechargeView");
-  }
-
+export class ActGhostRechargeView
+  extends packagePart(BoundComponent, ActGhostPkg, "pv00", "ActGhostRechargeView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly labTime?: UiTextField;
   declare readonly list?: UiList;
@@ -44,7 +42,6 @@ export class ActGhostRechargeView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     renderOfferRows(this.list, this, (uid, id) => this.fam().send22933(uid, id));
   }
 

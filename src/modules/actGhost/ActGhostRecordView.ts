@@ -7,14 +7,14 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { StringUtil } from "../../core/utils/StringUtil";
 import {
   UiButton,
-  UiComponent,
+  type UiComponent,
   type UiController,
   type UiList,
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { bindRowCells } from "../../ui/common/shared/RowCells";
 import { ShareGroup } from "../../ui/common/shared/ShareGroup";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -32,16 +32,11 @@ export type GhostRecordRow = Pick<GhostFightRow, "fight" | "titles" | "newest">;
 export { ghostRecordOrder, heroStage } from "./GhostWindowRules";
 
 /** A badge of a fight row in one of its two looks. */
-export class ActGhostTitle extends UiComponent {
+export class ActGhostTitle extends BoundComponent {
   static readonly URL = ActGhostPkg.url("tt00");
   declare readonly look?: UiController;
   declare readonly title?: UiTextField;
   lookIndex = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(look: number): void {
     this.lookIndex = look;
@@ -56,7 +51,7 @@ export class CheckBtn extends UiButton {
 }
 
 /** One kept fight: its heroes, badges, damage, replay and share. */
-export class ActGhostRecordItem extends UiComponent {
+export class ActGhostRecordItem extends BoundComponent {
   static readonly URL = ActGhostPkg.url("ci00");
   declare readonly heroList?: UiList;
   declare readonly title0?: ActGhostTitle;
@@ -76,7 +71,6 @@ export class ActGhostRecordItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.heroList) {
       this.heroList.itemRenderer = (i, cell) => {
         const h = this.row?.fight.hero_list[i];
@@ -132,7 +126,7 @@ export class ActGhostRecordItem extends UiComponent {
     const f = this.row?.fight;
     if (f) {
       if (channel === ChatChannel.Guild && !(numOf(RoleCtrl.gInst().getRoleInfo()?.guild_id) > 0))
-        ViewHooks.get().showTips(Lan.get(184) ?? "你还未加入帮派，无法在帮派频道分享！");
+        ViewHooks.showTips(Lan.get(184) ?? "你还未加入帮派，无法在帮派频道分享！");
       else CtrlClasses.call("GangWarCtrl", "send33709", this.funId, f.record_id, channel);
     }
     this.hideShare();
@@ -146,13 +140,7 @@ export class ActGhostRecordItem extends UiComponent {
 }
 
 /** The records window: the kept trial fights, badged and ordered; the server is asked anew at each opening. */
-export class ActGhostRecordView extends UiComponent {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("cv00");
-  static createInstance(): ActGhostRecordView | null {
-    return ActGhostPkg.create<ActGhostRecordView>("ActGhostRecordView");
-  }
-
+export class ActGhostRecordView extends packagePart(BoundComponent, ActGhostPkg, "cv00", "ActGhostRecordView") {
   declare readonly list?: UiList;
   declare readonly emptyComp?: EmptyComp;
   actVo: ActHubInstance | null = null;
@@ -165,7 +153,6 @@ export class ActGhostRecordView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindRowCells(
       this.list,
       ActGhostRecordItem,
@@ -212,16 +199,11 @@ export class ActGhostRecordView extends UiComponent {
 }
 
 /** One trial assist level: its text, greyed while the player's copy of its hero is below the level. */
-export class ActGhostGainItem extends UiComponent {
+export class ActGhostGainItem extends BoundComponent {
   static readonly URL = ActGhostPkg.url("gi00");
   declare readonly lab_desc?: UiTextField;
   declare readonly bg?: UiObject;
   declare readonly img_dian?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, row: ConfigRow): void {
     setText(this.lab_desc, String(row.dec ?? ""));
@@ -232,13 +214,7 @@ export class ActGhostGainItem extends UiComponent {
 }
 
 /** The trial assist levels of the period. */
-export class ActGhostGainView extends UiComponent {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("gv00");
-  static createInstance(): ActGhostGainView | null {
-    return ActGhostPkg.create<ActGhostGainView>("ActGhostGainView");
-  }
-
+export class ActGhostGainView extends packagePart(BoundComponent, ActGhostPkg, "gv00", "ActGhostGainView") {
   declare readonly list?: UiList;
   rows: ConfigRow[] = [];
 
@@ -249,7 +225,6 @@ export class ActGhostGainView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindRowCells(
       this.list,
       ActGhostGainItem,

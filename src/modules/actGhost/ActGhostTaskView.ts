@@ -1,16 +1,9 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiComponent, UiController, UiList, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { ETaskState } from "../actFashion/ActFashionConst";
@@ -26,7 +19,7 @@ const ordered = (ctrl: ActGhostCtrl, uid: number, rows: readonly ConfigRow[]) =>
   ghostTaskOrder(rows, (key) => ghostTaskState(ctrl, uid, key));
 
 /** One task: its progress, text, rewards, claim and go buttons. */
-export class ActGhostTaskItem extends UiComponent {
+export class ActGhostTaskItem extends BoundComponent {
   static readonly URL = ActGhostPkg.url("ki00");
   declare readonly stateCtrl?: UiController;
   declare readonly bar?: UiProgressBar;
@@ -42,7 +35,6 @@ export class ActGhostTaskItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.list, () => this.m_items);
     this.m_taps
       .add(this.drawBt, () => this.task && this.ctrl?.send22937(this.uid, numOf(this.task.key)))
@@ -68,9 +60,9 @@ export class ActGhostTaskItem extends UiComponent {
   }
 
   private onGo(): void {
-    if (this.ctrl) ViewHooks.get().close(this.ctrl.member.views.task);
+    if (this.ctrl) ViewHooks.close(this.ctrl.member.views.task);
     const go = numOf(this.task?.go);
-    if (go > 0) ViewHooks.get().open(go, undefined);
+    if (go > 0) ViewHooks.open(go, undefined);
   }
 
   override dispose(): void {
@@ -80,13 +72,7 @@ export class ActGhostTaskItem extends UiComponent {
 }
 
 /** The task window of a pass instance: the period's tasks by tab, claimable first. */
-export class ActGhostTaskView extends UiComponent {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("kv00");
-  static createInstance(): ActGhostTaskView | null {
-    return ActGhostPkg.create<ActGhostTaskView>("ActGhostTaskView");
-  }
-
+export class ActGhostTaskView extends packagePart(BoundComponent, ActGhostPkg, "kv00", "ActGhostTaskView") {
   declare readonly list?: UiList;
   declare readonly tabCtrl?: UiController;
   actVo: ActHubInstance | null = null;
@@ -104,7 +90,6 @@ export class ActGhostTaskView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, item) => {

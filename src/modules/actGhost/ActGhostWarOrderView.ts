@@ -2,17 +2,9 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { Engine } from "../../engine";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiLabel,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiLabel, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -28,16 +20,11 @@ import { ActGhostCtrl } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";
 
 /** A reward cell of a pass level: its item, its track's way (1 open, 0 locked) and its reward state. */
-export class ActGhostWarOrderRewardItem extends UiComponent {
+export class ActGhostWarOrderRewardItem extends BoundComponent {
   static readonly URL = ActGhostPkg.url("wr00");
   declare readonly item?: GridItem;
   declare readonly state?: UiController;
   declare readonly reward?: UiController;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(item: ItemLike | null): void {
     this.item?.setData?.(item as GridRecord | null);
@@ -51,7 +38,7 @@ export class ActGhostWarOrderRewardItem extends UiComponent {
 }
 
 /** One pass level: its score, progress line, the rewards of both tracks and their claim buttons. */
-export class ActGhostWarOrderItem extends UiComponent {
+export class ActGhostWarOrderItem extends BoundComponent {
   static readonly URL = ActGhostPkg.url("wi00");
   declare readonly lab_level?: UiTextField;
   declare readonly img_jindu_top?: UiObject;
@@ -73,7 +60,6 @@ export class ActGhostWarOrderItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const cells = (list: UiList | undefined, items: () => ItemLike[], look: () => { way: number; reward: number }) => {
       if (!list) return;
       list.itemRenderer = (i, cell) => {
@@ -146,13 +132,10 @@ export class ActGhostWarOrderItem extends UiComponent {
 }
 
 /** The pass page (119423): the score, the levels of both tracks, the claim, the paid track and the score purchase. */
-export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
-  static readonly pkg = ActGhostPkg.name;
-  static readonly URL = ActGhostPkg.url("wv00");
-  static createInstance(): ActGhostWarOrderView | null {
-    return ActGhostPkg.create<ActGhostWarOrderView>("ActGhostWarOrderView");
-  }
-
+export class ActGhostWarOrderView
+  extends packagePart(BoundComponent, ActGhostPkg, "wv00", "ActGhostWarOrderView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly labTime?: UiTextField;
   declare readonly labScore?: UiTextField;
@@ -176,7 +159,6 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const row = this.rows[i];
@@ -187,7 +169,7 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
     this.m_taps
       .add(this.btnGet, () => this.onGet())
       .add(this.btnBuy, () => this.actVo && this.fam().openBuyTips(this.actVo.uid))
-      .add(this.btnTask, () => this.actVo && ViewHooks.get().open(this.fam().member.views.task, this.actVo))
+      .add(this.btnTask, () => this.actVo && ViewHooks.open(this.fam().member.views.task, this.actVo))
       .add(this.btnAdd, () => this.onAdd());
   }
 

@@ -1,6 +1,6 @@
 // The peerless-weapon draw's hub pages, windows and package binders register themselves when this module is loaded.
 import "../actDraw/ActComp";
-import { UIConst } from "../../ui/UIConst";
+import { UIConst } from "../../core/UIConst";
 import { installDrawEvent } from "../actDraw/DrawEventPages";
 import { ActJSWeaponPages, ActJSWeaponPkg, JS_WEAPON_LOOK } from "./ActJSWeaponViews";
 

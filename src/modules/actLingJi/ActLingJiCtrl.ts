@@ -1,20 +1,20 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { type ActRankMember, ActRankVo } from "../../core/ActRankVo";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ENoticeType } from "../actFashion/ActFashionConst";
 import { ActLingJiConst } from "./ActLingJiConst";
 import { ActLingJiModel } from "./ActLingJiModel";
@@ -55,7 +55,7 @@ export class ActLingJiCtrl extends CtrlBase {
   override regNetLit(): void {
     this.aNetLit(23038, this.on23038);
     this.aNetLit(23041, this.on23041);
-    GameWorld.control.on(ActLingJiConst.act_lingji_lottery_update, this.checkRedLottery, this);
+    WorldSeam.control.on(ActLingJiConst.act_lingji_lottery_update, this.checkRedLottery, this);
   }
 
   override reqDataBeforeEnter(): void {}
@@ -167,7 +167,7 @@ export class ActLingJiCtrl extends CtrlBase {
     const lastSeconds = 3600 * num(this.getCurlModel().getSetting(14)?.val);
     const ticket = lingJiRewards(row.costItem_1)[0];
     if (vo.etime - NetMgr.gInst().getTime() < lastSeconds && ticket && itemCount(ticket.base_id) >= 1) {
-      ViewHooks.get().open(UIConst.act_fashion_tips, ENoticeType.lingji);
+      ViewHooks.open(UIConst.act_fashion_tips, ENoticeType.lingji);
     }
     this.bLoginTips = false;
   }

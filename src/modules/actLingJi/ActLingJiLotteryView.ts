@@ -1,11 +1,13 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ActRankMember } from "../../core/ActRankVo";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
-import { UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundButton, BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -13,7 +15,6 @@ import type { CostItem } from "../../ui/common/item/CostItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
-import { UIConst } from "../../ui/UIConst";
 import { ActLingJiConst } from "./ActLingJiConst";
 import { ActLingJiCtrl, lingJiRewards } from "./ActLingJiCtrl";
 import { num, redMark, SecondTimer, timeLeftText } from "./ActLingJiParts";
@@ -26,21 +27,10 @@ const PRIZE_EFFECT = 20056;
 const EMPTY_FRAME = 3001;
 
 /** The draw ranking's leader on the draw page; a tap opens the ranking. */
-export class ActLingJiRankHead extends UiButton {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwt17");
-  static createInstance(): ActLingJiRankHead | null {
-    return ActLingJiPkg.create<ActLingJiRankHead>("ActLingJiRankHead");
-  }
-
+export class ActLingJiRankHead extends packagePart(BoundButton, ActLingJiPkg, "jmwt17", "ActLingJiRankHead") {
   declare readonly head?: HeadCom;
   declare readonly labHead?: UiTextField;
   declare readonly labCount?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(member: ActRankMember | null): void {
     if (member) {
@@ -59,13 +49,10 @@ export class ActLingJiRankHead extends UiButton {
  * The secret-manual draw page: the period's single and multiple draw with their costs, the draws left in the
  * cycle, the chosen grand prize (when the period asks for one), the ranking's leader and the time left.
  */
-export class ActLingJiLotteryView extends UiComponent implements ActHubPage {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwtb");
-  static createInstance(): ActLingJiLotteryView | null {
-    return ActLingJiPkg.create<ActLingJiLotteryView>("ActLingJiLotteryView");
-  }
-
+export class ActLingJiLotteryView
+  extends packagePart(BoundComponent, ActLingJiPkg, "jmwtb", "ActLingJiLotteryView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly costItem?: CostItem;
   declare readonly costLb0?: CostItem;
@@ -93,13 +80,12 @@ export class ActLingJiLotteryView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btnRule, () => ViewRule.show(RULE_ID))
       .add(this.btnSel, () => this.openSelect())
       .add(this.btnChange, () => this.openSelect())
-      .add(this.btnRank, () => this.actVo && ViewHooks.get().open(UIConst.act_lingji_lottery_rank, { vo: this.actVo }))
-      .add(this.btnRew, () => this.actVo && ViewHooks.get().open(UIConst.act_lingji_lottery_weight, { vo: this.actVo }))
+      .add(this.btnRank, () => this.actVo && ViewHooks.open(UIConst.act_lingji_lottery_rank, { vo: this.actVo }))
+      .add(this.btnRew, () => this.actVo && ViewHooks.open(UIConst.act_lingji_lottery_weight, { vo: this.actVo }))
       .add(this.imgBg, () => this.superItem && showTips(this.superItem))
       .add(this.btnSingle, () => this.onDraw(1))
       .add(this.btnMulti, () => this.onDraw(2));
@@ -109,8 +95,8 @@ export class ActLingJiLotteryView extends UiComponent implements ActHubPage {
 
   open(vo: ActHubInstance): void {
     this.m_taps.bind(true);
-    GameWorld.control.on(ActLingJiConst.act_lingji_lottery_update, this.refresh, this);
-    GameWorld.control.on(ActLingJiConst.act_lingji_rank_update, this.refreshLeader, this);
+    WorldSeam.control.on(ActLingJiConst.act_lingji_lottery_update, this.refresh, this);
+    WorldSeam.control.on(ActLingJiConst.act_lingji_rank_update, this.refreshLeader, this);
     this.actVo = vo;
     this.refresh();
     setUrl(this.bg, CommonManager.getLingJiActUrl("bj_1", "jpg"));
@@ -120,8 +106,8 @@ export class ActLingJiLotteryView extends UiComponent implements ActHubPage {
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(ActLingJiConst.act_lingji_lottery_update, this.refresh, this);
-    GameWorld.control.off(ActLingJiConst.act_lingji_rank_update, this.refreshLeader, this);
+    WorldSeam.control.off(ActLingJiConst.act_lingji_lottery_update, this.refresh, this);
+    WorldSeam.control.off(ActLingJiConst.act_lingji_rank_update, this.refreshLeader, this);
     this.m_timer.stop();
   }
 
@@ -181,8 +167,7 @@ export class ActLingJiLotteryView extends UiComponent implements ActHubPage {
   }
 
   private openSelect(): void {
-    if (this.actVo)
-      ViewHooks.get().open(UIConst.act_lingji_lottery_select, { actVo: this.actVo, target: this.target() });
+    if (this.actVo) ViewHooks.open(UIConst.act_lingji_lottery_select, { actVo: this.actVo, target: this.target() });
   }
 
   /** A draw: refused without a chosen prize where the period needs one, or without its cost. */
@@ -190,7 +175,7 @@ export class ActLingJiLotteryView extends UiComponent implements ActHubPage {
     const vo = this.actVo;
     if (!vo) return;
     if (num(this.periodRow()?.freeSelect) === 2 && this.target() === 0) {
-      ViewHooks.get().showTips(Lan.get(190) ?? "需先选择大奖");
+      ViewHooks.showTips(Lan.get(190) ?? "需先选择大奖");
       return;
     }
     const cost = type === 1 ? this.m_single : this.m_multi;

@@ -1,15 +1,15 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ActRankMember } from "../../core/ActRankVo";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { UiComponent, type UiController, type UiObject, type UiTextField } from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiController, UiObject, UiTextField } from "../../engine/ui";
 import { int64 } from "../../net/int64";
 import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { RankBandItem, RankPlaceItem } from "../../ui/common/shared/RankTabItems";
 import { RankTabList } from "../../ui/common/shared/RankTabList";
 import { emptySeatHead, rankRoleId } from "../../ui/common/shared/RankTabParts";
@@ -35,13 +35,7 @@ const needText = (band: ConfigRow | null | undefined): string =>
     : "";
 
 /** A place of the ranking: the player holding it, or an empty seat with the draws its band asks for. */
-export class ActLingJiRankInfoItem extends RankPlaceItem {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwtt");
-  static createInstance(): ActLingJiRankInfoItem | null {
-    return ActLingJiPkg.create<ActLingJiRankInfoItem>("ActLingJiRankInfoItem");
-  }
-
+export class ActLingJiRankInfoItem extends packagePart(RankPlaceItem, ActLingJiPkg, "jmwtt", "ActLingJiRankInfoItem") {
   setData(vo: ActHubInstance, rank: number, member: ActRankMember | null): void {
     this.rankItem?.setData(rank);
     show(this.labDesc, false);
@@ -69,13 +63,7 @@ export class ActLingJiRankInfoItem extends RankPlaceItem {
 }
 
 /** The ranking tab: a hundred places, the player's own row and the ranked value's title. */
-export class ActLingJiRankInfoView extends RankTabList {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwtu");
-  static createInstance(): ActLingJiRankInfoView | null {
-    return ActLingJiPkg.create<ActLingJiRankInfoView>("ActLingJiRankInfoView");
-  }
-
+export class ActLingJiRankInfoView extends packagePart(RankTabList, ActLingJiPkg, "jmwtu", "ActLingJiRankInfoView") {
   declare readonly selfItem?: ActLingJiRankInfoItem;
   declare readonly labTitle?: UiTextField;
   actVo: ActHubInstance | null = null;
@@ -97,13 +85,7 @@ export class ActLingJiRankInfoView extends RankTabList {
 }
 
 /** A band of places with its rewards, or the player's own place with the rewards of its band. */
-export class ActLingJiRankAwardItem extends RankBandItem {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwtr");
-  static createInstance(): ActLingJiRankAwardItem | null {
-    return ActLingJiPkg.create<ActLingJiRankAwardItem>("ActLingJiRankAwardItem");
-  }
-
+export class ActLingJiRankAwardItem extends packagePart(RankBandItem, ActLingJiPkg, "jmwtr", "ActLingJiRankAwardItem") {
   protected bandRewards(band: ConfigRow): ItemLike[] {
     return lingJiRewards(band.rankReward);
   }
@@ -118,13 +100,7 @@ export class ActLingJiRankAwardItem extends RankBandItem {
 }
 
 /** The rewards tab: the period's bands and the player's own row. */
-export class ActLingJiRankAwardView extends RankTabList {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwts");
-  static createInstance(): ActLingJiRankAwardView | null {
-    return ActLingJiPkg.create<ActLingJiRankAwardView>("ActLingJiRankAwardView");
-  }
-
+export class ActLingJiRankAwardView extends packagePart(RankTabList, ActLingJiPkg, "jmwts", "ActLingJiRankAwardView") {
   declare readonly selfItem?: ActLingJiRankAwardItem;
   bands: ConfigRow[] = [];
 
@@ -142,34 +118,23 @@ export class ActLingJiRankAwardView extends RankTabList {
 }
 
 /** The draw ranking window: the ranking and the band rewards; every reply shows the ranking again. */
-export class ActLingJiRankView extends UiComponent {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwtv");
-  static createInstance(): ActLingJiRankView | null {
-    return ActLingJiPkg.create<ActLingJiRankView>("ActLingJiRankView");
-  }
-
+export class ActLingJiRankView extends packagePart(BoundComponent, ActLingJiPkg, "jmwtv", "ActLingJiRankView") {
   declare readonly tabCtrl?: UiController;
   declare readonly infoView?: ActLingJiRankInfoView;
   declare readonly awardView?: ActLingJiRankAwardView;
   actVo: ActHubInstance | null = null;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
   open(data?: unknown): void {
     const vo = (data as { vo?: ActHubInstance } | null)?.vo;
     if (!vo) return;
-    GameWorld.control.on(ActLingJiConst.act_lingji_rank_update, this.refresh, this);
+    WorldSeam.control.on(ActLingJiConst.act_lingji_rank_update, this.refresh, this);
     this.actVo = vo;
     this.refresh();
     ctrl().send23041(vo.uid);
   }
 
   close(): void {
-    GameWorld.control.off(ActLingJiConst.act_lingji_rank_update, this.refresh, this);
+    WorldSeam.control.off(ActLingJiConst.act_lingji_rank_update, this.refresh, this);
   }
 
   refresh(): void {

@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { type PackOffer, PackRowItem, sortPacks } from "../../ui/common/shared/ActPackRow";
 import { setUrl } from "../../ui/common/shared/UiParts";
@@ -30,22 +31,10 @@ export function lingJiOffer(uid: number, row: ConfigRow): PackOffer {
 }
 
 /** One pack of the secret-manual event. */
-export class ActLingJiRechargeItem extends PackRowItem {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwt6");
-  static createInstance(): ActLingJiRechargeItem | null {
-    return ActLingJiPkg.create<ActLingJiRechargeItem>("ActLingJiRechargeItem");
-  }
-}
+export class ActLingJiRechargeItem extends packagePart(PackRowItem, ActLingJiPkg, "jmwt6", "ActLingJiRechargeItem") {}
 
 /** The secret-manual pack page: free, item-priced and money packs of the period, sold-out ones last. */
-export class ActLingJiRechargeView extends PackOfferPage {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwt7");
-  static createInstance(): ActLingJiRechargeView | null {
-    return ActLingJiPkg.create<ActLingJiRechargeView>("ActLingJiRechargeView");
-  }
-
+export class ActLingJiRechargeView extends packagePart(PackOfferPage, ActLingJiPkg, "jmwt7", "ActLingJiRechargeView") {
   declare readonly labTime?: UiTextField;
 
   protected override onConstruct(): void {

@@ -1,15 +1,15 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { ItemCfg } from "../../ui/common/item/ItemCfg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ActLingJiCtrl, lingJiRewards } from "./ActLingJiCtrl";
 import { num } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
@@ -34,21 +34,10 @@ export function weightText(weight: number, sum: number): string {
 }
 
 /** A grand prize to choose: its item (tips on a long press) and name. */
-export class ActLingJiSelectItem extends UiComponent {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwtx");
-  static createInstance(): ActLingJiSelectItem | null {
-    return ActLingJiPkg.create<ActLingJiSelectItem>("ActLingJiSelectItem");
-  }
-
+export class ActLingJiSelectItem extends packagePart(BoundComponent, ActLingJiPkg, "jmwtx", "ActLingJiSelectItem") {
   declare readonly grid?: GridItem;
   declare readonly title?: UiTextField;
   index = -1;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: ConfigRow): void {
     const item = lingJiRewards(row.reward)[0];
@@ -69,13 +58,7 @@ export class ActLingJiSelectItem extends UiComponent {
 }
 
 /** The grand-prize choice: the period's prizes, one selected, confirmed by 23042. */
-export class ActLingJiSelectView extends UiComponent {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwty");
-  static createInstance(): ActLingJiSelectView | null {
-    return ActLingJiPkg.create<ActLingJiSelectView>("ActLingJiSelectView");
-  }
-
+export class ActLingJiSelectView extends packagePart(BoundComponent, ActLingJiPkg, "jmwty", "ActLingJiSelectView") {
   declare readonly list?: UiList;
   declare readonly btnSelect?: UiObject;
   declare readonly btnClose?: UiObject;
@@ -86,7 +69,6 @@ export class ActLingJiSelectView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
@@ -99,7 +81,7 @@ export class ActLingJiSelectView extends UiComponent {
     }
     this.m_taps
       .add(this.btnSelect, () => this.onSelect())
-      .add(this.btnClose, () => ViewHooks.get().close(UIConst.act_lingji_lottery_select));
+      .add(this.btnClose, () => ViewHooks.close(UIConst.act_lingji_lottery_select));
   }
 
   open(data?: unknown): void {
@@ -135,11 +117,11 @@ export class ActLingJiSelectView extends UiComponent {
   onSelect(): void {
     const row = this.rows[this.selectIndex];
     if (!row || !this.actVo) {
-      ViewHooks.get().showTips(Lan.get(194) ?? "未选择大奖");
+      ViewHooks.showTips(Lan.get(194) ?? "未选择大奖");
       return;
     }
     ctrl().send23042(this.actVo.uid, num(row.id));
-    ViewHooks.get().close(UIConst.act_lingji_lottery_select);
+    ViewHooks.close(UIConst.act_lingji_lottery_select);
   }
 
   override dispose(): void {
@@ -149,21 +131,10 @@ export class ActLingJiSelectView extends UiComponent {
 }
 
 /** One prize of the pool with its share. */
-export class ActLingJiWeightItem extends UiComponent {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwt1d");
-  static createInstance(): ActLingJiWeightItem | null {
-    return ActLingJiPkg.create<ActLingJiWeightItem>("ActLingJiWeightItem");
-  }
-
+export class ActLingJiWeightItem extends packagePart(BoundComponent, ActLingJiPkg, "jmwt1d", "ActLingJiWeightItem") {
   declare readonly grid?: GridItem;
   declare readonly title?: UiTextField;
   declare readonly labWeight?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(entry: { item: ItemLike | undefined; weight: number }, sum: number): void {
     this.grid?.setData((entry.item ?? null) as GridRecord | null);
@@ -173,20 +144,13 @@ export class ActLingJiWeightItem extends UiComponent {
 }
 
 /** The odds window: every prize of the period's pool, in table order, with its share of the display weights. */
-export class ActLingJiWeightView extends UiComponent {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwt1e");
-  static createInstance(): ActLingJiWeightView | null {
-    return ActLingJiPkg.create<ActLingJiWeightView>("ActLingJiWeightView");
-  }
-
+export class ActLingJiWeightView extends packagePart(BoundComponent, ActLingJiPkg, "jmwt1e", "ActLingJiWeightView") {
   declare readonly list?: UiList;
   entries: Array<{ item: ItemLike | undefined; weight: number }> = [];
   sum = 0;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, row) => {

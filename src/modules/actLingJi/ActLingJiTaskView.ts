@@ -1,5 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import {
   type UiButton,
@@ -10,9 +11,8 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ETaskState } from "../actFashion/ActFashionConst";
 import { lingJiRewards } from "./ActLingJiCtrl";
 import { gridList, num, redMark } from "./ActLingJiParts";
@@ -33,13 +33,7 @@ export function sortLingJiTasks(uid: number, rows: readonly ConfigRow[]): Config
 }
 
 /** One pass task: its text, progress, rewards and a go, claim or claimed state. */
-export class ActLingJiTaskItem extends UiComponent {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwto");
-  static createInstance(): ActLingJiTaskItem | null {
-    return ActLingJiPkg.create<ActLingJiTaskItem>("ActLingJiTaskItem");
-  }
-
+export class ActLingJiTaskItem extends packagePart(BoundComponent, ActLingJiPkg, "jmwto", "ActLingJiTaskItem") {
   declare readonly stateCtrl?: UiController;
   declare readonly bar?: UiProgressBar;
   declare readonly drawBt?: UiButton;
@@ -52,7 +46,6 @@ export class ActLingJiTaskItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.list, () => this.m_items);
     this.drawBt?.on("tap", this.onDraw, this);
     this.goBt?.on("tap", this.onGo, this);
@@ -79,9 +72,9 @@ export class ActLingJiTaskItem extends UiComponent {
   }
 
   private onGo(): void {
-    ViewHooks.get().close(UIConst.Lingji_zhanLingTask);
+    ViewHooks.close(UIConst.Lingji_zhanLingTask);
     const go = num(this.task?.go);
-    if (go > 0) ViewHooks.get().open(go);
+    if (go > 0) ViewHooks.open(go);
   }
 
   override dispose(): void {
@@ -95,13 +88,7 @@ export class ActLingJiTaskItem extends UiComponent {
  * The pass task window: one tab per reset type of the period's tasks (in order of first appearance, kept for the
  * window's life with the selected tab), claimable tasks first and claimed ones last.
  */
-export class ActLingJiTaskView extends UiComponent {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwtp");
-  static createInstance(): ActLingJiTaskView | null {
-    return ActLingJiPkg.create<ActLingJiTaskView>("ActLingJiTaskView");
-  }
-
+export class ActLingJiTaskView extends packagePart(BoundComponent, ActLingJiPkg, "jmwtp", "ActLingJiTaskView") {
   declare readonly tabCtrl?: UiController;
   declare readonly list?: UiList;
   actVo: ActHubInstance | null = null;
@@ -112,7 +99,6 @@ export class ActLingJiTaskView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, item) => {

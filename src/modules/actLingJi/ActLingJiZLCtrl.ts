@@ -4,6 +4,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { combinData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
@@ -11,7 +12,6 @@ import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { lingJiRewards } from "./ActLingJiCtrl";
 import { ActLingJiZLModel } from "./ActLingJiZLModel";
 
@@ -112,7 +112,7 @@ export class ActLingJiZLCtrl extends CtrlBase {
   on23043(e: NetEvent): void {
     this.setWarorderTimes(NetRead.num(e.netData?.uid), NetRead.num(e.netData?.score));
     this.getCurlModel().sendEvent(ZL_EVENT.warorder_update);
-    ViewHooks.get().showTips(Lan.get(188) ?? "购买成功");
+    ViewHooks.showTips(Lan.get(188) ?? "购买成功");
   }
 
   on23044(e: NetEvent): void {
@@ -134,7 +134,7 @@ export class ActLingJiZLCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(ZL_EVENT.task_update);
     if (this.isTaskGet) {
       this.isTaskGet = false;
-      ViewHooks.get().showTips(Lan.get(187) ?? "领取成功");
+      ViewHooks.showTips(Lan.get(187) ?? "领取成功");
     }
   }
 
@@ -332,6 +332,6 @@ export class ActLingJiZLCtrl extends CtrlBase {
       console.error("[ActLingJiZL] no pass row for charge id", pair[1]);
       return;
     }
-    ViewHooks.get().open(UIConst.paywarorder, { type: num(row.zllx), vo1, vo2 });
+    ViewHooks.open(UIConst.paywarorder, { type: num(row.zllx), vo1, vo2 });
   }
 }

@@ -2,18 +2,13 @@ import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -22,7 +17,6 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { lingJiRewards } from "./ActLingJiCtrl";
 import { num, redMark, SecondTimer, timeLeftText } from "./ActLingJiParts";
@@ -59,19 +53,13 @@ export function levelBar(score: number, level: number, prev: number | null, next
 }
 
 /** One reward of a level: the item, whether its column is open and whether it is locked, claimable or claimed. */
-export class ActLingJiZLRewardItem extends UiComponent {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("oe3610");
-  static createInstance(): ActLingJiZLRewardItem | null {
-    return ActLingJiPkg.create<ActLingJiZLRewardItem>("ActLingJiZLRewardItem");
-  }
-
+export class ActLingJiZLRewardItem extends packagePart(
+  BoundComponent,
+  ActLingJiPkg,
+  "oe3610",
+  "ActLingJiZLRewardItem",
+) {
   declare readonly item?: GridItem;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(item: ItemLike | undefined): void {
     show(this, item !== undefined);
@@ -90,13 +78,7 @@ export class ActLingJiZLRewardItem extends UiComponent {
 }
 
 /** One pass level: its score, the bar between levels, its free and paid rewards and their claim buttons. */
-export class ActLingJiZLItem extends UiComponent {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwtn");
-  static createInstance(): ActLingJiZLItem | null {
-    return ActLingJiPkg.create<ActLingJiZLItem>("ActLingJiZLItem");
-  }
-
+export class ActLingJiZLItem extends packagePart(BoundComponent, ActLingJiPkg, "jmwtn", "ActLingJiZLItem") {
   declare readonly lab_level?: UiTextField;
   declare readonly img_jindu_top?: UiObject;
   declare readonly img_jindu_bottom?: UiObject;
@@ -108,7 +90,6 @@ export class ActLingJiZLItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.get_0?.on("tap", () => ctrl().send23045(this.uid, 1), this);
     this.get_1?.on("tap", () => ctrl().send23045(this.uid, 2), this);
   }
@@ -167,13 +148,10 @@ export class ActLingJiZLItem extends UiComponent {
  * The secret-manual pass page: the score, the levels with their free and paid rewards, the paid column's
  * purchase, the claims, the task window, the score purchase of the last hours and the time left.
  */
-export class ActLingJiZLView extends UiComponent implements ActHubPage {
-  static readonly pkg = ActLingJiPkg.name;
-  static readonly URL = ActLingJiPkg.url("jmwt0");
-  static createInstance(): ActLingJiZLView | null {
-    return ActLingJiPkg.create<ActLingJiZLView>("ActLingJiZLView");
-  }
-
+export class ActLingJiZLView
+  extends packagePart(BoundComponent, ActLingJiPkg, "jmwt0", "ActLingJiZLView")
+  implements ActHubPage
+{
   declare readonly img?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly text_1?: UiTextField;
@@ -195,7 +173,6 @@ export class ActLingJiZLView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, row) => {
@@ -207,7 +184,7 @@ export class ActLingJiZLView extends UiComponent implements ActHubPage {
       .add(this.send_btn, () => this.onClaim(1))
       .add(this.sum_send_btn, () => this.onClaim(0))
       .add(this.pay_btn, () => this.actVo && ctrl().openBuyTips(this.actVo.uid))
-      .add(this.btnTask, () => this.actVo && ViewHooks.get().open(UIConst.Lingji_zhanLingTask, this.actVo))
+      .add(this.btnTask, () => this.actVo && ViewHooks.open(UIConst.Lingji_zhanLingTask, this.actVo))
       .add(this.btnRule, () => ViewRule.show(RULE_ID))
       .add(this.btnAdd, () => this.onAddScore());
   }
@@ -278,7 +255,7 @@ export class ActLingJiZLView extends UiComponent implements ActHubPage {
     const vo = this.actVo;
     if (!vo) return;
     if (!ctrl().checkWarorderState(vo.uid, which === 1 ? 1 : undefined)) {
-      ViewHooks.get().showTips(Lan.get(54) ?? "暂无奖励可领取");
+      ViewHooks.showTips(Lan.get(54) ?? "暂无奖励可领取");
       return;
     }
     ctrl().send23045(vo.uid, 0);

@@ -1,16 +1,17 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { showStar } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { UiObject } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { packagePart } from "../../ui/BoundChildren";
 import { type ChainLook, GiftChainPanel } from "../../ui/common/shared/GiftChainPanel";
 import { GiftStageButton } from "../../ui/common/shared/GiftStageButton";
 import { show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { lingJiRewards } from "../actLingJi/ActLingJiCtrl";
 import { num } from "../actLingJi/ActLingJiParts";
 import { ActLingJiGConst } from "./ActLingJiGConst";
@@ -22,13 +23,7 @@ const ctrl = () => ActLingJiGCtrl.gInst();
 export const CHAIN_SLOTS = 8;
 
 /** A stage slot: its label, icon and stars; a selection frame and a bought mark. */
-export class ActLJGItem extends GiftStageButton {
-  static readonly pkg = ActLingJiGiftPkg.name;
-  static readonly URL = ActLingJiGiftPkg.url("jmwtb");
-  static createInstance(): ActLJGItem | null {
-    return ActLingJiGiftPkg.create<ActLJGItem>("ActLJGItem");
-  }
-
+export class ActLJGItem extends packagePart(GiftStageButton, ActLingJiGiftPkg, "jmwtb", "ActLJGItem") {
   declare readonly checkImg?: UiObject;
   index = 0;
 
@@ -51,13 +46,12 @@ export type ChainStageLook = ChainLook;
  * The secret-manual gift chain: up to eight stages of the period, each bought in turn for money; the selected
  * stage's title, slogan, contents and its buy button, bought mark or locked text, and the time left.
  */
-export class ActLingJiGiftView extends GiftChainPanel<ActLJGItem> {
-  static readonly pkg = ActLingJiGiftPkg.name;
-  static readonly URL = ActLingJiGiftPkg.url("jmwt0");
-  static createInstance(): ActLingJiGiftView | null {
-    return ActLingJiGiftPkg.create<ActLingJiGiftView>("ActLingJiGiftView");
-  }
-
+export class ActLingJiGiftView extends packagePart(
+  GiftChainPanel,
+  ActLingJiGiftPkg,
+  "jmwt0",
+  "ActLingJiGiftView",
+)<ActLJGItem> {
   protected readonly itemClass = ActLJGItem;
   protected readonly slots = CHAIN_SLOTS;
 
@@ -77,8 +71,8 @@ export class ActLingJiGiftView extends GiftChainPanel<ActLJGItem> {
   }
 
   protected listen(on: boolean): void {
-    if (on) GameWorld.control.on(ActLingJiGConst.lingji_gift_update, this.onChainUpdate, this);
-    else GameWorld.control.off(ActLingJiGConst.lingji_gift_update, this.onChainUpdate, this);
+    if (on) WorldSeam.control.on(ActLingJiGConst.lingji_gift_update, this.onChainUpdate, this);
+    else WorldSeam.control.off(ActLingJiGConst.lingji_gift_update, this.onChainUpdate, this);
   }
 
   /** The period's stages that have a slot. */
@@ -105,7 +99,7 @@ export class ActLingJiGiftView extends GiftChainPanel<ActLJGItem> {
   }
 
   protected closeView(): void {
-    ViewHooks.get().close(UIConst.lingji_zhigou);
+    ViewHooks.close(UIConst.lingji_zhigou);
   }
 
   override close(): void {

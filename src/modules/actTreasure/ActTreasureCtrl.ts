@@ -4,12 +4,12 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
 import { combinData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ActTreasureConst } from "./ActTreasureConst";
 import { ActTreasureModel, mishiRewards, num } from "./ActTreasureModel";
 
@@ -240,7 +240,7 @@ export class ActTreasureCtrl extends CtrlBase {
     if (vo1.length === 0) vo1 = combinData(mishiRewards(levels[0]?.award2));
     const vo2 = combinData(...levels.flatMap((l) => [mishiRewards(l.award), mishiRewards(l.award2)]));
     const type = num(model.getWarOrderCfg(num(model.getCfg504_13(vo.qishu)?.id))?.zllx);
-    ViewHooks.get().open(UIConst.paywarorder, { type, vo1, vo2 });
+    ViewHooks.open(UIConst.paywarorder, { type, vo1, vo2 });
   }
 
   /** Every shop currency of every period, in order (the period heads left out). */

@@ -1,9 +1,10 @@
 // The secret room's exchange shop and floor pass pages and their package binder register themselves when this
 // module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { ActHubPages } from "../../ui/acthub/ActHubPages";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import "./ActTreasureBinder";
 import { ActTreasurePkg } from "./ActTreasurePkg";
 import { ActTreasureWarOrderView, ActTreasureYungeView } from "./ActTreasureViews";

@@ -2,19 +2,13 @@ import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { Tween } from "../../engine";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -22,7 +16,6 @@ import { PassRowCell, PassRowItem } from "../../ui/common/shared/PassRowItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { NvShenZhiBoCtrl } from "../nvShenZhiBo/NvShenZhiBoCtrl";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
@@ -51,12 +44,7 @@ function hubTopBar(page: UiComponent): { setData?(id: number, arg?: unknown): vo
 }
 
 /** One goods row of the exchange shop. */
-export class ActTreasureYungeItem extends UiComponent {
-  static readonly pkg = ActTreasurePkg.name;
-  static readonly URL = ActTreasurePkg.url("y1");
-  static createInstance(): ActTreasureYungeItem | null {
-    return ActTreasurePkg.create<ActTreasureYungeItem>("ActTreasureYungeItem");
-  }
+export class ActTreasureYungeItem extends packagePart(BoundComponent, ActTreasurePkg, "y1", "ActTreasureYungeItem") {
   declare readonly grid?: GridItem;
   declare readonly lab_name?: UiTextField;
   declare readonly lab_num?: UiTextField;
@@ -73,7 +61,6 @@ export class ActTreasureYungeItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this, () => this.onTap());
     this.m_taps.bind(true);
   }
@@ -98,7 +85,7 @@ export class ActTreasureYungeItem extends UiComponent {
     const row = this.row;
     if (!row || !this.goods) return;
     if (this.maxNum <= 0) {
-      ViewHooks.get().showTips(Lan.get(215) ?? "无购买次数");
+      ViewHooks.showTips(Lan.get(215) ?? "无购买次数");
       return;
     }
     const uid = this.uid;
@@ -116,12 +103,10 @@ export class ActTreasureYungeItem extends UiComponent {
 }
 
 /** The exchange shop page: tabs by goods type, the tab's goods, the tab's currency on the hub's top bar. */
-export class ActTreasureYungeView extends UiComponent implements ActHubPage {
-  static readonly pkg = ActTreasurePkg.name;
-  static readonly URL = ActTreasurePkg.url("y0");
-  static createInstance(): ActTreasureYungeView | null {
-    return ActTreasurePkg.create<ActTreasureYungeView>("ActTreasureYungeView");
-  }
+export class ActTreasureYungeView
+  extends packagePart(BoundComponent, ActTreasurePkg, "y0", "ActTreasureYungeView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly img_title?: UiLoader;
   declare readonly lab_time?: UiTextField;
@@ -143,7 +128,6 @@ export class ActTreasureYungeView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
@@ -258,23 +242,13 @@ export class ActTreasureYungeView extends UiComponent implements ActHubPage {
 }
 
 /** A reward cell of a pass level: track look (0 locked, 1 open) and reward state (0, 1 claimable, 2 claimed). */
-export class ActWarOrderRewardItem extends PassRowCell {
-  static readonly pkg = ActTreasurePkg.name;
-  static readonly URL = ActTreasurePkg.url("w2");
-  static createInstance(): ActWarOrderRewardItem | null {
-    return ActTreasurePkg.create<ActWarOrderRewardItem>("ActWarOrderRewardItem");
-  }
+export class ActWarOrderRewardItem extends packagePart(PassRowCell, ActTreasurePkg, "w2", "ActWarOrderRewardItem") {
   protected readonly wayCtrl = "state";
   protected readonly rewardCtrl = "reward";
 }
 
 /** One level row of the floor pass. */
-export class ActTreasureWarOrderItem extends PassRowItem {
-  static readonly pkg = ActTreasurePkg.name;
-  static readonly URL = ActTreasurePkg.url("w1");
-  static createInstance(): ActTreasureWarOrderItem | null {
-    return ActTreasurePkg.create<ActTreasureWarOrderItem>("ActTreasureWarOrderItem");
-  }
+export class ActTreasureWarOrderItem extends packagePart(PassRowItem, ActTreasurePkg, "w1", "ActTreasureWarOrderItem") {
   declare readonly lab_storey?: UiTextField;
   declare readonly btn_get1?: UiButton;
   declare readonly btn_get2?: UiButton;
@@ -308,12 +282,7 @@ export class ActTreasureWarOrderItem extends PassRowItem {
 }
 
 /** The floor pass page: the period's levels on two tracks, the claims and the paid-track purchase. */
-export class ActTreasureWarOrderView extends TaskRowPage {
-  static readonly pkg = ActTreasurePkg.name;
-  static readonly URL = ActTreasurePkg.url("w0");
-  static createInstance(): ActTreasureWarOrderView | null {
-    return ActTreasurePkg.create<ActTreasureWarOrderView>("ActTreasureWarOrderView");
-  }
+export class ActTreasureWarOrderView extends packagePart(TaskRowPage, ActTreasurePkg, "w0", "ActTreasureWarOrderView") {
   declare readonly bg?: UiLoader;
   declare readonly model?: UiRoleBones;
   declare readonly lab_time?: UiTextField;
@@ -383,7 +352,7 @@ export class ActTreasureWarOrderView extends TaskRowPage {
     if (!vo) return;
     const any = track === 1 ? ctrl().checkWarorderState(vo.uid, 1) : ctrl().checkWarorderState(vo.uid);
     if (!any) {
-      ViewHooks.get().showTips(Lan.get(54) ?? "暂无奖励可领取");
+      ViewHooks.showTips(Lan.get(54) ?? "暂无奖励可领取");
       return;
     }
     ctrl().send22930(vo.uid, 0);

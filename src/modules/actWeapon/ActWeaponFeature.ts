@@ -1,6 +1,6 @@
 // The weapon-skin draw's hub pages, windows and package binders register themselves when this module is loaded.
 import "../actDraw/ActComp";
-import { UIConst } from "../../ui/UIConst";
+import { UIConst } from "../../core/UIConst";
 import { installDrawEvent } from "../actDraw/DrawEventPages";
 import { ActWeaponPages, ActWeaponPkg, WEAPON_LOOK } from "./ActWeaponViews";
 

@@ -1,5 +1,5 @@
 import { Lan } from "../../base/Lan";
-import { UIConst } from "../../ui/UIConst";
+import { UIConst } from "../../core/UIConst";
 import { drawEventPages } from "../actDraw/DrawEventPages";
 import { type DrawLook, drawPkg } from "../actDraw/DrawLook";
 import { ActWeaponCtrl } from "./ActWeaponCtrl";

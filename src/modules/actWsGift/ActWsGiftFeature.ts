@@ -1,10 +1,11 @@
 // The weapon-skin gift chain's window and its package binder register themselves when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { ActWsGiftItem, ActWsGiftPkg, ActWsGiftView } from "./ActWsGiftView";
 
 const CLASSES: ReadonlyArray<ComponentClass & { URL: string }> = [ActWsGiftView, ActWsGiftItem];

@@ -1,12 +1,13 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type UiObject, UiPackage } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { packagePart } from "../../ui/BoundChildren";
 import { ModelGiftChainPanel } from "../../ui/common/shared/GiftChainPanel";
 import { GiftStageButton } from "../../ui/common/shared/GiftStageButton";
 import { show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { numOf } from "../actFashion/ActFashionModel";
 import { ActWsGiftConst, ActWsGiftCtrl, WS_GIFT_STAGES, type WsGiftLook } from "./ActWsGiftCtrl";
 
@@ -25,12 +26,7 @@ export const ActWsGiftPkg = Object.freeze({
 });
 
 /** A stage button: its label, icon and weapon stars; it shows no bought state of its own. */
-export class ActWsGiftItem extends GiftStageButton {
-  static readonly pkg = ActWsGiftPkg.name;
-  static readonly URL = ActWsGiftPkg.url("ffmgi");
-  static createInstance(): ActWsGiftItem | null {
-    return ActWsGiftPkg.create<ActWsGiftItem>("ActWsGiftItem");
-  }
+export class ActWsGiftItem extends packagePart(GiftStageButton, ActWsGiftPkg, "ffmgi", "ActWsGiftItem") {
   /** The stage's index in the window (0 to 6). */
   index = 0;
 
@@ -45,12 +41,12 @@ export class ActWsGiftItem extends GiftStageButton {
  * The weapon-skin gift chain's window: the period's stages (at most seven), the selected one's pictures, figure
  * and rewards, and exactly one of its buy button, locked notice or bought mark.
  */
-export class ActWsGiftView extends ModelGiftChainPanel<ActWsGiftItem> {
-  static readonly pkg = ActWsGiftPkg.name;
-  static readonly URL = ActWsGiftPkg.url("ffmgg");
-  static createInstance(): ActWsGiftView | null {
-    return ActWsGiftPkg.create<ActWsGiftView>("ActWsGiftView");
-  }
+export class ActWsGiftView extends packagePart(
+  ModelGiftChainPanel,
+  ActWsGiftPkg,
+  "ffmgg",
+  "ActWsGiftView",
+)<ActWsGiftItem> {
   protected readonly updateEvent = ActWsGiftConst.data_update;
   protected readonly itemClass = ActWsGiftItem;
   protected readonly slots = WS_GIFT_STAGES;
@@ -69,7 +65,7 @@ export class ActWsGiftView extends ModelGiftChainPanel<ActWsGiftItem> {
   }
 
   protected closeView(): void {
-    ViewHooks.get().close(UIConst.weapon_skin_gift);
+    ViewHooks.close(UIConst.weapon_skin_gift);
   }
 
   /** Without a stage none of the buy button, locked notice and bought mark shows. */

@@ -1,5 +1,5 @@
+import { UIConst } from "../../core/UIConst";
 import { HostMsgType } from "../../platform/hosts/HostMsgType";
-import { UIConst } from "../../ui/UIConst";
 
 /** The desktop-shortcut reward's red-dot key, constant, launch entry and bus name. */
 export const AddDesktopConst = {

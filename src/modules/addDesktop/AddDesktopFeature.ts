@@ -1,9 +1,11 @@
 // The desktop-shortcut reward page: its package binder and view register themselves when this module loads.
+
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type UiObject, UiObjectFactory, UiPackage } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { packageView } from "../../ui/common/PackageSkin";
 import { LayerType } from "../../ui/LayerType";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { AddDesktopConst as K } from "./AddDesktopConst";
 import { AddDesktopCtrl } from "./AddDesktopCtrl";
@@ -45,7 +47,7 @@ BinderManager.add("AddDesktopBinder", AddDesktopBinder);
 /** The page's view; `show` opens it. */
 export const ViewAddDesktop = Object.assign(
   packageView("ViewAddDesktop", "AddDesktop", () => AddDesktopView.createInstance()),
-  { show: (): void => void ViewMgr.open(UIConst.add_desktop) },
+  { show: (): void => void ViewHooks.open(UIConst.add_desktop) },
 );
 
 ViewMgr.register(UIConst.add_desktop, ViewAddDesktop, null, LayerType.tipsLayer);

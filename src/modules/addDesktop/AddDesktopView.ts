@@ -1,8 +1,8 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { channelPage } from "../../core/global/LaunchReward";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { UiController, UiList, UiObject } from "../../engine/ui";
 import { dutyButton, PackageSkin, page, rewardList } from "../../ui/common/PackageSkin";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -41,18 +41,18 @@ export abstract class LaunchRewardView extends PackageSkin {
   protected override taps() {
     return [
       [this.button(), () => this.onButton()],
-      [this.closeBtn, () => ViewHooks.get().close(this.viewId)],
+      [this.closeBtn, () => ViewHooks.close(this.viewId)],
     ] as const;
   }
 
   open(): void {
     this.refresh();
-    GameWorld.control.on(this.update, this.refresh, this);
+    WorldSeam.control.on(this.update, this.refresh, this);
     this.bindTaps(true);
   }
 
   close(): void {
-    GameWorld.control.off(this.update, this.refresh, this);
+    WorldSeam.control.off(this.update, this.refresh, this);
     this.bindTaps(false);
   }
 
@@ -83,6 +83,6 @@ export abstract class LaunchRewardView extends PackageSkin {
 
   private onButton(): void {
     this.source().act();
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 }

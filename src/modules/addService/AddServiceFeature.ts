@@ -1,12 +1,12 @@
 // The customer-service page and its QR pop-up: their package binder and views register themselves when this
 // module loads.
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type UiObject, UiObjectFactory, UiPackage } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { CommonManager } from "../../ui/CommonManager";
 import { PackageSkin, packageView, picture, text } from "../../ui/common/PackageSkin";
 import { LayerType } from "../../ui/LayerType";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { serviceContent } from "./AddServiceConst";
 
@@ -35,7 +35,7 @@ export class AddServiceView extends PackageSkin {
 
   protected override taps() {
     return [
-      [this.btn_ewm, () => ViewHooks.get().open(UIConst.addServicePopup)],
+      [this.btn_ewm, () => ViewHooks.open(UIConst.addServicePopup)],
       [this.closeBtn, () => ViewMgr.gInst().closeView("ViewAddService")],
     ] as const;
   }

@@ -4,11 +4,11 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { serverNow } from "../../core/utils/LocalTime";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
-import { UIConst } from "../../ui/UIConst";
 
 const CHECK_MS = 1000;
 
@@ -38,7 +38,7 @@ export class AddServiceTharnCtrl extends CtrlBase {
     this.end_time = NetRead.num(e.netData?.end_time);
     if (FuncOpenCtrl.gInst().isOpen(UIConst.addServiceTharn) && serverNow() < this.end_time) {
       CityIcons.add(UIConst.addServiceTharn);
-      ViewHooks.get().open(UIConst.addServiceTharn);
+      ViewHooks.open(UIConst.addServiceTharn);
       this.stopCheck();
       this.updateTime();
       this.timeIndex = TimeUtil.gInst().timesCall(CHECK_MS, 0, this.updateTime, this);
@@ -50,14 +50,14 @@ export class AddServiceTharnCtrl extends CtrlBase {
   /** Ends the page, the icon and the check once the period is over or the function closed. */
   updateTime(): void {
     if (FuncOpenCtrl.gInst().isOpen(UIConst.addServiceTharn) && serverNow() < this.end_time) return;
-    ViewHooks.get().close(UIConst.addServiceTharn);
+    ViewHooks.close(UIConst.addServiceTharn);
     CityIcons.remove(UIConst.addServiceTharn);
     this.stopCheck();
   }
 
   /** The page's add button: the host offers no way to add the service here. */
   tapAdd(): void {
-    ViewHooks.get().showTips("未知错误：领取失败");
+    ViewHooks.showTips("未知错误：领取失败");
   }
 
   /** The page's check box: ticked keeps "1" under the page's key, unticked removes it. */

@@ -1,11 +1,11 @@
 // The timed customer-service page: its package binder and view register themselves when this module loads.
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type UiObject, UiObjectFactory, UiPackage } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { CommonManager } from "../../ui/CommonManager";
 import { dutyButton, PackageSkin, packageView, picture } from "../../ui/common/PackageSkin";
 import { LayerType } from "../../ui/LayerType";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { AddServiceTharnCtrl } from "./AddServiceTharnCtrl";
 
@@ -24,7 +24,7 @@ export class AddServiceTharnView extends PackageSkin {
     return [
       [this.addBt, () => AddServiceTharnCtrl.gInst().tapAdd()],
       [this.checkBt, () => this.onCheck()],
-      [this.closeBtn, () => ViewHooks.get().close(UIConst.addServiceTharn)],
+      [this.closeBtn, () => ViewHooks.close(UIConst.addServiceTharn)],
     ] as const;
   }
 

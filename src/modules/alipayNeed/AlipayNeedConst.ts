@@ -1,4 +1,4 @@
-import { UIConst } from "../../ui/UIConst";
+import { UIConst } from "../../core/UIConst";
 
 /** The ids, bus names and local keys of the Alipay and Meituan duties. */
 export const AlipayNeedConst = {

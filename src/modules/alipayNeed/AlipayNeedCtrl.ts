@@ -1,7 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { LoginMyParams } from "../../base/LoginMyParams";
 import { PlatformConst } from "../../base/PlatformConst";
-import { GameWorld } from "../../boot/GameWorld";
 import { CityIcons } from "../../core/CityIcons";
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
@@ -9,6 +8,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { localFields, serverNow } from "../../core/utils/LocalTime";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { UrlType } from "../../platform/hosts/AlipayPlaform";
@@ -51,7 +51,7 @@ function isDebug(): boolean {
 }
 
 function tip(id: number): void {
-  ViewHooks.get().showTips(Lan.get(id) ?? "");
+  ViewHooks.showTips(Lan.get(id) ?? "");
 }
 
 /** The game-club figures as the server takes them: a joined club (type 1) counts as 1. */
@@ -89,7 +89,7 @@ export class AlipayNeedCtrl extends CtrlBase {
     for (const key of [K.gameClub, K.setHead, K.visitAgain, K.addDesk, K.subscribe, K.secondFloor]) {
       dots.initKey(key, []);
     }
-    GameWorld.control.on(K.meituanUpdate, this.checkRed, this);
+    WorldSeam.control.on(K.meituanUpdate, this.checkRed, this);
   }
 
   override reqDataBeforeEnter(): void {
@@ -373,7 +373,7 @@ export class AlipayNeedCtrl extends CtrlBase {
     }
     PlatformMgr.gInst().requestShortcut(() => {
       LocalStorageUtils.setItem(LocalStorageUtils.mt_add_desk, "1");
-      ViewHooks.get().showTips("添加成功！");
+      ViewHooks.showTips("添加成功！");
       closed();
       this.checkRed();
     });
@@ -396,7 +396,7 @@ export class AlipayNeedCtrl extends CtrlBase {
       this.send35021(2);
       return "close";
     }
-    ViewHooks.get().showTips("从美团首页下拉二楼进入游戏即可领奖");
+    ViewHooks.showTips("从美团首页下拉二楼进入游戏即可领奖");
     return "stay";
   }
 

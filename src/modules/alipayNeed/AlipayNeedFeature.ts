@@ -1,8 +1,8 @@
 // The Alipay and Meituan duty pages: their package binder and views register themselves when this module loads.
 import "./AlipayNeedBinder";
+import { UIConst } from "../../core/UIConst";
 import { packageView } from "../../ui/common/PackageSkin";
 import { LayerType } from "../../ui/LayerType";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import {
   AlipayGameClubView,

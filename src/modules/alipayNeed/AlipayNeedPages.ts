@@ -1,6 +1,6 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { HostClubButton as ClubButton } from "../../engine/hosts";
 import type { UiList, UiObject } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
@@ -44,7 +44,7 @@ export class AlipayGameClubView extends PackageSkin {
   }
 
   protected override taps() {
-    return [[this.closeBtn, () => ViewHooks.get().close(K.gameClub)]] as const;
+    return [[this.closeBtn, () => ViewHooks.close(K.gameClub)]] as const;
   }
 
   open(): void {
@@ -54,13 +54,13 @@ export class AlipayGameClubView extends PackageSkin {
     this.draw();
     this.m_club?.show();
     ctrl().clubPageOpened();
-    GameWorld.control.on(K.gameClubUpdate, this.draw, this);
+    WorldSeam.control.on(K.gameClubUpdate, this.draw, this);
     this.bindTaps(true);
   }
 
   close(): void {
     this.m_club?.hide();
-    GameWorld.control.off(K.gameClubUpdate, this.draw, this);
+    WorldSeam.control.off(K.gameClubUpdate, this.draw, this);
     this.bindTaps(false);
   }
 
@@ -92,7 +92,7 @@ abstract class DutyPage extends PackageSkin {
   protected override taps() {
     return [
       [this.btnSet, () => this.onTap()],
-      [this.closeBtn, () => ViewHooks.get().close(this.viewId)],
+      [this.closeBtn, () => ViewHooks.close(this.viewId)],
     ] as const;
   }
 
@@ -100,12 +100,12 @@ abstract class DutyPage extends PackageSkin {
     picture(this.bg, ctrl().getAlipayBg(this.picName, "png"));
     this.opened();
     this.draw();
-    GameWorld.control.on(this.update, this.draw, this);
+    WorldSeam.control.on(this.update, this.draw, this);
     this.bindTaps(true);
   }
 
   close(): void {
-    GameWorld.control.off(this.update, this.draw, this);
+    WorldSeam.control.off(this.update, this.draw, this);
     this.bindTaps(false);
   }
 
@@ -115,7 +115,7 @@ abstract class DutyPage extends PackageSkin {
   }
 
   private onTap(): void {
-    if (this.tap() === "close") ViewHooks.get().close(this.viewId);
+    if (this.tap() === "close") ViewHooks.close(this.viewId);
     else this.draw();
   }
 }
@@ -201,7 +201,7 @@ export class MeituanAddDeskView extends DutyPage {
     return ctrl().addDeskButton();
   }
   protected tap(): TapResult {
-    return ctrl().tapAddDesk(() => ViewHooks.get().close(K.addDesk));
+    return ctrl().tapAddDesk(() => ViewHooks.close(K.addDesk));
   }
 }
 

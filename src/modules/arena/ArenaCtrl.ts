@@ -3,13 +3,13 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { listOf } from "../../core/utils/Records";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ViewBoxShow } from "../../ui/common/dialogs/ViewBoxShow";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { ArenaConst as K } from "./ArenaConst";
 import { ArenaModel, numOf, rowsByKey } from "./ArenaModel";
@@ -17,7 +17,7 @@ import { itemsOf, lan } from "./ArenaParts";
 import { battleCaption, boxClaims, danState } from "./ArenaRules";
 import { ArenaVo } from "./ArenaVo";
 
-const tip = (t: string) => ViewHooks.get().showTips(t);
+const tip = (t: string) => ViewHooks.showTips(t);
 
 /** A peak-duel seat as reply 14295 lists it. */
 export interface DianFengSeat {

@@ -1,9 +1,10 @@
 // The arena's main screen, its fight log and its reward view register themselves, and their package binder, when
 // this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import "./ArenaBinder";
 import { ArenaPkg } from "./ArenaPkg";
 

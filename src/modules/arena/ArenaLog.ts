@@ -1,12 +1,13 @@
+import { UIConst } from "../../core/UIConst";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
-import { type UiButton, UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiComponent, UiList, UiLoader, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import { int64 } from "../../net/int64";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ArenaCtrl } from "./ArenaCtrl";
 import { lan } from "./ArenaParts";
@@ -20,7 +21,7 @@ export function logPointText(change: number, result: number): string {
 }
 
 /** One fight of the log: win or loss, the opponent, the point change and the replay button. */
-export class ArenaFightLogItem extends UiComponent {
+export class ArenaFightLogItem extends BoundComponent {
   static readonly URL = ArenaPkg.url("lg00");
   declare readonly resultImg?: UiLoader;
   declare readonly head?: HeadCom;
@@ -37,7 +38,6 @@ export class ArenaFightLogItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.playBt, "tap", this.onPlay, this);
   }
 
@@ -66,7 +66,7 @@ export class ArenaFightLogItem extends UiComponent {
 }
 
 /** The fight log, newest first, one virtual row per fight; it does not redraw while open. */
-export class ArenaFightLog extends UiComponent {
+export class ArenaFightLog extends BoundComponent {
   static readonly URL = ArenaPkg.url("fl00");
   declare readonly list?: UiList;
   declare readonly emptyComp?: UiComponent & { open?: () => void; close?: () => void };
@@ -77,7 +77,6 @@ export class ArenaFightLog extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const vo = ArenaCtrl.gInst().log_list?.[i];

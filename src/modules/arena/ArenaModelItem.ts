@@ -4,9 +4,9 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { UiComponent, type UiTextField } from "../../engine/ui";
+import type { UiTextField } from "../../engine/ui";
 import { int64 } from "../../net/int64";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
 import { setText, show } from "../../ui/common/shared/UiParts";
@@ -30,7 +30,7 @@ function idOf(v: unknown): int64 | null {
 }
 
 /** A podium figure: renown badge, name, power and the full figure; a tap views the player. */
-export class ArenaModelItem extends UiComponent {
+export class ArenaModelItem extends BoundComponent {
   static readonly URL = ArenaPkg.url("mi00");
   declare readonly roleModel?: UiRoleBones;
   declare readonly renown?: RenownTitle;
@@ -45,7 +45,6 @@ export class ArenaModelItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", this.onTap, this);
   }
 
@@ -100,7 +99,7 @@ export class ArenaModelItem extends UiComponent {
     if (!r) return;
     const secret = this.m_kind !== "league" && this.m_kind !== "guild" && !!r.is_robot;
     if (secret) {
-      ViewHooks.get().showTips(lan(86, "此人较为神秘，无法查看"));
+      ViewHooks.showTips(lan(86, "此人较为神秘，无法查看"));
       return;
     }
     const id = idOf(this.m_kind === "ladder" ? r.id : r.role_id);

@@ -1,18 +1,12 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiTextField,
-} from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { UiButton, UiController, UiList, UiLoader, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ArenaConst as K } from "./ArenaConst";
 import { ArenaCtrl } from "./ArenaCtrl";
 import { numOf, rowsByKey } from "./ArenaModel";
@@ -41,7 +35,7 @@ export function ownRankText(pos: number): string {
 }
 
 /** One dan: badge, rewards, points against its score, state and claim button. */
-export class ArenaRewardItem extends UiComponent {
+export class ArenaRewardItem extends BoundComponent {
   static readonly URL = ArenaPkg.url("rw00");
   declare readonly danImg?: UiLoader;
   declare readonly list?: UiList;
@@ -55,7 +49,6 @@ export class ArenaRewardItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.drawBt, "tap", this.onDraw, this);
   }
 
@@ -90,7 +83,7 @@ export class ArenaRankRewardItem extends RankBandRow {
 }
 
 /** The reward view: dans, season rewards and rank rewards on three tabs. */
-export class ArenaRewardSkin extends UiComponent {
+export class ArenaRewardSkin extends BoundComponent {
   static readonly URL = ArenaPkg.url("rs00");
   declare readonly tab0?: UiButton;
   declare readonly list0?: UiList;
@@ -106,7 +99,6 @@ export class ArenaRewardSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const render = (i: number, cell: unknown) => {
       const row = this.m_rows[i];
       if (!row) return;

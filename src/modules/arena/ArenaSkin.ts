@@ -3,13 +3,13 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
 import { StringUtil } from "../../core/utils/StringUtil";
 import {
   UiButton,
-  UiComponent,
   type UiController,
   type UiList,
   type UiLoader,
@@ -18,6 +18,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { int64 } from "../../net/int64";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -25,7 +26,6 @@ import type { CostItem } from "../../ui/common/item/CostItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ArenaConst as K } from "./ArenaConst";
 import { ArenaCtrl } from "./ArenaCtrl";
 import { numOf } from "./ArenaModel";
@@ -46,7 +46,7 @@ export function seasonLeftText(endTime: number, now: number): string {
 /** Views a player by role id, or tells that a robot cannot be viewed. */
 export function viewPlayer(vo: ArenaVo): void {
   if (vo.is_robot) {
-    ViewHooks.get().showTips(lan(86, "此人较为神秘，无法查看"));
+    ViewHooks.showTips(lan(86, "此人较为神秘，无法查看"));
     return;
   }
   const id = vo.role_id;
@@ -76,7 +76,7 @@ export class ArenaBoxBt extends UiButton {
 }
 
 /** One opponent on offer: head, name, renown, expected gain, points, power and the battle button. */
-export class ArenaItem extends UiComponent {
+export class ArenaItem extends BoundComponent {
   static readonly URL = ArenaPkg.url("it00");
   declare readonly head?: HeadCom;
   declare readonly nameLb?: UiTextField;
@@ -93,7 +93,6 @@ export class ArenaItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     // The shared head views a player by its own id; the row decides (a robot cannot be viewed).
     if (this.head) this.head.off("tap", this.head.openPlayerWin, this.head);
     bindEvent(true, this.head, "tap", this.onHead, this);
@@ -124,7 +123,7 @@ export class ArenaItem extends UiComponent {
 }
 
 /** The arena's main screen: own standing, the top three, the opponents and the six target boxes. */
-export class ArenaSkin extends UiComponent {
+export class ArenaSkin extends BoundComponent {
   static readonly URL = ArenaPkg.url("sk00");
   declare readonly bg?: UiLoader;
   declare readonly helpBt?: UiButton;
@@ -159,7 +158,6 @@ export class ArenaSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const vo = ctrl().enemy_list?.[i];
@@ -217,9 +215,9 @@ export class ArenaSkin extends UiComponent {
       [this.rankBt, () => CtrlClasses.call("RankCtrl", "openRankWinAsType", K.rankType)],
       [this.boxBt, this.onSkipBox],
       [this.embattleBt, this.onEmbattle],
-      [this.shopBt, () => ViewHooks.get().open(SHOP)],
-      [this.reportBt, () => ViewHooks.get().open(UIConst.arena_log)],
-      [this.rewardBt, () => ViewHooks.get().open(UIConst.arena_reward)],
+      [this.shopBt, () => ViewHooks.open(SHOP)],
+      [this.reportBt, () => ViewHooks.open(UIConst.arena_log)],
+      [this.rewardBt, () => ViewHooks.open(UIConst.arena_reward)],
     ];
     for (const [obj, fn] of taps) bindEvent(on, obj, "tap", fn, this);
   }

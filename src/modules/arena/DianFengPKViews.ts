@@ -1,22 +1,17 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiTextField,
-} from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiController, UiList, UiLoader, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import type { int64 } from "../../net/int64";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -25,7 +20,6 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ArenaConst as K } from "./ArenaConst";
 import { ArenaCtrl, type DianFengSeat } from "./ArenaCtrl";
@@ -83,7 +77,7 @@ function showVacant(bones: UiRoleBones | undefined, scale: number): void {
 }
 
 /** A seat of the main screen: its title, the holder with their figure, or the vacant figure. */
-export class RoleComp_1 extends UiButton {
+export class RoleComp_1 extends BoundButton {
   static readonly URL = url("rc10");
   protected readonly scale: number = 0.5;
   declare readonly state?: UiController;
@@ -91,11 +85,6 @@ export class RoleComp_1 extends UiButton {
   declare readonly roleComp_1?: UiRoleBones;
   declare readonly title_bg?: UiLoader;
   declare readonly name_txt?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(pos: number): void {
     setPage(this.state, 1);
@@ -126,7 +115,7 @@ export class RoleComp_3 extends RoleComp_1 {
 }
 
 /** The peak duels' main screen: six seats; a seat opens its challenge dialog. */
-export class DianFengPKMain extends UiComponent {
+export class DianFengPKMain extends BoundComponent {
   static readonly URL = url("dm00");
   declare readonly bg?: UiLoader;
   declare readonly help_btn?: UiButton;
@@ -134,9 +123,8 @@ export class DianFengPKMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.help_btn, () => ViewRule.show(RULE_ID));
-    for (let k = 1; k <= SEATS; k++) this.m_taps.add(this.seat(k), () => ViewHooks.get().open(UIConst.dianfengdlg, k));
+    for (let k = 1; k <= SEATS; k++) this.m_taps.add(this.seat(k), () => ViewHooks.open(UIConst.dianfengdlg, k));
   }
 
   seat(k: number): RoleComp_1 | undefined {
@@ -163,7 +151,7 @@ export class DianFengPKMain extends UiComponent {
 }
 
 /** The challenge dialog of one seat: condition, guards at the chosen step, the holder, and the challenge. */
-export class ChallengeDFDlg extends UiComponent {
+export class ChallengeDFDlg extends BoundComponent {
   static readonly URL = url("cd00");
   declare readonly bg?: UiLoader;
   declare readonly state?: UiController;
@@ -193,17 +181,16 @@ export class ChallengeDFDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof HeroGridItem) cell.setData(this.heroData[i] ?? null);
       };
     this.m_taps
       .add(this.challenge_btn, () => this.onChallenge())
-      .add(this.jilu_btn, () => ViewHooks.get().open(UIConst.dianfengjiludlg, this.pos))
+      .add(this.jilu_btn, () => ViewHooks.open(UIConst.dianfengjiludlg, this.pos))
       .add(this.goto_btn, () => {
-        ViewHooks.get().open(UIConst.arena);
-        ViewHooks.get().close(UIConst.dianfengdlg);
+        ViewHooks.open(UIConst.arena);
+        ViewHooks.close(UIConst.dianfengdlg);
       });
     STEPS.forEach((step, i) => {
       this.m_taps.add(this.boxes()[i], () => this.choose(step));
@@ -217,7 +204,7 @@ export class ChallengeDFDlg extends UiComponent {
   open(data?: unknown): void {
     this.m_taps.bind(true);
     bindEvent(true, ctrl().getCurlModel(), K.UPDATE_DIANFENG, this.drawGuards, this);
-    bindEvent(true, GameWorld.control, MsgType.monsetr_data_update, this.drawGuards, this);
+    bindEvent(true, WorldSeam.control, MsgType.monsetr_data_update, this.drawGuards, this);
     setUrl(this.bg, CommonManager.getBg("dianfengDlg"));
     this.pos = Number(data) || 0;
     this.jieCount = 1;
@@ -239,7 +226,7 @@ export class ChallengeDFDlg extends UiComponent {
   close(): void {
     this.m_taps.bind(false);
     bindEvent(false, ctrl().getCurlModel(), K.UPDATE_DIANFENG, this.drawGuards, this);
-    bindEvent(false, GameWorld.control, MsgType.monsetr_data_update, this.drawGuards, this);
+    bindEvent(false, WorldSeam.control, MsgType.monsetr_data_update, this.drawGuards, this);
     this.roleComp?.deleModel();
     this.roleComp_1?.deleModel();
   }
@@ -285,7 +272,7 @@ export class ChallengeDFDlg extends UiComponent {
     if (!role) return;
     const rid = idOf((role as unknown as { rid?: unknown }).rid);
     if (this.role_id !== null && this.role_id !== 0 && this.role_id === rid) {
-      ViewHooks.get().showTips(Lan.get(415) ?? "您已是当前擂台的擂主，无法发起挑战");
+      ViewHooks.showTips(Lan.get(415) ?? "您已是当前擂台的擂主，无法发起挑战");
       return;
     }
     const mine = ctrl().pos;
@@ -298,15 +285,15 @@ export class ChallengeDFDlg extends UiComponent {
         monster: this.monsterId,
         battleHandler: () => ctrl().sd14296(pos, step),
       });
-      ViewHooks.get().close(UIConst.dianfengdlg);
+      ViewHooks.close(UIConst.dianfengdlg);
       return;
     }
-    ViewHooks.get().open(UIConst.dianfengtishidlg, [this.cfgRank, mine]);
+    ViewHooks.open(UIConst.dianfengtishidlg, [this.cfgRank, mine]);
   }
 }
 
 /** The hint that the arena rank does not meet a seat's condition, with the way to the arena. */
-export class ChallengeHintDlg extends UiComponent {
+export class ChallengeHintDlg extends BoundComponent {
   static readonly URL = url("ch00");
   declare readonly txt_1?: UiTextField;
   declare readonly cancelBt?: UiButton;
@@ -315,13 +302,12 @@ export class ChallengeHintDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
-      .add(this.cancelBt, () => ViewHooks.get().close(UIConst.dianfengtishidlg))
+      .add(this.cancelBt, () => ViewHooks.close(UIConst.dianfengtishidlg))
       .add(this.sureBt, () => {
-        ViewHooks.get().open(UIConst.arena);
-        ViewHooks.get().close(UIConst.dianfengtishidlg);
-        ViewHooks.get().close(UIConst.dianfengdlg);
+        ViewHooks.open(UIConst.arena);
+        ViewHooks.close(UIConst.dianfengtishidlg);
+        ViewHooks.close(UIConst.dianfengdlg);
       });
   }
 
@@ -337,7 +323,7 @@ export class ChallengeHintDlg extends UiComponent {
 }
 
 /** One challenge record of a seat: its stage, the challenger, their six slots and the replay. */
-export class ChallengeRecordItem extends UiComponent {
+export class ChallengeRecordItem extends BoundComponent {
   static readonly URL = url("ci00");
   declare readonly desc?: UiTextField;
   declare readonly name_txt?: UiTextField;
@@ -352,7 +338,6 @@ export class ChallengeRecordItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof HeroGridItem) cell.setData(this.slots[i] ?? null);
@@ -395,7 +380,7 @@ export class ChallengeRecordItem extends UiComponent {
 }
 
 /** The records of one seat; page 0 while the seat is not listed. */
-export class ChallengeRecordDlg extends UiComponent {
+export class ChallengeRecordDlg extends BoundComponent {
   static readonly URL = url("cr00");
   declare readonly state?: UiController;
   declare readonly list?: UiList;
@@ -403,7 +388,6 @@ export class ChallengeRecordDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, row) => {
         const r = this.records[i];

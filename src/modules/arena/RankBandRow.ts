@@ -1,19 +1,14 @@
-import { UiComponent, type UiList, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { fillItems, itemsOf } from "./ArenaParts";
 
 /** A rank band row: a medal or the band as text, and the band's rewards. Each mode subclasses it with its package item. */
-export abstract class RankBandRow extends UiComponent {
+export abstract class RankBandRow extends BoundComponent {
   declare readonly rankIcon?: RankItem;
   declare readonly rankLb?: UiTextField;
   declare readonly list?: UiList;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Shows the medal when `medal` is set, else the text label; a label text left undefined keeps what it shows. */
   protected showBand(medal: number | null, text: string | undefined, award: unknown): void {

@@ -1,13 +1,13 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { BASE_LINEUP, HeroConst } from "../hero/HeroConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { linkedPlaced } from "../hero/HeroLinks";
@@ -19,7 +19,7 @@ import { AssitBattleModel, costItems, numOf } from "./AssitBattleModel";
 type HeroLike = Pick<Vo_Hero, "id" | "base_id" | "star" | "lianjieId" | "lianjieId2" | "lianjieId3">;
 
 const tip = (show: boolean, text: string): false => {
-  if (show) ViewHooks.get().showTips(text);
+  if (show) ViewHooks.showTips(text);
   return false;
 };
 
@@ -54,7 +54,7 @@ export class AssitBattleCtrl extends CtrlBase {
     // The hero roster registers 20099 first and shows its text; this one stands for when it is absent.
     this.aNetLit(20099, this.on20099);
     ReddotMgr.ins().initKey(UIConst.assit_battle, []);
-    GameWorld.control.on(ASSIT_BATTLE_DATA_UPDATE, this.checkRed, this);
+    WorldSeam.control.on(ASSIT_BATTLE_DATA_UPDATE, this.checkRed, this);
     HeroCtrl.gInst().addEventListener(HeroConst.hero_update, () => this.checkRed(), this);
   }
 
@@ -101,14 +101,14 @@ export class AssitBattleCtrl extends CtrlBase {
   on20088(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     const id = NetRead.num(d?.dot_id);
     const had = this.dotMap.get(id);
     this.dotMap.set(id, { dot_id: id, dot_stat: NetRead.num(d?.dot_stat), hero_uid: had?.hero_uid ?? 0 });
     this.notify(ASSIT_BATTLE_DATA_UPDATE);
-    ViewHooks.get().showTips(AssitText.unlocked);
+    ViewHooks.showTips(AssitText.unlocked);
   }
 
   /**
@@ -118,12 +118,12 @@ export class AssitBattleCtrl extends CtrlBase {
   on20089(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       if (this.dotClone.size > 0) this.cloneDot(false);
       this.notify(ASSIT_BATTLE_DATA_UPDATE);
       return;
     }
-    ViewHooks.get().showTips(AssitText.done);
+    ViewHooks.showTips(AssitText.done);
     this.notify(ASSIT_BATTLE_DATA_UPDATE);
   }
 
@@ -135,11 +135,11 @@ export class AssitBattleCtrl extends CtrlBase {
     const next = { ruse_id: id, ruse_lv: NetRead.num(d?.ruse_lv) };
     this.ruseMap.set(id, next);
     this.notify(ASSIT_BATTLE_DATA_UPDATE);
-    ViewHooks.get().open(UIConst.assit_battle_wise_succ, { vo, nextVo: { ...next } });
+    ViewHooks.open(UIConst.assit_battle_wise_succ, { vo, nextVo: { ...next } });
   }
 
   on20099(e: NetEvent): void {
-    ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+    ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 
   /** The `val` of a sheet "1" row; 0 when the row is absent. */

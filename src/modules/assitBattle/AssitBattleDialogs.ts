@@ -1,21 +1,15 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import {
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { ASSIT_BATTLE_DATA_UPDATE } from "./AssitBattleConst";
 import { AssitBattleCtrl } from "./AssitBattleCtrl";
@@ -34,17 +28,12 @@ export function countText(item: ItemLike): string {
 }
 
 /** One row of a level list: greyed beyond the reached level, with the special-effect mark where it applies. */
-abstract class LevelRowItem extends UiComponent {
+abstract class LevelRowItem extends BoundComponent {
   declare readonly bg?: UiObject;
   declare readonly txGroup?: UiObject;
   declare readonly desLb?: UiTextField;
   declare readonly imgGray?: UiObject;
   declare readonly imgGreen?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   protected draw(index: number, text: string, special: boolean, reached: boolean): void {
     show(this.bg, index % 2 === 0);
@@ -78,7 +67,7 @@ export class AssitBattleWiseItem extends LevelRowItem {
 }
 
 /** The list of star tiers. */
-export class AssitBattleEffectView extends UiComponent {
+export class AssitBattleEffectView extends BoundComponent {
   static readonly URL = AssitBattlePkg.url("ev00");
   declare readonly list?: UiList;
   declare readonly labDesc?: UiTextField;
@@ -88,13 +77,12 @@ export class AssitBattleEffectView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, item) => {
         const row = this.rows[i];
         if (row && item instanceof AssitBattleEffectItem) item.setData(row, i);
       };
-    this.m_taps.add(this.btnClose, () => ViewHooks.get().close(UIConst.assit_battle_effect));
+    this.m_taps.add(this.btnClose, () => ViewHooks.close(UIConst.assit_battle_effect));
   }
 
   open(): void {
@@ -110,7 +98,7 @@ export class AssitBattleEffectView extends UiComponent {
 }
 
 /** The slot unlock dialog. */
-export class AssitBattleUnlockView extends UiComponent {
+export class AssitBattleUnlockView extends BoundComponent {
   static readonly URL = AssitBattlePkg.url("ul00");
   declare readonly labPos?: UiTextField;
   declare readonly grid?: GridItem;
@@ -122,10 +110,9 @@ export class AssitBattleUnlockView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btnUnlock, () => this.unlock())
-      .add(this.btnClose, () => ViewHooks.get().close(UIConst.assit_battle_unlock));
+      .add(this.btnClose, () => ViewHooks.close(UIConst.assit_battle_unlock));
   }
 
   open(data?: unknown): void {
@@ -150,12 +137,12 @@ export class AssitBattleUnlockView extends UiComponent {
   private unlock(): void {
     if (!ctrl().checkUnlockCost(this.dotId, true)) return;
     ctrl().send20088(this.dotId);
-    ViewHooks.get().close(UIConst.assit_battle_unlock);
+    ViewHooks.close(UIConst.assit_battle_unlock);
   }
 }
 
 /** One strategy: its levels, the next step's star condition and cost, and the level-up button. */
-export class AssitBattleWiseView extends UiComponent {
+export class AssitBattleWiseView extends BoundComponent {
   static readonly URL = AssitBattlePkg.url("wv00");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -174,7 +161,6 @@ export class AssitBattleWiseView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, item) => {
         const row = this.rows[i];
@@ -184,20 +170,20 @@ export class AssitBattleWiseView extends UiComponent {
       .add(this.btnUp, () => {
         if (ctrl().checkRuseCost(this.ruseId, true)) ctrl().send20090(this.ruseId);
       })
-      .add(this.btnClose, () => ViewHooks.get().close(UIConst.assit_battle_wise));
+      .add(this.btnClose, () => ViewHooks.close(UIConst.assit_battle_wise));
   }
 
   open(data?: unknown): void {
     this.ruseId = Number(data) || 0;
     this.m_taps.bind(true);
-    GameWorld.control.on(ASSIT_BATTLE_DATA_UPDATE, this.show, this);
+    WorldSeam.control.on(ASSIT_BATTLE_DATA_UPDATE, this.show, this);
     setUrl(this.bg, CommonManager.getTipsUrl("1"));
     this.show();
   }
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(ASSIT_BATTLE_DATA_UPDATE, this.show, this);
+    WorldSeam.control.off(ASSIT_BATTLE_DATA_UPDATE, this.show, this);
   }
 
   show(): void {

@@ -1,22 +1,15 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { showHeroFigure } from "../hero/HeroFigure";
 import { ASSIT_BATTLE_DATA_UPDATE, AssitText, BONUS_ATTRS, bonusText, type DotRecord } from "./AssitBattleConst";
@@ -39,7 +32,7 @@ export function setRed(obj: UiObject | null | undefined, on: boolean): void {
 }
 
 /** One support slot: locked, empty, or the seated hero's figure. */
-export class AssitBattleHeroItem extends UiButton {
+export class AssitBattleHeroItem extends BoundButton {
   static readonly URL = AssitBattlePkg.url("hi00");
   declare readonly shadow?: UiObject;
   declare readonly labUp?: UiObject;
@@ -57,7 +50,6 @@ export class AssitBattleHeroItem extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     showHeroFigure(this, null, FIGURE_SCALE);
   }
 
@@ -88,7 +80,7 @@ export class AssitBattleHeroItem extends UiButton {
 }
 
 /** One strategy place: locked, unlockable or unlocked, or an empty place. */
-export class AssitBattleJNItem extends UiButton {
+export class AssitBattleJNItem extends BoundButton {
   static readonly URL = AssitBattlePkg.url("jn00");
   declare readonly labLock?: UiTextField;
   declare readonly labLevel?: UiTextField;
@@ -98,7 +90,6 @@ export class AssitBattleJNItem extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", this.onCellTap, this);
   }
 
@@ -140,7 +131,7 @@ export class AssitBattleJNItem extends UiButton {
 
   private onCellTap(e: DisplayTouchEvent): void {
     e.stopPropagation();
-    if (this.ruseId > 0) ViewHooks.get().open(UIConst.assit_battle_wise, this.ruseId);
+    if (this.ruseId > 0) ViewHooks.open(UIConst.assit_battle_wise, this.ruseId);
   }
 
   override dispose(): void {
@@ -151,7 +142,7 @@ export class AssitBattleJNItem extends UiButton {
 }
 
 /** The support main screen: six slots, the star total, the four bonuses and the strategies. */
-export class AssitBattleMain extends UiComponent {
+export class AssitBattleMain extends BoundComponent {
   static readonly URL = AssitBattlePkg.url("mn00");
   declare readonly labStar?: UiTextField;
   declare readonly labDesc?: UiTextField;
@@ -167,7 +158,6 @@ export class AssitBattleMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let i = 0; i < 6; i++) {
       const cell = this.getChild(`hero${i}`);
       if (cell instanceof AssitBattleHeroItem) {
@@ -181,8 +171,8 @@ export class AssitBattleMain extends UiComponent {
       };
     this.m_taps
       .add(this.btnRule, () => ViewRule.show(ctrl().getCfgVal(1)))
-      .add(this.btnCheck, () => ViewHooks.get().open(UIConst.assit_battle_effect))
-      .add(this.btnClose, () => ViewHooks.get().close(UIConst.assit_battle));
+      .add(this.btnCheck, () => ViewHooks.open(UIConst.assit_battle_effect))
+      .add(this.btnClose, () => ViewHooks.close(UIConst.assit_battle));
   }
 
   /** The slot cells, by position. */
@@ -192,13 +182,13 @@ export class AssitBattleMain extends UiComponent {
 
   open(): void {
     this.m_taps.bind(true);
-    GameWorld.control.on(ASSIT_BATTLE_DATA_UPDATE, this.show, this);
+    WorldSeam.control.on(ASSIT_BATTLE_DATA_UPDATE, this.show, this);
     this.show();
   }
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(ASSIT_BATTLE_DATA_UPDATE, this.show, this);
+    WorldSeam.control.off(ASSIT_BATTLE_DATA_UPDATE, this.show, this);
   }
 
   show(): void {
@@ -226,8 +216,8 @@ export class AssitBattleMain extends UiComponent {
   private onSlot(cell: AssitBattleHeroItem): void {
     const slot = cell.slot;
     if (!slot) return;
-    if (slot.dot_stat > 0) ViewHooks.get().open(UIConst.assit_battle_up);
-    else if (ctrl().getUnlock(slot.dot_id)) ViewHooks.get().open(UIConst.assit_battle_unlock, slot.dot_id);
-    else ViewHooks.get().showTips(AssitText.prevLocked);
+    if (slot.dot_stat > 0) ViewHooks.open(UIConst.assit_battle_up);
+    else if (ctrl().getUnlock(slot.dot_id)) ViewHooks.open(UIConst.assit_battle_unlock, slot.dot_id);
+    else ViewHooks.showTips(AssitText.prevLocked);
   }
 }

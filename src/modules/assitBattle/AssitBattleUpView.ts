@@ -2,16 +2,16 @@ import { Lan } from "../../base/Lan";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setTextVars } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { BASE_LINEUP } from "../hero/HeroConst";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { AssitBattleCtrl } from "./AssitBattleCtrl";
@@ -41,7 +41,7 @@ const inLineup = (h: Vo_Hero) => CtrlClasses.call("EmbattleControl", "isEmbattle
 const leaveLineup = (h: Vo_Hero) => CtrlClasses.call("EmbattleControl", "delEmbattleByIdDlg", BASE_LINEUP, h);
 
 /** The assignment editor: heroes by camp, seated first; seats and unseats on `dotMap` until saved. */
-export class AssitBattleUpView extends UiComponent {
+export class AssitBattleUpView extends BoundComponent {
   static readonly URL = AssitBattlePkg.url("uv00");
   declare readonly campList?: UiList;
   declare readonly heroList?: UiList;
@@ -60,7 +60,6 @@ export class AssitBattleUpView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.campList)
       this.campList.itemRenderer = (i, item) => {
         const camp = this.camps[i] ?? 0;
@@ -76,9 +75,7 @@ export class AssitBattleUpView extends UiComponent {
         item.setYuanJun(h.id < 0);
         item.setChoose(ctrl().isChoiceById(h.id));
       };
-    this.m_taps
-      .add(this.btnSave, () => this.save())
-      .add(this.btnClose, () => ViewHooks.get().close(UIConst.assit_battle_up));
+    this.m_taps.add(this.btnSave, () => this.save()).add(this.btnClose, () => ViewHooks.close(UIConst.assit_battle_up));
   }
 
   open(): void {
@@ -162,6 +159,6 @@ export class AssitBattleUpView extends UiComponent {
   private save(): void {
     this.m_saved = true;
     ctrl().send20089(ctrl().getAssitList());
-    ViewHooks.get().close(UIConst.assit_battle_up);
+    ViewHooks.close(UIConst.assit_battle_up);
   }
 }

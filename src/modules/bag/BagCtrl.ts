@@ -7,13 +7,13 @@ import { BagAfterCut, InFlight } from "../../core/InFlight";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { Engine, type TimerId } from "../../engine";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import type { BagEntry } from "../../ui/common/item/Vo_Item";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { PropsCtrl, tabGroups } from "../props/PropsCtrl";
 import { BagConst, EItemType, groupType, storageTypeGroup, tabKey } from "./BagConst";
@@ -363,7 +363,7 @@ export class BagCtrl extends CtrlBase {
   }
 
   private useConfirmed(uid: number): void {
-    if (this.m_pendingUse.delete(uid)) ViewHooks.get().showTips(BagConst.USE_OK);
+    if (this.m_pendingUse.delete(uid)) ViewHooks.showTips(BagConst.USE_OK);
   }
 
   private constNum(id: number): number | undefined {
@@ -426,7 +426,7 @@ export class BagCtrl extends CtrlBase {
       h.parseHeroData(r);
       return h;
     });
-    const view = ViewHooks.get();
+    const view = ViewHooks;
     if (type === 1) {
       view.open(UIConst.reward_show, [...items, ...heroes]);
     } else if (type === 2) {
@@ -447,13 +447,13 @@ export class BagCtrl extends CtrlBase {
 
   private errorTip(code: number): void {
     const text = GlobalCtrl.gInst().getNetErrorMsg(code);
-    if (text) ViewHooks.get().showTips(text);
+    if (text) ViewHooks.showTips(text);
   }
 
   private openHeroes(list: NetRecord[]): void {
     if (this.silent()) return;
     const heroes = list.map((r) => Vo_Hero.create(NetRead.num(r.base_id)));
-    ViewHooks.get().open(UIConst.reward_show, heroes);
+    ViewHooks.open(UIConst.reward_show, heroes);
   }
 
   re17051(e: NetEvent): void {

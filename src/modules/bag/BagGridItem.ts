@@ -1,6 +1,6 @@
-import { UiComponent, type UiObject } from "../../engine/ui";
+import type { UiObject } from "../../engine/ui";
 import type { UiProgressBar } from "../../engine/ui/UiProgressBar";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { EItemType } from "./BagConst";
@@ -13,7 +13,7 @@ export function colorDigits(record: Pick<Vo_Item, "rand_attr">): string {
 }
 
 /** The cell of the chip and equipment tabs: the item cell with the attribute colours or the compose progress. */
-export class BagGridItem extends UiComponent {
+export class BagGridItem extends BoundComponent {
   static readonly URL = BagPkg.url("bg00");
   static createInstance(): BagGridItem | null {
     return BagPkg.create<BagGridItem>("BagGridItem");
@@ -23,11 +23,6 @@ export class BagGridItem extends UiComponent {
   declare readonly colorLb?: UiObject & { text: string };
   declare readonly bar?: UiProgressBar;
   declare readonly redImg?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(record: Vo_Item, tabType: number): void {
     const c1 = this.getController("c1");

@@ -1,12 +1,13 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { Tween } from "../../engine";
-import { type ItemClickEvent, UiComponent, type UiList, type UiObject } from "../../engine/ui";
+import type { ItemClickEvent, UiComponent, UiList, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { PropsCtrl } from "../props/PropsCtrl";
 import type { BagTabRow } from "../props/PropsModel";
@@ -40,7 +41,7 @@ function redOf(btn: UiObject | undefined): UiObject | null {
 }
 
 /** The bag screen: one tab per bag-tab row, a grid of the tab's stacks, a part filter for soul gear, three buttons. */
-export class BagView extends UiComponent {
+export class BagView extends BoundComponent {
   static readonly URL = BagPkg.url("bv00");
   static createInstance(): BagView | null {
     return BagPkg.create<BagView>("BagView");
@@ -66,11 +67,6 @@ export class BagView extends UiComponent {
   private m_dots: Array<[string | number, UiObject]> = [];
   /** Model events refill the grid at once, without the entrance. */
   private readonly m_refresh = (): void => this.fillList();
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** The selected tab's row. */
   curTab(): BagTabRow | undefined {
@@ -241,21 +237,21 @@ export class BagView extends UiComponent {
   /** Compose all: refused with a full hero bag; sent only while the chip tab's dot is on. */
   onCompose(): void {
     if (HeroCtrl.gInst().myHeroArr.length >= heroBagCapacity()) {
-      ViewHooks.get().showTips(BAG_FULL);
+      ViewHooks.showTips(BAG_FULL);
       return;
     }
     if (ReddotMgr.getValue(tabKey(EItemType.debris)) > 0) BagCtrl.gInst().send17053();
   }
 
   private onMelt(): void {
-    ViewHooks.get().open(UIConst.guiyinsi_ronglian);
+    ViewHooks.open(UIConst.guiyinsi_ronglian);
   }
 
   private onMiji(): void {
-    ViewHooks.get().open(UIConst.miji);
+    ViewHooks.open(UIConst.miji);
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.bag);
+    ViewHooks.close(UIConst.bag);
   }
 }

@@ -1,5 +1,5 @@
+import { UIConst } from "../../core/UIConst";
 import { LayerType } from "../../ui/LayerType";
-import { UIConst } from "../../ui/UIConst";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { BagView } from "./BagView";

@@ -1,20 +1,16 @@
 import { ItemRecords } from "../../core/utils/ItemRecords";
-import { UiComponent, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiLoader, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
 
 /** One idle-yield row of the main-line settlement: the currency, its amount per minute and the next stage's gain. */
-export class BSItem extends UiComponent {
+export class BSItem extends BoundComponent {
   static readonly URL = BattleSettlementPkg.url("bi00");
   declare readonly iconItem?: UiLoader;
   declare readonly desc1?: UiTextField;
   declare readonly desc2?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(label: string, num: number, increase: number): void {
     const id = ItemRecords.get().currencyId(label) ?? 0;

@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { NetRead } from "../../core/global/NetRead";
@@ -7,18 +6,19 @@ import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { isIosHide } from "../../core/utils/ReviewHide";
-import { UiComponent, type UiList, type UiObject, type UiProgressBar, type UiTextField } from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiList, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { runExpBar } from "../../ui/common/shared/ExpBar";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { HangupCtrl } from "../hangup/HangupCtrl";
 import type { StageRow } from "../hangup/HangupModel";
@@ -44,7 +44,7 @@ function guideId(): number {
 }
 
 /** The main-line settlement: the stage's mode line, the panels, rewards, idle yield and experience. */
-export class BattleSettlementView extends UiComponent {
+export class BattleSettlementView extends BoundComponent {
   static readonly URL = BattleSettlementPkg.url("bv00");
   static createInstance(): BattleSettlementView | null {
     return BattleSettlementPkg.create<BattleSettlementView>("BattleSettlementView");
@@ -66,7 +66,6 @@ export class BattleSettlementView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.rewardList) this.rewardList.itemRenderer = (i, item) => this.renderReward(i, item);
     if (this.list) this.list.itemRenderer = (i, item) => this.renderYield(i, item);
   }
@@ -102,11 +101,11 @@ export class BattleSettlementView extends UiComponent {
     if (on) {
       role.addEventListener(GlobalConst.update_role_data, this.refill, this);
       role.addEventListener(GlobalConst.update_role_attribute, this.refill, this);
-      GameWorld.control.on(MsgType.guaji_battle_reward_show, this.refill, this);
+      WorldSeam.control.on(MsgType.guaji_battle_reward_show, this.refill, this);
     } else {
       role.getCurlModel()?.removeEventListener(GlobalConst.update_role_data, this.refill, this);
       role.getCurlModel()?.removeEventListener(GlobalConst.update_role_attribute, this.refill, this);
-      GameWorld.control.off(MsgType.guaji_battle_reward_show, this.refill, this);
+      WorldSeam.control.off(MsgType.guaji_battle_reward_show, this.refill, this);
     }
   }
 
@@ -187,11 +186,11 @@ export class BattleSettlementView extends UiComponent {
     const h = HangupCtrl.gInst();
     if (h.isZJ()) {
       const need = Number(this.nextRow()?.level ?? 0);
-      if ((RoleCtrl.gInst().getRoleInfo()?.lev ?? 0) < need) ViewHooks.get().showTips(Lan.get(259) ?? "");
+      if ((RoleCtrl.gInst().getRoleInfo()?.lev ?? 0) < need) ViewHooks.showTips(Lan.get(259) ?? "");
       else if (!HOLD_STEPS.includes(guideId())) h.send14102();
     } else {
       if (!ViewMgr.gInst().isShowById(UIConst.main_trial)) CtrlClasses.call("MainCtrl", "selectMainFunc", FIGHT_GROUP);
-      ViewHooks.get().open(UIConst.thread_chapter);
+      ViewHooks.open(UIConst.thread_chapter);
       if (guideId() === CHAPTER_STEP) CtrlClasses.call("GuideCtrl", "updateGuide");
       h.seqActiveChapter(Number(h.threadInfo?.need_to_active ?? 0));
     }
@@ -205,7 +204,7 @@ export class BattleSettlementView extends UiComponent {
   }
 
   private finish(): void {
-    ViewHooks.get().close(UIConst.battleSettlement);
+    ViewHooks.close(UIConst.battleSettlement);
     CtrlClasses.call("MainCtrl", "setNeedOpenUi");
     if (HangupCtrl.gInst().cur_id <= constNum(2507)) CtrlClasses.call("BagCtrl", "send17053");
   }

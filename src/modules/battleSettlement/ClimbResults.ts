@@ -1,16 +1,16 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { recordOf } from "../../core/utils/Records";
 import { getVoByCfgData, getVoItemCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { UiObject, UiTextField } from "../../engine/ui";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
 import { defender, ModeResult, modeLine, type ResultButton } from "./ModeResult";
@@ -86,7 +86,7 @@ export class MoTianYaSettlementDlg extends ClimbResult {
     // the tower modes' table
     show(this.tipLb, !won && Boolean(CtrlClasses.byTableName.read(this.tower.ctrl, "isSkip")));
     if (won) this.fillFloor();
-    GameWorld.control.notify(MOTIANYA_BATTLE_RESULT, null);
+    WorldSeam.control.notify(MOTIANYA_BATTLE_RESULT, null);
   }
 
   private floorRow(id: number): Record<string, unknown> | null {

@@ -2,6 +2,7 @@ import { ConfigData } from "../../core/config/ConfigData";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { listOf, recordOf } from "../../core/utils/Records";
@@ -11,7 +12,6 @@ import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setVar } from "../../ui/common/shared/TextVars";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
 import { listenBus, listenCtrl, ModeResult } from "./ModeResult";
 
@@ -106,7 +106,7 @@ export class TuShiBattleResult extends DamageResult {
   protected override onButton(): void {
     const best = this.tjImg?.visible === true;
     this.closeSelf();
-    if (best) ViewHooks.get().open(UIConst.tsdh_record);
+    if (best) ViewHooks.open(UIConst.tsdh_record);
   }
 }
 
@@ -142,6 +142,6 @@ export class GangWarResult extends DamageResult {
     const best = this.tjImg?.visible === true;
     super.close(data);
     show(this.tjImg, false);
-    if (best) ViewHooks.get().open(UIConst.gang_war_record);
+    if (best) ViewHooks.open(UIConst.gang_war_record);
   }
 }

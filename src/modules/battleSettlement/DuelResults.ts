@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { ItemRecords } from "../../core/utils/ItemRecords";
@@ -9,7 +10,6 @@ import type { UiTextField } from "../../engine/ui";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setVar } from "../../ui/common/shared/TextVars";
 import { setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
 import { listenBus, listenCtrl, ModeResult, setOuterText } from "./ModeResult";
 

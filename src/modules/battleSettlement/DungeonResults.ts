@@ -1,13 +1,13 @@
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { recordOf } from "../../core/utils/Records";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import type { UiTextField } from "../../engine/ui";
 import { setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
 import { defender, isWinButton, listenCtrl, ModeResult, modeLine, type ResultButton } from "./ModeResult";
 
@@ -57,7 +57,7 @@ export class CaiLiaoFbDlg extends ModeLineResult {
 
   protected override onButton(): void {
     const view = DUNGEON_VIEWS[Number(CtrlClasses.read("MaterialCopyCtrl", "fbType"))];
-    if (view !== undefined) ViewHooks.get().open(view);
+    if (view !== undefined) ViewHooks.open(view);
     this.closeSelf();
   }
 }
@@ -85,7 +85,7 @@ export class DianFengFbDlg extends ModeLineResult {
   }
 
   protected override onButton(which: ResultButton): void {
-    if (isWinButton(which) && this.won) ViewHooks.get().open(UIConst.up_dianfeng, this.pos);
+    if (isWinButton(which) && this.won) ViewHooks.open(UIConst.up_dianfeng, this.pos);
     this.closeSelf();
   }
 }

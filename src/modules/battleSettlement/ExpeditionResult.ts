@@ -1,14 +1,14 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { listOf, recordOf } from "../../core/utils/Records";
-import { UiComponent, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ViewRewardShow } from "../result/ResultViews";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
@@ -44,15 +44,10 @@ export function expeditionTitle(enemy: number, enemyType: number, won: boolean):
 }
 
 /** One score row: a label and its value. */
-export class ExpeditionItem extends UiComponent {
+export class ExpeditionItem extends BoundComponent {
   static readonly URL = BattleSettlementPkg.url("ei00");
   declare readonly lab_desc?: UiTextField;
   declare readonly lab_score?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(label: string, value: number | string): void {
     setText(this.lab_desc, `${label}:`);

@@ -1,22 +1,18 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { UiComponent, type UiLoader } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { UiLoader } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
 
 /** An improvement button of the defeat panel: the picture of a feature that opens on a tap. */
-export class FailBtn extends UiComponent {
+export class FailBtn extends BoundComponent {
   static readonly URL = BattleSettlementPkg.url("fb00");
   declare readonly sysIcon?: UiLoader;
   sysId = 0;
   private m_tap = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(sysId: number): void {
     this.sysId = sysId;

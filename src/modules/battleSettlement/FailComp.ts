@@ -1,14 +1,7 @@
 import { isIosHide } from "../../core/utils/ReviewHide";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
@@ -21,7 +14,7 @@ import { topDamageHero } from "./ResultHero";
 import { playEff } from "./WinComp";
 
 /** The defeat panel of every result dialog: the fallen top hero, improvement buttons and an upsell picture. */
-export class FailComp extends UiComponent {
+export class FailComp extends BoundComponent {
   static readonly URL = BattleSettlementPkg.url("fc00");
   static createInstance(): FailComp | null {
     return BattleSettlementPkg.create<FailComp>("FailComp");
@@ -52,7 +45,6 @@ export class FailComp extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.btnList) this.btnList.itemRenderer = (i, item) => this.renderBtn(i, item);
   }
 

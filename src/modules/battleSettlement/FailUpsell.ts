@@ -1,6 +1,6 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { UIConst } from "../../core/UIConst";
 import { NetMgr } from "../../net/NetMgr";
-import { UIConst } from "../../ui/UIConst";
 
 /** The upsell picture of the defeat panel and the offer it opens; sysId 0 for none. */
 export interface Upsell {

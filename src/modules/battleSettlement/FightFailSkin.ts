@@ -1,25 +1,19 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
 import { FightCtrl } from "../../fight/FightCtrl";
-import { CommonManager } from "../../ui/CommonManager";
-import { UIConst } from "../../ui/UIConst";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
 import type { FailComp } from "./FailComp";
 
 /** The generic defeat dialog: the defeat panel with the mode line of the fight's scene. */
-export class FightFailSkin extends UiComponent {
+export class FightFailSkin extends BoundComponent {
   static readonly URL = BattleSettlementPkg.url("ff00");
   static createInstance(): FightFailSkin | null {
     return BattleSettlementPkg.create<FightFailSkin>("FightFailSkin");
   }
 
   declare readonly failComp?: FailComp;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(): void {
     const f = FightCtrl.gInst();
@@ -36,6 +30,6 @@ export class FightFailSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.fight_fail);
+    ViewHooks.close(UIConst.fight_fail);
   }
 }

@@ -1,19 +1,12 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import {
-  escapeMarkup,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import { escapeMarkup, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import type { BattleRole } from "../../fight/record/BattleRecord";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage } from "../../ui/common/shared/UiParts";
 import type { FailComp } from "./FailComp";
@@ -40,8 +33,8 @@ export function listenCtrl(name: string, type: string, fn: Listener, owner: unkn
 
 /** Attaches or detaches a listener of a bus message. */
 export function listenBus(type: string, fn: Listener, owner: unknown, on: boolean): void {
-  if (on) GameWorld.control.on(type, fn, owner);
-  else GameWorld.control.off(type, fn, owner);
+  if (on) WorldSeam.control.on(type, fn, owner);
+  else WorldSeam.control.off(type, fn, owner);
 }
 
 /** Shows outside text (a name) in a part: escaped first when the part reads markup. */
@@ -63,7 +56,7 @@ export function modeLine(): string {
  * A mode's result dialog around the victory and defeat panels: it picks the panel by the fight's outcome, sets the
  * buttons' texts, routes the four buttons to `onButton`, and shows a reward list in `rewardList`.
  */
-export abstract class ModeResult extends UiComponent {
+export abstract class ModeResult extends BoundComponent {
   declare readonly wincomp?: WinComp;
   declare readonly winComp?: WinComp;
   declare readonly failComp?: FailComp;
@@ -76,7 +69,6 @@ export abstract class ModeResult extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.rewardView;
     if (list) list.itemRenderer = (i, item) => this.renderReward(i, item);
   }
@@ -159,7 +151,7 @@ export abstract class ModeResult extends UiComponent {
   }
 
   protected closeSelf(): void {
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 
   protected setRewards(list: readonly ItemLike[]): void {

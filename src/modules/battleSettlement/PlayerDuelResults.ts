@@ -1,6 +1,7 @@
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { listOf, recordOf } from "../../core/utils/Records";
@@ -10,7 +11,6 @@ import type { BattleRole } from "../../fight/record/BattleRecord";
 import type { int64 } from "../../net/int64";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
 import { FailBtn } from "./FailBtn";
 import { ModeResult, type ResultButton, setOuterText } from "./ModeResult";

@@ -2,6 +2,7 @@ import { ConfigData } from "../../core/config/ConfigData";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { numberChinese } from "../../core/utils/ChineseNumerals";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
@@ -12,7 +13,6 @@ import { FightCtrl } from "../../fight/FightCtrl";
 import type { HeroLike } from "../../ui/common/cells/CellRecords";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
 import { defender, isWinButton, listenBus, ModeResult, modeLine, type ResultButton } from "./ModeResult";
@@ -55,7 +55,7 @@ abstract class PveModeResult extends ModeResult {
   protected abstract readonly modeView: number;
 
   protected override onButton(_which: ResultButton): void {
-    ViewHooks.get().open(this.modeView);
+    ViewHooks.open(this.modeView);
     this.closeSelf();
   }
 }
@@ -192,7 +192,7 @@ export class MingJiaoMiDaoSettlement extends ModeResult {
   }
 
   protected override onButton(which: ResultButton): void {
-    if (isWinButton(which)) ViewHooks.get().open(UIConst.mingjiaomidao_gain_dlg);
+    if (isWinButton(which)) ViewHooks.open(UIConst.mingjiaomidao_gain_dlg);
     this.closeSelf();
   }
 }

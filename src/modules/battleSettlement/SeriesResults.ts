@@ -2,17 +2,17 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { numberToChinese } from "../../core/utils/ChineseNumerals";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { listOf, recordOf } from "../../core/utils/Records";
-import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl, type RecordId } from "../../fight/FightCtrl";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
 import { defender, isWinButton, ModeResult, modeLine, type ResultButton, setOuterText } from "./ModeResult";
 
@@ -52,7 +52,7 @@ export function rateLine(winTimes: number): string {
 }
 
 /** One bout of a series: both fighters, and the bout's replay and statistics. */
-abstract class RoundItem extends UiComponent {
+abstract class RoundItem extends BoundComponent {
   declare readonly labRound?: UiTextField;
   declare readonly head0?: HeadCom;
   declare readonly head1?: HeadCom;
@@ -66,7 +66,6 @@ abstract class RoundItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.hfBt?.on("tap", this.onReplayTap, this);
     this.tjBt?.on("tap", this.onStatTap, this);
   }
@@ -223,15 +222,15 @@ export class JueDaiSJBattleResult extends SeriesResult {
 
   protected override onButton(which: ResultButton): void {
     if (which === "winRevert" || which === "failRevert") this.match();
-    else ViewHooks.get().open(UIConst.juedai_shuangjiao_pp);
+    else ViewHooks.open(UIConst.juedai_shuangjiao_pp);
     this.closeSelf();
   }
 
   private match(): void {
     if (CtrlClasses.call(SEASON, "getIsOpenPoint") !== true) {
-      ViewHooks.get().showTips("积分赛未开始，请等待下次开启时间");
+      ViewHooks.showTips("积分赛未开始，请等待下次开启时间");
     } else if (num(CtrlClasses.read(SEASON, "battle_count")) <= 0) {
-      ViewHooks.get().showTips("今日匹配次数已用完");
+      ViewHooks.showTips("今日匹配次数已用完");
     } else {
       CtrlClasses.call(SEASON, "send36103");
     }
@@ -280,18 +279,18 @@ export class JzBSBattleResult extends SeriesResult {
   private leave(): void {
     const inst = CtrlClasses.has(SUMMIT) ? (CtrlClasses.inst(SUMMIT) as unknown as Record<string, unknown>) : null;
     if (inst) inst.cur_level = num(this.team()?.id);
-    ViewHooks.get().open(UIConst.jz_bright_summit_pass);
+    ViewHooks.open(UIConst.jz_bright_summit_pass);
     CtrlClasses.call(SUMMIT, "send23313", 4);
     CtrlClasses.call(SUMMIT, "send23304", RoleCtrl.gInst().getRoleInfo()?.rid);
   }
 
   private goOn(): void {
     if (CtrlClasses.call(SUMMIT, "getCanDragable") !== true) {
-      ViewHooks.get().showTips("不是队长，没有权限");
+      ViewHooks.showTips("不是队长，没有权限");
       return;
     }
     const teamId = num(this.team()?.team_id);
-    if (teamId === 0) ViewHooks.get().showTips("请先创建队伍");
+    if (teamId === 0) ViewHooks.showTips("请先创建队伍");
     else CtrlClasses.call(SUMMIT, "send23307", teamId);
   }
 }

@@ -1,11 +1,11 @@
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { recordOf } from "../../core/utils/Records";
 import type { UiObject, UiTextField } from "../../engine/ui";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
 import { defender, ModeResult } from "./ModeResult";
 
@@ -45,7 +45,7 @@ export abstract class TrialResult extends ModeResult {
   }
 
   protected override onButton(): void {
-    ViewHooks.get().open(this.battleView);
+    ViewHooks.open(this.battleView);
     this.closeSelf();
   }
 }

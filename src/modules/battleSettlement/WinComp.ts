@@ -1,7 +1,7 @@
 import { Ease, Tween } from "../../engine";
-import { type UiButton, UiComponent, type UiController, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiController, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
@@ -17,7 +17,7 @@ export function playEff(eff: EffComp | undefined, id: number, x: number, y: numb
 }
 
 /** The victory panel of every result dialog: the top-damage hero running in, effects, statistics and replay. */
-export class WinComp extends UiComponent {
+export class WinComp extends BoundComponent {
   static readonly URL = BattleSettlementPkg.url("wc00");
   static createInstance(): WinComp | null {
     return BattleSettlementPkg.create<WinComp>("WinComp");
@@ -39,11 +39,6 @@ export class WinComp extends UiComponent {
 
   get state(): UiController | null {
     return this.getController("state");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   open(): void {

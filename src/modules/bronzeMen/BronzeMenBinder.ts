@@ -1,6 +1,6 @@
 import { Lan } from "../../base/Lan";
+import { UIConst } from "../../core/UIConst";
 import { BinderManager } from "../../ui/binder/BinderManager";
-import { UIConst } from "../../ui/UIConst";
 import { NBronzeMen } from "./BronzeMenConst";
 import { BronzeMenCtrl } from "./BronzeMenCtrl";
 import { BronzeMenPkg } from "./BronzeMenPkg";

@@ -1,6 +1,6 @@
+import { UIConst } from "../../core/UIConst";
 import { ERoundFightType } from "../../fight/FightConst";
 import type { NetEvent } from "../../net/NetEvent";
-import { UIConst } from "../../ui/UIConst";
 import { BronzeMenModel } from "./BronzeMenModel";
 import { WaveTrialCtrl } from "./WaveTrialCtrl";
 

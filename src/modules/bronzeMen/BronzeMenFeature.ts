@@ -1,9 +1,10 @@
 // The bronze-men trial's screens register themselves under their view ids, with the package binder, when this
 // module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { BattleSettlementPkg } from "../battleSettlement/BattleSettlementPkg";
 import "./BronzeMenBinder";
 import { BronzeMenPkg } from "./BronzeMenPkg";

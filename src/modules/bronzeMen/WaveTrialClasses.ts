@@ -1,5 +1,5 @@
-import { type ComponentClass, UiButton, UiObjectFactory } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
+import { BoundButton } from "../../ui/BoundChildren";
 import {
   TrialPart,
   TrialPlain,
@@ -19,12 +19,7 @@ import {
 } from "./WaveTrialViews";
 
 /** A button without behaviour of its own. */
-export class TrialPlainButton extends UiButton {
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-}
+export class TrialPlainButton extends BoundButton {}
 
 /** A component class as a package binder binds it. */
 export type BoundClass<C extends ComponentClass = ComponentClass> = C & { readonly URL: string };

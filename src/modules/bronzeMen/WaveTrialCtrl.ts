@@ -5,6 +5,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { ModelBase } from "../../core/ModelBase";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { EntityMgr } from "../../fight/EntityMgr";
@@ -13,7 +14,6 @@ import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ViewBuffGainGet } from "../../ui/common/tips/ViewBuffGainGet";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 
 /** The four model events of a wave trial. */
 export const WaveTrialEvents = {
@@ -298,7 +298,7 @@ export abstract class WaveTrialCtrl extends CtrlBase {
       // A refused next wave would leave the kept attackers waiting in an open scene: the series ends here.
       const fight = FightCtrl.gInst();
       if (fight.m_isShowEndless && fight.m_endlessType === this.spec.fightType) EntityMgr.gInst().quitEndless();
-      if (reply.msg) ViewHooks.get().showTips(reply.msg);
+      if (reply.msg) ViewHooks.showTips(reply.msg);
       return;
     }
     if (reply.res === 1 && (reply.result === 1 || reply.result === 2) && reply.wave > (this.data33401?.top_wave ?? 0)) {
@@ -313,7 +313,7 @@ export abstract class WaveTrialCtrl extends CtrlBase {
       for (const g of uids(d?.get_list, "wave_uid")) this.goal_reward_list.set(num(g.wave_uid), num(g.wave_uid));
     } else {
       const msg = NetRead.str(d?.msg);
-      if (msg) ViewHooks.get().showTips(msg);
+      if (msg) ViewHooks.showTips(msg);
     }
     this.setRewardRedPointEntry();
     this.sendEvent(WaveTrialEvents.initUpdate);
@@ -478,11 +478,11 @@ export abstract class WaveTrialCtrl extends CtrlBase {
       return;
     }
     if (r.result === 2) {
-      ViewHooks.get().showTips(`${Lan.get(313) ?? ""}${r.wave + 1}${Lan.get(314) ?? ""}`);
+      ViewHooks.showTips(`${Lan.get(313) ?? ""}${r.wave + 1}${Lan.get(314) ?? ""}`);
       this.sendFight(0);
       return;
     }
-    if (r.result !== 3) ViewHooks.get().showTips(Lan.get(315) ?? "");
-    ViewHooks.get().open(this.spec.resultView);
+    if (r.result !== 3) ViewHooks.showTips(Lan.get(315) ?? "");
+    ViewHooks.open(this.spec.resultView);
   }
 }

@@ -11,7 +11,7 @@ import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import {
   escapeMarkup,
   type UiButton,
-  UiComponent,
+  type UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
@@ -20,6 +20,7 @@ import {
 } from "../../engine/ui";
 import { EntityMgr } from "../../fight/EntityMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -89,26 +90,16 @@ function setColor(obj: UiTextField | null | undefined, color: number): void {
 }
 
 /** The base of the trials' components: children bound by name, and the trial that the subclass names. */
-export abstract class TrialPart extends UiComponent {
+export abstract class TrialPart extends BoundComponent {
   static trial: TrialRef;
 
   get trial(): TrialRef {
     return (this.constructor as typeof TrialPart).trial;
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }
 
 /** A component without behaviour of its own: its parent fills its children. */
-export class TrialPlain extends UiComponent {
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-}
+export class TrialPlain extends BoundComponent {}
 
 /** The milestone button of a guard card. */
 export interface MilestoneBtn extends UiButton {
@@ -227,7 +218,7 @@ export class WaveTrialItem extends TrialPart {
     const c = this.trial.ctrl();
     const id = c.getAwardStatus(this.id);
     if (id === null) {
-      ViewHooks.get().showTips(lan(54));
+      ViewHooks.showTips(lan(54));
       return;
     }
     c.claim([id]);
@@ -248,7 +239,7 @@ export class WaveTrialItem extends TrialPart {
 
   private onLink(e: { link?: string }): void {
     const attri = this.trial.views.attri;
-    if (attri !== undefined && e?.link === "openTalent") ViewHooks.get().open(attri);
+    if (attri !== undefined && e?.link === "openTalent") ViewHooks.open(attri);
   }
 
   /** Releases the card's hero model. */
@@ -404,7 +395,7 @@ export class WaveTrialView extends TrialPart {
   }
 
   private onReward(): void {
-    ViewHooks.get().open(this.trial.views.reward);
+    ViewHooks.open(this.trial.views.reward);
   }
   private onRank(): void {
     RankCtrl.gInst().openRankWinAsType(this.trial.rankType);
@@ -413,7 +404,7 @@ export class WaveTrialView extends TrialPart {
     ViewRule.show(this.trial.ruleId());
   }
   private onClose(): void {
-    ViewHooks.get().close(this.trial.views.main);
+    ViewHooks.close(this.trial.views.main);
   }
 
   override dispose(): void {
@@ -493,7 +484,7 @@ export class WaveTrialRewardItem2 extends TrialPart {
   private onCell(): void {
     const ids = this.claimable();
     if (ids.length === 0) {
-      ViewHooks.get().showTips(lan(54));
+      ViewHooks.showTips(lan(54));
       return;
     }
     this.trial.ctrl().claim(ids);
@@ -639,7 +630,7 @@ export class WaveTrialRewardView extends TrialPart {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.trial.views.reward);
+    ViewHooks.close(this.trial.views.reward);
   }
 }
 
@@ -710,7 +701,7 @@ export class WaveTrialSuggestView extends TrialPart {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.trial.views.suggest);
+    ViewHooks.close(this.trial.views.suggest);
   }
 }
 
@@ -764,7 +755,7 @@ export class WaveTrialBuffGainView extends TrialPart {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.trial.views.gain);
+    ViewHooks.close(this.trial.views.gain);
   }
 }
 
@@ -846,7 +837,7 @@ export class WaveTrialResult extends TrialPart {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.trial.views.result);
+    ViewHooks.close(this.trial.views.result);
   }
 
   /** Closes the dialog and starts a new run at once, without the line-up screen. */
@@ -909,6 +900,6 @@ export class WaveTrialAttriView extends TrialPart {
 
   private onClose(): void {
     const id = this.trial.views.attri;
-    if (id !== undefined) ViewHooks.get().close(id);
+    if (id !== undefined) ViewHooks.close(id);
   }
 }

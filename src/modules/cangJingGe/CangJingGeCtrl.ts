@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
@@ -6,15 +5,16 @@ import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { type CfgReward, type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { CangJingGeModel, numOf } from "./CangJingGeModel";
 
 /** The term state of the last 20060 reply with the fields the controller keeps current. */
@@ -69,7 +69,7 @@ export class CangJingGeCtrl extends CtrlBase {
       this.m_dotsReady = true;
       ReddotMgr.ins().initKey(UIConst.cang_jing_ge, [UIConst.cang_jing_ge_select, UIConst.cang_jing_ge_gift]);
     }
-    GameWorld.control.on(MsgType.cangjingge_update, this.checkNot, this);
+    WorldSeam.control.on(MsgType.cangjingge_update, this.checkNot, this);
     this.send20060();
   }
 
@@ -110,7 +110,7 @@ export class CangJingGeCtrl extends CtrlBase {
   /** Reads `res`; a failure shows `msg` and says false. */
   private ok(d: NetRecord | null | undefined): boolean {
     if (NetRead.num(d?.res) !== 0) return true;
-    ViewHooks.get().showTips(NetRead.str(d?.msg));
+    ViewHooks.showTips(NetRead.str(d?.msg));
     return false;
   }
 
@@ -153,7 +153,7 @@ export class CangJingGeCtrl extends CtrlBase {
   }
 
   private showRewards(list: ItemLike[]): void {
-    if (list.length > 0) ViewHooks.get().open(UIConst.reward_show, { rewardData: list, type: 5 });
+    if (list.length > 0) ViewHooks.open(UIConst.reward_show, { rewardData: list, type: 5 });
   }
 
   /** The term shown: the server's, or 1 when it names none. */

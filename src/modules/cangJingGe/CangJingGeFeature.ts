@@ -1,9 +1,10 @@
 // The manual draw's hall page and dialogs register themselves, and their package binder, when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { DrawPageRegistry } from "../../ui/DrawPageRegistry";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import "./CangJingGeBinder";
 import { CangJingGePkg } from "./CangJingGePkg";
 import { ChildCangJingGe } from "./ChildCangJingGe";

@@ -1,30 +1,24 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
-import {
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { CangJingGeCtrl, firstCost } from "./CangJingGeCtrl";
 import { numOf } from "./CangJingGeModel";
 import { CangJingGePkg } from "./CangJingGePkg";
@@ -47,7 +41,7 @@ export function shownGifts(): ConfigRow[] {
 }
 
 /** One term gift: its limit, contents and the money, currency or free button. */
-export class CangJingGeGiftItem extends UiComponent {
+export class CangJingGeGiftItem extends BoundComponent {
   static readonly URL = CangJingGePkg.url("gi00");
   declare readonly needLb?: UiTextField;
   declare readonly moneyBt?: UiComponent & { title: string };
@@ -59,7 +53,6 @@ export class CangJingGeGiftItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof GridItem) cell.setData((this.m_items[i] ?? null) as unknown as GridRecord);
@@ -116,7 +109,7 @@ export class CangJingGeGiftItem extends UiComponent {
 }
 
 /** The term gifts, refreshed from the server on every opening. */
-export class CangJingGeGiftSkin extends UiComponent {
+export class CangJingGeGiftSkin extends BoundComponent {
   static readonly URL = CangJingGePkg.url("gs00");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -128,19 +121,18 @@ export class CangJingGeGiftSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const g = this.gifts[i];
         if (g && cell instanceof CangJingGeGiftItem) cell.setData(g);
       };
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.cang_jing_ge_gift));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.cang_jing_ge_gift));
   }
 
   open(): void {
     setUrl(this.bg, CommonManager.getBg("cangjingge1", "png"));
     this.m_taps.bind(true);
-    GameWorld.control.on(MsgType.cangjingge_update, this.show, this);
+    WorldSeam.control.on(MsgType.cangjingge_update, this.show, this);
     this.show();
     this.tick();
     if (this.m_timer === null) this.m_timer = Engine.get().clock.setInterval(() => this.tick(), 1000);
@@ -149,7 +141,7 @@ export class CangJingGeGiftSkin extends UiComponent {
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(MsgType.cangjingge_update, this.show, this);
+    WorldSeam.control.off(MsgType.cangjingge_update, this.show, this);
     if (this.m_timer !== null) Engine.get().clock.clearTimer(this.m_timer);
     this.m_timer = null;
   }

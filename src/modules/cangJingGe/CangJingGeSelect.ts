@@ -1,26 +1,19 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { ConfigData } from "../../core/config/ConfigData";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { ItemRecords } from "../../core/utils/ItemRecords";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setTextVars } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { CangJingGeCtrl } from "./CangJingGeCtrl";
 import { numOf, pairsOf } from "./CangJingGeModel";
 import { CangJingGePkg } from "./CangJingGePkg";
@@ -38,14 +31,13 @@ export function boxItems(boxId: number): ItemLike[] {
 }
 
 /** A manual cell of the target dialogs; held for a second it opens the item's tip. */
-export class CangJingGeSelGrid extends UiButton {
+export class CangJingGeSelGrid extends BoundButton {
   static readonly URL = CangJingGePkg.url("sg00");
   declare readonly grid?: GridItem;
   vo: ItemLike | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.grid) this.grid.isShowTips = false;
     this.grid?.addLongClick(true);
   }
@@ -76,7 +68,7 @@ class TermClock {
 }
 
 /** The target choice: one of the term's two fixed manuals, or the box once enough manuals are picked for it. */
-export class CangJingGeSelectSkin extends UiComponent {
+export class CangJingGeSelectSkin extends BoundComponent {
   static readonly URL = CangJingGePkg.url("ss00");
   declare readonly getLb?: UiTextField;
   declare readonly grid0?: CangJingGeSelGrid;
@@ -93,10 +85,9 @@ export class CangJingGeSelectSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.grid2, () => {
-        if (this.box) ViewHooks.get().open(UIConst.cang_jing_ge_my_sel, this.box);
+        if (this.box) ViewHooks.open(UIConst.cang_jing_ge_my_sel, this.box);
       })
       .add(this.sureBt, () => this.confirm());
   }
@@ -107,14 +98,14 @@ export class CangJingGeSelectSkin extends UiComponent {
 
   open(): void {
     this.m_taps.bind(true);
-    GameWorld.control.on(MsgType.cangjingge_update, this.show, this);
+    WorldSeam.control.on(MsgType.cangjingge_update, this.show, this);
     this.show();
     this.m_clock.start();
   }
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(MsgType.cangjingge_update, this.show, this);
+    WorldSeam.control.off(MsgType.cangjingge_update, this.show, this);
     this.m_clock.stop();
   }
 
@@ -145,12 +136,12 @@ export class CangJingGeSelectSkin extends UiComponent {
       const m = this.fixed[page];
       if (m) ctrl().send20061(1, [m.base_id]);
     }
-    ViewHooks.get().close(UIConst.cang_jing_ge_select);
+    ViewHooks.close(UIConst.cang_jing_ge_select);
   }
 }
 
 /** The box selection: exactly three manuals of the box's pool. */
-export class CangJingGeMySelSkin extends UiComponent {
+export class CangJingGeMySelSkin extends BoundComponent {
   static readonly URL = CangJingGePkg.url("ms00");
   declare readonly numLb?: UiTextField;
   declare readonly list?: UiList;
@@ -162,7 +153,6 @@ export class CangJingGeMySelSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof CangJingGeSelGrid) cell.setData(this.items[i] ?? null);
@@ -206,7 +196,7 @@ export class CangJingGeMySelSkin extends UiComponent {
     const on = this.list.getSelection().includes(index);
     if (on && this.working.length >= BOX_PICKS) {
       this.list.removeSelection(index);
-      ViewHooks.get().showTips(Lan.get(319) ?? "");
+      ViewHooks.showTips(Lan.get(319) ?? "");
       return;
     }
     if (on && !this.working.includes(m.base_id)) this.working.push(m.base_id);
@@ -216,10 +206,10 @@ export class CangJingGeMySelSkin extends UiComponent {
 
   confirm(): void {
     if (this.working.length < BOX_PICKS) {
-      ViewHooks.get().showTips(Lan.get(318) ?? "");
+      ViewHooks.showTips(Lan.get(318) ?? "");
       return;
     }
     ctrl().send20064(this.working);
-    ViewHooks.get().close(UIConst.cang_jing_ge_my_sel);
+    ViewHooks.close(UIConst.cang_jing_ge_my_sel);
   }
 }

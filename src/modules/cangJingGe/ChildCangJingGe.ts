@@ -1,24 +1,19 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { isIosHide } from "../../core/utils/ReviewHide";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiComponent, UiList, UiLoader, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -30,7 +25,6 @@ import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
-import { UIConst } from "../../ui/UIConst";
 import { CangJingGeCtrl, firstCost } from "./CangJingGeCtrl";
 import { numOf, pairsOf } from "./CangJingGeModel";
 import { CangJingGePkg } from "./CangJingGePkg";
@@ -46,14 +40,9 @@ const FREE_COLOUR = "#6df69a";
 const PRIZE_KIND = 2;
 
 /** A prize of the term: the first item of its row's `icon`. */
-export class CangJingGeGrid extends UiComponent {
+export class CangJingGeGrid extends BoundComponent {
   static readonly URL = CangJingGePkg.url("cg00");
   declare readonly grid?: GridItem;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: Record<string, unknown> | null | undefined): void {
     this.grid?.setData((firstCost(row?.icon) ?? null) as unknown as GridRecord);
@@ -65,7 +54,7 @@ export class CangJingGeGrid extends UiComponent {
  * multi draws with their costs or the free draw, the term and free-draw countdowns, and the way to the gifts,
  * the manual shop, the manuals screen and the target choice.
  */
-export class ChildCangJingGe extends UiComponent implements TabPanel {
+export class ChildCangJingGe extends BoundComponent implements TabPanel {
   static readonly URL = CangJingGePkg.url("cc00");
   static readonly pkg = CangJingGePkg.name;
   static readonly uiRes: readonly string[] = [CangJingGePkg.name, "cangjingge.jpg"];
@@ -106,7 +95,6 @@ export class ChildCangJingGe extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.autoGrid) this.autoGrid.isShowTips = false;
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
@@ -116,7 +104,7 @@ export class ChildCangJingGe extends UiComponent implements TabPanel {
     const hideIos = isIosHide();
     show(this.giftBt, !hideIos);
     show(this.tjBt, !hideIos);
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     this.m_taps
       .add(this.giftBt, open(UIConst.cang_jing_ge_gift))
       .add(this.shopBt, open(UIConst.miji_shop))
@@ -164,7 +152,7 @@ export class ChildCangJingGe extends UiComponent implements TabPanel {
 
   private subscribe(on: boolean): void {
     this.m_taps.bind(on);
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     if (on) {
       bus.on(MsgType.cangjingge_update, this.updateView, this);
       bus.on(MsgType.eight_hour_reset, this.eightHourReset, this);
@@ -245,7 +233,7 @@ export class ChildCangJingGe extends UiComponent implements TabPanel {
     const d = ctrl().data20060;
     if (!this.target) return;
     if (d?.select_type === 1) showTips(this.target);
-    else ViewHooks.get().open(UIConst.cang_jing_ge_my_sel, this.target);
+    else ViewHooks.open(UIConst.cang_jing_ge_my_sel, this.target);
   }
 
   /** The single draw: free when a free draw is left, else only when its cost is held. */

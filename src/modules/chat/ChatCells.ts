@@ -1,5 +1,6 @@
 import type { ReddotKey } from "../../core/registry/ReddotHooks";
-import { UiButton, UiComponent, type UiImage, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiImage, UiLoader, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -7,15 +8,10 @@ import { ChatPkg } from "./ChatPkg";
 import { rewardItem } from "./GangHelpRules";
 
 /** A tab of the chat panel: its label and the red dot of its id. */
-export class ChatTab extends UiButton {
+export class ChatTab extends BoundButton {
   static readonly URL = ChatPkg.url("ct01");
   declare redDot: UiImage | null;
   private m_key: ReddotKey | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(label: string, key: ReddotKey, visible: boolean): void {
     this.title = label;
@@ -32,14 +28,9 @@ export class ChatTab extends UiButton {
 }
 
 /** A face of the face panel: the picture of its number. */
-export class FaceBtn extends UiButton {
+export class FaceBtn extends BoundButton {
   static readonly URL = ChatPkg.url("fb01");
   face = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(n: number): void {
     this.face = n;
@@ -48,16 +39,11 @@ export class FaceBtn extends UiButton {
 }
 
 /** A reward cell of guild help: the first item of a reward row, or a question mark without one. */
-export class ChatGangGrid extends UiComponent {
+export class ChatGangGrid extends BoundComponent {
   static readonly URL = ChatPkg.url("cg01");
   declare icon: UiLoader | null;
   declare qLb: UiTextField | null;
   declare numLb: UiTextField | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** The first item of reward row `rowId`; 0 shows the question mark. */
   setData(rowId: number): void {

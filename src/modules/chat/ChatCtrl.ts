@@ -9,6 +9,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
@@ -16,7 +17,6 @@ import { PlatformMgr } from "../../platform/PlatformMgr";
 import { MessageParser } from "../../ui/common/dialogs/MessageParser";
 import { ViewBroadcastText } from "../../ui/common/dialogs/ViewBroadcastText";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
-import { UIConst } from "../../ui/UIConst";
 import { FriendVo } from "../friend/FriendVo";
 import { repText } from "./BroadCastManager";
 import { ChatChannel, ChatConst } from "./ChatConst";
@@ -79,7 +79,7 @@ export class ChatCtrl extends CtrlBase {
   }
 
   override regNetLit(): void {
-    ReddotHooks.get().initKey(UIConst.chat, [
+    ReddotHooks.initKey(UIConst.chat, [
       UIConst.chat_guild,
       UIConst.chat_cross,
       UIConst.chat_pri,
@@ -88,7 +88,7 @@ export class ChatCtrl extends CtrlBase {
       UIConst.chat_jiebai,
       ReddotEnum.chat_gmd,
     ]);
-    ReddotHooks.get().initKey(UIConst.chat_guild, [UIConst.faction_help]);
+    ReddotHooks.initKey(UIConst.chat_guild, [UIConst.faction_help]);
     this.aNetLit(10400, this.on10400);
     this.aNetLit(10402, this.on10402);
     this.aNetLit(10412, this.on10412);
@@ -159,19 +159,19 @@ export class ChatCtrl extends CtrlBase {
     }
     const max = Number(GlobalCtrl.gInst().getConstByKey(ChatConst.CONST_MAX_LEN)?.constant ?? 0);
     if (max > 0 && text.length >= max) {
-      ViewHooks.get().showTips(lan(326, "发言字数超出限制"));
+      ViewHooks.showTips(lan(326, "发言字数超出限制"));
       return "kept";
     }
     if (holdsMarker(text)) {
-      ViewHooks.get().showTips("发言包含不允许的内容");
+      ViewHooks.showTips("发言包含不允许的内容");
       return "kept";
     }
     if (channel === ChatChannel.Private) {
       const p = this.curPrivatePerson;
-      if (!p) ViewHooks.get().showTips(lan(327, "未选择私聊对象"));
+      if (!p) ViewHooks.showTips(lan(327, "未选择私聊对象"));
       else this.Send10402(p, p.name, text);
     } else if (channel === ChatChannel.Guild) {
-      if (!this.hasGuild()) ViewHooks.get().showTips(lan(75, "未加入帮派"));
+      if (!this.hasGuild()) ViewHooks.showTips(lan(75, "未加入帮派"));
       else this.Send10400(ChatChannel.Guild, text);
     } else {
       this.Send10400(channel, text);
@@ -205,7 +205,7 @@ export class ChatCtrl extends CtrlBase {
     if (ex) {
       vo.msgData = MessageParser.FromMarkup(ex.markup);
       vo.paramCall = ex.paramCall;
-      if (ex.gmd) ReddotHooks.get().setValue(ReddotEnum.chat_gmd, 1);
+      if (ex.gmd) ReddotHooks.setValue(ReddotEnum.chat_gmd, 1);
     } else {
       // A player's line shows within what a player can send; a line without a sender is the server's own.
       vo.msgData = MessageParser.GetMsgData(vo.hasSender ? PlayerText.chatLine(vo.msg) : vo.msg);
@@ -218,7 +218,7 @@ export class ChatCtrl extends CtrlBase {
     if (!RoleCtrl.gInst().getRoleInfo()) return;
     if (UNSTORED.has(vo.channel)) return;
     const dot = CHANNEL_DOT[vo.channel];
-    if (dot !== undefined) ReddotHooks.get().setValue(dot, 1);
+    if (dot !== undefined) ReddotHooks.setValue(dot, 1);
     let list = this.chatData.get(vo.channel);
     if (!list) {
       list = [];
@@ -247,7 +247,7 @@ export class ChatCtrl extends CtrlBase {
     }
     if (list.length >= ChatConst.MAX_RECORDS) list.shift();
     list.push(vo);
-    ReddotHooks.get().setValue(UIConst.chat_pri, 1);
+    ReddotHooks.setValue(UIConst.chat_pri, 1);
   }
 
   /** The partner entry of a new conversation: the friend record when there is one, else the record's fields. */
@@ -396,6 +396,6 @@ export class ChatCtrl extends CtrlBase {
   }
 
   private on12091(e: NetEvent): void {
-    if (Number(e.netData?.res ?? 1) === 0) ViewHooks.get().showTips(String(e.netData?.msg ?? ""));
+    if (Number(e.netData?.res ?? 1) === 0) ViewHooks.showTips(String(e.netData?.msg ?? ""));
   }
 }

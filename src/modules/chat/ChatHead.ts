@@ -1,6 +1,6 @@
 import { parseLooks } from "../../core/utils/GameRules";
-import { UiButton, type UiController, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiController, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -10,7 +10,7 @@ import { ChatCtrl } from "./ChatCtrl";
 import { ChatPkg } from "./ChatPkg";
 
 /** A cell of the private partners: a partner with its delete button, or the extra add cell. */
-export class ChatHead extends UiButton {
+export class ChatHead extends BoundButton {
   static readonly URL = ChatPkg.url("ch01");
   declare headCom: Partial<HeadCom> | null;
   declare nameLb: UiTextField | null;
@@ -21,7 +21,6 @@ export class ChatHead extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.delBtn, "tap", this.onDel, this);
   }
 

@@ -3,16 +3,9 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
-import {
-  UiComponent,
-  type UiController,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiRichText,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiController, UiLoader, UiObject, UiProgressBar, UiRichText, UiTextField } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -34,7 +27,7 @@ interface LinkEvent {
 }
 
 /** A record with a sender: head, name, text or face in a bubble; a guild-help record is drawn as a help card. */
-export class ChatItem extends UiComponent {
+export class ChatItem extends BoundComponent {
   static readonly URL = ChatPkg.url("ci01");
   declare headCom: Partial<HeadCom> | null;
   declare nameLb: UiTextField | null;
@@ -55,7 +48,6 @@ export class ChatItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.msgLb, "link", this.onLink, this);
     bindEvent(true, this.helpBtn, "tap", this.onHelp, this);
   }
@@ -111,7 +103,7 @@ export class ChatItem extends UiComponent {
     const d = helpData();
     if (!vo || !d) return;
     if (d.buy_count >= helpLimit(3)) {
-      ViewHooks.get().showTips("已无援助次数");
+      ViewHooks.showTips("已无援助次数");
       return;
     }
     CtrlClasses.call("FactionCtrl", "send18042", vo.rid);
@@ -123,14 +115,13 @@ export class ChatItem extends UiComponent {
 }
 
 /** A record without a sender: its text with its markup; its "gang" link shows the guild. */
-export class ChatSysItem extends UiComponent {
+export class ChatSysItem extends BoundComponent {
   static readonly URL = ChatPkg.url("cs01");
   declare msgLb: UiRichText | null;
   vo: ChatVo | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.msgLb, "link", this.onLink, this);
   }
 

@@ -3,23 +3,22 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { serverNow } from "../../core/utils/LocalTime";
-import {
-  type ItemClickEvent,
-  UiComponent,
-  type UiList,
-  type UiObject,
-  type UiProgressBar,
-  type UiRichText,
-  type UiTextField,
-  type UiTextInput,
+import type {
+  ItemClickEvent,
+  UiList,
+  UiObject,
+  UiProgressBar,
+  UiRichText,
+  UiTextField,
+  UiTextInput,
 } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { FriendVo } from "../friend/FriendVo";
 import type { ChatGangGrid, ChatTab, FaceBtn } from "./ChatCells";
 import { ChatChannel, ChatConst } from "./ChatConst";
@@ -62,7 +61,7 @@ const GANG_HELP = "gang_help";
  * The chat window: eight channel tabs, the records of the selected channel or conversation, the private partners,
  * the input line with its face panel, and on the guild tab the guild-help bar.
  */
-export class ChatPanel extends UiComponent {
+export class ChatPanel extends BoundComponent {
   static readonly URL = ChatPkg.url("cp01");
   static createInstance(): ChatPanel | null {
     return ChatPkg.create<ChatPanel>("ChatPanel");
@@ -109,7 +108,6 @@ export class ChatPanel extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       if (!list.isVirtual) list.setVirtual();
@@ -180,7 +178,7 @@ export class ChatPanel extends UiComponent {
     const chat = ChatCtrl.gInst();
     show(this.inputGroup, true);
     const [, , dot] = TABS[this.tabIndex] ?? ["", 0, 0];
-    ReddotHooks.get().setValue(dot, 0);
+    ReddotHooks.setValue(dot, 0);
     const channel = this.channel;
     const isPrivate = channel === ChatChannel.Private;
     show(this.headList, isPrivate);
@@ -329,8 +327,8 @@ export class ChatPanel extends UiComponent {
 
   private onHead(e: { index: number }): void {
     if (e.index >= this.partners.length) {
-      ViewHooks.get().close(UIConst.chat);
-      ViewHooks.get().open(UIConst.friend);
+      ViewHooks.close(UIConst.chat);
+      ViewHooks.open(UIConst.friend);
       return;
     }
     this.selectIndex = e.index;
@@ -357,12 +355,12 @@ export class ChatPanel extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.chat);
+    ViewHooks.close(UIConst.chat);
   }
 
   private onJoin(): void {
-    ViewHooks.get().open(UIConst.faction);
-    ViewHooks.get().close(UIConst.chat);
+    ViewHooks.open(UIConst.faction);
+    ViewHooks.close(UIConst.chat);
   }
 
   private onFocusIn(): void {
@@ -377,11 +375,11 @@ export class ChatPanel extends UiComponent {
 
   private onState(): void {
     const state = this.helpState;
-    if (state === 0) ViewHooks.get().open(UIConst.faction_help_sel);
+    if (state === 0) ViewHooks.open(UIConst.faction_help_sel);
     else if (state === 2) CtrlClasses.call("FactionCtrl", "send18043");
   }
 
   private onGangHelp(): void {
-    ViewHooks.get().open(UIConst.faction_help);
+    ViewHooks.open(UIConst.faction_help);
   }
 }

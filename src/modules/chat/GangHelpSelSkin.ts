@@ -2,18 +2,11 @@ import { ConfigData } from "../../core/config/ConfigData";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
-import {
-  type ItemClickEvent,
-  UiButton,
-  UiComponent,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { ItemClickEvent, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { setText } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { ChatGangGrid } from "./ChatCells";
 import { ChatPkg } from "./ChatPkg";
 
@@ -25,15 +18,10 @@ interface HelpReward {
 }
 
 /** A choosable reward cell. */
-export class GangHelpSelGrid extends UiButton {
+export class GangHelpSelGrid extends BoundButton {
   static readonly URL = ChatPkg.url("gs02");
   declare grid: ChatGangGrid | null;
   declare selImg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: HelpReward, chosen: boolean): void {
     this.grid?.setData(row.id);
@@ -58,7 +46,7 @@ function choosable(pool: number): HelpReward[] {
 }
 
 /** The reward choice of a new help request: one basic and one luxury row. */
-export class GangHelpSelSkin extends UiComponent {
+export class GangHelpSelSkin extends BoundComponent {
   static readonly URL = ChatPkg.url("gs01");
   static createInstance(): GangHelpSelSkin | null {
     return ChatPkg.create<GangHelpSelSkin>("GangHelpSelSkin");
@@ -76,7 +64,6 @@ export class GangHelpSelSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (const k of [0, 1] as const) {
       const list = k === 0 ? this.list0 : this.list1;
       if (!list) continue;
@@ -113,7 +100,7 @@ export class GangHelpSelSkin extends UiComponent {
     const high = this.rows[1][this.chosen[1]];
     if (!low || !high) return;
     CtrlClasses.call("FactionCtrl", "send18041", high.id, low.id);
-    ViewHooks.get().close(UIConst.faction_help_sel);
+    ViewHooks.close(UIConst.faction_help_sel);
   }
 
   private registerEvent(add: boolean): void {
@@ -124,6 +111,6 @@ export class GangHelpSelSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.faction_help_sel);
+    ViewHooks.close(UIConst.faction_help_sel);
   }
 }

@@ -1,10 +1,10 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseLooks } from "../../core/utils/GameRules";
 import {
   escapeMarkup,
-  UiComponent,
   type UiController,
   type UiList,
   type UiObject,
@@ -13,17 +13,16 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { ChatGangGrid } from "./ChatCells";
 import { ChatPkg } from "./ChatPkg";
 import { countLine, HELP_DONE, type HelpRank, helpData, helpRank, type MemberHelp } from "./GangHelpRules";
 
 /** A request of another member: name, rewards, helps out of 5, and its help button. */
-export class GangHelpItem extends UiComponent {
+export class GangHelpItem extends BoundComponent {
   static readonly URL = ChatPkg.url("gi01");
   declare nameLb: UiRichText | null;
   declare grid0: ChatGangGrid | null;
@@ -34,7 +33,6 @@ export class GangHelpItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.helpBtn, "tap", this.onHelp, this);
   }
 
@@ -56,18 +54,13 @@ export class GangHelpItem extends UiComponent {
 }
 
 /** A line of the helpers' ranking. */
-export class GangHelpRankItem extends UiComponent {
+export class GangHelpRankItem extends BoundComponent {
   static readonly URL = ChatPkg.url("gr01");
   declare rankLb: UiTextField | null;
   declare headCom: Partial<HeadCom> | null;
   declare nameLb: UiTextField | null;
   declare numLb: UiTextField | null;
   declare rankCtrl: UiController | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(entry: HelpRank, rank: number): void {
     setPage(this.rankCtrl, rank <= 3 ? 0 : 1);
@@ -80,7 +73,7 @@ export class GangHelpRankItem extends UiComponent {
 }
 
 /** The guild help window: the other members' requests, and the ranking of helpers. */
-export class GangHelpSkin extends UiComponent {
+export class GangHelpSkin extends BoundComponent {
   static readonly URL = ChatPkg.url("gh01");
   static createInstance(): GangHelpSkin | null {
     return ChatPkg.create<GangHelpSkin>("GangHelpSkin");
@@ -100,7 +93,6 @@ export class GangHelpSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       if (!this.list.isVirtual) this.list.setVirtual();
       this.list.itemRenderer = (i, item) => (item as GangHelpItem).setData(this.m_entries[i] as MemberHelp);
@@ -155,6 +147,6 @@ export class GangHelpSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.faction_help);
+    ViewHooks.close(UIConst.faction_help);
   }
 }

@@ -1,4 +1,4 @@
-import { UIConst } from "../../ui/UIConst";
+import { UIConst } from "../../core/UIConst";
 
 /** Names of the technique feature: config table, model events, red-dot keys and texts. */
 export const ChuanGongConst = Object.freeze({

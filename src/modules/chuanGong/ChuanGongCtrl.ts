@@ -1,15 +1,15 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { ChuanGongConst as K } from "./ChuanGongConst";
 import { ChuanGongModel } from "./ChuanGongModel";
@@ -76,8 +76,8 @@ export class ChuanGongCtrl extends CtrlBase {
     this.aNetLit(NProtoNum.R32902, this.re32902);
     this.aNetLit(NProtoNum.R32904, this.re32904);
     this.aNetLit(NProtoNum.R32905, this.re32905);
-    GameWorld.control.off(MsgType.chuangong_item, this.setRedPoint, this);
-    GameWorld.control.on(MsgType.chuangong_item, this.setRedPoint, this);
+    WorldSeam.control.off(MsgType.chuangong_item, this.setRedPoint, this);
+    WorldSeam.control.on(MsgType.chuangong_item, this.setRedPoint, this);
     ReddotMgr.ins().initKey(UIConst.chuanGong, [
       UIConst.chuanGongHaoJie,
       UIConst.chuanGongWuZun,
@@ -228,7 +228,7 @@ export class ChuanGongCtrl extends CtrlBase {
         kung_group_hero_list: [],
       });
     }
-    ViewHooks.get().open(UIConst.chuanGongPromptTips, {
+    ViewHooks.open(UIConst.chuanGongPromptTips, {
       kung_group_id: id,
       kung_group_star: star,
       kung_group_uid: uid,
@@ -246,7 +246,7 @@ export class ChuanGongCtrl extends CtrlBase {
     };
     this.data32901.kung_list.set(rec.kung_id, rec);
     this.getCurlModel().sendEvent(K.updateView);
-    ViewHooks.get().open(UIConst.chuanGongActivateTips, { ...rec });
+    ViewHooks.open(UIConst.chuanGongActivateTips, { ...rec });
     this.setRedPoint();
   }
 

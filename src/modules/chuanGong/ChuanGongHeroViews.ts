@@ -1,12 +1,12 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiList, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ChuanGongCtrl } from "./ChuanGongCtrl";
 import { confirmPick, offeredHeroes, type PickHero, rosterHero, slotHeroes } from "./ChuanGongHeroPick";
 import { ChuanGongPkg } from "./ChuanGongPkg";
@@ -68,7 +68,7 @@ function baseIdOf(heroId: number): number {
 }
 
 /** The hero slots of the chosen group (two, or one drawn centred), with the common glow. */
-export class ChuanGongHeroItem extends UiComponent {
+export class ChuanGongHeroItem extends BoundComponent {
   static readonly URL = ChuanGongPkg.url("hi01");
   declare readonly slot1?: UiObject;
   declare readonly slot2?: UiObject;
@@ -88,7 +88,6 @@ export class ChuanGongHeroItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.slot1, "tap", () => this.onSlot(1), this);
     bindEvent(true, this.slot2, "tap", () => this.onSlot(2), this);
     bindEvent(true, this.slotC, "tap", () => this.onSlot(1), this);
@@ -116,15 +115,15 @@ export class ChuanGongHeroItem extends UiComponent {
     const l = this.layout;
     if (!l?.live) return;
     if (cg().getCurlModel().getA506_4Config(this.groupId, 1)?.all_effective) {
-      ViewHooks.get().showTips(ALL_TIP);
+      ViewHooks.showTips(ALL_TIP);
       return;
     }
-    ViewHooks.get().open(UIConst.ChuanGongSelecHero, { pos: slot, group_id: this.groupId });
+    ViewHooks.open(UIConst.ChuanGongSelecHero, { pos: slot, group_id: this.groupId });
   }
 }
 
 /** The hero picker of a group's slot (12110010). */
-export class ChuanGongSelecHeroView extends UiComponent {
+export class ChuanGongSelecHeroView extends BoundComponent {
   static readonly URL = ChuanGongPkg.url("sh01");
   declare readonly closeBt?: UiObject;
   declare readonly okBt?: UiObject;
@@ -139,7 +138,6 @@ export class ChuanGongSelecHeroView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       if (!this.list.isVirtual) this.list.setVirtual();
       this.list.itemRenderer = (i, cell) => {
@@ -152,7 +150,7 @@ export class ChuanGongSelecHeroView extends UiComponent {
       };
     }
     this.m_taps
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.ChuanGongSelecHero))
+      .add(this.closeBt, () => ViewHooks.close(UIConst.ChuanGongSelecHero))
       .add(this.okBt, () => this.confirm());
   }
 
@@ -189,6 +187,6 @@ export class ChuanGongSelecHeroView extends UiComponent {
   confirm(): void {
     const hero = confirmPick(cg(), this.groupId, this.slot, this.selected);
     if (hero !== null) cg().send32905(this.groupId, this.slot, hero);
-    ViewHooks.get().close(UIConst.ChuanGongSelecHero);
+    ViewHooks.close(UIConst.ChuanGongSelecHero);
   }
 }

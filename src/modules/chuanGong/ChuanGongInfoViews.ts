@@ -1,10 +1,10 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { UiList, UiTextField } from "../../engine/ui";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { ClosableView } from "../../ui/common/shared/ClosableView";
 import { setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import type { ResultComp } from "../result/ResultParts";
 import { ChuanGongConst as K } from "./ChuanGongConst";
 import { ChuanGongCtrl } from "./ChuanGongCtrl";
@@ -91,7 +91,7 @@ export class ChuanGongDetails extends ClosableView {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.taps.add(this.skill, () => ViewHooks.get().open(UIConst.chuanGongCompose, this.groupId));
+    this.taps.add(this.skill, () => ViewHooks.open(UIConst.chuanGongCompose, this.groupId));
   }
 
   protected fill(data: unknown): void {

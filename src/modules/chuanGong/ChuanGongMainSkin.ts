@@ -1,21 +1,14 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ChuanGongConst as K } from "./ChuanGongConst";
 import { ChuanGongCtrl } from "./ChuanGongCtrl";
@@ -27,7 +20,7 @@ const cg = () => ChuanGongCtrl.gInst();
 const RULE_ID = 1121;
 
 /** A card stand of the chosen group: the card at its current star, grey while it cannot be activated. */
-class ChuanGongStand extends UiComponent {
+class ChuanGongStand extends BoundComponent {
   declare icon: UiLoader | null;
   declare img_gray: UiObject | null;
   declare lab_name: UiTextField | null;
@@ -36,11 +29,6 @@ class ChuanGongStand extends UiComponent {
   declare img_red: UiObject | null;
   declare img_glow: UiObject | null;
   cardId = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(cardId: number, glow: boolean): void {
     this.cardId = cardId;
@@ -70,7 +58,7 @@ export class ChuanGongRight extends ChuanGongStand {
 }
 
 /** A group row of the tier list. */
-export class ChuanGongListItem extends UiComponent {
+export class ChuanGongListItem extends BoundComponent {
   static readonly URL = ChuanGongPkg.url("li01");
   declare icon: UiLoader | null;
   declare lab_name: UiTextField | null;
@@ -83,7 +71,6 @@ export class ChuanGongListItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => cg().sendOnClick(this.groupId), this);
   }
 
@@ -103,7 +90,7 @@ export class ChuanGongListItem extends UiComponent {
 }
 
 /** The panel of one tier: the group list, the chosen group's three stands, its skill and the arrows. */
-export class ChuanGongComPanel extends UiComponent {
+export class ChuanGongComPanel extends BoundComponent {
   static readonly URL = ChuanGongPkg.url("cp01");
   declare bg: UiLoader | null;
   declare lab_title: UiTextField | null;
@@ -128,7 +115,6 @@ export class ChuanGongComPanel extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list_group;
     if (list) {
       if (!list.isVirtual) list.setVirtual();
@@ -171,7 +157,7 @@ export class ChuanGongComPanel extends UiComponent {
     bindEvent(add, this.btn_right, "tap", () => this.move(1), this);
     bindEvent(add, this.skill_icon, "tap", this.onSkill, this);
     bindEvent(add, this.btn_search, "tap", this.onSkill, this);
-    bindEvent(add, this.btn_lianGong, "tap", () => ViewMgr.open(UIConst.lianGong), this);
+    bindEvent(add, this.btn_lianGong, "tap", () => ViewHooks.open(UIConst.lianGong), this);
     const red = this.btn_lianGong?.getChild("img_red");
     if (red) ReddotMgr.registerEvent(add, UIConst.lianGong, red);
     bindEvent(add, this.btn_help, "tap", () => ViewRule.show(RULE_ID), this);
@@ -235,7 +221,7 @@ export class ChuanGongComPanel extends UiComponent {
       .find((x) => x.orientation === orientation);
     if (!card) return;
     if (c.data32901.kung_list.has(card.item_id)) {
-      ViewHooks.get().open(UIConst.chuanGongUpStar, { groupId: this.groupId, pos: orientation });
+      ViewHooks.open(UIConst.chuanGongUpStar, { groupId: this.groupId, pos: orientation });
       return;
     }
     const cost = CommonUtils.getVoByCfgData(c.getCurlModel().getStarConfig(card.item_id, 0)?.cost ?? []);
@@ -245,12 +231,12 @@ export class ChuanGongComPanel extends UiComponent {
   }
 
   private onSkill(): void {
-    ViewHooks.get().open(UIConst.chuanGongCompose, this.groupId);
+    ViewHooks.open(UIConst.chuanGongCompose, this.groupId);
   }
 }
 
 /** The technique screen: three tier tabs over one tier panel. */
-export class ChuanGongMain extends UiComponent {
+export class ChuanGongMain extends BoundComponent {
   static readonly URL = ChuanGongPkg.url("mn01");
   declare tab: import("../../engine/ui").UiController | null;
   declare panel: ChuanGongComPanel | null;
@@ -259,11 +245,6 @@ export class ChuanGongMain extends UiComponent {
   declare btn_tab2: UiButton | null;
   declare btn_close: UiButton | null;
   curTab = -1;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   private tabs(): Array<UiButton | null> {
     return [this.btn_tab0, this.btn_tab1, this.btn_tab2];

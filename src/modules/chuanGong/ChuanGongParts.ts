@@ -1,8 +1,8 @@
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { PropsCtrl } from "../props/PropsCtrl";
@@ -14,22 +14,12 @@ import { ChuanGongPkg } from "./ChuanGongPkg";
 const cg = () => ChuanGongCtrl.gInst();
 
 /** A component whose children are bound by name when it is built. */
-class CgPart extends UiComponent {
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-}
+class CgPart extends BoundComponent {}
 
 /** The button that holds a card's icon. */
-export class CardContainer extends UiButton {
+export class CardContainer extends BoundButton {
   static readonly URL = ChuanGongPkg.url("cc01");
   declare readonly iconLoader?: UiLoader;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }
 
 /** A card face: background and frame of its tier, name and icon. */

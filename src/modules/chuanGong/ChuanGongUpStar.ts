@@ -1,13 +1,13 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiComponent, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { ChuanGongConst as K } from "./ChuanGongConst";
 import { type CgCost, ChuanGongCtrl } from "./ChuanGongCtrl";
@@ -21,7 +21,7 @@ import { starUpStep } from "./ChuanGongRules";
 const cg = () => ChuanGongCtrl.gInst();
 
 /** The star-up view (12110005): one card of a group, its star rows, its next step and the chosen materials. */
-export class ChuanGongUpStar extends UiComponent {
+export class ChuanGongUpStar extends BoundComponent {
   static readonly URL = ChuanGongPkg.url("us01");
   declare readonly closeBt?: UiObject;
   declare readonly cardItem?: ChuanGongCardItem;
@@ -49,7 +49,6 @@ export class ChuanGongUpStar extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       if (!this.list.isVirtual) this.list.setVirtual();
       this.list.itemRenderer = (i, cell) => {
@@ -58,12 +57,12 @@ export class ChuanGongUpStar extends UiComponent {
       };
     }
     this.m_taps
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.chuanGongUpStar))
+      .add(this.closeBt, () => ViewHooks.close(UIConst.chuanGongUpStar))
       .add(this.leftBt, () => this.move(-1))
       .add(this.rightBt, () => this.move(1))
       .add(this.upBt, () => this.onUp())
       .add(this.material, () => this.onMaterial())
-      .add(this.composeBt, () => ViewHooks.get().open(UIConst.chuanGongCompose, this.groupId));
+      .add(this.composeBt, () => ViewHooks.open(UIConst.chuanGongCompose, this.groupId));
   }
 
   open(data?: unknown): void {
@@ -154,13 +153,13 @@ export class ChuanGongUpStar extends UiComponent {
   private onMaterial(): void {
     const m = this.material;
     if (!m || m.tier === 0) return;
-    ViewHooks.get().open(UIConst.ChuanGongSelecItem, { quality: m.tier, needCount: m.need });
+    ViewHooks.open(UIConst.ChuanGongSelecItem, { quality: m.tier, needCount: m.need });
   }
 
   /** The star-up button: costs, then the chosen materials, then the request. */
   onUp(): void {
     const step = starUpStep(cg(), this.cardId, this.chosen);
-    if (step.kind === "tip") ViewHooks.get().showTips(step.text);
+    if (step.kind === "tip") ViewHooks.showTips(step.text);
     else if (step.kind === "send") cg().send32904(this.cardId, step.costs);
   }
 }
@@ -174,7 +173,7 @@ function drawCell(grid: GridItem, cell: PickCell, chosen: boolean): void {
 }
 
 /** The material picker (12110006): the held cards of a tier in cells of 400, chosen up to the need. */
-export class ChuanGongSelecItemView extends UiComponent {
+export class ChuanGongSelecItemView extends BoundComponent {
   static readonly URL = ChuanGongPkg.url("sv01");
   declare readonly closeBt?: UiObject;
   declare readonly list?: UiList;
@@ -187,7 +186,6 @@ export class ChuanGongSelecItemView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       if (!this.list.isVirtual) this.list.setVirtual();
       this.list.itemRenderer = (i, cell) => {
@@ -196,7 +194,7 @@ export class ChuanGongSelecItemView extends UiComponent {
       };
     }
     this.m_taps
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.ChuanGongSelecItem))
+      .add(this.closeBt, () => ViewHooks.close(UIConst.ChuanGongSelecItem))
       .add(this.allBt, () => this.selectAll())
       .add(this.okBt, () => this.confirm());
   }
@@ -232,7 +230,7 @@ export class ChuanGongSelecItemView extends UiComponent {
   /** Taps the cell of an index. */
   tap(index: number): void {
     const tip = this.selection.tap(index);
-    if (tip) ViewHooks.get().showTips(tip);
+    if (tip) ViewHooks.showTips(tip);
     this.redraw();
   }
 
@@ -243,7 +241,7 @@ export class ChuanGongSelecItemView extends UiComponent {
 
   confirm(): void {
     cg().sendSelectItemList({ costs: this.selection.costs(), quality: this.tier });
-    ViewHooks.get().close(UIConst.ChuanGongSelecItem);
+    ViewHooks.close(UIConst.ChuanGongSelecItem);
   }
 
   private redraw(): void {

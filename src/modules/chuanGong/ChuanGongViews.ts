@@ -1,8 +1,8 @@
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { PackageSkinView } from "../../ui/PackageSkinView";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ResultPkg } from "../result/ResultPkg";
 import { WuLinDaHuiPkg } from "../wuLin/WuLinDaHuiPkg";

@@ -1,5 +1,5 @@
-import { UiComponent, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiObject } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { CityPkg } from "./CityPkg";
 
@@ -12,13 +12,7 @@ interface Effect {
 }
 
 /** The bubble with a character pointing at the first-recharge button. */
-export class ActivityTips extends UiComponent {
-  static readonly pkg = CityPkg.name;
-  static readonly URL = CityPkg.url("at01");
-  static createInstance(): ActivityTips | null {
-    return CityPkg.create<ActivityTips>("ActivityTips");
-  }
-
+export class ActivityTips extends packagePart(BoundComponent, CityPkg, "at01", "ActivityTips") {
   declare roleBones: UiObject | null;
   declare effComp: UiObject | null;
   declare closeBt: UiObject | null;
@@ -28,7 +22,6 @@ export class ActivityTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.closeBt, "tap", this.onClose, this);
   }
 

@@ -1,6 +1,8 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import type { FuncOpenRow } from "../../core/funcopen/FuncOpenModel";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import {
   UiButton,
@@ -10,12 +12,11 @@ import {
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundButton, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { CityPkg } from "./CityPkg";
 import { MainPos } from "./CityRules";
 
@@ -32,13 +33,7 @@ const OPEN_INSTEAD: ReadonlyMap<number, number> = new Map([
 ]);
 
 /** One button of the town's icon bar: a function's icon, red dot, label, effect and countdown. */
-export class MainBtn extends UiButton {
-  static readonly pkg = CityPkg.name;
-  static readonly URL = CityPkg.url("mb01");
-  static createInstance(): MainBtn | null {
-    return CityPkg.create<MainBtn>("MainBtn");
-  }
-
+export class MainBtn extends packagePart(UiButton, CityPkg, "mb01", "MainBtn") {
   sysData: FuncOpenRow | null = null;
 
   declare main_icon: UiLoader | null;
@@ -103,7 +98,7 @@ export class MainBtn extends UiButton {
     const id = this.sysId;
     const instead = OPEN_INSTEAD.get(id);
     if (instead !== undefined) {
-      ViewMgr.open(instead);
+      ViewHooks.open(instead);
       return;
     }
     if (id === UIConst.jz_bright_summit_pre || id === UIConst.jz_bright_summit_main) {
@@ -113,10 +108,10 @@ export class MainBtn extends UiButton {
     const acts = CtrlClasses.call("CustomActCtrl", "getEntryActs", id);
     if (Array.isArray(acts)) {
       const single = acts.some((a) => a.isSingleEntry?.() === true);
-      ViewMgr.open(id, single ? acts[0] : { sysId: id });
+      ViewHooks.open(id, single ? acts[0] : { sysId: id });
       return;
     }
-    ViewMgr.open(id);
+    ViewHooks.open(id);
   }
 
   private unbind(): void {
@@ -139,18 +134,13 @@ interface RenownTask {
 }
 
 /** The renown button: the current promotion goal and its reward. */
-export class MainRenownBtn extends UiButton {
+export class MainRenownBtn extends BoundButton {
   static readonly pkg = CityPkg.name;
   static readonly URL = CityPkg.url("rn01");
 
   declare desLb: UiTextField | null;
   declare titleLb: UiTextField | null;
   declare redImg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   updateView(): void {
     this.visible = FuncOpenCtrl.gInst().isOpen(UIConst.renown);
@@ -183,16 +173,11 @@ export class MainRenownBtn extends UiButton {
 }
 
 /** The opening-celebration button: its picture and countdown. */
-export class OpeningCeremonyButton extends UiButton {
+export class OpeningCeremonyButton extends BoundButton {
   static readonly pkg = CityPkg.name;
   static readonly URL = CityPkg.url("oc01");
 
   declare main_icon: UiLoader | null;
   declare time_txt: UiTextField | null;
   declare redImg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }

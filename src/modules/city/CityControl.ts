@@ -1,6 +1,6 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { MsgType } from "../../core/MsgType";
+import { WorldSeam } from "../../core/WorldSeam";
 import { NetMgr } from "../../net/NetMgr";
 import { CityConst, type CityIconVo } from "./CityConst";
 import { CityModel } from "./CityModel";
@@ -16,7 +16,7 @@ export class CityControl extends CtrlBase {
   constructor() {
     super();
     this.setCurModel(new CityModel());
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     bus.on<CityIconVo>(MsgType.add_city_icon, (r) => this.addCityIcon(r), this);
     bus.on<number>(MsgType.delete_city_icon, (id) => this.deleteCityIcon(id), this);
     bus.on<CityIconVo[]>(MsgType.add_city_icon_list, (l) => this.addCityIconList(l), this);

@@ -1,18 +1,19 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses, type CtrlName } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiLoader, type UiObject } from "../../engine/ui";
+import type { UiLoader, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { CityPkg } from "./CityPkg";
 
 /** The view each building and its title plate open, by building index. */
@@ -34,7 +35,7 @@ interface Effect {
 }
 
 /** The town scene: five buildings with their title plates, a character, two effects and three notices. */
-export class CityDrag extends UiComponent {
+export class CityDrag extends BoundComponent {
   static readonly pkg = CityPkg.name;
   static readonly URL = CityPkg.url("cd01");
 
@@ -54,7 +55,6 @@ export class CityDrag extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let i = 0; i < BUILDINGS.length; i++) {
       const b = this.getChild(`bt${i}`);
       const t = this.getChild(`titleBt${i}`);
@@ -140,10 +140,10 @@ export class CityDrag extends UiComponent {
     if (id === UIConst.faction) {
       const gid = RoleCtrl.gInst().getRoleInfo()?.guild_id;
       const member = gid !== undefined && Number((gid as { dataNum?: number }).dataNum ?? gid) !== 0;
-      ViewMgr.open(member ? UIConst.faction_zb : UIConst.faction);
+      ViewHooks.open(member ? UIConst.faction_zb : UIConst.faction);
       return;
     }
-    ViewMgr.open(id);
+    ViewHooks.open(id);
   }
 
   updateTenFlag(): void {
@@ -158,7 +158,7 @@ export class CityDrag extends UiComponent {
 
   private onInvite(): void {
     show(this.factionBt, false);
-    ViewMgr.open(UIConst.faction_invite);
+    ViewHooks.open(UIConst.faction_invite);
   }
 
   updateWujue(): void {
@@ -175,7 +175,7 @@ export class CityDrag extends UiComponent {
       if (ctrl) (ctrl as unknown as { isHasWujue: number }).isHasWujue = 0;
     }
     show(this.wujueBt, false);
-    ViewMgr.open(UIConst.wujue_tips);
+    ViewHooks.open(UIConst.wujue_tips);
   }
 
   override dispose(): void {

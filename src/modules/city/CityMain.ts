@@ -1,26 +1,14 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
-import { UiComponent } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { CityDrag } from "./CityDrag";
 import { CityPkg } from "./CityPkg";
 import type { MainBtnSkin } from "./MainBtnSkin";
 
 /** The town's root: the icon bar over the town scene. */
-export class CityMain extends UiComponent {
-  static readonly pkg = CityPkg.name;
-  static readonly URL = CityPkg.url("cm01");
-  static createInstance(): CityMain | null {
-    return CityPkg.create<CityMain>("CityMain");
-  }
-
+export class CityMain extends packagePart(BoundComponent, CityPkg, "cm01", "CityMain") {
   declare mainBtn: MainBtnSkin | null;
   declare drag: CityDrag | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: unknown): void {
     this.mainBtn?.open(data);

@@ -1,25 +1,27 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
-import { GameWorld } from "../../boot/GameWorld";
 import { ConfigData } from "../../core/config/ConfigData";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import type { FuncOpenRow } from "../../core/funcopen/FuncOpenModel";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { DateUtil } from "../../core/utils/DateUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Ease, Tween } from "../../engine/tween";
-import { type UiButton, UiComponent, type UiObject } from "../../engine/ui";
+import type { UiButton, UiComponent, UiObject } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { PlatformMgr } from "../../platform/PlatformMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { LayerType } from "../../ui/LayerType";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setIconPath, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { HangupConst } from "../hangup/HangupConst";
 import { HangupCtrl } from "../hangup/HangupCtrl";
@@ -68,7 +70,7 @@ function eventArgs(e: unknown): unknown[] {
  * The town's icon bar: permanent and timed entries around the screen's edges, the toggle of the upper right,
  * one-second countdowns, and the side buttons and chat strip it carries.
  */
-export class MainBtnSkin extends UiComponent {
+export class MainBtnSkin extends BoundComponent {
   static readonly pkg = CityPkg.name;
   static readonly URL = CityPkg.url("ms01");
 
@@ -100,7 +102,6 @@ export class MainBtnSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const up = this.upGroup;
     this.rightUp_group = up?.getChild("rightUp_group") as UiComponent | null;
     this.middle_group = up?.getChild("middle_group") as UiComponent | null;
@@ -137,7 +138,7 @@ export class MainBtnSkin extends UiComponent {
   // ---- opening and closing
 
   open(_data?: unknown): void {
-    if (this.upGroup) this.upGroup.y = upGroupY(GameWorld.winHeight);
+    if (this.upGroup) this.upGroup.y = upGroupY(WorldSeam.winHeight);
     this.syncRegistry();
     this.registerEvent(true);
     this.updateRenown();
@@ -170,10 +171,10 @@ export class MainBtnSkin extends UiComponent {
     bindEvent(add, role, GlobalConst.UPDATE_EiGHTDAY, this.onEightDay, this);
     bindEvent(add, role, GlobalConst.UPDATE_LV, this.updateIcon, this);
     bindEvent(add, role, GlobalConst.update_role_attribute, this.onRoleAttr, this);
-    GameWorld.control.register(add, MsgType.open_day_change, this.updateIcon, this);
-    GameWorld.control.register(add, MsgType.finish_reconnect, this.syncRegistry, this);
-    GameWorld.control.register(add, MsgType.open_view, this.updateService, this);
-    GameWorld.control.register(add, MsgType.close_view, this.updateService, this);
+    WorldSeam.control.register(add, MsgType.open_day_change, this.updateIcon, this);
+    WorldSeam.control.register(add, MsgType.finish_reconnect, this.syncRegistry, this);
+    WorldSeam.control.register(add, MsgType.open_view, this.updateService, this);
+    WorldSeam.control.register(add, MsgType.close_view, this.updateService, this);
     bindEvent(add, this.btnSk, "tap", this.onToggle, this);
     bindEvent(add, this.renownBt, "tap", this.onRenown, this);
     bindEvent(add, this.os_btn, "tap", this.onCelebration, this);
@@ -406,7 +407,7 @@ export class MainBtnSkin extends UiComponent {
         text = DateUtil.formatUsedTime2(Math.max(0, left));
       } else if (id === UIConst.wenjuan) {
         if (remaining > 0) text = DateUtil.formatUsedTime2(remaining);
-        else GameWorld.control.notify(MsgType.delete_city_icon, id);
+        else WorldSeam.control.notify(MsgType.delete_city_icon, id);
       } else {
         text = DateUtil.formatUsedTime2(remaining);
       }
@@ -422,11 +423,11 @@ export class MainBtnSkin extends UiComponent {
   }
 
   private onRenown(): void {
-    ViewMgr.open(UIConst.renown);
+    ViewHooks.open(UIConst.renown);
   }
 
   private onCelebration(): void {
-    ViewMgr.open(UIConst.opening_ceremony_main);
+    ViewHooks.open(UIConst.opening_ceremony_main);
   }
 
   updateCelebration(): void {
@@ -477,18 +478,18 @@ export class MainBtnSkin extends UiComponent {
   }
 
   private openGiftPopup(): void {
-    if (CtrlClasses.read("TimeLimitedCtrl", "newGift")) ViewMgr.open(UIConst.timeLimited);
-    else if (CtrlClasses.read("TimeLimitedCtrl", "newWakeUpGift")) ViewMgr.open(UIConst.wakeUpGift);
+    if (CtrlClasses.read("TimeLimitedCtrl", "newGift")) ViewHooks.open(UIConst.timeLimited);
+    else if (CtrlClasses.read("TimeLimitedCtrl", "newWakeUpGift")) ViewHooks.open(UIConst.wakeUpGift);
   }
 
   private postGiftIcons(): void {
     if (CtrlClasses.call("TimeLimitedCtrl", "isShowEntry") === true) {
       const endTime = Number(CtrlClasses.call("TimeLimitedCtrl", "getTimeMinTime") ?? 0);
-      GameWorld.control.notify(MsgType.add_city_icon, { sysId: UIConst.timeLimited, endTime });
+      WorldSeam.control.notify(MsgType.add_city_icon, { sysId: UIConst.timeLimited, endTime });
     }
     if (CtrlClasses.call("TimeLimitedCtrl", "isShowWakeUpGiftEntry") === true) {
       const endTime = Number(CtrlClasses.call("TimeLimitedCtrl", "getWakeUpMinTime") ?? 0);
-      GameWorld.control.notify(MsgType.add_city_icon, { sysId: UIConst.wakeUpGift, endTime });
+      WorldSeam.control.notify(MsgType.add_city_icon, { sysId: UIConst.wakeUpGift, endTime });
     }
   }
 

@@ -1,12 +1,13 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
-import { escapeMarkup, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import { escapeMarkup, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { CityPkg } from "./CityPkg";
 import { CHAT_CHANNELS, type ChatLine, chatTarget, faceOf, newestQualifying } from "./CityRules";
 
@@ -40,7 +41,7 @@ export function chatLines(): ChatLine[] {
 }
 
 /** The town's chat strip: the newest message of the channels it shows; a tap opens the chat on it. */
-export class MainChatItem extends UiComponent {
+export class MainChatItem extends BoundComponent {
   static readonly pkg = CityPkg.name;
   static readonly URL = CityPkg.url("mc01");
 
@@ -55,7 +56,6 @@ export class MainChatItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this, "tap", this.onTap, this);
   }
 
@@ -99,7 +99,7 @@ export class MainChatItem extends UiComponent {
 
   private onTap(): void {
     const self = idOf(RoleCtrl.gInst().getRoleInfo()?.rid);
-    ViewMgr.open(UIConst.chat, chatTarget(chatLines(), self, this.type));
+    ViewHooks.open(UIConst.chat, chatTarget(chatLines(), self, this.type));
   }
 
   override dispose(): void {

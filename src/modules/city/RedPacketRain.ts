@@ -1,8 +1,8 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { TimeUtil } from "../../core/TimeUtil";
 import { Engine } from "../../engine";
-import { UiButton, UiComponent, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UiButton, type UiObject } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CityPkg } from "./CityPkg";
 
 const SCREEN_W = 720;
@@ -10,13 +10,7 @@ const SCREEN_H = 1280;
 const SPAWN_MS = 300;
 
 /** One falling red packet; a tap claims a packet for its team. */
-export class RedPacketItem extends UiButton {
-  static readonly pkg = CityPkg.name;
-  static readonly URL = CityPkg.url("ri01");
-  static createInstance(): RedPacketItem | null {
-    return CityPkg.create<RedPacketItem>("RedPacketItem");
-  }
-
+export class RedPacketItem extends packagePart(UiButton, CityPkg, "ri01", "RedPacketItem") {
   /** Design pixels per frame. */
   readonly speed = 4;
   teamId = 0;
@@ -42,23 +36,12 @@ export class RedPacketItem extends UiButton {
 }
 
 /** The red-packet rain: a packet every 300 ms falling 4 pixels a frame until it leaves the screen. */
-export class RedPacketRainView extends UiComponent {
-  static readonly pkg = CityPkg.name;
-  static readonly URL = CityPkg.url("rr01");
-  static createInstance(): RedPacketRainView | null {
-    return CityPkg.create<RedPacketRainView>("RedPacketRainView");
-  }
-
+export class RedPacketRainView extends packagePart(BoundComponent, CityPkg, "rr01", "RedPacketRainView") {
   team_id = 0;
   readonly packets: RedPacketItem[] = [];
   raining = false;
   timeIndex = 0;
   declare redItem: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: unknown): void {
     this.team_id = Number(data ?? 0) || 0;

@@ -1,14 +1,14 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { CoinExConst as K } from "./CoinExConst";
 import { CoinExModel } from "./CoinExModel";
 
@@ -38,7 +38,7 @@ export class CoinExCtrl extends CtrlBase {
   override reqDataBeforeEnter(): void {
     if (!this.m_listening) {
       this.m_listening = true;
-      GameWorld.control.on(MsgType.role_level_update, this.checkNot, this);
+      WorldSeam.control.on(MsgType.role_level_update, this.checkNot, this);
     }
     this.send30701();
   }

@@ -4,8 +4,8 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { serverNow } from "../../core/utils/LocalTime";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { Engine, type TimerId } from "../../engine";
-import { type UiButton, UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiComponent, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
@@ -27,7 +27,7 @@ export function bonusText(ss: number): string {
 }
 
 /** The coin exchange: the three offers with their amounts, uses, prices and the reset countdown. */
-export class CoinExchangeSkin extends UiComponent {
+export class CoinExchangeSkin extends BoundComponent {
   static readonly URL = "ui://vncoinx1ce01";
   declare desLb: UiTextField | null;
   declare timeLb: UiTextField | null;
@@ -37,7 +37,6 @@ export class CoinExchangeSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     // The offers' own buttons: they live and go with the skin.
     for (let s = 0; s < 3; s++) {
       const t = s + 1;

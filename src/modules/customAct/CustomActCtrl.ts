@@ -1,9 +1,9 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { CustomActConst } from "../../core/CustomActConst";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -55,13 +55,13 @@ export class CustomActCtrl extends CtrlBase {
     this.aNetLit(22901, this.on22901);
     this.aNetLit(22902, this.on22902);
     this.aNetLit(22903, this.on22903);
-    for (const type of RECHECK_ON) GameWorld.control.on(type, this.checkOpen, this);
+    for (const type of RECHECK_ON) WorldSeam.control.on(type, this.checkOpen, this);
   }
 
   override reqDataBeforeEnter(): void {
     if (!this.m_resetBound) {
       this.m_resetBound = true;
-      GameWorld.control.on(MsgType.eight_hour_reset, this.onEightHourReset, this);
+      WorldSeam.control.on(MsgType.eight_hour_reset, this.onEightHourReset, this);
     }
     this.snMsg(22901);
   }
@@ -97,7 +97,7 @@ export class CustomActCtrl extends CtrlBase {
   on22900(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) !== 0) return;
-    ViewHooks.get().showTips(NetRead.str(d?.msg));
+    ViewHooks.showTips(NetRead.str(d?.msg));
     this.notify(MsgType.act_refused);
   }
 

@@ -1,5 +1,5 @@
 // The activity hub registers itself under every entry id and every page id it opens on when this module is loaded.
-import { UIConst } from "../../ui/UIConst";
+import { UIConst } from "../../core/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ViewActCom } from "./ViewActCom";
 

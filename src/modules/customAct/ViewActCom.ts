@@ -1,8 +1,9 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
 import { ObjectUtils } from "../../core/ObjectUtils";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { type UiController, type UiObject, UiPackage } from "../../engine/ui";
 import { ResMgr } from "../../res/ResMgr";
 import { type ActHubPage, type ActHubPageClass, ActHubPages } from "../../ui/acthub/ActHubPages";
@@ -10,7 +11,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { ActComSkin } from "../../ui/common/ActComSkin";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { ActivityButton } from "../../ui/tabs/ActivityButton";
-import { UIConst } from "../../ui/UIConst";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ACT_HUB_PAGE_ROWS } from "./ActHubPageMap";
 import { CustomActCtrl } from "./CustomActCtrl";
@@ -149,10 +149,10 @@ export class ViewActCom extends ViewFguiBase {
     super.registerEvent(add);
     this.m_listening = add;
     if (add) {
-      GameWorld.control.on(MsgType.activity_update, this.onActUpdate, this);
+      WorldSeam.control.on(MsgType.activity_update, this.onActUpdate, this);
       this.tabCtrl?.on("changed", this.onTabCtrlChangeHandler, this);
     } else {
-      GameWorld.control.off(MsgType.activity_update, this.onActUpdate, this);
+      WorldSeam.control.off(MsgType.activity_update, this.onActUpdate, this);
       this.tabCtrl?.off("changed", this.onTabCtrlChangeHandler, this);
     }
     this.bindReds(add);
@@ -202,10 +202,10 @@ export class ViewActCom extends ViewFguiBase {
 
   /** Loads a page's resource list under the loading view; resolves with the loader's success. */
   loadViewRes(name: string, list: readonly string[]): Promise<boolean> {
-    ViewHooks.get().open(UIConst.loadUI);
+    ViewHooks.open(UIConst.loadUI);
     return new Promise((done) => {
       ResMgr.gInst().loadUiUrlRes(name, [...list], (ok) => {
-        ViewHooks.get().close(UIConst.loadUI);
+        ViewHooks.close(UIConst.loadUI);
         done(ok);
       });
     });

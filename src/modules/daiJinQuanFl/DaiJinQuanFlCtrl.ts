@@ -1,13 +1,13 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { DaiJinQuanFlModel, type RebateTierRow } from "./DaiJinQuanFlModel";
 
 /** Tier states. */
@@ -89,7 +89,7 @@ export class DaiJinQuanFlCtrl extends CtrlBase {
     this.rewardData.clear();
     for (const t of NetRead.list(d.data_list)) this.rewardData.set(NetRead.num(t.id), NetRead.num(t.state));
     this.checkNot();
-    GameWorld.control.notify(MsgType.daijinquan_fanli_update);
+    WorldSeam.control.notify(MsgType.daijinquan_fanli_update);
   }
 
   private on35012(e: NetEvent): void {
@@ -101,6 +101,6 @@ export class DaiJinQuanFlCtrl extends CtrlBase {
     }
     this.rewardData.set(NetRead.num(d.id), ERebateState.claimed);
     this.checkNot();
-    GameWorld.control.notify(MsgType.daijinquan_fanli_update);
+    WorldSeam.control.notify(MsgType.daijinquan_fanli_update);
   }
 }

@@ -1,17 +1,17 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { serverNow } from "../../core/utils/LocalTime";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine, type TimerId } from "../../engine";
-import { type UiButton, UiComponent, type UiController, type UiList, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiComponent, UiController, UiList, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage } from "../../ui/common/shared/UiParts";
 import { setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { DaiJinQuanFlCtrl } from "./DaiJinQuanFlCtrl";
 import type { RebateTierRow } from "./DaiJinQuanFlModel";
 
@@ -34,7 +34,7 @@ export function rebateTime(etime: number, now: number): string {
 }
 
 /** One rebate tier: its progress, rewards and a claim or go button by state. */
-export class DaiJinQuanFlItem extends UiComponent {
+export class DaiJinQuanFlItem extends BoundComponent {
   static readonly URL = `ui://${PKG}di01`;
   declare descTxt: UiTextField | null;
   declare rewardList: UiList | null;
@@ -45,7 +45,6 @@ export class DaiJinQuanFlItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.stateCtrl = this.getController("stateCtrl");
     this.drawBt?.on("tap", this.onDraw, this);
     this.goBt?.on("tap", this.onGo, this);
@@ -65,12 +64,12 @@ export class DaiJinQuanFlItem extends UiComponent {
   }
 
   onGo(): void {
-    ViewMgr.open(UIConst.voucher);
+    ViewHooks.open(UIConst.voucher);
   }
 }
 
 /** The rebate page of the recharge centre: the term's countdown and its tiers. */
-export class ChildDaiJinQuanFlSkin extends UiComponent {
+export class ChildDaiJinQuanFlSkin extends BoundComponent {
   static readonly URL = `ui://${PKG}dp01`;
   declare timeTxt: UiTextField | null;
   declare list: UiList | null;
@@ -81,7 +80,6 @@ export class ChildDaiJinQuanFlSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list)
       this.list.itemRenderer = (i, o) => {
@@ -93,7 +91,7 @@ export class ChildDaiJinQuanFlSkin extends UiComponent {
   open(): void {
     if (!this.m_bound) {
       this.m_bound = true;
-      GameWorld.control.on(MsgType.daijinquan_fanli_update, this.build, this);
+      WorldSeam.control.on(MsgType.daijinquan_fanli_update, this.build, this);
     }
     this.showTime();
     if (this.m_timer === null) this.m_timer = Engine.get().clock.setInterval(() => this.showTime(), 1000);
@@ -105,7 +103,7 @@ export class ChildDaiJinQuanFlSkin extends UiComponent {
     this.m_timer = null;
     if (this.m_bound) {
       this.m_bound = false;
-      GameWorld.control.off(MsgType.daijinquan_fanli_update, this.build, this);
+      WorldSeam.control.off(MsgType.daijinquan_fanli_update, this.build, this);
     }
     (this.bones as { deleModel?(): void } | null)?.deleModel?.();
   }

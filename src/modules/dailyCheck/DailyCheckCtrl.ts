@@ -1,16 +1,16 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import { UIConst } from "../../core/UIConst";
 import { getDaysBetweenTimestamps } from "../../core/utils/CommonTime";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { type AwardStatus, EAwardStatus } from "../tenDay/TenDayConst";
 import { DailyCheckConst as K } from "./DailyCheckConst";
 import { DailyCheckModel, type DiscountPackRow, type SignRow } from "./DailyCheckModel";
@@ -223,8 +223,8 @@ export class DailyCheckCtrl extends CtrlBase {
   }
 
   private discountUpdate(): void {
-    if (this.isShowIcon()) GameWorld.control.notify(MsgType.add_city_icon, { sysId: UIConst.dailyDiscount });
-    else GameWorld.control.notify(MsgType.delete_city_icon, UIConst.dailyDiscount);
+    if (this.isShowIcon()) WorldSeam.control.notify(MsgType.add_city_icon, { sysId: UIConst.dailyDiscount });
+    else WorldSeam.control.notify(MsgType.delete_city_icon, UIConst.dailyDiscount);
     const lit = this.getDailyConfigShow().some((r) => this.getDailyDiscountStatus(r.id) === EAwardStatus.notRec);
     ReddotMgr.setValue(UIConst.dailyDiscount, lit ? 1 : 0);
   }

@@ -1,16 +1,11 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import {
-  UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  UiPackage,
-  type UiTextField,
-} from "../../engine/ui";
+import { UiButton, type UiList, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewBoxShow } from "../../ui/common/dialogs/ViewBoxShow";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -23,8 +18,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
 import { ActivityTabHost } from "../../ui/tabs/ActivityTabHost";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { EAwardStatus } from "../tenDay/TenDayConst";
 import { DailyCheckConst as K } from "./DailyCheckConst";
@@ -59,7 +52,7 @@ export function totalRechargeRows(ctrl: DailyCheckCtrl): TotalRechargeRow[] {
 const items = (list: Parameters<typeof getVoByCfgData>[0]) => getVoByCfgData(list);
 
 /** A day of the sign-in grid. */
-export class DailyCheckItem extends UiComponent {
+export class DailyCheckItem extends BoundComponent {
   static readonly URL = `ui://${PKG_ID}di01`;
   declare dayTxt: UiTextField | null;
   declare itemList: UiList | null;
@@ -72,7 +65,6 @@ export class DailyCheckItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", this.onTap, this);
   }
 
@@ -100,13 +92,13 @@ export class DailyCheckItem extends UiComponent {
     const st = ctrl.getDailyAwardStatus(row.id);
     if (st.count > 0) ctrl.send30103(row.id);
     else if (st.isNext && st.can_times !== 2) {
-      ViewComAlert.show("当前充值任意金额可额外领取一次奖励", () => ViewMgr.open(UIConst.rechargeGear));
+      ViewComAlert.show("当前充值任意金额可额外领取一次奖励", () => ViewHooks.open(UIConst.rechargeGear));
     }
   }
 }
 
 /** A consecutive-days box. */
-export class DailyCheckBox extends UiButton {
+export class DailyCheckBox extends BoundButton {
   static readonly URL = `ui://${PKG_ID}bx01`;
   declare mask: UiObject | null;
   declare reachTxt: UiObject | null;
@@ -115,7 +107,6 @@ export class DailyCheckBox extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", this.onBox, this);
   }
 
@@ -139,15 +130,10 @@ export class DailyCheckBox extends UiButton {
 }
 
 /** A page of the entry: built by the tab bar from its package. */
-abstract class WelfarePage extends UiComponent {
+abstract class WelfarePage extends BoundComponent {
   declare bg: UiLoader | null;
   declare ruleBtn: UiObject | null;
   protected m_bound = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   initView(_parent?: unknown): void {}
   abstract open(data?: unknown): void;
@@ -220,7 +206,7 @@ export class DailyCheckView extends WelfarePage {
 }
 
 /** A total-recharge tier. */
-export class TotalRechargeItem extends UiComponent {
+export class TotalRechargeItem extends BoundComponent {
   static readonly URL = `ui://${PKG_ID}ti01`;
   declare title: UiTextField | null;
   declare itemList: UiList | null;
@@ -232,9 +218,8 @@ export class TotalRechargeItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.getBtn?.on("tap", () => this.row && DailyCheckCtrl.gInst().send19103(this.row.id), this);
-    this.goBtn?.on("tap", () => ViewMgr.open(UIConst.rechargeGear), this);
+    this.goBtn?.on("tap", () => ViewHooks.open(UIConst.rechargeGear), this);
   }
 
   setData(row: TotalRechargeRow): void {
@@ -298,7 +283,7 @@ export class TotalRechargeView extends WelfarePage {
 }
 
 /** A pack of the day. */
-export class DailyDiscountItem extends UiComponent {
+export class DailyDiscountItem extends BoundComponent {
   static readonly URL = `ui://${PKG_ID}ci01`;
   declare nameTxt: UiTextField | null;
   declare paidList: UiList | null;
@@ -311,7 +296,6 @@ export class DailyDiscountItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.buyBtn?.on("tap", this.onBuy, this);
   }
 

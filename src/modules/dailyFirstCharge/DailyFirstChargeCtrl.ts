@@ -1,12 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { DailyFirstChargeConst as K } from "./DailyFirstChargeConst";
 import { DailyFirstChargeModel } from "./DailyFirstChargeModel";
 
@@ -79,7 +79,7 @@ export class DailyFirstChargeCtrl extends CtrlBase {
       })),
     };
     if (this.seekSendReward() < K.iconClaimLimit) {
-      GameWorld.control.notify(MsgType.add_city_icon, { sysId: UIConst.daily_first_dlg });
+      WorldSeam.control.notify(MsgType.add_city_icon, { sysId: UIConst.daily_first_dlg });
     }
     this.sdIconRed();
     this.sendEvent(K.update_way);
@@ -99,7 +99,7 @@ export class DailyFirstChargeCtrl extends CtrlBase {
     if (tier) tier.state = K.EState.claimed;
     else info.recharge_list.push({ index, state: K.EState.claimed });
     if (this.seekSendReward() >= K.iconClaimLimit) {
-      GameWorld.control.notify(MsgType.delete_city_icon, UIConst.daily_first_dlg);
+      WorldSeam.control.notify(MsgType.delete_city_icon, UIConst.daily_first_dlg);
     }
     this.sdIconRed();
     this.sendEvent(K.update_way);

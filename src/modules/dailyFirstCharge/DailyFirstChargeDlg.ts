@@ -1,21 +1,14 @@
 import { GlobalConst } from "../../core/global/GlobalConst";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { DailyFirstChargeConst as K } from "./DailyFirstChargeConst";
 import { DailyFirstChargeCtrl } from "./DailyFirstChargeCtrl";
 import type { DailyTierRow } from "./DailyFirstChargeModel";
@@ -28,16 +21,11 @@ export function progressText(total: number, price: number): string {
 }
 
 /** One tier's tab: its price twice and its red mark while claimable. */
-export class FirstBtn extends UiButton {
+export class FirstBtn extends BoundButton {
   static readonly URL = `ui://${PKG}fb01`;
   declare price1: UiTextField | null;
   declare price2: UiTextField | null;
   declare redImg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: DailyTierRow, state: number | undefined): void {
     setText(this.price1, String(row.price));
@@ -47,7 +35,7 @@ export class FirstBtn extends UiButton {
 }
 
 /** The daily first charge dialog: one tab per tier of the day's set, the selected tier's rewards and progress. */
-export class DailyFirstChargeDlg extends UiComponent {
+export class DailyFirstChargeDlg extends BoundComponent {
   static readonly URL = `ui://${PKG}dd01`;
   declare bg: UiLoader | null;
   declare tabList: UiList | null;
@@ -66,7 +54,6 @@ export class DailyFirstChargeDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.state = this.getController("state");
   }
 
@@ -130,7 +117,7 @@ export class DailyFirstChargeDlg extends UiComponent {
   }
 
   onGo(): void {
-    ViewMgr.open(UIConst.rechargeGear);
+    ViewHooks.open(UIConst.rechargeGear);
     this.onCloseBg();
   }
 

@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
@@ -6,6 +5,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   type UiButton,
   UiComponent,
@@ -16,6 +16,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -61,7 +62,7 @@ export class DailyBigGiftActItem extends UiComponent {
 }
 
 /** One pack of the chain: name, rewards, arrow and its free claim or price. */
-export class DailyGiftActItem extends UiComponent {
+export class DailyGiftActItem extends BoundComponent {
   static readonly URL = DailyGiftActPkg.url("gi00");
   declare readonly nameLb?: UiTextField;
   declare readonly list?: UiList;
@@ -74,7 +75,6 @@ export class DailyGiftActItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.drawBt, () => this.onDraw());
     this.m_taps.bind(true);
   }
@@ -114,7 +114,7 @@ export class DailyGiftActItem extends UiComponent {
     const pack = this.m_pack;
     if (!pack) return;
     if (!ctrl().isUnlocked(this.m_uid, pack)) {
-      ViewHooks.get().showTips("请解锁前置礼包");
+      ViewHooks.showTips("请解锁前置礼包");
       return;
     }
     if (num(pack.free) !== 0) ctrl().send23002(this.m_uid, num(pack.id));
@@ -129,12 +129,7 @@ export class DailyGiftActItem extends UiComponent {
 }
 
 /** The daily pack chain of an instance, scrolled to the first pack not bought. */
-export class ChildDailyGiftAct extends TaskRowPage {
-  static readonly pkg = DailyGiftActPkg.name;
-  static readonly URL = DailyGiftActPkg.url("ch00");
-  static createInstance(): ChildDailyGiftAct | null {
-    return DailyGiftActPkg.create<ChildDailyGiftAct>("ChildDailyGiftAct");
-  }
+export class ChildDailyGiftAct extends packagePart(TaskRowPage, DailyGiftActPkg, "ch00", "ChildDailyGiftAct") {
   declare readonly bg?: UiLoader;
   declare readonly timeLb?: UiTextField;
   declare readonly bones?: UiRoleBones;
@@ -155,7 +150,7 @@ export class ChildDailyGiftAct extends TaskRowPage {
     setUrl(this.bg, CommonManager.getBg("dailyGiftAct"));
     const model = parseCfgIdList(GlobalCtrl.gInst().getConstByKey(3602)?.content)[2];
     if (model) this.bones?.setModel(model, null, 0.8);
-    GameWorld.control.on(MsgType.dailyGiftAct_update, this.updateShow, this);
+    WorldSeam.control.on(MsgType.dailyGiftAct_update, this.updateShow, this);
     this.updateShow();
     this.m_time.start(() => setText(this.timeLb, timeLeftText(vo, "")));
     CustomActCtrl.gInst().send22904(vo.uid);
@@ -163,7 +158,7 @@ export class ChildDailyGiftAct extends TaskRowPage {
 
   close(): void {
     if (!this.actVo) return;
-    GameWorld.control.off(MsgType.dailyGiftAct_update, this.updateShow, this);
+    WorldSeam.control.off(MsgType.dailyGiftAct_update, this.updateShow, this);
     this.bones?.deleModel();
     this.m_time.stop();
     this.actVo = null;

@@ -3,9 +3,9 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { num, TxmlModel } from "../txml/TxmlModel";
 
@@ -58,7 +58,7 @@ export class DailyGiftActCtrl extends CtrlBase {
   on23002(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     const uid = NetRead.num(d?.uid);

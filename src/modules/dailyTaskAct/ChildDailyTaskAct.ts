@@ -1,11 +1,11 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { type UiController, UiPackage } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { redMark } from "../actLingJi/ActLingJiParts";
 import { ActRowsPage, ActTaskRowItem } from "../taskAct/ActRowsPage";
 import { num } from "../txml/TxmlModel";
@@ -39,7 +39,7 @@ export class DailyTaskActItem extends ActTaskRowItem {
   }
 
   protected onGo(row: ConfigRow): void {
-    ViewMgr.open(num(row.open));
+    ViewHooks.open(num(row.open));
   }
 
   protected onClaim(row: ConfigRow, uid: number): void {

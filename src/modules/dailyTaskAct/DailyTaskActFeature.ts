@@ -1,8 +1,9 @@
 // The secret room's daily task page and its package binder register themselves when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { UiObjectFactory } from "../../engine/ui";
 import { ActHubPages } from "../../ui/acthub/ActHubPages";
 import { BinderManager } from "../../ui/binder/BinderManager";
-import { UIConst } from "../../ui/UIConst";
 import { ChildDailyTaskAct, DailyTaskActItem } from "./ChildDailyTaskAct";
 
 /** The binder of the package "DailyTaskAct". */

@@ -1,21 +1,21 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { serverNow } from "../../core/utils/LocalTime";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { DengFengConst as K } from "./DengFengConst";
 import { DengFengModel } from "./DengFengModel";
 import { isOpenAt, rewardClaimable, seasonEndAt } from "./DengFengRules";
 
-const tip = (t: string) => ViewHooks.get().showTips(t);
+const tip = (t: string) => ViewHooks.showTips(t);
 
 /**
  * The ranked ladder: the player's rank, best rank, tickets bought and challenges made, the claimed best-rank
@@ -63,7 +63,7 @@ export class DengFengCtrl extends CtrlBase {
   }
 
   override reqDataBeforeEnter(): void {
-    GameWorld.control.on(K.dengfeng_update, this.checkBattleNot, this);
+    WorldSeam.control.on(K.dengfeng_update, this.checkBattleNot, this);
     this.send35211();
   }
 

@@ -1,9 +1,10 @@
 // The ranked ladder's main screen, ranking, reward screens and fight log register themselves, and their package
 // binder, when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { ArenaPkg } from "../arena/ArenaPkg";
 import "./DengFengBinder";
 import { DengFengPkg } from "./DengFengPkg";

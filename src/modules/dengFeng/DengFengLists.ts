@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
@@ -7,17 +6,11 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { getZoneId } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { StringUtil } from "../../core/utils/StringUtil";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -42,8 +35,8 @@ export function zoneName(zone: number, name: string, robot = false): string {
 }
 
 function listenUpdate(on: boolean, fn: () => void, owner: unknown): void {
-  if (on) GameWorld.control.on(K.dengfeng_update, fn, owner);
-  else GameWorld.control.off(K.dengfeng_update, fn, owner);
+  if (on) WorldSeam.control.on(K.dengfeng_update, fn, owner);
+  else WorldSeam.control.off(K.dengfeng_update, fn, owner);
 }
 
 /** A rank in a rank badge: the medal for 1 to 3, the number from 4, the unranked look for 0. */
@@ -55,7 +48,7 @@ function showRank(item: RankItem | undefined, label: UiTextField | undefined, ra
 // ---- ranking
 
 /** One row of the ranking: rank, head with frame and level, name with zone, power. */
-export class DengFengRankItem extends UiComponent {
+export class DengFengRankItem extends BoundComponent {
   static readonly URL = DengFengPkg.url("ri00");
   declare readonly rankItem?: RankItem;
   declare readonly head?: HeadCom;
@@ -64,11 +57,6 @@ export class DengFengRankItem extends UiComponent {
 
   static createInstance(): DengFengRankItem | null {
     return DengFengPkg.create<DengFengRankItem>("DengFengRankItem");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   setData(row: NetRecord): void {
@@ -123,7 +111,7 @@ export class DengFengRankSkin extends MatchRowsSkin {
 // ---- best-rank rewards
 
 /** One best-rank band: its state, "第", `up`, "名", the one-time reward and the claim button. */
-export class DengFengRewardItem extends UiComponent {
+export class DengFengRewardItem extends BoundComponent {
   static readonly URL = DengFengPkg.url("wi00");
   get state(): UiController | null {
     return this.getController("state");
@@ -140,7 +128,6 @@ export class DengFengRewardItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.claimBt, "tap", this.onClaim, this);
   }
 
@@ -196,7 +183,7 @@ export class DengFengRewardSkin extends MatchRowsSkin<RewardRow> {
 // ---- rank-band rewards
 
 /** One rank band: its ranks (badge or "low-up") and the tab's reward. */
-export class DengFengRankRewardItem extends UiComponent {
+export class DengFengRankRewardItem extends BoundComponent {
   static readonly URL = DengFengPkg.url("ri01");
   declare readonly rankItem?: RankItem;
   declare readonly rankLb?: UiTextField;
@@ -204,11 +191,6 @@ export class DengFengRankRewardItem extends UiComponent {
 
   static createInstance(): DengFengRankRewardItem | null {
     return DengFengPkg.create<DengFengRankRewardItem>("DengFengRankRewardItem");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   setData(band: ConfigRow, column: "d_award" | "award"): void {
@@ -269,7 +251,7 @@ export class DengFengRankRewardSkin extends MatchRowsSkin<ConfigRow> {
 // ---- fight log
 
 /** One fight of the log: attacker left, defender right, the time and the replay button. */
-export class DengFengLogItem extends UiComponent {
+export class DengFengLogItem extends BoundComponent {
   static readonly URL = DengFengPkg.url("li00");
   declare readonly resultImg0?: UiLoader;
   declare readonly resultImg1?: UiLoader;
@@ -293,7 +275,6 @@ export class DengFengLogItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.playBt, "tap", this.onPlay, this);
     bindEvent(true, this.revengeBt, "tap", this.onRevenge, this);
   }

@@ -1,17 +1,19 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CDController } from "../../core/CDController";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { TitleComp } from "../../ui/common/cells/TitleComp";
@@ -21,7 +23,6 @@ import { setVar } from "../../ui/common/shared/TextVars";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { ArenaModelItem } from "../arena/ArenaModelItem";
 import { DengFengConst as K } from "./DengFengConst";
 import { DengFengCtrl } from "./DengFengCtrl";
@@ -39,7 +40,7 @@ export function ladderName(row: NetRecord): string {
 }
 
 /** One offered opponent: name, rank, figure, power, and the challenge button or the sweep group. */
-export class DengFengItem extends UiComponent {
+export class DengFengItem extends BoundComponent {
   static readonly URL = DengFengPkg.url("di00");
   declare readonly roleModel?: UiRoleBones;
   declare readonly nameLb?: UiTextField;
@@ -57,7 +58,6 @@ export class DengFengItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.battleBt, "tap", this.onBattle, this);
     bindEvent(true, this.sweepBt, "tap", this.onSweep, this);
   }
@@ -102,7 +102,7 @@ export class DengFengItem extends UiComponent {
 }
 
 /** The ladder's main screen: the top three, four opponents, own rank, tickets, time lines and the buttons. */
-export class DengFengZiSkin extends UiComponent {
+export class DengFengZiSkin extends BoundComponent {
   static readonly URL = DengFengPkg.url("zs00");
   declare readonly bg?: UiLoader;
   declare readonly roleModel?: UiRoleBones;
@@ -139,11 +139,6 @@ export class DengFengZiSkin extends UiComponent {
     return DengFengPkg.create<DengFengZiSkin>("DengFengZiSkin");
   }
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
   get tops(): Array<ArenaModelItem | undefined> {
     return [this.top0, this.top1, this.top2];
   }
@@ -177,10 +172,10 @@ export class DengFengZiSkin extends UiComponent {
   }
 
   private bind(on: boolean): void {
-    if (on) GameWorld.control.on(K.dengfeng_update, this.updateShow, this);
-    else GameWorld.control.off(K.dengfeng_update, this.updateShow, this);
+    if (on) WorldSeam.control.on(K.dengfeng_update, this.updateShow, this);
+    else WorldSeam.control.off(K.dengfeng_update, this.updateShow, this);
     ReddotMgr.registerEvent(on, UIConst.dengfeng_zaoji_reward, this.redImg);
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     const taps: Array<[UiObject | undefined, () => void]> = [
       [this.rankBt, open(UIConst.dengfeng_zaoji_rank)],
       [this.helpBt, () => ViewRule.show(K.rule)],

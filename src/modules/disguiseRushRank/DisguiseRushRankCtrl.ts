@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { type ActRankMember, ActRankVo } from "../../core/ActRankVo";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
@@ -6,6 +5,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { MsgType } from "../../core/MsgType";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { WorldSeam } from "../../core/WorldSeam";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
@@ -61,7 +61,7 @@ export class DisguiseRushRankCtrl extends CtrlBase {
     this.aNetLit(22819, this.on22819);
     this.aNetLit(22820, this.on22820);
     this.aNetLit(22821, this.on22821);
-    GameWorld.control.on(MsgType.disguise_rush_rank_task_update, this.checkRedData, this);
+    WorldSeam.control.on(MsgType.disguise_rush_rank_task_update, this.checkRedData, this);
   }
 
   override reqDataBeforeEnter(): void {}

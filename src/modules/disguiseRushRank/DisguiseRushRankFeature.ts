@@ -1,6 +1,7 @@
 // The costume rush's four hub pages and its package binder register themselves when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { ActHubPages } from "../../ui/acthub/ActHubPages";
-import { UIConst } from "../../ui/UIConst";
 import "./DisguiseRushRankBinder";
 import { DrrGiftView, DrrPowerView, DrrRechargeView, DrrRecruitView } from "./DisguiseRushRankViews";
 

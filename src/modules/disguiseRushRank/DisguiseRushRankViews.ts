@@ -20,6 +20,7 @@ import {
 import { int64 } from "../../net/int64";
 import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -52,7 +53,7 @@ function shortValue(v: NetValue | undefined): string {
 export function lookAtMember(m: DrrMember | null | undefined): boolean {
   if (!m || !(m.uid instanceof int64)) return false;
   if (isOwnRole(m.uid)) {
-    ViewHooks.get().showTips(lan(85, "无法查看自己"));
+    ViewHooks.showTips(lan(85, "无法查看自己"));
     return false;
   }
   RoleCtrl.gInst().Send12064(m.uid);
@@ -68,17 +69,12 @@ function headOf(m: DrrMember): { head: number; frame: number } {
 // ---- costume tasks
 
 /** One costume of the list: its head and a tick once its task is claimed. */
-export class DrrHeadItem extends UiComponent {
+export class DrrHeadItem extends BoundComponent {
   static readonly pkg = DisguiseRushRankPkg.name;
   static readonly URL = DisguiseRushRankPkg.url("h1");
   declare readonly head?: HeadCom;
   declare readonly tick?: UiObject;
   declare readonly sel?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(uid: number, row: ConfigRow, selected: boolean): void {
     this.head?.setHeadFrame({ head: num(row.disguise_resources), frame: 3001 });
@@ -88,12 +84,7 @@ export class DrrHeadItem extends UiComponent {
 }
 
 /** The costume tasks page: one costume at a time, its reward, its task and the claim. */
-export class DrrGiftView extends BusHubPage {
-  static readonly pkg = DisguiseRushRankPkg.name;
-  static readonly URL = DisguiseRushRankPkg.url("t0");
-  static createInstance(): DrrGiftView | null {
-    return DisguiseRushRankPkg.create<DrrGiftView>("DrrGiftView");
-  }
+export class DrrGiftView extends packagePart(BusHubPage, DisguiseRushRankPkg, "t0", "DrrGiftView") {
   declare readonly labName?: UiTextField;
   declare readonly titleImg?: UiLoader;
   declare readonly bar?: UiProgressBar;
@@ -129,7 +120,7 @@ export class DrrGiftView extends BusHubPage {
       .add(this.btnRight, () => this.select(this.index + 1))
       .add(this.btnGo, () => {
         const go = num(this.rows[this.index]?.go);
-        if (go > 0) ViewHooks.get().open(go);
+        if (go > 0) ViewHooks.open(go);
       })
       .add(this.btnGet, () => {
         const row = this.rows[this.index];
@@ -200,7 +191,7 @@ export function emptyText(kind: RankKind, tier: ConfigRow | undefined): string {
 }
 
 /** A ranking row: the badge, the tier's rewards, and the member or the entry condition. */
-export class DrrRankItem extends UiComponent {
+export class DrrRankItem extends BoundComponent {
   static readonly pkg = DisguiseRushRankPkg.name;
   static readonly URL = DisguiseRushRankPkg.url("r1");
   declare readonly rankItem?: RankItem;
@@ -217,7 +208,6 @@ export class DrrRankItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.list, () => this.m_items);
     this.m_taps.add(this.head, () => lookAtMember(this.member)).add(this.bgImg, () => lookAtMember(this.member));
     this.m_taps.bind(true);
@@ -340,33 +330,18 @@ abstract class DrrLeaderPage extends DrrRankPage {
   }
 }
 
-export class DrrRecruitView extends DrrLeaderPage {
-  static readonly pkg = DisguiseRushRankPkg.name;
-  static readonly URL = DisguiseRushRankPkg.url("k0");
-  static createInstance(): DrrRecruitView | null {
-    return DisguiseRushRankPkg.create<DrrRecruitView>("DrrRecruitView");
-  }
+export class DrrRecruitView extends packagePart(DrrLeaderPage, DisguiseRushRankPkg, "k0", "DrrRecruitView") {
   readonly kind = "recruit";
   readonly ruleRow = 5;
 }
 
-export class DrrPowerView extends DrrLeaderPage {
-  static readonly pkg = DisguiseRushRankPkg.name;
-  static readonly URL = DisguiseRushRankPkg.url("w0");
-  static createInstance(): DrrPowerView | null {
-    return DisguiseRushRankPkg.create<DrrPowerView>("DrrPowerView");
-  }
+export class DrrPowerView extends packagePart(DrrLeaderPage, DisguiseRushRankPkg, "w0", "DrrPowerView") {
   readonly kind = "power";
   readonly ruleRow = 6;
 }
 
 /** The recharge ranking: the podium of places 1 to 3 and the own rank and amount. */
-export class DrrRechargeView extends DrrRankPage {
-  static readonly pkg = DisguiseRushRankPkg.name;
-  static readonly URL = DisguiseRushRankPkg.url("c0");
-  static createInstance(): DrrRechargeView | null {
-    return DisguiseRushRankPkg.create<DrrRechargeView>("DrrRechargeView");
-  }
+export class DrrRechargeView extends packagePart(DrrRankPage, DisguiseRushRankPkg, "c0", "DrrRechargeView") {
   readonly kind = "recharge";
   readonly ruleRow = 7;
   declare readonly lab_self_rank?: UiTextField;

@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
@@ -6,14 +5,15 @@ import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { combinData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
 import { type GiftTimes, type GradeRecord, readGifts, readGrades } from "../../ui/common/shared/EventRecords";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { DouJiuConst } from "./DouJiuConst";
 import { DouJiuModel, douJiuRewards, num } from "./DouJiuModel";
 
@@ -107,7 +107,7 @@ export class DouJiuCtrl extends CtrlBase {
     this.aNetLit(23195, this.on23195);
     this.aNetLit(23196, this.on23196);
     this.aNetLit(23197, this.on23197);
-    GameWorld.control.on(MsgType.doujiu_item, this.updateItem, this);
+    WorldSeam.control.on(MsgType.doujiu_item, this.updateItem, this);
   }
 
   override reqDataBeforeEnter(): void {}
@@ -408,7 +408,7 @@ export class DouJiuCtrl extends CtrlBase {
       console.error("[DouJiu] no pass row for charge id", charge);
       return;
     }
-    ViewHooks.get().open(UIConst.paywarorder, { type: num(row.zllx), vo1, vo2 });
+    ViewHooks.open(UIConst.paywarorder, { type: num(row.zllx), vo1, vo2 });
   }
 
   private warOrderRow(charge: number): ConfigRow | undefined {

@@ -1,10 +1,11 @@
 // The drinking contest's hub pages, its windows and its package binder register themselves when this module is
 // loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { ActHubPages } from "../../ui/acthub/ActHubPages";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import "./DouJiuBinder";
 import { DouJiuActView, DouJiuRechargeView, DouJiuTaskView, DouJiuZlView } from "./DouJiuPages";
 import { DouJiuPkg } from "./DouJiuPkg";

@@ -2,6 +2,7 @@ import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import type {
@@ -16,6 +17,7 @@ import type {
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { passLine } from "../../ui/common/shared/PassLine";
@@ -24,7 +26,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowItem } from "../../ui/common/shared/TaskRowItem";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { gridList, redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { DouJiuConst } from "./DouJiuConst";
 import { DouJiuCtrl } from "./DouJiuCtrl";
@@ -44,12 +45,7 @@ export function taskOrder(state: number | undefined): number {
 }
 
 /** A task row. */
-export class DouJiuTaskItem extends TaskRowItem {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("t1");
-  static createInstance(): DouJiuTaskItem | null {
-    return DouJiuPkg.create<DouJiuTaskItem>("DouJiuTaskItem");
-  }
+export class DouJiuTaskItem extends packagePart(TaskRowItem, DouJiuPkg, "t1", "DouJiuTaskItem") {
   declare readonly img_hero?: UiLoader;
   declare readonly lab_hero?: UiTextField;
   declare readonly lab_text?: UiTextField;
@@ -61,7 +57,7 @@ export class DouJiuTaskItem extends TaskRowItem {
   protected addTaps(taps: TapSet): void {
     taps
       .add(this.btn_rec, () => this.m_row && ctrl().send23190(this.m_uid, num(this.m_row.id)))
-      .add(this.btn_go, () => this.m_row && num(this.m_row.go) > 0 && ViewHooks.get().open(num(this.m_row.go)));
+      .add(this.btn_go, () => this.m_row && num(this.m_row.go) > 0 && ViewHooks.open(num(this.m_row.go)));
   }
 
   setData(uid: number, row: ConfigRow): void {
@@ -84,12 +80,7 @@ export class DouJiuTaskItem extends TaskRowItem {
 }
 
 /** The task page: group 1's tasks of the period, claimable first. */
-export class DouJiuTaskView extends TaskRowPage {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("t0");
-  static createInstance(): DouJiuTaskView | null {
-    return DouJiuPkg.create<DouJiuTaskView>("DouJiuTaskView");
-  }
+export class DouJiuTaskView extends packagePart(TaskRowPage, DouJiuPkg, "t0", "DouJiuTaskView") {
   declare readonly bg?: UiLoader;
   declare readonly lab_time?: UiTextField;
   declare readonly btn_rule?: UiButton;
@@ -142,23 +133,13 @@ export class DouJiuTaskView extends TaskRowPage {
 }
 
 /** A pass reward cell: style 1 active track, 0 locked; reward state 0 unreached, 1 claimable, 2 claimed. */
-export class DouJiuOrderRewardItem extends PassRowCell {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("z2");
-  static createInstance(): DouJiuOrderRewardItem | null {
-    return DouJiuPkg.create<DouJiuOrderRewardItem>("DouJiuOrderRewardItem");
-  }
+export class DouJiuOrderRewardItem extends packagePart(PassRowCell, DouJiuPkg, "z2", "DouJiuOrderRewardItem") {
   protected readonly wayCtrl = "styleCtrl";
   protected readonly rewardCtrl = "rewardCtrl";
 }
 
 /** One pass row with its free and paid cells, claim buttons and progress line. */
-export class DouJiuZlItem extends PassRowItem {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("z1");
-  static createInstance(): DouJiuZlItem | null {
-    return DouJiuPkg.create<DouJiuZlItem>("DouJiuZlItem");
-  }
+export class DouJiuZlItem extends packagePart(PassRowItem, DouJiuPkg, "z1", "DouJiuZlItem") {
   declare readonly lab_level?: UiTextField;
   declare readonly get_0?: UiButton;
   declare readonly get_1?: UiButton;
@@ -190,12 +171,7 @@ export class DouJiuZlItem extends PassRowItem {
 }
 
 /** The pass page: the period's rows with both tracks, claim all and the paid-track purchase. */
-export class DouJiuZlView extends TaskRowPage {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("z0");
-  static createInstance(): DouJiuZlView | null {
-    return DouJiuPkg.create<DouJiuZlView>("DouJiuZlView");
-  }
+export class DouJiuZlView extends packagePart(TaskRowPage, DouJiuPkg, "z0", "DouJiuZlView") {
   declare readonly bg1?: UiLoader;
   declare readonly lab_time?: UiTextField;
   declare readonly text_1?: UiTextField;
@@ -256,12 +232,7 @@ export class DouJiuZlView extends TaskRowPage {
 const ARROWS = [0, 2, 2, 1] as const;
 
 /** One special offer of the chain. */
-export class DouJiuActItem extends TaskRowItem {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("o1");
-  static createInstance(): DouJiuActItem | null {
-    return DouJiuPkg.create<DouJiuActItem>("DouJiuActItem");
-  }
+export class DouJiuActItem extends packagePart(TaskRowItem, DouJiuPkg, "o1", "DouJiuActItem") {
   declare readonly img_grey?: UiObject;
   declare readonly lab_status?: UiTextField;
   declare readonly lab_limit?: UiTextField;
@@ -295,7 +266,7 @@ export class DouJiuActItem extends TaskRowItem {
     const row = this.m_row;
     if (!row) return;
     if (!ctrl().getIsCanBuy(this.m_uid, row.front)) {
-      ViewHooks.get().showTips("请先解锁前置礼包");
+      ViewHooks.showTips("请先解锁前置礼包");
       return;
     }
     if (num(row.free) !== 0) ctrl().send23196(this.m_uid, num(row.id));
@@ -304,12 +275,7 @@ export class DouJiuActItem extends TaskRowItem {
 }
 
 /** The special-offer page: the chain by `paixu` and the bonus for taking many. */
-export class DouJiuActView extends TaskRowPage {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("o0");
-  static createInstance(): DouJiuActView | null {
-    return DouJiuPkg.create<DouJiuActView>("DouJiuActView");
-  }
+export class DouJiuActView extends packagePart(TaskRowPage, DouJiuPkg, "o0", "DouJiuActView") {
   declare readonly bg?: UiLoader;
   declare readonly lab_time?: UiTextField;
   declare readonly btn_rule?: UiButton;
@@ -389,12 +355,7 @@ export class DouJiuActView extends TaskRowPage {
 }
 
 /** One recharge tier. */
-export class DouJiuRechargeItem extends TaskRowItem {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("c2");
-  static createInstance(): DouJiuRechargeItem | null {
-    return DouJiuPkg.create<DouJiuRechargeItem>("DouJiuRechargeItem");
-  }
+export class DouJiuRechargeItem extends packagePart(TaskRowItem, DouJiuPkg, "c2", "DouJiuRechargeItem") {
   declare readonly lab_title?: UiTextField;
   declare readonly drawBt?: UiButton;
   declare readonly goBt?: UiButton;
@@ -403,7 +364,7 @@ export class DouJiuRechargeItem extends TaskRowItem {
   protected addTaps(taps: TapSet): void {
     taps
       .add(this.drawBt, () => this.m_row && ctrl().send23194(this.m_uid, num(this.m_row.id)))
-      .add(this.goBt, () => ViewHooks.get().open(UIConst.douJiuAct));
+      .add(this.goBt, () => ViewHooks.open(UIConst.douJiuAct));
   }
 
   setData(uid: number, row: ConfigRow): void {
@@ -432,12 +393,7 @@ export function tierOrder(reached: boolean, claimed: boolean): number {
 }
 
 /** The recharge-tier page. */
-export class DouJiuRechargeView extends TaskRowPage {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("c1");
-  static createInstance(): DouJiuRechargeView | null {
-    return DouJiuPkg.create<DouJiuRechargeView>("DouJiuRechargeView");
-  }
+export class DouJiuRechargeView extends packagePart(TaskRowPage, DouJiuPkg, "c1", "DouJiuRechargeView") {
   declare readonly bg?: UiLoader;
   declare readonly lab_time?: UiTextField;
   private readonly m_time = new SecondTimer();

@@ -1,27 +1,19 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { itemCount, showTips } from "../../core/utils/ItemTips";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { Engine, type TimerId, Tween } from "../../engine";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiGraph,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiGraph, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { SecondTimer } from "../actLingJi/ActLingJiParts";
 import { DouJiuConst, EDouJiuResult, roundResult } from "./DouJiuConst";
@@ -53,19 +45,8 @@ export function randomHand(): number {
 }
 
 /** A hand of the hand-choice panel: state 0, 1, 2 shows hand 1, 2, 3; state 3 is covered. */
-export class DouJiuItem extends UiComponent {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("h0");
-  static createInstance(): DouJiuItem | null {
-    return DouJiuPkg.create<DouJiuItem>("DouJiuItem");
-  }
-
+export class DouJiuItem extends packagePart(BoundComponent, DouJiuPkg, "h0", "DouJiuItem") {
   declare readonly c1?: UiController;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setState(state: number): void {
     setPage(this.c1 ?? this.getController("c1"), state);
@@ -77,19 +58,8 @@ export class DouJiuItem extends UiComponent {
 }
 
 /** The stage badge of the bout page. */
-export class LanternItem extends UiComponent {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("l0");
-  static createInstance(): LanternItem | null {
-    return DouJiuPkg.create<LanternItem>("LanternItem");
-  }
-
+export class LanternItem extends packagePart(BoundComponent, DouJiuPkg, "l0", "LanternItem") {
   declare readonly lab_lv?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setStage(lv: number): void {
     setText(this.lab_lv, `第${lv}关`);
@@ -101,13 +71,7 @@ export class LanternItem extends UiComponent {
  * claim, the round cost, play (through the hand-choice panel, or at once with the skip box ticked), automatic
  * play, and the ways to the stage rewards, the ranking and the rules.
  */
-export class DouJiuView extends UiComponent implements ActHubPage {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("v0");
-  static createInstance(): DouJiuView | null {
-    return DouJiuPkg.create<DouJiuView>("DouJiuView");
-  }
-
+export class DouJiuView extends packagePart(BoundComponent, DouJiuPkg, "v0", "DouJiuView") implements ActHubPage {
   declare readonly bg?: UiLoader;
   declare readonly lantern?: LanternItem;
   declare readonly heroModel?: UiRoleBones;
@@ -135,14 +99,13 @@ export class DouJiuView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btn_draw, () => this.onDraw())
       .add(this.btn_jump, () => this.onJump())
       .add(this.btn_auto, () => this.onAuto())
       .add(this.loader_click, () => this.actVo && ctrl().send23185(this.actVo.uid))
-      .add(this.btn_award, () => this.actVo && ViewHooks.get().open(UIConst.douJiuAward, this.actVo))
-      .add(this.btn_rank, () => this.actVo && ViewHooks.get().open(UIConst.douJiuRank, this.actVo))
+      .add(this.btn_award, () => this.actVo && ViewHooks.open(UIConst.douJiuAward, this.actVo))
+      .add(this.btn_rank, () => this.actVo && ViewHooks.open(UIConst.douJiuRank, this.actVo))
       .add(this.btn_rule, () => ViewRule.show(model().settingNum(11)));
   }
 
@@ -220,7 +183,7 @@ export class DouJiuView extends UiComponent implements ActHubPage {
     const vo = this.actVo;
     if (!vo) return;
     if (ctrl().isBarFull(vo.uid)) {
-      ViewHooks.get().showTips(DRUNK_TIP);
+      ViewHooks.showTips(DRUNK_TIP);
       return;
     }
     const cost = model().roundCost();
@@ -230,7 +193,7 @@ export class DouJiuView extends UiComponent implements ActHubPage {
     }
     const skip = this.btn_jump?.selected ?? false;
     if (skip) ctrl().send23184(vo.uid, 0, randomHand());
-    else ViewHooks.get().open(UIConst.douJiuAniPanel, { actData: vo, type: 0, selected: skip });
+    else ViewHooks.open(UIConst.douJiuAniPanel, { actData: vo, type: 0, selected: skip });
   }
 
   private onJump(): void {
@@ -251,7 +214,7 @@ export class DouJiuView extends UiComponent implements ActHubPage {
   private onPlayAni(e: NotifyViewEvent): void {
     if (ViewMgr.gInst().isShowById(UIConst.douJiuAniPanel)) return;
     const round = roundOf(e);
-    if (round && round.reward.length > 0) ViewHooks.get().open(UIConst.reward_show, round.reward);
+    if (round && round.reward.length > 0) ViewHooks.open(UIConst.reward_show, round.reward);
   }
 
   override dispose(): void {
@@ -272,13 +235,7 @@ const HAND_Y = 818;
 export const REWARD_DELAY_MS = 800;
 
 /** The hand-choice panel: one round, from the choice of a hand to the revealed hands and the gains. */
-export class DouJiuAniPanel extends UiComponent {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("p0");
-  static createInstance(): DouJiuAniPanel | null {
-    return DouJiuPkg.create<DouJiuAniPanel>("DouJiuAniPanel");
-  }
-
+export class DouJiuAniPanel extends packagePart(BoundComponent, DouJiuPkg, "p0", "DouJiuAniPanel") {
   declare readonly bg?: UiObject;
   declare readonly item_1?: DouJiuItem;
   declare readonly item_2?: DouJiuItem;
@@ -297,7 +254,6 @@ export class DouJiuAniPanel extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.item_1, () => this.choose(1))
       .add(this.item_2, () => this.choose(2))
@@ -361,12 +317,12 @@ export class DouJiuAniPanel extends UiComponent {
     if (this.m_popup !== null) Engine.get().clock.clearTimer(this.m_popup);
     this.m_popup = Engine.get().clock.setTimeout(() => {
       this.m_popup = null;
-      if (round.reward.length > 0) ViewHooks.get().open(UIConst.reward_show, round.reward);
+      if (round.reward.length > 0) ViewHooks.open(UIConst.reward_show, round.reward);
     }, REWARD_DELAY_MS);
   }
 
   private onBg(): void {
-    if (this.chosen > 0) ViewHooks.get().close(UIConst.douJiuAniPanel);
+    if (this.chosen > 0) ViewHooks.close(UIConst.douJiuAniPanel);
   }
 
   get popupPending(): boolean {

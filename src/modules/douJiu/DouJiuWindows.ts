@@ -1,16 +1,10 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ConfigRowsView } from "../../ui/common/shared/ConfigRowsView";
 import { PackBuyRow } from "../../ui/common/shared/PackBuyRow";
@@ -19,7 +13,6 @@ import { RankTabList } from "../../ui/common/shared/RankTabList";
 import { EMPTY_SEAT_HEAD } from "../../ui/common/shared/RankTabParts";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { SecondTimer } from "../actLingJi/ActLingJiParts";
 import { DouJiuConst } from "./DouJiuConst";
 import { DouJiuCtrl, type DouJiuRankRow } from "./DouJiuCtrl";
@@ -34,12 +27,7 @@ export const RANK_ROWS = 100;
 const needText = (n: number) => (n > 0 ? `本轮关卡数须达到${n}关` : "");
 
 /** One stage with a reward. */
-export class DouJiuAwardItem extends RewardCellsRow {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("a1");
-  static createInstance(): DouJiuAwardItem | null {
-    return DouJiuPkg.create<DouJiuAwardItem>("DouJiuAwardItem");
-  }
+export class DouJiuAwardItem extends packagePart(RewardCellsRow, DouJiuPkg, "a1", "DouJiuAwardItem") {
   declare readonly lab_lv?: UiTextField;
   declare readonly group_self?: UiObject;
 
@@ -51,19 +39,14 @@ export class DouJiuAwardItem extends RewardCellsRow {
 }
 
 /** The stages that give a reward, scrolled to the current one. */
-export class DouJiuAwardView extends ConfigRowsView {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("a0");
-  static createInstance(): DouJiuAwardView | null {
-    return DouJiuPkg.create<DouJiuAwardView>("DouJiuAwardView");
-  }
+export class DouJiuAwardView extends packagePart(ConfigRowsView, DouJiuPkg, "a0", "DouJiuAwardView") {
   declare readonly btn_close?: UiButton;
   private m_lv = 0;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.douJiuAward));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.douJiuAward));
   }
 
   protected drawRow(item: UiObject, row: ConfigRow): void {
@@ -89,23 +72,13 @@ export class DouJiuAwardView extends ConfigRowsView {
 }
 
 /** A player row of the ranking (state 0 ranked, 1 not ranked). */
-export class DouJiuRankPlayerItem extends UiComponent {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("r1");
-  static createInstance(): DouJiuRankPlayerItem | null {
-    return DouJiuPkg.create<DouJiuRankPlayerItem>("DouJiuRankPlayerItem");
-  }
+export class DouJiuRankPlayerItem extends packagePart(BoundComponent, DouJiuPkg, "r1", "DouJiuRankPlayerItem") {
   declare readonly lab_rank?: UiTextField;
   declare readonly head?: HeadCom;
   declare readonly lab_name?: UiTextField;
   declare readonly lab_lv?: UiTextField;
   declare readonly lab_need?: UiTextField;
   declare readonly state?: UiController;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Rank `rank` of instance `uid`; rank 0 is the own row without a rank. */
   setData(uid: number, rank: number): void {
@@ -128,12 +101,7 @@ export class DouJiuRankPlayerItem extends UiComponent {
 }
 
 /** The player tab: exactly 100 rows and the own row. */
-export class DouJiuRankPlayer extends RankTabList {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("r2");
-  static createInstance(): DouJiuRankPlayer | null {
-    return DouJiuPkg.create<DouJiuRankPlayer>("DouJiuRankPlayer");
-  }
+export class DouJiuRankPlayer extends packagePart(RankTabList, DouJiuPkg, "r2", "DouJiuRankPlayer") {
   declare readonly selfItem?: DouJiuRankPlayerItem;
   uid = 0;
 
@@ -149,12 +117,7 @@ export class DouJiuRankPlayer extends RankTabList {
 }
 
 /** A reward row of the ranking (state 0 ranked, 1 not ranked). */
-export class DouJiuRankAwardItem extends RewardCellsRow {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("r3");
-  static createInstance(): DouJiuRankAwardItem | null {
-    return DouJiuPkg.create<DouJiuRankAwardItem>("DouJiuRankAwardItem");
-  }
+export class DouJiuRankAwardItem extends packagePart(RewardCellsRow, DouJiuPkg, "r3", "DouJiuRankAwardItem") {
   declare readonly lab_rank?: UiTextField;
   declare readonly lab_need?: UiTextField;
   declare readonly state?: UiController;
@@ -170,19 +133,13 @@ export class DouJiuRankAwardItem extends RewardCellsRow {
 }
 
 /** The reward tab: the period's rank rewards and the own row. */
-export class DouJiuRankAward extends UiComponent {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("r4");
-  static createInstance(): DouJiuRankAward | null {
-    return DouJiuPkg.create<DouJiuRankAward>("DouJiuRankAward");
-  }
+export class DouJiuRankAward extends packagePart(BoundComponent, DouJiuPkg, "r4", "DouJiuRankAward") {
   declare readonly list?: UiList;
   declare readonly selfItem?: DouJiuRankAwardItem;
   rows: ConfigRow[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         if (item instanceof DouJiuRankAwardItem) item.setData(this.rows[i]);
@@ -199,12 +156,7 @@ export class DouJiuRankAward extends UiComponent {
 }
 
 /** The stage ranking: players (fetched afresh on every opening and return to the tab) and rewards. */
-export class DouJiuRankView extends UiComponent {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("r0");
-  static createInstance(): DouJiuRankView | null {
-    return DouJiuPkg.create<DouJiuRankView>("DouJiuRankView");
-  }
+export class DouJiuRankView extends packagePart(BoundComponent, DouJiuPkg, "r0", "DouJiuRankView") {
   declare readonly tabCtrl?: UiController;
   declare readonly playerView?: DouJiuRankPlayer;
   declare readonly awardView?: DouJiuRankAward;
@@ -214,8 +166,7 @@ export class DouJiuRankView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.douJiuRank));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.douJiuRank));
   }
 
   private tab(): UiController | null {
@@ -254,12 +205,7 @@ export class DouJiuRankView extends UiComponent {
 }
 
 /** A gift pack of the event. */
-export class DouJiuGiftItem extends PackBuyRow {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("g1");
-  static createInstance(): DouJiuGiftItem | null {
-    return DouJiuPkg.create<DouJiuGiftItem>("DouJiuGiftItem");
-  }
+export class DouJiuGiftItem extends packagePart(PackBuyRow, DouJiuPkg, "g1", "DouJiuGiftItem") {
   declare readonly lab_title?: UiTextField;
   declare readonly btn_buy?: UiButton;
   declare readonly btn_yuanbao?: UiButton;
@@ -298,12 +244,7 @@ export class DouJiuGiftItem extends PackBuyRow {
 }
 
 /** The gift packs of the period, sold-out ones last. */
-export class DouJiuGiftView extends ConfigRowsView {
-  static readonly pkg = DouJiuPkg.name;
-  static readonly URL = DouJiuPkg.url("g0");
-  static createInstance(): DouJiuGiftView | null {
-    return DouJiuPkg.create<DouJiuGiftView>("DouJiuGiftView");
-  }
+export class DouJiuGiftView extends packagePart(ConfigRowsView, DouJiuPkg, "g0", "DouJiuGiftView") {
   declare readonly lab_time?: UiTextField;
   declare readonly btn_close?: UiButton;
   private m_vo: ActHubInstance | null = null;
@@ -312,7 +253,7 @@ export class DouJiuGiftView extends ConfigRowsView {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.douJiuGift));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.douJiuGift));
   }
 
   protected override virtualRows(): boolean {

@@ -1,12 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { EightDayConst as K } from "./EightDayConst";
 import { EightDayModel, type EightDayRow } from "./EightDayModel";
 
@@ -81,7 +81,7 @@ export class EightDayCtrl extends CtrlBase {
     if (!d) return;
     this.currentDay = NetRead.num(d.day);
     this.day_list = NetRead.list(d.day_list).map((r) => NetRead.num(r.day));
-    if (this.getMaxDay() < K.lastDay) GameWorld.control.notify(MsgType.add_city_icon, { sysId: UIConst.eight_day_dlg });
+    if (this.getMaxDay() < K.lastDay) WorldSeam.control.notify(MsgType.add_city_icon, { sysId: UIConst.eight_day_dlg });
     this.redPoint();
     this.sendEvent(K.update_way);
   }
@@ -95,7 +95,7 @@ export class EightDayCtrl extends CtrlBase {
     }
     const day = NetRead.num(d.day);
     if (!this.day_list.includes(day)) this.day_list.push(day);
-    if (this.day_list.length >= K.lastDay) GameWorld.control.notify(MsgType.delete_city_icon, UIConst.eight_day_dlg);
+    if (this.day_list.length >= K.lastDay) WorldSeam.control.notify(MsgType.delete_city_icon, UIConst.eight_day_dlg);
     this.redPoint();
     this.sendEvent(K.update_way);
   }

@@ -3,14 +3,8 @@ import { TimeUtil } from "../../core/TimeUtil";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { serverNow } from "../../core/utils/LocalTime";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import {
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -32,7 +26,7 @@ export function dayNumeral(day: number): string {
 }
 
 /** One day's cell: its label, first reward, display flags and claimed mark. */
-export class EightDayLoginItem extends UiComponent {
+export class EightDayLoginItem extends BoundComponent {
   static readonly URL = `ui://${PKG}ei01`;
   declare dayTxt: UiTextField | null;
   declare itemList: UiList | null;
@@ -42,7 +36,6 @@ export class EightDayLoginItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.c1 = this.getController("c1");
     this.c2 = this.getController("c2");
   }
@@ -57,7 +50,7 @@ export class EightDayLoginItem extends UiComponent {
 }
 
 /** The eight-day dialog: eight day cells, the hero the rewards lead to, the claim button and the countdown. */
-export class EightDayLoginDlg extends UiComponent {
+export class EightDayLoginDlg extends BoundComponent {
   static readonly URL = `ui://${PKG}ed01`;
   declare bg: UiLoader | null;
   declare heroImg: UiLoader | null;
@@ -78,7 +71,6 @@ export class EightDayLoginDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.state = this.getController("state");
   }
 
@@ -140,7 +132,7 @@ export class EightDayLoginDlg extends UiComponent {
   onGet(): void {
     const day = EightDayCtrl.gInst().nextClaimDay();
     if (day > 0) EightDayCtrl.gInst().se30802(day);
-    else ViewHooks.get().showTips("未到登录天数");
+    else ViewHooks.showTips("未到登录天数");
   }
 
   override dispose(): void {

@@ -8,6 +8,7 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { BagAfterCut, InFlight } from "../../core/InFlight";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { isListedLink } from "../../core/utils/LinkGuard";
 import { Bridge } from "../../engine/bridge/BridgeHolder";
@@ -16,7 +17,6 @@ import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
-import { UIConst } from "../../ui/UIConst";
 import { EmailConst } from "./EmailConst";
 import { buildMailText, linkIndex } from "./EmailContent";
 import { EmailModel } from "./EmailModel";
@@ -140,13 +140,13 @@ export class EmailCtrl extends CtrlBase {
   }
 
   openEmailContent(rec: MailInfo): void {
-    ViewHooks.get().open(UIConst.emailContent, rec);
+    ViewHooks.open(UIConst.emailContent, rec);
   }
 
   /** A row touched: the dialog of its kind, then the read request (also for a read mail). */
   openMail(rec: MailInfo): void {
-    if (rec.type === EmailConst.TYPE_RECHARGE) ViewHooks.get().open(UIConst.chongzhi_emailContent, rec);
-    else if (rec.type === EmailConst.TYPE_GUIDE) ViewHooks.get().open(UIConst.guide_emailContent, rec);
+    if (rec.type === EmailConst.TYPE_RECHARGE) ViewHooks.open(UIConst.chongzhi_emailContent, rec);
+    else if (rec.type === EmailConst.TYPE_GUIDE) ViewHooks.open(UIConst.guide_emailContent, rec);
     else this.openEmailContent(rec);
     this.send16002([rec.id]);
   }
@@ -210,7 +210,7 @@ export class EmailCtrl extends CtrlBase {
       if (m.showType === 1) mail = true;
       else notice = true;
     }
-    const dots = ReddotHooks.get();
+    const dots = ReddotHooks;
     dots.setValue(UIConst.emailContent, mail ? 1 : 0);
     dots.setValue(UIConst.email_notice, notice ? 1 : 0);
     dots.setValue(UIConst.email, mail || notice ? 1 : 0);
@@ -280,6 +280,6 @@ export class EmailCtrl extends CtrlBase {
   private on16007(e: NetEvent): void {
     this.m_claims.answered("claim");
     if (Number(e.netData?.error_code ?? 0) === 1) this.send16000();
-    else ViewHooks.get().showTips(Lan.get(432) || "无可领取邮件");
+    else ViewHooks.showTips(Lan.get(432) || "无可领取邮件");
   }
 }

@@ -2,23 +2,24 @@ import { Lan } from "../../base/Lan";
 import { LoginMyParams } from "../../base/LoginMyParams";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { serverNow } from "../../core/utils/LocalTime";
-import {
+import type {
   UiButton,
   UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiRichText,
-  type UiTextField,
+  UiController,
+  UiList,
+  UiLoader,
+  UiObject,
+  UiRichText,
+  UiTextField,
 } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setClippedText, setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { EmailConst } from "./EmailConst";
 import { EmailCtrl, type MailAttach, type MailInfo } from "./EmailCtrl";
 import { EmailPkg } from "./EmailPkg";
@@ -29,7 +30,7 @@ interface LinkEvent {
 }
 
 /** A mail row: title, time, the first attachment and the look of its state. */
-export class EmailItem extends UiButton {
+export class EmailItem extends BoundButton {
   static readonly URL = EmailPkg.url("ei01");
   declare titleLb: UiTextField | null;
   declare timeLb: UiTextField | null;
@@ -37,11 +38,6 @@ export class EmailItem extends UiButton {
   declare checkSelect: UiObject | null;
   declare rewardCtrl: UiController | null;
   mail: MailInfo | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(m: MailInfo): void {
     this.mail = m;
@@ -64,7 +60,7 @@ function showHeader(skin: Record<string, unknown>, m: MailInfo): void {
 }
 
 /** The mailbox: mails and notices, sorted, with claim-all and delete-all. */
-export class EmailSkin extends UiComponent {
+export class EmailSkin extends BoundComponent {
   static readonly URL = EmailPkg.url("es01");
   static createInstance(): EmailSkin | null {
     return EmailPkg.create<EmailSkin>("EmailSkin");
@@ -83,7 +79,6 @@ export class EmailSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       if (!list.isVirtual) list.setVirtual();
@@ -142,12 +137,12 @@ export class EmailSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.email);
+    ViewHooks.close(UIConst.email);
   }
 }
 
 /** A mail dialog: the header, the text with its links, and the close button. */
-abstract class MailDialog extends UiComponent {
+abstract class MailDialog extends BoundComponent {
   declare contentLb: UiRichText | null;
   declare closeBtn: UiObject | null;
   mail: MailInfo | null = null;
@@ -155,7 +150,6 @@ abstract class MailDialog extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.contentLb, "link", this.onLink, this);
     bindEvent(true, this.closeBtn, "tap", this.onClose, this);
   }
@@ -173,7 +167,7 @@ abstract class MailDialog extends UiComponent {
   }
 
   protected onClose(): void {
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 }
 

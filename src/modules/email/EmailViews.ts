@@ -1,47 +1,20 @@
-import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
+import { UIConst } from "../../core/UIConst";
+import { packageView } from "../../ui/common/PackageSkin";
 import { LayerType } from "../../ui/LayerType";
-import { PackageSkinView } from "../../ui/PackageSkinView";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { EmailContentSkin, EmailCzContentSkin, EmailSkin, GuideEmailContentSkin } from "./EmailSkins";
 
-/** A view of one component of the "Email" package. */
-abstract class EmailSkinView extends PackageSkinView {
-  static override uiRes: readonly string[] = [...SHARED_UI_RES, "Email"];
+export const ViewEmail = packageView("ViewEmail", "Email", () => EmailSkin.createInstance());
 
-  constructor() {
-    super();
-    this.pkg = "Email";
-  }
-}
+export const ViewEmailContent = packageView("ViewEmailContent", "Email", () => EmailContentSkin.createInstance());
 
-export class ViewEmail extends EmailSkinView {
-  static readonly viewName = "ViewEmail";
-  protected createSkin() {
-    return EmailSkin.createInstance();
-  }
-}
+export const ViewEmailCzContentSkin = packageView("ViewEmailCzContentSkin", "Email", () =>
+  EmailCzContentSkin.createInstance(),
+);
 
-export class ViewEmailContent extends EmailSkinView {
-  static readonly viewName = "ViewEmailContent";
-  protected createSkin() {
-    return EmailContentSkin.createInstance();
-  }
-}
-
-export class ViewEmailCzContentSkin extends EmailSkinView {
-  static readonly viewName = "ViewEmailCzContentSkin";
-  protected createSkin() {
-    return EmailCzContentSkin.createInstance();
-  }
-}
-
-export class ViewGuideEmailContent extends EmailSkinView {
-  static readonly viewName = "ViewGuideEmailContent";
-  protected createSkin() {
-    return GuideEmailContentSkin.createInstance();
-  }
-}
+export const ViewGuideEmailContent = packageView("ViewGuideEmailContent", "Email", () =>
+  GuideEmailContentSkin.createInstance(),
+);
 
 ViewMgr.register(UIConst.email, ViewEmail, null, LayerType.none);
 ViewMgr.register(UIConst.emailContent, ViewEmailContent, null, LayerType.tipsLayer);

@@ -1,10 +1,11 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { type UiButton, UiComponent, type UiLoader, type UiTextField } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { UiButton, UiLoader, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import type { EmbattleComp, EmbattleOpenData } from "./EmbattleComp";
 import { EmbattleConst, embattleType } from "./EmbattleConst";
@@ -14,7 +15,7 @@ import { EmbattlePkg } from "./EmbattlePkg";
 import { tapHero } from "./EmbattleRules";
 
 /** The endless trials' line-up screen: the working part with the stage's buff, slot count and suggestion. */
-export class BronzeBattleView extends UiComponent {
+export class BronzeBattleView extends BoundComponent {
   static readonly URL = EmbattlePkg.url("bb00");
   static createInstance(): BronzeBattleView | null {
     return EmbattlePkg.create<BronzeBattleView>("BronzeBattleView");
@@ -27,11 +28,6 @@ export class BronzeBattleView extends UiComponent {
   declare readonly lab_condition?: UiTextField;
   embattleType: number = embattleType.eighteen_tongren;
   private m_limit = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: EmbattleOpenData | null): void {
     this.embattleType = data?.embattleType ?? embattleType.eighteen_tongren;
@@ -80,11 +76,11 @@ export class BronzeBattleView extends UiComponent {
     const m = EmbattleControl.gInst().model;
     if (!comp || tapHero(m, this.embattleType, hero, { limit: this.m_limit, keepOne: false }) !== "added") return;
     const bond = CtrlClasses.callModel("HeroCtrl", "getJiBanCfgById", hero.base_id);
-    if (comp.yoke_state === 1 && bond) ViewHooks.get().open(UIConst.hero_jiban, [hero]);
+    if (comp.yoke_state === 1 && bond) ViewHooks.open(UIConst.hero_jiban, [hero]);
   }
 
   private onSuggest(): void {
     const id = this.embattleType === embattleType.trial_lcwd ? UIConst.trial_lcwd_suggest : UIConst.trial_suggest;
-    ViewHooks.get().open(id);
+    ViewHooks.open(id);
   }
 }

@@ -5,26 +5,27 @@ import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Tween } from "../../engine";
 import {
   type ItemClickEvent,
   UiButton,
-  UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { HeroHeadHpTab } from "../../ui/common/cells/HeroHpCells";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { battleType, EmbattleConst, ENDLESS_TYPES, embattleType, MIJING_TYPES } from "./EmbattleConst";
 import { EmbattleControl } from "./EmbattleControl";
@@ -52,7 +53,7 @@ const FIGHT_BG = "resource/assets/unpack/fightbg/";
  * The working part of the line-up screens: the own six slots with halo and power, the candidate list by camp
  * tab, the enemy side, and the one-click, save and battle buttons.
  */
-export class EmbattleComp extends UiComponent {
+export class EmbattleComp extends BoundComponent {
   static readonly URL = EmbattlePkg.url("ec00");
   static createInstance(): EmbattleComp | null {
     return EmbattlePkg.create<EmbattleComp>("EmbattleComp");
@@ -112,7 +113,6 @@ export class EmbattleComp extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let k = 0; k < 6; k++) {
       const own = this.getChild(`item${k}`) as EmbattleItem | null;
       const drop = this.getChild(`loader${k}`);
@@ -246,12 +246,12 @@ export class EmbattleComp extends UiComponent {
       m.addEventListener(EmbattleConst.EVT7, this.updateMyEmbattle, this);
       m.addEventListener(EmbattleConst.EVT8, this.updateMyEmbattle, this);
       m.addEventListener(EmbattleConst.embattle_update, this.updateData, this);
-      GameWorld.control.on(MsgType.monsetr_data_update, this.enemy.update, this.enemy);
+      WorldSeam.control.on(MsgType.monsetr_data_update, this.enemy.update, this.enemy);
     } else {
       m.removeEventListener(EmbattleConst.EVT7, this.updateMyEmbattle, this);
       m.removeEventListener(EmbattleConst.EVT8, this.updateMyEmbattle, this);
       m.removeEventListener(EmbattleConst.embattle_update, this.updateData, this);
-      GameWorld.control.off(MsgType.monsetr_data_update, this.enemy.update, this.enemy);
+      WorldSeam.control.off(MsgType.monsetr_data_update, this.enemy.update, this.enemy);
     }
   }
 
@@ -337,7 +337,7 @@ export class EmbattleComp extends UiComponent {
     const hero = slot?.vo;
     if (!slot || !hero || this.drag.active) return;
     if (this.model.countOf(this.embattleType) > 1) this.model.delEmbattleById(this.embattleType, hero, true, slot.pos);
-    else ViewHooks.get().showTips(Lan.get(436) ?? "");
+    else ViewHooks.showTips(Lan.get(436) ?? "");
   }
 
   onOneClick(): void {
@@ -345,28 +345,28 @@ export class EmbattleComp extends UiComponent {
     ctrl.model.clearEmbattleData(this.embattleType);
     ctrl.autoEmbattle(this.embattleType, this.yoke_state, this.extraData);
     ctrl.showJiBan(this.embattleType, this.yoke_state);
-    if (ctrl.model.countOf(this.embattleType) === 0) ViewHooks.get().showTips(Lan.get(437) ?? "");
+    if (ctrl.model.countOf(this.embattleType) === 0) ViewHooks.showTips(Lan.get(437) ?? "");
   }
 
   /** Saves; "保存成功" shows when the server takes the save, an empty line-up says why and sends nothing. */
   private onSave(): void {
     const ctrl = EmbattleControl.gInst();
     if (!ctrl.SaveEmbattle(this.embattleType)) {
-      ViewHooks.get().showTips(Lan.get(436) ?? "");
+      ViewHooks.showTips(Lan.get(436) ?? "");
       return;
     }
-    ctrl.awaitSave(() => ViewHooks.get().showTips(Lan.get(438) ?? ""));
+    ctrl.awaitSave(() => ViewHooks.showTips(Lan.get(438) ?? ""));
   }
 
   private onBattle(): void {
     const ctrl = EmbattleControl.gInst();
     if (!ctrl.SaveEmbattle(this.embattleType)) {
-      ViewHooks.get().showTips(Lan.get(436) ?? "");
+      ViewHooks.showTips(Lan.get(436) ?? "");
       return;
     }
     this.battleHandler?.(this);
-    ViewHooks.get().close(UIConst.embattle);
-    ViewHooks.get().close(UIConst.BronzeEmbattle);
+    ViewHooks.close(UIConst.embattle);
+    ViewHooks.close(UIConst.BronzeEmbattle);
   }
 
   private onYoke(): void {
@@ -376,11 +376,11 @@ export class EmbattleComp extends UiComponent {
   }
 
   private onOwnHalo(): void {
-    ViewHooks.get().open(UIConst.camp_halo, this.model.getMatrixHaloType(this.embattleType));
+    ViewHooks.open(UIConst.camp_halo, this.model.getMatrixHaloType(this.embattleType));
   }
 
   private onEnemyHalo(): void {
-    ViewHooks.get().open(UIConst.camp_halo, this.enemy.haloType());
+    ViewHooks.open(UIConst.camp_halo, this.enemy.haloType());
   }
 
   // ---- tutorial

@@ -3,9 +3,9 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { FightCtrl } from "../../fight/FightCtrl";
 import type { NetEvent } from "../../net/NetEvent";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
@@ -58,7 +58,7 @@ export class EmbattleControl extends CtrlBase {
       extraData: data?.extraData ?? null,
       roleData: data?.roleData ?? null,
     };
-    const view = ViewHooks.get();
+    const view = ViewHooks;
     if (view.isEnterBattle() && rec.battletType === battleType.battle) {
       const fightType = this.getBattleTypeByEmbattleType(rec.embattleType ?? embattleType.base);
       if (fightType !== undefined && FightCtrl.gInst().getFightType() === fightType) {
@@ -118,7 +118,7 @@ export class EmbattleControl extends CtrlBase {
     const data = e.netData;
     if (!data) return;
     if (NetRead.num(data.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(data.msg));
+      ViewHooks.showTips(NetRead.str(data.msg));
       return;
     }
     if (HeroCtrl.gInst().myHeroArr.length === 0) return;
@@ -144,7 +144,7 @@ export class EmbattleControl extends CtrlBase {
   re14010(e: NetEvent): boolean {
     const waiter = this.m_saveWaiters.shift() ?? null;
     if (NetRead.num(e.netData?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+      ViewHooks.showTips(NetRead.str(e.netData?.msg));
       return false;
     }
     this.sendEvent(EmbattleConst.embattle_success);

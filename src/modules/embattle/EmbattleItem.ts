@@ -1,7 +1,7 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
@@ -36,7 +36,7 @@ export function trialStageRow(type: number): TrialStageRow | undefined {
 }
 
 /** One line-up slot: the placed hero's figure with camp, stars and level, or an empty slot. */
-export class EmbattleItem extends UiComponent {
+export class EmbattleItem extends BoundComponent {
   static readonly URL = EmbattlePkg.url("ei00");
   static createInstance(): EmbattleItem | null {
     return EmbattlePkg.create<EmbattleItem>("EmbattleItem");
@@ -60,7 +60,6 @@ export class EmbattleItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     show(this.high, false);
     this.setData(null);
   }

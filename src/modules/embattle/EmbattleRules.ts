@@ -1,9 +1,9 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { constNum } from "../../ui/common/cells/CellRecords";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { linkedPlaced } from "../hero/HeroLinks";
 import type { Vo_Hero } from "../hero/Vo_Hero";
@@ -18,7 +18,7 @@ interface LadderCondition {
 }
 
 function tip(show: boolean, text: string): false {
-  if (show) ViewHooks.get().showTips(text);
+  if (show) ViewHooks.showTips(text);
   return false;
 }
 
@@ -166,7 +166,7 @@ export function showJiBan(m: EmbattleModel, type: number, yokeState: number, her
       list.push(h);
     }
   }
-  if (list.length > 0) ViewHooks.get().open(UIConst.hero_jiban, list);
+  if (list.length > 0) ViewHooks.open(UIConst.hero_jiban, list);
 }
 
 /** What a tap on a hero cell did. */

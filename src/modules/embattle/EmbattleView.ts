@@ -1,6 +1,6 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { type ItemClickEvent, UiButton, UiComponent, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { type ItemClickEvent, UiButton, type UiList, type UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { show } from "../../ui/common/shared/UiParts";
 import type { EmbattleComp, EmbattleOpenData } from "./EmbattleComp";
 import { battleType, embattleType } from "./EmbattleConst";
@@ -29,7 +29,7 @@ const TAB_FUNCS: readonly number[] = [
 ];
 
 /** The line-up screen's content: the working part and, in management mode, the tabs of the line-up types. */
-export class EmbattleView extends UiComponent {
+export class EmbattleView extends BoundComponent {
   static readonly URL = EmbattlePkg.url("ev00");
   static createInstance(): EmbattleView | null {
     return EmbattlePkg.create<EmbattleView>("EmbattleView");
@@ -43,7 +43,6 @@ export class EmbattleView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.tabList) this.tabList.itemRenderer = (i, item) => this.renderTab(i, item);
   }
 

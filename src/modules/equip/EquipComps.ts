@@ -1,13 +1,7 @@
 import { AttrNameConst } from "../../core/role/AttrNameConst";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { AnimationNode } from "../../res/anim/AnimationNode";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
@@ -43,16 +37,11 @@ function drawRow(
 }
 
 /** An attribute row: icon, name, value. */
-export class EquipAttrItem extends UiComponent {
+export class EquipAttrItem extends BoundComponent {
   static readonly URL = EquipPkg.url("ea00");
   declare readonly icon?: UiLoader;
   declare readonly nameLb?: UiTextField;
   declare readonly valueLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: AttrRow): void {
     drawRow(this.icon, this.nameLb, this.valueLb, row);
@@ -60,7 +49,7 @@ export class EquipAttrItem extends UiComponent {
 }
 
 /** A random-attribute row: one row alone (mode 1), or the worn piece's beside the bag piece's. */
-export class EquipAttrItem1 extends UiComponent {
+export class EquipAttrItem1 extends BoundComponent {
   static readonly URL = EquipPkg.url("ea01");
   declare readonly c1?: UiController;
   declare readonly icon?: UiLoader;
@@ -74,11 +63,6 @@ export class EquipAttrItem1 extends UiComponent {
   declare readonly rIcon?: UiLoader;
   declare readonly rName?: UiTextField;
   declare readonly rValue?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(left: AttrRow | undefined, mode: number, right?: AttrRow): void {
     setPage(this.getController("c1"), mode === 1 ? 0 : 1);
@@ -94,7 +78,7 @@ export class EquipAttrItem1 extends UiComponent {
 }
 
 /** A master row: the current bonus on the left, the next one (or "已满级") on the right. */
-export class EquipAttrItem2 extends UiComponent {
+export class EquipAttrItem2 extends BoundComponent {
   static readonly URL = EquipPkg.url("ea02");
   declare readonly lIcon?: UiLoader;
   declare readonly lName?: UiTextField;
@@ -102,11 +86,6 @@ export class EquipAttrItem2 extends UiComponent {
   declare readonly rIcon?: UiLoader;
   declare readonly rName?: UiTextField;
   declare readonly rValue?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(cur: AttrRow | undefined, next: AttrRow | undefined): void {
     const key = cur?.key ?? next?.key;
@@ -117,7 +96,7 @@ export class EquipAttrItem2 extends UiComponent {
 }
 
 /** A slot of the equipment screen: the worn piece of one part with its forge level and red dot. */
-export class EquipGrid extends UiButton {
+export class EquipGrid extends BoundButton {
   static readonly URL = EquipPkg.url("eg00");
   declare readonly item?: GridItem;
   declare readonly selImg?: UiObject;
@@ -129,11 +108,6 @@ export class EquipGrid extends UiButton {
   vo: Vo_Item | null = null;
   part = 0;
   private m_eff: AnimationNode | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Draws the piece (or the empty part) for page 0 (equipment) or 1 (forging). */
   setData(vo: Vo_Item | null | undefined, part: number, page: number): void {
@@ -186,18 +160,13 @@ export class EquipGrid extends UiButton {
 }
 
 /** A bag piece of the slot dialog: the piece, its attribute colours, a mask while selected. */
-export class EquipSelGrid extends UiButton {
+export class EquipSelGrid extends BoundButton {
   static readonly URL = EquipPkg.url("es00");
   declare readonly item?: GridItem;
   declare readonly colorLb?: UiTextField;
   declare readonly maskImg?: UiObject;
 
   vo: Vo_Item | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(vo: Vo_Item, selected = false): void {
     this.vo = vo;

@@ -1,18 +1,18 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { EquipConst, SuitType } from "./EquipConst";
 import { EquipModel, type SuitRow } from "./EquipModel";
@@ -72,7 +72,7 @@ export class EquipCtrl extends CtrlBase {
         },
         this,
       );
-      GameWorld.control.on(MsgType.msg_bag_equip_update, () => this.checkEquip(), this);
+      WorldSeam.control.on(MsgType.msg_bag_equip_update, () => this.checkEquip(), this);
     }
     this.strengEffDic.clear();
     if (!this.isSend) this.send33001();
@@ -181,7 +181,7 @@ export class EquipCtrl extends CtrlBase {
   }
 
   private masterCheck(suitId: number): void {
-    if (suitId > this.suitId) ViewHooks.get().open(UIConst.equip_result, { suitId, type: SuitType.color });
+    if (suitId > this.suitId) ViewHooks.open(UIConst.equip_result, { suitId, type: SuitType.color });
     this.suitId = suitId;
   }
 
@@ -206,7 +206,7 @@ export class EquipCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     if (!ok(d)) {
-      ViewHooks.get().showTips(NetRead.str(d.msg));
+      ViewHooks.showTips(NetRead.str(d.msg));
       return;
     }
     this.masterCheck(NetRead.num(d.suit_id));
@@ -219,7 +219,7 @@ export class EquipCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     if (!ok(d)) {
-      ViewHooks.get().showTips(NetRead.str(d.msg));
+      ViewHooks.showTips(NetRead.str(d.msg));
       return;
     }
     this.removeUid(NetRead.num(d.wear_uid));
@@ -246,7 +246,7 @@ export class EquipCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     if (!ok(d)) {
-      ViewHooks.get().showTips(NetRead.str(d.msg));
+      ViewHooks.showTips(NetRead.str(d.msg));
       return;
     }
     const list = NetRead.list(d.forgeLevel_list);
@@ -257,7 +257,7 @@ export class EquipCtrl extends CtrlBase {
     }
     this.setLevels(list);
     const forge = NetRead.num(d.forge_suit);
-    if (forge !== this.strengId) ViewHooks.get().open(UIConst.equip_result, { suitId: forge, type: SuitType.streng });
+    if (forge !== this.strengId) ViewHooks.open(UIConst.equip_result, { suitId: forge, type: SuitType.streng });
     this.strengId = forge;
     this.update();
   }

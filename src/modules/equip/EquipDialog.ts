@@ -1,13 +1,13 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
-import { type ItemClickEvent, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { ItemClickEvent, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { setTitle } from "../hero/HeroUi";
 import type { EquipAttrItem1, EquipSelGrid } from "./EquipComps";
@@ -25,7 +25,7 @@ function levelText(part: number): string {
 }
 
 /** The slot dialog of one part: the worn piece beside the bag's pieces of the part, to wear, replace or take off. */
-export class EquipDialog extends UiComponent {
+export class EquipDialog extends BoundComponent {
   static readonly URL = EquipPkg.url("ed00");
   static createInstance(): EquipDialog | null {
     return EquipPkg.create<EquipDialog>("EquipDialog");
@@ -56,11 +56,6 @@ export class EquipDialog extends UiComponent {
     this.selected = null;
     this.refresh();
   };
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: unknown): void {
     const d = (data ?? {}) as { vo?: Vo_Item | null; part?: unknown };
@@ -172,11 +167,11 @@ export class EquipDialog extends UiComponent {
   }
 
   onGet(): void {
-    ViewHooks.get().open(UIConst.trial_equip);
+    ViewHooks.open(UIConst.trial_equip);
     this.onClose();
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.equip_cd);
+    ViewHooks.close(UIConst.equip_cd);
   }
 }

@@ -1,16 +1,16 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { UiProgressBar } from "../../engine/ui/UiProgressBar";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { EquipAttrItem2 } from "./EquipComps";
 import { EquipPkg } from "./EquipPkg";
 import { forgeMaster, type MasterState, qualityMaster } from "./EquipRules";
 
 /** The master screen: the forge master (page 0) and the quality master (page 1) with their progress and bonuses. */
-export class EquipSuitSkin extends UiComponent {
+export class EquipSuitSkin extends BoundComponent {
   static readonly URL = EquipPkg.url("ess0");
   static createInstance(): EquipSuitSkin | null {
     return EquipPkg.create<EquipSuitSkin>("EquipSuitSkin");
@@ -26,11 +26,6 @@ export class EquipSuitSkin extends UiComponent {
   state: MasterState | null = null;
   private m_bound = false;
   private readonly m_refresh = (): void => this.refresh();
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: unknown): void {
     const tab = Number((data as { tabIndex?: unknown } | null)?.tabIndex ?? 0) === 1 ? 1 : 0;
@@ -74,6 +69,6 @@ export class EquipSuitSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.equip_suit);
+    ViewHooks.close(UIConst.equip_suit);
   }
 }

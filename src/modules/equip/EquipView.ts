@@ -1,14 +1,15 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { showTips } from "../../core/utils/ItemTips";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { bindRed } from "../hero/HeroUi";
 import { attrIconUrl, type EquipAttrItem, type EquipGrid } from "./EquipComps";
 import { EquipConst, equipSource } from "./EquipConst";
@@ -28,7 +29,7 @@ export const EquipTexts = {
 } as const;
 
 /** The equipment screen: twelve slots round a figure, the equipment page's totals and the forging page's detail. */
-export class EquipView extends UiComponent {
+export class EquipView extends BoundComponent {
   static readonly URL = EquipPkg.url("ev00");
   static createInstance(): EquipView | null {
     return EquipPkg.create<EquipView>("EquipView");
@@ -74,7 +75,6 @@ export class EquipView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.grids = [];
     for (let p = 1; p <= 12; p++) {
       const g = this.getChild(`grid${p}`) as EquipGrid | null;
@@ -194,7 +194,7 @@ export class EquipView extends UiComponent {
   onGrid(grid: EquipGrid): void {
     const vo = grid.vo;
     if (!vo) {
-      ViewHooks.get().open(UIConst.equip_cd, { vo: null, part: grid.part });
+      ViewHooks.open(UIConst.equip_cd, { vo: null, part: grid.part });
       this.grids.forEach((g, i) => {
         g.selected = this.page === PAGE_FORGE && i + 1 === this.curPart;
       });
@@ -206,17 +206,17 @@ export class EquipView extends UiComponent {
       this.refresh();
       return;
     }
-    ViewHooks.get().open(UIConst.equipTips, { vo, source: equipSource.equip });
+    ViewHooks.open(UIConst.equipTips, { vo, source: equipSource.equip });
   }
 
   onBest(): void {
     if (this.grids.some((g) => g.checkNot())) EquipCtrl.gInst().send33005();
-    else ViewHooks.get().showTips(EquipTexts.noBetter);
+    else ViewHooks.showTips(EquipTexts.noBetter);
   }
 
   onTakeOff(): void {
     if (EquipCtrl.gInst().equipData.length > 0) EquipCtrl.gInst().send33006();
-    else ViewHooks.get().showTips(EquipTexts.noneWorn);
+    else ViewHooks.showTips(EquipTexts.noneWorn);
   }
 
   private forge(opType: number): void {
@@ -224,7 +224,7 @@ export class EquipView extends UiComponent {
     if (this.page === PAGE_FORGE) this.drawDetail();
     const missing = this.detail?.missing;
     if (missing) showTips(missing);
-    else if (this.curPart <= 0 || !this.detail) ViewHooks.get().showTips(EquipTexts.wearFirst);
+    else if (this.curPart <= 0 || !this.detail) ViewHooks.showTips(EquipTexts.wearFirst);
     else EquipCtrl.gInst().send33007(opType, this.curPart);
   }
 
@@ -237,12 +237,12 @@ export class EquipView extends UiComponent {
   }
 
   onSuit(): void {
-    ViewHooks.get().open(UIConst.equip_suit, { tabIndex: 1 - this.page });
+    ViewHooks.open(UIConst.equip_suit, { tabIndex: 1 - this.page });
   }
 
   private openCost(i: number): void {
     const c = this.detail?.costs[i];
-    if (this.curPart > 0 && c) ViewHooks.get().open(UIConst.itemTips, c);
+    if (this.curPart > 0 && c) ViewHooks.open(UIConst.itemTips, c);
   }
 
   onAdd1(): void {
@@ -254,11 +254,11 @@ export class EquipView extends UiComponent {
   }
 
   private onMelt(): void {
-    ViewHooks.get().open(UIConst.guiyinsi_ronglian);
+    ViewHooks.open(UIConst.guiyinsi_ronglian);
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 }
 

@@ -1,13 +1,14 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionConst } from "./FactionConst";
 import { FactionCtrl } from "./FactionCtrl";
 import { FactionPkg } from "./FactionPkg";
@@ -28,7 +29,7 @@ const CONTROLS: ReadonlyArray<readonly [child: string, view: number, dot: number
 ];
 
 /** The guild's home tab: flag, name, members, level, leader and power, and the doors to the guild screens. */
-export class ChildFaction extends UiComponent {
+export class ChildFaction extends BoundComponent {
   static readonly URL = FactionPkg.url("cf01");
   static readonly pkg = FactionPkg.name;
   static readonly uiRes: readonly string[] = [FactionPkg.name];
@@ -47,12 +48,11 @@ export class ChildFaction extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     // A new home tab asks for the medal state once.
     CtrlClasses.call("GangMedalCtrl", "send18067");
     if (CommonUtils.isIosHide()) show(this.rewardBt, false);
     for (const [name, view] of CONTROLS) {
-      bindEvent(true, this.getChild(name), "tap", () => ViewHooks.get().open(view), this);
+      bindEvent(true, this.getChild(name), "tap", () => ViewHooks.open(view), this);
     }
   }
 

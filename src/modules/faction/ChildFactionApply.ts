@@ -1,14 +1,14 @@
 import { parseLooks } from "../../core/utils/GameRules";
 import {
   UiButton,
-  UiComponent,
+  type UiComponent,
   type UiController,
   type UiList,
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { Stepper } from "../../ui/common/widgets/Stepper";
@@ -31,7 +31,7 @@ export function settingsToSave(
 }
 
 /** One applicant: head, name, power, and the refuse and accept buttons. */
-export class FactionApplyItem extends UiComponent {
+export class FactionApplyItem extends BoundComponent {
   static readonly URL = FactionPkg.url("ai01");
   declare readonly head?: HeadCom;
   declare readonly nameLb?: UiTextField;
@@ -42,7 +42,6 @@ export class FactionApplyItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.refuseBt, "tap", () => this.vo && fc().send18015(this.vo.role_id, 0), this);
     bindEvent(true, this.acceptBt, "tap", () => this.vo && fc().send18015(this.vo.role_id, 1), this);
   }
@@ -60,7 +59,7 @@ export class FactionApplyItem extends UiComponent {
  * The applications tab: applicants answered one by one or all at once, and the guild's join settings, saved
  * when the tab closes only if the officer changed them.
  */
-export class ChildFactionApply extends UiComponent {
+export class ChildFactionApply extends BoundComponent {
   static readonly URL = FactionPkg.url("ca01");
   static readonly pkg = FactionPkg.name;
   static readonly uiRes: readonly string[] = [FactionPkg.name];
@@ -83,7 +82,6 @@ export class ChildFactionApply extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (const i of [0, 1]) {
       const b = this.getChild(`joinBt${i}`);
       if (b instanceof UiButton) b.setRelatedController(this.joinCtrl ?? null, i);

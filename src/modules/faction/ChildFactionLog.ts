@@ -1,7 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { DateUtil } from "../../core/utils/DateUtil";
-import { escapeMarkup, UiComponent, type UiList, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { escapeMarkup, type UiComponent, type UiList, type UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setText } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { FactionConst, PostType } from "./FactionConst";
@@ -34,15 +34,10 @@ export function dayText(group: readonly FactionLogEntry[]): string {
 }
 
 /** One day of the guild log: its date and its events. */
-export class FactionLogItem extends UiComponent {
+export class FactionLogItem extends BoundComponent {
   static readonly URL = FactionPkg.url("li01");
   declare readonly dateLb?: UiTextField;
   declare readonly textLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(group: readonly FactionLogEntry[]): void {
     const first = group[0];
@@ -53,7 +48,7 @@ export class FactionLogItem extends UiComponent {
 }
 
 /** The log tab of the info window: the guild's events grouped by day, the latest day in view. */
-export class ChildFactionLog extends UiComponent {
+export class ChildFactionLog extends BoundComponent {
   static readonly URL = FactionPkg.url("cl01");
   static readonly pkg = FactionPkg.name;
   static readonly uiRes: readonly string[] = [FactionPkg.name];
@@ -66,7 +61,6 @@ export class ChildFactionLog extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const g = this.groups[i];

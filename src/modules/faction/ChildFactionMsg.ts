@@ -2,24 +2,17 @@ import { Lan } from "../../base/Lan";
 import { CDController } from "../../core/CDController";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionConst, PostType } from "./FactionConst";
 import { FactionCtrl } from "./FactionCtrl";
 import { FactionPkg } from "./FactionPkg";
@@ -30,7 +23,7 @@ const fc = () => FactionCtrl.gInst();
 const RECRUIT_SECONDS = 60;
 
 /** One member: head, post badge, name, power, this week's contribution and the online state. */
-export class FactionMsgItem extends UiComponent {
+export class FactionMsgItem extends BoundComponent {
   static readonly URL = FactionPkg.url("mi01");
   declare readonly head?: HeadCom;
   declare readonly postImg?: UiLoader;
@@ -43,7 +36,6 @@ export class FactionMsgItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.head, "tap", this.onHead, this);
   }
 
@@ -67,7 +59,7 @@ export class FactionMsgItem extends UiComponent {
     const m = this.vo;
     if (!m) return;
     if (idText(m.role_id) === idText(RoleCtrl.gInst().getRoleInfo()?.rid)) {
-      ViewHooks.get().showTips("无法查看自己");
+      ViewHooks.showTips("无法查看自己");
       return;
     }
     RoleCtrl.gInst().Send12064(m.role_id);
@@ -75,7 +67,7 @@ export class FactionMsgItem extends UiComponent {
 }
 
 /** The members tab of the info window: the sorted member list, leaving or dissolving, recruiting and inviting. */
-export class ChildFactionMsg extends UiComponent {
+export class ChildFactionMsg extends BoundComponent {
   static readonly URL = FactionPkg.url("cm01");
   static readonly pkg = FactionPkg.name;
   static readonly uiRes: readonly string[] = [FactionPkg.name];
@@ -93,7 +85,6 @@ export class ChildFactionMsg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const m = this.members[i];
@@ -126,7 +117,7 @@ export class ChildFactionMsg extends UiComponent {
     bindEvent(on, fc().getCurlModel(), FactionConst.faction_update, this.update, this);
     bindEvent(on, this.quitBt, "tap", this.onQuit, this);
     bindEvent(on, this.recruitBt, "tap", this.onRecruit, this);
-    bindEvent(on, this.inviteBt, "tap", () => ViewHooks.get().open(UIConst.faction_invite_role), this);
+    bindEvent(on, this.inviteBt, "tap", () => ViewHooks.open(UIConst.faction_invite_role), this);
   }
 
   update(): void {
@@ -140,7 +131,7 @@ export class ChildFactionMsg extends UiComponent {
   onQuit(): void {
     const what = leaveAction(memberPage(fc().myPost()), fc().factionVo?.mem_num ?? 0);
     if ("tip" in what) {
-      ViewHooks.get().showTips(Lan.get(what.tip) || "只有帮主一人时，才能解散帮派");
+      ViewHooks.showTips(Lan.get(what.tip) || "只有帮主一人时，才能解散帮派");
       return;
     }
     const text = what.confirm === 467 ? Lan.get(467) || "是否解散帮派？" : Lan.get(468) || "确认退出帮派？";
@@ -150,7 +141,7 @@ export class ChildFactionMsg extends UiComponent {
   onRecruit(): void {
     const g = fc().factionVo;
     if (!g || g.mem_num >= g.max_mem_num) {
-      ViewHooks.get().showTips(Lan.get(469) || "满员无法发招募消息");
+      ViewHooks.showTips(Lan.get(469) || "满员无法发招募消息");
       return;
     }
     if (this.recruitBt)

@@ -1,19 +1,20 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionCtrl } from "./FactionCtrl";
 import { FactionPkg } from "./FactionPkg";
 import { membersText } from "./FactionRules";
 import { FactionVo } from "./FactionVo";
 
 /** The card of a guild: its header, the level it asks for, its members and the apply button. */
-export class FactionApplySkin extends UiComponent {
+export class FactionApplySkin extends BoundComponent {
   static readonly URL = FactionPkg.url("fa01");
   declare flagImg: UiLoader | null;
   declare nameLb: UiTextField | null;
@@ -29,10 +30,9 @@ export class FactionApplySkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    bindEvent(true, this.memberBt, "tap", () => this.vo && ViewHooks.get().open(UIConst.faction_member, this.vo), this);
+    bindEvent(true, this.memberBt, "tap", () => this.vo && ViewHooks.open(UIConst.faction_member, this.vo), this);
     bindEvent(true, this.applyBt, "tap", this.onApply, this);
-    bindEvent(true, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction_apply), this);
+    bindEvent(true, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_apply), this);
   }
 
   open(data?: unknown): void {
@@ -59,6 +59,6 @@ export class FactionApplySkin extends UiComponent {
   /** Applies and closes the card at once, whatever the reply. */
   private onApply(): void {
     if (this.vo) FactionCtrl.gInst().send18004(this.vo.guild_id);
-    ViewHooks.get().close(UIConst.faction_apply);
+    ViewHooks.close(UIConst.faction_apply);
   }
 }

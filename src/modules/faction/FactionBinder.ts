@@ -1,6 +1,6 @@
-import { UiButton, UiObjectFactory } from "../../engine/ui";
+import { UiObjectFactory } from "../../engine/ui";
+import { BoundButton } from "../../ui/BoundChildren";
 import { BinderManager } from "../../ui/binder/BinderManager";
-import { CommonManager } from "../../ui/CommonManager";
 import { ChildFaction } from "./ChildFaction";
 import { ChildFactionApply, FactionApplyItem } from "./ChildFactionApply";
 import { ChildFactionLog, FactionLogItem } from "./ChildFactionLog";
@@ -21,13 +21,8 @@ import { FactionPkg } from "./FactionPkg";
 import { FactionRewardItem, FactionRewardSkin } from "./FactionRewardSkin";
 
 /** The guild's button: a title and its red-dot image. */
-export class FactionBt extends UiButton {
+export class FactionBt extends BoundButton {
   static readonly URL = FactionPkg.url("fb01");
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }
 
 /** The binder of the package "Faction". */

@@ -1,17 +1,17 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiObject, type UiProgressBar, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiComponent, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText, setTextVars, show } from "../../ui/common/shared/UiParts";
 import type { Stepper } from "../../ui/common/widgets/Stepper";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionConst } from "./FactionConst";
 import { FactionCtrl } from "./FactionCtrl";
 import type { FactionBoxRow } from "./FactionModel";
@@ -30,7 +30,7 @@ interface BoxCell {
 }
 
 /** The daily build: the guild's builds against the four boxes, the player's builds left, their cost and yield. */
-export class FactionBuildSkin extends UiComponent {
+export class FactionBuildSkin extends BoundComponent {
   static readonly URL = FactionPkg.url("bd01");
   declare readonly numLb?: UiTextField;
   declare readonly freeLb?: UiTextField;
@@ -48,7 +48,6 @@ export class FactionBuildSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let k = 0; k < BOXES; k++) {
       const box = this.getChild(`box${k}`) as UiComponent | null;
       const grid = (box?.getChild("gridItem") as GridItem | null) ?? null;
@@ -86,7 +85,7 @@ export class FactionBuildSkin extends UiComponent {
     bindEvent(on, fc().getCurlModel(), FactionConst.faction_build_update, this.updateShow, this);
     bindEvent(on, this.numComp, "changed", this.updateCost, this);
     bindEvent(on, this.buildBt, "tap", this.onBuild, this);
-    bindEvent(on, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction_js), this);
+    bindEvent(on, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_js), this);
   }
 
   updateShow(): void {
@@ -131,7 +130,7 @@ export class FactionBuildSkin extends UiComponent {
 
   onBuild(): void {
     if (this.rows() - fc().buildNum <= 0) {
-      ViewHooks.get().showTips(Lan.get(471) || "已达最大建设次数");
+      ViewHooks.showTips(Lan.get(471) || "已达最大建设次数");
       return;
     }
     if (this.cost && !checkCost(this.cost, true)) return;

@@ -2,22 +2,16 @@ import { Lan } from "../../base/Lan";
 import { Handler } from "../../core/Handler";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { checkCost } from "../../core/utils/ItemTips";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { UiButton, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import type { Stepper } from "../../ui/common/widgets/Stepper";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionConst } from "./FactionConst";
 import { FactionCtrl } from "./FactionCtrl";
 import { FactionPkg } from "./FactionPkg";
@@ -26,14 +20,9 @@ import { cleanGuildName, flagList } from "./FactionRules";
 const GOLD = 2;
 
 /** A flag in the flag lists: its picture and the in-use mark. */
-export class FactionFlagTab extends UiButton {
+export class FactionFlagTab extends BoundButton {
   static readonly URL = FactionPkg.url("ft01");
   declare useImg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setFlag(flag: number): void {
     setUrl(this.getChild("flagIcon") as never, CommonManager.getFactionUrl(`flag_${flag}`));
@@ -56,7 +45,7 @@ export function bindNameInput(add: boolean, input: UiTextField | null, owner: un
 }
 
 /** The founding dialog: name, flag, admission mode, level requirement and the gold it costs. */
-export class FactionCreateSkin extends UiComponent {
+export class FactionCreateSkin extends BoundComponent {
   static readonly URL = FactionPkg.url("fc01");
   declare nameInput: UiTextField | null;
   declare flagList: UiList | null;
@@ -70,7 +59,6 @@ export class FactionCreateSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let i = 0; i < 2; i++) {
       const b = this.getChild(`joinBt${i}`);
       if (b instanceof UiButton) b.setRelatedController(this.joinCtrl, i);
@@ -87,14 +75,14 @@ export class FactionCreateSkin extends UiComponent {
   open(): void {
     bindNameInput(true, this.nameInput, this);
     bindEvent(true, this.createBt, "tap", this.onCreate, this);
-    bindEvent(true, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction_create), this);
+    bindEvent(true, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_create), this);
     this.updateShow();
   }
 
   close(): void {
     bindNameInput(false, this.nameInput, this);
     bindEvent(false, this.createBt, "tap", this.onCreate, this);
-    bindEvent(false, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction_create), this);
+    bindEvent(false, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_create), this);
     this.numComp?.onHide();
   }
 
@@ -129,8 +117,8 @@ export class FactionCreateSkin extends UiComponent {
     PlatformMgr.gInst().checkWord(
       name,
       Handler.create(this, () => FactionCtrl.gInst().send18003(name, joinType, lev, flag), null, true),
-      Handler.create(this, () => ViewHooks.get().showTips(Lan.get(65) || "检测到敏感词汇"), null, true),
+      Handler.create(this, () => ViewHooks.showTips(Lan.get(65) || "检测到敏感词汇"), null, true),
     );
-    ViewHooks.get().close(UIConst.faction_create);
+    ViewHooks.close(UIConst.faction_create);
   }
 }

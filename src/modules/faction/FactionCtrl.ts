@@ -7,6 +7,7 @@ import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
@@ -14,7 +15,6 @@ import type { NetRecord } from "../../net/NetRecord";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { ReddotVo } from "../../ui/reddot/ReddotVo";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { FactionConst, PostType } from "./FactionConst";
 import { FactionModel } from "./FactionModel";
@@ -83,7 +83,7 @@ export const GUILD_WINDOW_IDS = [
 ];
 
 function tip(text: unknown): void {
-  if (text !== undefined && text !== null && text !== "") ViewHooks.get().showTips(text);
+  if (text !== undefined && text !== null && text !== "") ViewHooks.showTips(text);
 }
 
 function ok(r: NetRecord | null | undefined): boolean {
@@ -214,7 +214,7 @@ export class FactionCtrl extends CtrlBase {
       [18099, this.on18099],
     ];
     for (const [id, fn] of on) this.aNetLit(id, fn);
-    const dots = ReddotHooks.get();
+    const dots = ReddotHooks;
     for (const [parent, children] of DOT_TREE) dots.initKey(parent, children);
   }
 
@@ -290,7 +290,7 @@ export class FactionCtrl extends CtrlBase {
   }
 
   private closeGuildWindow(): void {
-    for (const id of GUILD_WINDOW_IDS) if (ViewMgr.gInst().isShowById(id)) ViewHooks.get().close(id);
+    for (const id of GUILD_WINDOW_IDS) if (ViewMgr.gInst().isShowById(id)) ViewHooks.close(id);
   }
 
   /** From the join window to the guild window, after every tips-layer view closed. */
@@ -298,15 +298,15 @@ export class FactionCtrl extends CtrlBase {
     const mgr = ViewMgr.gInst();
     if (!mgr.isShowById(UIConst.faction)) return;
     mgr.closeViewsByLayer(mgr.tipsLayer);
-    ViewHooks.get().close(UIConst.faction);
-    ViewHooks.get().open(UIConst.faction_zb);
+    ViewHooks.close(UIConst.faction);
+    ViewHooks.open(UIConst.faction_zb);
   }
 
   /** From the guild window to the join window; the info window closes as well. */
   private toJoinWindow(): void {
     const showing = this.isGuildWindowShowing();
-    if (showing) ViewHooks.get().open(UIConst.faction);
-    ViewHooks.get().close(UIConst.faction_msg);
+    if (showing) ViewHooks.open(UIConst.faction);
+    ViewHooks.close(UIConst.faction_msg);
     this.closeGuildWindow();
   }
 
@@ -323,10 +323,10 @@ export class FactionCtrl extends CtrlBase {
       this.applyList = [];
       this.helpData = null;
       this.clearDots();
-      for (const id of CLOSE_ON_LEAVE) ViewHooks.get().close(id);
+      for (const id of CLOSE_ON_LEAVE) ViewHooks.close(id);
       if (this.isGuildWindowShowing()) {
         this.closeGuildWindow();
-        ViewHooks.get().open(UIConst.faction);
+        ViewHooks.open(UIConst.faction);
       }
     } else if (this.factionVo) {
       this.factionVo.name = PlayerText.groupName(role.guild_name);
@@ -340,7 +340,7 @@ export class FactionCtrl extends CtrlBase {
 
   /** Every dot of the guild tree off, down to the leaves of other features: without a guild none may stay lit. */
   private clearDots(): void {
-    const dots = ReddotHooks.get();
+    const dots = ReddotHooks;
     const seen = new Set<ReddotVo>();
     const walk = (vo: ReddotVo | undefined): void => {
       if (!vo || seen.has(vo)) return;
@@ -363,19 +363,19 @@ export class FactionCtrl extends CtrlBase {
       this.getCurlModel()
         .getLevelData()
         .some((r) => Number(r.lev) <= lev && !this.levelReward.has(Number(r.lev)));
-    ReddotHooks.get().setValue(UIConst.faction_level_reward, lit ? 1 : 0);
+    ReddotHooks.setValue(UIConst.faction_level_reward, lit ? 1 : 0);
   }
 
   setApplyDot(): void {
     const lit = this.factionVo !== null && this.myPost() >= PostType.zhang_lao && this.applyList.length > 0;
-    ReddotHooks.get().setValue(UIConst.faction_msg_apply, lit ? 1 : 0);
+    ReddotHooks.setValue(UIConst.faction_msg_apply, lit ? 1 : 0);
   }
 
   checkBuildNot(): void {
     const model = this.getCurlModel();
     model.getBuildData1();
     const lit = this.factionVo !== null && this.hasGuild() && (this.buildNum < model.freeNum || this.getIsGiftRec());
-    ReddotHooks.get().setValue(UIConst.faction_js, lit ? 1 : 0);
+    ReddotHooks.setValue(UIConst.faction_js, lit ? 1 : 0);
   }
 
   checkGangHelpNot(): void {
@@ -386,7 +386,7 @@ export class FactionCtrl extends CtrlBase {
       this.hasGuild() &&
       d.is_reward !== 1 &&
       (own === undefined || own.be_count >= FactionConst.HELP_FULL);
-    ReddotHooks.get().setValue(UIConst.faction_help, lit ? 1 : 0);
+    ReddotHooks.setValue(UIConst.faction_help, lit ? 1 : 0);
   }
 
   // ---- requests
@@ -578,8 +578,8 @@ export class FactionCtrl extends CtrlBase {
   private on18003(e: NetEvent): void {
     if (!okReply(e)) return;
     this.send18000();
-    ViewHooks.get().close(UIConst.faction);
-    ViewHooks.get().open(UIConst.faction_zb);
+    ViewHooks.close(UIConst.faction);
+    ViewHooks.open(UIConst.faction_zb);
   }
 
   private on18004(e: NetEvent): void {
@@ -689,7 +689,7 @@ export class FactionCtrl extends CtrlBase {
 
   private on18074(e: NetEvent): void {
     if (!e.netData) return;
-    ViewHooks.get().open(UIConst.faction_apply, FactionVo.create(e.netData));
+    ViewHooks.open(UIConst.faction_apply, FactionVo.create(e.netData));
   }
 
   private on18099(e: NetEvent): void {
@@ -749,7 +749,7 @@ export class FactionCtrl extends CtrlBase {
   private on18063(e: NetEvent): void {
     const r = e.netData;
     if (!ok(r)) return;
-    if (NetRead.num(r?.op_type) === 1) ViewHooks.get().close(UIConst.faction_invite);
+    if (NetRead.num(r?.op_type) === 1) ViewHooks.close(UIConst.faction_invite);
     else this.inviteFacList = this.inviteFacList.filter((g) => !sameId(g.guild_id, r?.guild_id));
     this.fire();
   }

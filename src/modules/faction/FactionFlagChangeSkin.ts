@@ -1,11 +1,11 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
-import { UiComponent, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionConst } from "./FactionConst";
 import type { FactionFlagTab } from "./FactionCreateSkin";
 import { FactionCtrl } from "./FactionCtrl";
@@ -14,7 +14,7 @@ import { FactionPkg } from "./FactionPkg";
 import { flagList, pickOtherFlag } from "./FactionRules";
 
 /** The leader's flag dialog: the configured flags, the one in use marked, and the gold a change costs. */
-export class FactionFlagChangeSkin extends UiComponent {
+export class FactionFlagChangeSkin extends BoundComponent {
   static readonly URL = FactionPkg.url("fg01");
   declare readonly flagList?: UiList;
   declare readonly costItem?: CostItem;
@@ -24,7 +24,6 @@ export class FactionFlagChangeSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.flagList) {
       this.flagList.itemRenderer = (i, cell) => {
         const tab = cell as FactionFlagTab;
@@ -62,7 +61,7 @@ export class FactionFlagChangeSkin extends UiComponent {
   }
 
   private shut(): void {
-    ViewHooks.get().close(UIConst.faction_change_flag);
+    ViewHooks.close(UIConst.faction_change_flag);
   }
 
   private onOk(): void {

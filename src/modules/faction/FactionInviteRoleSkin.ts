@@ -1,11 +1,11 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionConst } from "./FactionConst";
 import { FactionCtrl } from "./FactionCtrl";
 import { FactionPkg } from "./FactionPkg";
@@ -14,7 +14,7 @@ import type { FactionMemberVo } from "./FactionVo";
 const fc = () => FactionCtrl.gInst();
 
 /** One player the guild may invite. */
-export class FactionInviteRoleItem extends UiComponent {
+export class FactionInviteRoleItem extends BoundComponent {
   static readonly URL = FactionPkg.url("ri01");
   declare readonly nameLb?: UiTextField;
   declare readonly levLb?: UiTextField;
@@ -26,7 +26,6 @@ export class FactionInviteRoleItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.inviteBt, "tap", () => this.vo && fc().send18061(this.vo.role_id), this);
   }
 
@@ -44,7 +43,7 @@ export class FactionInviteRoleItem extends UiComponent {
 }
 
 /** The invite window: a batch of players to invite, one by one or all at once, and another batch. */
-export class FactionInviteRoleSkin extends UiComponent {
+export class FactionInviteRoleSkin extends BoundComponent {
   static readonly URL = FactionPkg.url("rs01");
   declare readonly list?: UiList;
   declare readonly allBt?: UiObject;
@@ -54,7 +53,6 @@ export class FactionInviteRoleSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const m = this.shownList[i];
@@ -80,7 +78,7 @@ export class FactionInviteRoleSkin extends UiComponent {
     bindEvent(on, fc().getCurlModel(), FactionConst.faction_update, this.update, this);
     bindEvent(on, this.allBt, "tap", this.onAll, this);
     bindEvent(on, this.changeBt, "tap", () => fc().send18060(), this);
-    bindEvent(on, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction_invite_role), this);
+    bindEvent(on, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_invite_role), this);
   }
 
   update(): void {
@@ -91,7 +89,7 @@ export class FactionInviteRoleSkin extends UiComponent {
   onAll(): void {
     const g = fc().factionVo;
     if (!g || g.mem_num >= g.max_mem_num) {
-      ViewHooks.get().showTips(Lan.get(476) || "满员无法邀请入帮");
+      ViewHooks.showTips(Lan.get(476) || "满员无法邀请入帮");
       return;
     }
     if (fc().inviteList.length > 0) fc().send18062(fc().inviteList.map((m) => ({ role_id: m.role_id })));

@@ -1,9 +1,10 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionConst } from "./FactionConst";
 import { FactionCtrl } from "./FactionCtrl";
 import { FactionPkg } from "./FactionPkg";
@@ -12,7 +13,7 @@ import type { FactionVo } from "./FactionVo";
 const fc = () => FactionCtrl.gInst();
 
 /** One guild's invitation: flag, level, leader and name, accepted or refused on its own. */
-export class FactionInviteItem extends UiComponent {
+export class FactionInviteItem extends BoundComponent {
   static readonly URL = FactionPkg.url("iv01");
   declare readonly flagImg?: UiLoader;
   declare readonly levLb?: UiTextField;
@@ -24,7 +25,6 @@ export class FactionInviteItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.okBt, "tap", () => this.vo && fc().send18063(1, this.vo.guild_id), this);
     bindEvent(true, this.noBt, "tap", () => this.vo && fc().send18063(0, this.vo.guild_id), this);
   }
@@ -44,7 +44,7 @@ export class FactionInviteItem extends UiComponent {
 }
 
 /** The invitations the player received from guilds, answered one by one or refused all at once. */
-export class FactionInviteSkin extends UiComponent {
+export class FactionInviteSkin extends BoundComponent {
   static readonly URL = FactionPkg.url("iv02");
   declare readonly list?: UiList;
   declare readonly emptyLb?: UiObject;
@@ -54,7 +54,6 @@ export class FactionInviteSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const g = this.shownList[i];
@@ -79,7 +78,7 @@ export class FactionInviteSkin extends UiComponent {
   private listen(on: boolean): void {
     bindEvent(on, fc().getCurlModel(), FactionConst.faction_update, this.updateShow, this);
     bindEvent(on, this.refuseAllBt, "tap", this.onRefuseAll, this);
-    bindEvent(on, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction_invite), this);
+    bindEvent(on, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_invite), this);
   }
 
   updateShow(): void {

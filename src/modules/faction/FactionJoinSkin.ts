@@ -2,13 +2,14 @@ import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { serverNow } from "../../core/utils/LocalTime";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionConst } from "./FactionConst";
 import { FactionCtrl } from "./FactionCtrl";
 import { FactionPkg } from "./FactionPkg";
@@ -16,7 +17,7 @@ import { cooldownLeft, EJoinState, joinState, membersText } from "./FactionRules
 import type { FactionVo } from "./FactionVo";
 
 /** One listed guild: flag, name, leader, members and the player's state towards it. */
-export class FactionJoinItem extends UiComponent {
+export class FactionJoinItem extends BoundComponent {
   static readonly URL = FactionPkg.url("fi01");
   declare flagImg: UiLoader | null;
   declare nameLb: UiTextField | null;
@@ -29,8 +30,7 @@ export class FactionJoinItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    bindEvent(true, this, "tap", () => this.vo && ViewHooks.get().open(UIConst.faction_apply, this.vo), this);
+    bindEvent(true, this, "tap", () => this.vo && ViewHooks.open(UIConst.faction_apply, this.vo), this);
   }
 
   setData(vo: FactionVo): void {
@@ -54,7 +54,7 @@ export class FactionJoinItem extends UiComponent {
 }
 
 /** The window of a player without a guild: the guild list, the search, the exit cooldown and founding. */
-export class FactionJoinSkin extends UiComponent {
+export class FactionJoinSkin extends BoundComponent {
   static readonly URL = FactionPkg.url("fj01");
   declare bg: UiLoader | null;
   declare list: UiList | null;
@@ -69,7 +69,6 @@ export class FactionJoinSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const vo = FactionCtrl.gInst().factionList[i];
@@ -95,8 +94,8 @@ export class FactionJoinSkin extends UiComponent {
     bindEvent(add, this.searchBt, "tap", this.onSearch, this);
     bindEvent(add, this.searchInput, "focusOut", this.onSearchOut, this);
     bindEvent(add, this.createBt, "tap", this.onCreate, this);
-    bindEvent(add, this.inviteBt, "tap", () => ViewHooks.get().open(UIConst.faction_invite), this);
-    bindEvent(add, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction), this);
+    bindEvent(add, this.inviteBt, "tap", () => ViewHooks.open(UIConst.faction_invite), this);
+    bindEvent(add, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction), this);
   }
 
   updateShow(): void {
@@ -138,9 +137,9 @@ export class FactionJoinSkin extends UiComponent {
     const role = RoleCtrl.gInst().getRoleInfo();
     const model = FactionCtrl.gInst().getCurlModel();
     if ((role?.lev ?? 0) < model.num1(FactionConst.guild_cfg_create_need_lev))
-      ViewHooks.get().showTips(Lan.get(259) || "等级不足");
+      ViewHooks.showTips(Lan.get(259) || "等级不足");
     else if ((role?.vip_lev ?? 0) < model.num1(FactionConst.guild_cfg_create_need_vip))
-      ViewHooks.get().showTips(Lan.get(479) || "vip等级不足");
-    else ViewHooks.get().open(UIConst.faction_create);
+      ViewHooks.showTips(Lan.get(479) || "vip等级不足");
+    else ViewHooks.open(UIConst.faction_create);
   }
 }

@@ -1,10 +1,11 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionConst } from "./FactionConst";
 import { FactionCtrl } from "./FactionCtrl";
 import { FactionPkg } from "./FactionPkg";
@@ -14,7 +15,7 @@ import type { FactionVo } from "./FactionVo";
 const fc = () => FactionCtrl.gInst();
 
 /** One guild of the ranking: flag, name, level, leader, members and power. */
-export class FactionListItem extends UiComponent {
+export class FactionListItem extends BoundComponent {
   static readonly URL = FactionPkg.url("gl01");
   declare readonly flagImg?: UiLoader;
   declare readonly nameLb?: UiTextField;
@@ -22,11 +23,6 @@ export class FactionListItem extends UiComponent {
   declare readonly leaderLb?: UiTextField;
   declare readonly numLb?: UiTextField;
   declare readonly powerLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(g: FactionVo): void {
     setUrl(this.flagImg, CommonManager.getFactionUrl(`flag_${g.flag_id}`));
@@ -39,14 +35,13 @@ export class FactionListItem extends UiComponent {
 }
 
 /** The guild ranking: every guild of the server's list by level, then power; every row is built. */
-export class FactionListSkin extends UiComponent {
+export class FactionListSkin extends BoundComponent {
   static readonly URL = FactionPkg.url("gl02");
   declare readonly list?: UiList;
   declare readonly closeBt?: UiObject;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const g = fc().factionList[i];
@@ -67,7 +62,7 @@ export class FactionListSkin extends UiComponent {
 
   private listen(on: boolean): void {
     bindEvent(on, fc().getCurlModel(), FactionConst.faction_update, this.updateShow, this);
-    bindEvent(on, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction_list), this);
+    bindEvent(on, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_list), this);
   }
 
   updateShow(): void {

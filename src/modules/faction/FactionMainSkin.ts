@@ -1,13 +1,13 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiButton, UiComponent, type UiController, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import { UiButton, type UiComponent, type UiController, type UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { TabController } from "../../ui/tabs/TabController";
 import type { TabPanelClass } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ChildFaction } from "./ChildFaction";
 import { FactionCtrl } from "./FactionCtrl";
 import { FactionPkg } from "./FactionPkg";
@@ -28,7 +28,7 @@ export const FACTION_TABS: ReadonlyArray<{ id: number; dot: boolean }> = [
 export const FactionTabPanels: Array<TabPanelClass | null> = [ChildFaction, null, null, null, null];
 
 /** The guild window: five tabs gated by the unlock service, the top bar hidden on the conquest tab. */
-export class FactionMainSkin extends UiComponent {
+export class FactionMainSkin extends BoundComponent {
   static readonly URL = FactionPkg.url("fm01");
   declare tabCtrl: UiController | null;
   declare topItem: UiObject | null;
@@ -37,7 +37,6 @@ export class FactionMainSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const buttons: UiButton[] = [];
     FACTION_TABS.forEach((_t, i) => {
       const b = this.getChild(`tab${i}`);
@@ -94,7 +93,7 @@ export class FactionMainSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.faction_zb);
+    ViewHooks.close(UIConst.faction_zb);
   }
 
   override dispose(): void {

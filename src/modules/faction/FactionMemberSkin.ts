@@ -1,14 +1,15 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionConst, PostType } from "./FactionConst";
 import { FactionCtrl } from "./FactionCtrl";
 import { FactionPkg } from "./FactionPkg";
@@ -18,7 +19,7 @@ import type { FactionMemberVo, FactionVo } from "./FactionVo";
 const fc = () => FactionCtrl.gInst();
 
 /** One member of a foreign guild: head and frame, post badge, name, power and the online state. */
-export class FactionMemItem extends UiComponent {
+export class FactionMemItem extends BoundComponent {
   static readonly URL = FactionPkg.url("mm01");
   declare readonly head?: HeadCom;
   declare readonly postImg?: UiLoader;
@@ -26,11 +27,6 @@ export class FactionMemItem extends UiComponent {
   declare readonly powerLb?: UiTextField;
   declare readonly onlineImg?: UiObject;
   declare readonly offLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(m: FactionMemberVo): void {
     const looks = parseLooks(m.looks as never);
@@ -48,7 +44,7 @@ export class FactionMemItem extends UiComponent {
 }
 
 /** The members of a foreign guild, from its card: the server's order, the count from the card's record. */
-export class FactionMemberSkin extends UiComponent {
+export class FactionMemberSkin extends BoundComponent {
   static readonly URL = FactionPkg.url("mm02");
   declare readonly list?: UiList;
   declare readonly numLb?: UiTextField;
@@ -58,7 +54,6 @@ export class FactionMemberSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const m = this.shownList[i];
@@ -83,7 +78,7 @@ export class FactionMemberSkin extends UiComponent {
 
   private listen(on: boolean): void {
     bindEvent(on, fc().getCurlModel(), FactionConst.faction_update, this.updateShow, this);
-    bindEvent(on, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction_member), this);
+    bindEvent(on, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_member), this);
   }
 
   updateShow(): void {

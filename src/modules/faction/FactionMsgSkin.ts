@@ -1,23 +1,24 @@
 import { Lan } from "../../base/Lan";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
 import {
   UiButton,
-  UiComponent,
+  type UiComponent,
   type UiController,
   type UiLoader,
   type UiObject,
   type UiProgressBar,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { TabController } from "../../ui/tabs/TabController";
 import type { TabPanelClass } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ChildFactionApply } from "./ChildFactionApply";
 import { ChildFactionLog } from "./ChildFactionLog";
 import { ChildFactionMsg } from "./ChildFactionMsg";
@@ -43,7 +44,7 @@ export const FactionMsgPanels: ReadonlyArray<TabPanelClass | null> = [
 ];
 
 /** The guild info window: the own guild's header with the leader's entries, over the log, applications and members. */
-export class FactionMsgSkin extends UiComponent {
+export class FactionMsgSkin extends BoundComponent {
   static readonly URL = FactionPkg.url("fs01");
   declare readonly tabCtrl?: UiController;
   declare readonly flagImg?: UiLoader;
@@ -60,7 +61,6 @@ export class FactionMsgSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const buttons: UiButton[] = [];
     FACTION_MSG_TABS.forEach((_id, i) => {
       const b = this.getChild(`tab${i}`);
@@ -102,10 +102,10 @@ export class FactionMsgSkin extends UiComponent {
   private listen(on: boolean): void {
     this.m_tabs?.registerEvent(on);
     bindEvent(on, fc().getCurlModel(), FactionConst.faction_update, this.updateHeader, this);
-    bindEvent(on, this.renameBt, "tap", () => ViewHooks.get().open(UIConst.faction_change_name), this);
+    bindEvent(on, this.renameBt, "tap", () => ViewHooks.open(UIConst.faction_change_name), this);
     bindEvent(on, this.flagImg, "tap", this.onFlag, this);
-    bindEvent(on, this.rewardBt, "tap", () => ViewHooks.get().open(UIConst.faction_level_reward), this);
-    bindEvent(on, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction_msg), this);
+    bindEvent(on, this.rewardBt, "tap", () => ViewHooks.open(UIConst.faction_level_reward), this);
+    bindEvent(on, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_msg), this);
     const reward = this.rewardBt?.getChild("redImg");
     const apply = this.tab(1)?.getChild("redImg");
     if (reward) ReddotMgr.ins().registerEvent(on, UIConst.faction_level_reward, reward);
@@ -113,7 +113,7 @@ export class FactionMsgSkin extends UiComponent {
   }
 
   private onFlag(): void {
-    if (fc().myPost() === PostType.bang_zhu) ViewHooks.get().open(UIConst.faction_change_flag);
+    if (fc().myPost() === PostType.bang_zhu) ViewHooks.open(UIConst.faction_change_flag);
   }
 
   updateHeader(): void {

@@ -1,14 +1,14 @@
 import { Lan } from "../../base/Lan";
 import { Handler } from "../../core/Handler";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
-import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiObject, UiTextField } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionConst } from "./FactionConst";
 import { bindNameInput } from "./FactionCreateSkin";
 import { FactionCtrl } from "./FactionCtrl";
@@ -24,17 +24,12 @@ export function goldCost(key: number): ItemLike {
 }
 
 /** The rename dialog of the leader: a new name, the word check, then the gold. */
-export class FactionNameSkin extends UiComponent {
+export class FactionNameSkin extends BoundComponent {
   static readonly URL = FactionPkg.url("fn01");
   declare readonly nameInput?: UiTextField;
   declare readonly costItem?: CostItem;
   declare readonly okBt?: UiObject;
   declare readonly cancelBt?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(): void {
     this.listen(true);
@@ -57,7 +52,7 @@ export class FactionNameSkin extends UiComponent {
   }
 
   private shut(): void {
-    ViewHooks.get().close(UIConst.faction_change_name);
+    ViewHooks.close(UIConst.faction_change_name);
   }
 
   private onOk(): void {
@@ -72,7 +67,7 @@ export class FactionNameSkin extends UiComponent {
         null,
         true,
       ),
-      Handler.create(this, () => ViewHooks.get().showTips(Lan.get(65) || "检测到敏感词汇"), null, true),
+      Handler.create(this, () => ViewHooks.showTips(Lan.get(65) || "检测到敏感词汇"), null, true),
     );
     this.shut();
   }

@@ -1,14 +1,14 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionConst } from "./FactionConst";
 import { FactionCtrl } from "./FactionCtrl";
 import type { FactionLevelRow } from "./FactionModel";
@@ -21,7 +21,7 @@ const fc = () => FactionCtrl.gInst();
 const PAGE_OF_RANK: Readonly<Record<number, number>> = { 1: 0, 2: 1, 0: 2 };
 
 /** One guild level's reward: the level, its items and whether it is reached, claimable or claimed. */
-export class FactionRewardItem extends UiComponent {
+export class FactionRewardItem extends BoundComponent {
   static readonly URL = FactionPkg.url("rw01");
   declare readonly titleLb?: UiTextField;
   declare readonly list?: UiList;
@@ -32,7 +32,6 @@ export class FactionRewardItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.items[i] ?? null);
       this.list.setVirtual();
@@ -51,7 +50,7 @@ export class FactionRewardItem extends UiComponent {
 }
 
 /** The guild's level rewards: claimable first, then those not reached, then the claimed ones. */
-export class FactionRewardSkin extends UiComponent {
+export class FactionRewardSkin extends BoundComponent {
   static readonly URL = FactionPkg.url("rw02");
   declare readonly list?: UiList;
   declare readonly closeBt?: UiObject;
@@ -59,7 +58,6 @@ export class FactionRewardSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const row = this.rows[i];
@@ -80,7 +78,7 @@ export class FactionRewardSkin extends UiComponent {
 
   private listen(on: boolean): void {
     bindEvent(on, fc().getCurlModel(), FactionConst.faction_update, this.updateShow, this);
-    bindEvent(on, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.faction_level_reward), this);
+    bindEvent(on, this.closeBt, "tap", () => ViewHooks.close(UIConst.faction_level_reward), this);
   }
 
   updateShow(): void {

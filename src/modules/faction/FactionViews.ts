@@ -1,7 +1,7 @@
-import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
+import { UIConst } from "../../core/UIConst";
+import { packageView } from "../../ui/common/PackageSkin";
 import { LayerType } from "../../ui/LayerType";
-import { PackageSkinView, type WrappedSkin } from "../../ui/PackageSkinView";
-import { UIConst } from "../../ui/UIConst";
+import type { WrappedSkin } from "../../ui/PackageSkinView";
 import { ViewMgr } from "../../ui/ViewMgr";
 import type { FactionApplySkin } from "./FactionApplySkin";
 import type { FactionBuildSkin } from "./FactionBuildSkin";
@@ -18,111 +18,65 @@ import type { FactionNameSkin } from "./FactionNameSkin";
 import { FactionPkg } from "./FactionPkg";
 import type { FactionRewardSkin } from "./FactionRewardSkin";
 
-/** A view of one component of the "Faction" package. */
-abstract class FactionSkinView extends PackageSkinView {
-  static override uiRes: readonly string[] = [...SHARED_UI_RES, FactionPkg.name];
-
-  constructor() {
-    super();
-    this.pkg = FactionPkg.name;
-  }
-}
-
 /** The guild window, one instance behind every id that opens it. */
-export class ViewFactionMain extends FactionSkinView {
-  static readonly viewName = "ViewFactionMain";
-  protected createSkin() {
-    return FactionPkg.create<FactionMainSkin & WrappedSkin>("FactionMainSkin");
-  }
-}
+export const ViewFactionMain = packageView("ViewFactionMain", FactionPkg.name, () =>
+  FactionPkg.create<FactionMainSkin & WrappedSkin>("FactionMainSkin"),
+);
 
 /** The join window of a player without a guild. */
-export class ViewFactionJoin extends FactionSkinView {
-  static readonly viewName = "ViewFactionJoin";
-  protected createSkin() {
-    return FactionPkg.create<FactionJoinSkin & WrappedSkin>("FactionJoinSkin");
-  }
-}
+export const ViewFactionJoin = packageView("ViewFactionJoin", FactionPkg.name, () =>
+  FactionPkg.create<FactionJoinSkin & WrappedSkin>("FactionJoinSkin"),
+);
 
 /** The founding dialog. */
-export class ViewFactionCreate extends FactionSkinView {
-  static readonly viewName = "ViewFactionCreate";
-  protected createSkin() {
-    return FactionPkg.create<FactionCreateSkin & WrappedSkin>("FactionCreateSkin");
-  }
-}
+export const ViewFactionCreate = packageView("ViewFactionCreate", FactionPkg.name, () =>
+  FactionPkg.create<FactionCreateSkin & WrappedSkin>("FactionCreateSkin"),
+);
 
 /** The card of a guild, opened with its record. */
-export class ViewFactionApply extends FactionSkinView {
-  static readonly viewName = "ViewFactionApply";
-  protected createSkin() {
-    return FactionPkg.create<FactionApplySkin & WrappedSkin>("FactionApplySkin");
-  }
-}
+export const ViewFactionApply = packageView("ViewFactionApply", FactionPkg.name, () =>
+  FactionPkg.create<FactionApplySkin & WrappedSkin>("FactionApplySkin"),
+);
 
 /** The guild info window: header, log, applications and members. */
-export class ViewFactionMsg extends FactionSkinView {
-  static readonly viewName = "ViewFactionMsg";
-  protected createSkin() {
-    return FactionPkg.create<FactionMsgSkin & WrappedSkin>("FactionMsgSkin");
-  }
-}
+export const ViewFactionMsg = packageView("ViewFactionMsg", FactionPkg.name, () =>
+  FactionPkg.create<FactionMsgSkin & WrappedSkin>("FactionMsgSkin"),
+);
 
 /** The window of players the guild may invite. */
-export class ViewFactionInviteRole extends FactionSkinView {
-  static readonly viewName = "ViewFactionInviteRole";
-  protected createSkin() {
-    return FactionPkg.create<FactionInviteRoleSkin & WrappedSkin>("FactionInviteRoleSkin");
-  }
-}
+export const ViewFactionInviteRole = packageView("ViewFactionInviteRole", FactionPkg.name, () =>
+  FactionPkg.create<FactionInviteRoleSkin & WrappedSkin>("FactionInviteRoleSkin"),
+);
 
 /** The leader's rename dialog. */
-export class ViewFactionName extends FactionSkinView {
-  static readonly viewName = "ViewFactionName";
-  protected createSkin() {
-    return FactionPkg.create<FactionNameSkin & WrappedSkin>("FactionNameSkin");
-  }
-}
+export const ViewFactionName = packageView("ViewFactionName", FactionPkg.name, () =>
+  FactionPkg.create<FactionNameSkin & WrappedSkin>("FactionNameSkin"),
+);
 
 /** The leader's flag dialog. */
-export class ViewFactionFlagChange extends FactionSkinView {
-  static readonly viewName = "ViewFactionFlagChange";
-  protected createSkin() {
-    return FactionPkg.create<FactionFlagChangeSkin & WrappedSkin>("FactionFlagChangeSkin");
-  }
-}
+export const ViewFactionFlagChange = packageView("ViewFactionFlagChange", FactionPkg.name, () =>
+  FactionPkg.create<FactionFlagChangeSkin & WrappedSkin>("FactionFlagChangeSkin"),
+);
 
 /** The daily build window. */
-export class ViewFactionBuild extends FactionSkinView {
-  static readonly viewName = "ViewFactionBuild";
-  protected createSkin() {
-    return FactionPkg.create<FactionBuildSkin & WrappedSkin>("FactionBuildSkin");
-  }
-}
+export const ViewFactionBuild = packageView("ViewFactionBuild", FactionPkg.name, () =>
+  FactionPkg.create<FactionBuildSkin & WrappedSkin>("FactionBuildSkin"),
+);
 
 /** The guild's level rewards. */
-export class ViewFactionReward extends FactionSkinView {
-  static readonly viewName = "ViewFactionReward";
-  protected createSkin() {
-    return FactionPkg.create<FactionRewardSkin & WrappedSkin>("FactionRewardSkin");
-  }
-}
+export const ViewFactionReward = packageView("ViewFactionReward", FactionPkg.name, () =>
+  FactionPkg.create<FactionRewardSkin & WrappedSkin>("FactionRewardSkin"),
+);
 
 /** The guild ranking. */
-export class ViewFactionList extends FactionSkinView {
-  static readonly viewName = "ViewFactionList";
-  protected createSkin() {
-    return FactionPkg.create<FactionListSkin & WrappedSkin>("FactionListSkin");
-  }
-}
+export const ViewFactionList = packageView("ViewFactionList", FactionPkg.name, () =>
+  FactionPkg.create<FactionListSkin & WrappedSkin>("FactionListSkin"),
+);
 
 /** The invitations the player received. */
-export class ViewFactionInvite extends FactionSkinView {
-  static readonly viewName = "ViewFactionInvite";
-  protected createSkin() {
-    return FactionPkg.create<FactionInviteSkin & WrappedSkin>("FactionInviteSkin");
-  }
-}
+export const ViewFactionInvite = packageView("ViewFactionInvite", FactionPkg.name, () =>
+  FactionPkg.create<FactionInviteSkin & WrappedSkin>("FactionInviteSkin"),
+);
 
 ViewMgr.register(UIConst.faction_msg, ViewFactionMsg, null, LayerType.uiLayer);
 ViewMgr.register(UIConst.faction_invite_role, ViewFactionInviteRole, null, LayerType.tipsLayer);
@@ -132,12 +86,9 @@ ViewMgr.register(UIConst.faction_zb, ViewFactionMain, null, LayerType.uiLayer);
 for (const id of [UIConst.faction_bpz, UIConst.faction_zhulu, UIConst.yitong_jianghu])
   ViewMgr.register(id, ViewFactionMain, id, LayerType.uiLayer);
 /** A foreign guild's members, from its card. */
-export class ViewFactionMember extends FactionSkinView {
-  static readonly viewName = "ViewFactionMember";
-  protected createSkin() {
-    return FactionPkg.create<FactionMemberSkin & WrappedSkin>("FactionMemberSkin");
-  }
-}
+export const ViewFactionMember = packageView("ViewFactionMember", FactionPkg.name, () =>
+  FactionPkg.create<FactionMemberSkin & WrappedSkin>("FactionMemberSkin"),
+);
 
 ViewMgr.register(UIConst.faction, ViewFactionJoin, null, LayerType.uiLayer);
 ViewMgr.register(UIConst.faction_change_name, ViewFactionName, null, LayerType.tipsLayer);

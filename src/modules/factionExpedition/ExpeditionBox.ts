@@ -1,24 +1,16 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import {
-  type ItemClickEvent,
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { ItemClickEvent, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { FactionExpeditionConst as K } from "./FactionExpeditionConst";
 import { type ExpeditionBox, FactionExpeditionCtrl } from "./FactionExpeditionCtrl";
@@ -45,7 +37,7 @@ export function boxTapRefusal(boxId: number): string | null {
 }
 
 /** One guild box: closed, or the item it gave and the member who opened it. */
-export class ExpeditionBoxItem extends UiComponent {
+export class ExpeditionBoxItem extends BoundComponent {
   static readonly URL = FactionExpeditionPkg.url("bi01");
   declare readonly loader_box?: UiObject;
   declare readonly statusCtrl?: UiController;
@@ -55,7 +47,6 @@ export class ExpeditionBoxItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.loader_box, "tap", this.onTap, this);
   }
 
@@ -71,13 +62,13 @@ export class ExpeditionBoxItem extends UiComponent {
   private onTap(): void {
     if (!this.vo) return;
     const why = boxTapRefusal(this.vo.id);
-    if (why) ViewHooks.get().showTips(why);
+    if (why) ViewHooks.showTips(why);
     else ctrl().send18208(this.vo.id);
   }
 }
 
 /** The guild's boxes of the period, in box order, with the period's countdown. */
-export class ExpeditionBoxView extends UiComponent {
+export class ExpeditionBoxView extends BoundComponent {
   static readonly URL = FactionExpeditionPkg.url("bv01");
   declare readonly list_box?: UiList;
   declare readonly lab_time?: UiTextField;
@@ -86,8 +77,7 @@ export class ExpeditionBoxView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    bindEvent(true, this.getChild("closeBtn"), "tap", () => ViewHooks.get().close(UIConst.ExpeditionBox), this);
+    bindEvent(true, this.getChild("closeBtn"), "tap", () => ViewHooks.close(UIConst.ExpeditionBox), this);
     if (this.list_box) {
       this.list_box.itemRenderer = (i, cell) => {
         const box = this.listData[i];
@@ -128,17 +118,12 @@ export class ExpeditionBoxView extends UiComponent {
 }
 
 /** One enemy head of the first-clear dialog. */
-export class ExpeditionHeadItem extends UiButton {
+export class ExpeditionHeadItem extends BoundButton {
   static readonly URL = FactionExpeditionPkg.url("hi01");
   declare readonly head?: HeadCom;
   declare readonly lineCtrl?: UiController;
   declare readonly group_gou?: UiObject;
   declare readonly img_select?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(enemyId: number, index: number, selected = false): void {
     setPage(this.lineCtrl, index);
@@ -152,7 +137,7 @@ export class ExpeditionHeadItem extends UiButton {
 }
 
 /** The first-clear rewards of the period's five enemies, the elder first. */
-export class ExpeditionFirstAwardTips extends UiComponent {
+export class ExpeditionFirstAwardTips extends BoundComponent {
   static readonly URL = FactionExpeditionPkg.url("fa01");
   declare readonly list_head?: UiList;
   declare readonly list_award1?: UiList;
@@ -164,14 +149,7 @@ export class ExpeditionFirstAwardTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    bindEvent(
-      true,
-      this.getChild("closeBtn"),
-      "tap",
-      () => ViewHooks.get().close(UIConst.ExpeditionFirstAwardTips),
-      this,
-    );
+    bindEvent(true, this.getChild("closeBtn"), "tap", () => ViewHooks.close(UIConst.ExpeditionFirstAwardTips), this);
     if (this.list_head)
       this.list_head.itemRenderer = (i, cell) =>
         (cell as ExpeditionHeadItem).setData?.(this.listData[i] ?? 0, i, i === this.m_selected);

@@ -1,25 +1,25 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import {
-  type ItemClickEvent,
-  UiButton,
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
+import type {
+  ItemClickEvent,
   UiComponent,
-  type UiController,
-  type UiLabel,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
+  UiController,
+  UiLabel,
+  UiList,
+  UiLoader,
+  UiObject,
+  UiTextField,
 } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import type { FightHeroVo } from "../../fight/FightSeam";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionExpeditionConst as K } from "./FactionExpeditionConst";
 import { FactionExpeditionCtrl } from "./FactionExpeditionCtrl";
 import { FactionExpeditionModel } from "./FactionExpeditionModel";
@@ -40,18 +40,13 @@ export function lineupCanChallenge(heroes: Iterable<{ base_id: number }>): boole
 }
 
 /** One blessing of the details dialog. */
-export class ExpeditionBuffItem extends UiButton {
+export class ExpeditionBuffItem extends BoundButton {
   static readonly URL = FactionExpeditionPkg.url("eb01");
   declare readonly lab_name?: UiTextField;
   declare readonly lab_desc?: UiTextField;
   declare readonly buffIcon?: UiComponent;
   declare readonly colorCtrl?: UiController;
   declare readonly group_select?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(blessingId: number, selected = false): void {
     const row = ctrl().getCurlModel().getCfg_a301_6(blessingId);
@@ -70,7 +65,7 @@ export class ExpeditionBuffItem extends UiButton {
 }
 
 /** The details of one enemy: texts, line-up, blessings and the challenge through the expedition line-up. */
-export class ExpeditionDetailsView extends UiComponent {
+export class ExpeditionDetailsView extends BoundComponent {
   static readonly URL = FactionExpeditionPkg.url("ed01");
   declare readonly baseBg?: UiLabel;
   declare readonly typeCtrl?: UiController;
@@ -89,8 +84,7 @@ export class ExpeditionDetailsView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    bindEvent(true, this.getChild("closeBtn"), "tap", () => ViewHooks.get().close(UIConst.ExpeditionDetails), this);
+    bindEvent(true, this.getChild("closeBtn"), "tap", () => ViewHooks.close(UIConst.ExpeditionDetails), this);
     if (this.list_blessing)
       this.list_blessing.itemRenderer = (i, cell) =>
         (cell as ExpeditionBuffItem).setData?.(this.blessingData[i] ?? 0, i === this.list_blessing?.selectedIndex);
@@ -137,8 +131,8 @@ export class ExpeditionDetailsView extends UiComponent {
     bindEvent(on, this.btn_challenge, "tap", this.onChallenge, this);
     bindEvent(on, this.tabCtrl, "changed", this.updateRetinueText, this);
     bindEvent(on, this.list_blessing, "clickItem", this.onBlessing, this);
-    if (on) GameWorld.control.on(MsgType.monsetr_data_update, this.updateEnemy, this);
-    else GameWorld.control.off(MsgType.monsetr_data_update, this.updateEnemy, this);
+    if (on) WorldSeam.control.on(MsgType.monsetr_data_update, this.updateEnemy, this);
+    else WorldSeam.control.off(MsgType.monsetr_data_update, this.updateEnemy, this);
   }
 
   private updateRetinueText(): void {
@@ -175,7 +169,7 @@ export class ExpeditionDetailsView extends UiComponent {
       monster,
       battleHandler: () => challenge(enemy, bless),
     });
-    ViewHooks.get().close(UIConst.ExpeditionDetails);
+    ViewHooks.close(UIConst.ExpeditionDetails);
   }
 }
 
@@ -183,7 +177,7 @@ export class ExpeditionDetailsView extends UiComponent {
 export function challenge(enemy: number, bless: number): void {
   const placed = CtrlClasses.call("EmbattleControl", "getPosList", K.LINEUP);
   if (!lineupCanChallenge(placed?.values() ?? [])) {
-    ViewHooks.get().showTips(RESTING_TIP);
+    ViewHooks.showTips(RESTING_TIP);
     return;
   }
   ctrl().send18203(enemy, bless);

@@ -1,5 +1,5 @@
-import { UiComponent, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { show } from "../../ui/common/shared/UiParts";
 import type { Vo_Hero } from "../hero/Vo_Hero";
@@ -7,17 +7,12 @@ import { FactionExpeditionCtrl } from "./FactionExpeditionCtrl";
 import { FactionExpeditionPkg } from "./FactionExpeditionPkg";
 
 /** The hero cell of the expedition line-up: the hero, its rest mark and the mark of a lent hero. */
-export class ExpeditionHeroHead extends UiComponent {
+export class ExpeditionHeroHead extends BoundComponent {
   static readonly URL = FactionExpeditionPkg.heroHeadUrl;
   declare readonly hero?: HeroGridItem;
   declare readonly group_xz?: UiObject;
   declare readonly yuanjunImg?: UiObject;
   vo: Vo_Hero | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(hero: Vo_Hero | null | undefined): void {
     this.vo = hero ?? null;

@@ -1,14 +1,15 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiController, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiController, UiList, UiLoader, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionExpeditionConst as K } from "./FactionExpeditionConst";
 import { type ExpeditionRankData, type ExpeditionRankEntry, FactionExpeditionCtrl } from "./FactionExpeditionCtrl";
 import { FactionExpeditionModel } from "./FactionExpeditionModel";
@@ -29,7 +30,7 @@ export function rankRowTexts(entry: ExpeditionRankEntry | null, needScore: numbe
 }
 
 /** One row of a ranking: the player row has a head, the guild row a flag. */
-abstract class ExpeditionRankRow extends UiComponent {
+abstract class ExpeditionRankRow extends BoundComponent {
   declare readonly rankItem?: RankItem;
   declare readonly labName?: UiTextField;
   declare readonly labScore?: UiTextField;
@@ -42,7 +43,6 @@ abstract class ExpeditionRankRow extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list_award) {
       this.list_award.itemRenderer = (i, cell) => (cell as GridItem).setData?.((this.m_awards[i] ?? null) as never);
       this.list_award.setVirtual();
@@ -108,7 +108,7 @@ export class ExpeditionAwardItem extends ExpeditionRankRow {
 }
 
 /** One ranking: always 50 rows, and the own row below them. */
-abstract class ExpeditionRankPanel extends UiComponent {
+abstract class ExpeditionRankPanel extends BoundComponent {
   declare readonly list?: UiList;
   listData: number[] = RANKS;
   protected abstract own(): ExpeditionRankRow | undefined;
@@ -116,7 +116,6 @@ abstract class ExpeditionRankPanel extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => (cell as ExpeditionRankRow).setData?.(this.listData[i] ?? i + 1);
       this.list.setVirtual();
@@ -161,7 +160,7 @@ export class ExpeditionAwardPanel extends ExpeditionRankPanel {
 }
 
 /** The ranking dialog: the player and the guild ranking, asked for again on every tab change. */
-export class ExpeditionRankView extends UiComponent {
+export class ExpeditionRankView extends BoundComponent {
   static readonly URL = FactionExpeditionPkg.url("rv01");
   declare readonly tabCtrl?: UiController;
   declare readonly expeditionPlayerPanel?: ExpeditionPlayerPanel;
@@ -169,8 +168,7 @@ export class ExpeditionRankView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    bindEvent(true, this.getChild("closeBtn"), "tap", () => ViewHooks.get().close(UIConst.ExpeditionRank), this);
+    bindEvent(true, this.getChild("closeBtn"), "tap", () => ViewHooks.close(UIConst.ExpeditionRank), this);
   }
 
   open(_data?: unknown): void {

@@ -170,7 +170,7 @@ export class FactionExpeditionCtrl extends CtrlBase {
 
   on18200(e: NetEvent): void {
     const msg = NetRead.str(e.netData?.msg);
-    if (msg) ViewHooks.get().showTips(msg);
+    if (msg) ViewHooks.showTips(msg);
   }
 
   on18201(e: NetEvent): void {

@@ -1,8 +1,9 @@
 // The guild expedition: its tab in the guild window, its dialogs, the line-up cell and the package binder.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { FACTION_TABS, FactionTabPanels } from "../faction/FactionMainSkin";
 import { ViewFactionMain } from "../faction/FactionViews";

@@ -1,7 +1,9 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
-import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -10,7 +12,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionExpeditionConst as K } from "./FactionExpeditionConst";
 import { FactionExpeditionCtrl } from "./FactionExpeditionCtrl";
 import { FactionExpeditionModel } from "./FactionExpeditionModel";
@@ -27,7 +28,7 @@ export function expeditionTimeText(left: number): string {
 }
 
 /** One enemy slot of the tab: figure, points and beaten state; empty between periods. */
-export class FactionExpeditionItem extends UiComponent {
+export class FactionExpeditionItem extends BoundComponent {
   static readonly URL = FactionExpeditionPkg.url("ei01");
   declare readonly btn_challenge?: UiObject;
   declare readonly img_win?: UiObject;
@@ -41,7 +42,6 @@ export class FactionExpeditionItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.btn_challenge, "tap", this.onChallenge, this);
   }
 
@@ -59,12 +59,12 @@ export class FactionExpeditionItem extends UiComponent {
   }
 
   private onChallenge(): void {
-    if (this.enemy_id) ViewHooks.get().open(UIConst.ExpeditionDetails, this.enemy_id);
+    if (this.enemy_id) ViewHooks.open(UIConst.ExpeditionDetails, this.enemy_id);
   }
 }
 
 /** The expedition tab of the guild window: the period's five enemies, points, countdown and the dialogs' doors. */
-export class FactionExpeditionView extends UiComponent implements TabPanel {
+export class FactionExpeditionView extends BoundComponent implements TabPanel {
   static readonly URL = FactionExpeditionPkg.url("ev01");
   static readonly pkg = FactionExpeditionPkg.name;
   static readonly uiRes: readonly string[] = [FactionExpeditionPkg.name, `${BG}.jpg`];
@@ -92,7 +92,6 @@ export class FactionExpeditionView extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btn_rank, () => this.openDialog(UIConst.ExpeditionRank))
       .add(this.btn_first, () => this.openDialog(UIConst.ExpeditionFirstAwardTips))
@@ -154,8 +153,8 @@ export class FactionExpeditionView extends UiComponent implements TabPanel {
 
   /** The rankings, first-clear rewards and boxes need the period's box list. */
   private openDialog(id: number): void {
-    if ((ctrl().data18207?.list.length ?? 0) > 0) ViewHooks.get().open(id);
-    else ViewHooks.get().showTips("玩法未开启");
+    if ((ctrl().data18207?.list.length ?? 0) > 0) ViewHooks.open(id);
+    else ViewHooks.showTips("玩法未开启");
   }
 
   /** Whether the countdown runs (only while the tab is open). */

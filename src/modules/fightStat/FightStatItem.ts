@@ -1,6 +1,6 @@
 import { NetRead } from "../../core/global/NetRead";
-import { UiComponent, type UiProgressBar, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiProgressBar, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { Vo_Hero } from "../hero/Vo_Hero";
@@ -26,16 +26,11 @@ export function statValue(v: unknown): number {
 }
 
 /** One row of the statistics: the hero and the bar of the tab's total, scaled to its side's greatest value. */
-export class FightStatItem extends UiComponent {
+export class FightStatItem extends BoundComponent {
   static readonly URL = FightStatPkg.url("fi00");
   declare readonly grid?: HeroGridItem;
   declare readonly nameLb?: UiTextField;
   declare readonly levelLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(entry: StatEntry, max: number, tab: number, isAttacker: boolean): void {
     setPage(this.getController("ctrl"), isAttacker ? 0 : 1);

@@ -2,12 +2,12 @@ import { Lan } from "../../base/Lan";
 import {
   type ItemClickEvent,
   UiButton,
-  UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { FightStatItem, STAT_FIELDS, type StatEntry, statValue } from "./FightStatItem";
@@ -24,7 +24,7 @@ export interface StatRecord {
 const TAB_TEXTS = [497, 498, 499] as const;
 
 /** Both sides' heroes with a bar of the damage dealt, taken or healed, and who won. */
-export class FightStatSkin extends UiComponent {
+export class FightStatSkin extends BoundComponent {
   static readonly URL = FightStatPkg.url("fs00");
   static createInstance(): FightStatSkin | null {
     return FightStatPkg.create<FightStatSkin>("FightStatSkin");
@@ -46,7 +46,6 @@ export class FightStatSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.tabList) this.tabList.itemRenderer = (i, item) => this.renderTab(i, item);
     if (this.list0) this.list0.itemRenderer = (i, item) => this.renderRow(i, item, true);
     if (this.list1) this.list1.itemRenderer = (i, item) => this.renderRow(i, item, false);

@@ -1,17 +1,17 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { sameDayAt, serverNow } from "../../core/utils/LocalTime";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { FirstRechargeConst as K } from "./FirstRechargeConst";
 import { FirstRechargeModel } from "./FirstRechargeModel";
 
@@ -221,12 +221,12 @@ export class FirstRechargeCtrl extends CtrlBase {
     };
     this.sendEvent(K.updateView);
     if (this.getShowEntry() !== 0) {
-      GameWorld.control.notify(MsgType.add_city_icon, {
+      WorldSeam.control.notify(MsgType.add_city_icon, {
         sysId: UIConst.FirstRecharge,
         endTime: this.firstRechargeInfo.all_end_time,
       });
     } else {
-      GameWorld.control.notify(MsgType.delete_city_icon, UIConst.FirstRecharge);
+      WorldSeam.control.notify(MsgType.delete_city_icon, UIConst.FirstRecharge);
     }
     this.checkRed();
   }

@@ -7,8 +7,8 @@ import { serverNow } from "../../core/utils/LocalTime";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { Engine, type TimerId } from "../../engine";
-import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiComponent, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
@@ -85,7 +85,7 @@ function vipCost(cost: UiObject | null | undefined, chargeId: number): void {
 }
 
 /** A gear page's common parts. */
-abstract class GearPage extends UiComponent {
+abstract class GearPage extends BoundComponent {
   declare buyBtn: UiButton | null;
   declare buyGroup: UiObject | null;
   declare vipGroup: UiObject | null;
@@ -97,7 +97,6 @@ abstract class GearPage extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.buyBtn?.on("tap", this.onBuy, this);
     this.claimBtn?.on("tap", this.onClaim, this);
   }
@@ -139,7 +138,7 @@ type DayRecord = { base_id: number; num?: number; star?: number };
 const isHero = (r: DayRecord | undefined): boolean => r instanceof Vo_Hero || Number(r?.star ?? 0) > 0;
 
 /** One day of gear 1: the hero on day 1, then the day's rewards, ticked once claimed. */
-export class RechargeItem extends UiComponent {
+export class RechargeItem extends BoundComponent {
   static readonly URL = `ui://${PKG}ri01`;
   declare titleTxt: UiTextField | null;
   declare rewardList: UiList | null;
@@ -148,7 +147,6 @@ export class RechargeItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.rewardList;
     if (!list) return;
     list.setVirtual();
@@ -216,7 +214,7 @@ export class FirstRechargeGear1 extends GearPage {
     const day = this.claimDay();
     if (day < 0) return;
     if (day === 0) {
-      ViewHooks.get().showTips("当天奖励已领取");
+      ViewHooks.showTips("当天奖励已领取");
       return;
     }
     ctrl().send12393(1, day);
@@ -275,7 +273,7 @@ export class FirstRechargeGear3 extends OnceGear {
 }
 
 /** The offer: one gear page at a time with arrows, the close and play buttons. */
-export class FirstRechargeView extends UiComponent {
+export class FirstRechargeView extends BoundComponent {
   static readonly URL = `ui://${PKG}fv01`;
   declare gear1: FirstRechargeGear1 | null;
   declare gear2: FirstRechargeGear2 | null;
@@ -294,7 +292,6 @@ export class FirstRechargeView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     ctrl().clearFreeDot();
   }
 

@@ -6,12 +6,12 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { DebugLog } from "../../core/utils/DebugLog";
 import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
-import { UIConst } from "../../ui/UIConst";
 import { FriendConst, FriendType, UpdateType } from "./FriendConst";
 import { FriendModel } from "./FriendModel";
 import { FriendVo } from "./FriendVo";
@@ -77,7 +77,7 @@ export class FriendCtrl extends CtrlBase {
   }
 
   override reqDataBeforeEnter(): void {
-    ReddotHooks.get().initKey(UIConst.friend, [UIConst.friend_cross, UIConst.friend_apply]);
+    ReddotHooks.initKey(UIConst.friend, [UIConst.friend_cross, UIConst.friend_apply]);
     this.friendData = [];
     this.addData = [];
     this.applyData = [];
@@ -176,7 +176,7 @@ export class FriendCtrl extends CtrlBase {
   /** Blacklists a player unless the blacklist is full. */
   send11806Msg(id: unknown, platform: string, zone_id: number): void {
     if (this.getFriendListByType(FriendType.black).length >= constant(FriendConst.CONST_BLACK_MAX)) {
-      ViewHooks.get().showTips(lan(512, "您的黑名单数量已满"));
+      ViewHooks.showTips(lan(512, "您的黑名单数量已满"));
       return;
     }
     this.snMsg(11806, { id, platform, zone_id });
@@ -226,11 +226,11 @@ export class FriendCtrl extends CtrlBase {
           Number(f.type) !== FriendType.black &&
           (Number(f.friend_point_accept_status) === 2 || Number(f.friend_point_give_status) === 0),
       );
-    ReddotHooks.get().setValue(UIConst.friend_cross, lit ? 1 : 0);
+    ReddotHooks.setValue(UIConst.friend_cross, lit ? 1 : 0);
   }
 
   checkApplyNot(): void {
-    ReddotHooks.get().setValue(UIConst.friend_apply, this.applyData.length > 0 ? 1 : 0);
+    ReddotHooks.setValue(UIConst.friend_apply, this.applyData.length > 0 ? 1 : 0);
   }
 
   // ---- handlers
@@ -254,7 +254,7 @@ export class FriendCtrl extends CtrlBase {
   private on11802(e: NetEvent): void {
     const type = Number(e.netData?.type ?? 0);
     const list = NetRead.list(e.netData?.list);
-    if (type === UpdateType.add) ViewHooks.get().showTips(lan(510, "添加成功"));
+    if (type === UpdateType.add) ViewHooks.showTips(lan(510, "添加成功"));
     for (let i = list.length - 1; i >= 0; i--) {
       const entry = list[i];
       if (!entry) continue;
@@ -274,7 +274,7 @@ export class FriendCtrl extends CtrlBase {
   }
 
   private on11804(e: NetEvent): void {
-    if (Number(e.netData?.res ?? 0) === 1) ViewHooks.get().showTips(lan(511, "请求已发送，请耐心等待"));
+    if (Number(e.netData?.res ?? 0) === 1) ViewHooks.showTips(lan(511, "请求已发送，请耐心等待"));
     else GlobalCtrl.gInst().showErrorMsg(Number(e.netData?.code ?? 0));
   }
 
@@ -315,7 +315,7 @@ export class FriendCtrl extends CtrlBase {
   private on11812(e: NetEvent): void {
     const rec = e.netData;
     if (Number(rec?.res ?? 0) === 0) return;
-    ViewHooks.get().showTips(lan(517, "赠送成功"));
+    ViewHooks.showTips(lan(517, "赠送成功"));
     for (const r of NetRead.list(rec?.ids)) {
       const held = this.getFriedData(r.id);
       if (held) held.friend_point_give_status = 1;
@@ -347,16 +347,16 @@ export class FriendCtrl extends CtrlBase {
   }
 
   private on11890(e: NetEvent): void {
-    if (idText(e.netData?.flag) === "0") ViewHooks.get().showTips(String(e.netData?.msg ?? ""));
+    if (idText(e.netData?.flag) === "0") ViewHooks.showTips(String(e.netData?.msg ?? ""));
   }
 
   private on11899(e: NetEvent): void {
-    ViewHooks.get().showTips(GlobalCtrl.gInst().getNetErrorMsg(Number(e.netData?.code ?? 0)) ?? "");
+    ViewHooks.showTips(GlobalCtrl.gInst().getNetErrorMsg(Number(e.netData?.code ?? 0)) ?? "");
   }
 
   private on14030(e: NetEvent): void {
     const rec = e.netData;
     if (rec && Number(rec.res ?? 0) !== 0) this.battleData = rec;
-    else ViewHooks.get().showTips(String(rec?.msg ?? ""));
+    else ViewHooks.showTips(String(rec?.msg ?? ""));
   }
 }

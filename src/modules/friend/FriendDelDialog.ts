@@ -1,4 +1,5 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
 import {
@@ -10,11 +11,11 @@ import {
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FriendConst, FriendType } from "./FriendConst";
 import { FriendCtrl } from "./FriendCtrl";
 import { FriendPkg } from "./FriendPkg";
@@ -30,7 +31,7 @@ export class ComboBox1_popup extends UiComponent {
 }
 
 /** A friend offered for deletion, ticked when drawn. */
-export class FriendDelItem extends UiComponent {
+export class FriendDelItem extends BoundComponent {
   static readonly URL = FriendPkg.url("di01");
   declare headComp: Partial<HeadCom> | null;
   declare renownImg: UiLoader | null;
@@ -43,7 +44,6 @@ export class FriendDelItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.boxBt, "tap", this.onBox, this);
   }
 
@@ -73,7 +73,7 @@ export class FriendDelItem extends UiComponent {
 }
 
 /** Deletes the friends offline for a chosen number of days. */
-export class FriendDelDialog extends UiComponent {
+export class FriendDelDialog extends BoundComponent {
   static readonly URL = FriendPkg.url("dd01");
   static createInstance(): FriendDelDialog | null {
     return FriendPkg.create<FriendDelDialog>("FriendDelDialog");
@@ -91,7 +91,6 @@ export class FriendDelDialog extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, item) => (item as FriendDelItem).setData(this.rows[i] as FriendVo);
   }
 
@@ -145,7 +144,7 @@ export class FriendDelDialog extends UiComponent {
   /** Sends one request with every ticked friend (empty when none) and closes. */
   confirm(): void {
     FriendCtrl.gInst().send11807Msg(this.rows.filter((r) => r.isDel).map((r) => ({ id: r.id })));
-    ViewHooks.get().close(UIConst.friend_del);
+    ViewHooks.close(UIConst.friend_del);
   }
 
   select(i: number): void {
@@ -167,6 +166,6 @@ export class FriendDelDialog extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.friend_del);
+    ViewHooks.close(UIConst.friend_del);
   }
 }

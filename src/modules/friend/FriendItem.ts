@@ -1,22 +1,23 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
-import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FriendCtrl } from "./FriendCtrl";
 import { FriendPkg } from "./FriendPkg";
 import { onlineText, powerOf } from "./FriendRules";
 import type { FriendVo } from "./FriendVo";
 
 /** The cell of every friend list; its look (0 friend, 1 recommended, 2 application, 3 blacklisted) by `typeCtrl`. */
-export class FriendItem extends UiComponent {
+export class FriendItem extends BoundComponent {
   static readonly URL = FriendPkg.url("fi01");
   declare renownImg: UiLoader | null;
   declare headComp: Partial<HeadCom> | null;
@@ -37,7 +38,6 @@ export class FriendItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.getBt, "tap", this.onGet, this);
     bindEvent(true, this.giveBt, "tap", this.onGive, this);
     bindEvent(true, this.chatBt, "tap", this.onChat, this);
@@ -77,14 +77,14 @@ export class FriendItem extends UiComponent {
   private onGet(): void {
     const vo = this.vo;
     if (!vo) return;
-    if (vo.friend_point_accept_status !== 2) ViewHooks.get().showTips("今日已领取该好友友情点");
+    if (vo.friend_point_accept_status !== 2) ViewHooks.showTips("今日已领取该好友友情点");
     else FriendCtrl.gInst().send11813Msg([{ id: vo.id }]);
   }
 
   private onGive(): void {
     const vo = this.vo;
     if (!vo) return;
-    if (vo.friend_point_give_status === 1) ViewHooks.get().showTips("今日已赠送该好友");
+    if (vo.friend_point_give_status === 1) ViewHooks.showTips("今日已赠送该好友");
     else FriendCtrl.gInst().send11812Msg([{ id: vo.id }]);
   }
 
@@ -95,7 +95,7 @@ export class FriendItem extends UiComponent {
     const held = CtrlClasses.call("ChatCtrl", "getFriendVoById", vo.id);
     const partners = CtrlClasses.read("ChatCtrl", "privateRoleData");
     if (!held && Array.isArray(partners)) partners.unshift(vo);
-    ViewHooks.get().open(UIConst.chat, { type: 5, pId: idText(vo.id), name: vo.name });
+    ViewHooks.open(UIConst.chat, { type: 5, pId: idText(vo.id), name: vo.name });
   }
 
   private onApply(): void {

@@ -1,17 +1,10 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import {
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-  type UiTextInput,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiController, UiList, UiObject, UiTextField, UiTextInput } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FriendConst, FriendType } from "./FriendConst";
 import { constant, FriendCtrl } from "./FriendCtrl";
 import type { FriendItem } from "./FriendItem";
@@ -20,7 +13,7 @@ import { sortFriends } from "./FriendRules";
 import type { FriendVo } from "./FriendVo";
 
 /** A page of the friend window: a list of cells in one look, rebuilt on "friend_update". */
-abstract class FriendPage extends UiComponent {
+abstract class FriendPage extends BoundComponent {
   declare list: UiList | null;
   declare emptyComp: UiObject | null;
   declare numLb: UiTextField | null;
@@ -31,7 +24,6 @@ abstract class FriendPage extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       if (this.virtual && !list.isVirtual) list.setVirtual();
@@ -110,13 +102,13 @@ export class ChildFriend extends FriendPage {
   }
 
   private onDel(): void {
-    ViewHooks.get().open(UIConst.friend_del);
+    ViewHooks.open(UIConst.friend_del);
   }
 
   /** All at once, when a shown friend has points to collect or to give. */
   onKey(): void {
     const any = this.rows.some((f) => f.friend_point_accept_status === 2 || f.friend_point_give_status === 0);
-    if (!any) ViewHooks.get().showTips("暂无可收取和赠送的友情点");
+    if (!any) ViewHooks.showTips("暂无可收取和赠送的友情点");
     else FriendCtrl.gInst().send11890();
   }
 }
@@ -186,7 +178,7 @@ export class ChildFriendApply extends FriendPage {
   }
 
   answerAll(type: 1 | 2): void {
-    if (this.rows.length === 0) ViewHooks.get().showTips("没有要处理的信息");
+    if (this.rows.length === 0) ViewHooks.showTips("没有要处理的信息");
     else FriendCtrl.gInst().send11815(type);
   }
 }

@@ -1,11 +1,12 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiController, type UiLoader, type UiObject } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { UiController, UiLoader, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FriendPkg } from "./FriendPkg";
 
 interface Page {
@@ -17,7 +18,7 @@ interface Page {
 const TAB_IDS = [UIConst.friend, UIConst.friend_add, UIConst.friend_apply, UIConst.friend_black] as const;
 
 /** The friend window: friends, adding, applications and the blacklist. */
-export class FriendPanel extends UiComponent {
+export class FriendPanel extends BoundComponent {
   static readonly URL = FriendPkg.url("fp01");
   static createInstance(): FriendPanel | null {
     return FriendPkg.create<FriendPanel>("FriendPanel");
@@ -33,11 +34,6 @@ export class FriendPanel extends UiComponent {
   declare page3: (UiObject & Page) | null;
   private m_current = -1;
   private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   private pageAt(i: number): Page | null {
     return [this.page0, this.page1, this.page2, this.page3][i] ?? null;
@@ -91,6 +87,6 @@ export class FriendPanel extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.friend);
+    ViewHooks.close(UIConst.friend);
   }
 }

@@ -1,10 +1,12 @@
 // The funds: the package binder and the three views register themselves when this module is loaded.
+
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { UiObjectFactory, UiPackage } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { PackageSkinView, type WrappedSkin } from "../../ui/PackageSkinView";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import {
   FundBuyView,
@@ -80,7 +82,7 @@ export class ViewFundBuy extends FundView<FundBuyView> {
 
   /** Opens the buy pop-up of a fund. */
   static show(fundId: number): void {
-    ViewMgr.open(UIConst.fundBuyTips, fundId);
+    ViewHooks.open(UIConst.fundBuyTips, fundId);
   }
 }
 

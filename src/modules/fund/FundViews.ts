@@ -2,6 +2,7 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { numberChinese } from "../../core/utils/ChineseNumerals";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -10,8 +11,8 @@ import { setButtonState } from "../../core/utils/PriceText";
 import { combinItemData, getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { Engine, type TimerId } from "../../engine";
 import {
-  UiButton,
-  UiComponent,
+  type UiButton,
+  type UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
@@ -19,6 +20,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
@@ -28,7 +30,6 @@ import { popInCell } from "../../ui/common/widgets/PopIn";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { EAwardStatus, FundConst as K } from "./FundConst";
 import { FundCtrl } from "./FundCtrl";
@@ -64,20 +65,15 @@ function showFundOffer(v: FundOfferParts, base: FundBaseRow | undefined, isPrice
 }
 
 /** The inner part of a day-fund row: the item cell, the claimable marker and the tap area. */
-export class FundListItem extends UiComponent {
+export class FundListItem extends BoundComponent {
   static readonly URL = url("fl01");
   declare itemCell: UiObject | null;
   declare markGroup: UiObject | null;
   declare touchArea: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }
 
 /** One day-fund row: the day, its first reward and its state. */
-export class FundItem extends UiComponent {
+export class FundItem extends BoundComponent {
   static readonly URL = url("fi01");
   declare dayTxt: UiTextField | null;
   declare bg: UiLoader | null;
@@ -88,7 +84,6 @@ export class FundItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.inner?.touchArea, "tap", this.onTap, this);
   }
 
@@ -111,12 +106,12 @@ export class FundItem extends UiComponent {
   /** A bought fund claims the row (the server refuses a row not reached); an unbought one offers the purchase. */
   onTap(): void {
     if (ctrl().getFundData(this.fundId)?.is_buy === 1) ctrl().send12304([this.rewardId]);
-    else ViewHooks.get().open(UIConst.fundBuyTips, this.fundId);
+    else ViewHooks.open(UIConst.fundBuyTips, this.fundId);
   }
 }
 
 /** A day fund's panel: its rows, worth, price, VIP experience, countdown, purchase and claim-all. */
-abstract class FundDayView extends UiComponent {
+abstract class FundDayView extends BoundComponent {
   declare bg: UiLoader | null;
   declare roleBones: UiRoleBones | null;
   declare list: UiList | null;
@@ -140,7 +135,6 @@ abstract class FundDayView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     setUrl(this.bg, CommonManager.getBg("activity"));
     if (this.list) {
       this.list.setVirtual();
@@ -218,12 +212,12 @@ abstract class FundDayView extends UiComponent {
   }
 
   onBuy(): void {
-    ViewHooks.get().open(UIConst.fundBuyTips, this.fundId);
+    ViewHooks.open(UIConst.fundBuyTips, this.fundId);
   }
 
   onGetAll(): void {
     const ids = ctrl().getAllAward(this.fundId);
-    if (ids.length === 0) ViewHooks.get().showTips("暂无奖励可领取");
+    if (ids.length === 0) ViewHooks.showTips("暂无奖励可领取");
     else ctrl().send12304(ids);
   }
 
@@ -250,7 +244,7 @@ export class FundLuxuryView extends FundDayView {
 }
 
 /** One reward cell of a growth row: free or paid, locked while a paid stage is not bought. */
-export class FundProgressBarItem extends UiComponent {
+export class FundProgressBarItem extends BoundComponent {
   static readonly URL = url("pi01");
   declare itemCell: UiObject | null;
   declare lockImg: UiObject | null;
@@ -261,7 +255,6 @@ export class FundProgressBarItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.touchArea, "tap", this.onTap, this);
   }
 
@@ -286,7 +279,7 @@ export class FundProgressBarItem extends UiComponent {
 }
 
 /** One growth row: its level, free and paid rewards, the reached mark and the two half segments of the bar. */
-export class FundProgressBar extends UiComponent {
+export class FundProgressBar extends BoundComponent {
   static readonly URL = url("pb01");
   declare lvTxt: UiTextField | null;
   declare freeList: UiList | null;
@@ -297,7 +290,6 @@ export class FundProgressBar extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.freeList?.setVirtual();
     this.payList?.setVirtual();
   }
@@ -326,21 +318,16 @@ export class FundProgressBar extends UiComponent {
 }
 
 /** A stage tab of the growth panel. */
-export class TabFundBtn extends UiButton {
+export class TabFundBtn extends BoundButton {
   static readonly URL = url("tf01");
   declare redImg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }
 
 /** The character model of the growth panel. */
 const GROW_MODEL = 4040401;
 
 /** The growth fund's panel: the listed stages as tabs, the shown stage's rows, its purchase and claim-all. */
-export class FundGrowView extends UiComponent {
+export class FundGrowView extends BoundComponent {
   static readonly URL = url("fg01");
   declare bg: UiLoader | null;
   declare roleBones: UiRoleBones | null;
@@ -363,7 +350,6 @@ export class FundGrowView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     setUrl(this.bg, CommonManager.getBg("activity"));
     this.m_listY = this.list?.y ?? 0;
     this.m_listH = this.list?.height ?? 0;
@@ -447,7 +433,7 @@ export class FundGrowView extends UiComponent {
   }
 
   onBuy(): void {
-    if (this.stageId) ViewHooks.get().open(UIConst.fundBuyTips, this.stageId);
+    if (this.stageId) ViewHooks.open(UIConst.fundBuyTips, this.stageId);
   }
 
   onGetAll(): void {
@@ -464,7 +450,7 @@ const FUND_TABS = [
 ] as const;
 
 /** The fund entry: three tabs, each panel made once on its first choice; opening asks for both states. */
-export class FundEntry extends UiComponent {
+export class FundEntry extends BoundComponent {
   static readonly URL = url("fe01");
   declare tabList: UiList | null;
   declare panelHolder: UiObject | null;
@@ -476,7 +462,6 @@ export class FundEntry extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.tabList) {
       this.tabList.itemRenderer = (i, o) => {
         const t = FUND_TABS[i];
@@ -573,7 +558,7 @@ export class FundEntry extends UiComponent {
 }
 
 /** The buy pop-up of a fund: its name, price, VIP experience and what it pays at once and in all. */
-export class FundBuyView extends UiComponent {
+export class FundBuyView extends BoundComponent {
   static readonly URL = url("fb01");
   declare bg: UiLoader | null;
   declare nameTxt: UiTextField | null;
@@ -588,7 +573,6 @@ export class FundBuyView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     setUrl(this.bg, CommonManager.getBg("warorder", "png"));
     bindEvent(true, this.payBtn, "tap", this.onPay, this);
     bindEvent(true, this.closeBtn, "tap", () => this.onClose?.(), this);
@@ -621,7 +605,7 @@ export class FundBuyView extends UiComponent {
 export const TIPS_SECONDS = 15;
 
 /** The growth reminder: the rewards still to be had, a way to the growth fund and a closing count. */
-export class FundGrowthTips extends UiComponent {
+export class FundGrowthTips extends BoundComponent {
   static readonly URL = url("gt01");
   declare numTxt: UiTextField | null;
   declare unitTxt: UiTextField | null;
@@ -633,7 +617,6 @@ export class FundGrowthTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.goBtn, "tap", this.onGo, this);
     bindEvent(true, this.ignoreBtn, "tap", () => this.onClose?.(), this);
   }
@@ -671,7 +654,7 @@ export class FundGrowthTips extends UiComponent {
   }
 
   onGo(): void {
-    ViewHooks.get().open(UIConst.fundGrow);
+    ViewHooks.open(UIConst.fundGrow);
     this.onClose?.();
   }
 

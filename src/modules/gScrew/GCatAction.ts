@@ -1,7 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { Ease } from "../../engine";
 import { UiComponent, UiGraph } from "../../engine/ui";
-import { UIConst } from "../../ui/UIConst";
 import { CatColorRules } from "./CatColorRules";
 import type { ColorData } from "./ColorData";
 import { GHoleAction } from "./GHoleAction";
@@ -173,7 +173,7 @@ export class GCatAction extends UiComponent {
   }
 
   private onTap(): void {
-    if (this.isLocked) ViewHooks.get().open(UIConst.game_screw_props_4, this);
+    if (this.isLocked) ViewHooks.open(UIConst.game_screw_props_4, this);
   }
 }
 

@@ -1,9 +1,9 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiLoader, type UiObject } from "../../engine/ui";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { GameScrewPkg } from "./GameScrewPkg";
 import { GScrewConst } from "./GScrewConst";
 import { GScrewCtrl } from "./GScrewCtrl";
@@ -72,9 +72,9 @@ export class GChapterAction extends UiComponent {
     this.m_taps
       .add(kid(this, "imgLeft"), () => this.turn(-1))
       .add(kid(this, "imgRight"), () => this.turn(1))
-      .add(kid(this, "btnRew"), () => ViewHooks.get().open(UIConst.game_screw_reward))
-      .add(kid(this, "btnPaint"), () => ViewHooks.get().open(UIConst.game_screw_paint))
-      .add(kid(this, "btnClose"), () => ViewHooks.get().close(UIConst.game_screw_chapter));
+      .add(kid(this, "btnRew"), () => ViewHooks.open(UIConst.game_screw_reward))
+      .add(kid(this, "btnPaint"), () => ViewHooks.open(UIConst.game_screw_paint))
+      .add(kid(this, "btnClose"), () => ViewHooks.close(UIConst.game_screw_chapter));
   }
 
   get nodes(): readonly GChapter[] {
@@ -85,7 +85,7 @@ export class GChapterAction extends UiComponent {
     const bg = kid<UiLoader>(this, "bg");
     if (bg) bg.url = GScrewCtrl.getItemIcon("map_bg", "jpg");
     this.m_taps.bind(true);
-    GameWorld.control.on(GScrewConst.gscrew_data_update, this.refresh, this);
+    WorldSeam.control.on(GScrewConst.gscrew_data_update, this.refresh, this);
     ReddotMgr.registerEvent(true, UIConst.game_screw_paint, redOf(kid(this, "btnPaint")));
     ReddotMgr.registerEvent(true, UIConst.game_screw_reward, redOf(kid(this, "btnRew")));
     this.refresh();
@@ -93,7 +93,7 @@ export class GChapterAction extends UiComponent {
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(GScrewConst.gscrew_data_update, this.refresh, this);
+    WorldSeam.control.off(GScrewConst.gscrew_data_update, this.refresh, this);
     ReddotMgr.registerEvent(false, UIConst.game_screw_paint, redOf(kid(this, "btnPaint")));
     ReddotMgr.registerEvent(false, UIConst.game_screw_reward, redOf(kid(this, "btnRew")));
   }
@@ -128,7 +128,7 @@ export class GChapterAction extends UiComponent {
     const ctrl = GScrewCtrl.gInst();
     const cur = ctrl.cur_lvl;
     this.chapIndex = node.chapIndex;
-    if (node.main_level_id === cur) ViewHooks.get().open(UIConst.game_screw_level, 0);
+    if (node.main_level_id === cur) ViewHooks.open(UIConst.game_screw_level, 0);
     if (node.main_level_id > cur) {
       tip(Lan.get(819) ?? "通关上一关卡解锁");
       for (const n of this.m_nodes) n.highlighted = n.visible && n.main_level_id === cur;

@@ -1,7 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { Ease, Engine, type TimerId, Tween } from "../../engine";
 import { UiComponent, type UiObject } from "../../engine/ui";
-import { UIConst } from "../../ui/UIConst";
 import type { ColorData } from "./ColorData";
 import { DataModel, shuffle } from "./DataModel";
 import { GameScrewPkg } from "./GameScrewPkg";
@@ -75,7 +75,7 @@ abstract class PropBase extends UiComponent {
 
   protected done(): void {
     GScrewCtrl.gInst().coins_action?.refrush_coins();
-    ViewHooks.get().close(VIEW[this.kind] ?? 0);
+    ViewHooks.close(VIEW[this.kind] ?? 0);
   }
 
   protected startDemo(): void {}

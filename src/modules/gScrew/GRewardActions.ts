@@ -1,11 +1,11 @@
-import { GameWorld } from "../../boot/GameWorld";
+import { UIConst } from "../../core/UIConst";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiProgressBar } from "../../engine/ui";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { GameScrewPkg } from "./GameScrewPkg";
 import { GScrewConst } from "./GScrewConst";
 import { GScrewCtrl } from "./GScrewCtrl";
@@ -68,13 +68,13 @@ export class GPaintAction extends UiComponent {
 
   open(): void {
     this.m_taps.bind(true);
-    GameWorld.control.on(GScrewConst.gscrew_data_update, this.refresh, this);
+    WorldSeam.control.on(GScrewConst.gscrew_data_update, this.refresh, this);
     this.refresh();
   }
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(GScrewConst.gscrew_data_update, this.refresh, this);
+    WorldSeam.control.off(GScrewConst.gscrew_data_update, this.refresh, this);
   }
 
   refresh(): void {
@@ -152,14 +152,14 @@ export class GRewardPassAction extends UiComponent {
 
   open(): void {
     this.m_taps.bind(true);
-    GameWorld.control.on(GScrewConst.gscrew_data_update, this.refresh, this);
+    WorldSeam.control.on(GScrewConst.gscrew_data_update, this.refresh, this);
     ReddotMgr.registerEvent(true, UIConst.game_screw_reward, redOf(kid(this, "btnGet")));
     this.refresh();
   }
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(GScrewConst.gscrew_data_update, this.refresh, this);
+    WorldSeam.control.off(GScrewConst.gscrew_data_update, this.refresh, this);
     ReddotMgr.registerEvent(false, UIConst.game_screw_reward, redOf(kid(this, "btnGet")));
     const list = kid<UiList>(this, "list");
     if (list) list.numItems = 0;

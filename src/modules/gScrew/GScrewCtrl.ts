@@ -1,18 +1,18 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
-import { GameWorld } from "../../boot/GameWorld";
 import { LoginCtrl } from "../../boot/LoginCtrl";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { getDaysBetweenTimestamps } from "../../core/utils/CommonTime";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { PhysBody, PhysJoint } from "../../engine/physics";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import type { ColorData } from "./ColorData";
 import type { GBucketAction } from "./GBucketAction";
 import type { GLayerCatAction } from "./GCatAction";
@@ -76,8 +76,8 @@ export class GScrewCtrl extends CtrlBase {
     this.aNetLit(13103, this.re13103);
     this.aNetLit(13105, this.re13105);
     this.aNetLit(13106, this.re13106);
-    GameWorld.control.off(GScrewConst.gscrew_data_update, this.checkRedData, this);
-    GameWorld.control.on(GScrewConst.gscrew_data_update, this.checkRedData, this);
+    WorldSeam.control.off(GScrewConst.gscrew_data_update, this.checkRedData, this);
+    WorldSeam.control.on(GScrewConst.gscrew_data_update, this.checkRedData, this);
     const red = ReddotMgr.ins();
     red.initKey(UIConst.game_hall, [UIConst.game_screw_chapter]);
     red.initKey(UIConst.game_screw_chapter, [UIConst.game_screw_level]);
@@ -343,7 +343,7 @@ export class GScrewCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     if (NetRead.num(d.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d.msg));
+      ViewHooks.showTips(NetRead.str(d.msg));
       return;
     }
     for (const r of NetRead.list(d.reward_id_list)) {

@@ -1,13 +1,13 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Ease, Engine } from "../../engine";
 import { PhysicsWorld } from "../../engine/physics";
 import { UiComponent, UiController, UiLoader, type UiObject, UiTextField } from "../../engine/ui";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { shuffle } from "./DataModel";
 import { GBucketAction } from "./GBucketAction";
 import { type GCatAction, GLayerCatAction } from "./GCatAction";
@@ -191,7 +191,7 @@ export class GScrewLevel extends UiComponent {
     if (this.layer_empty.is_pin_full()) {
       ctrl.is_check_completed = true;
       levelTimers.timeout(() => {
-        if (this.layer_empty.is_pin_full()) ViewHooks.get().open(UIConst.game_screw_gameover);
+        if (this.layer_empty.is_pin_full()) ViewHooks.open(UIConst.game_screw_gameover);
         ctrl.is_check_completed = false;
       }, RECHECK_MS);
     }
@@ -206,7 +206,7 @@ export class GScrewLevel extends UiComponent {
     const ctrl = GScrewCtrl.gInst();
     if (ctrl.cur_lvl_pin_move_num >= ctrl.cur_lvl_pin_total) {
       const level = ctrl.cur_lvl;
-      ViewHooks.get().open(UIConst.game_screw_success, { id: ctrl.id, cur_lvl: level });
+      ViewHooks.open(UIConst.game_screw_success, { id: ctrl.id, cur_lvl: level });
       if (this.mode === 0) ctrl.send13104(level);
       return;
     }
@@ -237,7 +237,7 @@ export class GScrewLevel extends UiComponent {
   private bindAll(add: boolean): void {
     if (add === this.m_bound) return;
     this.m_bound = add;
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     const buttons: Array<[UiObject | null, () => void]> = [
       [this.btnProps1, open(UIConst.game_screw_props_1)],
       [this.btnProps2, open(UIConst.game_screw_props_2)],
@@ -248,7 +248,7 @@ export class GScrewLevel extends UiComponent {
     if (add) this.m_handlers = buttons;
     for (const [btn, fn] of this.m_handlers) bindEvent(add, btn, "tap", fn, this);
     if (!add) this.m_handlers = [];
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     const on = add ? bus.on.bind(bus) : bus.off.bind(bus);
     on(GScrewConst.gscrew_check_empty_hole, this.check_empty_hole, this);
     on(GScrewConst.gscrew_check_completed, this.next_lvlcheck_completed, this);

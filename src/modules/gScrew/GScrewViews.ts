@@ -1,6 +1,6 @@
+import { UIConst } from "../../core/UIConst";
 import { LayerType, type LayerTypeValue } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { GameScrewPkg } from "./GameScrewPkg";
 
 /** Defines the wrapper of a panel of "GameScrew" and registers it under its view ids. */

@@ -1,8 +1,8 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { Ease, Tween } from "../../engine";
 import { type UiButton, UiComponent, UiGraph, type UiLoader, type UiProgressBar } from "../../engine/ui";
-import { UIConst } from "../../ui/UIConst";
 import { GameScrewPkg } from "./GameScrewPkg";
 import { GScrewCtrl } from "./GScrewCtrl";
 import { enterMainFromScrew, kid, setText, TapSet, tip } from "./ScrewParts";
@@ -33,7 +33,7 @@ export class GMenuAction extends UiComponent {
   }
 
   private shut(): void {
-    ViewHooks.get().close(UIConst.game_screw_menu);
+    ViewHooks.close(UIConst.game_screw_menu);
   }
 }
 
@@ -65,7 +65,7 @@ export class GGameOverAction extends UiComponent {
     const ctrl = GScrewCtrl.gInst();
     if (this.first) enterMainFromScrew();
     else ctrl.start_lvl(ctrl.cur_lvl);
-    ViewHooks.get().close(UIConst.game_screw_gameover);
+    ViewHooks.close(UIConst.game_screw_gameover);
   }
 }
 
@@ -197,7 +197,7 @@ export class GSuccessAction extends UiComponent {
   }
 
   private shut(): void {
-    ViewHooks.get().close(UIConst.game_screw_success);
+    ViewHooks.close(UIConst.game_screw_success);
   }
 
   /** Closing, by any means, routes on: the next level, the same one again, or the town. */

@@ -32,5 +32,5 @@ export function enterMainFromScrew(): void {
 
 /** Float tip. */
 export function tip(text: string): void {
-  ViewHooks.get().showTips(text);
+  ViewHooks.showTips(text);
 }

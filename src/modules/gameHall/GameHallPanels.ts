@@ -1,11 +1,11 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemClickEvent, UiList, UiLoader } from "../../engine/ui";
 import { UiButton, UiComponent, UiPackage } from "../../engine/ui";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { GScrewCtrl } from "../gScrew/GScrewCtrl";
 import { isNumList, parseCfgJson } from "../gScrew/GScrewRows";
 
@@ -104,12 +104,12 @@ export class GameHallView extends UiComponent {
 
   private onItem(e: ItemClickEvent): void {
     const entry = this.entries[e.index];
-    if (entry) ViewHooks.get().open(entry.pid);
-    ViewHooks.get().close(UIConst.game_hall);
+    if (entry) ViewHooks.open(entry.pid);
+    ViewHooks.close(UIConst.game_hall);
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.game_hall);
+    ViewHooks.close(UIConst.game_hall);
   }
 }
 

@@ -1,9 +1,9 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
+import { UIConst } from "../../core/UIConst";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { GangMedalConst as K, rewardStatus } from "./GangMedalConst";
 import { GangMedalModel, type MedalRow } from "./GangMedalModel";
 import { type MedalRecord, statusOf } from "./GangMedalRules";

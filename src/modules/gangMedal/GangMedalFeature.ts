@@ -1,8 +1,9 @@
 // The guild medals: the medal window, a medal's levels and a type's ranking, and the package binder.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import "./GangMedalBinder";
 import { GangMedalPkg } from "./GangMedalPkg";
 

@@ -1,20 +1,21 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   UiButton,
-  UiComponent,
   type UiController,
   type UiList,
   type UiLoader,
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -24,7 +25,6 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HangupCtrl } from "../hangup/HangupCtrl";
 import { GangMedalConst as K, rewardStatus } from "./GangMedalConst";
 import { GangMedalCtrl, type MedalRankEntry } from "./GangMedalCtrl";
@@ -96,7 +96,7 @@ export class Btn_gangMedal_gift extends UiButton {
 }
 
 /** One medal of the medal window: its level, this level's and the next one's goals, and its two doors. */
-export class MedalViewItem extends UiComponent {
+export class MedalViewItem extends BoundComponent {
   static readonly URL = GangMedalPkg.url("vi00");
   declare readonly lab_tips?: UiTextField;
   declare readonly lab_tips1?: UiTextField;
@@ -110,9 +110,8 @@ export class MedalViewItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    bindEvent(true, this.btn_gift, "tap", () => ViewHooks.get().open(UIConst.medalAchieve, this.type), this);
-    bindEvent(true, this.btn_rank, "tap", () => ViewHooks.get().open(UIConst.medalRank, this.type), this);
+    bindEvent(true, this.btn_gift, "tap", () => ViewHooks.open(UIConst.medalAchieve, this.type), this);
+    bindEvent(true, this.btn_rank, "tap", () => ViewHooks.open(UIConst.medalRank, this.type), this);
   }
 
   setData(rec: MedalRecord): void {
@@ -129,7 +128,7 @@ export class MedalViewItem extends UiComponent {
 }
 
 /** The medal window: the five medals. */
-export class MedalView extends UiComponent {
+export class MedalView extends BoundComponent {
   static readonly URL = GangMedalPkg.url("mv00");
   declare readonly bg?: UiLoader;
   declare readonly bg1?: UiObject;
@@ -141,19 +140,18 @@ export class MedalView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindRowCells(
       this.list,
       MedalViewItem,
       (i) => ctrl().data18067[i],
       (cell, rec) => cell.setData(rec),
     );
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.medal));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.medal));
     setUrl(this.bg, CommonManager.getBg("heroBg"));
   }
 
   open(): void {
-    const extra = GameWorld.winHeight - TALL;
+    const extra = WorldSeam.winHeight - TALL;
     if (extra >= 0 && !this.m_grown) {
       this.m_grown = true;
       if (this.posGroup) this.posGroup.y -= extra;
@@ -175,7 +173,7 @@ export class MedalView extends UiComponent {
 }
 
 /** One level of a medal: goal with progress, rewards, and claim, claimed or go-to. */
-export class MedalAchieveItem extends UiComponent {
+export class MedalAchieveItem extends BoundComponent {
   static readonly URL = GangMedalPkg.url("ai00");
   declare readonly lab_level?: UiTextField;
   declare readonly lab_title?: UiTextField;
@@ -189,7 +187,6 @@ export class MedalAchieveItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) this.list.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.items[i] ?? null);
     bindEvent(true, this.btn_rec, "tap", this.onRec, this);
@@ -220,7 +217,7 @@ export class MedalAchieveItem extends UiComponent {
 
   private onGoto(): void {
     const jump = Number(this.row?.jump ?? 0);
-    const v = ViewHooks.get();
+    const v = ViewHooks;
     v.close(UIConst.medalAchieve);
     v.close(UIConst.medal);
     v.close(UIConst.faction_zb);
@@ -229,7 +226,7 @@ export class MedalAchieveItem extends UiComponent {
 }
 
 /** A medal's levels with their claims. */
-export class MedalAchieve extends UiComponent {
+export class MedalAchieve extends BoundComponent {
   static readonly URL = GangMedalPkg.url("as00");
   declare readonly list?: UiList;
   declare readonly closeBt?: UiButton;
@@ -239,14 +236,13 @@ export class MedalAchieve extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindRowCells(
       this.list,
       MedalAchieveItem,
       (i) => this.rows[i],
       (cell, r) => cell.setData(r),
     );
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.medalAchieve));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.medalAchieve));
   }
 
   open(type?: unknown): void {
@@ -268,7 +264,7 @@ export class MedalAchieve extends UiComponent {
 }
 
 /** One player of a medal ranking, or the own line. */
-export class MedalRankItem extends UiComponent {
+export class MedalRankItem extends BoundComponent {
   static readonly URL = GangMedalPkg.url("ri00");
   declare readonly lab_wait?: UiTextField;
   declare readonly group_notRank?: UiObject;
@@ -278,11 +274,6 @@ export class MedalRankItem extends UiComponent {
   declare readonly lab_jindu?: UiTextField;
   declare readonly headComp?: HeadCom;
   declare readonly loader_prestige?: UiLoader;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(e: MedalRankEntry, type: number): void {
     const ranked = e.rank !== 0;
@@ -307,7 +298,7 @@ export class MedalRankItem extends UiComponent {
 }
 
 /** The ranking of one medal type, five tabs, with the own line. */
-export class MedalRankView extends UiComponent {
+export class MedalRankView extends BoundComponent {
   static readonly URL = GangMedalPkg.url("rv00");
   declare readonly tab?: UiController;
   declare readonly list?: UiList;
@@ -320,14 +311,13 @@ export class MedalRankView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindRowCells(
       this.list,
       MedalRankItem,
       (i) => this.rows[i],
       (cell, e) => cell.setData(e, this.type()),
     );
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.medalRank));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.medalRank));
   }
 
   /** The type of the selected tab. */

@@ -43,7 +43,7 @@ export interface DungeonResult {
 }
 
 function tip(msg: unknown): void {
-  if (typeof msg === "string" && msg !== "") ViewHooks.get().showTips(msg);
+  if (typeof msg === "string" && msg !== "") ViewHooks.showTips(msg);
 }
 
 /**

@@ -1,12 +1,12 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroGridHpComp } from "../../ui/common/cells/HeroHpCells";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { GangPlayingCtrl } from "./GangPlayingCtrl";
 import { GangPlayingPkg } from "./GangPlayingPkg";
@@ -25,7 +25,7 @@ interface WinPanel extends UiObject {
 }
 
 /** The guild dungeon's result (104401): the heroes after the fight, the stage's fight reward and the damage. */
-export class GangWarFuBenResult extends UiComponent {
+export class GangWarFuBenResult extends BoundComponent {
   static readonly URL = GangPlayingPkg.url("gr01");
   declare readonly list_hero?: UiList;
   declare readonly list2?: UiList;
@@ -37,7 +37,6 @@ export class GangWarFuBenResult extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list_hero)
       this.list_hero.itemRenderer = (i, cell) => {
         const hero = this.heroes[i];
@@ -80,6 +79,6 @@ export class GangWarFuBenResult extends UiComponent {
   }
 
   private shut(): void {
-    ViewHooks.get().close(UIConst.GangWarFuBenResult);
+    ViewHooks.close(UIConst.GangWarFuBenResult);
   }
 }

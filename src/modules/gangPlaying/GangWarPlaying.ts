@@ -1,11 +1,13 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData, getVoItemCfgData } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComResAlert } from "../../ui/common/dialogs/ViewComResAlert";
@@ -17,7 +19,6 @@ import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { GangPlayingConst as K } from "./GangPlayingConst";
@@ -43,7 +44,7 @@ function fillItems(list: UiList | undefined, items: ItemLike[], keep: { items: I
 }
 
 /** The guild dungeon tab: the player's stage with its boss and rewards, the boss's HP, fights left and the doors. */
-export class GangWarPlaying extends UiComponent implements TabPanel {
+export class GangWarPlaying extends BoundComponent implements TabPanel {
   static readonly URL = GangPlayingPkg.url("gp01");
   static readonly pkg = GangPlayingPkg.name;
   static readonly uiRes: readonly string[] = [GangPlayingPkg.name, `${BG}.jpg`];
@@ -76,7 +77,6 @@ export class GangWarPlaying extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list1) this.list1.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.battle.items[i] ?? null);
     if (this.list2) this.list2.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.complete.items[i] ?? null);
     this.m_taps
@@ -160,7 +160,7 @@ export class GangWarPlaying extends UiComponent implements TabPanel {
   private onChallenge(): void {
     const c = ctrl();
     if (c.leftNum() <= 0) {
-      ViewHooks.get().showTips(Lan.get(540) || "挑战次数不足!");
+      ViewHooks.showTips(Lan.get(540) || "挑战次数不足!");
       return;
     }
     const stage = c.data18050;
@@ -178,14 +178,14 @@ export class GangWarPlaying extends UiComponent implements TabPanel {
   private onBuy(): void {
     const c = ctrl();
     if ((c.data18052?.buy_count ?? 0) >= c.buyLimit()) {
-      ViewHooks.get().showTips(Lan.get(541) || "购买次数不足!");
+      ViewHooks.showTips(Lan.get(541) || "购买次数不足!");
       return;
     }
     const first = parseCfgJson<CfgReward[]>(c.getCurlModel().getConfig()?.gold, [])[0];
     if (!first) return;
     const price = getVoItemCfgData(first);
     if (PropsCtrl.gInst().getItemCount(price.base_id) < price.num) {
-      ViewHooks.get().showTips(Lan.get(542) || "资源不足!");
+      ViewHooks.showTips(Lan.get(542) || "资源不足!");
       return;
     }
     ViewComResAlert.show({

@@ -3,20 +3,22 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
-import {
-  type UiButton,
+import type {
+  UiButton,
   UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
+  UiController,
+  UiList,
+  UiLoader,
+  UiObject,
+  UiProgressBar,
+  UiTextField,
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -29,7 +31,6 @@ import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionCtrl } from "../faction/FactionCtrl";
 import { GangWarConst as K } from "./GangWarConst";
 import { GangWarCtrl, type GangWarMember } from "./GangWarCtrl";
@@ -54,7 +55,7 @@ export function countdownText(next8: number, now: number): string {
 }
 
 /** One member of the pairing's damage list. */
-export class GangWarItem extends UiComponent {
+export class GangWarItem extends BoundComponent {
   static readonly URL = GangWarPkg.url("gi00");
   declare readonly stateCtrl?: UiController;
   declare readonly myGroup?: UiObject;
@@ -63,11 +64,6 @@ export class GangWarItem extends UiComponent {
   declare readonly headComp?: HeadCom;
   declare readonly nameLb?: UiTextField;
   declare readonly dmgLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(m: GangWarMember): void {
     const own = FactionCtrl.gInst().factionVo?.guild_id;
@@ -86,7 +82,7 @@ export class GangWarItem extends UiComponent {
 }
 
 /** The guild war tab: the boss, the pairing's totals, the members' damage, own figures, countdown and doors. */
-export class ChildGangWar extends UiComponent implements TabPanel {
+export class ChildGangWar extends BoundComponent implements TabPanel {
   static readonly URL = GangWarPkg.url("cw00");
   static readonly pkg = GangWarPkg.name;
   static readonly uiRes: readonly string[] = [GangWarPkg.name, `${BG}.jpg`];
@@ -126,14 +122,13 @@ export class ChildGangWar extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const m = this.listData[i];
         if (m && cell instanceof GangWarItem) cell.setData(m);
       };
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     this.m_taps
       .add(this.battleBt, () => this.onBattle())
       .add(this.recordBt, open(UIConst.gang_war_record))
@@ -239,7 +234,7 @@ export class ChildGangWar extends UiComponent implements TabPanel {
 
   private onBattle(): void {
     if (ctrl().state !== 1) {
-      ViewHooks.get().showTips(Lan.get(162) || "活动已结束");
+      ViewHooks.showTips(Lan.get(162) || "活动已结束");
       return;
     }
     CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, {

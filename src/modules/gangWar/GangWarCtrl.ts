@@ -3,11 +3,11 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { GangWarConst as K } from "./GangWarConst";
 import { GangWarModel } from "./GangWarModel";
 import { claimAllIds, hasClaimable } from "./GangWarRules";
@@ -81,7 +81,7 @@ function i64(v: unknown): int64 {
 }
 
 function tip(msg: unknown): void {
-  if (typeof msg === "string" && msg !== "") ViewHooks.get().showTips(msg);
+  if (typeof msg === "string" && msg !== "") ViewHooks.showTips(msg);
 }
 
 /**
@@ -330,6 +330,6 @@ export class GangWarCtrl extends CtrlBase {
 
   /** Any reply to a share reads as done. */
   on33709(): void {
-    ViewHooks.get().showTips(Lan.get(538) || "分享成功");
+    ViewHooks.showTips(Lan.get(538) || "分享成功");
   }
 }

@@ -1,21 +1,15 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { bindRowCells, fillItemCells } from "../../ui/common/shared/RowCells";
@@ -27,7 +21,6 @@ import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { FactionCtrl } from "../faction/FactionCtrl";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { flagUrl } from "./ChildGangWar";
@@ -76,7 +69,7 @@ export function rewardDamageText(tiers: readonly GangWarTier[], mine: number): s
 }
 
 /** One own challenge: damage, the top-two mark, the line-up, replay and share. */
-export class GangWarRecordItem extends UiComponent {
+export class GangWarRecordItem extends BoundComponent {
   static readonly URL = GangWarPkg.url("ri00");
   declare readonly damageLb?: UiTextField;
   declare readonly tjImg?: UiObject;
@@ -92,7 +85,6 @@ export class GangWarRecordItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     show(this.showGroup, false);
     this.m_taps
       .add(this.playBt, () => {
@@ -155,7 +147,7 @@ export class GangWarRecordItem extends UiComponent {
 }
 
 /** One past pairing: its period, the outcome, and both guilds with their totals. */
-export class GangWarRecordItem1 extends UiComponent {
+export class GangWarRecordItem1 extends BoundComponent {
   static readonly URL = GangWarPkg.url("rj00");
   declare readonly timeLb?: UiTextField;
   declare readonly winImg?: UiLoader;
@@ -165,11 +157,6 @@ export class GangWarRecordItem1 extends UiComponent {
   declare readonly flagImg1?: UiLoader;
   declare readonly nameLb1?: UiTextField;
   declare readonly dmgLb1?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(l: GangWarLog): void {
     const day = (s: number) => DateUtil.formatTime(s * 1000, "yyyy.mm.dd");
@@ -190,7 +177,7 @@ export class GangWarRecordItem1 extends UiComponent {
 }
 
 /** The record dialog: tab 0 the own challenges by damage, tab 1 the guild's war log. */
-export class GangWarRecordSkin extends UiComponent {
+export class GangWarRecordSkin extends BoundComponent {
   static readonly URL = GangWarPkg.url("rs00");
   declare readonly tab?: UiController;
   declare readonly list?: UiList;
@@ -203,7 +190,6 @@ export class GangWarRecordSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindRowCells(
       this.list,
       GangWarRecordItem,
@@ -216,7 +202,7 @@ export class GangWarRecordSkin extends UiComponent {
       (i) => this.logs[i],
       (cell, l) => cell.setData(l),
     );
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.gang_war_record));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.gang_war_record));
   }
 
   open(): void {
@@ -261,18 +247,13 @@ export class GangWarRecordSkin extends UiComponent {
 }
 
 /** One guild of the cross-server ranking. */
-export class GangWarRankItem extends UiComponent {
+export class GangWarRankItem extends BoundComponent {
   static readonly URL = GangWarPkg.url("ki00");
   declare readonly rankIcon?: RankItem;
   declare readonly rankLb?: UiTextField;
   declare readonly nameLb?: UiTextField;
   declare readonly dmgLb?: UiTextField;
   declare readonly flagImg?: UiLoader;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(g: {
     rank: number;
@@ -295,7 +276,7 @@ export function ownPlaceText(rank: number): string {
 }
 
 /** The cross-server guild ranking with the own guild's line. */
-export class GangWarRankSkin extends UiComponent {
+export class GangWarRankSkin extends BoundComponent {
   static readonly URL = GangWarPkg.url("ks00");
   declare readonly list?: UiList;
   declare readonly myRankLb?: UiTextField;
@@ -307,14 +288,13 @@ export class GangWarRankSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindRowCells(
       this.list,
       GangWarRankItem,
       (i) => ctrl().rankData1?.record_list[i],
       (cell, g) => cell.setData(g),
     );
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.gang_war_rank));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.gang_war_rank));
   }
 
   open(): void {
@@ -340,7 +320,7 @@ export class GangWarRankSkin extends UiComponent {
 }
 
 /** One damage tier: its state page, damage, rewards and claim button. */
-export class GangWarRewardItem extends UiComponent {
+export class GangWarRewardItem extends BoundComponent {
   static readonly URL = GangWarPkg.url("wi00");
   declare readonly stateCtrl?: UiController;
   declare readonly dmgLb?: UiTextField;
@@ -351,7 +331,6 @@ export class GangWarRewardItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.drawBt, "tap", this.onDraw, this);
   }
 
@@ -369,15 +348,10 @@ export class GangWarRewardItem extends UiComponent {
 }
 
 /** One outcome reward: "win" or "fail" and its items. */
-export class GangWarRewardItem1 extends UiComponent {
+export class GangWarRewardItem1 extends BoundComponent {
   static readonly URL = GangWarPkg.url("wj00");
   declare readonly winImg?: UiLoader;
   declare readonly list?: UiList;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(items: readonly ItemLike[], index: number): void {
     setUrl(this.winImg, outcomeUrl(index === 0));
@@ -386,7 +360,7 @@ export class GangWarRewardItem1 extends UiComponent {
 }
 
 /** The reward dialog: tab 0 the personal damage tiers with claims, tab 1 the rewards of a won or lost pairing. */
-export class GangWarRewardSkin extends UiComponent {
+export class GangWarRewardSkin extends BoundComponent {
   static readonly URL = GangWarPkg.url("ws00");
   declare readonly tab?: UiController;
   declare readonly list?: UiList;
@@ -400,7 +374,6 @@ export class GangWarRewardSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindRowCells(
       this.list,
       GangWarRewardItem,
@@ -418,7 +391,7 @@ export class GangWarRewardSkin extends UiComponent {
     );
     this.m_taps
       .add(this.drawBt, () => this.onDrawAll())
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.gang_war_reward));
+      .add(this.closeBt, () => ViewHooks.close(UIConst.gang_war_reward));
   }
 
   open(): void {
@@ -445,7 +418,7 @@ export class GangWarRewardSkin extends UiComponent {
 
   private onDrawAll(): void {
     if (this.drawBt?.getChild("redImg")?.visible) ctrl().send33707();
-    else ViewHooks.get().showTips(Lan.get(537) || "无可领取奖励");
+    else ViewHooks.showTips(Lan.get(537) || "无可领取奖励");
   }
 
   refresh(): void {

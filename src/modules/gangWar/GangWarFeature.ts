@@ -1,8 +1,9 @@
 // The guild war: its tab in the guild window, its three dialogs and the package binder.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { FACTION_TABS, FactionTabPanels } from "../faction/FactionMainSkin";
 import { ChildGangWar } from "./ChildGangWar";
 import "./GangWarBinder";

@@ -1,10 +1,11 @@
 // The GM console, in debug builds only: its package binder and view register themselves when this module loads.
+
+import { UIConst } from "../../core/UIConst";
 import { BuildMode } from "../../engine";
 import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { packageView } from "../../ui/common/PackageSkin";
 import { LayerType } from "../../ui/LayerType";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { GmActItem, GmBar, GmDialog, GmItem, GmTimeLb, GmTipItem, GmTipSkin } from "./GmParts";
 import { GmPkg } from "./GmPkg";

@@ -161,7 +161,7 @@ export class GmItem extends PackageSkin {
       GmCtrl.gInst().HUO_BI_LIST,
     );
     if ("tip" in out) {
-      ViewHooks.get().showTips(Lan.get(LAN_NO_CURRENCY) ?? "");
+      ViewHooks.showTips(Lan.get(LAN_NO_CURRENCY) ?? "");
       return;
     }
     GmCtrl.gInst().send10110Msg(out.line);

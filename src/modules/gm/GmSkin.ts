@@ -1,14 +1,14 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { timeLayout } from "../../core/utils/CommonTime";
+import { WorldSeam } from "../../core/WorldSeam";
 import { BuildMode, DevConsole } from "../../engine";
 import type { UiController, UiList, UiObject } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import { PackageSkin, picture, shown, text } from "../../ui/common/PackageSkin";
-import { UIConst } from "../../ui/UIConst";
 import { GmCtrl } from "./GmCtrl";
 import { type GmItem, type GmTimeLb, GmTipSkin } from "./GmParts";
 import { GmPkg } from "./GmPkg";
@@ -79,7 +79,7 @@ export class GmSkin extends PackageSkin {
       [this.gmBt, () => this.OnGm()],
       [this.vconsoleBt, () => this.openVconsole()],
       [this.hideBt, () => this.OnHideBtn()],
-      [this.closeBtn, () => ViewHooks.get().close(UIConst.gmUi)],
+      [this.closeBtn, () => ViewHooks.close(UIConst.gmUi)],
     ] as const;
   }
 
@@ -141,6 +141,6 @@ export class GmSkin extends PackageSkin {
   }
 
   OnHideBtn(): void {
-    GameWorld.control.notify(MsgType.hide_gm);
+    WorldSeam.control.notify(MsgType.hide_gm);
   }
 }

@@ -1,7 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { LoginMyParams } from "../../base/LoginMyParams";
 import { PlatformConst } from "../../base/PlatformConst";
-import { GameWorld } from "../../boot/GameWorld";
 import { ComConst } from "../../core/ComConst";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalConst } from "../../core/global/GlobalConst";
@@ -12,8 +11,10 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DebugLog, PrintType } from "../../core/utils/DebugLog";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { NProtoNum } from "../../net/proto/NProtoNum";
@@ -22,7 +23,6 @@ import { PlatformMgr } from "../../platform/PlatformMgr";
 import { RoleReports } from "../../platform/RoleReports";
 import { SoundMgr } from "../../res/sound/SoundMgr";
 import { QuestGuideArrow } from "../../ui/common/widgets/QuestGuideArrow";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { findGuideTarget } from "./GuideFinder";
 import { GuideModel, type GuideRow, guidePairs, guidePoint, optNum } from "./GuideModel";
@@ -108,8 +108,8 @@ export class GuideCtrl extends CtrlBase {
     this.guideId = 0;
     this.m_heldStep = 0;
     this.stopRetry();
-    GameWorld.control.off(MsgType.open_view, this.onOpenView, this);
-    GameWorld.control.off(MsgType.close_view, this.closeView, this);
+    WorldSeam.control.off(MsgType.open_view, this.onOpenView, this);
+    WorldSeam.control.off(MsgType.close_view, this.closeView, this);
     LockStageMgr.endLockRect();
     QuestGuideArrow.instance?.hide();
   }
@@ -159,7 +159,7 @@ export class GuideCtrl extends CtrlBase {
 
   /** Ends the showing step and moves the tutorial on; `skip` passes over the naming check. */
   updateGuide(skip: unknown = false): void {
-    ViewHooks.get().close(UIConst.xinshou);
+    ViewHooks.close(UIConst.xinshou);
     QuestGuideArrow.instance?.hide();
     LockStageMgr.endLockRect();
     const pos = this.stored();
@@ -174,7 +174,7 @@ export class GuideCtrl extends CtrlBase {
     }
     if (pos === HOST_STEP) this.hostNotices();
     if (!skip && this.guideId === this.namingStep() && !LocalStorageUtils.getItem(LocalStorageUtils.change_name)) {
-      ViewHooks.get().open(UIConst.create_role);
+      ViewHooks.open(UIConst.create_role);
       return;
     }
     if (!this.checkNext()) {
@@ -207,7 +207,7 @@ export class GuideCtrl extends CtrlBase {
   private hostNotices(): void {
     const params = LoginMyParams.instance;
     if (params.iswechat) RoleReports.tutorialFinished();
-    if (params.platformName === PlatformConst.meituan) ViewHooks.get().open(MEITUAN_DESKTOP);
+    if (params.platformName === PlatformConst.meituan) ViewHooks.open(MEITUAN_DESKTOP);
     if (params.platformName === PlatformConst.bilibili) HostHooks.bilibiliReportScene({ sceneId: BILIBILI_SCENE });
   }
 
@@ -241,7 +241,7 @@ export class GuideCtrl extends CtrlBase {
     for (const [type, value] of guidePairs(row.condition)) {
       if (type === 6) {
         met = ViewMgr.gInst().isShowById(value, true);
-        GameWorld.control.register(!met, MsgType.open_view, this.onOpenView, this);
+        WorldSeam.control.register(!met, MsgType.open_view, this.onOpenView, this);
       } else {
         const r = this.pairHolds(type, value);
         if (r !== null) met = r;
@@ -249,9 +249,9 @@ export class GuideCtrl extends CtrlBase {
       if (any ? met : !met) break;
     }
     if (!met) return;
-    if (ViewHooks.get().isEnterBattle()) {
+    if (ViewHooks.isEnterBattle()) {
       this.m_heldStep = row.ID;
-      GameWorld.control.on(MsgType.close_view, this.closeView, this);
+      WorldSeam.control.on(MsgType.close_view, this.closeView, this);
       return;
     }
     this.m_heldStep = 0;
@@ -259,8 +259,8 @@ export class GuideCtrl extends CtrlBase {
     this.setSysSetValue(this.xinShou, row.ID);
     const voice = optNum(row.voice);
     if (voice !== null) SoundMgr.gInst().playGuideSound(voice);
-    if (Number(row.text_type) === 1) ViewHooks.get().open(UIConst.xinshou, row.ID);
-    else ViewHooks.get().close(UIConst.xinshou);
+    if (Number(row.text_type) === 1) ViewHooks.open(UIConst.xinshou, row.ID);
+    else ViewHooks.close(UIConst.xinshou);
     if (row.finger !== undefined && row.finger !== null && row.finger !== "") this.checkFinger();
   }
 
@@ -281,7 +281,7 @@ export class GuideCtrl extends CtrlBase {
   checkFinger(): void {
     const step = this.guideId;
     const row = this.getCurlModel().getDataById(step);
-    const found = findGuideTarget(step, (data) => ViewHooks.get().open(UIConst.hero_info, data));
+    const found = findGuideTarget(step, (data) => ViewHooks.open(UIConst.hero_info, data));
     if (found.kind === "ends") {
       this.updateGuide();
       return;
@@ -293,7 +293,7 @@ export class GuideCtrl extends CtrlBase {
       if (found.kind === "waits") this.retryNextFrame();
       return;
     }
-    if (Number(row?.text_type) === 2) ViewHooks.get().open(UIConst.xinshou, step);
+    if (Number(row?.text_type) === 2) ViewHooks.open(UIConst.xinshou, step);
     const off = guidePoint(row?.deviation) ?? { x: 0, y: 0 };
     if (step > 0) QuestGuideArrow.instance?.focuseTo(step, found.target, off.x, off.y, Number(row?.direction ?? 0));
     if (Number(row?.force) === 1) {
@@ -323,6 +323,6 @@ export class GuideCtrl extends CtrlBase {
 
   private updateRoleData(e: NotifyViewEvent): void {
     const [field] = e.getDataArray() ?? [];
-    if (field === "lev" && !ViewHooks.get().isEnterBattle()) this.updateGuide();
+    if (field === "lev" && !ViewHooks.isEnterBattle()) this.updateGuide();
   }
 }

@@ -1,5 +1,5 @@
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiObject } from "../../engine/ui";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { EmbattleControl } from "../embattle/EmbattleControl";
 import { HeroCtrl } from "../hero/HeroCtrl";

@@ -1,7 +1,8 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { parseCfgJson } from "../../core/utils/CfgJson";
-import { UiComponent, type UiController, type UiLoader, type UiObject, UiPackage } from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import { type UiController, type UiLoader, type UiObject, UiPackage } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setText } from "../../ui/topbar/TopBarParts";
@@ -11,20 +12,15 @@ const PKG = "Guide";
 const DESIGN_HEIGHT = 1280;
 
 /** The card panel: a hero card picture, a title and a text. */
-export class GuideItem2 extends UiComponent {
+export class GuideItem2 extends BoundComponent {
   static readonly URL = "ui://vnguid01gi02";
   declare readonly picImg?: UiLoader;
   declare readonly titleLb?: UiObject;
   declare readonly contentLb?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }
 
 /** The speaker panel: a shade, an animated character on one side, a name and a text. */
-export class GuideItem1 extends UiComponent {
+export class GuideItem1 extends BoundComponent {
   static readonly URL = "ui://vnguid01gi01";
   declare readonly maskCom?: UiObject;
   declare readonly bones?: UiRoleBones;
@@ -34,13 +30,12 @@ export class GuideItem1 extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.stateCtrl = this.getController("stateCtrl");
   }
 }
 
 /** The tutorial dialog: shows a step's card or speaker panel; a touch on it moves the tutorial on. */
-export class GuideSkin extends UiComponent {
+export class GuideSkin extends BoundComponent {
   static readonly URL = "ui://vnguid01gs00";
   declare readonly item0?: GuideItem2;
   declare readonly item1?: GuideItem1;
@@ -55,11 +50,10 @@ export class GuideSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.posX = this.item0?.x ?? 0;
     this.posY = this.item0?.y ?? 0;
     const shade = this.item1?.maskCom;
-    const h = GameWorld.winHeight || DESIGN_HEIGHT;
+    const h = WorldSeam.winHeight || DESIGN_HEIGHT;
     if (shade) {
       shade.height = h;
       shade.y = DESIGN_HEIGHT - h;

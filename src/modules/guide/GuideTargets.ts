@@ -1,4 +1,4 @@
-import { UIConst } from "../../ui/UIConst";
+import { UIConst } from "../../core/UIConst";
 
 /**
  * How a pointed step finds its control. `path` names children searched inside the view's component, each name

@@ -1,11 +1,11 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { type Container, DisplayTouchEvent, Engine } from "../../engine";
 import { UiComponent, UiLoader, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 
 /** Taps closer together than this are refused. */
@@ -69,8 +69,8 @@ export class LockStageMgr {
     L.container.opaque = false;
     layer?.addChild(L.container);
     if (L.rects.length === 0) for (let i = 0; i < 4; i++) L.rects.push(blocker());
-    const W = GameWorld.winWidth || 720;
-    const H = GameWorld.winHeight || 1280;
+    const W = WorldSeam.winWidth || 720;
+    const H = WorldSeam.winHeight || 1280;
     const { _x: x, _y: y } = L;
     const boxes: Array<[number, number, number, number]> = [
       [0, 0, x, H],
@@ -146,7 +146,7 @@ export class LockStageMgr {
   private static tooFast(): boolean {
     const now = Engine.get().clock.now();
     if (LockStageMgr.s_tapped && now - LockStageMgr.clickTime < TAP_GAP_MS) {
-      ViewHooks.get().showTips(Lan.get(TOO_FAST) ?? "");
+      ViewHooks.showTips(Lan.get(TOO_FAST) ?? "");
       return true;
     }
     LockStageMgr.clickTime = now;
@@ -158,8 +158,8 @@ export class LockStageMgr {
     const L = LockStageMgr;
     const leftToScreen = LEFT_TO_SCREEN.has(L.guideId);
     L.guideId = 0;
-    ViewHooks.get().close(UIConst.up_level);
-    ViewHooks.get().close(UIConst.xinshou);
+    ViewHooks.close(UIConst.up_level);
+    ViewHooks.close(UIConst.xinshou);
     L.endLockRect();
     if (!leftToScreen) CtrlClasses.call("GuideCtrl", "updateGuide");
   }

@@ -1,23 +1,15 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ECityType, GVGConst as K } from "./GVGConst";
 import { GVGCtrl, type GVGDefender, isNpc } from "./GVGCtrl";
 import { numOf } from "./GVGModel";
@@ -25,7 +17,7 @@ import { showFigure } from "./GVGParts";
 import { GVGPkg } from "./GVGPkg";
 
 const ctrl = () => GVGCtrl.gInst();
-const tip = (t: string) => ViewHooks.get().showTips(t);
+const tip = (t: string) => ViewHooks.showTips(t);
 const LEAVE_CONFIRM = "是否离开驻守城池？离开驻守后不再获得积分";
 const LINEUP = 13;
 const BATTLE = 1;
@@ -59,7 +51,7 @@ export function attackCells(owned: boolean, defenders: readonly GVGDefender[]): 
 }
 
 /** A cell of the attack grid. */
-export class GVGNPCOccupyItem extends UiComponent {
+export class GVGNPCOccupyItem extends BoundComponent {
   static readonly URL = GVGPkg.url("no01");
   declare readonly c1?: UiController;
   declare readonly lab_name?: UiTextField;
@@ -72,7 +64,6 @@ export class GVGNPCOccupyItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btn_challenge?.on("tap", () => this.onChallenge());
   }
 
@@ -123,7 +114,7 @@ export class GVGNPCOccupyItem extends UiComponent {
 }
 
 /** A slot of the garrison grid. */
-export class GVGDefendItem extends UiComponent {
+export class GVGDefendItem extends BoundComponent {
   static readonly URL = GVGPkg.url("dv02");
   declare readonly ctrl?: UiController;
   declare readonly lab_name?: UiTextField;
@@ -142,7 +133,6 @@ export class GVGDefendItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btn_defend?.on("tap", () => this.onDefend());
     this.btn_exit?.on("tap", () => this.onExit());
     this.loader_exit?.on("tap", () => this.onExit());
@@ -217,7 +207,7 @@ export class GVGDefendItem extends UiComponent {
 }
 
 /** The garrison grid: pages of nine slots. */
-export class GVGDefendView extends UiComponent {
+export class GVGDefendView extends BoundComponent {
   static readonly URL = GVGPkg.url("dv01");
   declare readonly list?: UiList;
   declare readonly btn_left?: UiButton;
@@ -233,7 +223,6 @@ export class GVGDefendView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) =>
         (cell as GVGDefendItem).setData?.(this.cells[i] ?? null, this.town, i + 1, this.pageIndex);
@@ -306,7 +295,7 @@ export class GVGDefendView extends UiComponent {
 }
 
 /** The city panel: the attack grid of a foreign or NPC-held city, or the garrison grid of an own or empty one. */
-export class GVGNPCOccupyView extends UiComponent {
+export class GVGNPCOccupyView extends BoundComponent {
   static readonly URL = GVGPkg.url("nv01");
   declare readonly panelCtrl?: UiController;
   declare readonly lab_title?: UiTextField;
@@ -322,10 +311,9 @@ export class GVGNPCOccupyView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => (cell as GVGNPCOccupyItem).setData?.(this.cells[i] ?? null, this.town);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.GVGNPCOccupy));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.GVGNPCOccupy));
   }
 
   open(data: unknown): void {

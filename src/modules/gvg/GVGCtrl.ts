@@ -5,6 +5,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { itemCount } from "../../core/utils/ItemTips";
 import { localFields } from "../../core/utils/LocalTime";
 import { int64 } from "../../net/int64";
@@ -13,7 +14,6 @@ import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { Vo_weapon } from "../weapon/Vo_weapon";
 import { ECityType, GVGConst as K } from "./GVGConst";
@@ -238,7 +238,7 @@ export class GVGCtrl extends CtrlBase {
   /** Looks at a city; refused once the season has ended. */
   send12704(town: number): void {
     if (this.actData?.state === K.STATE_END) {
-      ViewHooks.get().showTips(K.TEXT_ENDED);
+      ViewHooks.showTips(K.TEXT_ENDED);
       return;
     }
     this.snMsg(12704, { town });
@@ -246,7 +246,7 @@ export class GVGCtrl extends CtrlBase {
   /** Attacks a city's slot; refused during the truce. */
   send12705(town: number, dot: number): void {
     if (this.isBetweenMidnightAnd8AM()) {
-      ViewHooks.get().showTips(K.TEXT_TRUCE);
+      ViewHooks.showTips(K.TEXT_TRUCE);
       return;
     }
     this.snMsg(12705, { town, dot });
@@ -301,7 +301,7 @@ export class GVGCtrl extends CtrlBase {
 
   on12700(e: NetEvent): void {
     const msg = NetRead.str(e.netData?.msg);
-    if (msg) ViewHooks.get().showTips(msg);
+    if (msg) ViewHooks.showTips(msg);
   }
 
   on12701(e: NetEvent): void {
@@ -354,7 +354,7 @@ export class GVGCtrl extends CtrlBase {
       town,
       NetRead.list(e.netData?.siege_war_town_role_list).map((r) => defenderOf(r)),
     );
-    ViewHooks.get().open(UIConst.GVGNPCOccupy, { town });
+    ViewHooks.open(UIConst.GVGNPCOccupy, { town });
   }
 
   on12705(e: NetEvent): void {
@@ -684,7 +684,7 @@ export class GVGCtrl extends CtrlBase {
     const left = a.etime - NetMgr.gInst().getTime();
     if (left >= 3600 * this.getCurlModel().constNum(K.CONST_END_HOURS)) return;
     this.isFirstOpen = true;
-    ViewHooks.get().open(UIConst.GVGEndPopup);
+    ViewHooks.open(UIConst.GVGEndPopup);
   }
 
   /** Every 2 seconds: celebrations that ran out, and the end of the worship period. */

@@ -4,23 +4,25 @@ import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { itemCount } from "../../core/utils/ItemTips";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
-import {
-  type UiButton,
+import type {
+  UiButton,
   UiComponent,
-  type UiController,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-  type UiTextInput,
+  UiController,
+  UiLoader,
+  UiObject,
+  UiTextField,
+  UiTextInput,
 } from "../../engine/ui";
 import { int64 } from "../../net/int64";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -29,7 +31,6 @@ import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/sha
 import { TabController } from "../../ui/tabs/TabController";
 import type { TabPanel, TabPanelClass } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { GVGConst as K } from "./GVGConst";
 import { GVGCtrl } from "./GVGCtrl";
 import { itemOf, showFigure, zoneName } from "./GVGParts";
@@ -43,7 +44,7 @@ const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const ridOf = (v: unknown): number => (v instanceof int64 ? v.dataNum : num(v));
 
 /** A supreme player's cell on the worship page. */
-export class GVGZhiZunItem extends UiComponent {
+export class GVGZhiZunItem extends BoundComponent {
   static readonly URL = GVGPkg.url("zi01");
   declare readonly c1?: UiController;
   declare readonly unionCtrl?: UiController;
@@ -54,7 +55,6 @@ export class GVGZhiZunItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => {
       const rid = this.entry?.rid;
       if (rid instanceof int64 && rid.dataNum !== 0) RoleCtrl.gInst().Send12064(rid);
@@ -75,7 +75,7 @@ export class GVGZhiZunItem extends UiComponent {
 }
 
 /** The worship page of the alliances' supreme players, open after the season. */
-export class GVGZhiZunView extends UiComponent implements TabPanel {
+export class GVGZhiZunView extends BoundComponent implements TabPanel {
   static readonly URL = GVGPkg.url("zv01");
   static readonly pkg = GVGPkg.name;
   declare readonly c1?: UiController;
@@ -101,7 +101,6 @@ export class GVGZhiZunView extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btn_mobai?.on("tap", () => ctrl().send12713());
     this.btn_search?.on("tap", () => {
       if (this.ownRid && this.ownRid.dataNum !== 0) RoleCtrl.gInst().Send12064(this.ownRid);
@@ -181,7 +180,7 @@ function ownPage(cls: { readonly name: string; createInstance(): TabPanel | null
 }
 
 /** The war's entry window: the map tab and the worship tab. */
-export class GVGEntry extends UiComponent {
+export class GVGEntry extends BoundComponent {
   static readonly URL = GVGPkg.url("ge01");
   declare readonly tabCtrl?: UiController;
   declare readonly closeBtn?: UiButton;
@@ -189,7 +188,6 @@ export class GVGEntry extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const buttons = TABS.map((_id, i) => this.getChild(`tab${i}`)).filter((b) => b !== null);
     const tabs = new TabController();
     tabs.initView(this, this.tabCtrl ?? null, buttons);
@@ -197,7 +195,7 @@ export class GVGEntry extends UiComponent {
     tabs.tabChange = (index) => this.onTabChange(index);
     tabs.tabChangeCaller = this;
     this.m_tabs = tabs;
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.GVG));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.GVG));
   }
 
   get currentPage(): TabPanel | null {
@@ -242,7 +240,7 @@ export function clampCount(text: string, held: number): number {
 }
 
 /** The stamina dialog: stamina items from the bag become war stamina. */
-export class GVGTiLiSkin extends UiComponent {
+export class GVGTiLiSkin extends BoundComponent {
   static readonly URL = GVGPkg.url("ts01");
   declare readonly item?: GridItem;
   declare readonly nameTxt?: UiTextField;
@@ -259,7 +257,6 @@ export class GVGTiLiSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.reduce_btn?.on("tap", () => {
       if (this.varyCount > 1) this.setCount(this.varyCount - 1);
     });
@@ -269,7 +266,7 @@ export class GVGTiLiSkin extends UiComponent {
     this.max_btn?.on("tap", () => this.setCount(this.itemMaxCount > 0 ? this.itemMaxCount : 1));
     this.tfCount?.on("changed", () => this.onTyped());
     this.ok_btn?.on("tap", () => this.onOk());
-    this.close_btn?.on("tap", () => ViewHooks.get().close(UIConst.GVGTiLiSkin));
+    this.close_btn?.on("tap", () => ViewHooks.close(UIConst.GVGTiLiSkin));
   }
 
   open(_data?: unknown): void {
@@ -307,13 +304,13 @@ export class GVGTiLiSkin extends UiComponent {
   onOk(): void {
     if (this.itemMaxCount >= this.varyCount) {
       ctrl().send12712(this.varyCount);
-      ViewHooks.get().close(UIConst.GVGTiLiSkin);
-    } else ViewHooks.get().showTips(Lan.get(1468) ?? "道具数量不足");
+      ViewHooks.close(UIConst.GVGTiLiSkin);
+    } else ViewHooks.showTips(Lan.get(1468) ?? "道具数量不足");
   }
 }
 
 /** The reminder before the season ends, for a player who still holds stamina items. */
-export class GVGEndPopup extends UiComponent {
+export class GVGEndPopup extends BoundComponent {
   static readonly URL = GVGPkg.url("ep01");
   declare readonly loader_icon1?: UiLoader;
   declare readonly loader_icon2?: UiLoader;
@@ -324,12 +321,11 @@ export class GVGEndPopup extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btn_ok?.on("tap", () => {
-      ViewHooks.get().open(UIConst.GVG);
-      ViewHooks.get().close(UIConst.GVGEndPopup);
+      ViewHooks.open(UIConst.GVG);
+      ViewHooks.close(UIConst.GVGEndPopup);
     });
-    this.btn_canel?.on("tap", () => ViewHooks.get().close(UIConst.GVGEndPopup));
+    this.btn_canel?.on("tap", () => ViewHooks.close(UIConst.GVGEndPopup));
   }
 
   open(_data?: unknown): void {

@@ -1,9 +1,10 @@
 // The alliance city war: its entry window with the map and worship tabs, its dialogs and the package binder
 // register themselves when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType, type LayerTypeValue } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import "./GVGBinder";
 import { GVGPkg } from "./GVGPkg";

@@ -3,26 +3,18 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { checkCost } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { GVGConst as K } from "./GVGConst";
 import { GVGCtrl, isFreeGift } from "./GVGCtrl";
 import { numOf } from "./GVGModel";
@@ -59,7 +51,7 @@ export function taskOrder(rows: readonly Row[], tab: number): Row[] {
   return rows.filter((r) => numOf(r.tab) === tab).sort((a, b) => rank(state(a)) - rank(state(b)));
 }
 
-export class GVGGiftItem extends UiComponent {
+export class GVGGiftItem extends BoundComponent {
   static readonly URL = GVGPkg.url("gg01");
   declare readonly list_award?: UiList;
   declare readonly lab_title?: UiTextField;
@@ -72,7 +64,6 @@ export class GVGGiftItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btn_rec?.on("tap", () => this.onTake());
     this.btn_yuanbao?.on("tap", () => this.onTake());
   }
@@ -123,7 +114,7 @@ export class GVGGiftItem extends UiComponent {
 }
 
 /** The gift shop of the war. */
-export class GVGGiftView extends UiComponent {
+export class GVGGiftView extends BoundComponent {
   static readonly URL = GVGPkg.url("gf01");
   declare readonly list?: UiList;
   declare readonly lab_time?: UiTextField;
@@ -135,12 +126,11 @@ export class GVGGiftView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, c) => (c as GVGGiftItem).setData?.(this.rows[i] ?? {});
       this.list.setVirtual();
     }
-    this.closeBt?.on("tap", () => ViewHooks.get().close(UIConst.GVGGift));
+    this.closeBt?.on("tap", () => ViewHooks.close(UIConst.GVGGift));
   }
 
   open(_data?: unknown): void {
@@ -174,7 +164,7 @@ export class GVGGiftView extends UiComponent {
   }
 }
 
-export class GVGTaskItem extends UiComponent {
+export class GVGTaskItem extends BoundComponent {
   static readonly URL = GVGPkg.url("tk01");
   declare readonly desLb?: UiTextField;
   declare readonly list?: UiList;
@@ -186,11 +176,10 @@ export class GVGTaskItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.drawBt?.on("tap", () => ctrl().send12711(numOf(this.row.task_id)));
     this.goBt?.on("tap", () => {
-      ViewHooks.get().close(UIConst.GVGTask);
-      ViewHooks.get().open(numOf(this.row.open));
+      ViewHooks.close(UIConst.GVGTask);
+      ViewHooks.open(numOf(this.row.open));
     });
   }
 
@@ -209,7 +198,7 @@ export class GVGTaskItem extends UiComponent {
 }
 
 /** The war tasks: daily tasks and event tasks. */
-export class GVGTaskView extends UiComponent {
+export class GVGTaskView extends BoundComponent {
   static readonly URL = GVGPkg.url("tv01");
   declare readonly ctrl?: UiController;
   declare readonly list?: UiList;
@@ -222,12 +211,11 @@ export class GVGTaskView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, c) => (c as GVGTaskItem).setData?.(this.rows[i] ?? {});
       this.list.setVirtual();
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.GVGTask));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.GVGTask));
   }
 
   open(_data?: unknown): void {

@@ -11,7 +11,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -33,18 +33,13 @@ const FEST: ReadonlyArray<{ x: number; y: number; delay: number }> = [
 ];
 
 /** One background block of the map. */
-export class GVGMapPiece extends UiComponent {
+export class GVGMapPiece extends BoundComponent {
   static readonly URL = GVGPkg.url("mp01");
   declare readonly loader?: UiLoader;
   name_ = "";
 
   static createInstance(): GVGMapPiece | null {
     return GVGPkg.create<GVGMapPiece>("GVGMapPiece");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   loadMapUrl(name: string): void {
@@ -59,7 +54,7 @@ export class MoveArrow extends UiComponent {
 }
 
 /** A city marker; one class per city type. */
-export class CityItemBase extends UiComponent {
+export class CityItemBase extends BoundComponent {
   declare readonly city?: UiObject;
   declare readonly btn_move?: UiButton;
   declare readonly lab_name?: UiTextField;
@@ -80,7 +75,6 @@ export class CityItemBase extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.city?.on("tap", () => this.onLook());
     this.btn_move?.on("tap", () => this.onMove());
   }
@@ -211,7 +205,7 @@ export function blocksInView(x: number, y: number, w: number, h: number): string
  * The city map: four background blocks loaded as the viewport first touches them, one marker per city by type,
  * the player's head in the stay city, and the move animation along the road with arrows made as needed.
  */
-export class GVGMap extends UiComponent {
+export class GVGMap extends BoundComponent {
   static readonly URL = GVGPkg.url("gm01");
   declare readonly mapContainer?: UiComponent;
   declare readonly cityContainer?: UiComponent;
@@ -228,7 +222,6 @@ export class GVGMap extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let k = 1; k <= 7; k++) {
       const a = this.getChild(`arrow${k}`);
       const v = this.getChild(`special_${k}`);

@@ -1,24 +1,17 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { int64 } from "../../net/int64";
 import type { NetRecord } from "../../net/NetRecord";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { GVGConst as K } from "./GVGConst";
 import { GVGCtrl, type GVGUnion } from "./GVGCtrl";
 import { numOf } from "./GVGModel";
@@ -53,17 +46,13 @@ export function targetMark(score: number, proc: number, row: { id: number; point
   return proc >= row.id ? 2 : 1;
 }
 
-export class GVGAwardShowItem extends UiComponent {
+export class GVGAwardShowItem extends BoundComponent {
   static readonly URL = GVGPkg.url("ai01");
   declare readonly rankItem?: RankItem;
   declare readonly list_award?: UiList;
   declare readonly lab_union_name?: UiTextField;
   declare readonly lab_zone1?: UiTextField;
   declare readonly lab_zone2?: UiTextField;
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
   setData(row: Record<string, unknown>): void {
     const rank = numOf(row.min_ranking);
     this.rankItem?.setData(rank);
@@ -74,7 +63,7 @@ export class GVGAwardShowItem extends UiComponent {
   }
 }
 
-export class GVGAwardShowPanel extends UiComponent implements RankPanel {
+export class GVGAwardShowPanel extends BoundComponent implements RankPanel {
   static readonly URL = GVGPkg.url("ap01");
   declare readonly list?: UiList;
   declare readonly one_name?: UiTextField;
@@ -84,7 +73,6 @@ export class GVGAwardShowPanel extends UiComponent implements RankPanel {
   rows: Record<string, unknown>[] = [];
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, c) => (c as GVGAwardShowItem).setData?.(this.rows[i] ?? {});
   }
   open(): void {
@@ -113,7 +101,7 @@ export class GVGAwardShowPanel extends UiComponent implements RankPanel {
   }
 }
 
-export class GVGTotalRankItem extends UiComponent {
+export class GVGTotalRankItem extends BoundComponent {
   static readonly URL = GVGPkg.url("ti01");
   declare readonly rankItem?: RankItem;
   declare readonly lab_name?: UiTextField;
@@ -123,10 +111,6 @@ export class GVGTotalRankItem extends UiComponent {
   declare readonly lab_mins?: UiTextField;
   declare readonly lab_daily?: UiTextField;
   declare readonly group_lingxian?: UiObject;
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
   setData(u: GVGUnion): void {
     this.rankItem?.setData(u.rank);
     setText(this.lab_name, ctrl().getUnionName(u.union_id));
@@ -138,13 +122,12 @@ export class GVGTotalRankItem extends UiComponent {
   }
 }
 
-export class GVGTotalRankPanel extends UiComponent implements RankPanel {
+export class GVGTotalRankPanel extends BoundComponent implements RankPanel {
   static readonly URL = GVGPkg.url("tp01");
   declare readonly list?: UiList;
   rows: GVGUnion[] = [];
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, c) => {
         const u = this.rows[i];
@@ -165,7 +148,7 @@ export class GVGTotalRankPanel extends UiComponent implements RankPanel {
   }
 }
 
-export class GVGPlayerItem extends UiComponent {
+export class GVGPlayerItem extends BoundComponent {
   static readonly URL = GVGPkg.url("pi01");
   declare readonly rankItem?: RankItem;
   declare readonly head?: HeadCom;
@@ -173,10 +156,6 @@ export class GVGPlayerItem extends UiComponent {
   declare readonly lab_power?: UiTextField;
   declare readonly lab_score?: UiTextField;
   declare readonly list_award?: UiList;
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
   setData(r: NetRecord): void {
     const rank = numOf(r.rank);
     setText(this.lab_name, zoneName(numOf(r.zone), String(r.name ?? "")));
@@ -188,7 +167,7 @@ export class GVGPlayerItem extends UiComponent {
   }
 }
 
-export class GVGPlayerPanel extends UiComponent implements RankPanel {
+export class GVGPlayerPanel extends BoundComponent implements RankPanel {
   static readonly URL = GVGPkg.url("pp01");
   declare readonly list?: UiList;
   declare readonly rankItem?: RankItem;
@@ -197,7 +176,6 @@ export class GVGPlayerPanel extends UiComponent implements RankPanel {
   rows: NetRecord[] = [];
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, c) => {
         const r = this.rows[i];
@@ -222,7 +200,7 @@ export class GVGPlayerPanel extends UiComponent implements RankPanel {
   }
 }
 
-export class GVGTargetAwardItem extends UiComponent {
+export class GVGTargetAwardItem extends BoundComponent {
   static readonly URL = GVGPkg.url("tg01");
   declare readonly lab_score?: UiTextField;
   declare readonly list_award?: UiList;
@@ -232,7 +210,6 @@ export class GVGTargetAwardItem extends UiComponent {
   mark: 0 | 1 | 2 = 0;
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btn_rec?.on("tap", () => ctrl().send12710());
   }
   setData(row: Record<string, unknown>): void {
@@ -246,7 +223,7 @@ export class GVGTargetAwardItem extends UiComponent {
   }
 }
 
-export class GVGTargetAwardPanel extends UiComponent implements RankPanel {
+export class GVGTargetAwardPanel extends BoundComponent implements RankPanel {
   static readonly URL = GVGPkg.url("tq01");
   declare readonly list?: UiList;
   declare readonly lab_score?: UiTextField;
@@ -254,11 +231,10 @@ export class GVGTargetAwardPanel extends UiComponent implements RankPanel {
   rows: Record<string, unknown>[] = [];
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, c) => (c as GVGTargetAwardItem).setData?.(this.rows[i] ?? {});
     this.btn_rec?.on("tap", () => {
       if (ReddotMgr.getValue(ReddotEnum.gvg_target_award) > 0) ctrl().send12710();
-      else ViewHooks.get().showTips("暂无奖励可领取");
+      else ViewHooks.showTips("暂无奖励可领取");
     });
   }
   open(): void {
@@ -283,7 +259,7 @@ export class GVGTargetAwardPanel extends UiComponent implements RankPanel {
 const RANK_TITLES = ["排名奖励", "总排名", "个人排名", "目标奖励"] as const;
 
 /** The ranking window: rank rewards, the alliance ranking, the personal ranking and the score targets. */
-export class GVGRankView extends UiComponent {
+export class GVGRankView extends BoundComponent {
   static readonly URL = GVGPkg.url("rv01");
   declare readonly tabCtrl?: UiController;
   declare readonly lab_title?: UiTextField;
@@ -294,8 +270,7 @@ export class GVGRankView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.GVGRankView));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.GVGRankView));
   }
 
   panelOf(i: number): RankPanel | null {

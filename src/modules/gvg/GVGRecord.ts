@@ -2,25 +2,18 @@ import { GameConfig } from "../../core/GameConfig";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { StringUtil } from "../../core/utils/StringUtil";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { int64 } from "../../net/int64";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { GVGConst as K } from "./GVGConst";
 import { GVGCtrl } from "./GVGCtrl";
 import { numOf } from "./GVGModel";
@@ -43,7 +36,7 @@ export function sortRecords(list: readonly NetRecord[]): NetRecord[] {
   return [...list].sort((a, b) => numOf(b.time) - numOf(a.time));
 }
 
-export class GVGRecordItem extends UiComponent {
+export class GVGRecordItem extends BoundComponent {
   static readonly URL = GVGPkg.url("ri01");
   declare readonly btn_play?: UiButton;
   declare readonly lab_time?: UiTextField;
@@ -51,7 +44,6 @@ export class GVGRecordItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btn_play?.on("tap", () => {
       const id = this.record?.id;
       if (id instanceof int64) ctrl().send12721(id);
@@ -89,7 +81,7 @@ export class GVGRecordItem extends UiComponent {
 }
 
 /** The battle records: attacks (tab 0, asked as 1) and defences (tab 1, asked as 0). */
-export class GVGRecordView extends UiComponent {
+export class GVGRecordView extends BoundComponent {
   static readonly URL = GVGPkg.url("rw01");
   declare readonly tabCtrl?: UiController;
   declare readonly list?: UiList;
@@ -100,7 +92,6 @@ export class GVGRecordView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, c) => {
         const r = this.rows[i];
@@ -108,7 +99,7 @@ export class GVGRecordView extends UiComponent {
       };
       this.list.setVirtual();
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.GVGRecord));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.GVGRecord));
   }
 
   open(_data?: unknown): void {
@@ -140,7 +131,7 @@ export class GVGRecordView extends UiComponent {
 }
 
 /** An alliance's card in the groups window: up to two servers with the players that represent them. */
-export class GVGGroupItem extends UiComponent {
+export class GVGGroupItem extends BoundComponent {
   static readonly URL = GVGPkg.url("gi01");
   declare readonly lab_name?: UiTextField;
   declare readonly c1?: UiController;
@@ -148,7 +139,6 @@ export class GVGGroupItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (const k of [1, 2])
       this.getChild(`loader_click${k}`)?.on("tap", () => {
         const s = ((this.entry?.srv_list as NetRecord[] | undefined) ?? [])[k - 1];
@@ -187,7 +177,7 @@ export class GVGGroupItem extends UiComponent {
 }
 
 /** The alliance groups: which servers form each alliance. */
-export class GVGGroupView extends UiComponent {
+export class GVGGroupView extends BoundComponent {
   static readonly URL = GVGPkg.url("gw01");
   declare readonly bg2?: UiLoader;
   declare readonly uiRoleBones?: UiRoleBones;
@@ -196,8 +186,7 @@ export class GVGGroupView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.GVGGroup));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.GVGGroup));
   }
 
   groupCard(k: number): GVGGroupItem | null {
@@ -238,7 +227,7 @@ const RULE_PAGES = [
 ] as const;
 
 /** The rules: two pages of rule text. */
-export class GVGRuleView extends UiComponent {
+export class GVGRuleView extends BoundComponent {
   static readonly URL = GVGPkg.url("ru01");
   declare readonly lab_desc?: UiTextField;
   declare readonly bg2?: UiLoader;
@@ -250,10 +239,9 @@ export class GVGRuleView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btn_right?.on("tap", () => this.go(1));
     this.btn_left?.on("tap", () => this.go(0));
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.GVGRule));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.GVGRule));
   }
 
   open(_data?: unknown): void {

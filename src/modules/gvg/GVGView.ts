@@ -1,18 +1,18 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
-import { type UiButton, UiComponent, type UiController, type UiObject, type UiTextField } from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiComponent, UiController, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { MainChatItem } from "../city/MainChatItem";
 import { GVGConst as K } from "./GVGConst";
 import { GVGCtrl, type GVGUnion } from "./GVGCtrl";
@@ -39,7 +39,7 @@ export function todayLabel(state: number, truce: boolean, leftToMidnight: number
 }
 
 /** An alliance's panel on the main screen. */
-export class GVGInfoItem extends UiComponent {
+export class GVGInfoItem extends BoundComponent {
   static readonly URL = GVGPkg.url("ii01");
   declare readonly flag_ctrl?: UiController;
   declare readonly group_info?: UiObject;
@@ -48,11 +48,6 @@ export class GVGInfoItem extends UiComponent {
   declare readonly lab_zone_2?: UiTextField;
   declare readonly lab_score?: UiTextField;
   declare readonly group_lingxian?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(u: GVGUnion): void {
     setPage(this.flag_ctrl, u.union_id);
@@ -77,7 +72,7 @@ export class GVGInfoItem extends UiComponent {
 }
 
 /** The city war's main screen: stamina, score and countdowns, the alliance panels, the map and the war's buttons. */
-export class GVGView extends UiComponent implements TabPanel {
+export class GVGView extends BoundComponent implements TabPanel {
   static readonly URL = GVGPkg.url("gv01");
   static readonly pkg = GVGPkg.name;
   static readonly uiRes: readonly string[] = [GVGPkg.name, "City"];
@@ -112,10 +107,9 @@ export class GVGView extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.layout(GameWorld.winHeight || 1280);
+    this.layout(WorldSeam.winHeight || 1280);
     const tap = (b: UiObject | null | undefined, fn: () => void) => b?.on("tap", fn);
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     tap(this.btn_pos, () => this.gvgMap?.onGoMap());
     tap(this.buyBt, () => this.onBuy());
     tap(this.btn_rank, open(UIConst.GVGRankView));
@@ -194,8 +188,8 @@ export class GVGView extends UiComponent implements TabPanel {
   }
 
   private onBuy(): void {
-    if (ctrl().actData?.state === K.STATE_END) ViewHooks.get().showTips(K.TEXT_ENDED);
-    else ViewHooks.get().open(UIConst.GVGTiLiSkin);
+    if (ctrl().actData?.state === K.STATE_END) ViewHooks.showTips(K.TEXT_ENDED);
+    else ViewHooks.open(UIConst.GVGTiLiSkin);
   }
 
   /** The stamina, the score and the gift button. */

@@ -9,6 +9,7 @@ import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { ItemRecords } from "../../core/utils/ItemRecords";
@@ -20,7 +21,6 @@ import { PlatformMgr } from "../../platform/PlatformMgr";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { GOAL_GROUP, HangupConst } from "./HangupConst";
 import { type GoalRow, HangupModel, type StageRow } from "./HangupModel";
 
@@ -124,7 +124,7 @@ export class HangupCtrl extends CtrlBase {
   /** A failed reply's text; true when it succeeded. */
   private accept(e: NetEvent): boolean {
     if (NetRead.num(e.netData?.res) !== 0) return true;
-    ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+    ViewHooks.showTips(NetRead.str(e.netData?.msg));
     return false;
   }
 
@@ -183,7 +183,7 @@ export class HangupCtrl extends CtrlBase {
     const ok = this.accept(e);
     this.last_time = NetRead.num(e.netData?.last_time);
     this.sendEvent(HangupConst.update_last_time);
-    if (ok) ViewHooks.get().open(UIConst.guaji_rewards, this.idleAward(e.netData));
+    if (ok) ViewHooks.open(UIConst.guaji_rewards, this.idleAward(e.netData));
     this.rewardRed();
   }
 
@@ -194,7 +194,7 @@ export class HangupCtrl extends CtrlBase {
     this.left_buy_count = NetRead.num(e.netData?.left_buy_count);
     this.next_cost = NetRead.num(e.netData?.next_cost);
     this.sendEvent(HangupConst.update_saodang);
-    if (ok) ViewHooks.get().open(UIConst.guaji_rewards, this.idleAward(e.netData));
+    if (ok) ViewHooks.open(UIConst.guaji_rewards, this.idleAward(e.netData));
   }
 
   re14108(e: NetEvent): void {
@@ -205,7 +205,7 @@ export class HangupCtrl extends CtrlBase {
       if (!list.some((c) => NetRead.num(c.chapter_id) === chapterId)) list.push({ chapter_id: chapterId });
       this.threadInfo = { ...this.threadInfo, chapter_ids: list };
     }
-    ViewHooks.get().open(UIConst.main_trial);
+    ViewHooks.open(UIConst.main_trial);
     this.sendEvent(HangupConst.update_zhangjie, chapterId);
   }
 

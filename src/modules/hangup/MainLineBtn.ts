@@ -1,5 +1,5 @@
-import { UiButton, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton } from "../../ui/BoundChildren";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { ThreadPkg } from "./ThreadPkg";
 
@@ -12,7 +12,7 @@ export interface MainLineBtnData {
 }
 
 /** An entry button of the main-line screen: an icon with a count, a description and a name. */
-export class MainLineBtn extends UiButton {
+export class MainLineBtn extends BoundButton {
   static readonly pkg = ThreadPkg.name;
   static readonly URL = ThreadPkg.url("ml01");
 
@@ -21,11 +21,6 @@ export class MainLineBtn extends UiButton {
   declare desc_txt: UiTextField | null;
   declare name_txt: UiTextField | null;
   declare redImg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setdata(data: MainLineBtnData): void {
     setUrl(this.iconImg, data.iconUrl);

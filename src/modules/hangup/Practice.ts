@@ -1,28 +1,22 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
-import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { serverNow } from "../../core/utils/LocalTime";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { setComponentGray } from "../../core/utils/ScreenFx";
-import {
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { WeChatCtrl } from "../weChat/WeChatCtrl";
 import { HangupConst } from "./HangupConst";
@@ -47,13 +41,7 @@ function claimTemplate(): string | undefined {
 }
 
 /** The practice screen: the idle yield, the accrued rewards, the claim, the quick sweep and the idle privilege. */
-export class Practice extends UiComponent {
-  static readonly pkg = ThreadPkg.name;
-  static readonly URL = ThreadPkg.url("pr01");
-  static createInstance(): Practice | null {
-    return ThreadPkg.create<Practice>("Practice");
-  }
-
+export class Practice extends packagePart(BoundComponent, ThreadPkg, "pr01", "Practice") {
   listData: ItemLike[] = [];
   /** Claimable idle minutes at the opening. */
   timeNum = 0;
@@ -87,7 +75,6 @@ export class Practice extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.rewardList;
     if (list) list.itemRenderer = (i, item) => callOn(item, "setData", this.listData[i]);
     PlatformMgr.gInst().subscribeCreate(this.closeBtn);
@@ -153,7 +140,7 @@ export class Practice extends UiComponent {
     const model = this.ctrl.getCurlModel();
     bindEvent(add, model, HangupConst.update_saodang, this.updateSweep, this);
     bindEvent(add, model, HangupConst.update_zhuxian, this.updateSweep, this);
-    GameWorld.control.register(add, MsgType.guaji_reward_show, this.updateSweep, this);
+    WorldSeam.control.register(add, MsgType.guaji_reward_show, this.updateSweep, this);
     bindEvent(add, this.btnClose, "tap", this.onClose, this);
     bindEvent(add, this.closeBg, "tap", this.onClose, this);
     bindEvent(add, this.closeBtn, "tap", this.onClaim, this);
@@ -190,7 +177,7 @@ export class Practice extends UiComponent {
     // The minutes are those of the tap: idle time keeps running while the screen is open.
     this.timeNum = this.ctrl.getClaimMinutes();
     if (this.timeNum < 1) {
-      ViewHooks.get().showTips(ThreadText.nothing);
+      ViewHooks.showTips(ThreadText.nothing);
       return;
     }
     if (Number(this.state?.selectedIndex ?? 0) === 1 && LoginMyParams.instance.iswechat) {
@@ -208,7 +195,7 @@ export class Practice extends UiComponent {
   }
 
   private onPrivilege(): void {
-    ViewMgr.open(UIConst.privilegeGift);
+    ViewHooks.open(UIConst.privilegeGift);
     ViewMgr.close(UIConst.practice);
   }
 

@@ -1,13 +1,15 @@
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { getTimeFormat } from "../../core/utils/CommonTime";
 import { serverNow } from "../../core/utils/LocalTime";
 import { setComponentGray } from "../../core/utils/ScreenFx";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { HangupCtrl } from "./HangupCtrl";
 import { hasIdlePrivilege, roleLev } from "./ThreadParts";
@@ -15,13 +17,7 @@ import { ThreadPkg } from "./ThreadPkg";
 import { idleOf, sweepCountText, ThreadText } from "./ThreadRules";
 
 /** The level recommendation: the level the next stage needs and the two ways of gaining experience. */
-export class Recommend extends UiComponent {
-  static readonly pkg = ThreadPkg.name;
-  static readonly URL = ThreadPkg.url("rc01");
-  static createInstance(): Recommend | null {
-    return ThreadPkg.create<Recommend>("Recommend");
-  }
-
+export class Recommend extends packagePart(BoundComponent, ThreadPkg, "rc01", "Recommend") {
   /** The idle seconds shown. */
   m_time = 0;
   /** Sweeps left today, free and paid. */
@@ -36,11 +32,6 @@ export class Recommend extends UiComponent {
   declare go_btn1: UiObject | null;
   declare go_btn2: UiObject | null;
   declare closeImg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(_data?: unknown): void {
     this.listen(true);
@@ -93,7 +84,7 @@ export class Recommend extends UiComponent {
   }
 
   private onIdle(): void {
-    ViewMgr.open(UIConst.practice);
+    ViewHooks.open(UIConst.practice);
     ViewMgr.close(UIConst.recommend);
   }
 }

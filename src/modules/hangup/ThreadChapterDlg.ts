@@ -1,12 +1,13 @@
 import type { EffectNode } from "../../core/hooks/DataHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { numberChinese } from "../../core/utils/ChineseNumerals";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { EffectMgr } from "../../ui/EffectMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { HangupConst } from "./HangupConst";
 import { HangupCtrl } from "./HangupCtrl";
@@ -16,13 +17,7 @@ import { ThreadPkg } from "./ThreadPkg";
 const CHAPTER_EFFECT = 20043;
 
 /** The chapter dialog: the next chapter's number and its name typed out while the activation runs. */
-export class ThreadChapterDlg extends UiComponent {
-  static readonly pkg = ThreadPkg.name;
-  static readonly URL = ThreadPkg.url("cd01");
-  static createInstance(): ThreadChapterDlg | null {
-    return ThreadPkg.create<ThreadChapterDlg>("ThreadChapterDlg");
-  }
-
+export class ThreadChapterDlg extends packagePart(BoundComponent, ThreadPkg, "cd01", "ThreadChapterDlg") {
   /** How many characters of the name show. */
   index = 0;
   /** Milliseconds between two characters. */
@@ -37,11 +32,6 @@ export class ThreadChapterDlg extends UiComponent {
   declare is_desc: UiTextField | null;
   declare desc_1: UiTextField | null;
   declare maskImg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(_data?: unknown): void {
     this.listen(true);

@@ -2,14 +2,8 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import {
-  UiComponent,
-  type UiController,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-  type UiTransition,
-} from "../../engine/ui";
+import type { UiController, UiLoader, UiObject, UiTextField, UiTransition } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { HangupCtrl } from "./HangupCtrl";
@@ -17,13 +11,7 @@ import { openStageLineUp } from "./ThreadFight";
 import { ThreadPkg } from "./ThreadPkg";
 
 /** One stage's head on the chapter map; the next stage's head starts its fight. */
-export class ThreadHead extends UiComponent {
-  static readonly pkg = ThreadPkg.name;
-  static readonly URL = ThreadPkg.url("hd01");
-  static createInstance(): ThreadHead | null {
-    return ThreadPkg.create<ThreadHead>("ThreadHead");
-  }
-
+export class ThreadHead extends packagePart(BoundComponent, ThreadPkg, "hd01", "ThreadHead") {
   /** The stage of the head. */
   guard_id = 0;
   /** The next stage when it was filled. */
@@ -40,7 +28,6 @@ export class ThreadHead extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.headImg?.on("tap", this.onTap, this);
   }
 

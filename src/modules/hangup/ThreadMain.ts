@@ -1,11 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { EAwardStatus } from "../../core/AwardStatus";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { getTimeFormat } from "../../core/utils/CommonTime";
 import { DateUtil } from "../../core/utils/DateUtil";
@@ -13,23 +14,16 @@ import type { CfgReward } from "../../core/utils/ItemRecords";
 import { serverNow } from "../../core/utils/LocalTime";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { setComponentGray } from "../../core/utils/ScreenFx";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import { Tween } from "../../engine/tween";
-import {
-  UiComponent,
-  type UiController,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiComponent, UiController, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { HangupConst } from "./HangupConst";
 import { HangupCtrl } from "./HangupCtrl";
 import type { MainLineBtn } from "./MainLineBtn";
@@ -63,13 +57,7 @@ const TEN_DAY_LOGIN = 2;
  * The main-line screen: the chapter map, the header, the next button, the idle box with its clock, the two
  * figures with the skill show and the speech bubble, and the entry buttons of the features around the main line.
  */
-export class ThreadMain extends UiComponent {
-  static readonly pkg = ThreadPkg.name;
-  static readonly URL = ThreadPkg.url("tm01");
-  static createInstance(): ThreadMain | null {
-    return ThreadPkg.create<ThreadMain>("ThreadMain");
-  }
-
+export class ThreadMain extends packagePart(BoundComponent, ThreadPkg, "tm01", "ThreadMain") {
   /** The idle seconds last shown. */
   m_time = 0;
   /** Half period of the speech-bubble loop, in ms. */
@@ -108,11 +96,6 @@ export class ThreadMain extends UiComponent {
   private m_listening = false;
   private m_bubbleOn = false;
   private m_jumpHead: { t2: { stop(a?: boolean): void } | null } | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   private get ctrl(): HangupCtrl {
     return HangupCtrl.gInst();
@@ -168,13 +151,13 @@ export class ThreadMain extends UiComponent {
     bindEvent(add, role, GlobalConst.update_role_attribute, this.updateTravel, this);
     const taps: Array<[UiObject | null, () => void]> = [
       [this.nextBtn, this.onNext],
-      [this.box, () => ViewMgr.open(UIConst.practice)],
-      [this.btn_travel, () => ViewMgr.open(UIConst.travel)],
-      [this.btn_tenday, () => ViewMgr.open(UIConst.activity_tenDay)],
-      [this.reward_btn, () => ViewMgr.open(UIConst.main_line_dlg)],
-      [this.renownBt, () => ViewMgr.open(UIConst.renown)],
-      [this.scBt, () => ViewMgr.open(UIConst.FirstRecharge)],
-      [this.btnScrew, () => ViewMgr.open(UIConst.game_hall)],
+      [this.box, () => ViewHooks.open(UIConst.practice)],
+      [this.btn_travel, () => ViewHooks.open(UIConst.travel)],
+      [this.btn_tenday, () => ViewHooks.open(UIConst.activity_tenDay)],
+      [this.reward_btn, () => ViewHooks.open(UIConst.main_line_dlg)],
+      [this.renownBt, () => ViewHooks.open(UIConst.renown)],
+      [this.scBt, () => ViewHooks.open(UIConst.FirstRecharge)],
+      [this.btnScrew, () => ViewHooks.open(UIConst.game_hall)],
     ];
     for (const [obj, fn] of taps) bindEvent(add, obj, "tap", fn, this);
     ReddotMgr.registerEvent(add, "travel_entry", childNamed(this.btn_travel, "redImg"));
@@ -189,7 +172,7 @@ export class ThreadMain extends UiComponent {
     const city = CtrlClasses.has("CityControl") ? CtrlClasses.inst("CityControl")?.getCurlModel() : null;
     bindEvent(add, city, MsgType.add_city_icon, this.updateScBt, this);
     bindEvent(add, city, MsgType.delete_city_icon, this.updateScBt, this);
-    GameWorld.control.register(add, MsgType.role_level_update, this.updateMap, this);
+    WorldSeam.control.register(add, MsgType.role_level_update, this.updateMap, this);
   }
 
   // ---- map and header
@@ -243,14 +226,14 @@ export class ThreadMain extends UiComponent {
     if (!this.isTouchNext) return;
     const ctrl = this.ctrl;
     if (!ctrl.isZJ()) {
-      ViewMgr.open(UIConst.thread_chapter);
+      ViewHooks.open(UIConst.thread_chapter);
       ctrl.seqActiveChapter(Number(ctrl.threadInfo?.need_to_active ?? 0));
       return;
     }
     const next = ctrl.nextCfg_id;
     const need = Number(ctrl.getCurlModel().getStageData(next)?.level ?? 0);
     if ((roleLev() ?? 0) < need) {
-      ViewMgr.open(UIConst.recommend);
+      ViewHooks.open(UIConst.recommend);
       return;
     }
     const figure = this.roleComp;

@@ -1,5 +1,6 @@
 import { parseCfgJson } from "../../core/utils/CfgJson";
-import { UiComponent, type UiLoader } from "../../engine/ui";
+import type { UiComponent, UiLoader } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { HangupCtrl } from "./HangupCtrl";
@@ -15,7 +16,7 @@ export function stagePos(stageId: number): [number, number] {
 }
 
 /** The current chapter's map with a head for each stage ahead. */
-export class ThreadMap extends UiComponent {
+export class ThreadMap extends BoundComponent {
   static readonly pkg = ThreadPkg.name;
   static readonly URL = ThreadPkg.url("mp01");
 
@@ -23,11 +24,6 @@ export class ThreadMap extends UiComponent {
   declare bg: UiLoader | null;
   private m_curHead: ThreadHead | null = null;
   private m_heads: ThreadHead[] = [];
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Rebuilds the heads of the current chapter (the record is not needed). */
   setData(_record?: unknown): void {

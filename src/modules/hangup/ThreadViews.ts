@@ -1,6 +1,6 @@
+import { UIConst } from "../../core/UIConst";
 import { LayerType } from "../../ui/LayerType";
 import { PackageSkinView, type WrappedSkin as Skin } from "../../ui/PackageSkinView";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ViewExtraRes } from "../../ui/ViewMgrHooks";
 import { HangupCtrl } from "./HangupCtrl";

@@ -1,12 +1,13 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { UiComponent, type UiLoader, type UiObject, UiPackage } from "../../engine/ui";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { type UiLoader, type UiObject, UiPackage } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 
 /** The entries of the growth hub, in button order. */
 export const HELP_ENTRIES: readonly number[] = [
@@ -26,7 +27,7 @@ const NO_IMAGE = new Set([5, 6]);
 export const ENTRY_GLOW = Object.freeze({ color: 0xfff55a, alpha: 1, blurX: 20, blurY: 20, strength: 2 });
 
 /** The growth hub: a page of entries to the cultivation systems. */
-export class HelpOutSkin extends UiComponent {
+export class HelpOutSkin extends BoundComponent {
   static readonly pkg = "HelpOut";
   static readonly URL = "ui://vnhelp01hs01";
   static createInstance(): HelpOutSkin | null {
@@ -37,11 +38,6 @@ export class HelpOutSkin extends UiComponent {
   declare bones: UiObject | null;
   declare btn_6_click: UiObject | null;
   private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   btn(i: number): UiObject | null {
     return this.getChild(`btn${i}`);
@@ -113,13 +109,13 @@ export class HelpOutSkin extends UiComponent {
     o.displayObject.glow = null;
     const id = Number(o.data);
     if (id === UIConst.equip) {
-      ViewMgr.open(id, { tabIndex: ReddotMgr.getValue(UIConst.equip_qh) > 0 ? 1 : 0 });
+      ViewHooks.open(id, { tabIndex: ReddotMgr.getValue(UIConst.equip_qh) > 0 ? 1 : 0 });
       return;
     }
-    ViewMgr.open(id);
+    ViewHooks.open(id);
   }
 
   private onChuanGong(): void {
-    ViewMgr.open(UIConst.chuanGong);
+    ViewHooks.open(UIConst.chuanGong);
   }
 }

@@ -1,24 +1,24 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { itemCount, showTips as showItemTips } from "../../core/utils/ItemTips";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
 import {
-  UiComponent,
+  type UiComponent,
   type UiController,
   type UiList,
   type UiObject,
   type UiTextField,
   uiObjectOf,
 } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { HeroCardItem } from "../../ui/common/cells/HeroCardItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { HeroTabPanel } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroConst, HeroMsgType } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { LEVEL_TEXT, type LevelState, levelAction, levelState } from "./HeroLevelRules";
@@ -41,13 +41,10 @@ function guideStep(): number {
  * The level tab of the detail panel: level, attributes, power and skills, the level button (one tap, or held to
  * repeat), the stage-up and rebirth; for god-camp heroes the link page with the partner.
  */
-export class ChildHeroLevel extends UiComponent implements HeroTabPanel {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("lv00");
-  static createInstance(): ChildHeroLevel | null {
-    return HeroPkg.create<ChildHeroLevel>("ChildHeroLevel");
-  }
-
+export class ChildHeroLevel
+  extends packagePart(BoundComponent, HeroPkg, "lv00", "ChildHeroLevel")
+  implements HeroTabPanel
+{
   declare page: UiController | null;
   declare levLb: UiTextField | null;
   declare hpLb: UiTextField | null;
@@ -87,7 +84,6 @@ export class ChildHeroLevel extends UiComponent implements HeroTabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_hold = new HoldRepeat(() => this.act());
     if (this.skillList)
       this.skillList.itemRenderer = (i, item) =>
@@ -202,10 +198,10 @@ export class ChildHeroLevel extends UiComponent implements HeroTabPanel {
         for (let i = 0; i < action.times; i++) ctrl.send20004(vo.id);
         return true;
       case "upJie":
-        ViewHooks.get().open(UIConst.hero_upJie, vo);
+        ViewHooks.open(UIConst.hero_upJie, vo);
         return false;
       case "tip":
-        ViewHooks.get().showTips(action.text);
+        ViewHooks.showTips(action.text);
         return false;
       case "cost":
         showItemTips(action.item);
@@ -230,7 +226,7 @@ export class ChildHeroLevel extends UiComponent implements HeroTabPanel {
       this,
     );
     bindEvent(add, this.skillList, "clickItem", this.onSkill, this);
-    bindEvent(add, GameWorld.control, HeroMsgType.shenmo_lianjie_update, this.onPartner, this);
+    bindEvent(add, WorldSeam.control, HeroMsgType.shenmo_lianjie_update, this.onPartner, this);
   }
 
   private onUpBegin(): void {
@@ -262,7 +258,7 @@ export class ChildHeroLevel extends UiComponent implements HeroTabPanel {
     const t = uiObjectOf(e.currentTarget);
     const vo = this.vo;
     if (!vo) return;
-    const view = ViewHooks.get();
+    const view = ViewHooks;
     guard("a level tab button", () => {
       if (t === this.attrBt) view.open(UIConst.hero_attr_tips, vo);
       else if (t === this.rebornBt) {
@@ -277,7 +273,7 @@ export class ChildHeroLevel extends UiComponent implements HeroTabPanel {
   }
 
   private link(vo: Vo_Hero, partner: Vo_Hero): void {
-    const view = ViewHooks.get();
+    const view = ViewHooks;
     const realm = Number(vo.baseCfg?.realm ?? vo.realm);
     const linked = vo.lianjieId || vo.lianjieId2 || vo.lianjieId3;
     if (linked) view.open(UIConst.shenmo_hero_jiechu_lianjie, { vo, vo1: partner });

@@ -1,6 +1,7 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
@@ -8,19 +9,18 @@ import { itemCount, showTips } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { DisplayTouchEvent } from "../../engine";
 import {
-  UiComponent,
+  type UiComponent,
   type UiController,
   type UiList,
   type UiObject,
   type UiTextField,
   uiObjectOf,
 } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, setTextVars, show } from "../../ui/common/shared/UiParts";
 import type { HeroTabPanel } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { HeroPkg } from "./HeroPkg";
@@ -102,13 +102,10 @@ export function drawSlotCell(item: UiObject, slot: StarSlot, vo: Vo_Hero, chosen
 }
 
 /** The star tab: the next star's gains, its material slots and item cost, or the god stage of god-camp heroes. */
-export class ChildHeroStar extends UiComponent implements HeroTabPanel {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("st00");
-  static createInstance(): ChildHeroStar | null {
-    return HeroPkg.create<ChildHeroStar>("ChildHeroStar");
-  }
-
+export class ChildHeroStar
+  extends packagePart(BoundComponent, HeroPkg, "st00", "ChildHeroStar")
+  implements HeroTabPanel
+{
   declare page: UiController | null;
   declare curStarLb: UiTextField | null;
   declare nextStarLb: UiTextField | null;
@@ -145,7 +142,6 @@ export class ChildHeroStar extends UiComponent implements HeroTabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.slotList) this.slotList.itemRenderer = (i, item) => this.drawSlot(i, item);
   }
 
@@ -303,14 +299,14 @@ export class ChildHeroStar extends UiComponent implements HeroTabPanel {
   private onSlot(e: ListClick): void {
     const slot = this.slots[e.index];
     if (slot && slot.kind !== "item")
-      ViewHooks.get().open(UIConst.hero_star_select, { data: slot, vo: this.vo, index: e.index });
+      ViewHooks.open(UIConst.hero_star_select, { data: slot, vo: this.vo, index: e.index });
   }
 
   private onButton(e: DisplayTouchEvent): void {
     const t = uiObjectOf(e.currentTarget);
     const vo = this.vo;
     if (!vo) return;
-    const view = ViewHooks.get();
+    const view = ViewHooks;
     guard("a star tab button", () => {
       const phase = PHASES.find((p) => t !== null && t === this.part<UiObject>("phase", p));
       if (phase !== undefined) view.open(UIConst.awake_xingjie, { vo, index: phase });
@@ -324,7 +320,7 @@ export class ChildHeroStar extends UiComponent implements HeroTabPanel {
   /** The star or god-stage action: every hero slot met, then the item side, then the request. */
   private raise(vo: Vo_Hero): void {
     const ctrl = HeroCtrl.gInst();
-    const view = ViewHooks.get();
+    const view = ViewHooks;
     const god = this.pageIndex === StarPage.god;
     const short = slotShortage(this.slots, ctrl.costData, god ? STAR_TEXT.slotStage : STAR_TEXT.slotStar);
     if (short) {

@@ -1,6 +1,8 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { type UiComponent, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -8,7 +10,6 @@ import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { HeroTabPanel } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { bonusText, HUFA_SLOTS, type HuFaRep, protectorIds, protectorRep, protectorRows } from "./HeroHuFaRules";
@@ -28,18 +29,13 @@ export function showProtectorTalent(cell: HeroSkillItem | null | undefined, rep:
 }
 
 /** One protector figure: its model, star glyphs and the bonus that applies at its star; greyed when not owned. */
-export class HuFaHeroItem extends UiComponent {
+export class HuFaHeroItem extends BoundComponent {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("hf01");
 
   declare bones: UiRoleBones | null;
   declare starLb: UiTextField | null;
   declare attrLb: UiTextField | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(vo: Vo_Hero, bonus: string, owned = true): void {
     this.bones?.setFigure(vo.base_id, 0.45);
@@ -50,13 +46,7 @@ export class HuFaHeroItem extends UiComponent {
 }
 
 /** The protectors tab of a saint hero: the hero, its three protectors with their bonuses, the lock and the rules. */
-export class ChildHuFa extends UiComponent implements HeroTabPanel {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("hf00");
-  static createInstance(): ChildHuFa | null {
-    return HeroPkg.create<ChildHuFa>("ChildHuFa");
-  }
-
+export class ChildHuFa extends packagePart(BoundComponent, HeroPkg, "hf00", "ChildHuFa") implements HeroTabPanel {
   declare bg: UiLoader | null;
   declare bones: UiRoleBones | null;
   declare campImg: UiLoader | null;
@@ -80,7 +70,6 @@ export class ChildHuFa extends UiComponent implements HeroTabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let i = 0; i < HUFA_SLOTS; i++) {
       this.m_talents.push(this.getChild(`talent_${i}`) as HeroSkillItem | null);
       this.m_heroes.push(this.getChild(`hero_${i}`) as HuFaHeroItem | null);
@@ -162,10 +151,10 @@ export class ChildHuFa extends UiComponent implements HeroTabPanel {
       if (t === this.lockBt) ctrl.send20014(vo.id, 0);
       else if (t === this.unlockBt) ctrl.send20014(vo.id, 1);
       else if (t === this.ruleBt) ViewRule.show(RULE_ID);
-      else if (t === this.bonusBt) ViewHooks.get().open(UIConst.shengzun_hero_hufa_addition, vo);
+      else if (t === this.bonusBt) ViewHooks.open(UIConst.shengzun_hero_hufa_addition, vo);
       else {
         const rep = this.reps[this.m_talents.indexOf(t as HeroSkillItem | null)];
-        if (rep) ViewHooks.get().open(UIConst.shengzun_hero_hufa_talent, { heroVo: vo, hufa: rep.vo });
+        if (rep) ViewHooks.open(UIConst.shengzun_hero_hufa_talent, { heroVo: vo, hufa: rep.vo });
       }
     });
   }

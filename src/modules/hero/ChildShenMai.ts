@@ -1,13 +1,14 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { type UiComponent, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { HeroTabPanel } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { HeroSoulRow } from "./HeroCfgRows";
 import { soulRefusal } from "./HeroCollectRules";
 import { HeroMsgType } from "./HeroConst";
@@ -26,7 +27,7 @@ export function soulActivatable(h: Vo_Hero, row: HeroSoulRow): boolean {
 }
 
 /** One soul of the god-vein map: icons greyed until activated, the red dot while activatable; a tap opens it. */
-export class ShenMaiItem extends UiComponent {
+export class ShenMaiItem extends BoundComponent {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("sm02");
 
@@ -42,7 +43,6 @@ export class ShenMaiItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", this.onTap, this);
   }
 
@@ -61,13 +61,12 @@ export class ShenMaiItem extends UiComponent {
   }
 
   private onTap(): void {
-    if (this.row && this.hero)
-      ViewHooks.get().open(UIConst.shenhua_hero_shenmai_dia, { vo: this.row, heroVo: this.hero });
+    if (this.row && this.hero) ViewHooks.open(UIConst.shenhua_hero_shenmai_dia, { vo: this.row, heroVo: this.hero });
   }
 }
 
 /** The god-vein map: slot i shows the hero's i-th soul; slots without a soul are hidden. */
-export class ShenMoSmComp extends UiComponent {
+export class ShenMoSmComp extends BoundComponent {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("sm01");
 
@@ -75,7 +74,6 @@ export class ShenMoSmComp extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     setUrl(this.line, CommonManager.getGodSoulUrl("line"));
   }
 
@@ -98,13 +96,7 @@ export class ShenMoSmComp extends UiComponent {
 }
 
 /** The god-vein tab: the hero's god-soul points, the map, the reset and the rule window. */
-export class ChildShenMai extends UiComponent implements HeroTabPanel {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("sm00");
-  static createInstance(): ChildShenMai | null {
-    return HeroPkg.create<ChildShenMai>("ChildShenMai");
-  }
-
+export class ChildShenMai extends packagePart(BoundComponent, HeroPkg, "sm00", "ChildShenMai") implements HeroTabPanel {
   declare soulLb: UiTextField | null;
   declare smComp: ShenMoSmComp | null;
   declare resetBt: UiObject | null;
@@ -115,11 +107,6 @@ export class ChildShenMai extends UiComponent implements HeroTabPanel {
 
   get display(): UiComponent {
     return this;
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   open(hero: unknown): void {
@@ -149,7 +136,7 @@ export class ChildShenMai extends UiComponent implements HeroTabPanel {
     if (add === this.m_listening) return;
     this.m_listening = add;
     onTaps(add, [this.resetBt, this.helpBt], this.onButton, this);
-    bindEvent(add, GameWorld.control, HeroMsgType.shenmai_update, this.redraw, this);
+    bindEvent(add, WorldSeam.control, HeroMsgType.shenmai_update, this.redraw, this);
   }
 
   private onButton(e: DisplayTouchEvent): void {
@@ -158,7 +145,7 @@ export class ChildShenMai extends UiComponent implements HeroTabPanel {
     if (!vo) return;
     guard("a god-vein button", () => {
       if (t === this.resetBt) ViewComAlert.show(RESET_ASK, () => HeroCtrl.gInst().send20044(vo.id));
-      else if (t === this.helpBt) ViewHooks.get().open(UIConst.shenhua_hero_shenmai_rule, vo);
+      else if (t === this.helpBt) ViewHooks.open(UIConst.shenhua_hero_shenmai_rule, vo);
     });
   }
 }

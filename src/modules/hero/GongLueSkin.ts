@@ -12,6 +12,7 @@ import {
   UiObjectFactory,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -72,16 +73,11 @@ export function guideLineups(): GuideLineup[] {
 export const claimable = (g: GuideLineup): boolean => !!g.stage && g.owned >= num(g.stage[2]);
 
 /** One line-up tab: name, owned count in the colours of the selection, and the claim mark. */
-export class GongLueTab extends UiComponent {
+export class GongLueTab extends BoundComponent {
   static readonly URL = GongLuePkg.url("gt00");
   declare readonly title?: UiTextField;
   declare readonly countLb?: UiTextField;
   declare readonly redImg?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(g: GuideLineup, selected: boolean): void {
     setText(this.title, String(g.row.name ?? ""));
@@ -93,7 +89,7 @@ export class GongLueTab extends UiComponent {
 }
 
 /** The line-up guide: the recommended line-ups, their heroes, tags and description, and their collection rewards. */
-export class GongLueSkin extends UiComponent {
+export class GongLueSkin extends BoundComponent {
   static readonly URL = GongLuePkg.url("gs00");
   declare readonly bg0?: UiLoader;
   declare readonly bg1?: UiLoader;
@@ -112,7 +108,6 @@ export class GongLueSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.reward) this.reward.isShowTips = false;
     if (this.tabList)
       this.tabList.itemRenderer = (i, item) => {

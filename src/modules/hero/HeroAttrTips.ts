@@ -1,8 +1,9 @@
 import { GameConfig } from "../../core/GameConfig";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { UIConst } from "../../core/UIConst";
 import type { UiComponent, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { packagePart } from "../../ui/BoundChildren";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroDialog } from "./HeroDialogs";
 import { HeroPkg } from "./HeroPkg";
 import { type AttrCell, MAIN_ATTRS, specialAttrRows } from "./HeroTipsRules";
@@ -13,12 +14,7 @@ const DESC_CONST = 1107;
 const CONTENT_LANG = "1278";
 
 /** The attribute pop-up: the four main values, the special attributes two to a row, and the two explanations. */
-export class HeroAttrTips extends HeroDialog {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("at00");
-  static createInstance(): HeroAttrTips | null {
-    return HeroPkg.create<HeroAttrTips>("HeroAttrTips");
-  }
+export class HeroAttrTips extends packagePart(HeroDialog, HeroPkg, "at00", "HeroAttrTips") {
   protected readonly viewId = UIConst.hero_attr_tips;
   declare hpLb: UiTextField | null;
   declare atkLb: UiTextField | null;

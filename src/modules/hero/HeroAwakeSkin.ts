@@ -1,5 +1,6 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { numberToChinese } from "../../core/utils/ChineseNumerals";
 import { ColorUtils } from "../../core/utils/ColorUtils";
@@ -8,7 +9,6 @@ import { itemCount } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { DisplayTouchEvent } from "../../engine";
 import {
-  UiComponent,
   type UiController,
   type UiList,
   type UiLoader,
@@ -16,10 +16,10 @@ import {
   type UiTextField,
   uiObjectOf,
 } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { drawSlotCell } from "./ChildHeroStar";
 import { HeroConst } from "./HeroConst";
 import { type CostCell, HeroCtrl } from "./HeroCtrl";
@@ -56,13 +56,7 @@ export function awakeRefusal(
 }
 
 /** The awakening dialog of one star phase: its gains, and while it is not active its slots, cost and activation. */
-export class HeroAwakeSkin extends UiComponent {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("aw00");
-  static createInstance(): HeroAwakeSkin | null {
-    return HeroPkg.create<HeroAwakeSkin>("HeroAwakeSkin");
-  }
-
+export class HeroAwakeSkin extends packagePart(BoundComponent, HeroPkg, "aw00", "HeroAwakeSkin") {
   declare page: UiController | null;
   declare titleLb: UiTextField | null;
   declare descLb: UiTextField | null;
@@ -82,7 +76,6 @@ export class HeroAwakeSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.attrList) this.attrList.itemRenderer = (i, item) => this.drawAttr(i, item);
     if (this.slotList) this.slotList.itemRenderer = (i, item) => this.drawSlot(i, item);
   }
@@ -156,7 +149,7 @@ export class HeroAwakeSkin extends UiComponent {
 
   private onSlot(e: ListClick): void {
     const slot = this.slots[e.index];
-    if (slot) ViewHooks.get().open(UIConst.hero_star_select, { data: slot, vo: this.vo, index: e.index });
+    if (slot) ViewHooks.open(UIConst.hero_star_select, { data: slot, vo: this.vo, index: e.index });
   }
 
   private onButton(e: DisplayTouchEvent): void {
@@ -164,18 +157,18 @@ export class HeroAwakeSkin extends UiComponent {
     const vo = this.vo;
     guard("the awakening dialog", () => {
       if (t === this.closeBt || !vo) {
-        ViewHooks.get().close(UIConst.awake_xingjie);
+        ViewHooks.close(UIConst.awake_xingjie);
         return;
       }
       const ctrl = HeroCtrl.gInst();
       const why = awakeRefusal(this.slots, this.itemSlots, ctrl.costData, this.cost, itemCount, itemName);
       if (why) {
-        ViewHooks.get().showTips(why);
+        ViewHooks.showTips(why);
         return;
       }
       ctrl.curVo = snapshotOf(vo, (id) => Vo_Hero.create(id));
       ctrl.send20015(vo.id, this.phase, ctrl.costData);
-      ViewHooks.get().close(UIConst.awake_xingjie);
+      ViewHooks.close(UIConst.awake_xingjie);
     });
   }
 }

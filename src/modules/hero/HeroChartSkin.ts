@@ -1,12 +1,14 @@
 import { Lan } from "../../base/Lan";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import {
   type ItemClickEvent,
   type UiButton,
-  UiComponent,
+  type UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
@@ -14,14 +16,13 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import type { HeroChartEntry } from "./HeroCollection";
 import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
@@ -80,7 +81,7 @@ const soulOf = (key: number): number | undefined => {
 };
 
 /** One chart row: the hero's card, its grade and look, the grade's attributes and hero soul, and the step button. */
-export class HeroChartItem extends UiComponent {
+export class HeroChartItem extends BoundComponent {
   static readonly URL = HeroChartPkg.url("hi00");
   declare readonly icon?: UiLoader;
   declare readonly nameLb?: UiTextField;
@@ -101,7 +102,6 @@ export class HeroChartItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.stepBt, () => {
       if (this.hero && chartClaimable(this.hero)) ctrl().send20019(this.hero.base_id);
     });
@@ -148,7 +148,7 @@ export class HeroChartItem extends UiComponent {
 }
 
 /** The hero chart: the catalogue by camp with each hero's chart grade, and the way to the hero-soul tree. */
-export class HeroChartSkin extends UiComponent {
+export class HeroChartSkin extends BoundComponent {
   static readonly URL = HeroChartPkg.url("hs00");
   declare readonly bg?: UiLoader;
   declare readonly campList?: UiList;
@@ -162,7 +162,6 @@ export class HeroChartSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, item) => {
         const h = this.heroes[i];
@@ -173,7 +172,7 @@ export class HeroChartSkin extends UiComponent {
         setText((item as UiComponent).getChild("title") as UiTextField | null, String(i + 1));
         show((item as UiComponent).getChild("redImg"), this.campLit(i + 1));
       };
-    this.m_taps.add(this.xhBt, () => ViewMgr.open(UIConst.xia_hun));
+    this.m_taps.add(this.xhBt, () => ViewHooks.open(UIConst.xia_hun));
   }
 
   /** Whether some hero of the camp has a chart grade to take. */

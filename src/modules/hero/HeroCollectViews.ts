@@ -1,8 +1,9 @@
 // The collection screens of the hero bag register themselves, with their package binders, when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { GongLuePkg } from "./GongLueSkin";
 import { HeroChartPkg } from "./HeroChartSkin";
 import { HeroPotentialPkg } from "./HeroPotentialSkin";

@@ -1,9 +1,10 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { FeatureHooks } from "../../core/hooks/FeatureHooks";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
-import { FeatureSeam } from "../../core/registry/FeatureSeam";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { showStar } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { ItemRecords } from "../../core/utils/ItemRecords";
@@ -12,7 +13,6 @@ import type { NetRecord } from "../../net/NetRecord";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import {
   firstCost,
   guideClaimable,
@@ -437,7 +437,7 @@ export class HeroCtrl extends CtrlBase {
   /** A refusal: its text as a float tip; true when the reply succeeded. */
   private accept(e: NetEvent): boolean {
     if (ok(e.netData)) return true;
-    ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+    ViewHooks.showTips(NetRead.str(e.netData?.msg));
     return false;
   }
 
@@ -450,7 +450,7 @@ export class HeroCtrl extends CtrlBase {
     const vo = this.myHeroData.get(NetRead.num(e.netData?.id));
     if (!vo) return;
     vo.stage = NetRead.num(e.netData?.stage);
-    ViewHooks.get().open(UIConst.hero_upJie_succ, vo);
+    ViewHooks.open(UIConst.hero_upJie_succ, vo);
   }
 
   on20006(e: NetEvent): void {
@@ -459,7 +459,7 @@ export class HeroCtrl extends CtrlBase {
     const next = this.myHeroData.get(id);
     const before = this.curVo;
     this.curVo = undefined;
-    if (next && before && before.id === id) ViewHooks.get().open(UIConst.up_star_succ, { vo: before, nextVo: next });
+    if (next && before && before.id === id) ViewHooks.open(UIConst.up_star_succ, { vo: before, nextVo: next });
     CtrlClasses.call("GuiYinSiCtrl", "sdIconRed");
     this.fire(HeroConst.upstar_update);
   }
@@ -481,9 +481,9 @@ export class HeroCtrl extends CtrlBase {
     if (!vo) return;
     const phase = NetRead.num(e.netData?.GodLev);
     if (vo.god_levData.length === 0 && NetRead.num(e.netData?.lev) > 0) {
-      ViewHooks.get().open(UIConst.awake_succ, vo);
+      ViewHooks.open(UIConst.awake_succ, vo);
     } else if (this.model().getAwakeData(vo.wake_lev + 1, phase)) {
-      ViewHooks.get().open(UIConst.awake_xingjie_succ, { vo, index: phase });
+      ViewHooks.open(UIConst.awake_xingjie_succ, { vo, index: phase });
     }
   }
 
@@ -503,10 +503,10 @@ export class HeroCtrl extends CtrlBase {
       list.push(f.create(NetRead.num(it.item_id), NetRead.num(it.num)));
     for (const s of NetRead.list(e.netData?.soul_item_list)) {
       const item = f.create(NetRead.num(s.base_id), 1) as ItemLike & { life_soul_vo?: unknown };
-      item.life_soul_vo = FeatureSeam.get().lifeSoulOf({ base_id: NetRead.num(s.base_id), record: s, source: 0 });
+      item.life_soul_vo = FeatureHooks.lifeSoulOf({ base_id: NetRead.num(s.base_id), record: s, source: 0 });
       list.push(item);
     }
-    if (list.length > 0) ViewHooks.get().open(UIConst.reward_show, list);
+    if (list.length > 0) ViewHooks.open(UIConst.reward_show, list);
     this.fire(HeroConst.guiyin_update);
   }
 
@@ -523,7 +523,7 @@ export class HeroCtrl extends CtrlBase {
       vo.star = NetRead.num(r.star);
       shown.push(vo);
     }
-    if (shown.length > 0) ViewHooks.get().open(UIConst.reward_show, shown);
+    if (shown.length > 0) ViewHooks.open(UIConst.reward_show, shown);
     CtrlClasses.call("GuiYinSiCtrl", "sdIconRed");
     this.fire(HeroConst.upstar_update);
   }
@@ -551,7 +551,7 @@ export class HeroCtrl extends CtrlBase {
       NetRead.num(e.netData?.hero_id),
       true,
     );
-    if (both) ViewHooks.get().open(UIConst.shenmo_hero_lianjie_result, { vo: god, vo1: partner, type: 22 });
+    if (both) ViewHooks.open(UIConst.shenmo_hero_lianjie_result, { vo: god, vo1: partner, type: 22 });
     this.fire(HeroConst.hero_update);
   }
 
@@ -562,7 +562,7 @@ export class HeroCtrl extends CtrlBase {
       NetRead.num(e.netData?.hero_id),
       false,
     );
-    if (both) ViewHooks.get().open(UIConst.shenmo_hero_lianjie_result, { vo: god, vo1: partner, type: 0 });
+    if (both) ViewHooks.open(UIConst.shenmo_hero_lianjie_result, { vo: god, vo1: partner, type: 0 });
     this.fire(HeroConst.hero_update);
   }
 
@@ -571,7 +571,7 @@ export class HeroCtrl extends CtrlBase {
     const vo = this.myHeroData.get(NetRead.num(e.netData?.god_hero_id));
     if (vo) {
       vo.jieji = NetRead.num(e.netData?.god_stage_lev);
-      ViewHooks.get().open(UIConst.shenmo_hero_rusheng_up, vo);
+      ViewHooks.open(UIConst.shenmo_hero_rusheng_up, vo);
     }
     this.fire(HeroConst.hero_update);
   }
@@ -602,7 +602,7 @@ export class HeroCtrl extends CtrlBase {
 
   /** A refusal notice: its text as a float tip. */
   on20099(e: NetEvent): void {
-    ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+    ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 
   // ---- collection replies ----
@@ -679,7 +679,7 @@ export class HeroCtrl extends CtrlBase {
   re20027(e: NetEvent): void {
     if (!this.accept(e)) return;
     this.resonateLv = NetRead.num(e.netData?.suit_id);
-    ViewHooks.get().open(UIConst.hero_resonate_succ, this.resonateLv);
+    ViewHooks.open(UIConst.hero_resonate_succ, this.resonateLv);
     this.fire(HeroConst.resonate_update);
   }
 

@@ -1,7 +1,7 @@
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { UiPackage, type UiTextField } from "../../engine/ui";
 import { setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { HeroInfoSkin } from "./HeroInfoSkin";
 import { skillStrip } from "./HeroSkillItem";

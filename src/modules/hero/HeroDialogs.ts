@@ -1,14 +1,22 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount } from "../../core/utils/ItemTips";
 import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import {
+  type UiComponent,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiTextField,
+  uiObjectOf,
+} from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { HeroPkg } from "./HeroPkg";
 import { guard, onTaps } from "./HeroUi";
@@ -47,15 +55,10 @@ export function upJieRows(
 }
 
 /** A dialog of the hero screens: opened with its data, closed by its view. */
-export abstract class HeroDialog extends UiComponent {
+export abstract class HeroDialog extends BoundComponent {
   declare closeBt: UiObject | null;
   protected abstract readonly viewId: number;
   private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   abstract open(data?: unknown): void;
 
@@ -74,7 +77,7 @@ export abstract class HeroDialog extends UiComponent {
   }
 
   protected shut(): void {
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 
   private onButton(e: DisplayTouchEvent): void {
@@ -86,12 +89,7 @@ export abstract class HeroDialog extends UiComponent {
 }
 
 /** The stage-up dialog: the next stage's attributes against the current ones, the two costs, the stage-up. */
-export class HeroUpJieSkin extends HeroDialog {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("uj00");
-  static createInstance(): HeroUpJieSkin | null {
-    return HeroPkg.create<HeroUpJieSkin>("HeroUpJieSkin");
-  }
+export class HeroUpJieSkin extends packagePart(HeroDialog, HeroPkg, "uj00", "HeroUpJieSkin") {
   protected readonly viewId = UIConst.hero_upJie;
   declare attrList: UiList | null;
   declare cost0Lb: UiTextField | null;
@@ -144,12 +142,7 @@ export class HeroUpJieSkin extends HeroDialog {
 }
 
 /** The rebirth dialog: what the level's and stage's returns give back, merged by item; the rebirth. */
-export class HeroRebornSkin extends HeroDialog {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("rb00");
-  static createInstance(): HeroRebornSkin | null {
-    return HeroPkg.create<HeroRebornSkin>("HeroRebornSkin");
-  }
+export class HeroRebornSkin extends packagePart(HeroDialog, HeroPkg, "rb00", "HeroRebornSkin") {
   protected readonly viewId = UIConst.hero_reborn;
   declare titleLb: UiTextField | null;
   declare list: UiList | null;

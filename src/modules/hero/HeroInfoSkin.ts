@@ -1,10 +1,11 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroCardItem } from "../../ui/common/cells/HeroCardItem";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { openSkillTip } from "./HeroSkillItem";
 import { guard, type ListClick, onTaps } from "./HeroUi";
 import type { Vo_Hero } from "./Vo_Hero";
@@ -25,7 +26,7 @@ export type CellTap = readonly [UiList | null, (e: ListClick) => void];
  * A window about one hero: its card, career, position, figure lines and skill strip, with the attribute button
  * opening the attribute tips and the close button closing the window.
  */
-export abstract class HeroInfoSkin extends UiComponent {
+export abstract class HeroInfoSkin extends BoundComponent {
   declare card: HeroCardItem | null;
   declare careerImg: UiLoader | null;
   declare posLb: UiTextField | null;
@@ -51,7 +52,6 @@ export abstract class HeroInfoSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.skillList)
       this.skillList.itemRenderer = (i, item) =>
         (item as { setData?(id: number | string, p: number, v: Vo_Hero | null): void }).setData?.(
@@ -107,8 +107,8 @@ export abstract class HeroInfoSkin extends UiComponent {
   private onButton(e: DisplayTouchEvent): void {
     const t = uiObjectOf(e.currentTarget);
     guard(this.what, () => {
-      if (t === this.attrBt && this.vo) ViewHooks.get().open(UIConst.hero_attr_tips, this.vo);
-      else ViewHooks.get().close(this.viewId);
+      if (t === this.attrBt && this.vo) ViewHooks.open(UIConst.hero_attr_tips, this.vo);
+      else ViewHooks.close(this.viewId);
     });
   }
 }

@@ -1,20 +1,21 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { ColorUtils } from "../../core/utils/ColorUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
 import type { AnimationNode } from "../../res/anim/AnimationNode";
 import { SoundMgr } from "../../res/sound/SoundMgr";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { UiFx } from "../../ui/common/shared/UiFx";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { type HeroTabPanel, HeroTabRegistry } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroConst, HeroMsgType } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
 import {
@@ -59,13 +60,7 @@ function constNum(key: number): number {
  * The hero detail panel: one own hero at a time with its looks, camp, career, strength, stars, lock and bonds,
  * paging through the list it was opened from, and the cultivation tabs of that hero.
  */
-export class HeroInfoView extends UiComponent {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("hi00");
-  static createInstance(): HeroInfoView | null {
-    return HeroPkg.create<HeroInfoView>("HeroInfoView");
-  }
-
+export class HeroInfoView extends packagePart(BoundComponent, HeroPkg, "hi00", "HeroInfoView") {
   declare bg: UiLoader | null;
   declare roleComp: UiLoader | null;
   declare effComp: UiObject | null;
@@ -103,7 +98,6 @@ export class HeroInfoView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.jbList) this.jbList.itemRenderer = (i, item) => this.drawBond(i, item);
   }
 
@@ -148,7 +142,7 @@ export class HeroInfoView extends UiComponent {
     this.list = infoPageList(HeroCtrl.gInst().myHeroData.values(), this.camp);
     this.page = pageOf(this.list, this.vo?.id ?? 0, lastPage);
     if (this.page === 0) {
-      ViewHooks.get().close(UIConst.hero_info);
+      ViewHooks.close(UIConst.hero_info);
       return;
     }
     this.vo = this.list[this.page - 1] ?? null;
@@ -283,10 +277,10 @@ export class HeroInfoView extends UiComponent {
     bindEvent(add, model, HeroConst.lock_state_update, this.onLock, this);
     bindEvent(add, model, HeroConst.upLevel_update, this.onLevelUp, this);
     bindEvent(add, this.tabList, "clickItem", this.onTab, this);
-    if (add) GameWorld.control.on(HeroMsgType.life_soul_page_update, this.onSoulPage, this);
-    else GameWorld.control.off(HeroMsgType.life_soul_page_update, this.onSoulPage, this);
+    if (add) WorldSeam.control.on(HeroMsgType.life_soul_page_update, this.onSoulPage, this);
+    else WorldSeam.control.off(HeroMsgType.life_soul_page_update, this.onSoulPage, this);
     bindEvent(add, CtrlClasses.inst(MIJI_CTRL)?.getCurlModel(), MIJI_UPDATE, this.onManuals, this);
-    GameWorld.control.register(add, MIJI_BOOK_UPDATE, this.onManuals, this);
+    WorldSeam.control.register(add, MIJI_BOOK_UPDATE, this.onManuals, this);
     onTaps(add, [this.leftBt, this.rightBt, this.jbBt, this.lockBt, this.unlockBt, this.closeBt], this.onButton, this);
   }
 
@@ -328,8 +322,8 @@ export class HeroInfoView extends UiComponent {
     if (!vo) return;
     guard("a detail panel button", () => {
       const ctrl = HeroCtrl.gInst();
-      if (t === this.closeBt) ViewHooks.get().close(UIConst.hero_info);
-      else if (t === this.jbBt) ViewHooks.get().open(UIConst.hero_jiban, [vo]);
+      if (t === this.closeBt) ViewHooks.close(UIConst.hero_info);
+      else if (t === this.jbBt) ViewHooks.open(UIConst.hero_jiban, [vo]);
       else if (t === this.lockBt) ctrl.send20014(vo.id, 0);
       else if (t === this.unlockBt) ctrl.send20014(vo.id, 1);
       else if (t === this.leftBt || t === this.rightBt) this.turn(t === this.leftBt ? -1 : 1);

@@ -1,9 +1,10 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import type { UiController, UiObject, UiTextField } from "../../engine/ui";
+import { packagePart } from "../../ui/BoundChildren";
 import { setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { HeroDialog } from "./HeroDialogs";
 import { HeroPkg } from "./HeroPkg";
@@ -19,12 +20,7 @@ type HeadCell = UiObject & { setData3?(hero: Vo_Hero): void };
  * The bond pop-up of the first hero of a list: the bond's name and text and its partners' heads. Closing it opens
  * it again on the next frame for the rest of the list, so a list of n heroes gives n pop-ups in turn.
  */
-export class HeroJiBanSkin extends HeroDialog {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("jb00");
-  static createInstance(): HeroJiBanSkin | null {
-    return HeroPkg.create<HeroJiBanSkin>("HeroJiBanSkin");
-  }
+export class HeroJiBanSkin extends packagePart(HeroDialog, HeroPkg, "jb00", "HeroJiBanSkin") {
   protected readonly viewId = UIConst.hero_jiban;
   declare page: UiController | null;
   declare txtLb: UiTextField | null;
@@ -62,7 +58,7 @@ export class HeroJiBanSkin extends HeroDialog {
     super.close();
     const rest = this.rest;
     this.rest = [];
-    if (rest.length > 0) TimeUtil.gInst().onceCall(0, () => ViewHooks.get().open(UIConst.hero_jiban, rest));
+    if (rest.length > 0) TimeUtil.gInst().onceCall(0, () => ViewHooks.open(UIConst.hero_jiban, rest));
   }
 
   protected press(): void {}

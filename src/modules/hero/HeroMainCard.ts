@@ -1,5 +1,5 @@
-import { UiComponent, type UiTransition } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiTransition } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroCardItem } from "../../ui/common/cells/HeroCardItem";
 import { BASE_LINEUP } from "./HeroConst";
 import { HeroPkg } from "./HeroPkg";
@@ -10,18 +10,13 @@ import type { Vo_Hero } from "./Vo_Hero";
 const ENTRY_STEP_S = 0.02;
 
 /** One card of the hero bag: the shared hero card and its red dot. */
-export class HeroMainCard extends UiComponent {
+export class HeroMainCard extends BoundComponent {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("mc00");
 
   declare card: HeroCardItem | null;
   declare t0: UiTransition | null;
   vo: Vo_Hero | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Draws a hero; while the bag opens, the card fades in after its list position's delay. */
   setData(vo: Vo_Hero, index: number, entering: boolean): void {

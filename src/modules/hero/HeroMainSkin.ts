@@ -1,13 +1,13 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { getCampNum } from "../../core/utils/GameRules";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
 import {
-  UiComponent,
   type UiController,
   type UiList,
   type UiLoader,
@@ -16,11 +16,11 @@ import {
   uiObjectOf,
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { bagCounter, type CatalogueRow, catalogueRows, heroTabList } from "./HeroBagRules";
 import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
@@ -46,13 +46,10 @@ export interface HeroCardLookup {
  * The hero bag: the own heroes as cards by camp, and the catalogue of every template by strength, with the side
  * buttons to the hero side screens. It holds no data: it reads the roster and redraws on its events.
  */
-export class HeroMainSkin extends UiComponent implements HeroCardLookup {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("hm00");
-  static createInstance(): HeroMainSkin | null {
-    return HeroPkg.create<HeroMainSkin>("HeroMainSkin");
-  }
-
+export class HeroMainSkin
+  extends packagePart(BoundComponent, HeroPkg, "hm00", "HeroMainSkin")
+  implements HeroCardLookup
+{
   declare bg: UiLoader | null;
   declare tab: UiController | null;
   declare heroTab: UiObject | null;
@@ -84,7 +81,6 @@ export class HeroMainSkin extends UiComponent implements HeroCardLookup {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.heroList) {
       this.heroList.setVirtual();
       this.heroList.itemRenderer = (i, item) => this.drawCard(i, item);
@@ -179,7 +175,7 @@ export class HeroMainSkin extends UiComponent implements HeroCardLookup {
 
   /** On windows at least 70 px taller than the design the background moves down and the lists grow. */
   private layoutTall(): void {
-    const h = GameWorld.winHeight;
+    const h = WorldSeam.winHeight;
     const move = h >= DESIGN_H + TALL_FROM ? Math.max(0, TALL_BASE - h) : 0;
     const grow = h >= DESIGN_H + TALL_FROM ? h - DESIGN_H : 0;
     if (grow === this.m_tall) return;
@@ -227,12 +223,12 @@ export class HeroMainSkin extends UiComponent implements HeroCardLookup {
 
   private onCardTap(e: ListClick): void {
     const vo = (e.item as HeroMainCard).vo;
-    if (vo) ViewHooks.get().open(UIConst.hero_info, { vo, camp: this.camp });
+    if (vo) ViewHooks.open(UIConst.hero_info, { vo, camp: this.camp });
   }
 
   private onButton(e: DisplayTouchEvent): void {
     const t = uiObjectOf(e.currentTarget);
-    const view = ViewHooks.get();
+    const view = ViewHooks;
     guard("a hero bag button", () => {
       if (t === this.closeBt) view.close(UIConst.hero_bag);
       else if (t === this.chartBt) view.open(UIConst.hero_chart);

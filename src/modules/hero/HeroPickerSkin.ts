@@ -1,13 +1,13 @@
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { type ListClick, onTaps } from "./HeroUi";
 
 /**
  * A picker window of the hero package: a virtual list of cells, a count line and confirm/cancel buttons. Each picker
  * draws its own cells, answers its own taps and empties its own rows when it closes.
  */
-export abstract class HeroPickerSkin extends UiComponent {
+export abstract class HeroPickerSkin extends BoundComponent {
   declare list: UiList | null;
   declare countLb: UiTextField | null;
   declare okBt: UiObject | null;
@@ -17,7 +17,6 @@ export abstract class HeroPickerSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.setVirtual();
       this.list.itemRenderer = (i, item) => this.drawCell(i, item);

@@ -1,14 +1,13 @@
 import { Lan } from "../../base/Lan";
 import {
   type ItemClickEvent,
-  UiButton,
-  UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
   UiObjectFactory,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -46,18 +45,13 @@ export function potentialChoices(career: number): number[] {
 export const choiceLevel = (index: number): number => Math.floor(index / PER_LEVEL) + 1;
 
 /** One potential choice: its icon, a lock below its awakening level, and the tick of the picked one. */
-export class PotentialSkillItem extends UiButton {
+export class PotentialSkillItem extends BoundButton {
   static readonly URL = HeroPotentialPkg.url("ps00");
   declare readonly icon0?: UiLoader;
   declare readonly lockImg?: UiObject;
   declare readonly checkImg?: UiObject;
   /** Whether a tap sends the pick. */
   unlocked = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(potId: number, hero: Vo_Hero, level: number): void {
     const row = ctrl().model().getPotencyData(potId);
@@ -70,7 +64,7 @@ export class PotentialSkillItem extends UiButton {
 }
 
 /** The potential window of a hero: five awakening levels of four choices each, and the selected choice's details. */
-export class HeroPotentialSkin extends UiComponent {
+export class HeroPotentialSkin extends BoundComponent {
   static readonly URL = HeroPotentialPkg.url("hp00");
   declare readonly list?: UiList;
   declare readonly skillIcon?: UiLoader;
@@ -82,7 +76,6 @@ export class HeroPotentialSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, item) => {
         if (this.hero && item instanceof PotentialSkillItem)

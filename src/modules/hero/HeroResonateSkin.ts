@@ -2,6 +2,7 @@ import { Lan } from "../../base/Lan";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import {
   type UiButton,
   UiComponent,
@@ -10,12 +11,12 @@ import {
   UiObjectFactory,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { RESONANCE_HEROES, resonanceHeroes } from "./HeroCollection";
 import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
@@ -52,7 +53,7 @@ export function resonateTip(need: number, level: number): string {
 }
 
 /** The resonance screen: the six highest ordinary-camp heroes, the heroes' value, the level, its bonus and the raise. */
-export class HeroResonateSkin extends UiComponent {
+export class HeroResonateSkin extends BoundComponent {
   static readonly URL = HeroResonatePkg.url("rs00");
   declare readonly bg?: UiLoader;
   declare readonly levelLb?: UiTextField;
@@ -67,7 +68,6 @@ export class HeroResonateSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.upBt, () => this.onUp());
     for (let i = 0; i < RESONANCE_HEROES; i++) this.m_taps.add(this.cell(i), () => this.onHead(i));
   }
@@ -137,12 +137,12 @@ export class HeroResonateSkin extends UiComponent {
 
   onUp(): void {
     if (this.canRaise()) ctrl().send20027();
-    else ViewHooks.get().showTips(resonateTip(this.row().level, ctrl().resonateLv));
+    else ViewHooks.showTips(resonateTip(this.row().level, ctrl().resonateLv));
   }
 
   private onHead(i: number): void {
     const h = this.shown[i];
-    if (h) ViewHooks.get().open(UIConst.hero_info, { vo: h, camp: 0 });
+    if (h) ViewHooks.open(UIConst.hero_info, { vo: h, camp: 0 });
   }
 }
 

@@ -1,15 +1,16 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiController, type UiLoader, type UiTextField } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { UiController, UiLoader, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { HeroPkg } from "./HeroPkg";
 import type { Vo_Hero } from "./Vo_Hero";
 
 /** One skill cell: positions 2 and 3 show the talent icons with the talents reached, others the skill's icon. */
-export class HeroSkillItem extends UiComponent {
+export class HeroSkillItem extends BoundComponent {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("sk00");
 
@@ -18,11 +19,6 @@ export class HeroSkillItem extends UiComponent {
   declare page: UiController | null;
   skillId = 0;
   position = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(id: number | string, position: number, vo: Vo_Hero | null): void {
     this.skillId = Number(id);
@@ -59,7 +55,7 @@ export function skillStrip(b: Vo_Hero["baseCfg"], three = false): Array<number |
 
 /** What a tap on a skill cell opens, by the cell's position: talent, stage-talent or god-skill tips, else the skill. */
 export function openSkillTip(position: number, skillId: number | string, vo: Vo_Hero): void {
-  const view = ViewHooks.get();
+  const view = ViewHooks;
   if (position === 2) view.open(UIConst.hero_talent_tips, vo);
   else if (position === 3) view.open(UIConst.shenmo_hero_rusheng_tips, vo);
   else if (position === 4) view.open(UIConst.shenhua_hero_skillTips, vo);

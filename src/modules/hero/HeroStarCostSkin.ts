@@ -1,11 +1,12 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import type { DisplayTouchEvent } from "../../engine";
 import { type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { packagePart } from "../../ui/BoundChildren";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { BASE_LINEUP, HeroConst } from "./HeroConst";
 import { type CostCell, HeroCtrl } from "./HeroCtrl";
 import { HeroPickerSkin } from "./HeroPickerSkin";
@@ -28,13 +29,7 @@ function substitutes(star: number, camp: number): Array<{ base_id: number; num: 
  * hero, takes one out of the main line-up or spends a core hero, and refuses linked heroes and a full choice.
  * Confirm writes the choice into the material store; cancel leaves the store as it was.
  */
-export class HeroStarCostSkin extends HeroPickerSkin {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("sc00");
-  static createInstance(): HeroStarCostSkin | null {
-    return HeroPkg.create<HeroStarCostSkin>("HeroStarCostSkin");
-  }
-
+export class HeroStarCostSkin extends packagePart(HeroPickerSkin, HeroPkg, "sc00", "HeroStarCostSkin") {
   cells: PickerCell[] = [];
   selection: CostCell[] = [];
   slot: StarSlot | null = null;
@@ -100,7 +95,7 @@ export class HeroStarCostSkin extends HeroPickerSkin {
           ? STAR_TEXT.full
           : ""
         : pickItemRefusal(cell.vo as ItemLike, this.selection.length, this.cap());
-    if (why) ViewHooks.get().showTips(why);
+    if (why) ViewHooks.showTips(why);
     else this.selection.push({ vo: cell.vo, index: cell.index });
     this.redraw();
   }
@@ -121,7 +116,7 @@ export class HeroStarCostSkin extends HeroPickerSkin {
       }
       const why = pickRefusal(hero, 0, 1);
       if (why) {
-        ViewHooks.get().showTips(why);
+        ViewHooks.showTips(why);
         return;
       }
       const core = Number(hero.baseCfg?.echelon ?? 0) === 1;
@@ -143,7 +138,7 @@ export class HeroStarCostSkin extends HeroPickerSkin {
   private leaveLineup(hero: Vo_Hero, cell: PickerCell, core: boolean): void {
     const inLineup = HeroCtrl.gInst().myHeroArr.filter((h) => h.field_list.includes(BASE_LINEUP)).length;
     if (inLineup <= 1) {
-      ViewHooks.get().showTips(STAR_TEXT.lastInLineup);
+      ViewHooks.showTips(STAR_TEXT.lastInLineup);
       return;
     }
     CtrlClasses.call("EmbattleControl", "delEmbattleById", BASE_LINEUP, hero);
@@ -160,7 +155,7 @@ export class HeroStarCostSkin extends HeroPickerSkin {
         ctrl.costData[this.slotIndex] = this.selection;
         ctrl.sendEvent(HeroConst.up_star_list);
       }
-      ViewHooks.get().close(UIConst.hero_star_select);
+      ViewHooks.close(UIConst.hero_star_select);
     });
   }
 }

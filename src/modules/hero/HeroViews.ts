@@ -1,7 +1,7 @@
+import { UIConst } from "../../core/UIConst";
 import type { UiComponent } from "../../engine/ui";
 import { HeroTabRegistry } from "../../ui/HeroTabRegistry";
 import { LayerType } from "../../ui/LayerType";
-import { UIConst } from "../../ui/UIConst";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ChildHeroLevel } from "./ChildHeroLevel";

@@ -1,16 +1,9 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { showProtectorTalent } from "./ChildHuFa";
 import type { HeroHufaRow } from "./HeroCfgRows";
 import { HeroCtrl } from "./HeroCtrl";
@@ -35,18 +28,13 @@ import { Vo_Hero } from "./Vo_Hero";
 const HEAD_FRAME = 3001;
 
 /** A protector head used as a tab head: its head image and talent icon. */
-export class HuFaHeadItem extends UiButton {
+export class HuFaHeadItem extends BoundButton {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("hf02");
 
   declare head: HeadCom | null;
   declare talent: HeroSkillItem | null;
   declare style: UiController | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(vo: Vo_Hero, style = 0): void {
     setPage(this.style, style);
@@ -56,7 +44,7 @@ export class HuFaHeadItem extends UiButton {
 }
 
 /** One row of the bonus ladder: "【name激活】:tips", greyed while unmet, a marker on talent rows. */
-export class HuFaAdditionItem extends UiComponent {
+export class HuFaAdditionItem extends BoundComponent {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("hf04");
 
@@ -64,11 +52,6 @@ export class HuFaAdditionItem extends UiComponent {
   declare dotImg: UiObject | null;
   declare talentImg: UiObject | null;
   declare txtLb: UiTextField | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: HeroHufaRow, index = 0, met = false): void {
     show(this.bgImg, index % 2 === 0);
@@ -83,17 +66,12 @@ export class HuFaAdditionItem extends UiComponent {
 }
 
 /** One talent row of a protector: the row's stars and text, greyed while unmet. */
-export class HuFaTalenItem extends UiComponent {
+export class HuFaTalenItem extends BoundComponent {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("hf05");
 
   declare starLb: UiTextField | null;
   declare txtLb: UiTextField | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: HeroHufaRow, met = false): void {
     setText(this.starLb, HeroCtrl.gInst().getHeroStarShow(Number(row.star ?? 0)));
@@ -159,12 +137,7 @@ abstract class HuFaWindow extends HeroDialog {
 }
 
 /** The bonus ladder of the protectors: every row by star, scrolled to the representative's star. */
-export class HuFaAdditionTips extends HuFaWindow {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("hf03");
-  static createInstance(): HuFaAdditionTips | null {
-    return HeroPkg.create<HuFaAdditionTips>("HuFaAdditionTips");
-  }
+export class HuFaAdditionTips extends packagePart(HuFaWindow, HeroPkg, "hf03", "HuFaAdditionTips") {
   protected readonly viewId = UIConst.shengzun_hero_hufa_addition;
   protected readonly headStyle = 0;
   top = 0;
@@ -195,12 +168,7 @@ export class HuFaAdditionTips extends HuFaWindow {
 }
 
 /** The talent rows of one protector, the tab of the given protector first. */
-export class HuFaTalentTips extends HuFaWindow {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("hf06");
-  static createInstance(): HuFaTalentTips | null {
-    return HeroPkg.create<HuFaTalentTips>("HuFaTalentTips");
-  }
+export class HuFaTalentTips extends packagePart(HuFaWindow, HeroPkg, "hf06", "HuFaTalentTips") {
   protected readonly viewId = UIConst.shengzun_hero_hufa_talent;
   protected readonly headStyle = 1;
 

@@ -1,11 +1,11 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { FeatureSeam } from "../../core/registry/FeatureSeam";
+import { FeatureHooks } from "../../core/hooks/FeatureHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { type UiComponent, type UiController, type UiList, type UiLoader, UiPackage } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setUrl } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { HeroDataPkg } from "./HeroDataSkin";
 import { type CellTap, HeroInfoSkin } from "./HeroInfoSkin";
@@ -90,6 +90,6 @@ export class LookHeroDataSkin extends HeroInfoSkin {
 
   private onSlot(e: ListClick): void {
     const book = (e.item as MiJiHead).bookId;
-    if (book) ViewHooks.get().open(UIConst.miji_tips, { vo: FeatureSeam.get().makeMiJiVo(book) });
+    if (book) ViewHooks.open(UIConst.miji_tips, { vo: FeatureHooks.makeMiJiVo(book) });
   }
 }

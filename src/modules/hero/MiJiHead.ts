@@ -1,6 +1,7 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
-import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -61,7 +62,7 @@ function itemIcon(itemId: number): { icon: string; mark: number } {
 }
 
 /** The header of one manual slot of a hero: the manual in it, or what opens it, and its link mark. */
-export class MiJiHead extends UiComponent {
+export class MiJiHead extends BoundComponent {
   static readonly pkg = HeroDataPkg.name;
   static readonly URL = HeroDataPkg.url("mh00");
 
@@ -78,11 +79,6 @@ export class MiJiHead extends UiComponent {
   pos = 0;
   /** The manual in the slot, 0 for none. */
   bookId = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(slot: MiJiSlotRow, h: Vo_Hero, showRed = true): void {
     this.pos = slot.pos;

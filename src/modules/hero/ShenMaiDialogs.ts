@@ -1,9 +1,10 @@
 import { GameConfig } from "../../core/GameConfig";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { soulActivatable } from "./ChildShenMai";
 import type { HeroSoulRow } from "./HeroCfgRows";
 import { soulRefusal } from "./HeroCollectRules";
@@ -20,12 +21,7 @@ export function shenMaiRuleKeys(camp: number): [string, string] {
 }
 
 /** The activation dialog of one god soul: its cost against the hero's points, the activation. */
-export class ShenMaiSkin extends HeroDialog {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("sm03");
-  static createInstance(): ShenMaiSkin | null {
-    return HeroPkg.create<ShenMaiSkin>("ShenMaiSkin");
-  }
+export class ShenMaiSkin extends packagePart(HeroDialog, HeroPkg, "sm03", "ShenMaiSkin") {
   protected readonly viewId = UIConst.shenhua_hero_shenmai_dia;
   declare icon: UiLoader | null;
   declare nameLb: UiTextField | null;
@@ -68,7 +64,7 @@ export class ShenMaiSkin extends HeroDialog {
     if (t !== this.actBt || !row || !h) return;
     const why = soulRefusal(HeroCtrl.gInst(), h, row);
     if (why) {
-      ViewHooks.get().showTips(why);
+      ViewHooks.showTips(why);
       return;
     }
     HeroCtrl.gInst().send20043(h.id, Number(row.ID));
@@ -77,12 +73,7 @@ export class ShenMaiSkin extends HeroDialog {
 }
 
 /** The god-vein rule window: two tabs of rule text, chosen by the hero's camp; tab 0 at every opening. */
-export class ShenMaiRuleSkin extends HeroDialog {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("sm04");
-  static createInstance(): ShenMaiRuleSkin | null {
-    return HeroPkg.create<ShenMaiRuleSkin>("ShenMaiRuleSkin");
-  }
+export class ShenMaiRuleSkin extends packagePart(HeroDialog, HeroPkg, "sm04", "ShenMaiRuleSkin") {
   protected readonly viewId = UIConst.shenhua_hero_shenmai_rule;
   declare tab: UiController | null;
   declare contentLb: UiTextField | null;

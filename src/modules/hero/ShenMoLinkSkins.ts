@@ -1,13 +1,14 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { UiComponent, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { packagePart } from "../../ui/BoundChildren";
 import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import { setPage, setText, setTextVars } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import type { ShenMoSmComp } from "./ChildShenMai";
 import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
@@ -125,22 +126,12 @@ abstract class LinkConfirm extends HeroDialog {
 }
 
 /** The link confirmation of a god-demon hero. */
-export class ShenMoLianJieSkin extends LinkConfirm {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("lj00");
-  static createInstance(): ShenMoLianJieSkin | null {
-    return HeroPkg.create<ShenMoLianJieSkin>("ShenMoLianJieSkin");
-  }
+export class ShenMoLianJieSkin extends packagePart(LinkConfirm, HeroPkg, "lj00", "ShenMoLianJieSkin") {
   protected readonly viewId = UIConst.shenmo_hero_lianjie;
 }
 
 /** The link confirmation of a saint or myth hero: with a partner that opens god veins, its points and the map. */
-export class ShenHuaLianJieSkin extends LinkConfirm {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("lj01");
-  static createInstance(): ShenHuaLianJieSkin | null {
-    return HeroPkg.create<ShenHuaLianJieSkin>("ShenHuaLianJieSkin");
-  }
+export class ShenHuaLianJieSkin extends packagePart(LinkConfirm, HeroPkg, "lj01", "ShenHuaLianJieSkin") {
   protected readonly viewId = UIConst.shenhua_hero_lianjie;
   declare state: UiController | null;
   declare soulLb: UiTextField | null;
@@ -164,12 +155,7 @@ export class ShenHuaLianJieSkin extends LinkConfirm {
 }
 
 /** The unlink confirmation: both heroes, and the unlink when the bag holds its cost (else the cost's tip). */
-export class ShenMoJieChuSkin extends HeroDialog {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("lj02");
-  static createInstance(): ShenMoJieChuSkin | null {
-    return HeroPkg.create<ShenMoJieChuSkin>("ShenMoJieChuSkin");
-  }
+export class ShenMoJieChuSkin extends packagePart(HeroDialog, HeroPkg, "lj02", "ShenMoJieChuSkin") {
   protected readonly viewId = UIConst.shenmo_hero_jiechu_lianjie;
   declare titleLb: UiTextField | null;
   declare head0: HeroHeadComp | null;

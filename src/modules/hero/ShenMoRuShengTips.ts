@@ -1,9 +1,9 @@
-import { UiComponent, type UiController, type UiList, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiController, UiList, UiTextField } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { RuShengComp } from "../../ui/common/cells/RuShengComp";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
 import type { SkillBuffItem } from "../../ui/common/tips/SkillBuffItem";
-import { UIConst } from "../../ui/UIConst";
 import type { HeroTalentRow } from "./HeroCfgRows";
 import { stageTalentColor } from "./HeroCollectRules";
 import { HeroConst } from "./HeroConst";
@@ -20,17 +20,12 @@ export function ruShengTitle(camp: number): string {
 }
 
 /** One stage talent: its stage badge and text, green once the hero's god stage reaches it. */
-export class ShenMoTipsItem extends UiComponent {
+export class ShenMoTipsItem extends BoundComponent {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("rt01");
 
   declare rsComp: RuShengComp | null;
   declare txtLb: UiTextField | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: HeroTalentRow, stage: number): void {
     const limit = Number(row.sheng_limit ?? 0);
@@ -42,12 +37,7 @@ export class ShenMoTipsItem extends UiComponent {
 }
 
 /** The stage-talent tips of a god-camp hero: every stage talent with its stage, and the stage buffs. */
-export class ShenMoRuShengTips extends HeroDialog {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("rt00");
-  static createInstance(): ShenMoRuShengTips | null {
-    return HeroPkg.create<ShenMoRuShengTips>("ShenMoRuShengTips");
-  }
+export class ShenMoRuShengTips extends packagePart(HeroDialog, HeroPkg, "rt00", "ShenMoRuShengTips") {
   protected readonly viewId = UIConst.shenmo_hero_rusheng_tips;
   declare titleLb: UiTextField | null;
   declare list: UiList | null;

@@ -1,8 +1,9 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { DisplayTouchEvent } from "../../engine";
 import { type UiController, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { packagePart } from "../../ui/BoundChildren";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { COLLECT_TEXT, partnerCandidates, partnerRefusal } from "./HeroCollectRules";
 import { HeroConst, HeroMsgType } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
@@ -12,13 +13,7 @@ import { childOf, guard, type ListClick } from "./HeroUi";
 import type { Vo_Hero } from "./Vo_Hero";
 
 /** The partner picker of a god hero: candidates by the god hero's camp, one at most, refusing taken partners. */
-export class ShenMoSelectHeroSkin extends HeroPickerSkin {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("ms00");
-  static createInstance(): ShenMoSelectHeroSkin | null {
-    return HeroPkg.create<ShenMoSelectHeroSkin>("ShenMoSelectHeroSkin");
-  }
-
+export class ShenMoSelectHeroSkin extends packagePart(HeroPickerSkin, HeroPkg, "ms00", "ShenMoSelectHeroSkin") {
   declare state: UiController | null;
 
   god: Vo_Hero | null = null;
@@ -70,7 +65,7 @@ export class ShenMoSelectHeroSkin extends HeroPickerSkin {
     if (index === this.chosen) this.chosen = -1;
     else {
       const why = partnerRefusal(HeroCtrl.gInst(), h);
-      if (why) ViewHooks.get().showTips(why);
+      if (why) ViewHooks.showTips(why);
       else this.chosen = index;
     }
     this.list?.refreshVirtualList();
@@ -83,9 +78,9 @@ export class ShenMoSelectHeroSkin extends HeroPickerSkin {
       if (t === this.okBt) {
         const h = this.candidates[this.chosen];
         if (h) HeroCtrl.gInst().notify(HeroMsgType.shenmo_lianjie_update, h);
-        else ViewHooks.get().showTips(COLLECT_TEXT.noPartner);
+        else ViewHooks.showTips(COLLECT_TEXT.noPartner);
       }
-      ViewHooks.get().close(UIConst.shenmo_hero_select);
+      ViewHooks.close(UIConst.shenmo_hero_select);
     });
   }
 }

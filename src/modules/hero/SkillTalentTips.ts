@@ -1,7 +1,8 @@
+import { UIConst } from "../../core/UIConst";
 import type { UiComponent, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { packagePart } from "../../ui/BoundChildren";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { SkillBuffItem } from "../../ui/common/tips/SkillBuffItem";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { HeroDialog } from "./HeroDialogs";
 import { HeroPkg } from "./HeroPkg";
@@ -12,12 +13,7 @@ import type { Vo_Hero } from "./Vo_Hero";
  * The talent pop-up: the star talents of a hero's definition in star order, greyed until reached, and the
  * definition's buff strip when it has one. The list fits its rows up to 868 pixels, then scrolls.
  */
-export class SkillTalentTips extends HeroDialog {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("tt00");
-  static createInstance(): SkillTalentTips | null {
-    return HeroPkg.create<SkillTalentTips>("SkillTalentTips");
-  }
+export class SkillTalentTips extends packagePart(HeroDialog, HeroPkg, "tt00", "SkillTalentTips") {
   protected readonly viewId = UIConst.hero_talent_tips;
   declare page: UiController | null;
   declare list: UiList | null;

@@ -1,10 +1,12 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -12,7 +14,6 @@ import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { TopMoneyId } from "../../ui/topbar/TopMoney";
-import { UIConst } from "../../ui/UIConst";
 import { cataloguePages, giftAction } from "./HeroCollectRules";
 import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
@@ -37,13 +38,7 @@ export interface TuJianInfoData {
  * The catalogue window: pages through the catalogue heroes of a camp, one hero at its maximum star with its
  * skills and meeting gift. A hero missing from the list is shown alone, without arrows.
  */
-export class TuJianInfoSkin extends UiComponent {
-  static readonly pkg = HeroPkg.name;
-  static readonly URL = HeroPkg.url("ti00");
-  static createInstance(): TuJianInfoSkin | null {
-    return HeroPkg.create<TuJianInfoSkin>("TuJianInfoSkin");
-  }
-
+export class TuJianInfoSkin extends packagePart(BoundComponent, HeroPkg, "ti00", "TuJianInfoSkin") {
   declare bg: UiLoader | null;
   declare tabLb: UiTextField | null;
   declare bones: UiRoleBones | null;
@@ -77,7 +72,6 @@ export class TuJianInfoSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.skillList)
       this.skillList.itemRenderer = (i, item) =>
         (item as { setData?(id: number | string, p: number, v: null): void }).setData?.(this.m_skills[i] ?? 0, i, null);
@@ -180,7 +174,7 @@ export class TuJianInfoSkin extends UiComponent {
     if (!h) return;
     const a = giftAction(HeroCtrl.gInst().tjData.get(h.base_id));
     if ("claim" in a) HeroCtrl.gInst().send20017(h.base_id);
-    else ViewHooks.get().showTips(a.tip);
+    else ViewHooks.showTips(a.tip);
   }
 
   private listen(add: boolean): void {
@@ -208,7 +202,7 @@ export class TuJianInfoSkin extends UiComponent {
       if (t === this.leftBt) this.turn(-1);
       else if (t === this.rightBt) this.turn(1);
       else if (t === this.giftItem) this.tapGift();
-      else if (t === this.closeBt) ViewHooks.get().close(UIConst.tujian_info);
+      else if (t === this.closeBt) ViewHooks.close(UIConst.tujian_info);
     });
   }
 }

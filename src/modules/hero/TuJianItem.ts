@@ -1,10 +1,10 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroCardItem } from "../../ui/common/cells/HeroCardItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { CATALOGUE_ROW, type CatalogueRow } from "./HeroBagRules";
 import { HeroCtrl } from "./HeroCtrl";
 import { HeroPkg } from "./HeroPkg";
@@ -14,7 +14,7 @@ import { guard } from "./HeroUi";
 const STRENGTH_NAME = ["", "B", "A", "S", "S+"];
 
 /** One catalogue row of the hero bag: a strength header on a group's first row and up to four template cards. */
-export class TuJianItem extends UiComponent {
+export class TuJianItem extends BoundComponent {
   static readonly pkg = HeroPkg.name;
   static readonly URL = HeroPkg.url("tj00");
 
@@ -25,7 +25,6 @@ export class TuJianItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let i = 0; i < CATALOGUE_ROW; i++) {
       const card = this.getChild(`card${i}`) as HeroCardItem | null;
       this.m_cards.push(card);
@@ -52,7 +51,7 @@ export class TuJianItem extends UiComponent {
     if (!vo) return;
     guard("a catalogue card", () => {
       if (HeroCtrl.gInst().tjData.get(vo.base_id) === 0) HeroCtrl.gInst().send20017(vo.base_id);
-      else ViewHooks.get().open(UIConst.hero_data, vo);
+      else ViewHooks.open(UIConst.hero_data, vo);
     });
   }
 }

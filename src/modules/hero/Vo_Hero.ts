@@ -2,14 +2,14 @@ import { ConfigData } from "../../core/config/ConfigData";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { FeatureHooks } from "../../core/hooks/FeatureHooks";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
-import { FeatureSeam } from "../../core/registry/FeatureSeam";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { int64 } from "../../net/int64";
 import type { NetRecord } from "../../net/NetRecord";
-import { UIConst } from "../../ui/UIConst";
 import type {
   CfgCost,
   HeroBaseRow,
@@ -215,7 +215,7 @@ export class Vo_Hero {
     );
     this.life_soul_map = new Map();
     for (const e of NetRead.list(r.life_soul_list)) {
-      const soul = FeatureSeam.get().lifeSoulOf({ base_id: NetRead.num(e.base_id), record: e, source: 2 });
+      const soul = FeatureHooks.lifeSoulOf({ base_id: NetRead.num(e.base_id), record: e, source: 2 });
       const rec: LifeSoulLike = (soul as LifeSoulLike | undefined) ?? { source: 2 };
       rec.source = 2;
       this.life_soul_map.set(NetRead.num(e.id), rec);

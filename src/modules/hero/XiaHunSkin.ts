@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
@@ -10,7 +11,7 @@ import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import {
   type ItemClickEvent,
   type UiButton,
-  UiComponent,
+  type UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
@@ -18,6 +19,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -26,7 +28,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
 
@@ -90,15 +91,10 @@ export function resetWait(): string {
 }
 
 /** One node head: its picture, main or common style, and the tap to its window. */
-export class XiaHunHead extends UiComponent {
+export class XiaHunHead extends BoundComponent {
   static readonly URL = XiaHunPkg.url("xh00");
   declare readonly icon?: UiLoader;
   row: XhNode | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: XhNode): void {
     this.row = row;
@@ -110,7 +106,7 @@ export class XiaHunHead extends UiComponent {
 }
 
 /** The tree: four camp tabs of nodes, the hero-soul total, the reset and the totals. */
-export class XiaHunSkin extends UiComponent {
+export class XiaHunSkin extends BoundComponent {
   static readonly URL = XiaHunPkg.url("xs00");
   declare readonly bg?: UiLoader;
   declare readonly tabList?: UiList;
@@ -123,13 +119,12 @@ export class XiaHunSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.tabList)
       this.tabList.itemRenderer = (i, item) => {
         const first = campNodes(i + 1)[0];
         show((item as UiComponent).getChild("lockImg"), !!first && num(first.open) > itemCount(BASE_ID_XIA_HUN));
       };
-    const look = () => ViewHooks.get().open(UIConst.xia_hun_attr, this.camp);
+    const look = () => ViewHooks.open(UIConst.xia_hun_attr, this.camp);
     this.m_taps
       .add(this.resetBt, () => this.onReset())
       .add(this.campImg, look)
@@ -185,7 +180,7 @@ export class XiaHunSkin extends UiComponent {
   onReset(): void {
     const wait = resetWait();
     if (wait) {
-      ViewHooks.get().showTips(wait);
+      ViewHooks.showTips(wait);
       return;
     }
     ViewComAlert.show(Lan.get(1417) ?? "", () => ctrl().send20022());
@@ -193,15 +188,10 @@ export class XiaHunSkin extends UiComponent {
 }
 
 /** One attribute row of the node window: its value, with the inactive predecessors' share where they give it. */
-export class XiaHunActiveItem extends UiComponent {
+export class XiaHunActiveItem extends BoundComponent {
   static readonly URL = XiaHunPkg.url("xi00");
   declare readonly lb?: UiTextField;
   declare readonly bgImg?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(entry: { key: number; value: number }, n: XhNode, index: number): void {
     show(this.bgImg, index % 2 === 0);
@@ -219,7 +209,7 @@ export class XiaHunActiveItem extends UiComponent {
 }
 
 /** The node window: the node's attributes, and while inactive its chain cost and the activation. */
-export class XiaHunActiveSkin extends UiComponent {
+export class XiaHunActiveSkin extends BoundComponent {
   static readonly URL = XiaHunPkg.url("xa00");
   declare readonly titleLb?: UiTextField;
   declare readonly list?: UiList;
@@ -231,7 +221,6 @@ export class XiaHunActiveSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, item) => {
         const e = this.entries[i];
@@ -280,21 +269,16 @@ export class XiaHunActiveSkin extends UiComponent {
       return;
     }
     ctrl().send20021(num(n.id));
-    ViewHooks.get().close(UIConst.xia_hun_active);
+    ViewHooks.close(UIConst.xia_hun_active);
   }
 }
 
 /** One total row: attribute picture, name and value. */
-export class XiaHunAttrItem extends UiComponent {
+export class XiaHunAttrItem extends BoundComponent {
   static readonly URL = XiaHunPkg.url("xt00");
   declare readonly icon?: UiLoader;
   declare readonly nameLb?: UiTextField;
   declare readonly valueLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(e: { key: number; value: number }): void {
     setText(this.nameLb, AttrNameConst.GETATTRNAME(e.key));
@@ -318,7 +302,7 @@ export function xiaHunTotals(camp: number | null): Array<{ key: number; value: n
 }
 
 /** The totals window. */
-export class XiaHunAttrSkin extends UiComponent {
+export class XiaHunAttrSkin extends BoundComponent {
   static readonly URL = XiaHunPkg.url("xn00");
   declare readonly list?: UiList;
   declare readonly numLb?: UiTextField;
@@ -327,7 +311,6 @@ export class XiaHunAttrSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, item) => {
         const e = this.rows[i];

@@ -1,7 +1,8 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -28,18 +29,13 @@ interface BaseHero {
 }
 
 /** A disguise card: the hero type's card art under the disguise's name, selected mark and red dot. */
-export class HeroDisguiseItem extends UiButton {
+export class HeroDisguiseItem extends BoundButton {
   static readonly URL = `${PKG_URL}di01`;
   declare cardIcon: UiLoader | null;
   declare nameLb: UiTextField | null;
   declare selectImg: UiObject | null;
   declare redImg: UiObject | null;
   declare maskImg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: DisguiseRow, selected: number): void {
     const c = HeroDisguiseCtrl.gInst();
@@ -52,7 +48,7 @@ export class HeroDisguiseItem extends UiButton {
 }
 
 /** The disguise tab: one card per disguise, the model, the activation area, the wear box and the skin group. */
-export class HeroDisguiseView extends UiComponent {
+export class HeroDisguiseView extends BoundComponent {
   static readonly URL = `${PKG_URL}dv01`;
   declare bg: UiLoader | null;
   declare list: UiList | null;
@@ -77,7 +73,6 @@ export class HeroDisguiseView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) =>
         (cell as HeroDisguiseItem).setData(this.rows[i] as DisguiseRow, this.selectId);
@@ -180,7 +175,7 @@ export class HeroDisguiseView extends UiComponent {
     const c = HeroDisguiseCtrl.gInst();
     if (!c.getIsActive(this.selectId)) {
       this.wearBox.selected = false;
-      ViewHooks.get().showTips(K.notActiveText);
+      ViewHooks.showTips(K.notActiveText);
       return;
     }
     c.send20091(this.selectId, this.wearBox.selected ? K.OP_WEAR : K.OP_TAKE_OFF);

@@ -1,19 +1,13 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { showWeaponStar } from "../../core/utils/DisplayText";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroFashionConst as K } from "./HeroFashionConst";
 import { HeroFashionCtrl } from "./HeroFashionCtrl";
 import type { SkinRow } from "./HeroFashionModel";
@@ -22,7 +16,7 @@ import { HeroFashionPkg } from "./HeroFashionPkg";
 const USING = "使用中";
 
 /** A skin card: art, quality, name and star of the shown row, worn, selected and not-owned marks, red dot. */
-export class HeroFashionItem extends UiButton {
+export class HeroFashionItem extends BoundButton {
   static readonly URL = HeroFashionPkg.url("fi01");
   declare cardBg: UiLoader | null;
   declare cardFrame: UiLoader | null;
@@ -39,7 +33,6 @@ export class HeroFashionItem extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this, "tap", this.onTapCard, this);
   }
 
@@ -79,7 +72,7 @@ export class HeroFashionItem extends UiButton {
 }
 
 /** A talent cell: the talent's icon, the star that unlocks it, locked or active. */
-export class HeroFashionSkillItem extends UiComponent {
+export class HeroFashionSkillItem extends BoundComponent {
   static readonly URL = HeroFashionPkg.url("fs01");
   declare iconImg: UiLoader | null;
   declare starLb: UiTextField | null;
@@ -89,7 +82,6 @@ export class HeroFashionSkillItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this, "tap", this.onTapTalent, this);
   }
 
@@ -114,7 +106,7 @@ interface OwnHero {
 }
 
 /** The wearer slot: empty, or the wearer's head and name with "使用中"; a tap opens the hero picker. */
-export class HeroFashionState extends UiComponent {
+export class HeroFashionState extends BoundComponent {
   static readonly URL = HeroFashionPkg.url("st01");
   declare stateCtrl: UiController | null;
   declare head: (UiObject & Partial<HeadCom>) | null;
@@ -125,7 +117,6 @@ export class HeroFashionState extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.stateCtrl = this.getController("stateCtrl");
     bindEvent(true, this, "tap", this.onTapSlot, this);
   }
@@ -144,6 +135,6 @@ export class HeroFashionState extends UiComponent {
   }
 
   private onTapSlot(): void {
-    ViewHooks.get().open(UIConst.hero_fashion_select, { skinId: this.skinId, heroId: this.heroId });
+    ViewHooks.open(UIConst.hero_fashion_select, { skinId: this.skinId, heroId: this.heroId });
   }
 }

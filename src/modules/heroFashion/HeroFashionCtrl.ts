@@ -4,6 +4,7 @@ import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { sameDayAt, serverNow } from "../../core/utils/LocalTime";
@@ -12,7 +13,6 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { HeroFashionConst as K } from "./HeroFashionConst";
 import { HeroFashionModel, type SkinRow } from "./HeroFashionModel";
 
@@ -144,7 +144,7 @@ export class HeroFashionCtrl extends CtrlBase {
 
   private on20036(e: NetEvent): void {
     const d = e.netData;
-    if (d && resOk(d.res)) ViewHooks.get().showTips(USED_TEXT);
+    if (d && resOk(d.res)) ViewHooks.showTips(USED_TEXT);
     else showReplyMsg(d?.msg);
   }
 
@@ -174,7 +174,7 @@ export class HeroFashionCtrl extends CtrlBase {
   }
 
   private openSuccess(record: FashionSuccess): void {
-    ViewHooks.get().open(UIConst.hero_fashion_star_up, record);
+    ViewHooks.open(UIConst.hero_fashion_star_up, record);
   }
 
   getSkinData(skinId: number): FashionState | undefined {

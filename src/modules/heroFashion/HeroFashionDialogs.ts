@@ -1,5 +1,5 @@
-import { UiComponent, type UiController, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiController, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { ResultComp } from "../result/ResultParts";
@@ -37,7 +37,7 @@ export function showStarLine(
 }
 
 /** The success dialog of an activation (page 0) or a star-up (page 1), under the shared title bar. */
-export class HeroFashionStarUpView extends UiComponent {
+export class HeroFashionStarUpView extends BoundComponent {
   static readonly URL = HeroFashionPkg.url("su01");
   declare bgComp: ResultComp | null;
   declare pageCtrl: UiController | null;
@@ -48,7 +48,6 @@ export class HeroFashionStarUpView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.pageCtrl = this.getController("pageCtrl");
   }
 

@@ -1,13 +1,14 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { TalentRecord } from "./HeroFashionCtrl";
 import { HeroFashionCtrl } from "./HeroFashionCtrl";
 import { showStarLine } from "./HeroFashionDialogs";
@@ -26,7 +27,7 @@ export interface PickerData {
 }
 
 /** The hero picker: own heroes that can wear the skin; the choose button puts the skin on the chosen one. */
-export class HeroFashionSelectView extends UiComponent {
+export class HeroFashionSelectView extends BoundComponent {
   static readonly URL = HeroFashionPkg.url("hs01");
   declare roleComp: ModelStage | null;
   declare bgImg: UiLoader | null;
@@ -40,7 +41,6 @@ export class HeroFashionSelectView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const hero = this.heroes[i];
@@ -51,7 +51,7 @@ export class HeroFashionSelectView extends UiComponent {
     }
     bindEvent(true, this.list, "clickItem", this.onPick, this);
     bindEvent(true, this.chooseBt, "tap", this.onChoose, this);
-    bindEvent(true, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.hero_fashion_select), this);
+    bindEvent(true, this.closeBt, "tap", () => ViewHooks.close(UIConst.hero_fashion_select), this);
   }
 
   open(data?: PickerData): void {
@@ -80,26 +80,21 @@ export class HeroFashionSelectView extends UiComponent {
   private onChoose(): void {
     const c = HeroFashionCtrl.gInst();
     if (!c.getIsActive(this.skinId)) {
-      ViewHooks.get().showTips(Lan.get(NOT_ACTIVE) ?? "皮肤未激活");
+      ViewHooks.showTips(Lan.get(NOT_ACTIVE) ?? "皮肤未激活");
       return;
     }
     c.send20036(this.skinId, this.chosen);
-    ViewHooks.get().close(UIConst.hero_fashion_select);
+    ViewHooks.close(UIConst.hero_fashion_select);
   }
 }
 
 /** One line of the star list: the row's text, grey while the skin is below the row's star. */
-export class HeroFashionStarItem extends UiComponent {
+export class HeroFashionStarItem extends BoundComponent {
   static readonly URL = HeroFashionPkg.url("sl01");
   declare stripe: UiObject | null;
   declare dot: UiObject | null;
   declare desLb: UiTextField | null;
   grey = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, row: SkinRow): void {
     this.grey = HeroFashionCtrl.gInst().getSkinStar(row.skin) < row.star;
@@ -108,14 +103,13 @@ export class HeroFashionStarItem extends UiComponent {
 }
 
 /** The star list of a skin: one line per star row, star 0 first. */
-export class HeroFashionStarView extends UiComponent {
+export class HeroFashionStarView extends BoundComponent {
   static readonly URL = HeroFashionPkg.url("ss01");
   declare list: UiList | null;
   rows: readonly SkinRow[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => (cell as HeroFashionStarItem).setData(i, this.rows[i] as SkinRow);
     }
@@ -134,16 +128,11 @@ export class HeroFashionStarView extends UiComponent {
 }
 
 /** The star preview: the skin's model at star 0 beside its model at the highest star. */
-export class HeroFashionPreview extends UiComponent {
+export class HeroFashionPreview extends BoundComponent {
   static readonly URL = HeroFashionPkg.url("pv01");
   declare firstModel: ModelStage | null;
   declare lastModel: ModelStage | null;
   models: [number, number] = [0, 0];
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(skinId?: number): void {
     const rows = HeroFashionCtrl.gInst()
@@ -160,17 +149,12 @@ export class HeroFashionPreview extends UiComponent {
 }
 
 /** The talent tips: icon, name and text of a skin talent. */
-export class HeroFashionTalentTips extends UiComponent {
+export class HeroFashionTalentTips extends BoundComponent {
   static readonly URL = HeroFashionPkg.url("tt01");
   declare iconImg: UiLoader | null;
   declare nameLb: UiTextField | null;
   declare typeLb: UiObject | null;
   declare desLb: UiTextField | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: TalentRecord): void {
     show(this.typeLb, false);

@@ -1,15 +1,16 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { HeroFashionItem, HeroFashionSkillItem, HeroFashionState } from "./HeroFashionCells";
 import { HeroFashionConst as K } from "./HeroFashionConst";
 import { HeroFashionCtrl } from "./HeroFashionCtrl";
@@ -30,7 +31,7 @@ interface NoticeButton extends UiObject {
 }
 
 /** The skin tab: the skin list by pages, the selected skin's model, name, talents, wearer and next cost. */
-export class HeroFashionView extends UiComponent {
+export class HeroFashionView extends BoundComponent {
   static readonly URL = HeroFashionPkg.url("fv01");
   declare bg: UiLoader | null;
   declare list: UiList | null;
@@ -58,7 +59,6 @@ export class HeroFashionView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => (cell as HeroFashionItem).setData(this.skins[i] ?? 0, this.selectId);
     }
@@ -91,14 +91,8 @@ export class HeroFashionView extends UiComponent {
     bindEvent(add, this.rightBt, "tap", () => this.step(1), this);
     bindEvent(add, this.starBt, "tap", this.onStar, this);
     bindEvent(add, this.hideBox, "stateChanged", this.onHide, this);
-    bindEvent(add, this.starListBt, "tap", () => ViewHooks.get().open(UIConst.hero_fashion_star, this.selectId), this);
-    bindEvent(
-      add,
-      this.previewBt,
-      "tap",
-      () => ViewHooks.get().open(UIConst.hero_fashion_preview, this.selectId),
-      this,
-    );
+    bindEvent(add, this.starListBt, "tap", () => ViewHooks.open(UIConst.hero_fashion_star, this.selectId), this);
+    bindEvent(add, this.previewBt, "tap", () => ViewHooks.open(UIConst.hero_fashion_preview, this.selectId), this);
     bindEvent(add, this.playBt, "tap", this.onPlay, this);
     bindEvent(add, this.ruleBt, "tap", () => ViewRule.show(RULE_TEXT), this);
   }
@@ -170,7 +164,7 @@ export class HeroFashionView extends UiComponent {
   }
 
   private onTalentClick(e: { getDataArray(): unknown[] | undefined }): void {
-    ViewHooks.get().open(UIConst.hero_fashion_talent_tips, e.getDataArray()?.[0]);
+    ViewHooks.open(UIConst.hero_fashion_talent_tips, e.getDataArray()?.[0]);
   }
 
   private onStar(): void {
@@ -186,7 +180,7 @@ export class HeroFashionView extends UiComponent {
     if (!this.hideBox) return;
     if (!c.getIsActive(this.selectId)) {
       this.hideBox.selected = false;
-      ViewHooks.get().showTips(Lan.get(NOT_ACTIVE) ?? "皮肤未激活");
+      ViewHooks.showTips(Lan.get(NOT_ACTIVE) ?? "皮肤未激活");
       return;
     }
     c.send20042(this.selectId, this.hideBox.selected ? 1 : 0);

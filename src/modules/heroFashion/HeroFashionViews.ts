@@ -1,26 +1,13 @@
-import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
+import { UIConst } from "../../core/UIConst";
+import { packageView, type WrappedSkin } from "../../ui/common/PackageSkin";
 import { LayerType } from "../../ui/LayerType";
-import { PackageSkinView, type WrappedSkin } from "../../ui/PackageSkinView";
-import { UIConst } from "../../ui/UIConst";
 import type { ViewClass } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { HeroFashionPkg } from "./HeroFashionPkg";
 
 /** A view of the skin hall over one component of the package. */
 function skinDialog(viewName: string, component: string, res: readonly string[] = []): ViewClass {
-  return class extends PackageSkinView {
-    static readonly viewName = viewName;
-    static override uiRes: readonly string[] = [...SHARED_UI_RES, HeroFashionPkg.name, ...res];
-
-    constructor() {
-      super();
-      this.pkg = HeroFashionPkg.name;
-    }
-
-    protected createSkin(): WrappedSkin | null {
-      return HeroFashionPkg.create(component);
-    }
-  };
+  return packageView(viewName, HeroFashionPkg.name, () => HeroFashionPkg.create<WrappedSkin>(component), res);
 }
 
 /** The skin hall, one instance for its four view ids; the id opened under names the tab. */

@@ -1,11 +1,11 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiController, type UiObject, UiPackage } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import { type UiController, type UiObject, UiPackage } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroFashionPkg } from "./HeroFashionPkg";
 
 /** A panel of a hall tab. */
@@ -32,7 +32,7 @@ export function tabOf(data: unknown): number {
 }
 
 /** The skin hall: disguise, hero-skin and role-skin tabs, each panel made once on its first selection. */
-export class HeroSkinEntry extends UiComponent {
+export class HeroSkinEntry extends BoundComponent {
   static readonly URL = HeroFashionPkg.url("he01");
   declare tab0: UiObject | null;
   declare tab1: UiObject | null;
@@ -47,7 +47,6 @@ export class HeroSkinEntry extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.tabCtrl = this.getController("tabCtrl");
   }
 
@@ -83,7 +82,7 @@ export class HeroSkinEntry extends UiComponent {
       ReddotMgr.registerEvent(add, HALL_TABS[i]?.id ?? 0, (tab as { redImg?: UiObject } | null)?.redImg);
     });
     bindEvent(add, this.tabCtrl, "changed", this.onTabChanged, this);
-    bindEvent(add, this.closeBtn, "tap", () => ViewHooks.get().close(this.m_viewId || UIConst.hero_skin), this);
+    bindEvent(add, this.closeBtn, "tap", () => ViewHooks.close(this.m_viewId || UIConst.hero_skin), this);
   }
 
   private onTabChanged(): void {

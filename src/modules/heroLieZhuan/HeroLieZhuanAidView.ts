@@ -1,13 +1,15 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { showWeaponTips } from "../../core/utils/ItemTips";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
@@ -19,7 +21,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { HeroLieZhuanConst as K } from "./HeroLieZhuanConst";
 import { HeroLieZhuanCtrl, type LiezHelper } from "./HeroLieZhuanCtrl";
@@ -37,7 +38,7 @@ function fillHeroes(list: UiList | undefined, heroes: readonly Vo_Hero[]): void 
 }
 
 /** One uploaded line-up of the invite tab: the player, power, heroes, invitations left and the invite button. */
-export class HeroLieZhuanAidItem extends UiComponent {
+export class HeroLieZhuanAidItem extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("ii01");
   declare readonly nameLb?: UiTextField;
   declare readonly fcLb?: UiTextField;
@@ -48,7 +49,6 @@ export class HeroLieZhuanAidItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.inviteBtn?.on("tap", this.onInvite, this);
   }
 
@@ -79,14 +79,13 @@ export class HeroLieZhuanAidItem extends UiComponent {
 }
 
 /** The invite tab: the uploaded line-ups by power, or the empty state. */
-export class HeroLieZhuanAidInvite extends UiComponent {
+export class HeroLieZhuanAidInvite extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("ai01");
   declare readonly list?: UiList;
   declare readonly empty?: EmptyComp;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list)
       this.list.itemRenderer = (i, obj) => {
@@ -108,7 +107,7 @@ export class HeroLieZhuanAidInvite extends UiComponent {
 }
 
 /** The upload tab: the own base line-up's power, heroes and weapons, today's rank and the upload. */
-export class HeroLieZhuanAidUp extends UiComponent {
+export class HeroLieZhuanAidUp extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("au01");
   declare readonly fcLb?: UiTextField;
   declare readonly heroList?: UiList;
@@ -123,7 +122,6 @@ export class HeroLieZhuanAidUp extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.changeBtn, () => this.onChange()).add(this.upBtn, () => ctrl().uploadLineup());
     if (this.weaponList) {
       this.weaponList.itemRenderer = (i, obj) => (obj as WeaponGridItem).setData?.(this.m_weapons[i] as never);
@@ -136,7 +134,7 @@ export class HeroLieZhuanAidUp extends UiComponent {
 
   open(): void {
     this.m_taps.bind(true);
-    GameWorld.control.on(K.aid_rank_update, this.fill, this);
+    WorldSeam.control.on(K.aid_rank_update, this.fill, this);
     ReddotMgr.registerEvent(true, K.DOT_AID, redOf(this.upBtn));
     const fc = Number(CtrlClasses.call("EmbattleControl", "AllPower", K.EMBATTLE_BASE)) || 0;
     setText(this.fcLb, StringUtil.convertNumber(fc));
@@ -158,18 +156,18 @@ export class HeroLieZhuanAidUp extends UiComponent {
 
   onChange(): void {
     CtrlClasses.call("EmbattleControl", "show", { embattleType: K.EMBATTLE_BASE });
-    ViewHooks.get().close(UIConst.hero_liezhuan_aid);
+    ViewHooks.close(UIConst.hero_liezhuan_aid);
   }
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(K.aid_rank_update, this.fill, this);
+    WorldSeam.control.off(K.aid_rank_update, this.fill, this);
     ReddotMgr.registerEvent(false, 0, redOf(this.upBtn));
   }
 }
 
 /** The helper page: the invite and upload tabs; the helper list is wanted while it is open. */
-export class HeroLieZhuanAidView extends UiComponent {
+export class HeroLieZhuanAidView extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("av01");
   declare readonly invite?: HeroLieZhuanAidInvite;
   declare readonly up?: HeroLieZhuanAidUp;
@@ -179,14 +177,13 @@ export class HeroLieZhuanAidView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_taps.add(this.closeBtn, () => ViewHooks.get().close(UIConst.hero_liezhuan_aid));
+    this.m_taps.add(this.closeBtn, () => ViewHooks.close(UIConst.hero_liezhuan_aid));
   }
 
   open(): void {
     this.m_taps.bind(true);
-    GameWorld.control.on(K.aid_data_update, this.fill, this);
-    GameWorld.control.on(K.aid_invite_update, this.fill, this);
+    WorldSeam.control.on(K.aid_data_update, this.fill, this);
+    WorldSeam.control.on(K.aid_invite_update, this.fill, this);
     ReddotMgr.registerEvent(true, K.DOT_AID, redOf(this.tab1));
     this.up?.open();
     this.fill();
@@ -201,8 +198,8 @@ export class HeroLieZhuanAidView extends UiComponent {
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(K.aid_data_update, this.fill, this);
-    GameWorld.control.off(K.aid_invite_update, this.fill, this);
+    WorldSeam.control.off(K.aid_data_update, this.fill, this);
+    WorldSeam.control.off(K.aid_invite_update, this.fill, this);
     ReddotMgr.registerEvent(false, 0, redOf(this.tab1));
     this.invite?.close();
     this.up?.close();
@@ -211,7 +208,7 @@ export class HeroLieZhuanAidView extends UiComponent {
 }
 
 /** The visit page: the current target, the visits and refreshes left, the visit and refresh buttons. */
-export class HeroLieZhuanVisitView extends UiComponent {
+export class HeroLieZhuanVisitView extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("vs01");
   declare readonly bg?: UiLoader;
   declare readonly model?: UiRoleBones;
@@ -229,18 +226,17 @@ export class HeroLieZhuanVisitView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.ruleBtn, () => ViewRule.show(K.RULE_VISIT))
       .add(this.visitBtn, () => ctrl().send35505())
       .add(this.refreshBtn, () => this.onRefresh())
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.hero_liezhuan_visit));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.hero_liezhuan_visit));
   }
 
   open(): void {
     this.m_taps.bind(true);
-    GameWorld.control.on(K.visit_data_update, this.fill, this);
-    GameWorld.control.on(K.visit_update, this.fill, this);
+    WorldSeam.control.on(K.visit_data_update, this.fill, this);
+    WorldSeam.control.on(K.visit_update, this.fill, this);
     ReddotMgr.registerEvent(true, K.DOT_VISIT, redOf(this.visitBtn));
     setUrl(this.bg, CommonManager.getBg("xklz_bg3").replace(/\.jpg$/, ".png"));
     this.fill();
@@ -290,13 +286,13 @@ export class HeroLieZhuanVisitView extends UiComponent {
 
   onRefresh(): void {
     if (this.paidLeft() > 0) ctrl().send35506();
-    else ViewHooks.get().showTips(K.T.refreshLimit());
+    else ViewHooks.showTips(K.T.refreshLimit());
   }
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(K.visit_data_update, this.fill, this);
-    GameWorld.control.off(K.visit_update, this.fill, this);
+    WorldSeam.control.off(K.visit_data_update, this.fill, this);
+    WorldSeam.control.off(K.visit_update, this.fill, this);
     ReddotMgr.registerEvent(false, 0, redOf(this.visitBtn));
     this.model?.deleModel();
   }

@@ -1,13 +1,15 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { getZoneId } from "../../core/utils/DisplayText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -15,7 +17,6 @@ import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { RankConst } from "../rank/RankConst";
 import { RankCtrl } from "../rank/RankCtrl";
 import { HeroLieZhuanConst as K } from "./HeroLieZhuanConst";
@@ -41,17 +42,12 @@ export function stageBackground(type: number): string {
 }
 
 /** One of the three leaderboard rows: rank, name and the chapter reached, or an empty place. */
-export class HeroLieZhuanRankItem extends UiComponent {
+export class HeroLieZhuanRankItem extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("rk01");
   declare readonly rankImg?: UiLoader;
   declare readonly rankLb?: UiTextField;
   declare readonly nameLb?: UiTextField;
   declare readonly scoreLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, entry: NetRecord | undefined): void {
     const rank = entry ? NetRead.num(entry.rank) : index + 1;
@@ -66,7 +62,7 @@ export class HeroLieZhuanRankItem extends UiComponent {
 }
 
 /** The helper panel of the stage page: the invited helper, the helper fights left and the box to fight with it. */
-export class HeroLieZhuanGod extends UiComponent {
+export class HeroLieZhuanGod extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("gd01");
   declare readonly head?: HeadCom;
   declare readonly nameLb?: UiTextField;
@@ -75,7 +71,6 @@ export class HeroLieZhuanGod extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.cbAid?.on("stateChanged", this.onBox, this);
   }
 
@@ -102,13 +97,13 @@ export class HeroLieZhuanGod extends UiComponent {
   onBox(): void {
     if (this.cbAid?.selected && ctrl().getAidFightsLeft() <= 0) {
       this.cbAid.selected = false;
-      ViewHooks.get().showTips(K.T.noAidFights());
+      ViewHooks.showTips(K.T.noAidFights());
     }
   }
 }
 
 /** The stage page of one biography type: its next chapter, the helper panel, the top three and the fight. */
-export class HeroLieZhuanBattleView extends UiComponent {
+export class HeroLieZhuanBattleView extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("bv01");
   declare readonly bg?: UiLoader;
   declare readonly bg2?: UiLoader;
@@ -139,14 +134,13 @@ export class HeroLieZhuanBattleView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
-      .add(this.rewardBtn, () => ViewHooks.get().open(UIConst.hero_liezhuan_reward, this.type))
+      .add(this.rewardBtn, () => ViewHooks.open(UIConst.hero_liezhuan_reward, this.type))
       .add(this.recordBtn, () => ctrl().send35508(this.stageKey))
       .add(this.fightBtn, () => this.onFight())
-      .add(this.aidBtn, () => ViewHooks.get().open(UIConst.hero_liezhuan_aid))
+      .add(this.aidBtn, () => ViewHooks.open(UIConst.hero_liezhuan_aid))
       .add(this.rankBtn, () => RankCtrl.gInst().openRankWinAsType(this.rankType()))
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.hero_liezhuan_battle));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.hero_liezhuan_battle));
   }
 
   rankType(): number {
@@ -161,7 +155,7 @@ export class HeroLieZhuanBattleView extends UiComponent {
   }
 
   private listen(on: boolean): void {
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     const rank = RankCtrl.gInst().getCurlModel();
     if (on) {
       bus.on(K.liezhuan_data_update, this.fill, this);
@@ -236,7 +230,7 @@ export class HeroLieZhuanBattleView extends UiComponent {
 
   onVideo(): void {
     const v = ctrl().videoData;
-    if (v && v.dungeon_id === this.stageKey) ViewHooks.get().open(UIConst.hero_liezhuan_video, this.stageKey);
+    if (v && v.dungeon_id === this.stageKey) ViewHooks.open(UIConst.hero_liezhuan_video, this.stageKey);
   }
 
   onAuto(): void {

@@ -1,5 +1,5 @@
 import { Lan } from "../../base/Lan";
-import { UIConst } from "../../ui/UIConst";
+import { UIConst } from "../../core/UIConst";
 
 const t = (id: number): string => Lan.get(id) ?? "";
 

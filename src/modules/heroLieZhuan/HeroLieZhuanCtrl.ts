@@ -6,6 +6,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { checkCost } from "../../core/utils/ItemTips";
 import { cfgRewardItems, combinData } from "../../core/utils/RewardUtils";
@@ -17,7 +18,6 @@ import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { passRowOfCharge, readPassGrades } from "../../ui/common/shared/PassRecord";
 import { bindDotChecks } from "../../ui/common/shared/WarOrderDots";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { HeroLieZhuanConst as K } from "./HeroLieZhuanConst";
 import { HeroLieZhuanModel } from "./HeroLieZhuanModel";
@@ -269,7 +269,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
 
   re35500(e: NetEvent): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) ViewHooks.get().showTips(NetRead.str(d?.msg));
+    if (NetRead.num(d?.res) === 0) ViewHooks.showTips(NetRead.str(d?.msg));
   }
 
   re35501(e: NetEvent): void {
@@ -385,7 +385,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
   }
 
   re35511(): void {
-    ViewHooks.get().showTips(K.T.uploadOk());
+    ViewHooks.showTips(K.T.uploadOk());
     this.isUp = true;
     this.send35509(1);
   }
@@ -552,7 +552,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
 
   /** An invitation from a row of the invite list: own id and a second invitation refused, the price checked. */
   inviteHelper(roleId: number): boolean {
-    const tip = (s: string) => ViewHooks.get().showTips(s);
+    const tip = (s: string) => ViewHooks.showTips(s);
     if (roleId === this.myRoleId()) {
       tip(K.T.inviteSelf());
       return false;
@@ -569,7 +569,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
 
   /** The upload of the own base line-up: once, and only for the day's five strongest. */
   uploadLineup(): boolean {
-    const tip = (s: string) => ViewHooks.get().showTips(s);
+    const tip = (s: string) => ViewHooks.showTips(s);
     if (this.isUp || this.getIsInHelper(this.myRoleId())) {
       tip(K.T.uploadTwice());
       return false;
@@ -601,7 +601,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
    * out at once; cleared, the pending continuation is cancelled. Gives the box's state.
    */
   setAuto(on: boolean, type: number, withHelper: boolean): boolean {
-    const tip = (s: string) => ViewHooks.get().showTips(s);
+    const tip = (s: string) => ViewHooks.showTips(s);
     if (!on) {
       this.isSkip = false;
       this.cancelAuto();
@@ -722,7 +722,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     }
     const vo2 = combinData(all);
     const vo1 = bought ? vo2 : combinData(reached);
-    ViewHooks.get().open(UIConst.paywarorder, { type: num(this.getWarOrderRow()?.zllx), vo1, vo2 });
+    ViewHooks.open(UIConst.paywarorder, { type: num(this.getWarOrderRow()?.zllx), vo1, vo2 });
   }
 
   showScoreAdd(): boolean {

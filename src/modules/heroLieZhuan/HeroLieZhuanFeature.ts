@@ -1,11 +1,11 @@
 // The biography screens, their package binder, the towers hub's third panel and the package the hub loads for
 // it register themselves when this module is loaded.
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType, type LayerTypeValue } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { TowerPanelRegistry } from "../../ui/TowerPanelRegistry";
-import { UIConst } from "../../ui/UIConst";
 import "./HeroLieZhuanBinder";
 import "./HeroLieZhuanRoutes";
 import { HeroLieZhuanMain } from "./HeroLieZhuanMain";
@@ -16,7 +16,7 @@ const res = [...SHARED_UI_RES, pkg];
 
 /** A view of one panel of the package, registered under its id, with a static `show` that opens it. */
 function wrapper(name: string, panel: string, id: number, layer: LayerTypeValue) {
-  const show = (data?: unknown): void => ViewHooks.get().open(id, data);
+  const show = (data?: unknown): void => ViewHooks.open(id, data);
   return Object.assign(packagePanelView(name, pkg, panel, [id], layer, res), { show });
 }
 

@@ -1,21 +1,22 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TowerPanel } from "../../ui/TowerPanelRegistry";
-import { UIConst } from "../../ui/UIConst";
 import { HeroLieZhuanConst as K } from "./HeroLieZhuanConst";
 import { HeroLieZhuanCtrl } from "./HeroLieZhuanCtrl";
 import { HeroLieZhuanPkg } from "./HeroLieZhuanPkg";
 
 const ctrl = () => HeroLieZhuanCtrl.gInst();
-const tip = (s: string) => ViewHooks.get().showTips(s);
+const tip = (s: string) => ViewHooks.showTips(s);
 const redOf = (obj: UiObject | null | undefined) => (obj instanceof UiComponent ? obj.getChild("redImg") : null);
 
 /** The clears-left label: the stock left in green and the cap; empty without a biography record. */
@@ -26,7 +27,7 @@ export function clearsText(): string {
 }
 
 /** One biography book of the main page: its chapter, open state and red dot; a tap opens its stage page. */
-export class HeroLieZhuanBook extends UiComponent {
+export class HeroLieZhuanBook extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("bk01");
   declare readonly nameLb?: UiTextField;
   declare readonly chapterLb?: UiTextField;
@@ -36,7 +37,6 @@ export class HeroLieZhuanBook extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", this.onTap, this);
   }
 
@@ -66,12 +66,12 @@ export class HeroLieZhuanBook extends UiComponent {
       tip(this.stateLb?.text ?? "");
       return;
     }
-    ViewHooks.get().open(UIConst.hero_liezhuan_battle, this.type);
+    ViewHooks.open(UIConst.hero_liezhuan_battle, this.type);
   }
 }
 
 /** The towers hub's third tab: the clears left, one book per biography type and the side buttons. */
-export class HeroLieZhuanMain extends UiComponent implements TowerPanel {
+export class HeroLieZhuanMain extends BoundComponent implements TowerPanel {
   static readonly URL = HeroLieZhuanPkg.url("zm01");
   declare readonly bg?: UiLoader;
   declare readonly clearsLb?: UiTextField;
@@ -90,8 +90,7 @@ export class HeroLieZhuanMain extends UiComponent implements TowerPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     this.m_taps
       .add(this.ruleBtn, () => ViewRule.show(K.RULE_MAIN))
       .add(this.tipsBtn, () => ViewRule.show(K.RULE_TIPS))
@@ -103,8 +102,8 @@ export class HeroLieZhuanMain extends UiComponent implements TowerPanel {
 
   private listen(on: boolean): void {
     for (const type of [K.liezhuan_data_update, K.task_list_update, K.aid_data_update]) {
-      if (on) GameWorld.control.on(type, this.fill, this);
-      else GameWorld.control.off(type, this.fill, this);
+      if (on) WorldSeam.control.on(type, this.fill, this);
+      else WorldSeam.control.off(type, this.fill, this);
     }
     ReddotMgr.registerEvent(on, K.DOT_VISIT, redOf(this.visitBtn));
     ReddotMgr.registerEvent(on, K.DOT_ZL, redOf(this.zlBtn));

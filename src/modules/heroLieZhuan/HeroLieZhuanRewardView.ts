@@ -1,13 +1,15 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { timeLayout2 } from "../../core/utils/CommonTime";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Tween } from "../../engine";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { asId } from "../../net/int64Text";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -15,7 +17,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { HeroLieZhuanConst as K } from "./HeroLieZhuanConst";
 import { HeroLieZhuanCtrl, type LiezVideo } from "./HeroLieZhuanCtrl";
@@ -35,7 +36,7 @@ function fillItems(list: UiList | undefined, column: unknown): void {
 }
 
 /** One chapter task: its title, progress, state and rewards; the claim button in state 1. */
-export class HeroLieZhuanRewardItem extends UiComponent {
+export class HeroLieZhuanRewardItem extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("ri01");
   declare readonly titleLb?: UiTextField;
   declare readonly progressLb?: UiTextField;
@@ -46,7 +47,6 @@ export class HeroLieZhuanRewardItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.claimBtn?.on("tap", this.onClaim, this);
   }
 
@@ -73,7 +73,7 @@ export class HeroLieZhuanRewardItem extends UiComponent {
 }
 
 /** The chapter-task page: one tab per type, the listed tasks of the selected one. */
-export class HeroLieZhuanRewardView extends UiComponent {
+export class HeroLieZhuanRewardView extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("rv01");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -86,7 +86,6 @@ export class HeroLieZhuanRewardView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list)
       this.list.itemRenderer = (i, obj) => {
@@ -97,7 +96,7 @@ export class HeroLieZhuanRewardView extends UiComponent {
           fadeIn(obj, i);
         }
       };
-    this.m_taps.add(this.closeBtn, () => ViewHooks.get().close(UIConst.hero_liezhuan_reward));
+    this.m_taps.add(this.closeBtn, () => ViewHooks.close(UIConst.hero_liezhuan_reward));
   }
 
   private tabs(): UiObject[] {
@@ -110,7 +109,7 @@ export class HeroLieZhuanRewardView extends UiComponent {
   open(type: unknown): void {
     this.type = num(type) || 1;
     this.m_taps.bind(true);
-    GameWorld.control.on(K.task_list_update, this.fill, this);
+    WorldSeam.control.on(K.task_list_update, this.fill, this);
     this.getController("c1")?.on("changed", this.onTab, this);
     this.tabs().forEach((t, i) => {
       ReddotMgr.registerEvent(true, K.dotTask(i + 1), t instanceof UiComponent ? t.getChild("redImg") : null);
@@ -137,7 +136,7 @@ export class HeroLieZhuanRewardView extends UiComponent {
   close(): void {
     this.m_fade = false;
     this.m_taps.bind(false);
-    GameWorld.control.off(K.task_list_update, this.fill, this);
+    WorldSeam.control.off(K.task_list_update, this.fill, this);
     this.getController("c1")?.off("changed", this.onTab, this);
     for (const t of this.tabs()) {
       ReddotMgr.registerEvent(false, 0, t instanceof UiComponent ? t.getChild("redImg") : null);
@@ -156,7 +155,7 @@ function fadeIn(obj: UiObject, index: number): void {
 }
 
 /** The clear-record page of a stage: the latest clear in the first slot, the first clear in the second. */
-export class HeroLieZhuanVideoView extends UiComponent {
+export class HeroLieZhuanVideoView extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("vv01");
   declare readonly empty?: EmptyComp;
   declare readonly closeBtn?: UiObject;
@@ -167,9 +166,8 @@ export class HeroLieZhuanVideoView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.hero_liezhuan_video))
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.hero_liezhuan_video))
       .add(this.getChild("replayBtn1"), () => this.replay(0))
       .add(this.getChild("replayBtn2"), () => this.replay(1))
       .add(this.getChild("headBtn1"), () => this.look(0))

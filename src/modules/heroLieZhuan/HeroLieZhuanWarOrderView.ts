@@ -1,17 +1,18 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { productGift, tapPassCell, WarOrderView } from "../../ui/common/shared/WarOrderView";
-import { UIConst } from "../../ui/UIConst";
 import { halfBars } from "../moTianYa/WarOrderRules";
 import { HeroLieZhuanConst as K } from "./HeroLieZhuanConst";
 import { emptyWarorder, HeroLieZhuanCtrl } from "./HeroLieZhuanCtrl";
@@ -22,7 +23,7 @@ const EVENTS = [K.zhanling_data_update];
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** One pass level: its points, the free and paid reward cells with their states and the progress line. */
-export class HeroLieZhuanWarOrderItem extends UiComponent {
+export class HeroLieZhuanWarOrderItem extends BoundComponent {
   static readonly URL = HeroLieZhuanPkg.url("wi01");
   declare readonly levelLb?: UiTextField;
   declare readonly freeList?: UiList;
@@ -34,7 +35,6 @@ export class HeroLieZhuanWarOrderItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.freeList?.on("clickItem", (e: { index: number }) => this.tapCell(1, e.index), this);
     this.payList?.on("clickItem", (e: { index: number }) => this.tapCell(2, e.index), this);
   }
@@ -98,7 +98,6 @@ export class HeroLieZhuanWarOrderView extends WarOrderView {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.setupLevels(this.contentGroup, (i, item) => {
       if (item instanceof HeroLieZhuanWarOrderItem) item.setData(i, this.listData);
     });
@@ -108,7 +107,7 @@ export class HeroLieZhuanWarOrderView extends WarOrderView {
       .add(this.buyBtn, () => ctrl().openBuyTips())
       .add(this.addBtn, () => ctrl().openScoreBuy())
       .add(this.ruleBtn, () => ViewRule.show(K.RULE_ZL))
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.hero_liezhuan_zl));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.hero_liezhuan_zl));
   }
 
   open(): void {

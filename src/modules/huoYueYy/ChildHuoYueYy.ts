@@ -1,11 +1,12 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
-import { type UiButton, UiComponent, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { type UiButton, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { ActRowsPage } from "../taskAct/ActRowsPage";
 import { num } from "../txml/TxmlModel";
 import { HuoYueYyCtrl } from "./HuoYueYyCtrl";
@@ -15,7 +16,7 @@ const PKG = "HuoYueYy";
 const url = (id: string) => `ui://vnhyyl01${id}`;
 
 /** One activity of the period: card, name, what it has given of its cap, and its go button. */
-export class HuoYueYyItem extends UiComponent {
+export class HuoYueYyItem extends BoundComponent {
   static readonly URL = url("hi00");
   declare readonly card?: UiLoader;
   declare readonly nameLb?: UiTextField;
@@ -27,8 +28,7 @@ export class HuoYueYyItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_taps.add(this.goBt, () => this.m_go > 0 && ViewMgr.open(this.m_go));
+    this.m_taps.add(this.goBt, () => this.m_go > 0 && ViewHooks.open(this.m_go));
     this.m_taps.bind(true);
   }
 

@@ -1,17 +1,17 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { type ActHubInstance, actHubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ENoticeType } from "../actFashion/ActFashionConst";
 import { lingJiRewards } from "../actLingJi/ActLingJiCtrl";
 import { CustomActModel } from "../customAct/CustomActModel";
@@ -51,7 +51,7 @@ export class JiXingCtrl extends CtrlBase {
   override regNetLit(): void {
     this.aNetLit(22952, this.on22952);
     this.aNetLit(22954, this.on22954);
-    GameWorld.control.on(MsgType.ji_xing_update, this.checkNot, this);
+    WorldSeam.control.on(MsgType.ji_xing_update, this.checkNot, this);
   }
 
   override reqDataBeforeEnter(): void {}
@@ -159,7 +159,7 @@ export class JiXingCtrl extends CtrlBase {
     const hours = num(GlobalCtrl.gInst().getConstByKey(4302)?.constant);
     const held = this.getTopItems(vo.qishu).some((id) => itemCount(id) > 0);
     if (vo.etime - NetMgr.gInst().getTime() < hours * 3600 && held) {
-      ViewHooks.get().open(UIConst.act_fashion_tips, ENoticeType.festival);
+      ViewHooks.open(UIConst.act_fashion_tips, ENoticeType.festival);
     }
     this.bLoginTips = false;
   }

@@ -1,11 +1,12 @@
 // The lucky-star page, its pack dialog and the package binder register themselves when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { UiObjectFactory } from "../../engine/ui";
 import { ActHubPages } from "../../ui/acthub/ActHubPages";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { JiXingAwardItem, JiXingGiftItem, JiXingGiftView, JiXingView } from "./JiXingViews";
 
 /** The binder of the package "JiXing". */

@@ -1,22 +1,16 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  UiPackage,
-  type UiTextField,
-} from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import { type UiButton, type UiList, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -24,7 +18,6 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { lingJiRewards } from "../actLingJi/ActLingJiCtrl";
 import { gridList, num, redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { isFreePack, JiXingCtrl } from "./JiXingCtrl";
@@ -48,15 +41,10 @@ export function packTitle(row: ConfigRow, times: number): string {
 }
 
 /** One prize on show; the first carries the grand-prize frame. */
-export class JiXingAwardItem extends UiComponent {
+export class JiXingAwardItem extends BoundComponent {
   static readonly URL = url("02");
   declare readonly item?: GridItem;
   declare readonly bigImg?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(item: ItemLike, grand: boolean): void {
     this.item?.setData?.(item as unknown as GridRecord);
@@ -65,7 +53,7 @@ export class JiXingAwardItem extends UiComponent {
 }
 
 /** The lucky-star draw page: the prizes on show, the count to the target, the two draws and their costs. */
-export class JiXingView extends UiComponent implements ActHubPage {
+export class JiXingView extends BoundComponent implements ActHubPage {
   static readonly pkg = PKG;
   static readonly URL = url("01");
   static createInstance(): JiXingView | null {
@@ -96,7 +84,6 @@ export class JiXingView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const it = this.shown[i];
@@ -112,8 +99,8 @@ export class JiXingView extends UiComponent implements ActHubPage {
       .add(this.btn1, () => this.onDraw(false))
       .add(this.btn10, () => this.onDraw(true))
       .add(this.helpBtn, () => ViewRule.show(RULE_ID))
-      .add(this.changeBtn, () => ViewHooks.get().open(EXCHANGE_VIEW))
-      .add(this.packBtn, () => this.actVo && ViewHooks.get().open(UIConst.jixing_act_gift, this.actVo));
+      .add(this.changeBtn, () => ViewHooks.open(EXCHANGE_VIEW))
+      .add(this.packBtn, () => this.actVo && ViewHooks.open(UIConst.jixing_act_gift, this.actVo));
   }
 
   initView(): void {}
@@ -129,7 +116,7 @@ export class JiXingView extends UiComponent implements ActHubPage {
     if (this.changeBtn) this.changeBtn.icon = festivalIcon("lucky_star_change_", p);
     if (this.packBtn) this.packBtn.icon = festivalIcon("lucky_star_pack_", p);
     this.m_taps.bind(true);
-    GameWorld.control.on(MsgType.ji_xing_update, this.refresh, this);
+    WorldSeam.control.on(MsgType.ji_xing_update, this.refresh, this);
     this.refresh();
     this.m_timer.start(() => this.actVo && setText(this.timeLb, timeLeftText(this.actVo, "")));
     CtrlClasses.call("CustomActCtrl", "send22904", vo.uid);
@@ -137,7 +124,7 @@ export class JiXingView extends UiComponent implements ActHubPage {
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(MsgType.ji_xing_update, this.refresh, this);
+    WorldSeam.control.off(MsgType.ji_xing_update, this.refresh, this);
     this.m_timer.stop();
   }
 
@@ -177,7 +164,7 @@ export class JiXingView extends UiComponent implements ActHubPage {
 }
 
 /** One festival pack: its rewards, limit and its price (free, items or money). */
-export class JiXingGiftItem extends UiComponent {
+export class JiXingGiftItem extends BoundComponent {
   static readonly URL = url("04");
   declare readonly titleLb?: UiTextField;
   declare readonly list?: UiList;
@@ -190,7 +177,6 @@ export class JiXingGiftItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.list, () => this.m_items);
     this.costBtn?.on("tap", () => this.row && ctrl().send22954(this.uid, num(this.row.id)), this);
     this.buyBtn?.on("tap", () => this.onBuy(), this);
@@ -231,7 +217,7 @@ export class JiXingGiftItem extends UiComponent {
 }
 
 /** The festival pack dialog: packs on sale first, then sold out, by id. */
-export class JiXingGiftView extends UiComponent {
+export class JiXingGiftView extends BoundComponent {
   static readonly URL = url("03");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -241,14 +227,13 @@ export class JiXingGiftView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const row = this.rows[i];
         if (row && this.actVo && cell instanceof JiXingGiftItem) cell.setData(this.actVo.uid, row);
       };
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.jixing_act_gift), this);
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.jixing_act_gift), this);
   }
 
   open(data?: unknown): void {
@@ -256,12 +241,12 @@ export class JiXingGiftView extends UiComponent {
     if (!vo || typeof vo !== "object") return;
     this.actVo = vo;
     setUrl(this.bg, festivalIcon("zhiyuan_bg_", vo.qishu, "jpg"));
-    GameWorld.control.on(MsgType.ji_xing_update, this.refresh, this);
+    WorldSeam.control.on(MsgType.ji_xing_update, this.refresh, this);
     this.refresh();
   }
 
   close(): void {
-    GameWorld.control.off(MsgType.ji_xing_update, this.refresh, this);
+    WorldSeam.control.off(MsgType.ji_xing_update, this.refresh, this);
   }
 
   refresh(): void {

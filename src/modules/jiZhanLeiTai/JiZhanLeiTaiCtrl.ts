@@ -1,9 +1,9 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { type ActRankMember, ActRankVo } from "../../core/ActRankVo";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
@@ -69,8 +69,8 @@ export class JiZhanLeiTaiCtrl extends CtrlBase {
     this.aNetLit(22961, this.on22961);
     this.aNetLit(22963, this.on22963);
     this.aNetLit(22968, this.on22968);
-    GameWorld.control.off(MsgType.qingdian_battle_update, this.checkRedBattle, this);
-    GameWorld.control.on(MsgType.qingdian_battle_update, this.checkRedBattle, this);
+    WorldSeam.control.off(MsgType.qingdian_battle_update, this.checkRedBattle, this);
+    WorldSeam.control.on(MsgType.qingdian_battle_update, this.checkRedBattle, this);
   }
 
   override reqDataBeforeEnter(): void {}

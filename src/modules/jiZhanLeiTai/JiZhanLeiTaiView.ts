@@ -1,23 +1,18 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getZoneId } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
@@ -26,7 +21,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { gridList, SecondTimer } from "../actLingJi/ActLingJiParts";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { Vo_Hero } from "../hero/Vo_Hero";
@@ -70,20 +64,10 @@ export function arenaTimeTexts(
 }
 
 /** One row of the page's short ranking: medal or number, the player's zone and name, the score. */
-export class JiZhanLeiTaiScoreItem extends UiComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("s1");
-  static createInstance(): JiZhanLeiTaiScoreItem | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiScoreItem>("JiZhanLeiTaiScoreItem");
-  }
+export class JiZhanLeiTaiScoreItem extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "s1", "JiZhanLeiTaiScoreItem") {
   declare readonly rankItem?: RankItem;
   declare readonly lab_name?: UiTextField;
   declare readonly lab_score?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(rank: number, row?: JiZhanLeiTaiRankRow): void {
     this.rankItem?.setData(rank);
@@ -98,12 +82,7 @@ export class JiZhanLeiTaiScoreItem extends UiComponent {
 }
 
 /** The boss hero: its head, name and the bonus text of the player's highest stage of it. */
-export class JiZhanLeiTaiHeroItem extends UiComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("h1");
-  static createInstance(): JiZhanLeiTaiHeroItem | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiHeroItem>("JiZhanLeiTaiHeroItem");
-  }
+export class JiZhanLeiTaiHeroItem extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "h1", "JiZhanLeiTaiHeroItem") {
   declare readonly head?: HeroGridItem;
   declare readonly lab_name?: UiTextField;
   declare readonly lab_tips?: UiTextField;
@@ -113,11 +92,7 @@ export class JiZhanLeiTaiHeroItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_taps.add(
-      this.btn_check,
-      () => this.m_vo && ViewHooks.get().open(UIConst.act_festival_leitai_gain, this.m_vo),
-    );
+    this.m_taps.add(this.btn_check, () => this.m_vo && ViewHooks.open(UIConst.act_festival_leitai_gain, this.m_vo));
     this.m_taps.bind(true);
   }
 
@@ -138,12 +113,10 @@ export class JiZhanLeiTaiHeroItem extends UiComponent {
  * hero and bonus, the own rank band's rewards, the rewarded challenges left, a short ranking, and the ways to
  * the fight, the rules, the ranking, the next boss and the terms.
  */
-export class JiZhanLeiTaiView extends UiComponent implements ActHubPage {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("v0");
-  static createInstance(): JiZhanLeiTaiView | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiView>("JiZhanLeiTaiView");
-  }
+export class JiZhanLeiTaiView
+  extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "v0", "JiZhanLeiTaiView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly title?: UiLoader;
   declare readonly lab_time?: UiTextField;
@@ -176,14 +149,13 @@ export class JiZhanLeiTaiView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.rewardList, () => this.rewards);
     if (this.scoreList) {
       this.scoreList.itemRenderer = (i, item) => {
         if (item instanceof JiZhanLeiTaiScoreItem) item.setData(i + 1, this.rankRows[i]);
       };
     }
-    const open = (id: number) => () => this.actVo && ViewHooks.get().open(id, this.actVo);
+    const open = (id: number) => () => this.actVo && ViewHooks.open(id, this.actVo);
     this.m_taps
       .add(this.btn_fight, () => this.openLineup())
       .add(this.btn_rule, () => ViewRule.show(LEITAI_RULE))
@@ -197,8 +169,8 @@ export class JiZhanLeiTaiView extends UiComponent implements ActHubPage {
   open(vo: ActHubInstance): void {
     this.close();
     this.actVo = vo;
-    GameWorld.control.on(MsgType.qingdian_battle_update, this.refresh, this);
-    GameWorld.control.on(MsgType.qingdian_rank_update, this.refresh, this);
+    WorldSeam.control.on(MsgType.qingdian_battle_update, this.refresh, this);
+    WorldSeam.control.on(MsgType.qingdian_rank_update, this.refresh, this);
     this.m_redKey = vo.getReddotKey();
     ReddotMgr.registerEvent(true, this.m_redKey, this.btn_fight?.getChild("redImg"));
     this.m_taps.bind(true);
@@ -212,8 +184,8 @@ export class JiZhanLeiTaiView extends UiComponent implements ActHubPage {
 
   close(): void {
     if (!this.actVo) return;
-    GameWorld.control.off(MsgType.qingdian_battle_update, this.refresh, this);
-    GameWorld.control.off(MsgType.qingdian_rank_update, this.refresh, this);
+    WorldSeam.control.off(MsgType.qingdian_battle_update, this.refresh, this);
+    WorldSeam.control.off(MsgType.qingdian_rank_update, this.refresh, this);
     if (this.m_redKey !== null) ReddotMgr.registerEvent(false, this.m_redKey, this.btn_fight?.getChild("redImg"));
     this.m_redKey = null;
     this.m_taps.bind(false);

@@ -1,24 +1,18 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { int64 } from "../../net/int64";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { BoundButton, BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
@@ -29,7 +23,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
-import { UIConst } from "../../ui/UIConst";
 import { gridList } from "../actLingJi/ActLingJiParts";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { JiZhanLeiTaiCtrl, type JiZhanLeiTaiRankRow } from "./JiZhanLeiTaiCtrl";
@@ -39,7 +32,7 @@ import { heroOf, maxStage } from "./JiZhanLeiTaiView";
 
 const ctrl = () => JiZhanLeiTaiCtrl.gInst();
 const model = () => ctrl().getCurlModel();
-const tip = (termId: number) => ViewHooks.get().open(UIConst.act_festival_leitai_talent, termId);
+const tip = (termId: number) => ViewHooks.open(UIConst.act_festival_leitai_talent, termId);
 
 /** Term order: quality falling, then points falling, then id rising. */
 export function termOrder(a: number, b: number): number {
@@ -58,12 +51,7 @@ export function rowTermOrder(ids: readonly number[]): number[] {
 }
 
 /** A term cell: quality background, icon, grade; ticked with a dark mask; a tap may open the term's tip. */
-export class JiZhanLeiTaiTalentItem extends UiButton {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("t1");
-  static createInstance(): JiZhanLeiTaiTalentItem | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiTalentItem>("JiZhanLeiTaiTalentItem");
-  }
+export class JiZhanLeiTaiTalentItem extends packagePart(BoundButton, JiZhanLeiTaiPkg, "t1", "JiZhanLeiTaiTalentItem") {
   declare readonly bg?: UiLoader;
   declare readonly img_icon?: UiLoader;
   declare readonly lab_grade?: UiTextField;
@@ -76,7 +64,6 @@ export class JiZhanLeiTaiTalentItem extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => this.isShowTips && this.termId > 0 && tip(this.termId), this);
   }
 
@@ -98,19 +85,13 @@ export class JiZhanLeiTaiTalentItem extends UiButton {
 }
 
 /** A chosen term: its icon (a tap opens its tip) and its text. */
-export class JiZhanLeiTaiAttrItem extends UiComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("a1");
-  static createInstance(): JiZhanLeiTaiAttrItem | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiAttrItem>("JiZhanLeiTaiAttrItem");
-  }
+export class JiZhanLeiTaiAttrItem extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "a1", "JiZhanLeiTaiAttrItem") {
   declare readonly icon?: UiLoader;
   declare readonly lab_text?: UiTextField;
   termId = 0;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.icon?.on("tap", () => this.termId > 0 && tip(this.termId), this);
   }
 
@@ -123,12 +104,12 @@ export class JiZhanLeiTaiAttrItem extends UiComponent {
 }
 
 /** The terms window: high and low terms to tick, the chosen ones with their score bonus, confirm and reset. */
-export class JiZhanLeiTaiSelectView extends UiComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("x0");
-  static createInstance(): JiZhanLeiTaiSelectView | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiSelectView>("JiZhanLeiTaiSelectView");
-  }
+export class JiZhanLeiTaiSelectView extends packagePart(
+  BoundComponent,
+  JiZhanLeiTaiPkg,
+  "x0",
+  "JiZhanLeiTaiSelectView",
+) {
   declare readonly highList?: UiList;
   declare readonly lowList?: UiList;
   declare readonly chosenList?: UiList;
@@ -148,7 +129,6 @@ export class JiZhanLeiTaiSelectView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const cells = (list: UiList | undefined, ids: () => number[]) => {
       if (!list) return;
       list.itemRenderer = (i, item) => {
@@ -168,7 +148,7 @@ export class JiZhanLeiTaiSelectView extends UiComponent {
     this.m_taps
       .add(this.btn_confirm, () => this.onConfirm())
       .add(this.btn_reset, () => this.onReset())
-      .add(this.btn_close, () => ViewHooks.get().close(UIConst.act_festival_leitai_citiao));
+      .add(this.btn_close, () => ViewHooks.close(UIConst.act_festival_leitai_citiao));
   }
 
   open(data?: unknown): void {
@@ -233,7 +213,7 @@ export class JiZhanLeiTaiSelectView extends UiComponent {
   private onConfirm(): void {
     const vo = this.m_vo;
     if (vo) ctrl().send22962(vo.uid, [...this.chosenHigh, ...this.chosenLow]);
-    ViewHooks.get().close(UIConst.act_festival_leitai_citiao);
+    ViewHooks.close(UIConst.act_festival_leitai_citiao);
   }
 
   private onReset(): void {
@@ -255,21 +235,11 @@ export class JiZhanLeiTaiSelectView extends UiComponent {
 }
 
 /** One term's tip: high quality look (4 and above) or low, icon, name and text. */
-export class JiZhanLeiTaiLevItem extends UiComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("l1");
-  static createInstance(): JiZhanLeiTaiLevItem | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiLevItem>("JiZhanLeiTaiLevItem");
-  }
+export class JiZhanLeiTaiLevItem extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "l1", "JiZhanLeiTaiLevItem") {
   declare readonly c1?: UiController;
   declare readonly icon?: UiLoader;
   declare readonly lab_name?: UiTextField;
   declare readonly lab_text?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(termId: number): void {
     const row = model().term(termId);
@@ -282,20 +252,14 @@ export class JiZhanLeiTaiLevItem extends UiComponent {
 }
 
 /** The term tip window, opened with a term id. */
-export class JiZhanLeiTaiLevView extends UiComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("l0");
-  static createInstance(): JiZhanLeiTaiLevView | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiLevView>("JiZhanLeiTaiLevView");
-  }
+export class JiZhanLeiTaiLevView extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "l0", "JiZhanLeiTaiLevView") {
   declare readonly item?: JiZhanLeiTaiLevItem;
   declare readonly btn_close?: UiButton;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.act_festival_leitai_talent));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.act_festival_leitai_talent));
   }
 
   open(data?: unknown): void {
@@ -309,20 +273,10 @@ export class JiZhanLeiTaiLevView extends UiComponent {
 }
 
 /** A hero-stage bonus row: its text, a background on every other row, greyed above the player's stage. */
-export class JiZhanLeiTaiGainItem extends UiComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("g1");
-  static createInstance(): JiZhanLeiTaiGainItem | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiGainItem>("JiZhanLeiTaiGainItem");
-  }
+export class JiZhanLeiTaiGainItem extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "g1", "JiZhanLeiTaiGainItem") {
   declare readonly bg?: UiObject;
   declare readonly dot?: UiObject;
   declare readonly lab_text?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, row: ConfigRow): void {
     setText(this.lab_text, String(row.tips2 ?? ""));
@@ -349,12 +303,7 @@ function bossAt(vo: ActHubInstance, position: number): ConfigRow | undefined {
 }
 
 /** The bonus list of the current boss's hero. */
-export class JiZhanLeiTaiGainView extends UiComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("g0");
-  static createInstance(): JiZhanLeiTaiGainView | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiGainView>("JiZhanLeiTaiGainView");
-  }
+export class JiZhanLeiTaiGainView extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "g0", "JiZhanLeiTaiGainView") {
   declare readonly list?: UiList;
   declare readonly btn_close?: UiButton;
   rows: ConfigRow[] = [];
@@ -362,9 +311,8 @@ export class JiZhanLeiTaiGainView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gainList(this.list, () => this.rows);
-    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.act_festival_leitai_gain));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.act_festival_leitai_gain));
   }
 
   open(data?: unknown): void {
@@ -383,12 +331,7 @@ export class JiZhanLeiTaiGainView extends UiComponent {
 }
 
 /** The next boss: its hero and bonus rows; the last boss shows itself. */
-export class JiZhanLeiTaiHerald extends UiComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("n0");
-  static createInstance(): JiZhanLeiTaiHerald | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiHerald>("JiZhanLeiTaiHerald");
-  }
+export class JiZhanLeiTaiHerald extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "n0", "JiZhanLeiTaiHerald") {
   declare readonly head?: HeroGridItem;
   declare readonly lab_name?: UiTextField;
   declare readonly list?: UiList;
@@ -399,9 +342,8 @@ export class JiZhanLeiTaiHerald extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gainList(this.list, () => this.rows);
-    this.m_taps.add(this.btn_confirm, () => ViewHooks.get().close(UIConst.act_festival_leitai_next));
+    this.m_taps.add(this.btn_confirm, () => ViewHooks.close(UIConst.act_festival_leitai_next));
   }
 
   open(data?: unknown): void {
@@ -432,12 +374,7 @@ function valueNum(v: unknown): number {
 }
 
 /** A ranking row's player part: badge, head, zoned name, score, level and the band's rewards. */
-export class JiZhanLeiTaiRankItem extends UiComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("r1");
-  static createInstance(): JiZhanLeiTaiRankItem | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiRankItem>("JiZhanLeiTaiRankItem");
-  }
+export class JiZhanLeiTaiRankItem extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "r1", "JiZhanLeiTaiRankItem") {
   declare readonly rankItem?: RankItem;
   declare readonly head?: HeadCom;
   declare readonly lab_name?: UiTextField;
@@ -448,7 +385,6 @@ export class JiZhanLeiTaiRankItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.rewardList, () => this.rewards);
   }
 
@@ -481,12 +417,7 @@ export class JiZhanLeiTaiRankItem extends UiComponent {
 }
 
 /** A row of the ranking window: the player part, the line-up and the saved terms. */
-export class JiZhanLeiTaiWareItem extends UiComponent {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("r2");
-  static createInstance(): JiZhanLeiTaiWareItem | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiWareItem>("JiZhanLeiTaiWareItem");
-  }
+export class JiZhanLeiTaiWareItem extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "r2", "JiZhanLeiTaiWareItem") {
   declare readonly rankItem?: JiZhanLeiTaiRankItem;
   declare readonly heroList?: UiList;
   declare readonly termList?: UiList;
@@ -495,7 +426,6 @@ export class JiZhanLeiTaiWareItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.heroList) {
       this.heroList.itemRenderer = (i, item) => {
         if (!(item instanceof HeroGridItem)) return;
@@ -528,12 +458,7 @@ export class JiZhanLeiTaiWareItem extends UiComponent {
 }
 
 /** The ranking window: one row per ranked player (built as they scroll into view) and the player's own row. */
-export class JiZhanLeiTaiRankView extends RankTabList {
-  static readonly pkg = JiZhanLeiTaiPkg.name;
-  static readonly URL = JiZhanLeiTaiPkg.url("r0");
-  static createInstance(): JiZhanLeiTaiRankView | null {
-    return JiZhanLeiTaiPkg.create<JiZhanLeiTaiRankView>("JiZhanLeiTaiRankView");
-  }
+export class JiZhanLeiTaiRankView extends packagePart(RankTabList, JiZhanLeiTaiPkg, "r0", "JiZhanLeiTaiRankView") {
   declare readonly img_empty?: EmptyComp;
   declare readonly selfItem?: JiZhanLeiTaiRankItem;
   declare readonly btn_close?: UiButton;
@@ -543,7 +468,7 @@ export class JiZhanLeiTaiRankView extends RankTabList {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.act_festival_leitai_rank));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.act_festival_leitai_rank));
   }
 
   protected renderRow(index: number, item: UiObject): void {
@@ -556,13 +481,13 @@ export class JiZhanLeiTaiRankView extends RankTabList {
     this.m_vo = vo;
     this.img_empty?.open();
     this.refresh();
-    GameWorld.control.on(MsgType.qingdian_rank_update, this.refresh, this);
+    WorldSeam.control.on(MsgType.qingdian_rank_update, this.refresh, this);
     this.m_taps.bind(true);
     if (vo) ctrl().send22961(vo.uid, 1, 100);
   }
 
   close(): void {
-    GameWorld.control.off(MsgType.qingdian_rank_update, this.refresh, this);
+    WorldSeam.control.off(MsgType.qingdian_rank_update, this.refresh, this);
     this.m_taps.bind(false);
     this.img_empty?.close();
     this.rows = [];

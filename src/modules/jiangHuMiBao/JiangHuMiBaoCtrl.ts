@@ -1,13 +1,13 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { JiangHuMiBaoConst as K } from "./JiangHuMiBaoConst";
 import { JiangHuMiBaoModel, lanternOf, type MiBaoPackRow, type MiBaoPeriodRow } from "./JiangHuMiBaoModel";
 
@@ -135,8 +135,8 @@ export class JiangHuMiBaoCtrl extends CtrlBase {
     }));
     this.redPoint();
     this.sendEvent(K.update_way);
-    if (this.isShowEntry()) GameWorld.control.notify(MsgType.add_city_icon, { sysId: UIConst.jianghu_mibao_dlg });
-    else GameWorld.control.notify(MsgType.delete_city_icon, UIConst.jianghu_mibao_dlg);
+    if (this.isShowEntry()) WorldSeam.control.notify(MsgType.add_city_icon, { sysId: UIConst.jianghu_mibao_dlg });
+    else WorldSeam.control.notify(MsgType.delete_city_icon, UIConst.jianghu_mibao_dlg);
   }
 
   private re34002(e: NetEvent): void {
@@ -147,7 +147,7 @@ export class JiangHuMiBaoCtrl extends CtrlBase {
       return;
     }
     this.setState(NetRead.num(d.reward_id), K.EState.claimed);
-    if (!this.isShowEntry()) GameWorld.control.notify(MsgType.delete_city_icon, UIConst.jianghu_mibao_dlg);
+    if (!this.isShowEntry()) WorldSeam.control.notify(MsgType.delete_city_icon, UIConst.jianghu_mibao_dlg);
     this.redPoint();
     this.sendEvent(K.update_way);
   }

@@ -1,23 +1,16 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { JiangHuMiBaoConst as K } from "./JiangHuMiBaoConst";
@@ -29,7 +22,7 @@ const serverDay = () => NetMgr.gInst().getTheServerDay();
 const url = (name: string) => CommonManager.getJiangHuMiBaoUrl(name);
 
 /** A lantern: the pack of one day of the period. */
-export class DengLongItem extends UiComponent {
+export class DengLongItem extends BoundComponent {
   static readonly URL = `ui://${PKG_ID}dl01`;
   declare bg0: UiLoader | null;
   declare head: UiLoader | null;
@@ -41,7 +34,6 @@ export class DengLongItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.c1 = this.getController("c1");
     this.c2 = this.getController("c2");
   }
@@ -60,14 +52,9 @@ export class DengLongItem extends UiComponent {
 }
 
 /** A period's tab. */
-export class RoleBgItem extends UiButton {
+export class RoleBgItem extends BoundButton {
   static readonly URL = `ui://${PKG_ID}rb01`;
   declare redImg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(qs: number): void {
     this.title = `第${qs}期`;
@@ -77,7 +64,7 @@ export class RoleBgItem extends UiButton {
 }
 
 /** The treasure-pack dialog: a tab per period, seven lanterns, the selected pack's details and the figure. */
-export class JiangHuMiBaoDlg extends UiComponent {
+export class JiangHuMiBaoDlg extends BoundComponent {
   static readonly URL = `ui://${PKG_ID}jd01`;
   declare bg: UiLoader | null;
   declare heroImg: UiLoader | null;
@@ -109,7 +96,6 @@ export class JiangHuMiBaoDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.state = this.getController("state");
   }
 
@@ -234,7 +220,7 @@ export class JiangHuMiBaoDlg extends UiComponent {
 
   private onTujian(): void {
     const hero = HeroCtrl.gInst().model().getHeroBaseRow(this.heroId);
-    if (hero) ViewMgr.open(UIConst.tujian_info, { base_id: this.heroId, camp: hero.realm ?? 0, b: 1 });
+    if (hero) ViewHooks.open(UIConst.tujian_info, { base_id: this.heroId, camp: hero.realm ?? 0, b: 1 });
   }
 
   override dispose(): void {

@@ -1,4 +1,4 @@
-import { UIConst } from "../../ui/UIConst";
+import { UIConst } from "../../core/UIConst";
 
 /** The adventures: bus message names, red-dot keys, setting keys and the player's texts. */
 export namespace JiangHuQYConst {

@@ -1,11 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { localFields } from "../../core/utils/LocalTime";
 import { cfgRewardItems, combinData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import { MonsterVo } from "../../fight/MonsterVo";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
@@ -14,7 +15,6 @@ import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { passRowOfCharge, readPassGrades } from "../../ui/common/shared/PassRecord";
 import { bindDotChecks } from "../../ui/common/shared/WarOrderDots";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { JiangHuQYConst as K } from "./JiangHuQYConst";
 import { JiangHuQYModel } from "./JiangHuQYModel";
@@ -101,7 +101,7 @@ export class JiangHuQYCtrl extends CtrlBase {
   }
 
   private post(type: string): void {
-    GameWorld.control.notify(type);
+    WorldSeam.control.notify(type);
   }
 
   // ---- requests
@@ -152,7 +152,7 @@ export class JiangHuQYCtrl extends CtrlBase {
 
   re35900(e: NetEvent): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) ViewHooks.get().showTips(NetRead.str(d?.msg));
+    if (NetRead.num(d?.res) === 0) ViewHooks.showTips(NetRead.str(d?.msg));
   }
 
   re35901(e: NetEvent): void {
@@ -261,7 +261,7 @@ export class JiangHuQYCtrl extends CtrlBase {
       if (data) data.num += gain;
       else this.npcData.set(npcId, { num: gain, award_list: [] });
       const row = this.getCurlModel().npcStages(npcId)[0];
-      if (row && gain !== 0) ViewHooks.get().showTips(K.T.likeUp(String(row.name ?? ""), gain));
+      if (row && gain !== 0) ViewHooks.showTips(K.T.likeUp(String(row.name ?? ""), gain));
     }
   }
 
@@ -373,7 +373,7 @@ export class JiangHuQYCtrl extends CtrlBase {
     const vo2 = combinData(all);
     const vo1 = bought ? vo2 : combinData(reached);
     const type = num(this.getWarOrderRow()?.zllx);
-    ViewHooks.get().open(UIConst.paywarorder, { type, vo1, vo2 });
+    ViewHooks.open(UIConst.paywarorder, { type, vo1, vo2 });
   }
 
   checkRedWarorder(): void {

@@ -1,12 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
-import { UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { JiangHuQYConst as K } from "./JiangHuQYConst";
 import { JiangHuQYCtrl } from "./JiangHuQYCtrl";
 import { type JiangHuQYLikeComp, stageProgress } from "./JiangHuQYParts";
@@ -16,14 +16,9 @@ import { eventOptions } from "./JiangHuQYRules";
 const ctrl = () => JiangHuQYCtrl.gInst();
 
 /** An option button: its option number and text. */
-export class JiangHuQYEventItem extends UiButton {
+export class JiangHuQYEventItem extends BoundButton {
   static readonly URL = JiangHuQYPkg.url("ei01");
   opt = 1;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(opt: number, text: string): void {
     this.opt = opt;
@@ -32,16 +27,11 @@ export class JiangHuQYEventItem extends UiButton {
 }
 
 /** The event panel: page 0 for an affinity event with the stage bar, 1 for a battle event; bubble and NPC. */
-export class JiangHuQYEventModel extends UiComponent {
+export class JiangHuQYEventModel extends BoundComponent {
   static readonly URL = JiangHuQYPkg.url("em01");
   declare readonly model?: UiRoleBones;
   declare readonly bubbleLb?: UiTextField;
   declare readonly likeComp?: JiangHuQYLikeComp;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(eventId: number): void {
     const row = ctrl().getCurlModel().eventCfg(eventId);
@@ -61,7 +51,7 @@ export class JiangHuQYEventModel extends UiComponent {
 }
 
 /** The event dialog: the event and its options in a random order; a tap chooses one and closes. */
-export class JiangHuQYEventView extends UiComponent {
+export class JiangHuQYEventView extends BoundComponent {
   static readonly URL = JiangHuQYPkg.url("ev01");
   declare readonly eventModel?: JiangHuQYEventModel;
   declare readonly list?: UiList;
@@ -72,7 +62,6 @@ export class JiangHuQYEventView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const pair = this.listData[i];
@@ -80,7 +69,7 @@ export class JiangHuQYEventView extends UiComponent {
       };
       this.list.on("clickItem", this.onItem, this);
     }
-    this.m_taps.add(this.closeBtn, () => ViewHooks.get().close(UIConst.jianghu_qiyuan_event));
+    this.m_taps.add(this.closeBtn, () => ViewHooks.close(UIConst.jianghu_qiyuan_event));
   }
 
   open(data?: unknown): void {
@@ -100,13 +89,13 @@ export class JiangHuQYEventView extends UiComponent {
   /** Chooses an option and closes the dialog. */
   choose(opt: number): void {
     ctrl().selectOption(opt);
-    ViewHooks.get().close(UIConst.jianghu_qiyuan_event);
+    ViewHooks.close(UIConst.jianghu_qiyuan_event);
   }
 
   close(): void {
     this.m_taps.bind(false);
     this.listData = [];
     this.eventModel?.removeModel();
-    GameWorld.control.notify(K.event_select_over);
+    WorldSeam.control.notify(K.event_select_over);
   }
 }

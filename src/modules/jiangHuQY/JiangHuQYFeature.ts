@@ -1,9 +1,9 @@
 // The adventure screens and their package binder register themselves when this module is loaded.
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType, type LayerTypeValue } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import "./JiangHuQiYuanBinder";
 import { JiangHuQYPkg } from "./JiangHuQYPkg";
 
@@ -12,7 +12,7 @@ const res = [...SHARED_UI_RES, pkg];
 
 /** A view of one panel of the package, registered under its id, with a static `show` that opens it. */
 function wrapper(name: string, panel: string, id: number, layer: LayerTypeValue) {
-  const show = (data?: unknown): void => ViewHooks.get().open(id, data);
+  const show = (data?: unknown): void => ViewHooks.open(id, data);
   return Object.assign(packagePanelView(name, pkg, panel, [id], layer, res), { show });
 }
 

@@ -1,31 +1,31 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { SettingType } from "../../core/appearance/SettingConst";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiObject, type UiTextField, type UiTransition } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { JiangHuQYConst as K } from "./JiangHuQYConst";
 import { JiangHuQYCtrl } from "./JiangHuQYCtrl";
 import type { JHButton1, JiangHuQYBgComp } from "./JiangHuQYParts";
 import { JiangHuQYPkg } from "./JiangHuQYPkg";
 
 const ctrl = () => JiangHuQYCtrl.gInst();
-const tip = (text: string) => ViewHooks.get().showTips(text);
+const tip = (text: string) => ViewHooks.showTips(text);
 const SMALL = 0.33;
 
 /**
  * The adventure screen: the road, the player's figure, the NPC walking in with its bubble, the buttons, the
  * points and the next recovery. An adventure walks the road and opens the event dialog.
  */
-export class JiangHuQYMain extends UiComponent {
+export class JiangHuQYMain extends BoundComponent {
   static readonly URL = JiangHuQYPkg.url("mm01");
   declare readonly bgComp?: JiangHuQYBgComp;
   declare readonly playerModel?: UiRoleBones;
@@ -52,15 +52,14 @@ export class JiangHuQYMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.ruleBtn, () => ViewRule.show(K.RULE_MAIN))
-      .add(this.willBtn, () => ViewHooks.get().open(UIConst.jianghu_qiyuan_will))
+      .add(this.willBtn, () => ViewHooks.open(UIConst.jianghu_qiyuan_will))
       .add(this.skipBtn, () => this.onSkip())
-      .add(this.zlBtn, () => this.whenIdle(() => ViewHooks.get().open(UIConst.jianghu_qiyuan_zl)))
-      .add(this.chuanGongBtn, () => this.whenIdle(() => ViewHooks.get().open(UIConst.chuanGong)))
+      .add(this.zlBtn, () => this.whenIdle(() => ViewHooks.open(UIConst.jianghu_qiyuan_zl)))
+      .add(this.chuanGongBtn, () => this.whenIdle(() => ViewHooks.open(UIConst.chuanGong)))
       .add(this.adventureBtn, () => this.onAdventure())
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.jianghu_qiyuan));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.jianghu_qiyuan));
   }
 
   private trans(name: "t0" | "t1"): UiTransition | null {
@@ -82,8 +81,8 @@ export class JiangHuQYMain extends UiComponent {
 
   open(): void {
     this.m_taps.bind(true);
-    GameWorld.control.on(K.event_data_update, this.updateShow, this);
-    GameWorld.control.on(K.event_select_over, this.onSelectOver, this);
+    WorldSeam.control.on(K.event_data_update, this.updateShow, this);
+    WorldSeam.control.on(K.event_select_over, this.onSelectOver, this);
     this.badges(true);
     show(this.npcModel, false);
     show(this.bubbleGroup, false);
@@ -98,8 +97,8 @@ export class JiangHuQYMain extends UiComponent {
   close(): void {
     this.m_taps.bind(false);
     this.badges(false);
-    GameWorld.control.off(K.event_data_update, this.updateShow, this);
-    GameWorld.control.off(K.event_select_over, this.onSelectOver, this);
+    WorldSeam.control.off(K.event_data_update, this.updateShow, this);
+    WorldSeam.control.off(K.event_select_over, this.onSelectOver, this);
     TimeUtil.gInst().removeTimesCall(this.m_timer);
     this.m_timer = 0;
     this.bgComp?.close();
@@ -144,7 +143,7 @@ export class JiangHuQYMain extends UiComponent {
     const c = ctrl();
     if (!c.getIsZlOpen()) tip(K.T.skipLocked);
     else if ((c.eventData?.act_point ?? 0) <= c.getCost()) tip(K.T.lackSkipPoint);
-    else ViewHooks.get().open(UIConst.jianghu_qiyuan_skip);
+    else ViewHooks.open(UIConst.jianghu_qiyuan_skip);
   }
 
   private onAdventure(): void {
@@ -189,7 +188,7 @@ export class JiangHuQYMain extends UiComponent {
 
   /** Opens the event dialog on the current event and hides the road's NPC and the buttons. */
   openEvent(): void {
-    ViewHooks.get().open(UIConst.jianghu_qiyuan_event, ctrl().eventData?.event_id ?? 0);
+    ViewHooks.open(UIConst.jianghu_qiyuan_event, ctrl().eventData?.event_id ?? 0);
     show(this.npcModel, false);
     show(this.bubbleGroup, false);
     show(this.mainGroup, false);

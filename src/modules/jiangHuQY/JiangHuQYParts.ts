@@ -1,13 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import {
-  UiButton,
-  UiComponent,
-  type UiLoader,
-  type UiObject,
-  UiProgressBar,
-  type UiTextField,
-  type UiTransition,
-} from "../../engine/ui";
+import { type UiLoader, type UiObject, UiProgressBar, type UiTextField, type UiTransition } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
@@ -34,15 +27,10 @@ export function stageProgress(npcId: number): { value: number; max: number; cfg:
 }
 
 /** A button with a label, a title and an icon of the package. */
-export class JHButton1 extends UiButton {
+export class JHButton1 extends BoundButton {
   static readonly URL = JiangHuQYPkg.url("jb01");
   declare readonly label?: UiTextField;
   declare readonly redImg?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(label: string, title: string, iconName: string): void {
     setText(this.label, label);
@@ -57,15 +45,10 @@ export class JHBar1 extends UiProgressBar {
 }
 
 /** A stage bar: the value out of the maximum and the stage's picture. */
-export class JiangHuQYLikeComp extends UiComponent {
+export class JiangHuQYLikeComp extends BoundComponent {
   static readonly URL = JiangHuQYPkg.url("lc01");
   declare readonly stageImg?: UiLoader;
   declare readonly bar?: JHBar1;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(value: number, max: number, stageName: string): void {
     setBar(this.bar, value, max);
@@ -74,16 +57,11 @@ export class JiangHuQYLikeComp extends UiComponent {
 }
 
 /** An NPC panel: the model, and the affinity out of the current stage's threshold. */
-export class JiangHuQYNpcComp extends UiComponent {
+export class JiangHuQYNpcComp extends BoundComponent {
   static readonly URL = JiangHuQYPkg.url("nc01");
   declare readonly model?: UiRoleBones;
   declare readonly bar?: JHBar1;
   declare readonly valueLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(npcId: number): void {
     this.model?.setData(npcId, 0, null, 0.8);
@@ -99,7 +77,7 @@ export class JiangHuQYNpcComp extends UiComponent {
 }
 
 /** The moving road: two layers of two tiles, put back when it closes. */
-export class JiangHuQYBgComp extends UiComponent {
+export class JiangHuQYBgComp extends BoundComponent {
   static readonly URL = JiangHuQYPkg.url("bc01");
   declare readonly layer1_0?: UiLoader;
   declare readonly layer1_1?: UiLoader;
@@ -110,7 +88,6 @@ export class JiangHuQYBgComp extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_starts = this.tiles().map((t) => [t, t.x, t.y]);
   }
 

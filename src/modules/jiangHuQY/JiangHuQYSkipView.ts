@@ -1,9 +1,9 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiList, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
-import { UIConst } from "../../ui/UIConst";
 import { JiangHuQYConst as K } from "./JiangHuQYConst";
 import { JiangHuQYCtrl } from "./JiangHuQYCtrl";
 import { JiangHuQYPkg } from "./JiangHuQYPkg";
@@ -11,7 +11,7 @@ import { JiangHuQYPkg } from "./JiangHuQYPkg";
 const ctrl = () => JiangHuQYCtrl.gInst();
 
 /** The one-key skip: the items it may give, and the skip button (the pass must be bought). */
-export class JiangHuQYSkipView extends UiComponent {
+export class JiangHuQYSkipView extends BoundComponent {
   static readonly URL = JiangHuQYPkg.url("sv01");
   declare readonly list?: UiList;
   declare readonly skipBtn?: UiObject;
@@ -21,7 +21,6 @@ export class JiangHuQYSkipView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const id = this.listData[i];
@@ -29,7 +28,7 @@ export class JiangHuQYSkipView extends UiComponent {
       };
     this.m_taps
       .add(this.skipBtn, () => this.onSkip())
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.jianghu_qiyuan_skip));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.jianghu_qiyuan_skip));
   }
 
   open(): void {
@@ -40,7 +39,7 @@ export class JiangHuQYSkipView extends UiComponent {
 
   onSkip(): void {
     if (ctrl().getIsZlOpen()) ctrl().send35909();
-    else ViewHooks.get().showTips(K.T.skipBuy);
+    else ViewHooks.showTips(K.T.skipBuy);
   }
 
   close(): void {

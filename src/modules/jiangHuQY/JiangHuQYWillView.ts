@@ -1,13 +1,14 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { JiangHuQYConst as K } from "./JiangHuQYConst";
 import { JiangHuQYCtrl } from "./JiangHuQYCtrl";
@@ -30,7 +31,7 @@ export function willNpcIds(rows: readonly ConfigRow[]): number[] {
 }
 
 /** One NPC of the list: name, stage bar, affinity bar, hero card and frame by camp, claimable dot. */
-export class JiangHuQYWillItem extends UiButton {
+export class JiangHuQYWillItem extends BoundButton {
   static readonly URL = JiangHuQYPkg.url("wi01");
   declare readonly bg?: UiLoader;
   declare readonly card?: UiLoader;
@@ -40,11 +41,6 @@ export class JiangHuQYWillItem extends UiButton {
   declare readonly bar?: JHBar1;
   declare readonly redImg?: UiObject;
   npcId = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(npcId: number): void {
     this.npcId = npcId;
@@ -63,7 +59,7 @@ export class JiangHuQYWillItem extends UiButton {
 }
 
 /** The NPC list; it opens on the first NPC with a claimable stage. */
-export class JiangHuQYWillView extends UiComponent {
+export class JiangHuQYWillView extends BoundComponent {
   static readonly URL = JiangHuQYPkg.url("wv01");
   declare readonly list?: UiList;
   declare readonly closeBtn?: UiObject;
@@ -72,7 +68,6 @@ export class JiangHuQYWillView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
@@ -81,12 +76,12 @@ export class JiangHuQYWillView extends UiComponent {
       };
       this.list.on("clickItem", this.onItem, this);
     }
-    this.m_taps.add(this.closeBtn, () => ViewHooks.get().close(UIConst.jianghu_qiyuan_will));
+    this.m_taps.add(this.closeBtn, () => ViewHooks.close(UIConst.jianghu_qiyuan_will));
   }
 
   open(): void {
     this.m_taps.bind(true);
-    GameWorld.control.on(K.npc_data_update, this.refresh, this);
+    WorldSeam.control.on(K.npc_data_update, this.refresh, this);
     this.listData = willNpcIds(ctrl().getCurlModel().stageRows());
     this.refresh();
     const first = this.listData.findIndex((id) => ctrl().checkNpcIdState(id));
@@ -98,18 +93,18 @@ export class JiangHuQYWillView extends UiComponent {
   }
 
   private onItem(e: { item?: unknown }): void {
-    if (e?.item instanceof JiangHuQYWillItem) ViewHooks.get().open(UIConst.jianghu_qiyuan_like, e.item.npcId);
+    if (e?.item instanceof JiangHuQYWillItem) ViewHooks.open(UIConst.jianghu_qiyuan_like, e.item.npcId);
   }
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(K.npc_data_update, this.refresh, this);
+    WorldSeam.control.off(K.npc_data_update, this.refresh, this);
     this.listData = [];
   }
 }
 
 /** One stage of an NPC: picture, affinity title, rewards, and a page by like state with the claim button. */
-export class JiangHuQYLikeItem extends UiComponent {
+export class JiangHuQYLikeItem extends BoundComponent {
   static readonly URL = JiangHuQYPkg.url("li01");
   declare readonly stageImg?: UiLoader;
   declare readonly titleLb?: UiTextField;
@@ -122,7 +117,6 @@ export class JiangHuQYLikeItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof GridItem) cell.setData(this.m_items[i] ?? null);
@@ -148,7 +142,7 @@ export class JiangHuQYLikeItem extends UiComponent {
 }
 
 /** The stages of one NPC, claimable first, then locked, then claimed. */
-export class JiangHuQYLikeView extends UiComponent {
+export class JiangHuQYLikeView extends BoundComponent {
   static readonly URL = JiangHuQYPkg.url("lv01");
   declare readonly npcComp?: JiangHuQYNpcComp;
   declare readonly list?: UiList;
@@ -159,20 +153,19 @@ export class JiangHuQYLikeView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list)
       this.list.itemRenderer = (i, item) => {
         const row = this.listData[i];
         if (row && item instanceof JiangHuQYLikeItem) item.setData(this.npcId, row);
       };
-    this.m_taps.add(this.closeBtn, () => ViewHooks.get().close(UIConst.jianghu_qiyuan_like));
+    this.m_taps.add(this.closeBtn, () => ViewHooks.close(UIConst.jianghu_qiyuan_like));
   }
 
   open(data?: unknown): void {
     this.m_taps.bind(true);
     this.npcId = num(data);
-    GameWorld.control.on(K.npc_data_update, this.fill, this);
+    WorldSeam.control.on(K.npc_data_update, this.fill, this);
     this.fill();
   }
 
@@ -191,7 +184,7 @@ export class JiangHuQYLikeView extends UiComponent {
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(K.npc_data_update, this.fill, this);
+    WorldSeam.control.off(K.npc_data_update, this.fill, this);
     this.npcComp?.removeModel();
     this.listData = [];
   }

@@ -1,10 +1,12 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { type UiButton, UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiComponent, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -12,7 +14,6 @@ import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { productGift, tapPassCell, WarOrderView } from "../../ui/common/shared/WarOrderView";
-import { UIConst } from "../../ui/UIConst";
 import { JiangHuQYConst as K } from "./JiangHuQYConst";
 import { emptyWarorder, JiangHuQYCtrl } from "./JiangHuQYCtrl";
 import { JiangHuQYPkg } from "./JiangHuQYPkg";
@@ -23,7 +24,7 @@ const EVENTS = [K.jzzl_data_update];
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** One pass level: the count, the free and paid cells with their states, the reached mark and the line. */
-export class JiangHuQYZLItem extends UiComponent {
+export class JiangHuQYZLItem extends BoundComponent {
   static readonly URL = JiangHuQYPkg.url("zi01");
   declare readonly levelLb?: UiTextField;
   declare readonly free?: GridItem;
@@ -45,7 +46,6 @@ export class JiangHuQYZLItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     // The cells are tapped as a whole: their own tips give way to the claim.
     for (const cell of [this.free, this.paid]) if (cell) cell.touchable = false;
     this.m_taps.add(this.freeMask, () => this.tapCell(1)).add(this.paidMask, () => this.tapCell(2));
@@ -108,7 +108,6 @@ export class JiangHuQYZLView extends WarOrderView {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.setupLevels(this.bottomGroup, (i, item) => {
       if (item instanceof JiangHuQYZLItem) item.setData(i, this.listData);
     });
@@ -117,7 +116,7 @@ export class JiangHuQYZLView extends WarOrderView {
       .add(this.claimAllBtn, () => this.onClaimAll())
       .add(this.payBtn, () => ctrl().openBuyTips())
       .add(this.ruleBtn, () => ViewRule.show(K.RULE_ZL))
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.jianghu_qiyuan_zl));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.jianghu_qiyuan_zl));
   }
 
   open(): void {

@@ -6,9 +6,10 @@ import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { serverNow } from "../../core/utils/LocalTime";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { asId, idText } from "../../net/int64Text";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -24,15 +25,14 @@ const EMPTY_HEAD = { head: 0, frame: 3001 };
 /** The tip of a complete brotherhood, or false when the player may still invite or apply. */
 export function refuseWhenFull(): boolean {
   if (!JieBaiCtrl.gInst().isFull()) return false;
-  ViewHooks.get().showTips(Lan.get(747) || "结拜队伍已满，无法申请");
+  ViewHooks.showTips(Lan.get(747) || "结拜队伍已满，无法申请");
   return true;
 }
 
 /** A cell base: children bound by name, listeners bound once. */
-abstract class Cell extends UiComponent {
+abstract class Cell extends BoundComponent {
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.bind();
   }
 

@@ -3,6 +3,7 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { Handler } from "../../core/Handler";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { CfgReward } from "../../core/utils/ItemRecords";
@@ -10,7 +11,6 @@ import { checkCost } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import {
   MarkupText,
-  UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
@@ -19,12 +19,12 @@ import {
 } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
 import { PlatformMgr } from "../../platform/PlatformMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { JieBaiLab } from "./JieBaiCells";
 import { EJieBaiOpt, JieBaiConst } from "./JieBaiConst";
 import { JieBaiCtrl } from "./JieBaiCtrl";
@@ -33,7 +33,7 @@ import { attrPairs, cleanTeamName, NAME_MIN, nameLength } from "./JieBaiRules";
 import { creatRuleText, successLevelText } from "./JieBaiTexts";
 
 function tip(text: string): void {
-  ViewHooks.get().showTips(text);
+  ViewHooks.showTips(text);
 }
 
 /** The first cost entry of sheet "1" row 8 as an item record, or null. */
@@ -57,7 +57,7 @@ export function sendTeamName(opt: EJieBaiOpt, name: string): void {
 }
 
 /** The founding window: the name, the VIP rule, the VIP button and the found button. */
-export class JieBaiCreatView extends UiComponent {
+export class JieBaiCreatView extends BoundComponent {
   static readonly URL = JieBaiPkg.url("cr01");
   declare input_name: UiTextInput | null;
   declare lab_rule: UiTextField | null;
@@ -66,11 +66,6 @@ export class JieBaiCreatView extends UiComponent {
   declare btn_creat: UiObject | null;
   declare btn_close: UiObject | null;
   private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(): void {
     this.listen(true);
@@ -94,9 +89,9 @@ export class JieBaiCreatView extends UiComponent {
   }
 
   onGo(): void {
-    ViewHooks.get().close(UIConst.jieBaiInfo);
-    ViewHooks.get().close(UIConst.jieBaiCreat);
-    ViewHooks.get().open(UIConst.vip);
+    ViewHooks.close(UIConst.jieBaiInfo);
+    ViewHooks.close(UIConst.jieBaiCreat);
+    ViewHooks.open(UIConst.vip);
   }
 
   onCreat(): void {
@@ -113,7 +108,7 @@ export class JieBaiCreatView extends UiComponent {
     }
     const cost = teamCost();
     if (cost && !checkCost(cost, true)) return;
-    ViewHooks.get().close(UIConst.jieBaiCreat);
+    ViewHooks.close(UIConst.jieBaiCreat);
     sendTeamName(EJieBaiOpt.found, name);
   }
 
@@ -123,12 +118,12 @@ export class JieBaiCreatView extends UiComponent {
     bindEvent(add, this.input_name, "focusOut", this.onFocusOut, this);
     bindEvent(add, this.btn_go, "tap", this.onGo, this);
     bindEvent(add, this.btn_creat, "tap", this.onCreat, this);
-    bindEvent(add, this.btn_close, "tap", () => ViewHooks.get().close(UIConst.jieBaiCreat), this);
+    bindEvent(add, this.btn_close, "tap", () => ViewHooks.close(UIConst.jieBaiCreat), this);
   }
 }
 
 /** The pop-up after an accepted application: the two members, the level and the complete-brotherhood bonus. */
-export class JieBaiSuccessTips extends UiComponent {
+export class JieBaiSuccessTips extends BoundComponent {
   static readonly URL = JieBaiPkg.url("st01");
   /** The result banner's title picture. */
   static readonly TITLE = 29;
@@ -143,7 +138,6 @@ export class JieBaiSuccessTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       if (!this.list.isVirtual) this.list.setVirtual();
       this.list.itemRenderer = (i, cell) => {

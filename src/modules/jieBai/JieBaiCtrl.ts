@@ -3,17 +3,17 @@ import { NetRead } from "../../core/global/NetRead";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
-import { UIConst } from "../../ui/UIConst";
 import { EJieBaiOpt, EJieBaiTask, JieBaiConst } from "./JieBaiConst";
 import { JieBaiModel } from "./JieBaiModel";
 import { lan } from "./JieBaiTexts";
 
 function tip(text: string): void {
-  ViewHooks.get().showTips(text);
+  ViewHooks.showTips(text);
 }
 
 /**
@@ -53,7 +53,7 @@ export class JieBaiCtrl extends CtrlBase {
     this.aNetLit(36013, this.on36013);
     this.aNetLit(36014, this.on36014);
     this.aNetLit(36015, this.on36015);
-    ReddotHooks.get().initKey(UIConst.jieBai, [ReddotEnum.jieBaiBox, ReddotEnum.jieBaiTask, ReddotEnum.jieBaiApply]);
+    ReddotHooks.initKey(UIConst.jieBai, [ReddotEnum.jieBaiBox, ReddotEnum.jieBaiTask, ReddotEnum.jieBaiApply]);
   }
 
   override reqDataBeforeEnter(): void {
@@ -143,22 +143,22 @@ export class JieBaiCtrl extends CtrlBase {
 
   setBoxRedPoint(): void {
     const lit = this.hasTeam() && Number(this.data36001?.box_val ?? 0) >= this.boxTarget();
-    ReddotHooks.get().setValue(ReddotEnum.jieBaiBox, lit ? 1 : 0);
+    ReddotHooks.setValue(ReddotEnum.jieBaiBox, lit ? 1 : 0);
   }
 
   setApplyListRedPoint(): void {
     const lit = this.hasTeam() && NetRead.list(this.data36003?.apply_list).length > 0;
-    ReddotHooks.get().setValue(ReddotEnum.jieBaiApply, lit ? 1 : 0);
+    ReddotHooks.setValue(ReddotEnum.jieBaiApply, lit ? 1 : 0);
   }
 
   setTaskRedPoint(): void {
     const lit =
       this.hasTeam() && NetRead.list(this.data36001?.task_list).some((t) => Number(t.task_state) === EJieBaiTask.done);
-    ReddotHooks.get().setValue(ReddotEnum.jieBaiTask, lit ? 1 : 0);
+    ReddotHooks.setValue(ReddotEnum.jieBaiTask, lit ? 1 : 0);
   }
 
   setLoginRedPoint(value: number): void {
-    ReddotHooks.get().setValue(ReddotEnum.jieBaiTask, value);
+    ReddotHooks.setValue(ReddotEnum.jieBaiTask, value);
   }
 
   // ---- requests
@@ -234,7 +234,7 @@ export class JieBaiCtrl extends CtrlBase {
     if (!e.netData) return;
     this.data36001 = e.netData;
     this.update();
-    if (!this.hasTeam()) ViewHooks.get().close(UIConst.jieBai);
+    if (!this.hasTeam()) ViewHooks.close(UIConst.jieBai);
     this.setBoxRedPoint();
     this.setTaskRedPoint();
     if (this.isFirstLogin) {
@@ -266,11 +266,11 @@ export class JieBaiCtrl extends CtrlBase {
     const rec = e.netData;
     if (!rec) return;
     if (Number(rec.opt) === EJieBaiOpt.found) {
-      ViewHooks.get().close(UIConst.jieBaiInfo);
-      ViewHooks.get().open(UIConst.jieBai);
+      ViewHooks.close(UIConst.jieBaiInfo);
+      ViewHooks.open(UIConst.jieBai);
       return;
     }
-    ViewHooks.get().close(UIConst.jieBaiGaiMing);
+    ViewHooks.close(UIConst.jieBaiGaiMing);
     tip(lan(87, "改名成功"));
     if (this.data36001) this.data36001.team_name = String(rec.team_name ?? "");
     this.update();
@@ -294,7 +294,7 @@ export class JieBaiCtrl extends CtrlBase {
   private on36007(e: NetEvent): void {
     const rec = e.netData;
     if (!rec || !this.data36001 || !this.data36003) return;
-    if (Number(rec.opt) === 0) ViewHooks.get().open(UIConst.jieBaiSuccessTips);
+    if (Number(rec.opt) === 0) ViewHooks.open(UIConst.jieBaiSuccessTips);
     else tip(lan(765, "加入失败"));
     const key = idText(rec.role_id);
     // Only the applicant named leaves the list, even when the id is 0.

@@ -3,6 +3,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
@@ -11,7 +12,7 @@ import { serverNow } from "../../core/utils/LocalTime";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import {
   MarkupText,
-  UiComponent,
+  type UiComponent,
   type UiController,
   type UiList,
   type UiLoader,
@@ -21,6 +22,7 @@ import {
 } from "../../engine/ui";
 import { asId } from "../../net/int64Text";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -29,7 +31,6 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { isSelf } from "./JieBaiCells";
 import { EJieBaiTask, JieBaiConst } from "./JieBaiConst";
 import { JieBaiCtrl } from "./JieBaiCtrl";
@@ -47,7 +48,7 @@ export function setBar(bar: UiProgressBar | null, value: number, title: string):
 }
 
 /** A member's figure in the hall: figure, name and online state, or the empty slot. */
-export class JieBaiPlayer extends UiComponent {
+export class JieBaiPlayer extends BoundComponent {
   static readonly URL = JieBaiPkg.url("pl01");
   declare group_full: UiObject | null;
   declare group_empty: UiObject | null;
@@ -55,11 +56,6 @@ export class JieBaiPlayer extends UiComponent {
   declare lab_name: UiTextField | null;
   declare lab_online: UiTextField | null;
   member: NetRecord | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(member: NetRecord | null): void {
     this.member = member;
@@ -77,7 +73,7 @@ export class JieBaiPlayer extends UiComponent {
   onTap(): void {
     const m = this.member;
     if (!m) JieBaiCtrl.gInst().send36008(0);
-    else if (isSelf(m.role_id)) ViewHooks.get().showTips(Lan.get(85) || "无法查看自己");
+    else if (isSelf(m.role_id)) ViewHooks.showTips(Lan.get(85) || "无法查看自己");
     else {
       const id = asId(m.role_id);
       if (id) RoleCtrl.gInst().Send12064(id);
@@ -86,7 +82,7 @@ export class JieBaiPlayer extends UiComponent {
 }
 
 /** A task row: name, points, reward icon, and by its state the go button with progress, the claim or the mark. */
-export class JieBaiItem extends UiComponent {
+export class JieBaiItem extends BoundComponent {
   static readonly URL = JieBaiPkg.url("it01");
   declare bg: UiObject | null;
   declare loader_icon: UiLoader | null;
@@ -102,7 +98,6 @@ export class JieBaiItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.btn_get, "tap", () => this.row && JieBaiCtrl.gInst().send36012(this.row.key), this);
     bindEvent(true, this, "tap", this.onRow, this);
   }
@@ -141,21 +136,16 @@ export class JieBaiItem extends UiComponent {
   /** A task under way leads to its view; the go button is part of the row. */
   onRow(): void {
     const task = JieBaiCtrl.gInst().getTaskData(this.row?.key ?? -1);
-    if (this.row?.go && Number(task?.task_state) === EJieBaiTask.running) ViewHooks.get().open(Number(this.row.go));
+    if (this.row?.go && Number(task?.task_state) === EJieBaiTask.running) ViewHooks.open(Number(this.row.go));
   }
 }
 
 /** A row of the points ranking: place, member name or "等待结拜", points. */
-export class JieBaiRankItem extends UiComponent {
+export class JieBaiRankItem extends BoundComponent {
   static readonly URL = JieBaiPkg.url("rk01");
   declare lab_rank: UiTextField | null;
   declare lab_name: UiTextField | null;
   declare lab_point: UiTextField | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(position: number, tab: number): void {
     const m = NetRead.list(JieBaiCtrl.gInst().data36001?.team_list)[position];
@@ -171,7 +161,7 @@ interface RankPanel extends UiObject {
 }
 
 /** The hall: members, name, level and bonuses, box, tasks, the points ranking and the hall's buttons. */
-export class JieBaiView extends UiComponent {
+export class JieBaiView extends BoundComponent {
   static readonly URL = JieBaiPkg.url("hv01");
   declare bg: UiLoader | null;
   declare lab_name: UiTextField | null;
@@ -199,7 +189,6 @@ export class JieBaiView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       if (!list.isVirtual) list.setVirtual();
@@ -295,7 +284,7 @@ export class JieBaiView extends UiComponent {
   onBox(): void {
     const ctrl = JieBaiCtrl.gInst();
     if (Number(ctrl.data36001?.box_val ?? 0) >= ctrl.boxTarget()) ctrl.send36011();
-    else ViewHooks.get().open(UIConst.jieBaiBox);
+    else ViewHooks.open(UIConst.jieBaiBox);
   }
 
   onLeave(): void {
@@ -316,7 +305,7 @@ export class JieBaiView extends UiComponent {
     if (add === this.m_listening) return;
     this.m_listening = add;
     const model = JieBaiCtrl.gInst().getCurlModel();
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     bindEvent(add, model, JieBaiConst.updateView, this.updateView, this);
     bindEvent(add, model, JieBaiConst.updateTask, this.updateTask, this);
     bindEvent(add, model, JieBaiConst.updateTeamLv, this.updateLevel, this);
@@ -329,7 +318,7 @@ export class JieBaiView extends UiComponent {
     bindEvent(add, this.group_1, "tap", () => this.group_1?.onTap(), this);
     bindEvent(add, this.group_2, "tap", () => this.group_2?.onTap(), this);
     bindEvent(add, this.btn_help, "tap", () => ViewRule.show(JieBaiConst.RULE_ID), this);
-    bindEvent(add, this.btn_close, "tap", () => ViewHooks.get().close(UIConst.jieBai), this);
+    bindEvent(add, this.btn_close, "tap", () => ViewHooks.close(UIConst.jieBai), this);
     bindEvent(add, this.group_rank?.tabCtrl, "changed", this.onRankTab, this);
     ReddotMgr.registerEvent(add, ReddotEnum.jieBaiBox, this.img_box);
     ReddotMgr.registerEvent(add, ReddotEnum.jieBaiApply, this.img_apply);

@@ -2,25 +2,25 @@ import { Lan } from "../../base/Lan";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
-import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { type JieBaiApplyItem, type JieBaiInviteItem, type JieBaiListItem, refuseWhenFull } from "./JieBaiCells";
 import { JieBaiConst } from "./JieBaiConst";
 import { JieBaiCtrl } from "./JieBaiCtrl";
 import { JieBaiPkg } from "./JieBaiPkg";
 
 function tip(id: number, fallback: string): void {
-  ViewHooks.get().showTips(Lan.get(id) || fallback);
+  ViewHooks.showTips(Lan.get(id) || fallback);
 }
 
 /** A page of the list window: a virtual list rebuilt on "updateView" while open. */
-abstract class JieBaiPage<Row> extends UiComponent {
+abstract class JieBaiPage<Row> extends BoundComponent {
   declare list: UiList | null;
   declare emptyComp: UiObject | null;
   listData: Row[] = [];
@@ -28,7 +28,6 @@ abstract class JieBaiPage<Row> extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       if (!list.isVirtual) list.setVirtual();
@@ -130,7 +129,7 @@ export class JieBaiListPanel extends JieBaiPage<NetRecord> {
   }
 
   private onCreat(): void {
-    ViewHooks.get().open(UIConst.jieBaiCreat);
+    ViewHooks.open(UIConst.jieBaiCreat);
   }
 
   onApplyAll(): void {
@@ -221,7 +220,7 @@ const TITLES: ReadonlyArray<readonly [number, string]> = [
 ];
 
 /** The list window: the brotherhood list, the applications and the invitations. */
-export class JieBaiInfoView extends UiComponent {
+export class JieBaiInfoView extends BoundComponent {
   static readonly URL = JieBaiPkg.url("in01");
   declare state: UiController | null;
   declare lab_title: UiTextField | null;
@@ -233,11 +232,6 @@ export class JieBaiInfoView extends UiComponent {
   selectIndex = 0;
   private m_panel: Page | null = null;
   private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   private panelAt(i: number): Page | null {
     return [this.panel_0, this.panel_1, this.panel_2][i] ?? null;
@@ -289,7 +283,7 @@ export class JieBaiInfoView extends UiComponent {
     if (add === this.m_listening) return;
     this.m_listening = add;
     bindEvent(add, this.state, "changed", this.onTab, this);
-    bindEvent(add, this.btn_close, "tap", () => ViewHooks.get().close(UIConst.jieBaiInfo), this);
+    bindEvent(add, this.btn_close, "tap", () => ViewHooks.close(UIConst.jieBaiInfo), this);
     ReddotMgr.registerEvent(add, ReddotEnum.jieBaiApply, this.img_apply);
   }
 }

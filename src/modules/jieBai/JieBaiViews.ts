@@ -1,26 +1,13 @@
-import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
+import { UIConst } from "../../core/UIConst";
+import { packageView, type WrappedSkin } from "../../ui/common/PackageSkin";
 import { LayerType } from "../../ui/LayerType";
-import { PackageSkinView, type WrappedSkin } from "../../ui/PackageSkinView";
-import { UIConst } from "../../ui/UIConst";
 import type { ViewClass } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { JieBaiPkg } from "./JieBaiPkg";
 
 /** A view over one component of the "JieBai" package. */
 function jieBaiView(viewName: string, component: string): ViewClass {
-  return class extends PackageSkinView {
-    static readonly viewName = viewName;
-    static override uiRes: readonly string[] = [...SHARED_UI_RES, JieBaiPkg.name];
-
-    constructor() {
-      super();
-      this.pkg = JieBaiPkg.name;
-    }
-
-    protected createSkin(): WrappedSkin | null {
-      return JieBaiPkg.create<WrappedSkin>(component);
-    }
-  };
+  return packageView(viewName, JieBaiPkg.name, () => JieBaiPkg.create<WrappedSkin>(component));
 }
 
 export const ViewJieBai = jieBaiView("ViewJieBai", "JieBaiView");

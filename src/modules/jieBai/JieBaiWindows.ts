@@ -3,13 +3,13 @@ import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import {
   MarkupText,
-  UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
@@ -18,13 +18,13 @@ import {
   type UiTextInput,
 } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { EJieBaiOpt, JieBaiConst } from "./JieBaiConst";
 import { sendTeamName, teamCost } from "./JieBaiCreat";
 import { JieBaiCtrl } from "./JieBaiCtrl";
@@ -33,12 +33,7 @@ import { JieBaiPkg } from "./JieBaiPkg";
 import { attrPairs, cleanTeamName, NAME_MIN, nameLength } from "./JieBaiRules";
 import { levelWindowText } from "./JieBaiTexts";
 
-abstract class Window extends UiComponent {
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-}
+abstract class Window extends BoundComponent {}
 
 /** The box preview: its rewards and what each member brought in today and this week. */
 export class JieBaiBoxView extends Window {
@@ -52,7 +47,7 @@ export class JieBaiBoxView extends Window {
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.list) this.list.itemRenderer = (i, cell) => (cell as Partial<GridItem>).setData?.(this.items[i] as never);
-    bindEvent(true, this.btn_confirm, "tap", () => ViewHooks.get().close(UIConst.jieBaiBox), this);
+    bindEvent(true, this.btn_confirm, "tap", () => ViewHooks.close(UIConst.jieBaiBox), this);
   }
 
   open(): void {
@@ -98,7 +93,7 @@ export class JieBaiGaiMingView extends Window {
     super.onConstruct();
     bindEvent(true, this.input_name, "changed", this.onChange, this);
     bindEvent(true, this.get_btn, "tap", this.onConfirm, this);
-    bindEvent(true, this.close_btn, "tap", () => ViewHooks.get().close(UIConst.jieBaiGaiMing), this);
+    bindEvent(true, this.close_btn, "tap", () => ViewHooks.close(UIConst.jieBaiGaiMing), this);
   }
 
   open(): void {
@@ -118,11 +113,11 @@ export class JieBaiGaiMingView extends Window {
     this.onChange();
     const name = this.input_name?.text ?? "";
     if (nameLength(name) < NAME_MIN) {
-      ViewHooks.get().showTips(Lan.get(737) || "请输入结拜小队2-4字");
+      ViewHooks.showTips(Lan.get(737) || "请输入结拜小队2-4字");
       return;
     }
     sendTeamName(EJieBaiOpt.rename, name);
-    ViewHooks.get().close(UIConst.jieBaiGaiMing);
+    ViewHooks.close(UIConst.jieBaiGaiMing);
   }
 
   close(): void {}
@@ -173,7 +168,7 @@ export class JieBaiLevelView extends Window {
     super.onConstruct();
     if (this.list)
       this.list.itemRenderer = (i, cell) => (cell as JieBaiLab2).setData(this.rows[i] as LevelAttr, this.isTop);
-    bindEvent(true, this.btn_close, "tap", () => ViewHooks.get().close(UIConst.jieBaiLevel), this);
+    bindEvent(true, this.btn_close, "tap", () => ViewHooks.close(UIConst.jieBaiLevel), this);
   }
 
   open(): void {

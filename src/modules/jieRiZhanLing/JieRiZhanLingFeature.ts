@@ -1,5 +1,5 @@
 // The festival pass's hub page, task window and package binder register themselves when this module is loaded.
-import { UIConst } from "../../ui/UIConst";
+import { UIConst } from "../../core/UIConst";
 import { installZhanLing, pkgCreate, pkgUrl } from "../piFuZhanLing/ZhanLingInstall";
 import type { ZhanLingCtrl } from "../piFuZhanLing/ZhanLingPass";
 import {

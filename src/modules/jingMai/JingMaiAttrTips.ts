@@ -1,12 +1,12 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { JingMaiCtrl } from "./JingMaiCtrl";
 import type { JmRow } from "./JingMaiModel";
 import { JingMaiPkg } from "./JingMaiPkg";
@@ -49,18 +49,13 @@ export function attrRows(rows: readonly JmRow[], values: ReadonlyMap<number, num
 }
 
 /** A row of two attributes. */
-export class JingMaiAttrItem4 extends UiComponent {
+export class JingMaiAttrItem4 extends BoundComponent {
   static readonly URL = JingMaiPkg.url("ai04");
   declare readonly bg?: UiObject;
   declare readonly nameLb0?: UiTextField;
   declare readonly valueLb0?: UiTextField;
   declare readonly nameLb1?: UiTextField;
   declare readonly valueLb1?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, pair: readonly JmAttr[]): void {
     show(this.bg, index % 2 === 0);
@@ -79,7 +74,7 @@ export class JingMaiAttrItem4 extends UiComponent {
 }
 
 /** The meridian attribute view: the four totals, the description and the catalogue. */
-export class JingMaiAttrTips extends UiComponent {
+export class JingMaiAttrTips extends BoundComponent {
   static readonly URL = JingMaiPkg.url("at04");
   declare readonly attrLb0?: UiTextField;
   declare readonly attrLb1?: UiTextField;
@@ -93,13 +88,12 @@ export class JingMaiAttrTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const pair = this.rows[i];
         if (pair && cell instanceof JingMaiAttrItem4) cell.setData(i, pair);
       };
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.jingMaiAttrTips));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.jingMaiAttrTips));
   }
 
   open(): void {

@@ -2,6 +2,7 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import type { NetEvent } from "../../net/NetEvent";
@@ -9,7 +10,6 @@ import type { NetRecord } from "../../net/NetRecord";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { EJingMaiTab, JingMaiConst as K } from "./JingMaiConst";
 import { JingMaiModel, type JmStepRow, jmRewards } from "./JingMaiModel";
 
@@ -506,7 +506,7 @@ export class JingMaiCtrl extends CtrlBase {
     const lv = n(d?.master_stren_lv);
     if (lv !== st.master_stren_lv) {
       st.master_stren_lv = lv;
-      ViewHooks.get().open(UIConst.jingMaiSuitResult, { type: EJingMaiTab.jingmaiTab1, level: lv });
+      ViewHooks.open(UIConst.jingMaiSuitResult, { type: EJingMaiTab.jingmaiTab1, level: lv });
     }
     this.getCurlModel().sendEvent(K.updateView);
   }
@@ -546,9 +546,7 @@ export class JingMaiCtrl extends CtrlBase {
       return t.quality >= w.quality && t.rarity >= w.rarity;
     });
     if (!hit) return;
-    ViewHooks.get().showTips(
-      `洗髓结束,当前最新词条为${this.getQualityDesc(w.quality)}/${this.getRarityName(w.rarity)}词条`,
-    );
+    ViewHooks.showTips(`洗髓结束,当前最新词条为${this.getQualityDesc(w.quality)}/${this.getRarityName(w.rarity)}词条`);
     this.stopAutoXs();
   }
 
@@ -556,7 +554,7 @@ export class JingMaiCtrl extends CtrlBase {
     const lv = n(e.netData?.master_renew_lv);
     if (lv === this.jingMaiData.master_renew_lv) return;
     this.jingMaiData.master_renew_lv = lv;
-    ViewHooks.get().open(UIConst.jingMaiSuitResult, { type: EJingMaiTab.jingmaiTab0, level: lv });
+    ViewHooks.open(UIConst.jingMaiSuitResult, { type: EJingMaiTab.jingmaiTab0, level: lv });
   }
 
   private on15510(e: NetEvent): void {

@@ -1,24 +1,25 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
-import {
-  type UiButton,
+import type {
+  UiButton,
   UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
+  UiController,
+  UiList,
+  UiLoader,
+  UiObject,
+  UiProgressBar,
+  UiTextField,
 } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { ClosableView } from "../../ui/common/shared/ClosableView";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { JingMaiConst as K } from "./JingMaiConst";
 import { JingMaiCtrl } from "./JingMaiCtrl";
@@ -31,16 +32,11 @@ const jm = () => JingMaiCtrl.gInst();
 const RULE_ID = 1261;
 
 /** A suit row of the preview. */
-export class JingMaiPreviewItem extends UiComponent {
+export class JingMaiPreviewItem extends BoundComponent {
   static readonly URL = JingMaiPkg.url("pi01");
   declare readonly bgCtrl?: UiController;
   declare readonly doneCtrl?: UiController;
   declare readonly textLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, text: string, done: boolean): void {
     setPage(this.bgCtrl, index % 2);
@@ -78,7 +74,7 @@ export class JingMaiPreview extends ClosableView {
 }
 
 /** A row of the master-level view: the current attribute on the left, the next on the right. */
-export class JingMaiEnhanceItem extends UiComponent {
+export class JingMaiEnhanceItem extends BoundComponent {
   static readonly URL = JingMaiPkg.url("ei01");
   declare readonly icon0?: UiLoader;
   declare readonly name0?: UiTextField;
@@ -86,11 +82,6 @@ export class JingMaiEnhanceItem extends UiComponent {
   declare readonly icon1?: UiLoader;
   declare readonly name1?: UiTextField;
   declare readonly value1?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(cur: { id: number; value: number } | undefined, next: { id: number; value: number } | undefined): void {
     const left = cur ?? next;
@@ -149,7 +140,7 @@ export class JingMaiEnhanceView extends ClosableView {
 }
 
 /** The meridian window (122100): washing, enhancement and upgrading tabs, gifts, secret realms, rules, exchange. */
-export class JingMaiEntry extends UiComponent {
+export class JingMaiEntry extends BoundComponent {
   static readonly URL = JingMaiPkg.url("en01");
   declare readonly c1?: UiController;
   declare readonly bgLoader?: UiLoader;
@@ -171,16 +162,15 @@ export class JingMaiEntry extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.tabs().forEach((b, i) => {
       this.m_taps.add(b, () => this.selectTab(i));
     });
     this.m_taps
-      .add(this.giftBt, () => ViewHooks.get().open(UIConst.jingMaiGift))
-      .add(this.mijingBt, () => ViewHooks.get().open(UIConst.jingmai_mijing))
+      .add(this.giftBt, () => ViewHooks.open(UIConst.jingMaiGift))
+      .add(this.mijingBt, () => ViewHooks.open(UIConst.jingmai_mijing))
       .add(this.helpBt, () => ViewRule.show(RULE_ID))
       .add(this.exchangeBt, () => this.onExchange())
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.jingMai));
+      .add(this.closeBt, () => ViewHooks.close(UIConst.jingMai));
   }
 
   private tabs(): Array<UiButton | undefined> {

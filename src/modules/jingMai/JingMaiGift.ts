@@ -1,17 +1,17 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
-import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { JingMaiConst as K } from "./JingMaiConst";
 import { JingMaiCtrl } from "./JingMaiCtrl";
@@ -41,16 +41,11 @@ export function giftButtonTitle(gift: JmRow): string {
 }
 
 /** A reward cell: the item, masked with its lock while the gift cannot be bought. */
-export class JingMaiAwardItem extends UiComponent {
+export class JingMaiAwardItem extends BoundComponent {
   static readonly URL = JingMaiPkg.url("aw01");
   declare readonly grid?: GridItem;
   declare readonly mask?: UiObject;
   declare readonly lockImg?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(item: ItemLike, locked: boolean): void {
     this.grid?.setData(item as GridRecord);
@@ -60,7 +55,7 @@ export class JingMaiAwardItem extends UiComponent {
 }
 
 /** One gift of the chain. */
-export class JingMaiGiftItem extends UiComponent {
+export class JingMaiGiftItem extends BoundComponent {
   static readonly URL = JingMaiPkg.url("gi01");
   declare readonly titleLb?: UiTextField;
   declare readonly list?: UiList;
@@ -74,7 +69,6 @@ export class JingMaiGiftItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const item = this.m_items[i];
@@ -106,7 +100,7 @@ export class JingMaiGiftItem extends UiComponent {
     const gift = this.gift;
     if (!gift) return;
     if (!jm().getIsCanBuy(gift.front)) {
-      ViewHooks.get().showTips(GIFT_FRONT_TIP);
+      ViewHooks.showTips(GIFT_FRONT_TIP);
       return;
     }
     const charge = num(gift.charge);
@@ -116,7 +110,7 @@ export class JingMaiGiftItem extends UiComponent {
 }
 
 /** The gift window: the chain by `paixu` and the countdown to the daily reset at 08:00. */
-export class JingMaiGiftView extends UiComponent {
+export class JingMaiGiftView extends BoundComponent {
   static readonly URL = JingMaiPkg.url("gv01");
   declare readonly timeLb?: UiTextField;
   declare readonly list?: UiList;
@@ -127,13 +121,12 @@ export class JingMaiGiftView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const g = this.gifts[i];
         if (g && cell instanceof JingMaiGiftItem) cell.setData(i, g, this.gifts.length);
       };
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.jingMaiGift));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.jingMaiGift));
   }
 
   /** Whether the countdown timer runs. */

@@ -1,11 +1,11 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiComponent, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { EJingMaiTab, JingMaiConst as K } from "./JingMaiConst";
 import { JingMaiCtrl } from "./JingMaiCtrl";
 import type { JmRow } from "./JingMaiModel";
@@ -23,12 +23,7 @@ export function tabRule(tab: EJingMaiTab): (wire: number, dot: number) => boolea
 }
 
 /** A component whose children are bound by name when it is built. */
-class JmPart extends UiComponent {
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-}
+class JmPart extends BoundComponent {}
 
 /** A line of a current and a next value with its name; page 1 at the top. */
 export class JingMaiAttrItem2 extends JmPart {
@@ -110,7 +105,7 @@ export class JingMaiPanel extends JmPart {
   protected override onConstruct(): void {
     super.onConstruct();
     for (let m = 1; m <= 4; m++) this.m_taps.add(this.tabBt(m), () => this.showWire(m));
-    this.m_taps.add(this.attrBt, () => ViewHooks.get().open(UIConst.jingMaiPreview, { ...this.selectData }));
+    this.m_taps.add(this.attrBt, () => ViewHooks.open(UIConst.jingMaiPreview, { ...this.selectData }));
   }
 
   private tabBt(m: number): UiComponent | undefined {

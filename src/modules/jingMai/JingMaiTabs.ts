@@ -1,12 +1,12 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
-import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiComponent, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { EJingMaiTab } from "./JingMaiConst";
 import { JingMaiCtrl } from "./JingMaiCtrl";
 import type { JingMaiAttrItem2, JingMaiPanel, JingMaiTabScreen } from "./JingMaiPanel";
@@ -32,7 +32,7 @@ export function showCosts(a: CostItem | undefined, b: CostItem | undefined, cost
 }
 
 /** A tab screen of the meridian window: the shared panel, two costs, a one-step and a one-key button. */
-abstract class JingMaiTabBase extends UiComponent implements JingMaiTabScreen {
+abstract class JingMaiTabBase extends BoundComponent implements JingMaiTabScreen {
   declare readonly panel?: JingMaiPanel;
   declare readonly cost1?: CostItem;
   declare readonly cost2?: CostItem;
@@ -46,7 +46,6 @@ abstract class JingMaiTabBase extends UiComponent implements JingMaiTabScreen {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.taps.add(this.oneBt, () => this.onOne()).add(this.keyBt, () => this.onKey());
   }
 
@@ -115,7 +114,7 @@ export class JingMaiMain extends JingMaiTabBase {
     const c = jm();
     const d = c.getAcupointData(this.wire, this.dot);
     if (d && !c.passesGap(this.wire, this.dot)) {
-      ViewHooks.get().showTips(c.getLevel(d.dot_color, d.dot_lv));
+      ViewHooks.showTips(c.getLevel(d.dot_color, d.dot_lv));
       return false;
     }
     return holdsAll(CommonUtils.getVoByCfgData(upgradeView(c, this.wire, this.dot).costs));
@@ -143,8 +142,8 @@ export class JingMaiQHMain extends JingMaiTabBase {
   protected override onConstruct(): void {
     super.onConstruct();
     this.taps
-      .add(this.masterBt, () => ViewHooks.get().open(UIConst.jingMaiEnhance, 0))
-      .add(this.attrsBt, () => ViewHooks.get().open(UIConst.jingMaiAttrTips));
+      .add(this.masterBt, () => ViewHooks.open(UIConst.jingMaiEnhance, 0))
+      .add(this.attrsBt, () => ViewHooks.open(UIConst.jingMaiAttrTips));
   }
 
   updateView(): void {
@@ -161,7 +160,7 @@ export class JingMaiQHMain extends JingMaiTabBase {
   onOne(): void {
     const c = jm();
     if (!c.getAcupointActivate(this.wire, this.dot)) {
-      ViewHooks.get().showTips("需要先激活当前穴位");
+      ViewHooks.showTips("需要先激活当前穴位");
       return;
     }
     if (holdsAll(CommonUtils.getVoByCfgData(enhanceView(c, this.wire, this.dot).costs)))

@@ -1,24 +1,16 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { Engine } from "../../engine";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiImage,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiComponent, UiController, UiImage, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { ViewRubCheckDlg } from "../../ui/common/dialogs/ViewRubCheckDlg";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { JingMaiAutoWash, parseWashPreset, type WashPreset, washPresetKey } from "./JingMaiAutoWash";
 import { EJingMaiTab, JingMaiConst as K } from "./JingMaiConst";
 import { JingMaiCtrl, type JmChip } from "./JingMaiCtrl";
@@ -45,7 +37,7 @@ export function savePreset(kind: number, wire: number, dot: number, p: WashPrese
 }
 
 /** An entry slot of the washing tab. */
-export class JingMaiAttrItem3 extends UiComponent {
+export class JingMaiAttrItem3 extends BoundComponent {
   static readonly URL = JingMaiPkg.url("ai03");
   declare readonly c1?: UiController;
   declare readonly rarityImg?: UiLoader;
@@ -60,7 +52,6 @@ export class JingMaiAttrItem3 extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this, "tap", this.onTap, this);
   }
 
@@ -102,7 +93,7 @@ export class JingMaiAttrItem3 extends UiComponent {
       return;
     }
     if (lockRefused(this.slots, c.getLockCount(this.m_list))) {
-      ViewHooks.get().showTips("不允许锁定全部词条");
+      ViewHooks.showTips("不允许锁定全部词条");
       return;
     }
     c.send15506(this.wire, this.dot, e.chip_id, 1);
@@ -110,7 +101,7 @@ export class JingMaiAttrItem3 extends UiComponent {
 }
 
 /** The washing tab: entry slots, two wash kinds with their costs, the preset and the automatic wash. */
-export class JingMaiXSMain extends UiComponent implements JingMaiTabScreen {
+export class JingMaiXSMain extends BoundComponent implements JingMaiTabScreen {
   static readonly URL = JingMaiPkg.url("xs01");
   declare readonly c1?: UiController;
   declare readonly panel?: JingMaiPanel;
@@ -134,18 +125,17 @@ export class JingMaiXSMain extends UiComponent implements JingMaiTabScreen {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.washBt, () => this.onWash())
       .add(this.changeBt, () => this.onChange())
       .add(this.presetBt, () =>
-        ViewHooks.get().open(UIConst.JingMaiRefresh, {
+        ViewHooks.open(UIConst.JingMaiRefresh, {
           selectedIndex: this.c1?.selectedIndex ?? 0,
           rule_id: this.wire,
           acupoint_id: this.dot,
         }),
       )
-      .add(this.masterBt, () => ViewHooks.get().open(UIConst.jingMaiEnhance, 1))
+      .add(this.masterBt, () => ViewHooks.open(UIConst.jingMaiEnhance, 1))
       .add(this.autoBt, () => this.onAuto())
       .add(this.stopBt, () => this.stopAuto());
   }
@@ -224,7 +214,7 @@ export class JingMaiXSMain extends UiComponent implements JingMaiTabScreen {
     const c = jm();
     const d = c.getAcupointData(this.wire, this.dot);
     if ((d?.dot_color ?? 0) < c.lowestWashQuality()) {
-      ViewHooks.get().showTips("需达到蓝色品质才可洗髓");
+      ViewHooks.showTips("需达到蓝色品质才可洗髓");
       return;
     }
     const cost = c.getXsCost(this.kind, d ? c.getLockCount(d.chip_list) : 0);
@@ -253,7 +243,7 @@ export class JingMaiXSMain extends UiComponent implements JingMaiTabScreen {
     const preset = loadPreset(kind, this.wire, this.dot);
     if (!preset) return;
     if (!c.getIsCanXs(this.wire, this.dot, kind)) {
-      ViewHooks.get().showTips("资源不足,无法自动洗髓");
+      ViewHooks.showTips("资源不足,无法自动洗髓");
       return;
     }
     show(this.autoGroup, true);
@@ -273,17 +263,12 @@ export class JingMaiXSMain extends UiComponent implements JingMaiTabScreen {
 }
 
 /** A quality button of the preset dialog. */
-export class JingMaiQualityItem extends UiButton {
+export class JingMaiQualityItem extends BoundButton {
   static readonly URL = JingMaiPkg.url("qi01");
   declare readonly gridImg?: UiLoader;
   declare readonly nameLb?: UiTextField;
   declare readonly sel?: UiController;
   quality = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(quality: number): void {
     this.quality = quality;
@@ -298,7 +283,7 @@ export class JingMaiQualityItem extends UiButton {
 }
 
 /** The wash preset dialog (12210008): the wanted entry quality and rarity of a kind and acupoint. */
-export class JingMaiRefreshView extends UiComponent {
+export class JingMaiRefreshView extends BoundComponent {
   static readonly URL = JingMaiPkg.url("rf01");
   declare readonly c1?: UiController;
   declare readonly rarityCtrl?: UiController;
@@ -312,10 +297,7 @@ export class JingMaiRefreshView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_taps
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.JingMaiRefresh))
-      .add(this.saveBt, () => this.save());
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.JingMaiRefresh)).add(this.saveBt, () => this.save());
     for (let q = 3; q <= 7; q++) this.m_taps.add(this.qualityBt(q), () => this.pickQuality(q));
     for (let r = 1; r <= 3; r++) this.m_taps.add(this.rarityBt(r), () => this.pickRarity(r));
     this.c1?.on("changed", () => this.load(), this);
@@ -367,15 +349,15 @@ export class JingMaiRefreshView extends UiComponent {
 
   save(): void {
     if (this.rarity === 0) {
-      ViewHooks.get().showTips("请选择属性稀有度");
+      ViewHooks.showTips("请选择属性稀有度");
       return;
     }
     if (this.quality === 0) {
-      ViewHooks.get().showTips("请选择词条品质");
+      ViewHooks.showTips("请选择词条品质");
       return;
     }
     savePreset(this.kind, this.wire, this.dot, { quality: this.quality, rarity: this.rarity });
-    ViewHooks.get().close(UIConst.JingMaiRefresh);
+    ViewHooks.close(UIConst.JingMaiRefresh);
     jm().updateSetting();
   }
 }

@@ -1,5 +1,5 @@
 import { Lan } from "../../base/Lan";
-import { UIConst } from "../../ui/UIConst";
+import { UIConst } from "../../core/UIConst";
 
 /** The secret realms: realm types, bus names, red-dot keys, settings keys and texts. */
 export namespace JingMaiMJConst {

@@ -6,6 +6,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import { localFields } from "../../core/utils/LocalTime";
 import { cfgRewardItems, combinData } from "../../core/utils/RewardUtils";
@@ -15,7 +16,6 @@ import type { NetRecord } from "../../net/NetRecord";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { bindDotChecks } from "../../ui/common/shared/WarOrderDots";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { embattleType } from "../embattle/EmbattleConst";
 import { JingMaiMJConst as K } from "./JingMaiMJConst";
 import { JingMaiMJModel } from "./JingMaiMJModel";
@@ -187,7 +187,7 @@ export class JingMaiMJCtrl extends CtrlBase {
   re11301(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     // The stage sent, not the realm's current one: a new realm state may already have come first.
@@ -197,7 +197,7 @@ export class JingMaiMJCtrl extends CtrlBase {
 
   re11302(e: NetEvent): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) ViewHooks.get().showTips(NetRead.str(d?.msg));
+    if (NetRead.num(d?.res) === 0) ViewHooks.showTips(NetRead.str(d?.msg));
   }
 
   re11303(e: NetEvent): void {
@@ -226,7 +226,7 @@ export class JingMaiMJCtrl extends CtrlBase {
   re11304(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) !== 0) this.notify(K.jingmaimj_first_update);
-    else ViewHooks.get().showTips(NetRead.str(d?.msg));
+    else ViewHooks.showTips(NetRead.str(d?.msg));
   }
 
   re11305(e: NetEvent): void {
@@ -246,15 +246,15 @@ export class JingMaiMJCtrl extends CtrlBase {
   re11307(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     const items = NetRead.list(d?.pass_award).map((a) => Vo_Item.create(NetRead.num(a.base_id), NetRead.num(a.num)));
-    if (items.length > 0) ViewHooks.get().open(UIConst.reward_show, { rewardData: items, type: 5 });
+    if (items.length > 0) ViewHooks.open(UIConst.reward_show, { rewardData: items, type: 5 });
   }
 
   re11399(e: NetEvent): void {
-    ViewHooks.get().showTips(NetRead.str(e.netData?.code));
+    ViewHooks.showTips(NetRead.str(e.netData?.code));
   }
 
   private parseWarorder(d: NetRecord | null | undefined): WarorderInfo | null {
@@ -543,7 +543,7 @@ export class JingMaiMJCtrl extends CtrlBase {
     const vo2 = combinData(all);
     const vo1 = bought ? vo2 : combinData(reached);
     const type = num(this.passWarOrderRow(pass)?.zllx);
-    ViewHooks.get().open(UIConst.paywarorder, { type, vo1, vo2 });
+    ViewHooks.open(UIConst.paywarorder, { type, vo1, vo2 });
   }
 
   /** Claims a pass's grade (0 both). */

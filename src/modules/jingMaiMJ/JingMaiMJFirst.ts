@@ -1,17 +1,17 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { timeLayout } from "../../core/utils/CommonTime";
+import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { JingMaiMJConst as K } from "./JingMaiMJConst";
 import { JingMaiMJCtrl } from "./JingMaiMJCtrl";
 import { JingMaiMJPkg } from "./JingMaiMJPkg";
@@ -22,7 +22,7 @@ const ctrl = () => JingMaiMJCtrl.gInst();
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** One stage of the first-pass list: its reward and its first passer, if any. */
-export class JingMaiMJFirstItem extends UiComponent {
+export class JingMaiMJFirstItem extends BoundComponent {
   static readonly URL = JingMaiMJPkg.url("fi01");
   declare readonly titleLb?: UiTextField;
   declare readonly cell?: GridItem;
@@ -36,7 +36,6 @@ export class JingMaiMJFirstItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btnDesc?.on("tap", () => {
       if (this.roleId !== null) RoleCtrl.gInst().Send12064(this.roleId);
     });
@@ -67,7 +66,7 @@ export class JingMaiMJFirstItem extends UiComponent {
 }
 
 /** The first-pass records of each realm, with the claim of every claimable reward. */
-export class JingMaiMJFirstView extends UiComponent {
+export class JingMaiMJFirstView extends BoundComponent {
   static readonly URL = JingMaiMJPkg.url("fv01");
   declare readonly list?: UiList;
   declare readonly btnGet?: UiComponent;
@@ -78,7 +77,6 @@ export class JingMaiMJFirstView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list)
       this.list.itemRenderer = (i, item) => {
@@ -87,7 +85,7 @@ export class JingMaiMJFirstView extends UiComponent {
       };
     this.m_taps
       .add(this.btnGet, () => this.onGet())
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.jingmai_mijing_first));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.jingmai_mijing_first));
   }
 
   private get tabs(): UiController | null {
@@ -97,7 +95,7 @@ export class JingMaiMJFirstView extends UiComponent {
   open(): void {
     this.m_taps.bind(true);
     ReddotMgr.registerEvent(true, K.DOT_FIRST, this.btnGet?.getChild("redImg"));
-    GameWorld.control.on(K.jingmaimj_first_update, this.fill, this);
+    WorldSeam.control.on(K.jingmaimj_first_update, this.fill, this);
     this.tabs?.on("changed", this.fill, this);
     setPage(this.tabs, 0);
     this.fill();
@@ -107,7 +105,7 @@ export class JingMaiMJFirstView extends UiComponent {
   close(): void {
     this.m_taps.bind(false);
     ReddotMgr.registerEvent(false, K.DOT_FIRST, this.btnGet?.getChild("redImg"));
-    GameWorld.control.off(K.jingmaimj_first_update, this.fill, this);
+    WorldSeam.control.off(K.jingmaimj_first_update, this.fill, this);
     this.tabs?.off("changed", this.fill, this);
     this.listData = [];
     if (this.list) this.list.numItems = 0;
@@ -132,6 +130,6 @@ export class JingMaiMJFirstView extends UiComponent {
 
   onGet(): void {
     if (ctrl().getIsFirstGet()) ctrl().send11304();
-    else ViewHooks.get().showTips(K.T.nothingFirst());
+    else ViewHooks.showTips(K.T.nothingFirst());
   }
 }

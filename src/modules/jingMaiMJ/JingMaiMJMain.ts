@@ -1,13 +1,14 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { getPosY } from "../../core/utils/ScreenFx";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
-  UiButton,
+  type UiButton,
   UiComponent,
   type UiController,
   type UiList,
@@ -16,6 +17,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -25,28 +27,22 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { JingMaiMJConst as K } from "./JingMaiMJConst";
 import { JingMaiMJCtrl } from "./JingMaiMJCtrl";
 import { JingMaiMJPkg } from "./JingMaiMJPkg";
 import { mainScrollRow } from "./JingMaiMJRules";
 
 const ctrl = () => JingMaiMJCtrl.gInst();
-const tip = (text: string) => ViewHooks.get().showTips(text);
+const tip = (text: string) => ViewHooks.showTips(text);
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** A realm tab: open on the realm's weekdays, else masked with the days it opens. */
-export class JingMaiMJTab extends UiButton {
+export class JingMaiMJTab extends BoundButton {
   static readonly URL = JingMaiMJPkg.url("tb01");
   declare readonly maskImg?: UiObject;
   declare readonly openLb?: UiTextField;
   isOpen = false;
   type = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(type: number): void {
     this.type = type;
@@ -65,7 +61,7 @@ export class JingMaiMJTab extends UiButton {
 }
 
 /** A reward bubble: the item with its effect; a tap opens the reward view on its page. */
-export class JingMaiMJBubble extends UiComponent {
+export class JingMaiMJBubble extends BoundComponent {
   static readonly URL = JingMaiMJPkg.url("bb01");
   declare readonly iconImg?: UiLoader;
   declare readonly numLb?: UiTextField;
@@ -75,8 +71,7 @@ export class JingMaiMJBubble extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.on("tap", () => ViewHooks.get().open(UIConst.jingmai_mijing_rew, { tabIndex: this.page, type: this.type }));
+    this.on("tap", () => ViewHooks.open(UIConst.jingmai_mijing_rew, { tabIndex: this.page, type: this.type }));
   }
 
   setData(item: Vo_Item | null, page = 0, type = 1): void {
@@ -96,7 +91,7 @@ export class JingMaiMJBubble extends UiComponent {
 }
 
 /** A stage card: title, figure, clear and sweep bubbles, and by progress the battle and sweep buttons or locks. */
-export class JingMaiMJChapterItem extends UiComponent {
+export class JingMaiMJChapterItem extends BoundComponent {
   static readonly URL = JingMaiMJPkg.url("ci01");
   declare readonly bg?: UiLoader;
   declare readonly model?: UiRoleBones;
@@ -117,7 +112,6 @@ export class JingMaiMJChapterItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btnBattle, () => this.onBattle()).add(this.btnSweep, () => this.onSweep());
     this.m_taps.bind(true);
   }
@@ -200,7 +194,7 @@ export class JingMaiMJChapterItem extends UiComponent {
       tip(K.T.noStamina());
       return;
     }
-    ViewHooks.get().open(UIConst.jingmai_mijing_sweep, num(row.type));
+    ViewHooks.open(UIConst.jingmai_mijing_sweep, num(row.type));
   }
 
   clear(): void {
@@ -211,7 +205,7 @@ export class JingMaiMJChapterItem extends UiComponent {
 }
 
 /** The realm screen: realm tabs, the selected realm's ladder of stage cards, the stamina countdown and buttons. */
-export class JingMaiMJMain extends UiComponent {
+export class JingMaiMJMain extends BoundComponent {
   static readonly URL = JingMaiMJPkg.url("mm01");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -231,7 +225,6 @@ export class JingMaiMJMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.timeLb) this.timeLb.y = getPosY(this.timeLb.y);
     this.list?.setVirtual();
     if (this.list)
@@ -248,10 +241,10 @@ export class JingMaiMJMain extends UiComponent {
     }
     this.m_taps
       .add(this.btnRule, () => ViewRule.show(K.RULE_MAIN))
-      .add(this.btnZl, () => ViewHooks.get().open(UIConst.jingmai_mijing_zl))
-      .add(this.btnJm, () => ViewHooks.get().open(UIConst.jingMai))
-      .add(this.btnPass, () => ViewHooks.get().open(UIConst.jingmai_mijing_first))
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.jingmai_mijing));
+      .add(this.btnZl, () => ViewHooks.open(UIConst.jingmai_mijing_zl))
+      .add(this.btnJm, () => ViewHooks.open(UIConst.jingMai))
+      .add(this.btnPass, () => ViewHooks.open(UIConst.jingmai_mijing_first))
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.jingmai_mijing));
   }
 
   private badges(on: boolean): void {
@@ -269,7 +262,7 @@ export class JingMaiMJMain extends UiComponent {
     this.m_taps.bind(true);
     this.badges(true);
     for (const name of [K.jingmaimj_data_update, MsgType.role_level_update, MsgType.open_day_change])
-      GameWorld.control.on(name, this.fill, this);
+      WorldSeam.control.on(name, this.fill, this);
     this.buildTabs();
     this.fill();
     setUrl(this.bg, CommonManager.getJingMaiMJUrl("bg", "jpg"));
@@ -282,7 +275,7 @@ export class JingMaiMJMain extends UiComponent {
     this.m_taps.bind(false);
     this.badges(false);
     for (const name of [K.jingmaimj_data_update, MsgType.role_level_update, MsgType.open_day_change])
-      GameWorld.control.off(name, this.fill, this);
+      WorldSeam.control.off(name, this.fill, this);
     this.stopTimer();
     this.type = -1;
     const list = this.list;

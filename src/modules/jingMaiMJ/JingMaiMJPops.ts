@@ -1,23 +1,23 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
-import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText } from "../../ui/common/shared/UiParts";
 import type { NumComp } from "../../ui/common/widgets/NumComps";
-import { UIConst } from "../../ui/UIConst";
 import { JingMaiMJConst as K } from "./JingMaiMJConst";
 import { JingMaiMJCtrl } from "./JingMaiMJCtrl";
 import { JingMaiMJPkg } from "./JingMaiMJPkg";
 
 const ctrl = () => JingMaiMJCtrl.gInst();
-const tip = (text: string) => ViewHooks.get().showTips(text);
+const tip = (text: string) => ViewHooks.showTips(text);
 
 /** The sweep pop-up: how many sweeps of a realm, with the stamina they take. */
-export class JingMaiMJSweepPop extends UiComponent {
+export class JingMaiMJSweepPop extends BoundComponent {
   static readonly URL = JingMaiMJPkg.url("sp01");
   declare readonly numComp?: NumComp;
   declare readonly staminaLb?: UiTextField;
@@ -28,17 +28,16 @@ export class JingMaiMJSweepPop extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.sweepBtn, () => this.onSweep())
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.jingmai_mijing_sweep));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.jingmai_mijing_sweep));
   }
 
   open(data?: number | null): void {
     this.type = Number(data) || 1;
     this.m_taps.bind(true);
     this.numComp?.on("changed", this.showCost, this);
-    GameWorld.control.on(K.jingmaimj_data_update, this.reset, this);
+    WorldSeam.control.on(K.jingmaimj_data_update, this.reset, this);
     this.reset();
   }
 
@@ -46,7 +45,7 @@ export class JingMaiMJSweepPop extends UiComponent {
     this.m_taps.bind(false);
     this.numComp?.off("changed", this.showCost, this);
     this.numComp?.onHide();
-    GameWorld.control.off(K.jingmaimj_data_update, this.reset, this);
+    WorldSeam.control.off(K.jingmaimj_data_update, this.reset, this);
   }
 
   /** The stepper runs from 1 to the sweeps the stamina pays for. */
@@ -73,12 +72,12 @@ export class JingMaiMJSweepPop extends UiComponent {
       return;
     }
     ctrl().send11302(this.type, this.value);
-    ViewHooks.get().close(UIConst.jingmai_mijing_sweep);
+    ViewHooks.close(UIConst.jingmai_mijing_sweep);
   }
 }
 
 /** The stamina purchase pop-up: stamina, purchases left, what a number of purchases gains and costs. */
-export class JingMaiMJBuyPop extends UiComponent {
+export class JingMaiMJBuyPop extends BoundComponent {
   static readonly URL = JingMaiMJPkg.url("bp01");
   declare readonly staminaLb?: UiTextField;
   declare readonly buyLb?: UiTextField;
@@ -91,16 +90,15 @@ export class JingMaiMJBuyPop extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.buyBtn, () => this.onBuy())
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.jingmai_mijing_buy));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.jingmai_mijing_buy));
   }
 
   open(): void {
     this.m_taps.bind(true);
     this.numComp?.on("changed", this.showCells, this);
-    GameWorld.control.on(K.jingmaimj_data_update, this.reset, this);
+    WorldSeam.control.on(K.jingmaimj_data_update, this.reset, this);
     this.reset();
   }
 
@@ -108,7 +106,7 @@ export class JingMaiMJBuyPop extends UiComponent {
     this.m_taps.bind(false);
     this.numComp?.off("changed", this.showCells, this);
     this.numComp?.onHide();
-    GameWorld.control.off(K.jingmaimj_data_update, this.reset, this);
+    WorldSeam.control.off(K.jingmaimj_data_update, this.reset, this);
   }
 
   reset(): void {
@@ -145,6 +143,6 @@ export class JingMaiMJBuyPop extends UiComponent {
     }
     if (!checkCost(this.price(), true)) return;
     ctrl().send11307(this.value);
-    ViewHooks.get().close(UIConst.jingmai_mijing_buy);
+    ViewHooks.close(UIConst.jingmai_mijing_buy);
   }
 }

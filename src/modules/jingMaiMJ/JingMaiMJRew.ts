@@ -1,12 +1,12 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { JingMaiMJConst as K } from "./JingMaiMJConst";
 import { JingMaiMJCtrl } from "./JingMaiMJCtrl";
 import { JingMaiMJPkg } from "./JingMaiMJPkg";
@@ -29,18 +29,13 @@ export function fillItems(list: UiList | null | undefined, items: readonly Vo_It
 }
 
 /** A stage's clear or sweep rewards, marked against the realm's progress. */
-export class JingMaiMJRewItem extends UiComponent {
+export class JingMaiMJRewItem extends BoundComponent {
   static readonly URL = JingMaiMJPkg.url("ri01");
   declare readonly titleLb?: UiTextField;
   declare readonly lockLb?: UiTextField;
   declare readonly curLb?: UiObject;
   declare readonly list?: UiList;
   declare readonly curCtrl?: UiController;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: ConfigRow, sweep: boolean): void {
     setText(this.titleLb, String(row.name ?? ""));
@@ -60,14 +55,13 @@ export class JingMaiMJRewItem extends UiComponent {
   }
 }
 
-abstract class RewList extends UiComponent {
+abstract class RewList extends BoundComponent {
   declare readonly list?: UiList;
   rows: ConfigRow[] = [];
   protected abstract readonly sweep: boolean;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list)
       this.list.itemRenderer = (i, item) => {
@@ -132,7 +126,7 @@ export class JingMaiMJSweepView extends RewList {
 }
 
 /** The reward view: clear rewards on page 0, sweep rewards on page 1. */
-export class JingMaiMJRewView extends UiComponent {
+export class JingMaiMJRewView extends BoundComponent {
   static readonly URL = JingMaiMJPkg.url("rv01");
   declare readonly passView?: JingMaiMJPassView;
   declare readonly sweepView?: JingMaiMJSweepView;
@@ -141,8 +135,7 @@ export class JingMaiMJRewView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.jingmai_mijing_rew));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.jingmai_mijing_rew));
   }
 
   open(data?: { tabIndex?: number; type?: number } | null): void {

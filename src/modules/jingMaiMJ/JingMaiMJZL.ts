@@ -2,6 +2,7 @@ import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { ladderHalves } from "../../core/utils/LadderBars";
 import { setButtonState } from "../../core/utils/PriceText";
@@ -15,6 +16,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -23,7 +25,6 @@ import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { productGift, tapPassCell, WarOrderView } from "../../ui/common/shared/WarOrderView";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { JingMaiMJConst as K } from "./JingMaiMJConst";
 import { JingMaiMJCtrl } from "./JingMaiMJCtrl";
 import { JingMaiMJPkg } from "./JingMaiMJPkg";
@@ -34,7 +35,7 @@ const EVENTS = [K.jingmaimj_zl_update, K.jingmaimj_zl2_update];
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** One pass level: its stamina, the free and paid rewards drawn by their states, the reach mark and the track. */
-export class JingMaiMJZLItem extends UiComponent {
+export class JingMaiMJZLItem extends BoundComponent {
   static readonly URL = JingMaiMJPkg.url("zi01");
   declare readonly rewardList_1?: UiList;
   declare readonly rewardList_2?: UiList;
@@ -51,7 +52,6 @@ export class JingMaiMJZLItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.bindList(this.rewardList_1, 1);
     this.bindList(this.rewardList_2, 2);
   }
@@ -123,7 +123,6 @@ export class JingMaiMJZLView extends WarOrderView {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const tabs: Array<[string, number]> = [
       ["tab0", K.DOT_MJZL],
       ["tab1", K.DOT_JMZL],
@@ -140,7 +139,7 @@ export class JingMaiMJZLView extends WarOrderView {
       .add(this.sum_send_btn, () => this.onClaimAll())
       .add(this.pay_btn, () => ctrl().passBuyTips(this.page))
       .add(this.btnRule, () => ViewRule.show(K.RULE_ZL))
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.jingmai_mijing_zl));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.jingmai_mijing_zl));
   }
 
   private get tabs(): UiController | null {

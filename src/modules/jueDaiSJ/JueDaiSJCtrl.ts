@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
@@ -7,6 +6,8 @@ import { Handler } from "../../core/Handler";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import { EntityMgr } from "../../fight/EntityMgr";
 import { FightCtrl } from "../../fight/FightCtrl";
@@ -17,7 +18,6 @@ import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { pushChatLines, type RoomChatLine } from "../../ui/common/shared/RoomChatLines";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { CHAT_TEXT, lanText } from "../jzBrightSummit/JzBrightSummitPreCtrl";
 import { JueDaiSJConst as K } from "./JueDaiSJConst";
@@ -215,7 +215,7 @@ export class JueDaiSJCtrl extends CtrlBase {
       [36166, this.on36166],
     ];
     for (const [id, fn] of handlers) this.aNetLit(id, fn);
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     for (const name of [K.jdsj_data_update, K.jdsj_task_update, K.jdsj_pre_guess_update]) {
       bus.off(name, this.checkRedData, this);
       bus.on(name, this.checkRedData, this);
@@ -243,7 +243,7 @@ export class JueDaiSJCtrl extends CtrlBase {
    */
   override clearCtrlState(): void {
     if (this.nextRecorList.length > 0 || this.battleData) FightCtrl.gInst().inBattle = false;
-    if (this.m_icon) GameWorld.control.notify(MsgType.delete_city_icon, UIConst.juedai_shuangjiao);
+    if (this.m_icon) WorldSeam.control.notify(MsgType.delete_city_icon, UIConst.juedai_shuangjiao);
     const fresh = new JueDaiSJCtrl();
     const keep = { m_curModel: this.m_curModel, m_dotsReady: this.m_dotsReady, m_warned: this.m_warned };
     for (const k of Object.keys(this) as Array<keyof this>) {
@@ -339,7 +339,7 @@ export class JueDaiSJCtrl extends CtrlBase {
     const now = NetMgr.gInst().getTime();
     const gap = Number(GlobalCtrl.gInst().getConstByKey(K.constChatGap)?.constant) || 0;
     if (this.sendTime > 0 && now - this.sendTime <= gap) {
-      ViewHooks.get().showTips(lanText(CHAT_TEXT.fast));
+      ViewHooks.showTips(lanText(CHAT_TEXT.fast));
       return false;
     }
     this.sendTime = now;
@@ -680,7 +680,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   // ---- replies
 
   private on36100(e: NetEvent): void {
-    if (num(e.netData?.res) === 0) ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+    if (num(e.netData?.res) === 0) ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 
   private on36101(e: NetEvent): void {
@@ -710,7 +710,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   private on36104(e: NetEvent): void {
     const d = e.netData;
     if (num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     this.battleData = d;
@@ -768,11 +768,11 @@ export class JueDaiSJCtrl extends CtrlBase {
     if (this.stage === 1) this.send36155();
     if (this.stage >= 1 && this.stage <= 8) {
       this.m_icon = true;
-      GameWorld.control.notify(MsgType.add_city_icon, { sysId: UIConst.juedai_shuangjiao, endTime: this.end_time });
+      WorldSeam.control.notify(MsgType.add_city_icon, { sysId: UIConst.juedai_shuangjiao, endTime: this.end_time });
       this.send36143();
     } else if (this.stage === 9) {
       this.m_icon = false;
-      GameWorld.control.notify(MsgType.delete_city_icon, UIConst.juedai_shuangjiao);
+      WorldSeam.control.notify(MsgType.delete_city_icon, UIConst.juedai_shuangjiao);
     }
     // The showing of a match is over: a knock-out replay on screen ends (the player's own challenge plays on).
     const f = FightCtrl.gInst();
@@ -780,7 +780,7 @@ export class JueDaiSJCtrl extends CtrlBase {
       this.battle_status !== 2 &&
       this.battleData === null &&
       f.getFightType() === K.fightType &&
-      ViewHooks.get().isEnterBattle()
+      ViewHooks.isEnterBattle()
     ) {
       EntityMgr.gInst().backEndlessQuit(true);
     }
@@ -809,10 +809,10 @@ export class JueDaiSJCtrl extends CtrlBase {
 
   private on36145(e: NetEvent): void {
     if (num(e.netData?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+      ViewHooks.showTips(NetRead.str(e.netData?.msg));
       return;
     }
-    ViewHooks.get().showTips(JDSJ_TIPS.guessOk);
+    ViewHooks.showTips(JDSJ_TIPS.guessOk);
     this.notify(K.jdsj_guess_update);
     this.send36143();
   }
@@ -845,7 +845,7 @@ export class JueDaiSJCtrl extends CtrlBase {
       vo.role_list = NetRead.list(t.role_list).map((m) => JueDaiHVo.create(m));
       this.rank3Data.set(vo.pos, vo);
     }
-    if (num(e.netData?.is_end_push) === 1) ViewHooks.get().open(UIConst.juedai_shuangjiao_rank3);
+    if (num(e.netData?.is_end_push) === 1) ViewHooks.open(UIConst.juedai_shuangjiao_rank3);
     else this.notify(K.jdsj_jjs_update);
   }
 
@@ -908,7 +908,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   }
 
   private on36156(e: NetEvent): void {
-    ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+    ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 
   private on36157(e: NetEvent): void {
@@ -939,7 +939,7 @@ export class JueDaiSJCtrl extends CtrlBase {
 
   private on36166(e: NetEvent): void {
     if (ViewMgr.gInst().isShowById(UIConst.juedai_shuangjiao)) return;
-    ViewHooks.get().open(UIConst.juedai_shuangjiao_look, e.netData);
+    ViewHooks.open(UIConst.juedai_shuangjiao_look, e.netData);
   }
 }
 

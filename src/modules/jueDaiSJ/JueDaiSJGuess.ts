@@ -3,6 +3,7 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { getPosY } from "../../core/utils/ScreenFx";
@@ -27,7 +28,6 @@ import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import type { NumComp } from "../../ui/common/widgets/NumComps";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { fillItems, itemsOf } from "../arena/ArenaParts";
 import type { EmbattleItem } from "../embattle/EmbattleItem";
 import { JueDaiSJConst as K } from "./JueDaiSJConst";
@@ -227,7 +227,7 @@ export class JueDaiSJGuessView extends JdsjComp {
       () => jdsj().guessLogData,
       (cell, r) => cell.setData(r),
     );
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_myguess));
+    this.taps.add(this.closeBt, () => ViewHooks.close(UIConst.juedai_shuangjiao_myguess));
     this.bus.add(K.jdsj_guess_log_update, () => this.updateShow());
   }
 
@@ -348,7 +348,7 @@ export class JueDaiSJGuessRankItem extends JdsjComp {
   private onGuess(): void {
     if (!this.team) return;
     jdsj().send36156([{ rank: this.place, team_id: i64(this.team.team_id) }]);
-    ViewHooks.get().close(UIConst.juedai_shuangjiao_guessrrank);
+    ViewHooks.close(UIConst.juedai_shuangjiao_guessrrank);
   }
 }
 
@@ -368,7 +368,7 @@ export class JueDaiSJGuessRankView extends JdsjComp {
       () => this.rows,
       (cell, r) => cell.setData(r, this.place),
     );
-    this.taps.add(this.baseBg?.btnCloseBase, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_guessrrank));
+    this.taps.add(this.baseBg?.btnCloseBase, () => ViewHooks.close(UIConst.juedai_shuangjiao_guessrrank));
     this.bus.add(K.jdsj_jjs_update, () => this.updateShow());
   }
 
@@ -412,7 +412,7 @@ export class JueDaiSJGuessPop extends JdsjComp {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const close = () => ViewHooks.get().close(UIConst.juedai_shuangjiao_guesspop);
+    const close = () => ViewHooks.close(UIConst.juedai_shuangjiao_guesspop);
     this.taps
       .add(this.okBt, () => {
         this.confirm();
@@ -453,7 +453,7 @@ export class JueDaiSJGuessPop extends JdsjComp {
   private confirm(): void {
     const unit = Math.max(1, this.cfg(K.keyUnit));
     if ((jdsj().guessData?.guess_coin ?? 0) < unit) {
-      ViewHooks.get().showTips("竞猜币不足");
+      ViewHooks.showTips("竞猜币不足");
       return;
     }
     if (this.team) jdsj().send36145(this.team.team_id, this.numComp?.value ?? 1);
@@ -748,7 +748,7 @@ export class JueDaiSJTabJC extends JdsjComp {
     const c = jdsj();
     if (!c.guessData) return;
     if (c.battle_status !== 1) {
-      ViewHooks.get().showTips(JDSJ_TIPS.notGuess);
+      ViewHooks.showTips(JDSJ_TIPS.notGuess);
       return;
     }
     const team = c.guessData.list[side];
@@ -757,16 +757,16 @@ export class JueDaiSJTabJC extends JdsjComp {
 
   onPick(i: number): void {
     if (jdsj().stage !== 1) {
-      ViewHooks.get().showTips(JDSJ_TIPS.preGuess);
+      ViewHooks.showTips(JDSJ_TIPS.preGuess);
       return;
     }
-    ViewHooks.get().open(UIConst.juedai_shuangjiao_guessrrank, i);
+    ViewHooks.open(UIConst.juedai_shuangjiao_guessrrank, i);
   }
 
   onVideo(): void {
     const c = jdsj();
     if (!c.guessData) return;
-    if (!c.startVideo(this.recordIndex)) ViewHooks.get().showTips("暂无录像");
+    if (!c.startVideo(this.recordIndex)) ViewHooks.showTips("暂无录像");
   }
 
   /** Plays the match's fights at once when the server says they are to be shown and no fight plays. */

@@ -1,6 +1,7 @@
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
@@ -9,7 +10,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
-import { UIConst } from "../../ui/UIConst";
 import { JueDaiSJConst as K } from "./JueDaiSJConst";
 import type { JueDaiPKData } from "./JueDaiSJCtrl";
 import {
@@ -177,10 +177,10 @@ export class JueDaiSJTabSC extends JdsjComp {
     const d = bt?.data as { type: number; pkData: JueDaiPKData } | null | undefined;
     if (!d) return;
     if (d.pkData.log_info_list.length === 0) {
-      ViewHooks.get().showTips("轮空无录像可查看");
+      ViewHooks.showTips("轮空无录像可查看");
       return;
     }
-    ViewHooks.get().open(UIConst.juedai_shuangjiao_video, d);
+    ViewHooks.open(UIConst.juedai_shuangjiao_video, d);
   }
 }
 
@@ -289,7 +289,7 @@ export class JueDaiSJRank3View extends JdsjComp {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_rank3));
+    this.taps.add(this.closeBt, () => ViewHooks.close(UIConst.juedai_shuangjiao_rank3));
   }
 
   open(): void {

@@ -1,9 +1,9 @@
 import { GameConfig } from "../../core/GameConfig";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { UiButton, UiComponent, UiController, UiObject, UiTextField } from "../../engine/ui";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { JueDaiSJConst as K } from "./JueDaiSJConst";
 import { JDSJ_TIPS } from "./JueDaiSJCtrl";
 import { JdsjComp, jdsj } from "./JueDaiSJParts";
@@ -62,7 +62,7 @@ export class JueDaiSJMain extends JdsjComp {
     super.onConstruct();
     this.tabCtrl?.on("changed", () => this.onControllerChanged(), this);
     const close = this.baseBg?.btnCloseBase;
-    this.taps.add(close, () => ViewHooks.get().close(UIConst.juedai_shuangjiao));
+    this.taps.add(close, () => ViewHooks.close(UIConst.juedai_shuangjiao));
     this.bus.add(K.jdsj_jjs_update, () => this.updateShow());
     for (const p of this.panels()) show(p, false);
   }
@@ -129,7 +129,7 @@ export class JueDaiSJMain extends JdsjComp {
   /** The change hook: whether tab `index` may be entered. */
   onTabChange(index: number): boolean {
     if ((index === 2 || index === 3) && jdsj().getIsShowPoint()) {
-      ViewHooks.get().showTips(JDSJ_TIPS.knockout);
+      ViewHooks.showTips(JDSJ_TIPS.knockout);
       return false;
     }
     show(this.baseBg?.topItem, index !== 2);
@@ -166,7 +166,7 @@ export class JueDaiRuleSkin extends JdsjComp {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_rule));
+    this.taps.add(this.closeBt, () => ViewHooks.close(UIConst.juedai_shuangjiao_rule));
   }
 
   open(): void {

@@ -1,15 +1,15 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   escapeMarkup,
-  UiButton,
-  UiComponent,
+  type UiButton,
   type UiController,
   type UiList,
   type UiLoader,
@@ -19,6 +19,7 @@ import {
 import { FightCtrl } from "../../fight/FightCtrl";
 import { int64 } from "../../net/int64";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -26,7 +27,6 @@ import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
-import { UIConst } from "../../ui/UIConst";
 import { JueDaiSJCtrl } from "./JueDaiSJCtrl";
 import { JueDaiSJPkg } from "./JueDaiSJPkg";
 import { idNum } from "./JueDaiSJVo";
@@ -89,21 +89,16 @@ export class BusSet {
 
   bind(on: boolean): void {
     for (const [name, fn] of this.m_list) {
-      GameWorld.control.off(name, fn, this.m_owner);
-      if (on) GameWorld.control.on(name, fn, this.m_owner);
+      WorldSeam.control.off(name, fn, this.m_owner);
+      if (on) WorldSeam.control.on(name, fn, this.m_owner);
     }
   }
 }
 
 /** A package component that binds its children by name. */
-export class JdsjComp extends UiComponent {
+export class JdsjComp extends BoundComponent {
   protected readonly taps = new TapSet(this);
   protected readonly bus = new BusSet(this);
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   protected listen(on: boolean): void {
     this.taps.bind(on);
@@ -152,7 +147,7 @@ export abstract class JdsjRowsView<T, C> extends JdsjComp {
       () => this.rows,
       (cell, r, i) => this.fillRow(cell, r, i),
     );
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(this.viewId));
+    this.taps.add(this.closeBt, () => ViewHooks.close(this.viewId));
   }
 
   /** Shows these rows. */
@@ -169,7 +164,7 @@ export abstract class JdsjRowsView<T, C> extends JdsjComp {
 }
 
 /** The match button: a title, the day's count and a badge. */
-export class JueDaiBtn1 extends UiButton {
+export class JueDaiBtn1 extends BoundButton {
   static readonly URL = JueDaiSJPkg.url("bt10");
   declare readonly countLb?: UiTextField;
   declare readonly redImg?: UiObject;
@@ -177,7 +172,6 @@ export class JueDaiBtn1 extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     show(this.redImg, false);
   }
 
@@ -223,7 +217,7 @@ export class JueDaiHeadCom extends JdsjComp {
   }
 
   private onTap(): void {
-    if (this.team) ViewHooks.get().open(UIConst.juedai_shuangjiao_comb, NetRead.list(this.team.team_list));
+    if (this.team) ViewHooks.open(UIConst.juedai_shuangjiao_comb, NetRead.list(this.team.team_list));
   }
 }
 

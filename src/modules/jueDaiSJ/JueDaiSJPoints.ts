@@ -3,6 +3,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type { UiButton, UiController, UiDragEvent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
@@ -13,7 +14,6 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { fillItems, itemsOf } from "../arena/ArenaParts";
 import { JueDaiSJConst as K } from "./JueDaiSJConst";
 import { JDSJ_TIPS } from "./JueDaiSJCtrl";
@@ -109,16 +109,16 @@ export class JueDaiSJTabPP extends JdsjComp {
     this.taps
       .add(this.ruleBt, () => ViewRule.show(K.rulePoint))
       .add(this.matchBt, () => this.onMatch())
-      .add(this.schBt, () => ViewHooks.get().open(UIConst.juedai_shuangjiao_mysch))
-      .add(this.rewBt, () => ViewHooks.get().open(UIConst.juedai_shuangjiao_rew, 0))
-      .add(this.rankBt, () => ViewHooks.get().open(UIConst.juedai_shuangjiao_rank))
-      .add(this.shopBt, () => ViewHooks.get().open(UIConst.juedai_shop))
+      .add(this.schBt, () => ViewHooks.open(UIConst.juedai_shuangjiao_mysch))
+      .add(this.rewBt, () => ViewHooks.open(UIConst.juedai_shuangjiao_rew, 0))
+      .add(this.rankBt, () => ViewHooks.open(UIConst.juedai_shuangjiao_rank))
+      .add(this.shopBt, () => ViewHooks.open(UIConst.juedai_shop))
       .add(this.lineupBt, () => openLineup())
-      .add(this.logBt, () => ViewHooks.get().open(UIConst.juedai_shuangjiao_log))
+      .add(this.logBt, () => ViewHooks.open(UIConst.juedai_shuangjiao_log))
       .add(this.swapBt, () => this.onSwap());
     this.bus
       .add(K.jdsj_data_update, () => this.updateShow())
-      .add(K.jdsj_match_update, () => ViewHooks.get().open(UIConst.juedai_shuangjiao_match, jdsj().match_role_info));
+      .add(K.jdsj_match_update, () => ViewHooks.open(UIConst.juedai_shuangjiao_match, jdsj().match_role_info));
     for (const t of [this.team0, this.team1]) {
       t?.on("dragStart", (e: UiDragEvent) => this.onDragStart(t, e), this);
       t?.on("dragEnd", (e: UiDragEvent) => this.onDragEnd(t, e), this);
@@ -134,7 +134,7 @@ export class JueDaiSJTabPP extends JdsjComp {
     const c = jdsj();
     const refuse = (tip?: string) => {
       e.preventDefault();
-      if (tip) ViewHooks.get().showTips(tip);
+      if (tip) ViewHooks.showTips(tip);
     };
     if (!slot.member) return refuse();
     if (!c.getHaveTeam()) return refuse(JDSJ_TIPS.noTeam);
@@ -242,7 +242,7 @@ export class JueDaiSJTabPP extends JdsjComp {
   onMatch(): void {
     const why = matchRefusal();
     if (why) {
-      ViewHooks.get().showTips(why);
+      ViewHooks.showTips(why);
       return;
     }
     jdsj().send36103();
@@ -251,8 +251,8 @@ export class JueDaiSJTabPP extends JdsjComp {
 
   onSwap(): void {
     const c = jdsj();
-    if (!c.getHaveTeam()) ViewHooks.get().showTips(JDSJ_TIPS.noTeam);
-    else if (!c.getCanDragable()) ViewHooks.get().showTips(JDSJ_TIPS.oneTeam);
+    if (!c.getHaveTeam()) ViewHooks.showTips(JDSJ_TIPS.noTeam);
+    else if (!c.getCanDragable()) ViewHooks.showTips(JDSJ_TIPS.oneTeam);
     else c.send36102(1 - c.battle_order);
   }
 }
@@ -280,10 +280,10 @@ export class JueDaiSJTabPH extends JdsjComp {
   protected override onConstruct(): void {
     super.onConstruct();
     this.taps
-      .add(this.ruleBt, () => ViewHooks.get().open(UIConst.juedai_shuangjiao_rule))
-      .add(this.schBt, () => ViewHooks.get().open(UIConst.juedai_shuangjiao_mysch))
-      .add(this.rewBt, () => ViewHooks.get().open(UIConst.juedai_shuangjiao_rew, 1))
-      .add(this.shopBt, () => ViewHooks.get().open(UIConst.juedai_shop))
+      .add(this.ruleBt, () => ViewHooks.open(UIConst.juedai_shuangjiao_rule))
+      .add(this.schBt, () => ViewHooks.open(UIConst.juedai_shuangjiao_mysch))
+      .add(this.rewBt, () => ViewHooks.open(UIConst.juedai_shuangjiao_rew, 1))
+      .add(this.shopBt, () => ViewHooks.open(UIConst.juedai_shop))
       .add(this.lineupBt, () => openLineup());
     this.bus.add(K.jdsj_jjs_update, () => this.updateShow());
   }
@@ -404,7 +404,7 @@ export class JueDaiSJMatchView extends JdsjComp {
     setText(this.countLb, `${HtmlUtil.fontNoSize(String(Math.max(0, this.count)), "#6df69a")}秒后进入战斗`);
     if (this.count <= 0) {
       this.stop();
-      ViewHooks.get().close(UIConst.juedai_shuangjiao_match);
+      ViewHooks.close(UIConst.juedai_shuangjiao_match);
     }
   }
 
@@ -558,10 +558,10 @@ export class JueDaiSJLookView extends JdsjComp {
     super.onConstruct();
     this.taps
       .add(this.goBt, () => {
-        ViewHooks.get().close(UIConst.juedai_shuangjiao_look);
-        ViewHooks.get().open(UIConst.juedai_shuangjiao_jc);
+        ViewHooks.close(UIConst.juedai_shuangjiao_look);
+        ViewHooks.open(UIConst.juedai_shuangjiao_jc);
       })
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_look));
+      .add(this.closeBt, () => ViewHooks.close(UIConst.juedai_shuangjiao_look));
   }
 
   open(notice?: unknown): void {

@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type {
   ItemClickEvent,
@@ -17,7 +18,6 @@ import { drawChatLine } from "../../ui/common/shared/ChatLineRow";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { fillItems, itemsOf } from "../arena/ArenaParts";
 import { chatLine, FACE_COUNT } from "../jzBrightSummit/JzBrightSummitPre";
 import { refuseInput } from "../jzBrightSummit/JzBrightSummitPreCtrl";
@@ -56,7 +56,7 @@ export class JueDaiSJTaskItem extends JdsjComp {
   protected override onConstruct(): void {
     super.onConstruct();
     this.taps
-      .add(this.goBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_rew))
+      .add(this.goBt, () => ViewHooks.close(UIConst.juedai_shuangjiao_rew))
       .add(this.getBt, () => {
         if (this.row) jdsj().send36106(num(this.row.id));
       });
@@ -188,7 +188,7 @@ export class JueDaiSJRewView extends JdsjComp {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_rew));
+    this.taps.add(this.closeBt, () => ViewHooks.close(UIConst.juedai_shuangjiao_rew));
     this.bus.add(K.jdsj_task_update, () => this.taskPage?.open());
   }
 
@@ -257,8 +257,8 @@ export class JueDaiSJChatComp extends JdsjComp {
       .add(this.sendBt, () => this.onSend())
       .add(this.faceBt, () => show(this.facePanel, true))
       .add(this.closeFace, () => show(this.facePanel, false))
-      .add(this.myGuessBt, () => ViewHooks.get().open(UIConst.juedai_shuangjiao_myguess))
-      .add(this.rewBt, () => ViewHooks.get().open(UIConst.juedai_shuangjiao_guessrew));
+      .add(this.myGuessBt, () => ViewHooks.open(UIConst.juedai_shuangjiao_myguess))
+      .add(this.rewBt, () => ViewHooks.open(UIConst.juedai_shuangjiao_guessrew));
     this.bus.add(K.jdsj_chat_update, () => this.updateShow());
   }
 
@@ -298,7 +298,7 @@ export class JueDaiSJChatComp extends JdsjComp {
     const max = Number(GlobalCtrl.gInst().getConstByKey(K.constChatLength)?.constant) || Number.POSITIVE_INFINITY;
     const why = refuseInput(text, max);
     if (why) {
-      ViewHooks.get().showTips(why);
+      ViewHooks.showTips(why);
       return;
     }
     if (this.input) this.input.text = "";

@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ActRankVo } from "../../core/ActRankVo";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
@@ -9,7 +8,9 @@ import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
+import { WorldSeam } from "../../core/WorldSeam";
 import { EntityMgr } from "../../fight/EntityMgr";
 import { FightCtrl } from "../../fight/FightCtrl";
 import { int64 } from "../../net/int64";
@@ -17,7 +18,6 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { JzBrightSummitModel } from "./JzBrightSummitModel";
@@ -55,7 +55,7 @@ export interface JzbsTalentProgress {
 }
 
 const n = (v: unknown): number => NetRead.num(v as NetValue);
-const tip = (text: string) => ViewHooks.get().showTips(text);
+const tip = (text: string) => ViewHooks.showTips(text);
 /** A 64-bit or plain id as a number, for comparing role ids by value. */
 export const idNum = (v: unknown): number => (v instanceof int64 ? v.dataNum : n(v));
 
@@ -141,7 +141,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
       [23399, this.on23399],
     ];
     for (const [id, h] of handlers) this.aNetLit(id, h);
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     bus.off(K.jzbs_main_data_update, this.checkRedData, this);
     bus.on(K.jzbs_main_data_update, this.checkRedData, this);
     bus.off(K.jzbs_hb_pop_close, this.showNextRain, this);
@@ -255,7 +255,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
   send23313(type: number): void {
     if (type === K.SCENE_RESULT && this.recordIndex > 0) {
       FightCtrl.gInst().inBattle = false;
-      ViewHooks.get().open(UIConst.jz_bright_summit_result);
+      ViewHooks.open(UIConst.jz_bright_summit_result);
       return;
     }
     if (this.getCanDragable()) this.snMsg(23313, { type });
@@ -266,13 +266,13 @@ export class JzBrightSummitCtrl extends CtrlBase {
   send23315(team_id: number): void {
     if (!this.canGetRedPacket()) {
       tip("每日红包领取已达上限");
-      ViewHooks.get().close(UIConst.jz_bright_summit_hb_rain);
+      ViewHooks.close(UIConst.jz_bright_summit_hb_rain);
       this.notify(K.jzbs_hb_pop_close);
       return;
     }
     if (!Number.isInteger(team_id) || team_id < K.INT16_MIN || team_id > K.INT16_MAX) {
       console.warn(`[summit] red packet of team ${team_id} cannot be asked for: the id does not fit its field`);
-      ViewHooks.get().close(UIConst.jz_bright_summit_hb_rain);
+      ViewHooks.close(UIConst.jz_bright_summit_hb_rain);
       this.notify(K.jzbs_hb_pop_close);
       return;
     }
@@ -337,8 +337,8 @@ export class JzBrightSummitCtrl extends CtrlBase {
     this.teamState = 2;
     this.notify(K.jzbs_team_state_update);
     const main = this.isFirstPeriod() ? UIConst.jz_bright_summit_pre_main : UIConst.jz_bright_summit_main;
-    if (!ViewMgr.gInst().isShowById(main)) ViewHooks.get().open(main);
-    if (ViewMgr.gInst().isShowById(UIConst.chat)) ViewHooks.get().close(UIConst.chat);
+    if (!ViewMgr.gInst().isShowById(main)) ViewHooks.open(main);
+    if (ViewMgr.gInst().isShowById(UIConst.chat)) ViewHooks.close(UIConst.chat);
   }
 
   private on23304(e: NetEvent): void {
@@ -365,7 +365,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
     };
     if (this.getCanDragable() !== wasCaptain) FightCtrl.gInst().inBattle = false;
     this.notify(K.jzbs_my_team_update);
-    if (this.myTeam.team_id === 0) ViewHooks.get().close(UIConst.jz_bright_summit_fight);
+    if (this.myTeam.team_id === 0) ViewHooks.close(UIConst.jz_bright_summit_fight);
   }
 
   private on23306(e: NetEvent): void {
@@ -435,10 +435,10 @@ export class JzBrightSummitCtrl extends CtrlBase {
     }
     switch (type) {
       case K.SCENE_ENTER:
-        ViewHooks.get().open(UIConst.jz_bright_summit_fight);
+        ViewHooks.open(UIConst.jz_bright_summit_fight);
         break;
       case K.SCENE_RESULT:
-        ViewHooks.get().open(UIConst.jz_bright_summit_result);
+        ViewHooks.open(UIConst.jz_bright_summit_result);
         FightCtrl.gInst().inBattle = false;
         break;
       case K.SCENE_WALK:
@@ -464,7 +464,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
 
   private on23315(e: NetEvent): void {
     const d = e.netData;
-    ViewHooks.get().close(UIConst.jz_bright_summit_hb_rain);
+    ViewHooks.close(UIConst.jz_bright_summit_hb_rain);
     if (!resOk(d?.res)) {
       showReplyMsg(d?.msg);
       this.notify(K.jzbs_hb_pop_close);
@@ -472,7 +472,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
     }
     this.red_num = n(d?.red_num);
     this.notify(K.jzbs_main_data_update);
-    ViewHooks.get().open(UIConst.jz_bright_summit_hb_pop, d);
+    ViewHooks.open(UIConst.jz_bright_summit_hb_pop, d);
     this.send23312();
   }
 
@@ -491,16 +491,16 @@ export class JzBrightSummitCtrl extends CtrlBase {
   // ---- periods and entry ----
 
   openViewPre(): void {
-    const inFight = ViewHooks.get().isEnterBattle() && FightCtrl.gInst().isJudgeFightType(K.FIGHT_TYPE);
+    const inFight = ViewHooks.isEnterBattle() && FightCtrl.gInst().isJudgeFightType(K.FIGHT_TYPE);
     if (this.isFirstPeriod()) {
       if (NetMgr.gInst().getTheServerDay() >= this.cfg1Val(1) && this.start_time > this.now()) {
-        ViewHooks.get().open(UIConst.jz_bright_summit_pre);
+        ViewHooks.open(UIConst.jz_bright_summit_pre);
       } else if (inFight) CtrlClasses.call("MainCtrl", "selectMainFunc", 2);
-      else ViewHooks.get().open(UIConst.jz_bright_summit_pre_main);
+      else ViewHooks.open(UIConst.jz_bright_summit_pre_main);
       return;
     }
     if (inFight) CtrlClasses.call("MainCtrl", "selectMainFunc", 2);
-    else ViewHooks.get().open(UIConst.jz_bright_summit_main);
+    else ViewHooks.open(UIConst.jz_bright_summit_main);
   }
 
   addIcon(): void {
@@ -508,15 +508,15 @@ export class JzBrightSummitCtrl extends CtrlBase {
     const id = first ? UIConst.jz_bright_summit_pre : UIConst.jz_bright_summit_main;
     const now = this.now();
     if ((!first && now < this.start_time) || now >= this.end_time) {
-      GameWorld.control.notify(MsgType.delete_city_icon, id);
+      WorldSeam.control.notify(MsgType.delete_city_icon, id);
       this.closeScreens();
     } else {
-      GameWorld.control.notify(MsgType.add_city_icon, { sysId: id, endTime: this.end_time });
+      WorldSeam.control.notify(MsgType.add_city_icon, { sysId: id, endTime: this.end_time });
     }
   }
 
   private closeScreens(): void {
-    const v = ViewHooks.get();
+    const v = ViewHooks;
     v.close(UIConst.jz_bright_summit_pre_main);
     v.close(UIConst.jz_bright_summit_main);
     v.close(UIConst.jz_bright_summit_fight);
@@ -524,7 +524,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
 
   checkClose(): void {
     if (this.now() >= this.end_time) this.closeScreens();
-    if (!this.isInTeam()) ViewHooks.get().close(UIConst.jz_bright_summit_fight);
+    if (!this.isInTeam()) ViewHooks.close(UIConst.jz_bright_summit_fight);
   }
 
   isOpen(): boolean {
@@ -571,12 +571,12 @@ export class JzBrightSummitCtrl extends CtrlBase {
   checkTeam(): void {
     const team = this.myTeam;
     if (!team) {
-      ViewHooks.get().close(UIConst.jz_bright_summit_fight);
+      ViewHooks.close(UIConst.jz_bright_summit_fight);
       return;
     }
     if (team.team_id === 0 || team.status === 1 || team.status === 2) {
       if (team.team_id !== 0) this.send23304(RoleCtrl.gInst().getRoleInfo()?.rid);
-      ViewHooks.get().close(UIConst.jz_bright_summit_fight);
+      ViewHooks.close(UIConst.jz_bright_summit_fight);
     }
   }
 

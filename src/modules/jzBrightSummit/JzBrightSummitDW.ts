@@ -1,13 +1,13 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
-import { type UiButton, UiComponent, type UiController, type UiList, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiComponent, UiController, UiList, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { JzBrightSummitCtrl, type JzbsMember } from "./JzBrightSummitCtrl";
 import type { JzBrightSummitDWTeam } from "./JzBrightSummitDWTeam";
@@ -15,7 +15,7 @@ import { BusSet, memberName, powerText, Ticker } from "./JzBrightSummitParts";
 import { JzBrightSummitPkg } from "./JzBrightSummitPkg";
 
 const ctrl = () => JzBrightSummitCtrl.gInst();
-const tip = (t: string) => ViewHooks.get().showTips(t);
+const tip = (t: string) => ViewHooks.showTips(t);
 
 /** The season line: the time to the start, then to the end, then "活动已结束". */
 export function seasonText(now: number, start: number, end: number): string {
@@ -31,7 +31,7 @@ interface HallPage extends UiComponent {
 }
 
 /** Page 0: one button that leads to the team list. */
-export class JzBrightSummitDWHall extends UiComponent implements HallPage {
+export class JzBrightSummitDWHall extends BoundComponent implements HallPage {
   static readonly URL = JzBrightSummitPkg.url("hl00");
   declare readonly btn_go?: UiButton;
   private m_tab: JzBrightSummitDW | null = null;
@@ -39,7 +39,6 @@ export class JzBrightSummitDWHall extends UiComponent implements HallPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btn_go, () => this.m_tab?.changeTab(1));
   }
 
@@ -54,7 +53,7 @@ export class JzBrightSummitDWHall extends UiComponent implements HallPage {
 }
 
 /** One team of the list: the three places, the full mark and the join button. */
-export class JzBrightSummitDWTeamItem extends UiComponent {
+export class JzBrightSummitDWTeamItem extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("ti00");
   declare readonly lab_head1?: UiTextField;
   declare readonly lab_head2?: UiTextField;
@@ -66,7 +65,6 @@ export class JzBrightSummitDWTeamItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btn_join, () => this.join()).bind(true);
   }
 
@@ -91,7 +89,7 @@ export class JzBrightSummitDWTeamItem extends UiComponent {
 }
 
 /** Page 1: the teams, with refresh (cool-down), create and the level rewards. */
-export class JzBrightSummitDWList extends UiComponent implements HallPage {
+export class JzBrightSummitDWList extends BoundComponent implements HallPage {
   static readonly URL = JzBrightSummitPkg.url("ls00");
   declare readonly list?: UiList;
   declare readonly btn_refresh?: UiButton;
@@ -106,7 +104,6 @@ export class JzBrightSummitDWList extends UiComponent implements HallPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const row = this.m_rows[i];
@@ -115,7 +112,7 @@ export class JzBrightSummitDWList extends UiComponent implements HallPage {
     this.m_taps
       .add(this.btn_refresh, () => this.refresh())
       .add(this.btn_create, () => ctrl().send23301())
-      .add(this.btn_reward, () => ViewHooks.get().open(UIConst.jz_bright_summit_dw_rew));
+      .add(this.btn_reward, () => ViewHooks.open(UIConst.jz_bright_summit_dw_rew));
     this.m_bus.add(K.jzbs_team_list_update, () => this.redraw());
   }
 
@@ -156,7 +153,7 @@ function memberCount(team: NetRecord): number {
 }
 
 /** The team-hall tab: hall, team list and the player's team as three pages, with the season countdown. */
-export class JzBrightSummitDW extends UiComponent {
+export class JzBrightSummitDW extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("dw00");
   declare readonly c1?: UiController;
   declare readonly lab_time?: UiTextField;
@@ -170,7 +167,6 @@ export class JzBrightSummitDW extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_bus.add(K.jzbs_my_team_update, () => this.onTeam());
     this.m_taps.add(this.btn_rule, () => ViewRule.show(1284));
   }
@@ -219,6 +215,6 @@ export class JzBrightSummitDW extends UiComponent {
       return;
     }
     this.changeTab(0);
-    ViewHooks.get().close(UIConst.jz_bright_summit_fight);
+    ViewHooks.close(UIConst.jz_bright_summit_fight);
   }
 }

@@ -3,9 +3,9 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { type UiButton, UiComponent, type UiList, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiList, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText } from "../../ui/common/shared/UiParts";
@@ -46,16 +46,11 @@ function fill(list: UiList | undefined, items: readonly Reward[]): void {
 }
 
 /** One level of the reward list. */
-export class JzBrightSummitDWRewItem extends UiComponent {
+export class JzBrightSummitDWRewItem extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("rwi0");
   declare readonly lab_level?: UiTextField;
   declare readonly list_first?: UiList;
   declare readonly list_help?: UiList;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: ConfigRow): void {
     const r = levelRewards(row);
@@ -66,14 +61,13 @@ export class JzBrightSummitDWRewItem extends UiComponent {
 }
 
 /** The level rewards: one row per level with a first-pass reward, in table order. */
-export class JzBrightSummitDWRewView extends UiComponent {
+export class JzBrightSummitDWRewView extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("rw00");
   declare readonly list?: UiList;
   rows: ConfigRow[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const row = this.rows[i];
@@ -93,16 +87,11 @@ export class JzBrightSummitDWRewView extends UiComponent {
 }
 
 /** One team of the team list dialog: the heads of places 1 to 3, no button. */
-export class JzBrightSummitDWTeamListItem extends UiComponent {
+export class JzBrightSummitDWTeamListItem extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("tli0");
   declare readonly lab_head1?: UiTextField;
   declare readonly lab_head2?: UiTextField;
   declare readonly lab_head3?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(team: NetRecord): void {
     const list = (Array.isArray(team.role_list) ? team.role_list : []) as JzbsMember[];
@@ -114,7 +103,7 @@ export class JzBrightSummitDWTeamListItem extends UiComponent {
 }
 
 /** The team list dialog: teams by member count, fewest first; its refresh has no cool-down. */
-export class JzBrightSummitDWTeamListView extends UiComponent {
+export class JzBrightSummitDWTeamListView extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("tl00");
   declare readonly list?: UiList;
   declare readonly btn_refresh?: UiButton;
@@ -124,7 +113,6 @@ export class JzBrightSummitDWTeamListView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const row = this.m_rows[i];

@@ -1,26 +1,18 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiDragEvent,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiButton, UiController, UiDragEvent, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { idNum, JzBrightSummitCtrl, type JzbsMember } from "./JzBrightSummitCtrl";
 import { BusSet, memberName, powerText, Ticker } from "./JzBrightSummitParts";
 import { JzBrightSummitPkg } from "./JzBrightSummitPkg";
 
 const ctrl = () => JzBrightSummitCtrl.gInst();
-const tip = (t: string) => ViewHooks.get().showTips(t);
+const tip = (t: string) => ViewHooks.showTips(t);
 const CAPTAIN_ONLY = "只有队长可以操作此功能";
 const ALL_ASSIST = "全员协助状态无法挑战";
 
@@ -41,7 +33,7 @@ export function teamTalentList(): JzbsTalentVo[] {
 }
 
 /** A talent icon with its level; greyed while the team has none of it; a tap opens its detail. */
-export class JzBSJueXItem extends UiComponent {
+export class JzBSJueXItem extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("jx00");
   declare readonly lab_name?: UiTextField;
   declare readonly lab_star?: UiTextField;
@@ -50,10 +42,9 @@ export class JzBSJueXItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     new TapSet(this)
       .add(this, () => {
-        if (this.vo) ViewHooks.get().open(UIConst.jz_bright_summit_dw_juex, this.vo);
+        if (this.vo) ViewHooks.open(UIConst.jz_bright_summit_dw_juex, this.vo);
       })
       .bind(true);
   }
@@ -71,7 +62,7 @@ export class JzBSJueXItem extends UiComponent {
 }
 
 /** One place of the battle order: the invite button when free, else the member with its marks. */
-export class JzBSRoleItem extends UiComponent {
+export class JzBSRoleItem extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("ri00");
   declare readonly c1?: UiController;
   declare readonly lab_index?: UiTextField;
@@ -88,7 +79,6 @@ export class JzBSRoleItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btn_invite, () => ctrl().send23317(ctrl().myTeam?.team_id ?? 0))
       .add(this.btn_remove, () => {
@@ -125,7 +115,7 @@ const JzbsCopy = {
 };
 
 /** Page 2: the player's team, its talents, the reward choice, the captain's battle button and automatic start. */
-export class JzBrightSummitDWTeam extends UiComponent {
+export class JzBrightSummitDWTeam extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("tm00");
   declare readonly role1?: JzBSRoleItem;
   declare readonly role2?: JzBSRoleItem;
@@ -151,7 +141,6 @@ export class JzBrightSummitDWTeam extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list_jx)
       this.list_jx.itemRenderer = (i, cell) => {
         const vo = this.m_talents[i];
@@ -159,8 +148,8 @@ export class JzBrightSummitDWTeam extends UiComponent {
       };
     this.m_taps
       .add(this.btn_battle, () => this.battle())
-      .add(this.btn_team, () => ViewHooks.get().open(UIConst.jz_bright_summit_dw_team))
-      .add(this.btn_reward, () => ViewHooks.get().open(UIConst.jz_bright_summit_dw_rew))
+      .add(this.btn_team, () => ViewHooks.open(UIConst.jz_bright_summit_dw_team))
+      .add(this.btn_reward, () => ViewHooks.open(UIConst.jz_bright_summit_dw_rew))
       .add(this.chk_auto, () => this.onAuto())
       .add(this.chk_reward, () => this.onReward());
     this.m_bus.add(K.jzbs_main_data_update, () => this.redraw()).add(K.jzbs_my_team_update, () => this.redraw());

@@ -1,22 +1,14 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { ItemRecords } from "../../core/utils/ItemRecords";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-  type UiTransition,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiObject, UiProgressBar, UiTextField, UiTransition } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { JzBrightSummitCtrl, type JzbsMember } from "./JzBrightSummitCtrl";
 import { JzBSJueXItem, type JzbsTalentVo, teamTalentList } from "./JzBrightSummitDWTeam";
@@ -24,11 +16,11 @@ import { BusSet, memberName, powerSum, powerText } from "./JzBrightSummitParts";
 import { JzBrightSummitPkg } from "./JzBrightSummitPkg";
 
 const ctrl = () => JzBrightSummitCtrl.gInst();
-const tip = (t: string) => ViewHooks.get().showTips(t);
+const tip = (t: string) => ViewHooks.showTips(t);
 const WAITING = "等待中...";
 
 /** A figure with its name and health bar; empty without an entry. */
-export class JzBSRoleHpItem extends UiComponent {
+export class JzBSRoleHpItem extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("hp00");
   declare readonly fig?: UiObject;
   declare readonly bar?: UiProgressBar;
@@ -37,11 +29,6 @@ export class JzBSRoleHpItem extends UiComponent {
   /** The action the figure plays. */
   action = "stand";
   mirrored = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(entry: NetRecord | null, mirror = false, action = "stand"): void {
     this.entry = entry;
@@ -67,7 +54,7 @@ export class JzBSRoleHpItem extends UiComponent {
 }
 
 /** The scrolling background: two layers moved by one transition and put back on close. */
-export class JzBSBgComp extends UiComponent {
+export class JzBSBgComp extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("bg00");
   declare readonly layer1?: UiObject;
   declare readonly layer2?: UiObject;
@@ -76,7 +63,6 @@ export class JzBSBgComp extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_home = [this.layer1, this.layer2].map((l) => [l?.x ?? 0, l?.y ?? 0]);
   }
 
@@ -98,7 +84,7 @@ export class JzBSBgComp extends UiComponent {
 }
 
 /** The team before a level: members left, defenders right, talents, and the captain's battle button. */
-export class JzBrightSummitFight extends UiComponent {
+export class JzBrightSummitFight extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("fg00");
   declare readonly bgComp?: JzBSBgComp;
   declare readonly btnCloseBase?: UiButton;
@@ -126,7 +112,6 @@ export class JzBrightSummitFight extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list_jx)
       this.list_jx.itemRenderer = (i, cell) => {
         const vo = this.m_talents[i];
@@ -214,7 +199,7 @@ export class JzBrightSummitFight extends UiComponent {
   private quit(): void {
     ViewComAlert.show("中途退队不扣除挑战奖励次数，也无法获得奖励\n是否退出队伍？", () => {
       ctrl().send23304(RoleCtrl.gInst().getRoleInfo()?.rid);
-      ViewHooks.get().close(UIConst.jz_bright_summit_fight);
+      ViewHooks.close(UIConst.jz_bright_summit_fight);
     });
   }
 
@@ -254,7 +239,7 @@ export class JzBrightSummitFight extends UiComponent {
 }
 
 /** The end of a climb: the three members, the rewards and the level reached. */
-export class JzBSPassView extends UiComponent {
+export class JzBSPassView extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("ps00");
   declare readonly lab_level?: UiTextField;
   declare readonly lab_heads?: UiTextField;
@@ -264,8 +249,7 @@ export class JzBSPassView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_taps.add(this.btn_ok, () => ViewHooks.get().close(UIConst.jz_bright_summit_pass));
+    this.m_taps.add(this.btn_ok, () => ViewHooks.close(UIConst.jz_bright_summit_pass));
   }
 
   open(): void {
@@ -292,10 +276,8 @@ export class JzBSPassView extends UiComponent {
   close(): void {
     this.m_taps.bind(false);
     const c = ctrl();
-    ViewHooks.get().close(UIConst.jz_bright_summit_fight);
-    ViewHooks.get().open(
-      c.periods === c.getMinQs() ? UIConst.jz_bright_summit_pre_main : UIConst.jz_bright_summit_main,
-    );
+    ViewHooks.close(UIConst.jz_bright_summit_fight);
+    ViewHooks.open(c.periods === c.getMinQs() ? UIConst.jz_bright_summit_pre_main : UIConst.jz_bright_summit_main);
     c.cur_level = 1;
   }
 }

@@ -1,19 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getZoneId } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
 import type { NetRecord } from "../../net/NetRecord";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
@@ -42,18 +35,13 @@ export const HB_TEXT = {
 export const redMax = (): number => Number(ctrl().getCfg1(5)?.val) || 0;
 
 /** A member head of a mountain-top row or the pop-up: the empty look without a member. */
-export class JzBrightSummitHBHead extends UiComponent {
+export class JzBrightSummitHBHead extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("hbh0");
   declare readonly c1?: UiController;
   declare readonly head?: HeadCom;
   declare readonly lab_zone?: UiTextField;
   declare readonly lab_name?: UiTextField;
   declare readonly lab_fc?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(m: NetRecord | null | undefined): void {
     if (!m) {
@@ -79,7 +67,7 @@ export class JzBrightSummitHBHead extends UiComponent {
 }
 
 /** One mountain-top team: the time it arrived, three heads and the grab button. */
-export class JzBrightSummitHBItemA extends UiComponent {
+export class JzBrightSummitHBItemA extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("hba0");
   declare readonly lab_time?: UiTextField;
   declare readonly head0?: JzBrightSummitHBHead;
@@ -91,7 +79,6 @@ export class JzBrightSummitHBItemA extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btn_get, () => this.onGrab()).bind(true);
   }
 
@@ -108,8 +95,8 @@ export class JzBrightSummitHBItemA extends UiComponent {
   onGrab(): void {
     const e = this.entry;
     if (!e) return;
-    if (!ctrl().canGetRedPacket()) ViewHooks.get().showTips(HB_TEXT.cap);
-    else if (Number(e.get_flag) === 1) ViewHooks.get().showTips(HB_TEXT.grabbed);
+    if (!ctrl().canGetRedPacket()) ViewHooks.showTips(HB_TEXT.cap);
+    else if (Number(e.get_flag) === 1) ViewHooks.showTips(HB_TEXT.grabbed);
     else ctrl().send23315(Number(e.team_id) || 0);
   }
 
@@ -154,7 +141,7 @@ export class JzBrightSummitHB extends JzBrightSummitTab<NetRecord> {
 }
 
 /** The pop-up of a grabbed packet: the day's count, the gold and the team's heads. */
-export class JzBrightSummitHBPop extends UiComponent {
+export class JzBrightSummitHBPop extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("hbp0");
   declare readonly bg?: UiLoader;
   declare readonly lab_num?: UiTextField;
@@ -163,11 +150,6 @@ export class JzBrightSummitHBPop extends UiComponent {
   declare readonly head1?: JzBrightSummitHBHead;
   declare readonly head2?: JzBrightSummitHBHead;
   declare readonly btnCloseBase?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: unknown): void {
     const d = (data ?? {}) as NetRecord;
@@ -181,6 +163,6 @@ export class JzBrightSummitHBPop extends UiComponent {
   }
 
   close(): void {
-    GameWorld.control.notify(K.jzbs_hb_pop_close);
+    WorldSeam.control.notify(K.jzbs_hb_pop_close);
   }
 }

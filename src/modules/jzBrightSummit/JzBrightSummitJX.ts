@@ -1,19 +1,12 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { JzBrightSummitCtrl, type JzbsTalentProgress } from "./JzBrightSummitCtrl";
 import type { JzBSJueXItem } from "./JzBrightSummitDWTeam";
@@ -30,7 +23,7 @@ export function progressText(p: JzbsTalentProgress | undefined): string {
 }
 
 /** One talent of the period: activation state, reward points, name, description, progress and the way to it. */
-export class JzBrightSummitJXItem extends UiComponent {
+export class JzBrightSummitJXItem extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("jxi0");
   declare readonly c1?: UiController;
   declare readonly lab_point?: UiTextField;
@@ -44,7 +37,6 @@ export class JzBrightSummitJXItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btn_go, () => this.onGo()).bind(true);
   }
 
@@ -62,7 +54,7 @@ export class JzBrightSummitJXItem extends UiComponent {
 
   private onGo(): void {
     const open = Number(this.row?.open) || 0;
-    if (open > 0) ViewHooks.get().open(open);
+    if (open > 0) ViewHooks.open(open);
   }
 
   override dispose(): void {
@@ -96,17 +88,12 @@ export class JzBrightSummitJX extends JzBrightSummitTab<ConfigRow> {
 }
 
 /** One level of a talent in its detail: the level, its description and whether it is reached. */
-export class JzBrightSummitDWJueXItem extends UiComponent {
+export class JzBrightSummitDWJueXItem extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("jdi0");
   declare readonly lab_desc?: UiTextField;
   declare readonly img_grey?: UiObject;
   declare readonly img_green?: UiObject;
   declare readonly back?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(level: { talent_id: number; lev: number; active: boolean }, index: number, desc: string): void {
     setText(this.lab_desc, `${level.lev}      ${desc}`);
@@ -118,7 +105,7 @@ export class JzBrightSummitDWJueXItem extends UiComponent {
 }
 
 /** A talent's detail: title, description, its levels and, while not activated, the way to activate it. */
-export class JzBrightSummitDWJueXView extends UiComponent {
+export class JzBrightSummitDWJueXView extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("jdv0");
   declare readonly bg?: UiLoader;
   declare readonly lab_title?: UiTextField;
@@ -132,7 +119,6 @@ export class JzBrightSummitDWJueXView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const l = this.levels[i];
@@ -175,7 +161,7 @@ export class JzBrightSummitDWJueXView extends UiComponent {
 
   private onActive(): void {
     const open = Number(this.m_row?.open) || 0;
-    if (open > 0) ViewHooks.get().open(open);
-    ViewHooks.get().close(UIConst.jz_bright_summit_dw_juex);
+    if (open > 0) ViewHooks.open(open);
+    ViewHooks.close(UIConst.jz_bright_summit_dw_juex);
   }
 }

@@ -1,9 +1,9 @@
-import { type UiButton, UiComponent } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiButton, UiComponent } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { JzBrightSummitCtrl } from "./JzBrightSummitCtrl";
 import { BusSet } from "./JzBrightSummitParts";
@@ -24,7 +24,7 @@ export const JZBS_TABS: readonly number[] = [
 ];
 
 /** The summit's home: four tabs (team hall, leaderboard, talents, red packets); it always opens on the hall. */
-export class JzBrightSummitMain extends UiComponent {
+export class JzBrightSummitMain extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("mn00");
   declare readonly btn_dw?: UiButton;
   declare readonly btn_pm?: UiButton;
@@ -42,7 +42,6 @@ export class JzBrightSummitMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.buttons().forEach((b, i) => {
       this.m_taps.add(b, () => this.select(i));
     });

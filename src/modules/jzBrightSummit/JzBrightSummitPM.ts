@@ -6,18 +6,10 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
 import type { NetRecord } from "../../net/NetRecord";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -63,7 +55,7 @@ function rankFont(item: RankItem | undefined): void {
 }
 
 /** One rank of the leaderboard, or the player's own row. */
-export class JzBrightSummitPMItem extends UiComponent {
+export class JzBrightSummitPMItem extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("pmi0");
   declare readonly c1?: UiController;
   declare readonly rankItem?: RankItem;
@@ -73,11 +65,6 @@ export class JzBrightSummitPMItem extends UiComponent {
   declare readonly lab_score?: UiTextField;
   declare readonly lab_need?: UiTextField;
   declare readonly list?: UiList;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(rank: number, entry: NetRecord | null): void {
     const row = ctrl().getConfigRank(ctrl().periods, rank);
@@ -130,7 +117,7 @@ export class JzBrightSummitPMItem extends UiComponent {
 }
 
 /** The leaderboard tab: the leader's panel with its rewards, ranks 2 to 100 and the player's own place. */
-export class JzBrightSummitPM extends UiComponent {
+export class JzBrightSummitPM extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("pmt0");
   declare readonly bg?: UiLoader;
   declare readonly group_first?: UiObject;
@@ -149,7 +136,6 @@ export class JzBrightSummitPM extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list)
       this.list.itemRenderer = (i, row) => {

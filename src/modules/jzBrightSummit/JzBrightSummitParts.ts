@@ -1,6 +1,6 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine, type TimerId } from "../../engine";
 import { idNum, type JzbsMember } from "./JzBrightSummitCtrl";
 
@@ -32,8 +32,8 @@ export class BusSet {
 
   bind(on: boolean): void {
     for (const [name, fn] of this.m_list) {
-      GameWorld.control.off(name, fn, this.m_owner);
-      if (on) GameWorld.control.on(name, fn, this.m_owner);
+      WorldSeam.control.off(name, fn, this.m_owner);
+      if (on) WorldSeam.control.on(name, fn, this.m_owner);
     }
   }
 }

@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
@@ -7,7 +8,6 @@ import {
   escapeMarkup,
   type ItemClickEvent,
   type UiButton,
-  UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
@@ -16,6 +16,7 @@ import {
   type UiTextInput,
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -23,7 +24,6 @@ import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { firstFace } from "../chat/ChatMarkers";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { idNum, JzBrightSummitCtrl } from "./JzBrightSummitCtrl";
@@ -66,16 +66,11 @@ export function chatLine(m: Pick<JzbsChatMsg, "role_id" | "zone_id" | "name" | "
 }
 
 /** One chat message: the sender and the text, or the sender and the first face. */
-export class JzBSChatItem extends UiComponent {
+export class JzBSChatItem extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("ci00");
   declare readonly bg?: UiObject;
   declare readonly msgLb?: UiRichText;
   declare readonly faceLd?: UiLoader;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(m: JzbsChatMsg, row: number): void {
     const line = chatLine(m);
@@ -96,7 +91,7 @@ export class JzBSChatItem extends UiComponent {
 }
 
 /** The event chat: the history, the input with its send button, and the face panel. */
-export class JzBSChatComp extends UiComponent {
+export class JzBSChatComp extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("cc00");
   declare readonly list?: UiList;
   declare readonly input?: UiTextInput;
@@ -112,7 +107,6 @@ export class JzBSChatComp extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       if (!this.list.isVirtual) this.list.setVirtual();
       this.list.itemRenderer = (i, row) => {
@@ -160,7 +154,7 @@ export class JzBSChatComp extends UiComponent {
     const text = this.input?.text ?? "";
     const refused = refuseInput(text, pre().maxLength());
     if (refused !== null) {
-      ViewHooks.get().showTips(refused);
+      ViewHooks.showTips(refused);
       return;
     }
     if (pre().send23319(text) && this.input) this.input.text = "";
@@ -174,7 +168,7 @@ export class JzBSChatComp extends UiComponent {
 }
 
 /** The pre-event screen: the season and start countdowns, the reward with its claim, the rule and the chat. */
-export class JzBrightSummitPre extends UiComponent {
+export class JzBrightSummitPre extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("pr00");
   declare readonly bg?: UiLoader;
   declare readonly bg2?: UiLoader;
@@ -195,7 +189,6 @@ export class JzBrightSummitPre extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btn_get, () => this.onClaim()).add(this.btn_rule, () => ViewRule.show(RULE_ID));
     this.m_bus.add(K.jzbs_main_data_update, () => this.draw());
   }
@@ -251,8 +244,8 @@ export class JzBrightSummitPre extends UiComponent {
     const left = summit().start_time - NetMgr.gInst().getTime();
     if (left < 0) {
       this.m_start.stop();
-      ViewHooks.get().close(UIConst.jz_bright_summit_pre);
-      ViewHooks.get().open(UIConst.jz_bright_summit_pre_main);
+      ViewHooks.close(UIConst.jz_bright_summit_pre);
+      ViewHooks.open(UIConst.jz_bright_summit_pre_main);
       return;
     }
     setText(this.lab_start, DateUtil.formatUsedTime(left, "hh:uu:ss"));

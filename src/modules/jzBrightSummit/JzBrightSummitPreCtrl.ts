@@ -100,7 +100,7 @@ export class JzBrightSummitPreCtrl extends CtrlBase {
     const now = NetMgr.gInst().getTime();
     const gap = Number(GlobalCtrl.gInst().getConstByKey(CONST_RATE)?.constant) || 0;
     if (now - this.sendTime <= gap) {
-      ViewHooks.get().showTips(lanText(CHAT_TEXT.fast));
+      ViewHooks.showTips(lanText(CHAT_TEXT.fast));
       return false;
     }
     this.sendTime = now;

@@ -1,9 +1,10 @@
 // The summit's pre-event screen registers itself when this module is loaded; its components are bound with the
 // rest of the summit's package.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { ChatPkg } from "../chat/ChatPkg";
 import { JzBrightSummitPkg } from "./JzBrightSummitPkg";
 

@@ -1,7 +1,6 @@
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { UiComponent } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -26,7 +25,7 @@ export function tabSeasonLine(): string {
  * A tab of the summit window over the season background and figure: a list of rows, the rules button and the
  * season countdown, redrawn on the bus messages the tab adds to `m_bus` while it is open.
  */
-export abstract class JzBrightSummitTab<Row> extends UiComponent {
+export abstract class JzBrightSummitTab<Row> extends BoundComponent {
   declare readonly bg?: UiLoader;
   declare readonly lab_time?: UiTextField;
   declare readonly list?: UiList;
@@ -46,7 +45,6 @@ export abstract class JzBrightSummitTab<Row> extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, row) => {
         const e = this.rows[i];

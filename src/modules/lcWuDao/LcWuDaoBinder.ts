@@ -1,5 +1,5 @@
+import { UIConst } from "../../core/UIConst";
 import { BinderManager } from "../../ui/binder/BinderManager";
-import { UIConst } from "../../ui/UIConst";
 import { TRAIT_ITEMS, TRIAL_ITEMS, trialBinder, trialClasses } from "../bronzeMen/WaveTrialClasses";
 import type { TrialRef } from "../bronzeMen/WaveTrialViews";
 import { NLcWuDao } from "./LcWuDaoConst";

@@ -1,7 +1,7 @@
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { ERoundFightType } from "../../fight/FightConst";
 import type { NetEvent } from "../../net/NetEvent";
-import { UIConst } from "../../ui/UIConst";
 import { WaveTrialCtrl } from "../bronzeMen/WaveTrialCtrl";
 import { NLcWuDao } from "./LcWuDaoConst";
 import { LcWuDaoModel } from "./LcWuDaoModel";

@@ -1,13 +1,12 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
-import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { UiComponent } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { attrMapOf, fullList } from "../result/SuccessAttrs";
 import { LcZhenFaCostPage } from "./LcZhenFaCostPage";
 import { firstCost } from "./LcZhenFaCtrl";
@@ -26,17 +25,12 @@ export function stageOf(level: number): number {
 }
 
 /** One node of the core's stage: its level's labelled attribute and its icons, reached or pending. */
-export class LcZhenFaCoreItem extends UiComponent {
+export class LcZhenFaCoreItem extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("ci00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly labAttr?: UiTextField;
   declare readonly buffIcon?: UiComponent;
   declare readonly imgSelect?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   get reached(): boolean {
     return this.getController("stateCtrl")?.selectedIndex === 1;
@@ -82,11 +76,10 @@ export class LcZhenFaCore extends LcZhenFaCostPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btnRule, () => ViewRule.show(numOf(zfCtrl().getBaseCfg(3)?.val)))
       .add(this.btnStar, () => this.onUp())
-      .add(this.btnView, () => ViewHooks.get().open(UIConst.lczf_attr_tips, 0));
+      .add(this.btnView, () => ViewHooks.open(UIConst.lczf_attr_tips, 0));
   }
 
   /** Node k (0 to 5). */
@@ -131,16 +124,11 @@ export class LcZhenFaCore extends LcZhenFaCostPage {
 }
 
 /** One row of the attribute tips: its text, greyed while not active. */
-export class LcZhenFaAttrItem extends UiComponent {
+export class LcZhenFaAttrItem extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("ai00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly bg?: UiObject;
   declare readonly desLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(data: { text: string; isActive: boolean }, index: number): void {
     setText(this.desLb, data.text);
@@ -151,7 +139,7 @@ export class LcZhenFaAttrItem extends UiComponent {
 }
 
 /** The attribute tips: the core's stage perks (rune 0) or a rune's star effects, those reached active. */
-export class LcZhenFaAttrTips extends UiComponent {
+export class LcZhenFaAttrTips extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("tp00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly baseBg?: UiComponent;
@@ -166,7 +154,6 @@ export class LcZhenFaAttrTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const row = this.rows[i];

@@ -1,17 +1,17 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { LcZhenFaMsg } from "./LcZhenFaConst";
 import { LcZhenFaModel, numOf } from "./LcZhenFaModel";
 import { RuneVo, useRuneModel } from "./RuneVo";
@@ -88,7 +88,7 @@ export class LcZhenFaCtrl extends CtrlBase {
       UIConst.lczf_lottery,
     ]);
     dots.initKey(UIConst.lczf_overall, [UIConst.lczf_wave]);
-    GameWorld.control.on(LcZhenFaMsg.rune_data_update, this.checkRed, this);
+    WorldSeam.control.on(LcZhenFaMsg.rune_data_update, this.checkRed, this);
   }
 
   override reqDataBeforeEnter(): void {
@@ -148,7 +148,7 @@ export class LcZhenFaCtrl extends CtrlBase {
   /** Reads `res`; a failure shows `msg` and says false. */
   private ok(d: NetRecord | null | undefined): boolean {
     if (NetRead.num(d?.res) !== 0) return true;
-    ViewHooks.get().showTips(NetRead.str(d?.msg));
+    ViewHooks.showTips(NetRead.str(d?.msg));
     return false;
   }
 
@@ -156,23 +156,23 @@ export class LcZhenFaCtrl extends CtrlBase {
     const d = e.netData;
     if (this.ok(d)) {
       this.lev = NetRead.num(d?.lev);
-      ViewHooks.get().showTips("阵法升级成功");
+      ViewHooks.showTips("阵法升级成功");
     }
     this.notify(LcZhenFaMsg.rune_data_update);
   }
 
   on23402(e: NetEvent): void {
-    if (this.ok(e.netData)) ViewHooks.get().showTips("上阵成功");
+    if (this.ok(e.netData)) ViewHooks.showTips("上阵成功");
   }
 
   on23403(e: NetEvent): void {
-    if (this.ok(e.netData)) ViewHooks.get().showTips("下阵成功");
+    if (this.ok(e.netData)) ViewHooks.showTips("下阵成功");
   }
 
   on23404(e: NetEvent): void {
     const d = e.netData;
     if (!this.ok(d)) return;
-    ViewHooks.get().open(UIConst.lczf_active_succ, {
+    ViewHooks.open(UIConst.lczf_active_succ, {
       rune_id: NetRead.num(d?.rune_id),
       new_star: NetRead.num(d?.new_star),
     });
@@ -181,7 +181,7 @@ export class LcZhenFaCtrl extends CtrlBase {
   on23405(e: NetEvent): void {
     const d = e.netData;
     if (!this.ok(d)) return;
-    ViewHooks.get().open(UIConst.lczf_upstar_succ, {
+    ViewHooks.open(UIConst.lczf_upstar_succ, {
       rune_id: NetRead.num(d?.rune_id),
       old_star: NetRead.num(d?.old_star),
       new_star: NetRead.num(d?.new_star),

@@ -1,13 +1,12 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { UiComponent } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import type { RuneEntry } from "./LcZhenFaCtrl";
 import { numOf } from "./LcZhenFaModel";
 import { LcZhenFaPage } from "./LcZhenFaPage";
@@ -18,7 +17,7 @@ import type { LcZhenFaPosComp, LcZhenFaSkillComp } from "./LcZhenFaWidgets";
 const SLOTS = 6;
 
 /** One deploy slot: locked (with the stage that opens it), open and empty, or holding a rune. */
-export class LcZhenFaZBItem extends UiComponent {
+export class LcZhenFaZBItem extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("zb00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly labName?: UiTextField;
@@ -30,7 +29,6 @@ export class LcZhenFaZBItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", this.onTap, this);
   }
 
@@ -65,8 +63,8 @@ export class LcZhenFaZBItem extends UiComponent {
   }
 
   private onTap(): void {
-    if (this.stateCtrl?.selectedIndex === 0) ViewHooks.get().showTips(this.labName?.text ?? "");
-    else ViewHooks.get().open(UIConst.lczf_ep, this.slot);
+    if (this.stateCtrl?.selectedIndex === 0) ViewHooks.showTips(this.labName?.text ?? "");
+    else ViewHooks.open(UIConst.lczf_ep, this.slot);
   }
 }
 
@@ -83,7 +81,6 @@ export class LcZhenFaDeploy extends LcZhenFaPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btnRule, () => ViewRule.show(numOf(zfCtrl().getBaseCfg(4)?.val)));
   }
 
@@ -106,7 +103,7 @@ export class LcZhenFaDeploy extends LcZhenFaPage {
 }
 
 /** A row of the slot picker: a rune that can go into the slot, or the one in it. */
-export class LcZhenFaEpItem extends UiComponent {
+export class LcZhenFaEpItem extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("ei00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly grid?: GridItem;
@@ -123,7 +120,6 @@ export class LcZhenFaEpItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btnUp?.on("tap", this.onPut, this);
     this.btnChange?.on("tap", this.onPut, this);
     this.btnDown?.on("tap", this.onTakeOut, this);
@@ -175,7 +171,6 @@ export class LcZhenFaEpView extends LcZhenFaPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.setVirtual();
       this.list.itemRenderer = (i, item) => {

@@ -1,20 +1,13 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { showWeaponStar } from "../../core/utils/DisplayText";
 import { checkCost } from "../../core/utils/ItemTips";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
-import { UIConst } from "../../ui/UIConst";
 import { fullList } from "../result/SuccessAttrs";
 import { LcZhenFaCostPage } from "./LcZhenFaCostPage";
 import { firstCost } from "./LcZhenFaCtrl";
@@ -66,14 +59,13 @@ export class LcZhenFaZFDetail extends LcZhenFaCostPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btnLeft, () => this.step(-1))
       .add(this.btnRight, () => this.step(1))
       .add(this.btnActive, () => this.onActive())
       .add(this.btnStar, () => this.onStar())
-      .add(this.btnView, () => ViewHooks.get().open(UIConst.lczf_attr_tips, this.runeId))
-      .add(this.skillComp, () => ViewHooks.get().open(UIConst.lczf_skill, this.skillComp?.runeId ?? this.runeId));
+      .add(this.btnView, () => ViewHooks.open(UIConst.lczf_attr_tips, this.runeId))
+      .add(this.skillComp, () => ViewHooks.open(UIConst.lczf_skill, this.skillComp?.runeId ?? this.runeId));
   }
 
   protected override onOpen(data: unknown): void {
@@ -156,7 +148,7 @@ export class LcZhenFaZFDetail extends LcZhenFaCostPage {
 
   private onStar(): void {
     if (this.btnStar?.grayed || !this.cost) {
-      ViewHooks.get().showTips("已满星");
+      ViewHooks.showTips("已满星");
       return;
     }
     if (checkCost(this.cost, true)) zfCtrl().send23405(this.runeId);
@@ -164,18 +156,13 @@ export class LcZhenFaZFDetail extends LcZhenFaCostPage {
 }
 
 /** A row of the skill list: the level, the star that gives it and its text. */
-export class LcZhenFaSkillItem extends UiComponent {
+export class LcZhenFaSkillItem extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("si00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly bg?: UiObject;
   declare readonly lab_level?: UiTextField;
   declare readonly starLb?: UiTextField;
   declare readonly lab_desc?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: ConfigRow, index: number, current: boolean): void {
     show(this.bg, index % 2 === 1);
@@ -187,7 +174,7 @@ export class LcZhenFaSkillItem extends UiComponent {
 }
 
 /** The skill list of a rune: every star row that raises its skill, the current level marked. */
-export class LcZhenFaSkillView extends UiComponent {
+export class LcZhenFaSkillView extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("sv00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly labLv?: UiTextField;
@@ -207,7 +194,6 @@ export class LcZhenFaSkillView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const row = this.rows[i];

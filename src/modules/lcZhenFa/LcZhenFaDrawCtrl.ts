@@ -1,14 +1,14 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { LcZhenFaMsg } from "./LcZhenFaConst";
 import { firstCost } from "./LcZhenFaCtrl";
 import { LcZhenFaDrawModel } from "./LcZhenFaDrawModel";
@@ -44,8 +44,8 @@ export class LcZhenFaDrawCtrl extends CtrlBase {
     this.aNetLit(23430, this.on23430);
     this.aNetLit(23431, this.on23431);
     ReddotMgr.ins().initKey(UIConst.lczf_lottery, [UIConst.lczf_pack]);
-    GameWorld.control.on(LcZhenFaMsg.rune_draw_update, this.checkDraw, this);
-    GameWorld.control.on(LcZhenFaMsg.rune_pack_update, this.checkPack, this);
+    WorldSeam.control.on(LcZhenFaMsg.rune_draw_update, this.checkDraw, this);
+    WorldSeam.control.on(LcZhenFaMsg.rune_pack_update, this.checkPack, this);
   }
 
   override reqDataBeforeEnter(): void {
@@ -71,7 +71,7 @@ export class LcZhenFaDrawCtrl extends CtrlBase {
 
   private ok(d: NetRecord | null | undefined): boolean {
     if (NetRead.num(d?.res) !== 0) return true;
-    ViewHooks.get().showTips(NetRead.str(d?.msg));
+    ViewHooks.showTips(NetRead.str(d?.msg));
     return false;
   }
 

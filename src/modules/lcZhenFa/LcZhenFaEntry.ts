@@ -1,10 +1,9 @@
+import { UIConst } from "../../core/UIConst";
 import { recordOf } from "../../core/utils/Records";
 import type { UiComponent, UiController } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
 import { GatedTabEntry } from "../../ui/common/shared/GatedTabEntry";
 import { show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { LcZhenFaCore } from "./LcZhenFaCore";
 import { LcZhenFaDeploy } from "./LcZhenFaDeploy";
 import { LcZhenFaOverall } from "./LcZhenFaOverall";
@@ -47,7 +46,6 @@ export class LcZhenFaEntry extends GatedTabEntry {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     // Each tab button is given its function id.
     TAB_IDS.forEach((id, i) => {
       const b = this.tabBtn(i);

@@ -1,10 +1,11 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
-import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiComponent, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -13,7 +14,6 @@ import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
-import { UIConst } from "../../ui/UIConst";
 import { LcZhenFaMsg } from "./LcZhenFaConst";
 import { firstCost } from "./LcZhenFaCtrl";
 import { LcZhenFaDrawCtrl } from "./LcZhenFaDrawCtrl";
@@ -27,7 +27,7 @@ const drawCtrl = () => LcZhenFaDrawCtrl.gInst();
  * The rune draw page of the recruit hall: the wish target's picture and effect, the count left, the single and
  * multi draws with their costs, and the ways to the rules, the packs, the shop and the wish choice.
  */
-export class LcZhenFaLottery extends UiComponent implements TabPanel {
+export class LcZhenFaLottery extends BoundComponent implements TabPanel {
   static readonly URL = LcZhenFaPkg.url("lt00");
   static readonly pkg = LcZhenFaPkg.name;
   static readonly uiRes: readonly string[] = [LcZhenFaPkg.name];
@@ -54,8 +54,7 @@ export class LcZhenFaLottery extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     this.m_taps
       .add(this.btnRule, () => ViewRule.show(numOf(drawCtrl().getBaseCfg(6)?.val)))
       .add(this.btnPack, open(UIConst.lczf_pack))
@@ -86,8 +85,8 @@ export class LcZhenFaLottery extends UiComponent implements TabPanel {
 
   private subscribe(on: boolean): void {
     this.m_taps.bind(on);
-    if (on) GameWorld.control.on(LcZhenFaMsg.rune_draw_update, this.updateView, this);
-    else GameWorld.control.off(LcZhenFaMsg.rune_draw_update, this.updateView, this);
+    if (on) WorldSeam.control.on(LcZhenFaMsg.rune_draw_update, this.updateView, this);
+    else WorldSeam.control.off(LcZhenFaMsg.rune_draw_update, this.updateView, this);
     ReddotMgr.registerEvent(on, UIConst.lczf_pack, redOf(this.btnPack));
   }
 
@@ -121,7 +120,7 @@ export class LcZhenFaLottery extends UiComponent implements TabPanel {
   /** A draw: refused without a wish target (Lan 190), else only with its cost held. */
   draw(type: number): void {
     if (drawCtrl().hope_id === 0) {
-      ViewHooks.get().showTips(Lan.get(190) ?? "需先选择大奖");
+      ViewHooks.showTips(Lan.get(190) ?? "需先选择大奖");
       return;
     }
     const cost = this.costOf(type);

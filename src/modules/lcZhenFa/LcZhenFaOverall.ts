@@ -1,13 +1,13 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { showWeaponStar } from "../../core/utils/DisplayText";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UiButton, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { numOf } from "./LcZhenFaModel";
 import { LcZhenFaPage } from "./LcZhenFaPage";
 import { playRuneEffect, redOf, zfCtrl } from "./LcZhenFaParts";
@@ -15,7 +15,7 @@ import { LcZhenFaPkg } from "./LcZhenFaPkg";
 import type { LcZhenFaSkillComp } from "./LcZhenFaWidgets";
 
 /** A rune of the catalogue: name, effect, stars, skill badge and whether it can take its next step. */
-export class LcZhenFaZFItem extends UiComponent {
+export class LcZhenFaZFItem extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("zi00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly imgIcon?: UiLoader;
@@ -33,9 +33,8 @@ export class LcZhenFaZFItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.imgClick?.on("tap", () => ViewHooks.get().open(UIConst.lczf_detail, this.runeId), this);
-    this.skillComp?.on("tap", () => ViewHooks.get().open(UIConst.lczf_skill, this.runeId), this);
+    this.imgClick?.on("tap", () => ViewHooks.open(UIConst.lczf_detail, this.runeId), this);
+    this.skillComp?.on("tap", () => ViewHooks.open(UIConst.lczf_skill, this.runeId), this);
   }
 
   setData(row: ConfigRow): void {
@@ -89,7 +88,6 @@ export class LcZhenFaOverall extends LcZhenFaPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.listTab) this.listTab.itemRenderer = (i, item) => this.renderTab(i, item);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
@@ -97,7 +95,7 @@ export class LcZhenFaOverall extends LcZhenFaPage {
         if (row && item instanceof LcZhenFaZFItem) item.setData(row);
       };
     }
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     this.m_taps
       .add(this.btnRule, () => ViewRule.show(numOf(zfCtrl().getBaseCfg(2)?.val)))
       .add(this.btnDec, open(UIConst.rune_breakDown))

@@ -1,10 +1,11 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { setButtonState } from "../../core/utils/PriceText";
-import { type UiButton, UiComponent, type UiLabel, type UiList, type UiTextField } from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiLabel, UiList, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
@@ -33,7 +34,7 @@ export function packTitle(row: ConfigRow): string {
 }
 
 /** One pack: its contents and limit, and its price, its free take or its sold-out state. */
-export class LcZhenFaPackItem extends UiComponent {
+export class LcZhenFaPackItem extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("pi00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly lab_title?: UiTextField;
@@ -46,7 +47,6 @@ export class LcZhenFaPackItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list_award) {
       this.list_award.itemRenderer = (i, item) => (item as GridItem).setData?.(this.m_awards[i] ?? null);
     }
@@ -108,7 +108,7 @@ export class LcZhenFaPackItem extends UiComponent {
 }
 
 /** The pack window: the packs still available first, the sold-out ones behind. */
-export class LcZhenFaPackView extends UiComponent {
+export class LcZhenFaPackView extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("pv00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly list?: UiList;
@@ -121,7 +121,6 @@ export class LcZhenFaPackView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const row = this.rows[i];
@@ -135,7 +134,7 @@ export class LcZhenFaPackView extends UiComponent {
   open(_data?: unknown): void {
     if (this.m_open) this.close();
     this.m_open = true;
-    GameWorld.control.on(LcZhenFaMsg.rune_pack_update, this.updateShow, this);
+    WorldSeam.control.on(LcZhenFaMsg.rune_pack_update, this.updateShow, this);
     this.updateShow();
     this.list?.scrollToView(0);
   }
@@ -143,7 +142,7 @@ export class LcZhenFaPackView extends UiComponent {
   close(): void {
     if (!this.m_open) return;
     this.m_open = false;
-    GameWorld.control.off(LcZhenFaMsg.rune_pack_update, this.updateShow, this);
+    WorldSeam.control.off(LcZhenFaMsg.rune_pack_update, this.updateShow, this);
   }
 
   /** Sorts the packs (stably: available ones first) and draws them. */

@@ -1,4 +1,5 @@
-import { UiComponent, type UiLoader } from "../../engine/ui";
+import type { UiComponent, UiLoader } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { onRuneData, zfCtrl } from "./LcZhenFaParts";
@@ -7,7 +8,7 @@ import { onRuneData, zfCtrl } from "./LcZhenFaParts";
  * A formation page or window drawn from the formation state: opening binds its taps, listens to the state and
  * draws; every state change draws again while it is open; closing unbinds and stops listening.
  */
-export abstract class LcZhenFaPage extends UiComponent {
+export abstract class LcZhenFaPage extends BoundComponent {
   declare readonly bg?: UiLoader;
   /** The background picture of the rune background folder ("jpg"); none for a window. */
   protected readonly bgName: string = "";

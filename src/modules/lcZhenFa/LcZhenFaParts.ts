@@ -1,9 +1,9 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { UiObject } from "../../engine/ui";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { LcZhenFaMsg } from "./LcZhenFaConst";
@@ -38,8 +38,8 @@ export function playRuneEffect(eff: EffComp | null | undefined, row: ConfigRow |
 
 /** Listens, or stops listening, to the formation's state changes. */
 export function onRuneData(on: boolean, fn: () => void, owner: unknown): void {
-  if (on) GameWorld.control.on(LcZhenFaMsg.rune_data_update, fn, owner);
-  else GameWorld.control.off(LcZhenFaMsg.rune_data_update, fn, owner);
+  if (on) WorldSeam.control.on(LcZhenFaMsg.rune_data_update, fn, owner);
+  else WorldSeam.control.off(LcZhenFaMsg.rune_data_update, fn, owner);
 }
 
 /** The red-dot image of a button or cell. */

@@ -1,9 +1,9 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiButton, UiComponent, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiList, UiObject } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
-import { UIConst } from "../../ui/UIConst";
 import { rewardsOf } from "./LcZhenFaCtrl";
 import { LcZhenFaDrawCtrl } from "./LcZhenFaDrawCtrl";
 import { numOf } from "./LcZhenFaModel";
@@ -16,14 +16,13 @@ export function firstReward(column: unknown): GridRecord | null {
 }
 
 /** A wish prize: its first item (held for its tip) and the rune's name. */
-export class LcZhenFaSelectItem extends UiButton {
+export class LcZhenFaSelectItem extends BoundButton {
   static readonly URL = LcZhenFaPkg.url("sl00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly grid?: GridItem;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.grid) this.grid.isShowTips = false;
   }
 
@@ -43,7 +42,7 @@ export class LcZhenFaSelectItem extends UiButton {
 }
 
 /** The wish choice: the prizes that can be wished for, by id; the choice is sent on confirming. */
-export class LcZhenFaSelectView extends UiComponent {
+export class LcZhenFaSelectView extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("sw00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly list?: UiList;
@@ -59,7 +58,6 @@ export class LcZhenFaSelectView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const row = this.rows[i];
@@ -68,7 +66,7 @@ export class LcZhenFaSelectView extends UiComponent {
       this.list.on("clickItem", (e: { index: number }) => this.select(e.index), this);
     }
     this.btnSelect?.on("tap", this.onConfirm, this);
-    this.btnClose?.on("tap", () => ViewHooks.get().close(UIConst.lczf_select), this);
+    this.btnClose?.on("tap", () => ViewHooks.close(UIConst.lczf_select), this);
   }
 
   initView(): void {}
@@ -92,7 +90,7 @@ export class LcZhenFaSelectView extends UiComponent {
     const row = this.rows[this.selectId];
     if (!row) return;
     LcZhenFaDrawCtrl.gInst().send23422(numOf(row.rune_id));
-    ViewHooks.get().close(UIConst.lczf_select);
+    ViewHooks.close(UIConst.lczf_select);
   }
 
   close(): void {

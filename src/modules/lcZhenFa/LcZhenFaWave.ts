@@ -2,12 +2,12 @@ import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { showTips } from "../../core/utils/ItemTips";
-import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { fullList } from "../result/SuccessAttrs";
 import { groupRunes } from "./LcZhenFaCtrl";
 import { numOf } from "./LcZhenFaModel";
@@ -39,7 +39,7 @@ export function waveAttrText(row: ConfigRow | undefined): string {
 }
 
 /** One resonance group: its runes, its current and next level's attributes and the button to take the next. */
-export class LcZhenFaWaveItem extends UiComponent {
+export class LcZhenFaWaveItem extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("wi00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly list?: UiList;
@@ -55,13 +55,12 @@ export class LcZhenFaWaveItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => this.renderRune(this.runes[i] ?? 0, item);
       this.list.on("clickItem", this.onRune, this);
     }
     this.upBt?.on("tap", this.onUp, this);
-    this.attrBt?.on("tap", () => ViewHooks.get().open(UIConst.lczf_wave_attr, this.group_id), this);
+    this.attrBt?.on("tap", () => ViewHooks.open(UIConst.lczf_wave_attr, this.group_id), this);
   }
 
   setData(groupId: number): void {
@@ -113,7 +112,7 @@ export class LcZhenFaWaveItem extends UiComponent {
 
   private onUp(): void {
     if (zfCtrl().checkWaveByGroup(this.group_id)) zfCtrl().send23407(this.group_id);
-    else ViewHooks.get().showTips("请提升阵法星级");
+    else ViewHooks.showTips("请提升阵法星级");
   }
 }
 
@@ -131,7 +130,6 @@ export class LcZhenFaWaveView extends LcZhenFaPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         if (item instanceof LcZhenFaWaveItem) item.setData(this.groups[i] ?? 0);
@@ -153,15 +151,10 @@ export class LcZhenFaWaveView extends LcZhenFaPage {
 }
 
 /** A level of a resonance group: its first attribute and the star it asks for. */
-export class LcZhenFaWaveAttrItem extends UiComponent {
+export class LcZhenFaWaveAttrItem extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("wa00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly desLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: ConfigRow): void {
     const e = fullList(row.attribute_addition)[0];
@@ -177,7 +170,7 @@ export class LcZhenFaWaveAttrItem extends UiComponent {
 }
 
 /** The level list of one resonance group. */
-export class LcZhenFaWaveAttrView extends UiComponent {
+export class LcZhenFaWaveAttrView extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("wl00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly list?: UiList;
@@ -190,7 +183,6 @@ export class LcZhenFaWaveAttrView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const row = this.rows[i];

@@ -1,6 +1,7 @@
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { UiComponent, UiLabel, type UiLoader, type UiTextField } from "../../engine/ui";
+import { BoundComponent, BoundLabel } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
 import { LcZhenFaCtrl } from "./LcZhenFaCtrl";
@@ -54,17 +55,12 @@ export class LcZhenFaPosComp extends UiComponent {
 }
 
 /** An attribute row of the formation screens: name, "+value" and, for the four base attributes, their icon. */
-export class LcZhenFaAttr extends UiComponent {
+export class LcZhenFaAttr extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("at00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly lab_attr?: UiTextField;
   declare readonly lab_value?: UiTextField;
   declare readonly loader_icon?: UiLoader;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(attrId: number, value: number): void {
     setText(this.lab_value, `+${AttrNameConst.getValByType(attrId, value)}`);
@@ -74,18 +70,13 @@ export class LcZhenFaAttr extends UiComponent {
 }
 
 /** A rune's skill badge: the skill icon and "Lv." with the shown level; it keeps the rune it stands for. */
-export class LcZhenFaSkillComp extends UiLabel {
+export class LcZhenFaSkillComp extends BoundLabel {
   static readonly URL = LcZhenFaPkg.url("sk00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly skillIcon?: UiLoader;
   declare readonly labLevel?: UiTextField;
   /** The rune whose skill list a tap opens. */
   runeId = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** The skill icon of the rune picture prefix; a negative level leaves the level text empty. */
   setData(prefix: string, level = 1): void {

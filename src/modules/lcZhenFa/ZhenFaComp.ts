@@ -1,5 +1,6 @@
 import { showWeaponStar } from "../../core/utils/DisplayText";
-import { UiComponent, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiLoader, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
@@ -8,7 +9,7 @@ import { LcZhenFaPkg } from "./LcZhenFaPkg";
 import type { RuneVo } from "./RuneVo";
 
 /** A rune cell: the quality frame, the picture of the rune's item and its stars. */
-export class ZhenFaComp extends UiComponent {
+export class ZhenFaComp extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("zf00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly gridBg?: UiLoader;
@@ -18,11 +19,6 @@ export class ZhenFaComp extends UiComponent {
 
   static createInstance(): ZhenFaComp | null {
     return LcZhenFaPkg.create<ZhenFaComp>("ZhenFaComp");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   /** Shows a rune record; a record without a rune row changes nothing. */

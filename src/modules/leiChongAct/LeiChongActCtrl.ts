@@ -1,7 +1,7 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -78,7 +78,7 @@ export class LeiChongActCtrl extends CtrlBase {
     rec.money = NetRead.num(d.money);
     for (const f of NetRead.list(d.fin_list)) rec.fin_list.set(NetRead.num(f.fin_id), 1);
     this.checkNot();
-    GameWorld.control.notify(MsgType.leichong_act_update);
+    WorldSeam.control.notify(MsgType.leichong_act_update);
   }
 
   private onClaim(e: NetEvent): void {
@@ -86,6 +86,6 @@ export class LeiChongActCtrl extends CtrlBase {
     if (!d) return;
     this.recordOf(NetRead.num(d.uid)).fin_list.set(NetRead.num(d.fin_id), 1);
     this.checkNot();
-    GameWorld.control.notify(MsgType.leichong_act_update);
+    WorldSeam.control.notify(MsgType.leichong_act_update);
   }
 }

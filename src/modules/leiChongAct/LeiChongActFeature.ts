@@ -1,9 +1,10 @@
 // The cumulative-recharge activity page: its package binder and its two hub page ids register themselves when this
 // module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { UiObjectFactory } from "../../engine/ui";
 import { ActHubPages } from "../../ui/acthub/ActHubPages";
 import { BinderManager } from "../../ui/binder/BinderManager";
-import { UIConst } from "../../ui/UIConst";
 import { ChildLeiChongSkin, LeiChongActItem } from "./LeiChongActView";
 
 /** The binder of the package "LeiChongAct". */

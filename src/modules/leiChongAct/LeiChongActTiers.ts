@@ -1,6 +1,6 @@
 import { ConfigData } from "../../core/config/ConfigData";
+import { UIConst } from "../../core/UIConst";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { UIConst } from "../../ui/UIConst";
 import { rewardsOf } from "../coinEx/CoinExModel";
 
 /** A tier of an activity instance's period: the recharge amount and its reward. */

@@ -1,20 +1,21 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { ELeiChongState, LeiChongActCtrl } from "./LeiChongActCtrl";
 import { LeiChongActPkg } from "./LeiChongActPkg";
@@ -56,7 +57,7 @@ export function treasureInstanceOf(vo: ActHubInstance): ActHubInstance {
 }
 
 /** One tier of an instance: text, rewards, and its go or claim control. */
-export class LeiChongActItem extends UiComponent {
+export class LeiChongActItem extends BoundComponent {
   static readonly URL = LeiChongActPkg.url("li00");
   declare readonly title_lb?: UiTextField;
   declare readonly award_list?: UiList;
@@ -69,7 +70,6 @@ export class LeiChongActItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.go_btn, "tap", this.onGo, this);
     bindEvent(true, this.get_btn, "tap", this.onGet, this);
   }
@@ -99,8 +99,8 @@ export class LeiChongActItem extends UiComponent {
   onGo(): void {
     const vo = this.vo;
     if (!vo) return;
-    if (vo.sysId === UIConst.hefu_leichong) ViewMgr.open(UIConst.LimitedPurchase);
-    else ViewMgr.open(UIConst.roomTreasurePayGift, treasureInstanceOf(vo));
+    if (vo.sysId === UIConst.hefu_leichong) ViewHooks.open(UIConst.LimitedPurchase);
+    else ViewHooks.open(UIConst.roomTreasurePayGift, treasureInstanceOf(vo));
   }
 
   override dispose(): void {
@@ -112,13 +112,10 @@ export class LeiChongActItem extends UiComponent {
 }
 
 /** The cumulative-recharge page of an activity instance, shared by the secret-room and server-merge page ids. */
-export class ChildLeiChongSkin extends UiComponent implements ActHubPage {
-  static readonly pkg = LeiChongActPkg.name;
-  static readonly URL = LeiChongActPkg.url("cs00");
-  static createInstance(): ChildLeiChongSkin | null {
-    return LeiChongActPkg.create<ChildLeiChongSkin>("ChildLeiChongSkin");
-  }
-
+export class ChildLeiChongSkin
+  extends packagePart(BoundComponent, LeiChongActPkg, "cs00", "ChildLeiChongSkin")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly title_img?: UiLoader;
   declare readonly list?: UiList;
@@ -130,7 +127,6 @@ export class ChildLeiChongSkin extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const t = this.tiers[i];
@@ -147,7 +143,7 @@ export class ChildLeiChongSkin extends UiComponent implements ActHubPage {
     const key = `${vo.sysId}_${vo.qishu}`;
     setUrl(this.bg, merge ? CommonManager.getActivityBg(key) : CommonManager.getBg("leichongAct"));
     setUrl(this.title_img, merge ? CommonManager.getActivityBg(`title_${key}`, "png") : LeiChongActPkg.url("ti00"));
-    GameWorld.control.on(MsgType.leichong_act_update, this.fill, this);
+    WorldSeam.control.on(MsgType.leichong_act_update, this.fill, this);
     if (merge) this.roleBones?.setModel(MERGE_MODEL, null, 0.7);
     else this.roleBones?.deleModel();
     this.fill();
@@ -161,7 +157,7 @@ export class ChildLeiChongSkin extends UiComponent implements ActHubPage {
   }
 
   private unbind(): void {
-    GameWorld.control.off(MsgType.leichong_act_update, this.fill, this);
+    WorldSeam.control.off(MsgType.leichong_act_update, this.fill, this);
     if (this.m_timer !== 0) TimeUtil.gInst().removeTimesCall(this.m_timer);
     this.m_timer = 0;
   }

@@ -1,12 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import { UIConst } from "../../core/UIConst";
 import { itemCount } from "../../core/utils/ItemTips";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { LianGongConst as K } from "./LianGongConst";
 import { isFreeGift, LianGongModel, numOf } from "./LianGongModel";
 
@@ -52,8 +52,8 @@ export class LianGongCtrl extends CtrlBase {
     this.aNetLit(32907, this.on32907);
     this.aNetLit(32908, this.on32908);
     this.aNetLit(32909, this.on32909);
-    GameWorld.control.off(MsgType.liangong_draw_item, this.onDrawItems, this);
-    GameWorld.control.on(MsgType.liangong_draw_item, this.onDrawItems, this);
+    WorldSeam.control.off(MsgType.liangong_draw_item, this.onDrawItems, this);
+    WorldSeam.control.on(MsgType.liangong_draw_item, this.onDrawItems, this);
     if (!this.m_dotsReady) {
       this.m_dotsReady = true;
       ReddotMgr.ins().initKey(UIConst.lianGong, [ReddotEnum.lg_draw_1, ReddotEnum.lg_draw_2, ReddotEnum.lg_gift]);

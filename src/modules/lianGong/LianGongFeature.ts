@@ -1,9 +1,10 @@
 // The practice page of the recruit hall, its dialogs and its package binder register themselves when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { DrawPageRegistry } from "../../ui/DrawPageRegistry";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import "./LianGongBinder";
 import { LianGongPkg } from "./LianGongPkg";
 import { LianGongView } from "./LianGongView";

@@ -3,21 +3,15 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowItem } from "../../ui/common/shared/TaskRowItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { LianGongConst as K } from "./LianGongConst";
 import { LianGongCtrl } from "./LianGongCtrl";
 import { itemsOf, numOf } from "./LianGongModel";
@@ -99,7 +93,7 @@ export class LianGongGiftItem extends TaskRowItem {
 }
 
 /** The gift window of the practice pools. */
-export class LianGongGiftView extends UiComponent {
+export class LianGongGiftView extends BoundComponent {
   static readonly URL = LianGongPkg.url("gv00");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -109,13 +103,12 @@ export class LianGongGiftView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const g = this.gifts[i];
         if (g && cell instanceof LianGongGiftItem) cell.setData(g);
       };
-    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.lianGongGift));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.lianGongGift));
   }
 
   open(): void {

@@ -1,12 +1,12 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { type ItemClickEvent, UiButton, UiComponent, type UiList, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { ItemClickEvent, UiButton, UiComponent, UiList, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { LianGongConst as K } from "./LianGongConst";
 import { LianGongCtrl } from "./LianGongCtrl";
 import { LianGongPkg } from "./LianGongPkg";
@@ -17,7 +17,7 @@ const ctrl = () => LianGongCtrl.gInst();
 export const selectedText = (chosen: boolean) => `已选择：${chosen ? 1 : 0}/1`;
 
 /** One target of the master pool: its card, the choice mark and its position line; held for a second, its tips. */
-export class LianGongSelectItem extends UiButton {
+export class LianGongSelectItem extends BoundButton {
   static readonly URL = LianGongPkg.url("si00");
   declare readonly grid?: GridItem;
   declare readonly img_select?: UiComponent;
@@ -26,7 +26,6 @@ export class LianGongSelectItem extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.grid) this.grid.isShowTips = false;
   }
 
@@ -41,7 +40,7 @@ export class LianGongSelectItem extends UiButton {
 }
 
 /** The target choice of the master pool; the confirm sends the choice, if any, and closes either way. */
-export class LianGongSelectView extends UiComponent {
+export class LianGongSelectView extends BoundComponent {
   static readonly URL = LianGongPkg.url("ss00");
   declare readonly list?: UiList;
   declare readonly lab_select?: UiTextField;
@@ -54,7 +53,6 @@ export class LianGongSelectView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const item = this.items[i] ?? null;
@@ -94,6 +92,6 @@ export class LianGongSelectView extends UiComponent {
   }
 
   private closeView(): void {
-    ViewHooks.get().close(UIConst.lianGongSelect);
+    ViewHooks.close(UIConst.lianGongSelect);
   }
 }

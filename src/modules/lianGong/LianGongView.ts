@@ -1,20 +1,14 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
-import {
-  type ItemClickEvent,
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { ItemClickEvent, UiButton, UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -25,7 +19,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
-import { UIConst } from "../../ui/UIConst";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { LianGongConst as K } from "./LianGongConst";
 import { LianGongCtrl } from "./LianGongCtrl";
@@ -43,18 +36,13 @@ export function periodLeft(seconds: number): string {
 }
 
 /** One pool tab: its title picture, the selection look and the pool's dot. */
-export class LianGongTab extends UiComponent {
+export class LianGongTab extends BoundComponent {
   static readonly URL = LianGongPkg.url("lt00");
   declare readonly img_title?: UiLoader;
   declare readonly img_has?: UiObject;
   declare readonly img_not?: UiObject;
   declare readonly redImg?: UiObject;
   pool = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(pool: number, selected = false): void {
     this.pool = pool;
@@ -71,7 +59,7 @@ export class LianGongTab extends UiComponent {
  * single and ten draws with costs, the draws left of the period and its countdown, and the ways to the target
  * choice, the gifts, the shop and the quick buy of one shop good.
  */
-export class LianGongView extends UiComponent implements TabPanel {
+export class LianGongView extends BoundComponent implements TabPanel {
   static readonly URL = LianGongPkg.url("lv00");
   static readonly pkg = LianGongPkg.name;
   static readonly uiRes: readonly string[] = [LianGongPkg.name, "lianGong1.jpg"];
@@ -111,14 +99,13 @@ export class LianGongView extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.tabList)
       this.tabList.itemRenderer = (i, item) => {
         const pool = POOLS[i] ?? K.POOL_MASTER;
         if (item instanceof LianGongTab) item.setData(pool, pool === this.pool);
       };
     const select = () => {
-      if (this.pool === K.POOL_MASTER) ViewHooks.get().open(UIConst.lianGongSelect);
+      if (this.pool === K.POOL_MASTER) ViewHooks.open(UIConst.lianGongSelect);
     };
     this.m_taps
       .add(this.btn_one, () => this.onDraw(1))
@@ -126,8 +113,8 @@ export class LianGongView extends UiComponent implements TabPanel {
       .add(this.loader_shadow, select)
       .add(this.btn_change, select)
       .add(this.img_target, () => this.onTarget())
-      .add(this.btn_gift, () => ViewHooks.get().open(UIConst.lianGongGift))
-      .add(this.btn_shop, () => ViewHooks.get().open(UIConst.liangong_shop))
+      .add(this.btn_gift, () => ViewHooks.open(UIConst.lianGongGift))
+      .add(this.btn_shop, () => ViewHooks.open(UIConst.liangong_shop))
       .add(this.btn_help, () => ViewRule.show(K.RULE_ID))
       .add(this.btn_buy, () => this.onQuickBuy());
   }

@@ -1,16 +1,17 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { getPosY } from "../../core/utils/ScreenFx";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { type UiComponent, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { HeroTabPanel } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { setRed } from "../hero/HeroUi";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { LifeSoulMsg } from "./LifeSoulConst";
@@ -31,7 +32,7 @@ const SUIT_PAD = 251;
  * The soul-gear tab of the hero detail view: the hero, one slot per part of the slot setting, the suit bonuses
  * of the worn pieces, one-key wear and take off, break-down, compose and the rules.
  */
-export class ChildLifeSoul extends UiComponent implements HeroTabPanel {
+export class ChildLifeSoul extends BoundComponent implements HeroTabPanel {
   static readonly URL = LifeSoulPkg.url("lsch00");
   static createInstance(): ChildLifeSoul | null {
     return LifeSoulPkg.create<ChildLifeSoul>("ChildLifeSoul");
@@ -62,7 +63,6 @@ export class ChildLifeSoul extends UiComponent implements HeroTabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.headGroup) this.headGroup.y = getPosY(this.headGroup.y);
   }
 
@@ -127,7 +127,7 @@ export class ChildLifeSoul extends UiComponent implements HeroTabPanel {
     for (const bt of [this.leftBt, this.rightBt, this.btnWear, this.btnOff, this.btnDec, this.btnCom, this.btnRule]) {
       bindEvent(add, bt, "tap", this.onButton, this);
     }
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     if (add) bus.on(LifeSoulMsg.life_soul_update, this.onUpdate, this);
     else bus.off(LifeSoulMsg.life_soul_update, this.onUpdate, this);
   }
@@ -152,8 +152,8 @@ export class ChildLifeSoul extends UiComponent implements HeroTabPanel {
       ctrl.notify(LifeSoulMsg.life_soul_page_update);
     } else if (hit === this.btnWear) ctrl.send23606(heroId);
     else if (hit === this.btnOff) ctrl.send23607(heroId);
-    else if (hit === this.btnDec) ViewHooks.get().open(UIConst.lifesoul_breakDown);
-    else if (hit === this.btnCom) ViewHooks.get().open(UIConst.life_soul_compose);
+    else if (hit === this.btnDec) ViewHooks.open(UIConst.lifesoul_breakDown);
+    else if (hit === this.btnCom) ViewHooks.open(UIConst.life_soul_compose);
     else if (hit === this.btnRule) ViewRule.show(RULE_ID);
   }
 }

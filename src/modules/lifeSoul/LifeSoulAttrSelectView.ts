@@ -1,11 +1,11 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
-import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setVar } from "../../ui/common/shared/TextVars";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { customCost } from "./LifeSoulChangeRules";
 import { type AttrChoice, showCosts } from "./LifeSoulComposeView";
 import { LifeSoulMsg } from "./LifeSoulConst";
@@ -16,7 +16,7 @@ import { LifeSoulPkg } from "./LifeSoulPkg";
 const SUB_SHOWN_MAX = 2;
 
 /** Chooses the main attribute and up to the allowed number of sub attributes of a custom compose. */
-export class LifeSoulAttrSelectView extends UiComponent {
+export class LifeSoulAttrSelectView extends BoundComponent {
   static readonly URL = LifeSoulPkg.url("lsas00");
 
   declare listMain: UiList | null;
@@ -36,7 +36,6 @@ export class LifeSoulAttrSelectView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.listMain) this.listMain.itemRenderer = (i, item) => this.title(item, this.listDataMain[i]?.key);
     if (this.listSec) this.listSec.itemRenderer = (i, item) => this.title(item, this.listDataSec[i]?.key);
   }
@@ -101,7 +100,7 @@ export class LifeSoulAttrSelectView extends UiComponent {
     if (list.getSelection().length > allowed) {
       list.clearSelection();
       for (const i of this._selection) list.addSelection(i);
-      ViewHooks.get().showTips(`最多选择${allowed}条副属性词条`);
+      ViewHooks.showTips(`最多选择${allowed}条副属性词条`);
     }
     this._selection = [...list.getSelection()];
     this.updateSec();
@@ -111,7 +110,7 @@ export class LifeSoulAttrSelectView extends UiComponent {
     const main = this.listMain?.getSelection()[0];
     const mainRow = main === undefined ? undefined : this.listDataMain[main];
     if (!mainRow) {
-      ViewHooks.get().showTips("请选择主属性词条");
+      ViewHooks.showTips("请选择主属性词条");
       return;
     }
     const sub = [...(this.listSec?.getSelection() ?? [])].sort((a, b) => a - b);
@@ -122,11 +121,11 @@ export class LifeSoulAttrSelectView extends UiComponent {
         return row ? [{ id: row.key }] : [];
       }),
     };
-    GameWorld.control.notify(LifeSoulMsg.life_soul_attr_select, choice);
-    ViewHooks.get().close(UIConst.life_soul_attr_select);
+    WorldSeam.control.notify(LifeSoulMsg.life_soul_attr_select, choice);
+    ViewHooks.close(UIConst.life_soul_attr_select);
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.life_soul_attr_select);
+    ViewHooks.close(UIConst.life_soul_attr_select);
   }
 }

@@ -1,19 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
+import { UiButton, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { LifeSoulComp } from "../../ui/common/cells/LifeSoulComp";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { changeList } from "./LifeSoulChangeRules";
 import { LifeSoulMsg } from "./LifeSoulConst";
 import { LifeSoulCtrl, type SoulHero } from "./LifeSoulCtrl";
@@ -27,7 +20,7 @@ export class ButtonSx extends UiButton {
 }
 
 /** One piece of the change list: its cell, level, name and attributes, and the buttons to wear or take it off. */
-export class LifeSoulChangeItem extends UiComponent {
+export class LifeSoulChangeItem extends BoundComponent {
   static readonly URL = LifeSoulPkg.url("lsci00");
 
   declare lsComp: LifeSoulComp | null;
@@ -45,7 +38,6 @@ export class LifeSoulChangeItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const e = this.vo?.sub_attr_list[i];
@@ -85,7 +77,7 @@ export class LifeSoulChangeItem extends UiComponent {
 }
 
 /** The pieces one hero may wear in one part: the worn one first, then the bag's of the chosen suits. */
-export class LifeSoulChangeView extends UiComponent {
+export class LifeSoulChangeView extends BoundComponent {
   static readonly URL = LifeSoulPkg.url("lscv00");
 
   declare list: UiList | null;
@@ -100,7 +92,6 @@ export class LifeSoulChangeView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => (item as LifeSoulChangeItem).setData(this.listData[i], this.heroVo);
     }
@@ -134,8 +125,8 @@ export class LifeSoulChangeView extends UiComponent {
     this.m_listening = add;
     bindEvent(add, this.btnSx, "tap", this.onFilter, this);
     bindEvent(add, this.closeBtn, "tap", this.onClose, this);
-    GameWorld.control.register(add, LifeSoulMsg.life_soul_update, this.onUpdate, this);
-    GameWorld.control.register(add, LifeSoulMsg.life_soul_filter_update, this.updateList, this);
+    WorldSeam.control.register(add, LifeSoulMsg.life_soul_update, this.onUpdate, this);
+    WorldSeam.control.register(add, LifeSoulMsg.life_soul_filter_update, this.updateList, this);
   }
 
   /** Soul gear changed: the hero is read again by id, then the list. */
@@ -146,10 +137,10 @@ export class LifeSoulChangeView extends UiComponent {
   }
 
   private onFilter(): void {
-    ViewHooks.get().open(UIConst.life_soul_filter, this.partId);
+    ViewHooks.open(UIConst.life_soul_filter, this.partId);
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.life_soul_change);
+    ViewHooks.close(UIConst.life_soul_change);
   }
 }

@@ -1,23 +1,16 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { LifeSoulComp } from "../../ui/common/cells/LifeSoulComp";
 import { FeatureLookups } from "../../ui/common/shared/FeatureLookups";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { Stepper } from "../../ui/common/widgets/Stepper";
 import { TabBtn5, TabBtn8 } from "../../ui/common/widgets/TabButtons";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { attrLabel, costText, customCost, randomCost } from "./LifeSoulChangeRules";
 import { type LifeSoulKindRow, LifeSoulMsg, LifeSoulSet, type LifeSoulSuitRow } from "./LifeSoulConst";
 import { attrPairs, type CostItem, LifeSoulCtrl } from "./LifeSoulCtrl";
@@ -46,7 +39,7 @@ export function showCosts(labels: ReadonlyArray<UiTextField | null>, cost: reado
 }
 
 /** Makes new pieces of one suit and part: a chosen count at random, or one with chosen attributes. */
-export class LifeSoulComposeView extends UiComponent {
+export class LifeSoulComposeView extends BoundComponent {
   static readonly URL = LifeSoulPkg.url("lscp00");
 
   declare listTab: UiList | null;
@@ -76,7 +69,6 @@ export class LifeSoulComposeView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const tabs = this.listTab;
     if (tabs) {
       tabs.itemProvider = (i) => (i === 0 || i === this.listDataTab.length - 1 ? TabBtn5.URL : TabBtn8.URL);
@@ -185,8 +177,8 @@ export class LifeSoulComposeView extends UiComponent {
     bindEvent(add, this.listTab, "clickItem", this.onTab, this);
     bindEvent(add, this.list, "clickItem", this.onKind, this);
     bindEvent(add, this.numComp, "changed", this.updateCost, this);
-    GameWorld.control.register(add, LifeSoulMsg.life_soul_update, this.updateAttrs, this);
-    GameWorld.control.register(add, LifeSoulMsg.life_soul_attr_select, this.onAttrSelect, this);
+    WorldSeam.control.register(add, LifeSoulMsg.life_soul_update, this.updateAttrs, this);
+    WorldSeam.control.register(add, LifeSoulMsg.life_soul_attr_select, this.onAttrSelect, this);
   }
 
   private onType(): void {
@@ -207,7 +199,7 @@ export class LifeSoulComposeView extends UiComponent {
   }
 
   private onChoose(): void {
-    if (this.base_id > 0) ViewHooks.get().open(UIConst.life_soul_attr_select, this.base_id);
+    if (this.base_id > 0) ViewHooks.open(UIConst.life_soul_attr_select, this.base_id);
   }
 
   private onAttrSelect(d: AttrChoice | null): void {
@@ -228,7 +220,7 @@ export class LifeSoulComposeView extends UiComponent {
       return;
     }
     if (this.main_list.length === 0) {
-      ViewHooks.get().showTips("请选择主属性词条");
+      ViewHooks.showTips("请选择主属性词条");
       return;
     }
     ctrl.send23608(
@@ -240,6 +232,6 @@ export class LifeSoulComposeView extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.life_soul_compose);
+    ViewHooks.close(UIConst.life_soul_compose);
   }
 }

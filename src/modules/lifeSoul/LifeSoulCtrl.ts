@@ -3,13 +3,13 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
-import { UIConst } from "../../ui/UIConst";
 import {
   type CfgAttrMap,
   DEFAULT_STROKE,
@@ -158,7 +158,7 @@ export class LifeSoulCtrl extends CtrlBase {
   /** Shows the reply's text when it has one (success or not), then tells the screens. */
   private tipAndUpdate(e: NetEvent): void {
     const msg = NetRead.str(e.netData?.msg);
-    if (msg !== "") ViewHooks.get().showTips(msg);
+    if (msg !== "") ViewHooks.showTips(msg);
     this.notify(LifeSoulMsg.life_soul_update);
   }
 
@@ -167,7 +167,7 @@ export class LifeSoulCtrl extends CtrlBase {
     const d = e.netData;
     if (d && NetRead.num(d.res) === 0) {
       const msg = NetRead.str(d.msg);
-      if (msg !== "") ViewHooks.get().showTips(msg);
+      if (msg !== "") ViewHooks.showTips(msg);
     }
     this.notify(LifeSoulMsg.life_soul_update);
   }
@@ -209,7 +209,7 @@ export class LifeSoulCtrl extends CtrlBase {
       item.life_soul_vo = this.recordOf(baseId, r as Record<string, unknown>, LifeSoulSource.reward);
       list.push(item);
     }
-    if (list.length > 0) ViewHooks.get().open(UIConst.reward_show, list);
+    if (list.length > 0) ViewHooks.open(UIConst.reward_show, list);
   }
 
   /** A piece record made from a server record, with its source. */

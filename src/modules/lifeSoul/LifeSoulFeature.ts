@@ -1,10 +1,11 @@
 // The soul gear's screens: its package binder, views and hero detail tab register when this module is loaded; its
 // records are bound by the game's wiring (LifeSoulInstall).
+
+import { UIConst } from "../../core/UIConst";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { HeroTabRegistry } from "../../ui/HeroTabRegistry";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { ChildLifeSoul } from "./ChildLifeSoul";
 import { LifeSoulBinder } from "./LifeSoulBinder";
 import { installLifeSoulData } from "./LifeSoulInstall";

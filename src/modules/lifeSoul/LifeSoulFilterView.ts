@@ -1,11 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiList, UiLoader, UiObject } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { type LifeSoulKindRow, LifeSoulMsg, type LifeSoulSuitRow } from "./LifeSoulConst";
 import { LifeSoulCtrl } from "./LifeSoulCtrl";
 import { LifeSoulPkg } from "./LifeSoulPkg";
@@ -14,15 +15,10 @@ import { LifeSoulPkg } from "./LifeSoulPkg";
 const ICON_QUALITY = 5;
 
 /** One suit of the filter: the icon of an item and a title. */
-export class LifeSoulFilterItem extends UiButton {
+export class LifeSoulFilterItem extends BoundButton {
   static readonly URL = LifeSoulPkg.url("lsfi00");
 
   declare iconImg: UiLoader | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** An item id (0 for no icon) and the title. */
   setData(itemId: number, text: string): void {
@@ -33,7 +29,7 @@ export class LifeSoulFilterItem extends UiButton {
 }
 
 /** Chooses the suits that the change list shows; the choice lives in the controller's `filterList`. */
-export class LifeSoulFilterView extends UiComponent {
+export class LifeSoulFilterView extends BoundComponent {
   static readonly URL = LifeSoulPkg.url("lsfv00");
 
   declare list: UiList | null;
@@ -45,7 +41,6 @@ export class LifeSoulFilterView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const row = this.rows[i];
@@ -93,10 +88,10 @@ export class LifeSoulFilterView extends UiComponent {
   private onPick(): void {
     const picked = new Set(this.list?.getSelection() ?? []);
     LifeSoulCtrl.gInst().filterList = this.rows.filter((_, i) => picked.has(i)).map((r) => Number(r.suit_type));
-    GameWorld.control.notify(LifeSoulMsg.life_soul_filter_update);
+    WorldSeam.control.notify(LifeSoulMsg.life_soul_filter_update);
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.life_soul_filter);
+    ViewHooks.close(UIConst.life_soul_filter);
   }
 }

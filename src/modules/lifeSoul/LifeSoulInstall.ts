@@ -1,5 +1,5 @@
+import { FeatureHooks } from "../../core/hooks/FeatureHooks";
 import { UiHooks } from "../../core/hooks/UiHooks";
-import { FeatureSeam } from "../../core/registry/FeatureSeam";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ResidentPackages } from "../../ui/UiPackages";
 import { LifeSoulCtrl } from "./LifeSoulCtrl";
@@ -45,7 +45,7 @@ let dataInstalled = false;
  */
 export function installLifeSoulData(): void {
   Vo_Item.lifeSoulFactory = (baseId) => Vo_LifeSoul.create(baseId);
-  FeatureSeam.install({ ...FeatureSeam.get(), lifeSoulOf });
+  FeatureHooks.lifeSoulOf = lifeSoulOf;
   if (dataInstalled) return;
   dataInstalled = true;
   const setCommon = UiHooks.setCommonPkg;

@@ -1,16 +1,17 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { LifeSoulCtrl, type SoulHero } from "./LifeSoulCtrl";
 import { LifeSoulPkg } from "./LifeSoulPkg";
 import type { Vo_LifeSoul } from "./Vo_LifeSoul";
 
 /** One part slot of the soul-gear tab: the worn piece or an empty frame; a tap opens the tips or the change list. */
-export class LifeSoulItem extends UiComponent {
+export class LifeSoulItem extends BoundComponent {
   static readonly URL = LifeSoulPkg.url("lsit00");
 
   declare stateCtrl: UiController | null;
@@ -26,7 +27,6 @@ export class LifeSoulItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this, "tap", this.onTap, this);
   }
 
@@ -51,7 +51,7 @@ export class LifeSoulItem extends UiComponent {
   }
 
   private onTap(): void {
-    if (this.vo) ViewHooks.get().open(UIConst.life_soul_tips, { vo: this.vo, heroVo: this.heroVo });
-    else ViewHooks.get().open(UIConst.life_soul_change, { part_id: this.partId, heroVo: this.heroVo });
+    if (this.vo) ViewHooks.open(UIConst.life_soul_tips, { vo: this.vo, heroVo: this.heroVo });
+    else ViewHooks.open(UIConst.life_soul_change, { part_id: this.partId, heroVo: this.heroVo });
   }
 }

@@ -1,6 +1,6 @@
 import { AttrNameConst } from "../../core/role/AttrNameConst";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { LifeSoulPkg } from "./LifeSoulPkg";
 
@@ -12,13 +12,8 @@ export interface SuitAttr {
 }
 
 /** A row of up to two suit attributes. */
-export class LifeSoulAttr3 extends UiComponent {
+export class LifeSoulAttr3 extends BoundComponent {
   static readonly URL = LifeSoulPkg.url("lsa300");
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(entries: readonly SuitAttr[]): void {
     const self = this as unknown as Record<string, UiObject | undefined>;
@@ -34,7 +29,7 @@ export class LifeSoulAttr3 extends UiComponent {
 }
 
 /** A two-piece suit block: its title and its attributes two to a row. */
-export class LifeSoulAttrComp extends UiComponent {
+export class LifeSoulAttrComp extends BoundComponent {
   static readonly URL = LifeSoulPkg.url("lsac00");
 
   declare title_txt: UiTextField | null;
@@ -44,7 +39,6 @@ export class LifeSoulAttrComp extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, item) => (item as LifeSoulAttr3).setData(this.m_rows[i] ?? []);
   }
 
@@ -62,17 +56,12 @@ export class LifeSoulAttrComp extends UiComponent {
 }
 
 /** The four-piece suit block: its title and the talent's text. */
-export class LifeSoulTalentComp extends UiComponent {
+export class LifeSoulTalentComp extends BoundComponent {
   static readonly URL = LifeSoulPkg.url("lstc00");
 
   declare title_txt: UiTextField | null;
   declare desLb: UiTextField | null;
   declare bg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(title: string, text: string): void {
     setText(this.title_txt, title);

@@ -1,15 +1,15 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Ease, Tween } from "../../engine";
-import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { AnimationNode } from "../../res/anim/AnimationNode";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { UiFx } from "../../ui/common/shared/UiFx";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { setRed } from "../hero/HeroUi";
 import { LifeSoulMsg } from "./LifeSoulConst";
 import { LifeSoulCtrl } from "./LifeSoulCtrl";
@@ -25,18 +25,13 @@ const FLASH_SCALE = 1.2;
 const FLASH_MS = 200;
 
 /** One attribute row: name, value, main or sub style, full or half background by even or odd index. */
-export class LifeSoulAttr2 extends UiComponent {
+export class LifeSoulAttr2 extends BoundComponent {
   static readonly URL = LifeSoulPkg.url("lsa200");
 
   declare stateCtrl: UiController | null;
   declare bg: UiObject | null;
   declare lab_attr: UiTextField | null;
   declare lab_value: UiTextField | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(e: AttrEntry, index: number): void {
     setPage(this.stateCtrl, e.type === 1 ? 1 : 0);
@@ -72,7 +67,7 @@ export class LifeSoulAttr extends LifeSoulAttr2 {
 }
 
 /** Raises one piece by a level or up to the next breakpoint; the rows whose attribute changed flash. */
-export class LifeSoulUpView extends UiComponent {
+export class LifeSoulUpView extends BoundComponent {
   static readonly URL = LifeSoulPkg.url("lsup00");
 
   declare labName: UiTextField | null;
@@ -97,7 +92,6 @@ export class LifeSoulUpView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const row = item as LifeSoulAttr;
@@ -163,8 +157,8 @@ export class LifeSoulUpView extends UiComponent {
     bindEvent(add, this.btnUp1, "tap", this.onUp1, this);
     bindEvent(add, this.btnUp5, "tap", this.onUp5, this);
     bindEvent(add, this.closeBtn, "tap", this.onClose, this);
-    if (add) GameWorld.control.on(LifeSoulMsg.life_soul_update, this.onUpdate, this);
-    else GameWorld.control.off(LifeSoulMsg.life_soul_update, this.onUpdate, this);
+    if (add) WorldSeam.control.on(LifeSoulMsg.life_soul_update, this.onUpdate, this);
+    else WorldSeam.control.off(LifeSoulMsg.life_soul_update, this.onUpdate, this);
   }
 
   /** Soul gear changed: the piece is found again; a piece that is gone closes the view. */
@@ -174,7 +168,7 @@ export class LifeSoulUpView extends UiComponent {
     this.lastListData = rowsOf(vo);
     const fresh = currentPiece(vo, this.heroId);
     if (!fresh) {
-      ViewHooks.get().close(UIConst.life_soul_up);
+      ViewHooks.close(UIConst.life_soul_up);
       return;
     }
     this.vo = fresh;
@@ -199,6 +193,6 @@ export class LifeSoulUpView extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.life_soul_up);
+    ViewHooks.close(UIConst.life_soul_up);
   }
 }

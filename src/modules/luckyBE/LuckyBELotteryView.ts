@@ -3,13 +3,15 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiComponent, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -20,7 +22,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
-import { UIConst } from "../../ui/UIConst";
 import { LuckyBEConst as K } from "./LuckyBEConst";
 import { LuckyBECtrl } from "./LuckyBECtrl";
 import { LuckyBEPkg } from "./LuckyBEPkg";
@@ -37,16 +38,11 @@ const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0)
 const itemsOf = (column: unknown): ItemLike[] => getVoByCfgData(parseCfgJson<readonly CfgReward[]>(column, []));
 
 /** One board slot: the prize cell, its index and the drawn mark. */
-export class LuckyBEItem extends UiComponent {
+export class LuckyBEItem extends BoundComponent {
   static readonly URL = LuckyBEPkg.url("bi00");
   declare readonly grid?: GridItem;
   declare readonly indexLb?: UiTextField;
   vo: ItemLike | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(item: ItemLike | null, index: number, drawn: boolean): void {
     this.vo = item;
@@ -61,7 +57,7 @@ export class LuckyBEItem extends UiComponent {
  * the draw with its price, the issue's countdown, and the ways to the rule, the packs, the prize choice and the
  * reset.
  */
-export class LuckyBELotteryView extends UiComponent implements TabPanel {
+export class LuckyBELotteryView extends BoundComponent implements TabPanel {
   static readonly URL = LuckyBEPkg.url("lv00");
   static readonly pkg = LuckyBEPkg.name;
   static readonly uiRes: readonly string[] = [LuckyBEPkg.name];
@@ -93,11 +89,10 @@ export class LuckyBELotteryView extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    const select = () => ViewHooks.get().open(UIConst.lucky_beast_select);
+    const select = () => ViewHooks.open(UIConst.lucky_beast_select);
     this.m_taps
       .add(this.btnRule, () => ViewRule.show(RULE_ID))
-      .add(this.btnPack, () => ViewHooks.get().open(UIConst.lucky_beast_pack))
+      .add(this.btnPack, () => ViewHooks.open(UIConst.lucky_beast_pack))
       .add(this.btnRefresh, select)
       .add(this.btnNone, select)
       .add(this.btnReset, () => this.onReset())
@@ -196,12 +191,12 @@ export class LuckyBELotteryView extends UiComponent implements TabPanel {
   onLottery(): void {
     const d = ctrl().beastEggData;
     if (!d?.target) {
-      ViewHooks.get().showTips(Lan.get(924) ?? "");
+      ViewHooks.showTips(Lan.get(924) ?? "");
       return;
     }
     // A draw whose answer was lost would otherwise refuse every further draw until the page closes.
     if (this.drawing && NetMgr.gInst().getTime() - this.drawAt < DRAW_WAIT_S) {
-      ViewHooks.get().showTips(Lan.get(925) ?? "");
+      ViewHooks.showTips(Lan.get(925) ?? "");
       return;
     }
     this.drawing = false;
@@ -240,7 +235,7 @@ export class LuckyBELotteryView extends UiComponent implements TabPanel {
         return;
       }
     }
-    ViewHooks.get().open(UIConst.reward_show, { rewardData: [prize], type: 5 });
+    ViewHooks.open(UIConst.reward_show, { rewardData: [prize], type: 5 });
   }
 
   private onReset(): void {

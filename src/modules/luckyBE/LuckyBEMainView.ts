@@ -1,6 +1,6 @@
+import { UIConst } from "../../core/UIConst";
 import { FixedTabHost } from "../../ui/common/shared/FixedTabHost";
 import type { ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
-import { UIConst } from "../../ui/UIConst";
 import { LuckyBELotteryView } from "./LuckyBELotteryView";
 import { LuckyBEPkg } from "./LuckyBEPkg";
 

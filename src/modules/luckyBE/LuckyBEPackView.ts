@@ -3,17 +3,17 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { type UiButton, UiComponent, type UiList, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiList, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowItem } from "../../ui/common/shared/TaskRowItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { LuckyBEConst as K } from "./LuckyBEConst";
 import { LuckyBECtrl } from "./LuckyBECtrl";
 import { LuckyBEPkg } from "./LuckyBEPkg";
@@ -97,7 +97,7 @@ export class LuckyBEPackItem extends TaskRowItem {
 }
 
 /** The pack window of the egg pool. */
-export class LuckyBEPackView extends UiComponent {
+export class LuckyBEPackView extends BoundComponent {
   static readonly URL = LuckyBEPkg.url("pv00");
   declare readonly list?: UiList;
   declare readonly btnClose?: UiButton;
@@ -106,13 +106,12 @@ export class LuckyBEPackView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const p = this.packs[i];
         if (p && cell instanceof LuckyBEPackItem) cell.setData(p);
       };
-    this.m_taps.add(this.btnClose, () => ViewHooks.get().close(UIConst.lucky_beast_pack));
+    this.m_taps.add(this.btnClose, () => ViewHooks.close(UIConst.lucky_beast_pack));
   }
 
   open(): void {

@@ -1,16 +1,16 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { type ItemClickEvent, UiButton, UiComponent, type UiList, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { ItemClickEvent, UiButton, UiList, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { LuckyBECtrl } from "./LuckyBECtrl";
 import { LuckyBEPkg } from "./LuckyBEPkg";
 
@@ -24,7 +24,7 @@ export function selectedText(marked: boolean): string {
 }
 
 /** One candidate prize: a cell that shows its tip only after a held press, its mark and its pet position. */
-export class LuckyBESelectItem extends UiButton {
+export class LuckyBESelectItem extends BoundButton {
   static readonly URL = LuckyBEPkg.url("si00");
   declare readonly grid?: GridItem;
   declare readonly lab_pos?: UiTextField;
@@ -32,7 +32,6 @@ export class LuckyBESelectItem extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.grid) this.grid.isShowTips = false;
   }
 
@@ -49,7 +48,7 @@ export class LuckyBESelectItem extends UiButton {
 }
 
 /** The choice of the chosen prize among the candidates. */
-export class LuckyBESelectView extends UiComponent {
+export class LuckyBESelectView extends BoundComponent {
   static readonly URL = LuckyBEPkg.url("sv00");
   declare readonly list?: UiList;
   declare readonly selectLb?: UiTextField;
@@ -62,7 +61,6 @@ export class LuckyBESelectView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof LuckyBESelectItem) cell.setData(this.items[i] ?? null, i === this.marked);
@@ -111,6 +109,6 @@ export class LuckyBESelectView extends UiComponent {
   }
 
   private closeView(): void {
-    ViewHooks.get().close(UIConst.lucky_beast_select);
+    ViewHooks.close(UIConst.lucky_beast_select);
   }
 }

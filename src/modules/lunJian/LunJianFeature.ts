@@ -1,8 +1,9 @@
 // The PvP hub's view and its package binder register themselves when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
-import { UIConst } from "../../ui/UIConst";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { LunJianPkg } from "./LunJianPkg";

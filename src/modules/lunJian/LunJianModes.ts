@@ -4,10 +4,9 @@ import { Lan } from "../../base/Lan";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { listOf, recordOf } from "../../core/utils/Records";
-import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { ArenaCtrl } from "../arena/ArenaCtrl";
 
 /** The nine modes in the order the column fills them, with the child that holds each button. */
@@ -172,11 +171,11 @@ export function enterMode(id: number): void {
       return;
     case UIConst.juedai_shuangjiao: {
       const list = CtrlClasses.read("JueDaiSJCtrl", "list");
-      if (Array.isArray(list) && list.length > 0) ViewMgr.open(id);
-      else ViewHooks.get().showTips(lan(937));
+      if (Array.isArray(list) && list.length > 0) ViewHooks.open(id);
+      else ViewHooks.showTips(lan(937));
       return;
     }
     default:
-      ViewMgr.open(id);
+      ViewHooks.open(id);
   }
 }

@@ -1,18 +1,19 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { serverNow } from "../../core/utils/LocalTime";
-import { UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { markEntryLock } from "../../ui/common/shared/EntryLock";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import {
   type Countdown,
   countdownOf,
@@ -34,7 +35,7 @@ const NAME_Y_LOW = 196;
 const REALM_UPDATE = "realmBattle_update";
 
 /** One mode's button: picture, name picture, lock, countdown, cross-server mark and red badge. */
-export class LunJianBtn extends UiButton {
+export class LunJianBtn extends BoundButton {
   static readonly URL = LunJianPkg.url("lb01");
   declare readonly img?: UiLoader;
   declare readonly nameImg?: UiLoader;
@@ -51,11 +52,6 @@ export class LunJianBtn extends UiButton {
 
   static createInstance(): LunJianBtn | null {
     return LunJianPkg.create<LunJianBtn>("LunJianBtn");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   /** Fills the button for mode `id`. */
@@ -105,18 +101,13 @@ export class LunJianBtn extends UiButton {
 }
 
 /** The scrolling column of the nine mode buttons. */
-export class LunJianComp extends UiComponent {
+export class LunJianComp extends BoundComponent {
   static readonly URL = LunJianPkg.url("lc01");
   private m_timer = 0;
   private m_open = false;
 
   static createInstance(): LunJianComp | null {
     return LunJianPkg.create<LunJianComp>("LunJianComp");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   /** The button of a mode. */
@@ -161,7 +152,7 @@ export class LunJianComp extends UiComponent {
   }
 
   private listen(on: boolean): void {
-    GameWorld.control.register(on, MsgType.role_level_update, this.fill, this);
+    WorldSeam.control.register(on, MsgType.role_level_update, this.fill, this);
     const realm = CtrlClasses.has("RealmBattleCtrl") ? CtrlClasses.inst("RealmBattleCtrl")?.getCurlModel() : null;
     bindEvent(on, realm, REALM_UPDATE, this.fill, this);
   }
@@ -174,7 +165,7 @@ export class LunJianComp extends UiComponent {
 }
 
 /** The PvP hub: background, a large figure and the column of modes. */
-export class LunJianSkin extends UiComponent {
+export class LunJianSkin extends BoundComponent {
   static readonly URL = LunJianPkg.url("ls01");
   declare readonly bg?: UiLoader;
   declare readonly bones?: UiRoleBones;
@@ -183,11 +174,6 @@ export class LunJianSkin extends UiComponent {
 
   static createInstance(): LunJianSkin | null {
     return LunJianPkg.create<LunJianSkin>("LunJianSkin");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   open(): void {

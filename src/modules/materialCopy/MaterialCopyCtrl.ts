@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
@@ -8,16 +7,17 @@ import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import { MarkupText } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { MaterialCopyConst as K, NMaterialCopy as N } from "./MaterialCopyConst";
 import { MaterialCopyModel, numOf } from "./MaterialCopyModel";
 
@@ -96,8 +96,8 @@ export class MaterialCopyCtrl extends CtrlBase {
     const model = this.getCurlModel();
     model.removeEventListener(K.update_materialcopy, this.checkNot, this);
     model.addEventListener(K.update_materialcopy, this.checkNot, this);
-    GameWorld.control.off(MsgType.eight_hour_reset, this.se11001, this);
-    GameWorld.control.on(MsgType.eight_hour_reset, this.se11001, this);
+    WorldSeam.control.off(MsgType.eight_hour_reset, this.se11001, this);
+    WorldSeam.control.on(MsgType.eight_hour_reset, this.se11001, this);
     this.se11001();
   }
 
@@ -156,7 +156,7 @@ export class MaterialCopyCtrl extends CtrlBase {
       // A refusal (with its text) fought nothing: the player is told why and the last fight's rewards stay.
       // A lost fight has no text: its (empty) rewards replace the list, so its result shows none.
       const msg = NetRead.str(d?.msg);
-      if (msg) ViewHooks.get().showTips(msg);
+      if (msg) ViewHooks.showTips(msg);
       else this.battleRewardData = list;
       this.sendEvent(K.update_materialcopy, this.macoData);
       return;
@@ -331,12 +331,12 @@ export class MaterialCopyCtrl extends CtrlBase {
     const type = numOf(row.type);
     const id = numOf(row.id);
     if (id > this.getNextCfg_1(type)) {
-      ViewHooks.get().showTips(N.tips.needPrev);
+      ViewHooks.showTips(N.tips.needPrev);
       return false;
     }
     const need = numOf(row.kqdj);
     if (need > (RoleCtrl.gInst().getRoleInfo()?.lev ?? 0)) {
-      ViewHooks.get().showTips(`${need}${N.tips.levelOpen}`);
+      ViewHooks.showTips(`${need}${N.tips.levelOpen}`);
       return false;
     }
     CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, {
@@ -354,7 +354,7 @@ export class MaterialCopyCtrl extends CtrlBase {
     const c = this.sweepCounts(type);
     if (c.free <= 0) {
       if (c.paid <= 0) {
-        ViewHooks.get().showTips(N.tips.noSweeps);
+        ViewHooks.showTips(N.tips.noSweeps);
         return false;
       }
       const cost = ItemRecords.get().create(N.gold, c.price);
@@ -368,7 +368,7 @@ export class MaterialCopyCtrl extends CtrlBase {
   replay(row: ConfigRow): boolean {
     const id = this.macoData.get(numOf(row.type))?.recordData.get(numOf(row.id));
     if (id === undefined) {
-      ViewHooks.get().showTips(N.tips.noVideo);
+      ViewHooks.showTips(N.tips.noVideo);
       return false;
     }
     CtrlClasses.call("FightCtrl", "send14009", id);
@@ -378,7 +378,7 @@ export class MaterialCopyCtrl extends CtrlBase {
   /** Claims one node reward when its progress is reached. */
   claimNode(type: number, node: ConfigRow): boolean {
     if (numOf(node.jd) > this.getPass(type)) {
-      ViewHooks.get().showTips(N.tips.cannotClaim);
+      ViewHooks.showTips(N.tips.cannotClaim);
       return false;
     }
     this.se11004(type, [numOf(node.jd)]);
@@ -405,7 +405,7 @@ export class MaterialCopyCtrl extends CtrlBase {
   oneKeySweep(): void {
     const plan = this.oneKeyPlan();
     if (plan.kind === "none") {
-      ViewHooks.get().showTips(N.tips.nothingToSweep);
+      ViewHooks.showTips(N.tips.nothingToSweep);
       return;
     }
     if (plan.kind === "free") {
@@ -413,7 +413,7 @@ export class MaterialCopyCtrl extends CtrlBase {
       return;
     }
     if (plan.total <= 0) {
-      ViewHooks.get().showTips(N.tips.noSweepLeft);
+      ViewHooks.showTips(N.tips.noSweepLeft);
       return;
     }
     const cost = ItemRecords.get().create(N.gold, plan.total) as ItemLike & { name?: string };

@@ -2,8 +2,8 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { type UiButton, UiComponent, type UiController, type UiList, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiController, UiList, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
@@ -21,18 +21,13 @@ export function stagePage(id: number, cur: number): number {
 }
 
 /** A reward cell of a stage row: state 2 a first-clear reward, 1 a sweep reward. */
-export class MCitemReward extends UiComponent {
+export class MCitemReward extends BoundComponent {
   static readonly URL = MaterialCopyPkg.url("rw00");
   declare readonly item?: GridItem;
   state = 0;
 
   static createInstance(): MCitemReward | null {
     return MaterialCopyPkg.create<MCitemReward>("MCitemReward");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   /** Page 2 for a first-clear reward, else 1 in the equipment dungeon, else 0. */
@@ -44,7 +39,7 @@ export class MCitemReward extends UiComponent {
 }
 
 /** One stage of a ladder: name, picture, power line, rewards, challenge, sweep, gold sweep and replay. */
-export class MaterialCopyItem extends UiComponent {
+export class MaterialCopyItem extends BoundComponent {
   static readonly URL = MaterialCopyPkg.url("it00");
   declare readonly nameLb?: UiTextField;
   declare readonly powerLb?: UiTextField;
@@ -64,7 +59,6 @@ export class MaterialCopyItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.rewardList) {
       this.rewardList.itemRenderer = (i, cell) => {
         const r = this.m_rewards[i];

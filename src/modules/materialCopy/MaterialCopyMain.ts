@@ -1,25 +1,18 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { GridItem } from "../../ui/common/item/GridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { MaterialCopyConst as K, NMaterialCopy as N } from "./MaterialCopyConst";
 import { MaterialCopyCtrl, typeKey } from "./MaterialCopyCtrl";
 import { MaterialCopyItem } from "./MaterialCopyItem";
@@ -50,7 +43,7 @@ export function nodeGroupIndex(
  * sweep count line, its node rewards on a progress bar, the activity pass link of the equipment dungeon, the
  * one-key sweep and the rules.
  */
-export class MaterialCopyMain extends UiComponent {
+export class MaterialCopyMain extends BoundComponent {
   static readonly URL = MaterialCopyPkg.url("mn00");
   declare readonly bg?: UiLoader;
   declare readonly title_lb?: UiTextField;
@@ -80,7 +73,6 @@ export class MaterialCopyMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const row = this.rows[i];
@@ -240,7 +232,7 @@ export class MaterialCopyMain extends UiComponent {
   }
 
   private onPass(): void {
-    ViewHooks.get().open(UIConst.huoyue_warorder);
+    ViewHooks.open(UIConst.huoyue_warorder);
   }
 
   private onOneKey(): void {
@@ -248,7 +240,7 @@ export class MaterialCopyMain extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.m_viewId);
+    ViewHooks.close(this.m_viewId);
   }
 
   override dispose(): void {

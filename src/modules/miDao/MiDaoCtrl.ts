@@ -5,12 +5,12 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { cfgRewardItems, combinData, combinItemData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { MiDaoConst as K, NMiDao as N } from "./MiDaoConst";
@@ -222,7 +222,7 @@ export class MiDaoCtrl extends CtrlBase {
   private refused(d: NetRecord | null | undefined): boolean {
     if (NetRead.num(d?.res) !== 0) return false;
     const msg = NetRead.str(d?.msg);
-    if (msg) ViewHooks.get().showTips(msg);
+    if (msg) ViewHooks.showTips(msg);
     return true;
   }
 
@@ -277,12 +277,12 @@ export class MiDaoCtrl extends CtrlBase {
 
   on33603(e: NetEvent): void {
     this.yuanjun_list = e.netData ?? { grid_index: 0, assist_hero_select_List: [] };
-    ViewHooks.get().open(UIConst.yuanjun_dlg, this.yuanjun_list);
+    ViewHooks.open(UIConst.yuanjun_dlg, this.yuanjun_list);
   }
 
   on33604(e: NetEvent): void {
     this.monsterInfo = e.netData ?? {};
-    ViewHooks.get().open(UIConst.midao_challenge_dlg, this.monsterInfo);
+    ViewHooks.open(UIConst.midao_challenge_dlg, this.monsterInfo);
   }
 
   on33605(e: NetEvent): void {
@@ -294,7 +294,7 @@ export class MiDaoCtrl extends CtrlBase {
         state: NetRead.num(g.state),
       })),
     };
-    ViewHooks.get().open(UIConst.midao_huolang_dlg, this.goodsInfo);
+    ViewHooks.open(UIConst.midao_huolang_dlg, this.goodsInfo);
   }
 
   on33606(e: NetEvent): void {
@@ -329,7 +329,7 @@ export class MiDaoCtrl extends CtrlBase {
     if (data) for (const h of offered) if (NetRead.num(h.base_id) === base) data.assist_hero_List.push(h);
     this.addMiDaoHero();
     this.setGridIndex(NetRead.num(d?.grid_index));
-    ViewHooks.get().close(UIConst.yuanjun_dlg);
+    ViewHooks.close(UIConst.yuanjun_dlg);
   }
 
   on33609(e: NetEvent): void {
@@ -382,14 +382,14 @@ export class MiDaoCtrl extends CtrlBase {
     const d = e.netData;
     if (!d || this.refused(d)) return;
     this.setGridIndex(NetRead.num(d.grid_index));
-    ViewHooks.get().close(UIConst.langzhong_dlg);
+    ViewHooks.close(UIConst.langzhong_dlg);
     const data = this.data;
     if (data) data.hpData[NetRead.num(d.base_id)] = N.fullHp;
-    ViewHooks.get().open(UIConst.midao_zhiyu_dlg, d);
+    ViewHooks.open(UIConst.midao_zhiyu_dlg, d);
   }
 
   on33617(e: NetEvent): void {
-    ViewHooks.get().open(UIConst.langzhong_dlg, e.netData ?? {});
+    ViewHooks.open(UIConst.langzhong_dlg, e.netData ?? {});
   }
 
   on33618(e: NetEvent): void {
@@ -399,7 +399,7 @@ export class MiDaoCtrl extends CtrlBase {
     if (data && data.current_floor >= N.topFloor) {
       const key = data.hard === 1 ? N.hardConst : N.normalConst;
       const items = cfgRewardItems(GlobalCtrl.gInst().getConstByKey(key)?.content);
-      if (items.length > 0) ViewHooks.get().open(UIConst.reward_show1, { rewardData: items, type: N.topTitle });
+      if (items.length > 0) ViewHooks.open(UIConst.reward_show1, { rewardData: items, type: N.topTitle });
     }
     this.setGridIndex(NetRead.num(d?.grid_index));
   }
@@ -427,22 +427,21 @@ export class MiDaoCtrl extends CtrlBase {
     const free = NetRead.list(d.free_award);
     const paid = NetRead.list(d.recharge_award);
     if (free.length === 0 && paid.length === 0) {
-      ViewHooks.get().showTips("暂无可领取奖励");
+      ViewHooks.showTips("暂无可领取奖励");
       return;
     }
     const f = ItemRecords.get();
     const got = [...free, ...paid].map((a) => f.create(NetRead.num(a.base_id), NetRead.num(a.num)));
     if (NetRead.num(d.id) === 0) {
-      if (numOf(this.midaoWOInfo?.is_buy) !== 0)
-        ViewHooks.get().open(UIConst.reward_show, { rewardData: got, type: 5 });
+      if (numOf(this.midaoWOInfo?.is_buy) !== 0) ViewHooks.open(UIConst.reward_show, { rewardData: got, type: 5 });
       else
-        ViewHooks.get().open(UIConst.orderReward_dlg, {
+        ViewHooks.open(UIConst.orderReward_dlg, {
           listData0: got,
           listData1: this.getHuoYueAwardList(),
           term_id: this.midaoWOInfo?.term_id ?? 0,
         });
     } else {
-      ViewHooks.get().open(UIConst.reward_show, { rewardData: combinItemData(got), type: 5 });
+      ViewHooks.open(UIConst.reward_show, { rewardData: combinItemData(got), type: 5 });
     }
     this.sendEvent(K.update_midao_warorder);
   }
@@ -568,7 +567,7 @@ export class MiDaoCtrl extends CtrlBase {
     let vo1 = combinData(...this.reachedRows().map((r) => cfgRewardItems(r.award2)));
     if (vo1.length === 0 && rows[0]) vo1 = cfgRewardItems(rows[0].award2);
     const vo2 = combinData(...rows.flatMap((r) => [cfgRewardItems(r.award), cfgRewardItems(r.award2)]));
-    ViewHooks.get().open(UIConst.paywarorder, { type: this.midaoWOInfo?.term_id ?? 0, vo1, vo2 });
+    ViewHooks.open(UIConst.paywarorder, { type: this.midaoWOInfo?.term_id ?? 0, vo1, vo2 });
   }
 
   // ---- red dots

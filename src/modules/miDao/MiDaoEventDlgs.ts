@@ -3,13 +3,15 @@ import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
@@ -20,7 +22,6 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { HeroSkillItem } from "../hero/HeroSkillItem";
 import { Vo_Hero } from "../hero/Vo_Hero";
@@ -59,15 +60,10 @@ export function byPower(heroes: readonly Vo_Hero[]): Vo_Hero[] {
 }
 
 /** A dialog of the package: its parts bound by name, its own view id, the background closing it. */
-abstract class MiDaoDlg extends UiComponent {
+abstract class MiDaoDlg extends BoundComponent {
   declare readonly close_bg?: UiObject;
   protected abstract readonly viewId: number;
   protected m_open = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: unknown): void {
     if (this.m_open) this.close();
@@ -90,7 +86,7 @@ abstract class MiDaoDlg extends UiComponent {
   protected onClosed(): void {}
 
   closeSelf(): void {
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 
   override dispose(): void {
@@ -213,12 +209,12 @@ export class GoodWineDlg extends MiDaoDlg {
   private onSend(): void {
     ctrl().se33615(this.grid);
     this.closeSelf();
-    ViewHooks.get().showTips("已为全体侠客回复生命");
+    ViewHooks.showTips("已为全体侠客回复生命");
   }
 }
 
 /** One of the peddler's goods: sold or for sale, its price and the goods. */
-export class HuoLangItem extends UiComponent {
+export class HuoLangItem extends BoundComponent {
   static readonly URL = MiDaoPkg.url("hi00");
   declare readonly item?: GridItem;
   declare readonly name_txt?: UiTextField;
@@ -226,11 +222,6 @@ export class HuoLangItem extends UiComponent {
   goods_id = 0;
   price: ItemLike | null = null;
   goods: ItemLike | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(g: { goods_id: number; state: number }): void {
     this.goods_id = g.goods_id;
@@ -347,7 +338,7 @@ export class LangZhongSuccourDlg extends MiDaoDlg {
 }
 
 /** One offered reinforcement: the hero in the borrowed look, its power and the chosen mark. */
-export class YuanJunItem extends UiButton {
+export class YuanJunItem extends BoundButton {
   static readonly URL = MiDaoPkg.url("yi00");
   declare readonly hero?: HeroGridItem;
   declare readonly power_txt?: UiTextField;
@@ -357,7 +348,6 @@ export class YuanJunItem extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.go_btn, "tap", this.onDetails, this);
   }
 
@@ -371,7 +361,7 @@ export class YuanJunItem extends UiButton {
 
   private onDetails(e?: { stopPropagation?: () => void }): void {
     e?.stopPropagation?.();
-    if (this.vo) ViewHooks.get().open(UIConst.hero_word, this.vo);
+    if (this.vo) ViewHooks.open(UIConst.hero_word, this.vo);
   }
 }
 
@@ -428,7 +418,7 @@ export class YuanJunDlg extends MiDaoDlg {
   private onSend(): void {
     const h = this.heroes[this.chosen];
     if (!h) {
-      ViewHooks.get().showTips("请选择需要支援的侠客");
+      ViewHooks.showTips("请选择需要支援的侠客");
       return;
     }
     ctrl().se33608(this.grid, h.base_id);
@@ -477,7 +467,7 @@ export class HeroWordDlg extends MiDaoDlg {
   }
 
   private onAttr(): void {
-    if (this.vo) ViewHooks.get().open(UIConst.hero_attr_tips, this.vo);
+    if (this.vo) ViewHooks.open(UIConst.hero_attr_tips, this.vo);
   }
 }
 
@@ -507,17 +497,12 @@ export class HeroDlg extends MiDaoDlg {
 }
 
 /** One buff of the run: its frame, icon, name in its quality's colour and description. */
-export class CurrentBuffItem extends UiComponent {
+export class CurrentBuffItem extends BoundComponent {
   static readonly URL = MiDaoPkg.url("bi00");
   declare readonly icon_bg?: UiLoader;
   declare readonly icon?: UiLoader;
   declare readonly name_txt?: UiTextField;
   declare readonly tips_txt?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(buffId: number): void {
     const row = ctrl().getCurlModel().getCfg_3(buffId);

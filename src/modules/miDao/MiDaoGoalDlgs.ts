@@ -3,27 +3,21 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { halfBars } from "../moTianYa/WarOrderRules";
 import { MiDaoConst as K, NMiDao as N } from "./MiDaoConst";
 import { MiDaoCtrl, type MiDaoWarOrder } from "./MiDaoCtrl";
@@ -90,7 +84,7 @@ function fillItems(list: UiList | undefined, items: readonly ItemLike[]): void {
 }
 
 /** One goal: its text, progress, rewards and claim button. */
-export class ChengJiuRewardItem extends UiComponent {
+export class ChengJiuRewardItem extends BoundComponent {
   static readonly URL = MiDaoPkg.url("ci00");
   declare readonly desc?: UiTextField;
   declare readonly progress?: UiTextField;
@@ -102,7 +96,6 @@ export class ChengJiuRewardItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.send_btn, "tap", this.onClaim, this);
     bindEvent(true, this.go_btn, "tap", this.onGo, this);
   }
@@ -124,12 +117,12 @@ export class ChengJiuRewardItem extends UiComponent {
   }
 
   private onGo(): void {
-    ViewHooks.get().close(UIConst.chengjiu_dlg);
+    ViewHooks.close(UIConst.chengjiu_dlg);
   }
 }
 
 /** The goals (20001). */
-export class ChengJiuRewardDlg extends UiComponent {
+export class ChengJiuRewardDlg extends BoundComponent {
   static readonly URL = MiDaoPkg.url("cj00");
   declare readonly close_bg?: UiObject;
   declare readonly list?: UiList;
@@ -138,7 +131,6 @@ export class ChengJiuRewardDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => this.goals[i] && (cell as ChengJiuRewardItem).setData?.(this.goals[i]);
   }
@@ -166,7 +158,7 @@ export class ChengJiuRewardDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.chengjiu_dlg);
+    ViewHooks.close(UIConst.chengjiu_dlg);
   }
 }
 
@@ -178,7 +170,7 @@ interface PassRewardCell extends UiObject {
 }
 
 /** One pass level: its points mark, both tracks, claim buttons and progress line. */
-export class MiDaoWarOrderItem extends UiComponent {
+export class MiDaoWarOrderItem extends BoundComponent {
   static readonly URL = MiDaoPkg.url("wi00");
   declare readonly lab_level?: UiTextField;
   declare readonly rewardList_1?: UiList;
@@ -193,7 +185,6 @@ export class MiDaoWarOrderItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.get_0, "tap", this.onFree, this);
     bindEvent(true, this.get_1, "tap", this.onPaid, this);
   }
@@ -243,7 +234,7 @@ export class MiDaoWarOrderItem extends UiComponent {
 }
 
 /** The passage's pass page (117100): points, purchase, the levels and the claims. */
-export class MiDaoWarOrderDlg extends UiComponent {
+export class MiDaoWarOrderDlg extends BoundComponent {
   static readonly URL = MiDaoPkg.url("wo00");
   declare readonly bg?: UiLoader;
   declare readonly tabList?: UiList;
@@ -264,7 +255,6 @@ export class MiDaoWarOrderDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const group = this.posGroup;
     if (group) {
       const y = CommonUtils.getPosY(group.y);
@@ -339,7 +329,7 @@ export class MiDaoWarOrderDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.midao_warorder);
+    ViewHooks.close(UIConst.midao_warorder);
   }
   private onClaimAll(): void {
     ctrl().se33631(0, 1);
@@ -356,17 +346,12 @@ export class MiDaoWarOrderDlg extends UiComponent {
 }
 
 /** The one-key sweep (20002): its reward preview and the sweep button from the configured server day on. */
-export class YiJianSaoDangDlg extends UiComponent {
+export class YiJianSaoDangDlg extends BoundComponent {
   static readonly URL = MiDaoPkg.url("sd00");
   declare readonly close_bg?: UiObject;
   declare readonly list?: UiList;
   declare readonly send_btn?: UiButton;
   private m_open = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(): void {
     if (this.m_open) this.close();
@@ -386,15 +371,15 @@ export class YiJianSaoDangDlg extends UiComponent {
   private onSweep(): void {
     const day = ctrl().getCurlModel().getCfg_1(K.passage_quickly);
     if (NetMgr.gInst().getTheServerDay() < day) {
-      ViewHooks.get().showTips(`开服达到${day}天可开启一键扫荡`);
+      ViewHooks.showTips(`开服达到${day}天可开启一键扫荡`);
       return;
     }
     if (numOf(ctrl().data?.can_mop_up) === 0) ctrl().se33610();
-    else ViewHooks.get().showTips("无法扫荡");
+    else ViewHooks.showTips("无法扫荡");
     this.onClose();
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.yijiansaodang_dlg);
+    ViewHooks.close(UIConst.yijiansaodang_dlg);
   }
 }

@@ -1,17 +1,17 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { numberChinese } from "../../core/utils/ChineseNumerals";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { parseLooks } from "../../core/utils/GameRules";
 import { isIosHide } from "../../core/utils/ReviewHide";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Tween } from "../../engine";
 import {
   UiButton,
-  UiComponent,
   type UiController,
   type UiList,
   type UiLoader,
@@ -22,6 +22,7 @@ import {
 import { NetMgr } from "../../net/NetMgr";
 import type { AnimationNode } from "../../res/anim/AnimationNode";
 import { AStar } from "../../res/path/AStar";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -29,7 +30,6 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
-import { UIConst } from "../../ui/UIConst";
 import { MiDaoConst as K, NMiDao as N } from "./MiDaoConst";
 import { type GridCell, MiDaoCtrl } from "./MiDaoCtrl";
 import { MiDaoPkg } from "./MiDaoPkg";
@@ -136,7 +136,7 @@ export class MiDaoItem extends UiButton {
  * client alone), the events started or the fog opened on arrival, the floor title, the run's countdown and the
  * buttons to the passage's dialogs.
  */
-export class MingJiaoMiDaoMain extends UiComponent {
+export class MingJiaoMiDaoMain extends BoundComponent {
   static readonly URL = MiDaoPkg.url("mn00");
   declare readonly bg?: UiLoader;
   declare readonly topItem?: UITopItem;
@@ -175,7 +175,6 @@ export class MingJiaoMiDaoMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, cell) => (cell as MiDaoItem).setData?.(this.listData[i] ?? null);
     show(this.warorder_btn, !isIosHide());
   }
@@ -212,8 +211,8 @@ export class MingJiaoMiDaoMain extends UiComponent {
       if (on) m.addEventListener(ev, this.updateWay, this);
       else m.removeEventListener(ev, this.updateWay, this);
     }
-    GameWorld.control.register(on, MsgType.midao_huolang_eff, this.onPeddlerGone, this);
-    GameWorld.control.register(on, MsgType.mingjiao_midao_floor_change, this.onFloorChange, this);
+    WorldSeam.control.register(on, MsgType.midao_huolang_eff, this.onPeddlerGone, this);
+    WorldSeam.control.register(on, MsgType.mingjiao_midao_floor_change, this.onFloorChange, this);
     ReddotMgr.registerEvent(on, UIConst.chengjiu_dlg, childNamed(this.reward_btn, "redImg"));
     ReddotMgr.registerEvent(on, UIConst.midao_warorder, childNamed(this.warorder_btn, "redImg"));
     this.list?.[on ? "on" : "off"]("clickItem", this.onCell, this);
@@ -343,8 +342,8 @@ export class MingJiaoMiDaoMain extends UiComponent {
       if (fog.length === 0) return;
       for (const i of fog) this.cellAt(this.listData.findIndex((r) => r.grid_index === i))?.showEff();
       c.se33614(fog);
-    } else if (c.judgeMonsterGrid(n)) ViewHooks.get().showTips("此格子不可砸开");
-    else ViewHooks.get().showTips("请先清除守卫");
+    } else if (c.judgeMonsterGrid(n)) ViewHooks.showTips("此格子不可砸开");
+    else ViewHooks.showTips("请先清除守卫");
   }
 
   private startEvent(vo: GridCell): void {
@@ -357,18 +356,18 @@ export class MingJiaoMiDaoMain extends UiComponent {
     if ([1, 2, 3, 5, 6, 7].includes(kind)) {
       if (vo.state !== 2) c.se33603(n);
     } else if (kind === 4) {
-      ViewHooks.get().open(UIConst.good_wine_dlg, n);
+      ViewHooks.open(UIConst.good_wine_dlg, n);
     } else if (kind === 8 && data.pass_state !== 0) {
       if (vo.state > 1) {
         const m = c.getCurlModel();
         const lev = RoleCtrl.gInst().getRoleInfo()?.lev ?? 0;
-        if (data.current_floor >= N.topFloor) ViewHooks.get().showTips("当前已达最大层");
+        if (data.current_floor >= N.topFloor) ViewHooks.showTips("当前已达最大层");
         else if (
           data.current_floor === 2 &&
           data.pass_top_times >= m.getCfg_1(K.passage_hard_complete) &&
           lev >= m.getCfg_1(K.passage_hard_lv)
         )
-          ViewHooks.get().open(UIConst.mingjiaomidao_nanduxuanze);
+          ViewHooks.open(UIConst.mingjiaomidao_nanduxuanze);
         else c.se33612(0);
       } else c.se33618(n);
     }
@@ -407,29 +406,29 @@ export class MingJiaoMiDaoMain extends UiComponent {
     ViewRule.show(N.rule);
   }
   private onSweep(): void {
-    ViewHooks.get().open(UIConst.yijiansaodang_dlg);
+    ViewHooks.open(UIConst.yijiansaodang_dlg);
   }
   private onHeroes(): void {
-    ViewHooks.get().open(UIConst.xiake_dlg);
+    ViewHooks.open(UIConst.xiake_dlg);
   }
   private onBuffs(): void {
-    ViewHooks.get().open(UIConst.midao_buff_dlg);
+    ViewHooks.open(UIConst.midao_buff_dlg);
   }
   private onShop(): void {
-    ViewHooks.get().open(UIConst.zl_shop);
+    ViewHooks.open(UIConst.zl_shop);
   }
   private onGoals(): void {
-    ViewHooks.get().open(UIConst.chengjiu_dlg);
+    ViewHooks.open(UIConst.chengjiu_dlg);
   }
   private onPass(): void {
-    ViewHooks.get().open(UIConst.midao_warorder);
+    ViewHooks.open(UIConst.midao_warorder);
   }
   private onPeddler(): void {
     if (this.hl_index > 0) ctrl().se33603(this.hl_index);
-    else ViewHooks.get().showTips("暂未发现本层货郎");
+    else ViewHooks.showTips("暂未发现本层货郎");
   }
   private onClose(): void {
-    ViewHooks.get().close(UIConst.trial_mjmd);
+    ViewHooks.close(UIConst.trial_mjmd);
   }
 
   override dispose(): void {

@@ -2,22 +2,22 @@ import { Lan } from "../../base/Lan";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { DisplayTouchEvent } from "../../engine";
 import {
   type UiButton,
-  UiComponent,
+  type UiComponent,
   type UiController,
   type UiList,
   type UiObject,
   type UiTextField,
   uiObjectOf,
 } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { HeroTabPanel } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroConst } from "../hero/HeroConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { bindRed, setRed } from "../hero/HeroUi";
@@ -39,7 +39,7 @@ const SECOND_GROUP_CONST = 1150;
  * The manual tab of the hero detail view: one hero's slots in three groups (normal, first and second library
  * group), the tips of a filled slot, the change dialog of a free one, and filling or emptying a group at once.
  */
-export class ChildMiJi extends UiComponent implements HeroTabPanel {
+export class ChildMiJi extends BoundComponent implements HeroTabPanel {
   static readonly URL = MiJiPkg.url("mjch00");
   static createInstance(): ChildMiJi | null {
     return MiJiPkg.create<ChildMiJi>("ChildMiJi");
@@ -70,7 +70,6 @@ export class ChildMiJi extends UiComponent implements HeroTabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (const l of [this.list, this.list1]) {
       if (l) l.itemRenderer = (i, item) => this.drawCell(i, item);
     }
@@ -138,12 +137,12 @@ export class ChildMiJi extends UiComponent implements HeroTabPanel {
     const pos = Number(row.pos);
     const bookId = Number(vo.mijiMap.get(pos) ?? 0);
     if (bookId) {
-      ViewHooks.get().open(UIConst.miji_tips, { vo: recordOfBook(bookId), heroVo: vo, pos });
+      ViewHooks.open(UIConst.miji_tips, { vo: recordOfBook(bookId), heroVo: vo, pos });
       return;
     }
     const tip = lockedSlotTip(row, vo);
-    if (tip !== "") ViewHooks.get().showTips(tip);
-    else ViewHooks.get().open(UIConst.miji_change, { vo, pos });
+    if (tip !== "") ViewHooks.showTips(tip);
+    else ViewHooks.open(UIConst.miji_change, { vo, pos });
   }
 
   /** Chooses a group page; the library groups need the library's function (the unlock service tips). */
@@ -163,8 +162,8 @@ export class ChildMiJi extends UiComponent implements HeroTabPanel {
     else if (t === this.equipBt) MiJiCtrl.gInst().send33106(vo.id, this.page);
     else if (t === this.offBt) {
       if (vo.mijiMap.size > 0) MiJiCtrl.gInst().send33107(vo.id, this.page);
-      else ViewHooks.get().showTips(Lan.get(969) ?? "");
-    } else if (t === this.tjBt) ViewHooks.get().open(UIConst.miji);
+      else ViewHooks.showTips(Lan.get(969) ?? "");
+    } else if (t === this.tjBt) ViewHooks.open(UIConst.miji);
   }
 
   private registerEvent(add: boolean): void {

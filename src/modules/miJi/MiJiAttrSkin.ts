@@ -2,12 +2,12 @@ import { Lan } from "../../base/Lan";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
-import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText, setTextVars } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { MiJiLevelRow } from "./MiJiConst";
 import { MiJiCtrl } from "./MiJiCtrl";
 import { MiJiPkg } from "./MiJiPkg";
@@ -34,18 +34,13 @@ export function stepText(): string {
 }
 
 /** One manual level: reached or not, and its first two attributes. */
-export class MiJiAttrItem extends UiComponent {
+export class MiJiAttrItem extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjai00");
 
   declare stateCtrl: UiController | null;
   declare levelLb: UiTextField | null;
   declare lb0: UiTextField | null;
   declare lb1: UiTextField | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: MiJiLevelRow): void {
     setPage(this.stateCtrl, MiJiCtrl.gInst().level >= Number(row.mjdj) ? 0 : 1);
@@ -57,7 +52,7 @@ export class MiJiAttrItem extends UiComponent {
 }
 
 /** The manual level attributes: every level on page 0, the current attributes and the experience steps on page 1. */
-export class MiJiAttrSkin extends UiComponent {
+export class MiJiAttrSkin extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjat00");
 
   declare levelLb: UiTextField | null;
@@ -72,7 +67,6 @@ export class MiJiAttrSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const r = this.rows[i];
@@ -115,7 +109,7 @@ export class MiJiAttrSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.miji_level_attr);
+    ViewHooks.close(UIConst.miji_level_attr);
   }
 
   private registerEvent(add: boolean): void {

@@ -1,22 +1,21 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import type { DisplayTouchEvent } from "../../engine";
 import {
   type UiButton,
-  UiComponent,
   type UiController,
   type UiList,
   type UiObject,
   type UiTextField,
   uiObjectOf,
 } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import type { MiJiComp } from "../../ui/common/cells/MiJiComp";
 import { setPage, setText, setTextVars, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { LEGEND_COLOR, type MiJiHolder } from "./MiJiConst";
@@ -46,7 +45,7 @@ export function fillTypeList(list: UiList | null, index: number): void {
 }
 
 /** One manual of the change dialog: name in its quality's colour, holders, effect, and whether it sits here. */
-export class MiJiChangeItem extends UiComponent {
+export class MiJiChangeItem extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjci00");
 
   declare nameLb: UiTextField | null;
@@ -59,11 +58,6 @@ export class MiJiChangeItem extends UiComponent {
   vo: MiJiVo | null = null;
   /** Whether the record is the manual of the selected slot. */
   chosen = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(vo: MiJiVo, slotBookId: number, hero: MiJiHero): void {
     this.vo = vo;
@@ -91,7 +85,7 @@ interface ChangeData {
  * Picks the manual of one slot of a hero: the eight heads of the slot's group, a type filter, and every manual
  * of the player; a tap puts a manual in, takes the slot's own out, or leads to the replace dialog when full.
  */
-export class MiJiChange extends UiComponent {
+export class MiJiChange extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjcg00");
 
   declare nameLb: UiTextField | null;
@@ -110,7 +104,6 @@ export class MiJiChange extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.setVirtual();
       this.list.itemRenderer = (i, item) => {
@@ -190,13 +183,13 @@ export class MiJiChange extends UiComponent {
     if (slotBook > 0 && vo.book_id === slotBook) {
       ctrl.send33105(hero.id, this.slot, slotBook);
     } else if (wearsLinkPartner(vo, hero)) {
-      ViewHooks.get().showTips(Lan.get(973) ?? "");
+      ViewHooks.showTips(Lan.get(973) ?? "");
     } else if (vo.checkHeroEquip(hero.id)) {
-      ViewHooks.get().showTips(Lan.get(974) ?? "");
+      ViewHooks.showTips(Lan.get(974) ?? "");
     } else if (vo.checkEquip()) {
       ctrl.send33104(hero.id, this.slot, vo.book_id);
     } else {
-      ViewHooks.get().open(UIConst.miji_replace, { vo, heroVo: hero, pos: this.slot });
+      ViewHooks.open(UIConst.miji_replace, { vo, heroVo: hero, pos: this.slot });
     }
   }
 
@@ -212,7 +205,7 @@ export class MiJiChange extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.miji_change);
+    ViewHooks.close(UIConst.miji_change);
   }
 
   private registerEvent(add: boolean): void {
@@ -227,7 +220,7 @@ export class MiJiChange extends UiComponent {
 }
 
 /** One holder of a full manual: the hero, and the button that takes the manual from it. */
-export class MiJiReplaceItem extends UiComponent {
+export class MiJiReplaceItem extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjri00");
 
   declare grid: HeroGridItem | null;
@@ -240,7 +233,6 @@ export class MiJiReplaceItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.btn, "tap", this.onTake, this);
   }
 
@@ -256,11 +248,11 @@ export class MiJiReplaceItem extends UiComponent {
     const { holder, vo, hero } = this;
     if (!holder || !vo || !hero) return;
     if (wearsLinkPartner(vo, hero)) {
-      ViewHooks.get().showTips(Lan.get(973) ?? "");
+      ViewHooks.showTips(Lan.get(973) ?? "");
       return;
     }
     MiJiCtrl.gInst().send33110(hero.id, this.slot, holder.hero_id, vo.book_id);
-    ViewHooks.get().close(UIConst.miji_replace);
+    ViewHooks.close(UIConst.miji_replace);
   }
 }
 
@@ -272,7 +264,7 @@ interface ReplaceData {
 }
 
 /** Takes a full manual away from one of its holders and gives it to this hero's slot. */
-export class MiJiReplace extends UiComponent {
+export class MiJiReplace extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjrp00");
 
   declare nameLb: UiTextField | null;
@@ -289,7 +281,6 @@ export class MiJiReplace extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.setVirtual();
       this.list.itemRenderer = (i, item) => {
@@ -325,6 +316,6 @@ export class MiJiReplace extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.miji_replace);
+    ViewHooks.close(UIConst.miji_replace);
   }
 }

@@ -4,12 +4,12 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
-import { UIConst } from "../../ui/UIConst";
 import { LEGEND_COLOR } from "./MiJiConst";
 import { MiJiModel } from "./MiJiModel";
 import { MiJiVo } from "./MiJiVo";
@@ -65,7 +65,7 @@ export class MiJiCtrl extends CtrlBase {
     this.aNetLit(33110, this.on33110);
     this.aNetLit(33111, this.on33111);
     this.aNetLit(33115, this.on33115);
-    const dots = ReddotHooks.get();
+    const dots = ReddotHooks;
     dots.initKey(ReddotEnum.miJi_book, [ReddotEnum.miJi_book_up, ReddotEnum.miJi_book_putIn]);
     dots.initKey(UIConst.miji, [UIConst.miji_upstar, UIConst.miji_gongming, ReddotEnum.miJi_book]);
     this.addEventListener(MiJiCtrl.miji_update, () => this.checkNotice(), this);
@@ -115,7 +115,7 @@ export class MiJiCtrl extends CtrlBase {
     const d = e.netData;
     if (!d || NetRead.num(d.res) === 0) {
       const msg = NetRead.str(d?.msg);
-      if (msg !== "") ViewHooks.get().showTips(msg);
+      if (msg !== "") ViewHooks.showTips(msg);
       return null;
     }
     return d;
@@ -164,7 +164,7 @@ export class MiJiCtrl extends CtrlBase {
       vo.book_id = bookId;
       vo.hero_list = [];
     }
-    ViewHooks.get().open(UIConst.miji_star_succ, { book_id: bookId });
+    ViewHooks.open(UIConst.miji_star_succ, { book_id: bookId });
     this.update();
   }
 
@@ -177,7 +177,7 @@ export class MiJiCtrl extends CtrlBase {
     this.exp = NetRead.num(d.exp);
     if (!vo) return;
     const lastId = vo.book_id;
-    ViewHooks.get().open(UIConst.miji_star_succ, { book_id: bookId, lastId });
+    ViewHooks.open(UIConst.miji_star_succ, { book_id: bookId, lastId });
     vo.book_id = bookId;
     this.update();
   }
@@ -304,7 +304,7 @@ export class MiJiCtrl extends CtrlBase {
         break;
       }
     }
-    ReddotHooks.get().setValue(UIConst.miji_gongming, lit ? 1 : 0);
+    ReddotHooks.setValue(UIConst.miji_gongming, lit ? 1 : 0);
   }
 
   checkNotice(): void {
@@ -320,7 +320,7 @@ export class MiJiCtrl extends CtrlBase {
       const row = this.getCurlModel().getCfgByLevel(this.level);
       up = !!row && Number(row.mjsxdj) !== 0 && this.exp >= Number(row.mjsxdj);
     }
-    ReddotHooks.get().setValue(UIConst.miji_upstar, up ? 1 : 0);
+    ReddotHooks.setValue(UIConst.miji_upstar, up ? 1 : 0);
     this.checkGongMing();
   }
 }

@@ -1,10 +1,11 @@
 // The manual screens register when this module is loaded; the manual records are bound by the game's wiring
 // (MiJiInstall).
+
+import { UIConst } from "../../core/UIConst";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { HeroTabRegistry } from "../../ui/HeroTabRegistry";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import type { ViewClass } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ChildMiJi } from "./ChildMiJi";

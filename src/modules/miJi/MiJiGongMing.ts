@@ -1,24 +1,23 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
 import {
   type UiButton,
-  UiComponent,
   type UiController,
   type UiList,
   type UiObject,
   type UiTextField,
   uiObjectOf,
 } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { MiJiComp } from "../../ui/common/cells/MiJiComp";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { setRed } from "../hero/HeroUi";
 import type { MiJiResonanceRow } from "./MiJiConst";
 import { MIJI_GONGMING_UPDATE, MiJiCtrl } from "./MiJiCtrl";
@@ -48,7 +47,7 @@ function legendOpen(): boolean {
 }
 
 /** One resonance group: its current and next attribute, the manuals a level asks for and the level button. */
-export class MiJiGongMingItem extends UiComponent {
+export class MiJiGongMingItem extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjgi00");
 
   declare upBt: UiButton | null;
@@ -66,7 +65,6 @@ export class MiJiGongMingItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (const t of [this.attrLb0, this.attrLb1]) if (t) t.ubbEnabled = true;
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
@@ -121,18 +119,18 @@ export class MiJiGongMingItem extends UiComponent {
 
   private onUp(): void {
     if (this.m_canUp) MiJiCtrl.gInst().send33111(this.groupId);
-    else ViewHooks.get().showTips(Lan.get(978) ?? "");
+    else ViewHooks.showTips(Lan.get(978) ?? "");
   }
 
   private onAttr(): void {
-    ViewHooks.get().open(UIConst.miji_gongming_attr, this.groupId);
+    ViewHooks.open(UIConst.miji_gongming_attr, this.groupId);
   }
 
   /** The tips of a listed manual: the player's record of that manual (by its item), else a bare record. */
   private onBook(e: { index: number }): void {
     const b = this.books[e.index];
     if (b === undefined) return;
-    ViewHooks.get().open(UIConst.miji_tips, { vo: recordOfBook(b) ?? MiJiVo.bare(b) });
+    ViewHooks.open(UIConst.miji_tips, { vo: recordOfBook(b) ?? MiJiVo.bare(b) });
   }
 
   override dispose(): void {
@@ -153,7 +151,7 @@ export function standingRow(groupId: number): MiJiResonanceRow | undefined {
 }
 
 /** The resonance window: five tabs of groups, each group with its level button. */
-export class MiJiGongMingSkin extends UiComponent {
+export class MiJiGongMingSkin extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjgs00");
 
   declare tabCtrl: UiController | null;
@@ -166,7 +164,6 @@ export class MiJiGongMingSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.setVirtual();
       this.list.itemRenderer = (i, item) => {
@@ -225,7 +222,7 @@ export class MiJiGongMingSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.miji_gongming);
+    ViewHooks.close(UIConst.miji_gongming);
   }
 
   private registerEvent(add: boolean): void {
@@ -233,21 +230,16 @@ export class MiJiGongMingSkin extends UiComponent {
     this.m_listening = add;
     for (let i = 0; i < TABS; i++) bindEvent(add, this.tab(i), "tap", this.onTab, this);
     bindEvent(add, this.closeBtn, "tap", this.onClose, this);
-    if (add) GameWorld.control.on(MIJI_GONGMING_UPDATE, this.updateShow, this);
-    else GameWorld.control.off(MIJI_GONGMING_UPDATE, this.updateShow, this);
+    if (add) WorldSeam.control.on(MIJI_GONGMING_UPDATE, this.updateShow, this);
+    else WorldSeam.control.off(MIJI_GONGMING_UPDATE, this.updateShow, this);
   }
 }
 
 /** One level of a resonance group, green once reached. */
-export class MiJiGongMingAttrItem extends UiComponent {
+export class MiJiGongMingAttrItem extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjga00");
 
   declare desLb: UiTextField | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: MiJiResonanceRow): void {
     const attr = resonanceAttr(row);
@@ -260,7 +252,7 @@ export class MiJiGongMingAttrItem extends UiComponent {
 }
 
 /** Every level of one resonance group. */
-export class MiJigongMingAttrSkin extends UiComponent {
+export class MiJigongMingAttrSkin extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjgt00");
 
   declare list: UiList | null;
@@ -270,7 +262,6 @@ export class MiJigongMingAttrSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const r = this.rows[i];
@@ -292,6 +283,6 @@ export class MiJigongMingAttrSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.miji_gongming_attr);
+    ViewHooks.close(UIConst.miji_gongming_attr);
   }
 }

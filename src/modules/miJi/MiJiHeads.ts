@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
-import { UiButton, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -31,7 +32,7 @@ function markPicture(mark: number): string {
 }
 
 /** One manual slot of a hero on the hero's manual tab and in the change dialog. */
-export class MiJiHeadTab extends UiButton implements SlotHead {
+export class MiJiHeadTab extends BoundButton implements SlotHead {
   static readonly URL = MiJiPkg.url("mjht00");
 
   declare stateCtrl: UiController | null;
@@ -45,11 +46,6 @@ export class MiJiHeadTab extends UiButton implements SlotHead {
   cfg: MiJiPosRow | null = null;
   /** The book in the slot, 0 when empty. */
   bookId = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(slot: MiJiPosRow, hero: Vo_Hero): void {
     this.pos = Number(slot.pos);

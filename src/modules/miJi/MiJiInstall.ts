@@ -1,5 +1,5 @@
+import { FeatureHooks } from "../../core/hooks/FeatureHooks";
 import { UiHooks } from "../../core/hooks/UiHooks";
-import { FeatureSeam } from "../../core/registry/FeatureSeam";
 import { ResidentPackages } from "../../ui/UiPackages";
 import { MiJiPkg } from "./MiJiPkg";
 import { MiJiVo } from "./MiJiVo";
@@ -11,7 +11,7 @@ let dataInstalled = false;
  * manual package loads with "Common" and stays, for the hero detail view's manual tab.
  */
 export function installMiJiData(): void {
-  FeatureSeam.install({ ...FeatureSeam.get(), makeMiJiVo: (bookId) => MiJiVo.bare(bookId) });
+  FeatureHooks.makeMiJiVo = (bookId) => MiJiVo.bare(bookId);
   if (dataInstalled) return;
   dataInstalled = true;
   const setCommon = UiHooks.setCommonPkg;

@@ -1,22 +1,21 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import {
   escapeMarkup,
   type UiButton,
-  UiButton as UiButtonBase,
-  UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { MiJiComp } from "../../ui/common/cells/MiJiComp";
 import { setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { fillTypeList } from "./MiJiChange";
 import { MiJiCtrl } from "./MiJiCtrl";
 import { MiJiPkg } from "./MiJiPkg";
@@ -40,7 +39,7 @@ export function wornMark(vo: MiJiVo, legend: MiJiVo, hero: MiJiHero): boolean {
 }
 
 /** One link candidate: icon, name with the worn mark, effect, link mark and holders. */
-export class MiJiLianJieItem extends UiButtonBase {
+export class MiJiLianJieItem extends BoundButton {
   static readonly URL = MiJiPkg.url("mjlj00");
 
   declare comp: MiJiComp | null;
@@ -53,7 +52,6 @@ export class MiJiLianJieItem extends UiButtonBase {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.nameLb) this.nameLb.ubbEnabled = true;
   }
 
@@ -75,7 +73,7 @@ interface LinkData {
 }
 
 /** Links a legendary manual with one other manual on a hero, or ends the link. */
-export class MiJiLianXie extends UiComponent {
+export class MiJiLianXie extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjlx00");
 
   declare iconImg0: UiLoader | null;
@@ -99,7 +97,6 @@ export class MiJiLianXie extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const vo = this.listData[i];
@@ -181,7 +178,7 @@ export class MiJiLianXie extends UiComponent {
     const hero = this.hero;
     if (!legend || !hero) return;
     if (!vo) {
-      ViewHooks.get().showTips(Lan.get(993) ?? "");
+      ViewHooks.showTips(Lan.get(993) ?? "");
       return;
     }
     const ctrl = MiJiCtrl.gInst();
@@ -190,12 +187,12 @@ export class MiJiLianXie extends UiComponent {
       return;
     }
     const link = legend.getLink(hero.id);
-    if (link > 0 && recordOfBook(link) !== vo) ViewHooks.get().showTips(Lan.get(992) ?? "");
+    if (link > 0 && recordOfBook(link) !== vo) ViewHooks.showTips(Lan.get(992) ?? "");
     else ctrl.send33115(legend.book_id, vo.book_id, 1, hero.id);
   }
 
   private onBack(): void {
-    ViewHooks.get().close(UIConst.miji_lianxie_dia);
+    ViewHooks.close(UIConst.miji_lianxie_dia);
   }
 
   private registerEvent(add: boolean): void {

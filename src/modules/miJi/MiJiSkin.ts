@@ -3,24 +3,16 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { MiJiComp } from "../../ui/common/cells/MiJiComp";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { bindRed, setRed } from "../hero/HeroUi";
 import { MiJiCtrl } from "./MiJiCtrl";
 import { MiJiPkg } from "./MiJiPkg";
@@ -59,7 +51,7 @@ export function levelAttrValues(): string[] {
 }
 
 /** One manual of the collection: its icon and name, masked when not held, flagged when it can act. */
-export class MiJiGrid extends UiComponent {
+export class MiJiGrid extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjgd00");
 
   declare comp: MiJiComp | null;
@@ -75,7 +67,6 @@ export class MiJiGrid extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this, "tap", this.onTap, this);
   }
 
@@ -99,13 +90,13 @@ export class MiJiGrid extends UiComponent {
       MiJiCtrl.gInst().send33102(this.bookId);
       return;
     }
-    if (this.vo) ViewHooks.get().open(UIConst.miji_upstar, this.vo);
-    else ViewHooks.get().open(UIConst.miji_tips, { vo: MiJiVo.bare(this.bookId) });
+    if (this.vo) ViewHooks.open(UIConst.miji_upstar, this.vo);
+    else ViewHooks.open(UIConst.miji_tips, { vo: MiJiVo.bare(this.bookId) });
   }
 }
 
 /** The manual collection: quality tabs, the manuals of the chosen quality, the manual level and its buttons. */
-export class MiJiSkin extends UiComponent {
+export class MiJiSkin extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjsk00");
 
   declare bg: UiLoader | null;
@@ -129,7 +120,6 @@ export class MiJiSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.tabList) {
       this.tabList.itemRenderer = (i, item) => {
         const btn = item as UiButton;
@@ -212,11 +202,11 @@ export class MiJiSkin extends UiComponent {
 
   private onLevel(): void {
     if (this.m_canLevel) MiJiCtrl.gInst().send33108();
-    else ViewHooks.get().showTips(Lan.get(999) ?? "");
+    else ViewHooks.showTips(Lan.get(999) ?? "");
   }
 
   private onLook(): void {
-    ViewHooks.get().open(UIConst.miji_level_attr);
+    ViewHooks.open(UIConst.miji_level_attr);
   }
 
   private onRule(): void {
@@ -224,10 +214,10 @@ export class MiJiSkin extends UiComponent {
   }
 
   private onDraw(): void {
-    ViewHooks.get().open(UIConst.cang_jing_ge);
+    ViewHooks.open(UIConst.cang_jing_ge);
   }
 
   private onResonance(): void {
-    ViewHooks.get().open(UIConst.miji_gongming);
+    ViewHooks.open(UIConst.miji_gongming);
   }
 }

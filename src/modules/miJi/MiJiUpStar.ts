@@ -1,17 +1,17 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { itemCount } from "../../core/utils/ItemTips";
-import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { MiJiComp } from "../../ui/common/cells/MiJiComp";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { MiJiStarCost } from "./MiJiConst";
 import { MiJiCtrl } from "./MiJiCtrl";
 import { MiJiPkg } from "./MiJiPkg";
@@ -43,7 +43,7 @@ export function costMarkup(have: number, need: number): string {
 }
 
 /** One cost entry of the star-up view: the item or the colour asked for, and what is chosen of it. */
-export class MiJiStarItem extends UiComponent {
+export class MiJiStarItem extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjsi00");
 
   declare grid: GridItem | null;
@@ -56,7 +56,6 @@ export class MiJiStarItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.grid) this.grid.touchable = false;
     bindEvent(true, this, "tap", this.onTap, this);
   }
@@ -91,12 +90,12 @@ export class MiJiStarItem extends UiComponent {
   private onTap(): void {
     if (!this.entry || !this.vo) return;
     const data: CostSelectData = { data: this.entry, vo: this.vo, index: this.index };
-    ViewHooks.get().open(UIConst.miji_cost_select, data);
+    ViewHooks.open(UIConst.miji_cost_select, data);
   }
 }
 
 /** The star-up view: the current and next star of a manual, the cost entries and the star-up button. */
-export class MiJiUpStarSkin extends UiComponent {
+export class MiJiUpStarSkin extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjus00");
 
   declare grid: MiJiComp | null;
@@ -118,7 +117,6 @@ export class MiJiUpStarSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const e = this.entries[i];
@@ -174,11 +172,11 @@ export class MiJiUpStarSkin extends UiComponent {
       ctrl.costData,
     );
     if (spend) ctrl.send33103(vo.book_id, spend);
-    else ViewHooks.get().showTips(Lan.get(1000) ?? "");
+    else ViewHooks.showTips(Lan.get(1000) ?? "");
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.miji_upstar);
+    ViewHooks.close(UIConst.miji_upstar);
   }
 
   /** The record after a change: the player's record of the same manual. */
@@ -204,7 +202,7 @@ export class MiJiUpStarSkin extends UiComponent {
  * Chooses the items that pay one cost entry: one cell per piece (a virtual list: hundreds of pieces build only
  * the visible cells), at most the entry's count selected.
  */
-export class MiJiCostSelctSkin extends UiComponent {
+export class MiJiCostSelctSkin extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjcs00");
 
   declare list: UiList | null;
@@ -221,7 +219,6 @@ export class MiJiCostSelctSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.setVirtual();
       this.list.itemRenderer = (i, item) => {
@@ -270,7 +267,7 @@ export class MiJiCostSelctSkin extends UiComponent {
     if (i < 0 || i >= this.units.length) return;
     if (this.selected.has(i)) this.selected.delete(i);
     else if (this.selected.size >= this.limit) {
-      ViewHooks.get().showTips(Lan.get(644) ?? "");
+      ViewHooks.showTips(Lan.get(644) ?? "");
       return;
     } else this.selected.add(i);
     this.redraw();
@@ -291,11 +288,11 @@ export class MiJiCostSelctSkin extends UiComponent {
     const ctrl = MiJiCtrl.gInst();
     ctrl.costData[this.index] = mergeUnits(chosen);
     ctrl.sendEvent(MiJiCtrl.miji_upstar_select_update);
-    ViewHooks.get().close(UIConst.miji_cost_select);
+    ViewHooks.close(UIConst.miji_cost_select);
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.miji_cost_select);
+    ViewHooks.close(UIConst.miji_cost_select);
   }
 
   private registerEvent(add: boolean): void {

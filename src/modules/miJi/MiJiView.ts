@@ -1,11 +1,11 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiButton, UiComponent, type UiController, type UiObject, UiPackage } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import { UiButton, type UiController, type UiObject, UiPackage } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { bindRed } from "../hero/HeroUi";
 import { MiJiPkg } from "./MiJiPkg";
 
@@ -27,7 +27,7 @@ const PAGES: ReadonlyArray<{ pkg: string; item: string; funcId: number }> = [
 ];
 
 /** The manual window: the library tab and the collection tab, each opened only while its function is open. */
-export class MiJiView extends UiComponent {
+export class MiJiView extends BoundComponent {
   static readonly URL = MiJiPkg.url("mjvw00");
 
   declare tabCtrl: UiController | null;
@@ -39,11 +39,6 @@ export class MiJiView extends UiComponent {
   tabIndex = -1;
   private readonly m_panels: Array<TabPanel | null> = [];
   private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** The library's id opens the library tab; anything else the collection. */
   open(data?: unknown): void {
@@ -121,7 +116,7 @@ export class MiJiView extends UiComponent {
 
   private onClose(): void {
     // Both ids open the one instance: closing either closes it.
-    ViewHooks.get().close(UIConst.miji);
+    ViewHooks.close(UIConst.miji);
   }
 
   override dispose(): void {

@@ -1,11 +1,12 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { showWeaponStar } from "../../core/utils/DisplayText";
 import { checkCost } from "../../core/utils/ItemTips";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -13,7 +14,6 @@ import { setVar } from "../../ui/common/shared/TextVars";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { setRed } from "../hero/HeroUi";
 import { hideManualScene, showManualScene } from "../miJi/MiJiScene";
 import { MIJI_BOOK_UPDATE, MiJiBookCtrl, stageCost } from "./MiJiBookCtrl";
@@ -25,7 +25,7 @@ const RULE_ID = 1060;
 const GRADES = 10;
 
 /** One colour of the library: manuals put in against the row's count; a touch opens the put-in dialog. */
-export class MiJiBookIcon extends UiComponent {
+export class MiJiBookIcon extends BoundComponent {
   static readonly URL = MiJiBookPkg.url("mbic00");
 
   declare numLb: UiTextField | null;
@@ -38,7 +38,6 @@ export class MiJiBookIcon extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this, "tap", this.onTap, this);
   }
 
@@ -56,15 +55,15 @@ export class MiJiBookIcon extends UiComponent {
 
   private onTap(): void {
     if (this.num >= this.max) {
-      ViewHooks.get().showTips(Lan.get(1010) ?? "");
+      ViewHooks.showTips(Lan.get(1010) ?? "");
       return;
     }
-    ViewHooks.get().open(UIConst.miji_book_cost, { color: this.colour, num: this.num, max: this.max });
+    ViewHooks.open(UIConst.miji_book_cost, { color: this.colour, num: this.num, max: this.max });
   }
 }
 
 /** The library page: the current row, its colours and attributes, and the advance. */
-export class ChildMiJiBook extends UiComponent {
+export class ChildMiJiBook extends BoundComponent {
   static readonly URL = MiJiBookPkg.url("mbch00");
 
   declare bg: UiLoader | null;
@@ -82,11 +81,6 @@ export class ChildMiJiBook extends UiComponent {
   checkUp = false;
   costVo: ReturnType<typeof stageCost> = undefined;
   private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   private icon(r: number): MiJiBookIcon | null {
     return this.getChild(`book${r}`) as MiJiBookIcon | null;
@@ -141,7 +135,7 @@ export class ChildMiJiBook extends UiComponent {
     bindEvent(add, this.upBt, "tap", this.onUp, this);
     bindEvent(add, this.lookBt, "tap", this.onLook, this);
     bindEvent(add, this.helpBt, "tap", this.onHelp, this);
-    GameWorld.control.register(add, MIJI_BOOK_UPDATE, this.updateShow, this);
+    WorldSeam.control.register(add, MIJI_BOOK_UPDATE, this.updateShow, this);
   }
 
   private onUp(): void {
@@ -152,15 +146,15 @@ export class ChildMiJiBook extends UiComponent {
       return;
     }
     if (page === 0) {
-      ViewHooks.get().showTips(Lan.get(1005) ?? "");
+      ViewHooks.showTips(Lan.get(1005) ?? "");
       return;
     }
     if (this.costVo && !checkCost(this.costVo as never, true)) return;
-    ViewHooks.get().showTips(Lan.get(1006) ?? "");
+    ViewHooks.showTips(Lan.get(1006) ?? "");
   }
 
   private onLook(): void {
-    ViewHooks.get().open(UIConst.miji_book_look);
+    ViewHooks.open(UIConst.miji_book_look);
   }
 
   private onHelp(): void {

@@ -1,19 +1,12 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { MiJiCtrl } from "../miJi/MiJiCtrl";
 import { MiJiBookCtrl } from "./MiJiBookCtrl";
 import { MiJiBookPkg } from "./MiJiBookPkg";
@@ -23,7 +16,7 @@ import { colourPage, firstValues, putInCosts } from "./MiJiBookRules";
 const ATTR_LANS = [1007, 1008, 1009] as const;
 
 /** One unit of the put-in dialog: a selectable item cell. */
-export class MiJiBookGrid extends UiButton {
+export class MiJiBookGrid extends BoundButton {
   static readonly URL = MiJiBookPkg.url("mbgd00");
 
   declare grid: GridItem | null;
@@ -33,7 +26,6 @@ export class MiJiBookGrid extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     // The cell takes the tap itself: a tap selects the unit instead of opening the item's tips.
     if (this.grid) this.grid.touchable = false;
   }
@@ -56,7 +48,7 @@ export interface CostSkinData {
  * Puts manuals of one colour into the library: one cell per unit (a virtual list, so hundreds of units build only
  * the visible cells), as many selected as the row still takes.
  */
-export class MiJiBookCostSkin extends UiComponent {
+export class MiJiBookCostSkin extends BoundComponent {
   static readonly URL = MiJiBookPkg.url("mbcs00");
 
   declare colorCtrl: UiController | null;
@@ -78,7 +70,6 @@ export class MiJiBookCostSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.setVirtual();
       this.list.itemRenderer = (i, item) => (item as MiJiBookGrid).setData(this.listData[i], i);
@@ -155,11 +146,11 @@ export class MiJiBookCostSkin extends UiComponent {
 
   private onOk(): void {
     MiJiBookCtrl.gInst().send33113(putInCosts(this.selectData.values()));
-    ViewHooks.get().close(UIConst.miji_book_cost);
+    ViewHooks.close(UIConst.miji_book_cost);
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.miji_book_cost);
+    ViewHooks.close(UIConst.miji_book_cost);
   }
 
   private registerEvent(add: boolean): void {

@@ -3,6 +3,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
@@ -10,7 +11,6 @@ import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
-import { UIConst } from "../../ui/UIConst";
 import type { MiJiLibRow } from "../miJi/MiJiConst";
 import { MiJiCtrl } from "../miJi/MiJiCtrl";
 import { MiJiModel } from "../miJi/MiJiModel";
@@ -100,7 +100,7 @@ export class MiJiBookCtrl extends CtrlBase {
     this.notify(MIJI_BOOK_UPDATE);
     if (this.m_resultPending && this.id !== before) {
       this.m_resultPending = false;
-      ViewHooks.get().open(UIConst.miji_book_up_result, this.id);
+      ViewHooks.open(UIConst.miji_book_up_result, this.id);
     }
   }
 
@@ -123,11 +123,11 @@ export class MiJiBookCtrl extends CtrlBase {
       this.m_resultPending = true;
       return;
     }
-    ViewHooks.get().open(UIConst.miji_book_up_result, this.id);
+    ViewHooks.open(UIConst.miji_book_up_result, this.id);
   }
 
   private tip(msg: string): void {
-    if (msg !== "") ViewHooks.get().showTips(msg);
+    if (msg !== "") ViewHooks.showTips(msg);
   }
 
   /** The put-in count of a colour. */
@@ -144,7 +144,7 @@ export class MiJiBookCtrl extends CtrlBase {
       const cost = stageCost(row);
       if (ready && cost) ready = checkCost(cost, false);
     }
-    ReddotHooks.get().setValue(ReddotEnum.miJi_book_up, ready ? 1 : 0);
+    ReddotHooks.setValue(ReddotEnum.miJi_book_up, ready ? 1 : 0);
   }
 
   /** Whether the player can put manuals of a colour in: a full row's count of candidates while not yet full. */
@@ -185,6 +185,6 @@ export class MiJiBookCtrl extends CtrlBase {
 
   setPutInRedPoint(): void {
     const lit = LIB_COLORS.some((c) => this.getColorEntryRedPoint(c));
-    ReddotHooks.get().setValue(ReddotEnum.miJi_book_putIn, lit ? 1 : 0);
+    ReddotHooks.setValue(ReddotEnum.miJi_book_putIn, lit ? 1 : 0);
   }
 }

@@ -1,7 +1,7 @@
+import { UIConst } from "../../core/UIConst";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { MiJiBookBinder } from "./MiJiBookBinder";
 import { MiJiBookPkg } from "./MiJiBookPkg";
 

@@ -1,12 +1,12 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { showWeaponStar } from "../../core/utils/DisplayText";
-import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setVar } from "../../ui/common/shared/TextVars";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { MiJiBookCtrl } from "./MiJiBookCtrl";
 import { MiJiBookPkg } from "./MiJiBookPkg";
 import { firstValues, previewPages } from "./MiJiBookRules";
@@ -15,7 +15,7 @@ import { firstValues, previewPages } from "./MiJiBookRules";
 const FULL_GRADE = 10;
 
 /** The stage preview: one page per stage, its full-grade row's attributes and slots. */
-export class MiJiBookLookSkin extends UiComponent {
+export class MiJiBookLookSkin extends BoundComponent {
   static readonly URL = MiJiBookPkg.url("mblk00");
 
   declare pageLeft: UiObject | null;
@@ -28,11 +28,6 @@ export class MiJiBookLookSkin extends UiComponent {
   curNum = 1;
   max = 8;
   private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(): void {
     const pages = previewPages(MiJiBookCtrl.gInst());
@@ -85,7 +80,7 @@ export class MiJiBookLookSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.miji_book_look);
+    ViewHooks.close(UIConst.miji_book_look);
   }
 
   private registerEvent(add: boolean): void {

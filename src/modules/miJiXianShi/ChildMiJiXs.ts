@@ -1,21 +1,14 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  UiPackage,
-  type UiTextField,
-} from "../../engine/ui";
+import { type UiButton, type UiList, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -35,7 +28,7 @@ export function miJiXsText(row: ConfigRow, state: number, times: number): string
 }
 
 /** One target of the limited manual event: its state, text, rewards, claim and go buttons. */
-export class MiJiXsItem extends UiComponent {
+export class MiJiXsItem extends BoundComponent {
   static URL = "ui://mjxs3q8d01";
   declare readonly desLb?: UiTextField;
   declare readonly list?: UiList;
@@ -46,10 +39,9 @@ export class MiJiXsItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.m_items[i] ?? null);
     this.drawBt?.on("tap", () => this.row && ctrl().send20067(numOf(this.row.id)), this);
-    this.goBt?.on("tap", () => numOf(this.row?.jump) > 0 && ViewHooks.get().open(numOf(this.row?.jump)), this);
+    this.goBt?.on("tap", () => numOf(this.row?.jump) > 0 && ViewHooks.open(numOf(this.row?.jump)), this);
   }
 
   setData(row: ConfigRow, state: number, times: number): void {
@@ -63,7 +55,7 @@ export class MiJiXsItem extends UiComponent {
 }
 
 /** The limited manual event's panel in the celebration's second window: the countdown and the sorted targets. */
-export class ChildMiJiXs extends UiComponent {
+export class ChildMiJiXs extends BoundComponent {
   static URL = "ui://mjxs3q8d02";
   static readonly uiRes: readonly string[] = ["MiJiXs", "xianshi_miji.jpg"];
   declare readonly bg?: UiLoader;
@@ -82,7 +74,6 @@ export class ChildMiJiXs extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     raiseForTallScreen(this.posGroup, [this.bg1, this.bg2, this.list]);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
@@ -96,7 +87,7 @@ export class ChildMiJiXs extends UiComponent {
 
   open(): void {
     setUrl(this.bg, CommonManager.getBg("xianshi_miji"));
-    GameWorld.control.on(MsgType.xianshi_miji_update, this.updateList, this);
+    WorldSeam.control.on(MsgType.xianshi_miji_update, this.updateList, this);
     ctrl().send20066();
     this.updateTime();
     if (this.m_timer === null) this.m_timer = Engine.get().clock.setInterval(() => this.updateTime(), 1000);
@@ -106,7 +97,7 @@ export class ChildMiJiXs extends UiComponent {
     if (this.m_timer !== null) Engine.get().clock.clearTimer(this.m_timer);
     this.m_timer = null;
     this.bones?.deleModel();
-    GameWorld.control.off(MsgType.xianshi_miji_update, this.updateList, this);
+    WorldSeam.control.off(MsgType.xianshi_miji_update, this.updateList, this);
   }
 
   /** Redraws the targets, and the countdown at once, on every term and claim reply. */

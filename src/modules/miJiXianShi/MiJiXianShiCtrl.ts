@@ -1,14 +1,14 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { ItemRecords } from "../../core/utils/ItemRecords";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { numOf } from "../actFashion/ActFashionModel";
 import { MiJiXianShiModel } from "./MiJiXianShiModel";
 
@@ -46,7 +46,7 @@ export class MiJiXianShiCtrl extends CtrlBase {
   override reqDataBeforeEnter(): void {
     if (!this.m_subscribed) {
       this.m_subscribed = true;
-      GameWorld.control.on(MsgType.xianshi_miji_update, this.checkRed, this);
+      WorldSeam.control.on(MsgType.xianshi_miji_update, this.checkRed, this);
     }
     this.send20066();
   }
@@ -76,7 +76,7 @@ export class MiJiXianShiCtrl extends CtrlBase {
     const items = NetRead.list(d?.award_list).map((a) =>
       ItemRecords.get().create(NetRead.num(a.base_id), NetRead.num(a.num)),
     );
-    if (items.length > 0) ViewHooks.get().open(UIConst.reward_show, items);
+    if (items.length > 0) ViewHooks.open(UIConst.reward_show, items);
     this.notify(MsgType.xianshi_miji_update);
   }
 

@@ -1,8 +1,9 @@
 // The limited manual event's panel and package binder register themselves when this module is loaded: the panel
 // is the first tab of the celebration's second window.
+
+import { UIConst } from "../../core/UIConst";
 import { UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
-import { UIConst } from "../../ui/UIConst";
 import { OcTabPages } from "../openingCeremony/OpeningCeremonyWindows";
 import { ChildMiJiXs, MiJiXsItem } from "./ChildMiJiXs";
 

@@ -3,16 +3,17 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { MoTianYaConst as K } from "./MoTianYaConst";
 import { MoTianYaCtrl, rewardsOf } from "./MoTianYaCtrl";
 import { numOf } from "./MoTianYaModel";
@@ -63,7 +64,7 @@ export class HuoYueWarOrderItem extends PassLevelItem {
 }
 
 /** The activity-point pass page: the term's levels, points, countdown, claims and purchase. */
-export class HuoYueWarOrderDlg extends UiComponent {
+export class HuoYueWarOrderDlg extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("hd00");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -80,7 +81,6 @@ export class HuoYueWarOrderDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const row = this.levels[i];
@@ -151,10 +151,10 @@ export class HuoYueWarOrderDlg extends UiComponent {
   }
 
   private onGo(): void {
-    ViewHooks.get().open(UIConst.task_daily);
+    ViewHooks.open(UIConst.task_daily);
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.huoyue_warorder);
+    ViewHooks.close(UIConst.huoyue_warorder);
   }
 }

@@ -1,13 +1,13 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { combinData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { MoTianYaConst as K } from "./MoTianYaConst";
 import { keyed, MoTianYaModel, numOf } from "./MoTianYaModel";
 import { rewardsOf, TowerCtrlBase, type TowerDef } from "./TowerCtrlBase";
@@ -127,24 +127,24 @@ export class MoTianYaCtrl extends TowerCtrlBase {
   on30507(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     const entries = [...NetRead.list(d?.free_award), ...NetRead.list(d?.recharge_award)];
     if (entries.length === 0) {
-      ViewHooks.get().showTips(K.tips.nothing);
+      ViewHooks.showTips(K.tips.nothing);
       return;
     }
     const items = entries.map((r) => ItemRecords.get().create(NetRead.num(r.base_id), NetRead.num(r.num)));
     const info = this.huoyueWOInfo;
     if (NetRead.num(d?.id) === 0 && info && info.is_buy !== 1) {
-      ViewHooks.get().open(UIConst.orderReward_dlg, {
+      ViewHooks.open(UIConst.orderReward_dlg, {
         listData0: items,
         listData1: this.getHuoYueAwardList(),
         term_id: info.term_id,
       });
     } else {
-      ViewHooks.get().open(UIConst.reward_show, { rewardData: combinData(items), type: 5 });
+      ViewHooks.open(UIConst.reward_show, { rewardData: combinData(items), type: 5 });
     }
     this.sendEvent(K.update_huoyue_warorder);
   }
@@ -206,6 +206,6 @@ export class MoTianYaCtrl extends TowerCtrlBase {
     );
     if (vo1.length === 0 && levels[0]) vo1 = rewardsOf(levels[0].recharge_award);
     const vo2 = combinData(...levels.flatMap((r) => [rewardsOf(r.free_award), rewardsOf(r.recharge_award)]));
-    ViewHooks.get().open(UIConst.paywarorder, { type: info.term_id, vo1, vo2 });
+    ViewHooks.open(UIConst.paywarorder, { type: info.term_id, vo1, vo2 });
   }
 }

@@ -1,14 +1,13 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { recordOf } from "../../core/utils/Records";
 import type { UiComponent, UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
 import { GatedTabEntry } from "../../ui/common/shared/GatedTabEntry";
 import { show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { type TowerPanel, TowerPanelRegistry } from "../../ui/TowerPanelRegistry";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { MoTianYaPkg } from "./MoTianYaPkg";
 
 /** The hub's tabs by function id: the first tower, the second tower, the biographies. */
@@ -32,11 +31,6 @@ export class MoTianYaEntry extends GatedTabEntry {
   private m_current: TowerPanel | null = null;
   private m_open = false;
   private m_viewId: number = UIConst.motianya_main;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** The panel shown. */
   get currentPanel(): TowerPanel | null {
@@ -77,7 +71,7 @@ export class MoTianYaEntry extends GatedTabEntry {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.m_viewId);
+    ViewHooks.close(this.m_viewId);
   }
 
   protected override showTab(index: number): void {

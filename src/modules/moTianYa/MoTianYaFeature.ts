@@ -1,11 +1,12 @@
 // The towers hub, the first tower's floor screen and the battle-pass purchase dialog register themselves, and
 // their package binder, when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { RechargeTabRegistry } from "../../ui/RechargeTabRegistry";
 import { TowerPanelRegistry } from "../../ui/TowerPanelRegistry";
-import { UIConst } from "../../ui/UIConst";
 import type { ViewClass } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import type { HuoYueWarOrderDlg } from "./HuoYueWarOrderDlg";

@@ -1,19 +1,20 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { isIosHide } from "../../core/utils/ReviewHide";
-import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { MoTianYaConst as K } from "./MoTianYaConst";
 import { numOf } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
@@ -55,7 +56,7 @@ export function rankRows<T>(list: readonly T[]): Array<T | undefined> {
  * A tower's floor screen: three floor cards, challenge and auto-challenge, clear rewards and ranking. It serves the
  * tower whose function id it is opened with (the first tower by default).
  */
-export class MoTianYaMain extends UiComponent {
+export class MoTianYaMain extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("mn00");
   declare readonly bg?: UiLoader;
   declare readonly title_lb?: UiTextField;
@@ -84,7 +85,6 @@ export class MoTianYaMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     show(this.warorder_btn, !isIosHide());
     show(this.baseBg, false);
   }
@@ -149,14 +149,14 @@ export class MoTianYaMain extends UiComponent {
       model.removeEventListener(K.update_reward, this.onReward, this);
       rank?.getCurlModel()?.removeEventListener(RANK_UPDATE, this.showRank, this);
     }
-    GameWorld.control.register(on, MsgType.motianya_battle_result, this.onBattleResult, this);
+    WorldSeam.control.register(on, MsgType.motianya_battle_result, this.onBattleResult, this);
     ReddotMgr.registerEvent(on, def.reddots.daily, childNamed(this.daily_btn, "redImg"));
     ReddotMgr.registerEvent(on, def.reddots.daily, this.daily_eff);
     bindEvent(on, this.challenge_btn, "tap", this.onChallenge, this);
     bindEvent(on, this.auto_box, "tap", this.onAutoBox, this);
     bindEvent(on, this.node_comp, "tap", this.onNode, this);
-    bindEvent(on, this.daily_btn, "tap", () => ViewHooks.get().open(UIConst.motianyaDaily, def.funcId), this);
-    bindEvent(on, this.warorder_btn, "tap", () => ViewHooks.get().open(screen.passView), this);
+    bindEvent(on, this.daily_btn, "tap", () => ViewHooks.open(UIConst.motianyaDaily, def.funcId), this);
+    bindEvent(on, this.warorder_btn, "tap", () => ViewHooks.open(screen.passView), this);
     bindEvent(on, this.help_btn, "tap", () => ViewRule.show(screen.rule), this);
     bindEvent(on, this.rank_btn, "tap", () => CtrlClasses.call("RankCtrl", "openRankWinAsType", def.rankType), this);
   }
@@ -216,8 +216,8 @@ export class MoTianYaMain extends UiComponent {
 
   private onNode(): void {
     const [, all] = this.tower.getNodeCfg_2();
-    if (all) ViewHooks.get().showTips(K.tips.allNodes);
-    else ViewHooks.get().open(UIConst.motianyaReward, this.tower.def.funcId);
+    if (all) ViewHooks.showTips(K.tips.allNodes);
+    else ViewHooks.open(UIConst.motianyaReward, this.tower.def.funcId);
   }
 
   /** The box was tapped (its check state has flipped already). */
@@ -227,14 +227,14 @@ export class MoTianYaMain extends UiComponent {
     const c = this.tower;
     if (!c.isBuyWar()) {
       box.selected = false;
-      ViewHooks.get().showTips(K.tips.needPass);
+      ViewHooks.showTips(K.tips.needPass);
     } else if (box.selected) {
       if (c.getBoutCfg_1((c.mtyData?.cur_id ?? 0) + 1)) {
         c.isSkip = true;
         c.sendChallenge();
       } else {
         box.selected = false;
-        ViewHooks.get().showTips(K.tips.top);
+        ViewHooks.showTips(K.tips.top);
       }
     } else {
       c.stopAuto();

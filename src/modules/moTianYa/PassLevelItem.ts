@@ -1,7 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { WarOrderRewardItem } from "./WarOrderRewardItem";
@@ -32,7 +32,7 @@ export interface PassLevelState {
  * its own subclass (bound to its package item), reads its records into a `PassLevelState` and says how a column is
  * claimed.
  */
-export abstract class PassLevelItem extends UiComponent {
+export abstract class PassLevelItem extends BoundComponent {
   declare readonly level_lb?: UiTextField;
   declare readonly reached_img?: UiObject;
   declare readonly free_list?: UiList;
@@ -52,7 +52,6 @@ export abstract class PassLevelItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const render = (items: () => ItemLike[], state: () => PassColumnState) => (i: number, cell: UiObject) => {
       if (!(cell instanceof WarOrderRewardItem)) return;
       const [way, reward] = state();

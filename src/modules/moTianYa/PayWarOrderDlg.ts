@@ -1,14 +1,15 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { MoTianYaCtrl } from "./MoTianYaCtrl";
 import { numOf } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
@@ -39,7 +40,7 @@ export function sortByColour<T extends Ranked>(list: T[]): T[] {
  * the dialog shows the price, the VIP experience it brings, what is received at once and what the pass can give,
  * and its buy button starts the purchase. A type without a row, or a row without a product, sells nothing.
  */
-export class PayWarOrderDlg extends UiComponent {
+export class PayWarOrderDlg extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("pw00");
   declare readonly bg?: UiLoader;
   declare readonly close_bg?: UiObject;
@@ -56,7 +57,6 @@ export class PayWarOrderDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const render = (src: () => Ranked[]) => (i: number, cell: UiObject) => {
       if (cell instanceof GridItem) cell.setData((src()[i] ?? null) as unknown as GridRecord);
     };
@@ -91,7 +91,7 @@ export class PayWarOrderDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.paywarorder);
+    ViewHooks.close(UIConst.paywarorder);
   }
 
   /** Starts the purchase of the row's product and closes, whether or not the payment goes through. */

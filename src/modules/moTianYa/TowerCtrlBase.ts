@@ -5,6 +5,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
@@ -12,7 +13,6 @@ import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { MoTianYaConst as K } from "./MoTianYaConst";
 import { keyed, type MoTianYaModel, numOf } from "./MoTianYaModel";
 
@@ -171,7 +171,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
     const next = (this.mtyData?.cur_id ?? 0) + 1;
     const row = this.getBoutCfg_1(next);
     if (!row) {
-      ViewHooks.get().showTips(K.tips.top);
+      ViewHooks.showTips(K.tips.top);
       return false;
     }
     CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, {
@@ -205,7 +205,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
   protected onChallenge(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     CtrlClasses.call("RankCtrl", "send15001", this.def.rankType, 1, 100);
@@ -214,11 +214,11 @@ export abstract class TowerCtrlBase extends CtrlBase {
   protected onVideo(e: NetEvent): void {
     const d = e.netData;
     if (!d || NetRead.num(d.res) === 0 || NetRead.list(d.pass_video).length === 0) {
-      ViewHooks.get().showTips(K.tips.noVideo);
+      ViewHooks.showTips(K.tips.noVideo);
       return;
     }
     this.videoData = d;
-    ViewHooks.get().open(UIConst.motianyaVideo, { pass: NetRead.num(d.dungeon_id), type: this.def.type });
+    ViewHooks.open(UIConst.motianyaVideo, { pass: NetRead.num(d.dungeon_id), type: this.def.type });
   }
 
   protected onNodes(e: NetEvent): void {
@@ -232,7 +232,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
   protected onDaily(e: NetEvent): void {
     const res = NetRead.num(e.netData?.res);
     if (res === 0 || !this.mtyData) {
-      ViewHooks.get().showTips(K.tips.dailyFail);
+      ViewHooks.showTips(K.tips.dailyFail);
       return;
     }
     this.mtyData.daily_award = res;
@@ -267,7 +267,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
   protected onClaim(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     const id = NetRead.num(d?.unique_id);
@@ -279,7 +279,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
     (type === 1 ? rec.free_award_list : rec.buy_award_list).push({ unique_id: id });
     if (rec.is_buy === 1) {
       const got = rewardsOf(type === 1 ? row.award : row.award2);
-      if (got.length > 0) ViewHooks.get().open(UIConst.reward_show, { rewardData: got, type: 5 });
+      if (got.length > 0) ViewHooks.open(UIConst.reward_show, { rewardData: got, type: 5 });
     } else {
       this.openUpsell(rewardsOf(row.award), rewardsOf(row.award2), term);
     }
@@ -290,7 +290,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
   protected onClaimTerm(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     const term = NetRead.num(d?.term_id);
@@ -313,7 +313,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
         }
       }
       const merged = combinData(got);
-      if (merged.length > 0) ViewHooks.get().open(UIConst.reward_show, { rewardData: merged, type: 5 });
+      if (merged.length > 0) ViewHooks.open(UIConst.reward_show, { rewardData: merged, type: 5 });
     } else {
       const rows = listed.map((id) => model.getTermId(id)).filter((r): r is ConfigRow => r !== undefined);
       const free = combinData(...rows.map((r) => rewardsOf(r.award)));
@@ -326,7 +326,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
   }
 
   private openUpsell(listData0: ItemLike[], listData1: ItemLike[], term: number): void {
-    ViewHooks.get().open(UIConst.orderReward_dlg, {
+    ViewHooks.open(UIConst.orderReward_dlg, {
       listData0,
       listData1,
       term_id: this.def.termTypeBase + term,
@@ -468,7 +468,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
     let vo1 = combinData(...levels.filter((r) => numOf(r.win_num) <= cur).map((r) => rewardsOf(r.award2)));
     if (vo1.length === 0 && levels[0]) vo1 = rewardsOf(levels[0].award2);
     const vo2 = combinData(...levels.flatMap((r) => [rewardsOf(r.award), rewardsOf(r.award2)]));
-    ViewHooks.get().open(UIConst.paywarorder, { type: this.def.termTypeBase + t, vo1, vo2 });
+    ViewHooks.open(UIConst.paywarorder, { type: this.def.termTypeBase + t, vo1, vo2 });
   }
 }
 

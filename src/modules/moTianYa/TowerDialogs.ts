@@ -3,19 +3,20 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { getTimeFormat, timeLayout2 } from "../../core/utils/CommonTime";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { RecordId } from "../../fight/FightCtrl";
 import type { int64 } from "../../net/int64";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { MoTianYaConst as K } from "./MoTianYaConst";
 import { keyed, numOf } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
@@ -52,16 +53,11 @@ function fillGrid(list: UiList | undefined, items: ItemLike[]): void {
 }
 
 /** One daily tier: its floor and reward, highlighted when it is the tier of the floor count. */
-export class DailyRewardItem extends UiComponent {
+export class DailyRewardItem extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("di00");
   declare readonly floor_lb?: UiTextField;
   declare readonly list?: UiList;
   declare readonly select_img?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: ConfigRow | undefined, current = false): void {
     show(this, row !== undefined);
@@ -73,7 +69,7 @@ export class DailyRewardItem extends UiComponent {
 }
 
 /** The daily-reward dialog of a tower: today's tier, every tier, the claim and the time to the 08:00 turn. */
-export class DailyRewardDlg extends UiComponent {
+export class DailyRewardDlg extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("dd00");
   declare readonly head?: DailyRewardItem;
   declare readonly list?: UiList;
@@ -87,7 +83,6 @@ export class DailyRewardDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof DailyRewardItem) cell.setData(this.tiers[i], i === this.m_current);
@@ -150,12 +145,12 @@ export class DailyRewardDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.motianyaDaily);
+    ViewHooks.close(UIConst.motianyaDaily);
   }
 }
 
 /** One clear node of the clear-reward dialog. */
-export class TongGuanRewardItem extends UiComponent {
+export class TongGuanRewardItem extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("ti00");
   declare readonly title_lb?: UiTextField;
   declare readonly progress_lb?: UiTextField;
@@ -167,7 +162,6 @@ export class TongGuanRewardItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.get_btn, "tap", this.onClaim, this);
     bindEvent(true, this.go_btn, "tap", this.onGo, this);
   }
@@ -190,7 +184,7 @@ export class TongGuanRewardItem extends UiComponent {
   }
 
   private onGo(): void {
-    ViewHooks.get().close(UIConst.motianyaReward);
+    ViewHooks.close(UIConst.motianyaReward);
   }
 
   override dispose(): void {
@@ -202,7 +196,7 @@ export class TongGuanRewardItem extends UiComponent {
 }
 
 /** The clear-reward dialog: the nodes not yet claimed, in key order; a claimed one leaves the list. */
-export class TongGuanRewardDlg extends UiComponent {
+export class TongGuanRewardDlg extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("td00");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -212,7 +206,6 @@ export class TongGuanRewardDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const r = this.rows[i];
@@ -241,12 +234,12 @@ export class TongGuanRewardDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.motianyaReward);
+    ViewHooks.close(UIConst.motianyaReward);
   }
 }
 
 /** The replay dialog: the two kept clears of a floor, each with its heroes, replay and player buttons. */
-export class VideoDlg extends UiComponent {
+export class VideoDlg extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("vd00");
   declare readonly close_btn?: UiObject;
   /** The entries shown in the two columns (type 2 first), null for an empty column. */
@@ -254,7 +247,6 @@ export class VideoDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (const i of [0, 1]) {
       const col = childNamed(this, `col_${i}`);
       bindEvent(true, childNamed(col, "play_btn"), "tap", () => this.onPlay(i), this);
@@ -309,6 +301,6 @@ export class VideoDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.motianyaVideo);
+    ViewHooks.close(UIConst.motianyaVideo);
   }
 }

@@ -1,6 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
@@ -21,7 +21,7 @@ export function towerFloorOf(type: number): number {
 }
 
 /** One floor card: its title, the power shown, the floor's model and its replay button. */
-export class TowerLevelComp extends UiComponent {
+export class TowerLevelComp extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("lv00");
   declare readonly title_lb?: UiTextField;
   declare readonly power_lb?: UiTextField;
@@ -29,11 +29,6 @@ export class TowerLevelComp extends UiComponent {
   declare readonly video_btn?: UiObject;
   row: ConfigRow | null = null;
   private m_type = 1;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: ConfigRow, type: number): void {
     this.row = row;
@@ -56,7 +51,7 @@ export class TowerLevelComp extends UiComponent {
 }
 
 /** The clear-reward progress button: the next node's rewards and the floor count against its floor. */
-export class NodeRewardComp extends UiComponent {
+export class NodeRewardComp extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("nd00");
   declare readonly list?: UiList;
   declare readonly progress_lb?: UiTextField;
@@ -67,7 +62,6 @@ export class NodeRewardComp extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.eff instanceof EffComp) {
       this.eff.setData(NODE_EFFECT);
       this.eff.setScale(0.9);

@@ -1,14 +1,15 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { MoTianYaConst as K } from "./MoTianYaConst";
 import { numOf } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
@@ -80,7 +81,7 @@ export class WarOrderItem extends PassLevelItem {
 }
 
 /** A tower's pass page (the first tower's here): one unlocked term at a time, its levels, price and claim-all. */
-export class WarOrderDlg extends UiComponent {
+export class WarOrderDlg extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("wo00");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -104,7 +105,6 @@ export class WarOrderDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const row = this.levels[i];
@@ -188,6 +188,6 @@ export class WarOrderDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.look.viewId);
+    ViewHooks.close(this.look.viewId);
   }
 }

@@ -1,19 +1,13 @@
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { UiComponent } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { setPage } from "../../ui/common/shared/UiParts";
 import { MoTianYaPkg } from "./MoTianYaPkg";
 
 /** One reward cell of a pass level: the item, its column's lock (way) and its claim state (reward). */
-export class WarOrderRewardItem extends UiComponent {
+export class WarOrderRewardItem extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("wr00");
   declare readonly grid?: GridItem;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(item: ItemLike | null): void {
     if (this.grid instanceof GridItem) this.grid.setData(item as unknown as GridRecord);

@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
@@ -6,14 +5,15 @@ import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { itemCount } from "../../core/utils/ItemTips";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetValue } from "../../net/NetRecord";
 import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { NvShenZhiBoConst } from "./NvShenZhiBoConst";
 import { NvShenZhiBoModel, num, rankRange, zhiBoRewards } from "./NvShenZhiBoModel";
 
@@ -135,10 +135,10 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     model.removeEventListener(NvShenZhiBoConst.zhi_bo_gift_udpate, this.checkRed, this);
     model.addEventListener(NvShenZhiBoConst.zhi_bo_pack_udpate, this.checkRed, this);
     model.addEventListener(NvShenZhiBoConst.zhi_bo_gift_udpate, this.checkRed, this);
-    GameWorld.control.off(MsgType.zhibo_quanming_reward, this.checkRed, this);
-    GameWorld.control.off(MsgType.eight_hour_reset, this.onEightHourReset, this);
-    GameWorld.control.on(MsgType.zhibo_quanming_reward, this.checkRed, this);
-    GameWorld.control.on(MsgType.eight_hour_reset, this.onEightHourReset, this);
+    WorldSeam.control.off(MsgType.zhibo_quanming_reward, this.checkRed, this);
+    WorldSeam.control.off(MsgType.eight_hour_reset, this.onEightHourReset, this);
+    WorldSeam.control.on(MsgType.zhibo_quanming_reward, this.checkRed, this);
+    WorldSeam.control.on(MsgType.eight_hour_reset, this.onEightHourReset, this);
   }
 
   /** The state of each instance comes through the activity framework. */
@@ -383,7 +383,7 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     const vo = this.actVo(uid);
     const hours = num(GlobalCtrl.gInst().getConstByKey(3711)?.constant);
     if (vo && vo.etime - NetMgr.gInst().getTime() < hours * 3600 && this.checkRecycleConsume()) {
-      ViewHooks.get().open(UIConst.nvshen_zhibo_tips);
+      ViewHooks.open(UIConst.nvshen_zhibo_tips);
     }
     this.bLoginTips = false;
   }

@@ -1,10 +1,11 @@
 // The live stream's hub page, its four dialogs and its package binder register themselves when this module is
 // loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { ActHubPages } from "../../ui/acthub/ActHubPages";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import "./NvShenZhiBoBinder";
 import { NvShenZhiBoPkg } from "./NvShenZhiBoPkg";
 import { NvShenZhiBoView } from "./NvShenZhiBoView";

@@ -1,11 +1,12 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { itemCount, showTips } from "../../core/utils/ItemTips";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine, Tween } from "../../engine";
 import {
   type UiButton,
@@ -18,6 +19,7 @@ import {
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -26,7 +28,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { SecondTimer } from "../actLingJi/ActLingJiParts";
 import { NvShenZhiBoConst } from "./NvShenZhiBoConst";
 import { NvShenZhiBoCtrl, type ZhiBoBullet, type ZhiBoReGift, type ZhiBoTip } from "./NvShenZhiBoCtrl";
@@ -52,20 +53,10 @@ export const MAR_SPEED = 150;
 const MAR_START = 720;
 
 /** One bullet line. */
-export class NvShenZhiBoMarItem extends UiComponent {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("m1");
-  static createInstance(): NvShenZhiBoMarItem | null {
-    return NvShenZhiBoPkg.create<NvShenZhiBoMarItem>("NvShenZhiBoMarItem");
-  }
+export class NvShenZhiBoMarItem extends packagePart(BoundComponent, NvShenZhiBoPkg, "m1", "NvShenZhiBoMarItem") {
   declare readonly lab_text?: UiTextField;
   declare readonly icon?: UiLoader;
   entry: ZhiBoBullet | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(b: ZhiBoBullet): void {
     this.entry = b;
@@ -75,18 +66,8 @@ export class NvShenZhiBoMarItem extends UiComponent {
 }
 
 /** One return-gift line. */
-export class NvShenZhiBoReItem extends UiComponent {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("m2");
-  static createInstance(): NvShenZhiBoReItem | null {
-    return NvShenZhiBoPkg.create<NvShenZhiBoReItem>("NvShenZhiBoReItem");
-  }
+export class NvShenZhiBoReItem extends packagePart(BoundComponent, NvShenZhiBoPkg, "m2", "NvShenZhiBoReItem") {
   declare readonly lab_text?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(g: ZhiBoReGift): void {
     setText(this.lab_text, reGiftText(g));
@@ -94,12 +75,7 @@ export class NvShenZhiBoReItem extends UiComponent {
 }
 
 /** The bullets: three tracks, lines crossing the view, a waiting queue refilled from the replay list. */
-export class NvShenZhiBoMarView extends UiComponent {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("m0");
-  static createInstance(): NvShenZhiBoMarView | null {
-    return NvShenZhiBoPkg.create<NvShenZhiBoMarView>("NvShenZhiBoMarView");
-  }
+export class NvShenZhiBoMarView extends packagePart(UiComponent, NvShenZhiBoPkg, "m0", "NvShenZhiBoMarView") {
   readonly busy = [false, false, false];
   /** The lines on screen with their track. */
   readonly lines = new Map<NvShenZhiBoMarItem, number>();
@@ -175,12 +151,7 @@ export class NvShenZhiBoMarView extends UiComponent {
 }
 
 /** One gift button: its icon, held count, score per gift and the tap that tips it. */
-export class NvShenZhiBoGiftItem extends UiComponent {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("g1");
-  static createInstance(): NvShenZhiBoGiftItem | null {
-    return NvShenZhiBoPkg.create<NvShenZhiBoGiftItem>("NvShenZhiBoGiftItem");
-  }
+export class NvShenZhiBoGiftItem extends packagePart(BoundComponent, NvShenZhiBoPkg, "g1", "NvShenZhiBoGiftItem") {
   declare readonly grid?: GridItem;
   declare readonly lab_count?: UiTextField;
   declare readonly lab_score?: UiTextField;
@@ -189,11 +160,6 @@ export class NvShenZhiBoGiftItem extends UiComponent {
   /** The item with the held count, and the gift's group. */
   item: { base_id: number; num: number } = { base_id: 0, num: 0 };
   zu = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: ConfigRow): void {
     const held = itemCount(num(row.item));
@@ -210,12 +176,10 @@ export class NvShenZhiBoGiftItem extends UiComponent {
 }
 
 /** The stream page: host, bullets, return gifts, gifts to tip, scores and the buttons to the dialogs. */
-export class NvShenZhiBoView extends UiComponent implements ActHubPage {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("v0");
-  static createInstance(): NvShenZhiBoView | null {
-    return NvShenZhiBoPkg.create<NvShenZhiBoView>("NvShenZhiBoView");
-  }
+export class NvShenZhiBoView
+  extends packagePart(BoundComponent, NvShenZhiBoPkg, "v0", "NvShenZhiBoView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly bubble?: UiComponent;
@@ -242,7 +206,6 @@ export class NvShenZhiBoView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.giftList?.setVirtual();
     this.reList?.setVirtual();
     if (this.giftList) {
@@ -261,7 +224,7 @@ export class NvShenZhiBoView extends UiComponent implements ActHubPage {
         if (g && item instanceof NvShenZhiBoReItem) item.setData(g);
       };
     }
-    const open = (id: number) => () => this.actVo && ViewHooks.get().open(id, this.actVo);
+    const open = (id: number) => () => this.actVo && ViewHooks.open(id, this.actVo);
     this.m_taps
       .add(this.btn_rule, () => ViewRule.show(1061))
       .add(this.btn_rank, open(UIConst.nvshen_zhibo_rank))
@@ -278,8 +241,8 @@ export class NvShenZhiBoView extends UiComponent implements ActHubPage {
     model().addEventListener(NvShenZhiBoConst.zhi_bo_gift_udpate, this.onTip, this);
     model().addEventListener(NvShenZhiBoConst.zhi_bo_re_udpate, this.refreshReGifts, this);
     model().addEventListener(NvShenZhiBoConst.zhi_bo_data_update, this.onData, this);
-    GameWorld.control.on(MsgType.zhibo_quanming_reward, this.refreshScore, this);
-    GameWorld.control.on(MsgType.zhibo_score_update, this.refreshScore, this);
+    WorldSeam.control.on(MsgType.zhibo_quanming_reward, this.refreshScore, this);
+    WorldSeam.control.on(MsgType.zhibo_score_update, this.refreshScore, this);
     ReddotMgr.registerEvent(true, `${UIConst.nvshen_zhibo_pack}_${vo.qishu}`, this.btn_pack?.getChild("redImg"));
     ReddotMgr.registerEvent(
       true,
@@ -298,8 +261,8 @@ export class NvShenZhiBoView extends UiComponent implements ActHubPage {
     model().removeEventListener(NvShenZhiBoConst.zhi_bo_gift_udpate, this.onTip, this);
     model().removeEventListener(NvShenZhiBoConst.zhi_bo_re_udpate, this.refreshReGifts, this);
     model().removeEventListener(NvShenZhiBoConst.zhi_bo_data_update, this.onData, this);
-    GameWorld.control.off(MsgType.zhibo_quanming_reward, this.refreshScore, this);
-    GameWorld.control.off(MsgType.zhibo_score_update, this.refreshScore, this);
+    WorldSeam.control.off(MsgType.zhibo_quanming_reward, this.refreshScore, this);
+    WorldSeam.control.off(MsgType.zhibo_score_update, this.refreshScore, this);
     ReddotMgr.registerEvent(false, `${UIConst.nvshen_zhibo_pack}_${vo.qishu}`, this.btn_pack?.getChild("redImg"));
     ReddotMgr.registerEvent(
       false,
@@ -366,7 +329,7 @@ export class NvShenZhiBoView extends UiComponent implements ActHubPage {
     if (!vo) return;
     const now = NetMgr.gInst().getTime() * 1000;
     if (now - this.lastTap < this.tapGap) {
-      ViewHooks.get().showTips(Lan.get(1032) ?? "请打赏慢些！");
+      ViewHooks.showTips(Lan.get(1032) ?? "请打赏慢些！");
       return;
     }
     this.lastTap = now;

@@ -1,14 +1,15 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
-import { type UiButton, UiComponent, type UiController, type UiObject, type UiTextField } from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiController, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ConfigRowsView } from "../../ui/common/shared/ConfigRowsView";
@@ -19,7 +20,6 @@ import { EMPTY_SEAT_HEAD, ownHead } from "../../ui/common/shared/RankTabParts";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { rankValueText } from "../actLingJi/ActLingJiRankView";
@@ -46,12 +46,7 @@ export function packTitle(row: ConfigRow, bought: number): string {
 }
 
 /** One pack (look 0 money or free, 1 item price, 2 sold out). */
-export class NvShenZBPackItem extends PackBuyRow {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("p1");
-  static createInstance(): NvShenZBPackItem | null {
-    return NvShenZhiBoPkg.create<NvShenZBPackItem>("NvShenZBPackItem");
-  }
+export class NvShenZBPackItem extends packagePart(PackBuyRow, NvShenZhiBoPkg, "p1", "NvShenZBPackItem") {
   declare readonly lab_title?: UiTextField;
   declare readonly img_tag?: UiObject;
   declare readonly btn_buy?: UiButton;
@@ -98,12 +93,7 @@ export class NvShenZBPackItem extends PackBuyRow {
 }
 
 /** The packs of the period, sold-out ones last. */
-export class NvShenZBPackView extends ConfigRowsView {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("p0");
-  static createInstance(): NvShenZBPackView | null {
-    return NvShenZhiBoPkg.create<NvShenZBPackView>("NvShenZBPackView");
-  }
+export class NvShenZBPackView extends packagePart(ConfigRowsView, NvShenZhiBoPkg, "p0", "NvShenZBPackView") {
   declare readonly btn_close?: UiButton;
   declare readonly lab_time?: UiTextField;
   declare readonly roleComp?: UiRoleBones;
@@ -152,22 +142,17 @@ export class NvShenZBPackView extends ConfigRowsView {
 }
 
 /** A ranking row: a rank with its player, or the empty seat with the band's minimum score. */
-export class NvShenZhiBoRankInfoItem extends UiComponent {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("r1");
-  static createInstance(): NvShenZhiBoRankInfoItem | null {
-    return NvShenZhiBoPkg.create<NvShenZhiBoRankInfoItem>("NvShenZhiBoRankInfoItem");
-  }
+export class NvShenZhiBoRankInfoItem extends packagePart(
+  BoundComponent,
+  NvShenZhiBoPkg,
+  "r1",
+  "NvShenZhiBoRankInfoItem",
+) {
   declare readonly rankItem?: RankItem;
   declare readonly head?: HeadCom;
   declare readonly lab_name?: UiTextField;
   declare readonly lab_var?: UiTextField;
   declare readonly lab_need?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(uid: number, rank: number): void {
     this.rankItem?.setData(rank);
@@ -198,12 +183,7 @@ export class NvShenZhiBoRankInfoItem extends UiComponent {
 }
 
 /** The ranking tab: exactly 100 rows and the own row. */
-export class NvShenZhiBoRankInfoView extends RankTabList {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("r2");
-  static createInstance(): NvShenZhiBoRankInfoView | null {
-    return NvShenZhiBoPkg.create<NvShenZhiBoRankInfoView>("NvShenZhiBoRankInfoView");
-  }
+export class NvShenZhiBoRankInfoView extends packagePart(RankTabList, NvShenZhiBoPkg, "r2", "NvShenZhiBoRankInfoView") {
   declare readonly selfItem?: NvShenZhiBoRankInfoItem;
   uid = 0;
 
@@ -219,12 +199,12 @@ export class NvShenZhiBoRankInfoView extends RankTabList {
 }
 
 /** A reward band of the ranking. */
-export class NvShenZhiBoRankAwardItem extends RewardCellsRow {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("r3");
-  static createInstance(): NvShenZhiBoRankAwardItem | null {
-    return NvShenZhiBoPkg.create<NvShenZhiBoRankAwardItem>("NvShenZhiBoRankAwardItem");
-  }
+export class NvShenZhiBoRankAwardItem extends packagePart(
+  RewardCellsRow,
+  NvShenZhiBoPkg,
+  "r3",
+  "NvShenZhiBoRankAwardItem",
+) {
   declare readonly rankItem?: RankItem;
   declare readonly lab_need?: UiTextField;
   declare readonly lab_var?: UiTextField;
@@ -249,12 +229,12 @@ export class NvShenZhiBoRankAwardItem extends RewardCellsRow {
 }
 
 /** The rewards tab: the period's bands and the own row. */
-export class NvShenZhiBoRankAwardView extends RankTabList {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("r4");
-  static createInstance(): NvShenZhiBoRankAwardView | null {
-    return NvShenZhiBoPkg.create<NvShenZhiBoRankAwardView>("NvShenZhiBoRankAwardView");
-  }
+export class NvShenZhiBoRankAwardView extends packagePart(
+  RankTabList,
+  NvShenZhiBoPkg,
+  "r4",
+  "NvShenZhiBoRankAwardView",
+) {
   declare readonly selfItem?: NvShenZhiBoRankAwardItem;
   rows: ConfigRow[] = [];
 
@@ -271,12 +251,7 @@ export class NvShenZhiBoRankAwardView extends RankTabList {
 }
 
 /** The ranking dialog: tab 0 the ranking, tab 1 the rank rewards. */
-export class NvShenZhiBoRankView extends UiComponent {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("r0");
-  static createInstance(): NvShenZhiBoRankView | null {
-    return NvShenZhiBoPkg.create<NvShenZhiBoRankView>("NvShenZhiBoRankView");
-  }
+export class NvShenZhiBoRankView extends packagePart(BoundComponent, NvShenZhiBoPkg, "r0", "NvShenZhiBoRankView") {
   declare readonly info?: NvShenZhiBoRankInfoView;
   declare readonly award?: NvShenZhiBoRankAwardView;
   declare readonly btn_close?: UiButton;
@@ -288,7 +263,6 @@ export class NvShenZhiBoRankView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const pick = (n: number) => () => setPage(this.tab ?? this.getController("tab"), n);
     this.m_taps
       .add(this.btn_close, () => ViewMgr.gInst().close(UIConst.nvshen_zhibo_rank))
@@ -322,12 +296,7 @@ export class NvShenZhiBoRankView extends UiComponent {
 }
 
 /** A score reward (look 0 not reached, 1 claimable, 2 claimed). */
-export class ZhiBoQmRewardItem extends RewardCellsRow {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("q1");
-  static createInstance(): ZhiBoQmRewardItem | null {
-    return NvShenZhiBoPkg.create<ZhiBoQmRewardItem>("ZhiBoQmRewardItem");
-  }
+export class ZhiBoQmRewardItem extends packagePart(RewardCellsRow, NvShenZhiBoPkg, "q1", "ZhiBoQmRewardItem") {
   declare readonly lab_jifen?: UiTextField;
   declare readonly btn_get?: UiButton;
   declare readonly look?: UiController;
@@ -355,12 +324,7 @@ export class ZhiBoQmRewardItem extends RewardCellsRow {
 }
 
 /** The score rewards: tab 0 personal, tab 1 server-wide. */
-export class ZhiBoQmRewardSkin extends ConfigRowsView {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("q0");
-  static createInstance(): ZhiBoQmRewardSkin | null {
-    return NvShenZhiBoPkg.create<ZhiBoQmRewardSkin>("ZhiBoQmRewardSkin");
-  }
+export class ZhiBoQmRewardSkin extends packagePart(ConfigRowsView, NvShenZhiBoPkg, "q0", "ZhiBoQmRewardSkin") {
   declare readonly lab_score?: UiTextField;
   declare readonly btn_tab0?: UiButton;
   declare readonly btn_tab1?: UiButton;
@@ -398,7 +362,7 @@ export class ZhiBoQmRewardSkin extends ConfigRowsView {
     if (!vo || typeof vo !== "object") return;
     this.vo = vo;
     this.m_taps.bind(true);
-    GameWorld.control.on(MsgType.zhibo_quanming_reward, this.refresh, this);
+    WorldSeam.control.on(MsgType.zhibo_quanming_reward, this.refresh, this);
     this.refresh();
     ctrl().send23024(vo.uid);
   }
@@ -424,24 +388,14 @@ export class ZhiBoQmRewardSkin extends ConfigRowsView {
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(MsgType.zhibo_quanming_reward, this.refresh, this);
+    WorldSeam.control.off(MsgType.zhibo_quanming_reward, this.refresh, this);
     this.vo = null;
   }
 }
 
 /** A leftover item and what it turns into. */
-export class NvShenZBTipsItem extends UiComponent {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("n1");
-  static createInstance(): NvShenZBTipsItem | null {
-    return NvShenZhiBoPkg.create<NvShenZBTipsItem>("NvShenZBTipsItem");
-  }
+export class NvShenZBTipsItem extends packagePart(BoundComponent, NvShenZhiBoPkg, "n1", "NvShenZBTipsItem") {
   declare readonly lab_text?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: ConfigRow): void {
     const back = zhiBoRewards(row.recycle_reward)[0];
@@ -451,12 +405,7 @@ export class NvShenZBTipsItem extends UiComponent {
 }
 
 /** The reminder that the event ends soon while its items are held. */
-export class NvShenZBTipsView extends ConfigRowsView {
-  static readonly pkg = NvShenZhiBoPkg.name;
-  static readonly URL = NvShenZhiBoPkg.url("n0");
-  static createInstance(): NvShenZBTipsView | null {
-    return NvShenZhiBoPkg.create<NvShenZBTipsView>("NvShenZBTipsView");
-  }
+export class NvShenZBTipsView extends packagePart(ConfigRowsView, NvShenZhiBoPkg, "n0", "NvShenZBTipsView") {
   declare readonly btn_close?: UiButton;
   declare readonly btn_go?: UiButton;
   private readonly m_taps = new TapSet(this);
@@ -467,7 +416,7 @@ export class NvShenZBTipsView extends ConfigRowsView {
       .add(this.btn_close, () => ViewMgr.gInst().close(UIConst.nvshen_zhibo_tips))
       .add(this.btn_go, () => {
         ViewMgr.gInst().close(UIConst.nvshen_zhibo_tips);
-        ViewHooks.get().open(UIConst.nvshen_zhibo);
+        ViewHooks.open(UIConst.nvshen_zhibo);
       });
   }
 

@@ -1,4 +1,4 @@
-import { GameWorld } from "../../boot/GameWorld";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { UiObject } from "../../engine/ui";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -25,14 +25,14 @@ export class ActPageLinks {
   /** Binds the taps, listens for updates and shows the red dot of period `qishu` on `dot`. */
   link(qishu: number, dot: UiObject | null | undefined): void {
     this.taps.bind(true);
-    GameWorld.control.on(this.m_msg, this.m_refresh, this.m_owner);
+    WorldSeam.control.on(this.m_msg, this.m_refresh, this.m_owner);
     ReddotMgr.registerEvent(true, `${this.m_dotKey}_${qishu}`, dot);
   }
 
   /** Undoes `link`, drops the hero model and stops the countdown. */
   unlink(qishu: number, dot: UiObject | null | undefined, role: UiRoleBones | null | undefined): void {
     this.taps.bind(false);
-    GameWorld.control.off(this.m_msg, this.m_refresh, this.m_owner);
+    WorldSeam.control.off(this.m_msg, this.m_refresh, this.m_owner);
     ReddotMgr.registerEvent(false, `${this.m_dotKey}_${qishu}`, dot);
     role?.deleModel();
     this.time.stop();

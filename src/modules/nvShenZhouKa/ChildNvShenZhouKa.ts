@@ -3,24 +3,18 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { UIConst } from "../../core/UIConst";
 import { showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
 import { Tween } from "../../engine";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { timeLeftText } from "../actLingJi/ActLingJiParts";
 import { num, zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoModel";
 import { ActPageLinks } from "./ActPageLinks";
@@ -40,18 +34,8 @@ export function dayHint(day: number, nowDay: number, state: number): boolean {
 }
 
 /** The score ball. */
-export class NvShenBall extends UiComponent {
-  static readonly pkg = NvShenZhouKaPkg.name;
-  static readonly URL = NvShenZhouKaPkg.url("b0");
-  static createInstance(): NvShenBall | null {
-    return NvShenZhouKaPkg.create<NvShenBall>("NvShenBall");
-  }
+export class NvShenBall extends packagePart(BoundComponent, NvShenZhouKaPkg, "b0", "NvShenBall") {
   declare readonly lab_num?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(n: number): void {
     setText(this.lab_num, String(n));
@@ -59,12 +43,7 @@ export class NvShenBall extends UiComponent {
 }
 
 /** One login day of the card (looks 0 not claimable, 1 claimable, 2 claimed, 3 past). */
-export class NvShenZhouKaItem extends UiComponent {
-  static readonly pkg = NvShenZhouKaPkg.name;
-  static readonly URL = NvShenZhouKaPkg.url("d0");
-  static createInstance(): NvShenZhouKaItem | null {
-    return NvShenZhouKaPkg.create<NvShenZhouKaItem>("NvShenZhouKaItem");
-  }
+export class NvShenZhouKaItem extends packagePart(BoundComponent, NvShenZhouKaPkg, "d0", "NvShenZhouKaItem") {
   declare readonly grid?: GridItem;
   declare readonly lab_day?: UiTextField;
   declare readonly lab_hint?: UiTextField;
@@ -78,7 +57,6 @@ export class NvShenZhouKaItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this, () => this.onTap());
     this.m_taps.bind(true);
   }
@@ -114,12 +92,10 @@ export class NvShenZhouKaItem extends UiComponent {
 }
 
 /** The weekly card page: seven login days, the purchase, claim all and the score ball. */
-export class ChildNvShenZhouKa extends UiComponent implements ActHubPage {
-  static readonly pkg = NvShenZhouKaPkg.name;
-  static readonly URL = NvShenZhouKaPkg.url("v0");
-  static createInstance(): ChildNvShenZhouKa | null {
-    return NvShenZhouKaPkg.create<ChildNvShenZhouKa>("ChildNvShenZhouKa");
-  }
+export class ChildNvShenZhouKa
+  extends packagePart(BoundComponent, NvShenZhouKaPkg, "v0", "ChildNvShenZhouKa")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly ball?: NvShenBall;
@@ -136,7 +112,6 @@ export class ChildNvShenZhouKa extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_links.taps
       .add(this.btn_buy, () => this.product > 0 && CtrlClasses.call("RechargeCtrl", "rechargeMoney", this.product))
       .add(this.btn_getAll, () => {

@@ -1,6 +1,7 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
 import { GameWorld } from "../../boot/GameWorld";
 import { HangupDemo } from "../../core/global/HangupDemo";
+import { WorldSeam } from "../../core/WorldSeam";
 import { BuildMode } from "../../engine/BuildMode";
 import { EntityMgr } from "../../fight/EntityMgr";
 import { EMajorMoveExeType } from "../../fight/EntityMgrOpenMap";
@@ -96,7 +97,7 @@ export const OpenMapDemo = {
     OpenMapDemo.spawnWave();
     OpenMapDemo.startMajor(lineup.points, lineup.start);
     open.setMapLayerIsTouch(true, (e) => {
-      const p = open.convertWorldToMapLayer({ x: e.stageX - GameWorld.stageOrigX, y: e.stageY - GameWorld.stageOrigY });
+      const p = open.convertWorldToMapLayer({ x: e.stageX - WorldSeam.stageOrigX, y: e.stageY - WorldSeam.stageOrigY });
       if (p) CommandMgr.gInst().majorMove(p);
     });
   },

@@ -1,11 +1,11 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { UiComponent, type UiList } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { RewardCells } from "./OpeningCeremonyParts";
 
 /** A list row with reward cells under `list` and its own buttons; the row shown is kept for the taps. */
-export abstract class OcRewardRow extends UiComponent {
+export abstract class OcRewardRow extends BoundComponent {
   declare readonly list?: UiList;
   row: ConfigRow | null = null;
   protected m_cells: RewardCells | null = null;
@@ -13,7 +13,6 @@ export abstract class OcRewardRow extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_cells = new RewardCells(this.list);
     this.addTaps(this.m_taps);
     this.m_taps.bind(true);

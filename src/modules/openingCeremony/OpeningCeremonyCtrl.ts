@@ -6,6 +6,7 @@ import { GlobalConst } from "../../core/global/GlobalConst";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
@@ -15,7 +16,6 @@ import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { OpeningCeremonyConst as C, OC_ENTRY } from "./OpeningCeremonyConst";
 import { OpeningCeremonyModel, ocDays, ocNum } from "./OpeningCeremonyModel";
 
@@ -58,7 +58,7 @@ const ok = (d: NetRecord | null | undefined): boolean => n(d?.res) !== 0;
 /** Shows a failed reply's text as a float tip. */
 function failTip(d: NetRecord | null | undefined): void {
   const m = NetRead.str(d?.msg);
-  if (m) ViewHooks.get().showTips(m);
+  if (m) ViewHooks.showTips(m);
 }
 
 const emptySeven = (): OcSevenDay => ({ day: 0, term_list: [], day_list: [], target_award_id_list: [] });

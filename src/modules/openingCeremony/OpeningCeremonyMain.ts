@@ -3,14 +3,15 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
-import { type UiButton, UiComponent, type UiLoader, type UiTextField } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { UiButton, UiLoader, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { SecondTimer } from "../actLingJi/ActLingJiParts";
 import { OC_ENTRIES } from "./OpeningCeremonyConst";
 import { ocItemShow, ocNum } from "./OpeningCeremonyModel";
@@ -26,7 +27,7 @@ function showPictures(loaders: ReadonlyArray<UiLoader | undefined>, pics: readon
 }
 
 /** A banner of the hub: its picture, its three pictures when set, its countdown and the view it opens. */
-abstract class OcBanner extends UiComponent {
+abstract class OcBanner extends BoundComponent {
   declare readonly bg?: UiLoader;
   declare readonly show_1?: UiLoader;
   declare readonly show_2?: UiLoader;
@@ -38,8 +39,7 @@ abstract class OcBanner extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_taps.add(this, () => this.row && ViewHooks.get().open(ocNum(this.row.function_id)));
+    this.m_taps.add(this, () => this.row && ViewHooks.open(ocNum(this.row.function_id)));
   }
 
   setData(row: ConfigRow): void {
@@ -96,16 +96,11 @@ export class SmallEntryButton extends OcBanner {
 }
 
 /** The hub's entry list: one banner per entry row of the running celebration, ended entries hidden. */
-export class InletButton extends UiComponent {
+export class InletButton extends BoundComponent {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("e2");
   banners: Array<EntryButton | SmallEntryButton> = [];
   private readonly m_dots = new DotBinds();
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(term: 1 | 2): void {
     this.close();
@@ -148,7 +143,7 @@ export class InletButton extends UiComponent {
 }
 
 /** The hub page: the running celebration's title, background, model, banners and countdown. */
-export class OpeningCeremonyMain extends UiComponent {
+export class OpeningCeremonyMain extends BoundComponent {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("h0");
   declare readonly bg?: UiLoader;
@@ -166,8 +161,7 @@ export class OpeningCeremonyMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.opening_ceremony_main));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.opening_ceremony_main));
   }
 
   open(): void {
@@ -183,7 +177,7 @@ export class OpeningCeremonyMain extends UiComponent {
   build(): void {
     const row = ocCtrl().getSumCfg();
     if (!row) {
-      ViewHooks.get().showTips(Lan.get(1038) ?? "不在活动时间内");
+      ViewHooks.showTips(Lan.get(1038) ?? "不在活动时间内");
       return;
     }
     const term = ocCtrl().termOf(row) as 1 | 2;

@@ -3,18 +3,13 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiRichText,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiRichText, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -22,7 +17,6 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { ItemCfg } from "../../ui/common/item/ItemCfg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { redMark, SecondTimer } from "../actLingJi/ActLingJiParts";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { OcRewardRow } from "./OcRewardRow";
@@ -146,7 +140,7 @@ export class DiscountItem extends OcRewardRow {
 }
 
 /** The discount packs: sold-out packs last, counting down to the sale's end. */
-export class DiscountView extends UiComponent implements OcTabPage {
+export class DiscountView extends BoundComponent implements OcTabPage {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("d0");
   declare readonly bg?: UiLoader;
@@ -159,7 +153,6 @@ export class DiscountView extends UiComponent implements OcTabPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     rowList(
       this.list,
       () => this.rows,
@@ -209,7 +202,7 @@ const formatLeft = (s: number): string => DateUtil.formatUsedTime2(s);
 // ---- limited exchange
 
 /** An exchange row: goods, price and the exchanges left. */
-export class XianShiDuiHuanItem extends UiComponent {
+export class XianShiDuiHuanItem extends BoundComponent {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("x1");
   declare readonly grid?: GridItem;
@@ -222,7 +215,6 @@ export class XianShiDuiHuanItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this, () => this.onTap());
     this.m_taps.bind(true);
   }
@@ -248,7 +240,7 @@ export class XianShiDuiHuanItem extends UiComponent {
     if (!row) return;
     const left = ocCtrl().exchangeLeft(row);
     if (left <= 0) {
-      ViewHooks.get().showTips(Lan.get(1048) ?? "兑换次数不足");
+      ViewHooks.showTips(Lan.get(1048) ?? "兑换次数不足");
       return;
     }
     const goods = cfgRewardItems(row.item)[0];
@@ -315,10 +307,10 @@ export class UpGradeItem extends OcRewardRow {
   protected addTaps(taps: TapSet): void {
     taps
       .add(this.btn_rec, () => this.row && ocCtrl().se34402(ocNum(this.row.id)))
-      .add(this.btn_none, () => ViewHooks.get().showTips(Lan.get(1046) ?? "可领取数量不足"))
+      .add(this.btn_none, () => ViewHooks.showTips(Lan.get(1046) ?? "可领取数量不足"))
       .add(this.btn_go, () => {
-        ViewHooks.get().close(UIConst.upgrade_main);
-        ViewHooks.get().close(UIConst.opening_ceremony_main);
+        ViewHooks.close(UIConst.upgrade_main);
+        ViewHooks.close(UIConst.opening_ceremony_main);
         CtrlClasses.call("MainCtrl", "selectMainFunc", FIGHT_GROUP);
       });
   }
@@ -369,7 +361,7 @@ export class BankItem extends OcRewardRow {
       .add(this.btn_rec, () => this.row && ocCtrl().se34302(ocNum(this.row.id)))
       .add(this.btn_go, () => {
         const jump = ocNum(this.row?.jump);
-        if (jump > 0) ViewHooks.get().open(jump);
+        if (jump > 0) ViewHooks.open(jump);
       });
   }
 
@@ -398,8 +390,8 @@ export class BankMain extends OcRowsPage {
     super.onConstruct();
     this.m_taps
       .add(this.btn_help, () => ViewRule.show(1029))
-      .add(this.btn_rank, () => ViewHooks.get().open(UIConst.bank_main_dlg, 0))
-      .add(this.btn_reward, () => ViewHooks.get().open(UIConst.bank_main_dlg, 1));
+      .add(this.btn_rank, () => ViewHooks.open(UIConst.bank_main_dlg, 0))
+      .add(this.btn_reward, () => ViewHooks.open(UIConst.bank_main_dlg, 1));
   }
 
   protected loadRows(): ConfigRow[] {

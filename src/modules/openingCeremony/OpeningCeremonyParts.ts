@@ -1,7 +1,8 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
@@ -49,7 +50,7 @@ export interface OcTabPage extends UiComponent {
 }
 
 /** The shared look of a sub-event page: background and model of its entry row and a countdown to its end. */
-export abstract class OcEntryPage extends UiComponent implements OcTabPage {
+export abstract class OcEntryPage extends BoundComponent implements OcTabPage {
   declare readonly bg?: UiLoader;
   declare readonly roleModel?: UiRoleBones;
   declare readonly lab_time?: UiTextField;
@@ -58,11 +59,6 @@ export abstract class OcEntryPage extends UiComponent implements OcTabPage {
   protected m_open = false;
   protected abstract readonly entryId: number;
   protected abstract readonly eventName: string;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   initView(): void {}
 
@@ -98,16 +94,11 @@ export abstract class OcEntryPage extends UiComponent implements OcTabPage {
 }
 
 /** A model display: a new model id removes the previous model first. */
-export class BonseComp extends UiComponent {
+export class BonseComp extends BoundComponent {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("m0");
   declare readonly model?: UiRoleBones;
   modelId = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setModel(id: number): void {
     this.model?.deleModel?.();
@@ -122,16 +113,11 @@ export class BonseComp extends UiComponent {
 }
 
 /** A background with a model display; no page uses it. */
-export class BackGroundCom extends UiComponent {
+export class BackGroundCom extends BoundComponent {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("m1");
   declare readonly bg?: UiLoader;
   declare readonly model?: UiRoleBones;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(v: number | string): void {
     if (typeof v === "number") this.model?.setModel?.(v);

@@ -3,21 +3,22 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseLooks } from "../../core/utils/GameRules";
 import {
   escapeMarkup,
   type UiButton,
-  UiComponent,
+  type UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ItemCfg } from "../../ui/common/item/ItemCfg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { OpeningCeremonyConst as C } from "./OpeningCeremonyConst";
 import type { OcRankRow } from "./OpeningCeremonyCtrl";
 import { rankRangeText } from "./OpeningCeremonyCtrl";
@@ -41,7 +42,7 @@ type PageMaker = () => OcTabPage | null;
  * A tab window: one tab per view id, each page made once on first choice; a tab opens only while its function is
  * open. The top bar shows the exchange currency while an exchange tab is chosen.
  */
-abstract class OcTabWindow extends UiComponent {
+abstract class OcTabWindow extends BoundComponent {
   declare readonly lab_money?: UiTextField;
   declare readonly pageBox?: UiObject;
   declare readonly btn_close?: UiButton;
@@ -54,11 +55,6 @@ abstract class OcTabWindow extends UiComponent {
   private readonly m_dots = new DotBinds();
   private readonly m_taps = new TapSet(this);
   private m_built = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   private tab(i: number): UiButton | null {
     return (this.getChild(`tab_${i}`) as UiButton | null) ?? null;
@@ -144,7 +140,7 @@ abstract class OcTabWindow extends UiComponent {
   }
 
   private closeAll(): void {
-    for (const id of this.viewIds) ViewHooks.get().close(id);
+    for (const id of this.viewIds) ViewHooks.close(id);
   }
 
   close(): void {
@@ -216,7 +212,7 @@ function showHead(head: UiComponent | null | undefined, looks: readonly { key: u
 }
 
 /** A row of the bank ranking or of the rank rewards. */
-export class BankRewardItem extends UiComponent {
+export class BankRewardItem extends BoundComponent {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("r1");
   declare readonly img_rank?: UiTextField;
@@ -230,7 +226,6 @@ export class BankRewardItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_cells = new RewardCells(this.list);
   }
 
@@ -257,7 +252,7 @@ export class BankRewardItem extends UiComponent {
 }
 
 /** The bank ranking dialog: the ranking tab (filled when the ranking arrives) and the rank rewards tab. */
-export class BankRewardDlg extends UiComponent {
+export class BankRewardDlg extends BoundComponent {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("r0");
   declare readonly tab_0?: UiButton;
@@ -279,7 +274,6 @@ export class BankRewardDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_self = new RewardCells(this.selfList);
     this.list?.setVirtual();
     if (this.list) {
@@ -297,7 +291,7 @@ export class BankRewardDlg extends UiComponent {
     this.m_taps
       .add(this.tab_0, () => this.show(0))
       .add(this.tab_1, () => this.show(1))
-      .add(this.btn_close, () => ViewHooks.get().close(UIConst.bank_main_dlg));
+      .add(this.btn_close, () => ViewHooks.close(UIConst.bank_main_dlg));
   }
 
   private rankRows(): OcRankRow[] {

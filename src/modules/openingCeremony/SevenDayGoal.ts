@@ -3,23 +3,17 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import {
-  UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import { UiButton, type UiList, type UiLoader, type UiProgressBar, type UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
-import { UIConst } from "../../ui/UIConst";
 import { redMark, SecondTimer } from "../actLingJi/ActLingJiParts";
 import { HangupCtrl } from "../hangup/HangupCtrl";
 import { OcRewardRow } from "./OcRewardRow";
@@ -57,16 +51,11 @@ export class SevenButton extends UiButton {
 }
 
 /** A points box. */
-export class BarRewardsItem extends UiComponent {
+export class BarRewardsItem extends BoundComponent {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("s3");
   declare readonly grid?: GridItem;
   declare readonly lab_point?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Look 0 not reached, 1 claimable, 2 claimed. */
   setData(row: ConfigRow, points: number): number {
@@ -104,17 +93,17 @@ export class SevenDayGoaItem extends OcRewardRow {
         this.btn_pay,
         () => this.row && CtrlClasses.call("RechargeCtrl", "rechargeMoney", ocNum(this.row.recharge_id)),
       )
-      .add(this.btn_not, () => ViewHooks.get().showTips(Lan.get(1041) ?? "条件未达到，不可领取"))
+      .add(this.btn_not, () => ViewHooks.showTips(Lan.get(1041) ?? "条件未达到，不可领取"))
       .add(this.btn_go, () => this.onGo());
   }
 
   private onGo(): void {
     const row = this.row;
     if (!row) return;
-    ViewHooks.get().open(ocNum(row.jump));
+    ViewHooks.open(ocNum(row.jump));
     if (ocNum(row.type) === STAGE_GOAL)
       for (const id of [UIConst.seven_days_one, UIConst.seven_days_two, UIConst.opening_ceremony_main])
-        ViewHooks.get().close(id);
+        ViewHooks.close(id);
   }
 
   setData(row: ConfigRow, tab: number): void {
@@ -158,7 +147,7 @@ export class SevenDayGoaItem extends OcRewardRow {
 }
 
 /** The seven-day goals of a term: tabs, seven days, goal list, five boxes, points and countdown. */
-export class SevenDayGoalMain extends UiComponent {
+export class SevenDayGoalMain extends BoundComponent {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("s0");
   declare readonly bg?: UiLoader;
@@ -182,7 +171,6 @@ export class SevenDayGoalMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
@@ -193,9 +181,7 @@ export class SevenDayGoalMain extends UiComponent {
     this.m_taps
       .add(this.tab_0, () => this.selectTab(0))
       .add(this.tab_1, () => this.selectTab(1))
-      .add(this.btn_close, () =>
-        ViewHooks.get().close(this.term === 1 ? UIConst.seven_days_one : UIConst.seven_days_two),
-      );
+      .add(this.btn_close, () => ViewHooks.close(this.term === 1 ? UIConst.seven_days_one : UIConst.seven_days_two));
     for (let i = 0; i < 7; i++) this.m_taps.add(this.day(i), () => this.selectDay(i));
     for (let k = 1; k <= 5; k++) this.m_taps.add(this.box(k), () => ocCtrl().se30905(100 * this.term + k));
   }
@@ -254,7 +240,7 @@ export class SevenDayGoalMain extends UiComponent {
 
   selectDay(i: number): void {
     if (this.goalDay(i) > ocCtrl().sevendayInfo.day) {
-      ViewHooks.get().showTips(Lan.get(1043) ?? "未到开启时间");
+      ViewHooks.showTips(Lan.get(1043) ?? "未到开启时间");
       return;
     }
     this.dayIndex = i;

@@ -1,12 +1,12 @@
 // The mini-program guide pop-ups: their package binder and views register themselves when this module loads.
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { type UiObject, UiObjectFactory, UiPackage } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { CommonManager } from "../../ui/CommonManager";
 import { dutyButton, PackageSkin, packageView, picture, type TapBinding } from "../../ui/common/PackageSkin";
 import { LayerType } from "../../ui/LayerType";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 
 const PKG = "PaiLianTu";

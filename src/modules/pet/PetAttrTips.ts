@@ -1,4 +1,5 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import {
   type UiButton,
   UiComponent,
@@ -7,9 +8,9 @@ import {
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { PetCtrl } from "./PetCtrl";
 import { type PetRow, petAttr } from "./PetModel";
 import { PetPkg } from "./PetPkg";
@@ -52,15 +53,10 @@ export function starLineText(row: PetRow): string {
 }
 
 /** An attribute row of the pet screens: the attribute's common icon, a caption and a value. */
-export abstract class PetAttrRow extends UiComponent {
+export abstract class PetAttrRow extends BoundComponent {
   declare readonly icon?: UiLoader;
   declare readonly nameLb?: UiTextField;
   declare readonly valueLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   protected fill(attrId: number, caption: string, value: string): void {
     setUrl(this.icon, CommonManager.getCommonUrl(String(attrId)) ?? "");
@@ -89,15 +85,10 @@ export function showFourAttrs(host: UiComponent, prefix: string, values: readonl
 }
 
 /** A star line of the overview. */
-export abstract class PetLabItem extends UiComponent {
+export abstract class PetLabItem extends BoundComponent {
   declare readonly bg?: UiObject;
   declare readonly dotImg?: UiObject;
   declare readonly tipsLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: PetRow, lit: boolean): void {
     show(this.bg, Number(row.star ?? 0) % 2 === 0);
@@ -129,7 +120,7 @@ export class PetTitleItem extends UiComponent {
 }
 
 /** The attribute overview of a pet: its four totals, every star line and the heroes' share. */
-export class PetAttrTips extends UiComponent {
+export class PetAttrTips extends BoundComponent {
   static readonly URL = PetPkg.url("ap01");
   declare readonly list?: UiList;
   declare readonly descLb?: UiTextField;
@@ -139,7 +130,6 @@ export class PetAttrTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       list.setVirtual();
@@ -149,7 +139,7 @@ export class PetAttrTips extends UiComponent {
         if (row && cell instanceof PetLabItem) cell.setData(row, this.m_star >= Number(row.star ?? 0));
       };
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petAttrPopup));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petAttrPopup));
   }
 
   open(data?: unknown): void {

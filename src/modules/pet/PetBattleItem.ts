@@ -1,10 +1,10 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { type UiButton, UiComponent, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiButton, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { PetCtrl } from "./PetCtrl";
 import type { PetRow } from "./PetModel";
 import { PetPkg } from "./PetPkg";
@@ -67,7 +67,7 @@ export type PetSlotState = "hero" | "add" | "lock";
  * blank head and what opens the slot. The head and the add button open the hero picker; the lock tells the player
  * what opens it.
  */
-export class PetBattleItem extends UiComponent {
+export class PetBattleItem extends BoundComponent {
   static readonly URL = PetPkg.url("pb01");
   declare readonly heroHead?: HeroHeadComp;
   declare readonly addBtn?: UiButton;
@@ -82,7 +82,6 @@ export class PetBattleItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => this.onTap());
   }
 
@@ -126,9 +125,9 @@ export class PetBattleItem extends UiComponent {
     if (!row) return;
     if (this.state === "lock") {
       const name = String(ctrl().getCurlModel().baseRow(this.beastId)?.name ?? "");
-      ViewHooks.get().showTips(this.kind === EPetSlot.spirit ? spiritLockTip(row, name) : assistLockTip(row, name));
+      ViewHooks.showTips(this.kind === EPetSlot.spirit ? spiritLockTip(row, name) : assistLockTip(row, name));
       return;
     }
-    ViewHooks.get().open(UIConst.petSelectHero, { type: this.kind, config: row, selectId: this.heroId });
+    ViewHooks.open(UIConst.petSelectHero, { type: this.kind, config: row, selectId: this.heroId });
   }
 }

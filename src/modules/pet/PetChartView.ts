@@ -1,10 +1,11 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
-import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { PetConst } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import { shownPets } from "./PetGrowViews";
@@ -24,7 +25,7 @@ const PAGE = 4;
 const unentered = (r: PetRow) => PetCtrl.gInst().getPetData(Number(r.id))?.beast_book_state === 0;
 
 /** A catalogue card: name by quality, the entry's attributes, the picture and the activate button. */
-export class PetChartItem extends UiComponent {
+export class PetChartItem extends BoundComponent {
   static readonly URL = PetPkg.url("ci01");
   declare readonly nameLb?: UiTextField;
   declare readonly attrLb?: UiTextField;
@@ -35,10 +36,9 @@ export class PetChartItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btn_activation?.on("tap", () => {
       if (PetCtrl.gInst().getPetData(this.m_id)) PetCtrl.gInst().send35403(this.m_id);
-      else ViewHooks.get().showTips(Lan.get(1061) ?? "请先激活当前珍兽");
+      else ViewHooks.showTips(Lan.get(1061) ?? "请先激活当前珍兽");
     });
   }
 
@@ -67,7 +67,7 @@ export class PetChartItem extends UiComponent {
 }
 
 /** The pet catalogue: four cards a page, the arrows with their dots and the owned count. */
-export class PetChartView extends UiComponent {
+export class PetChartView extends BoundComponent {
   static readonly URL = PetPkg.url("ch01");
   declare readonly bgLoader?: UiLoader;
   declare readonly leftBtn?: UiButton;
@@ -80,10 +80,9 @@ export class PetChartView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.leftBtn?.on("tap", () => this.turn(-1));
     this.rightBtn?.on("tap", () => this.turn(1));
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petChart));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petChart));
   }
 
   get lastPage(): number {

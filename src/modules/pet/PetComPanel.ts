@@ -4,8 +4,8 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { PetConst, PetConstId, PetItemGroup } from "./PetConst";
@@ -52,7 +52,7 @@ function fillCost(cell: CostItem | undefined, entry: CfgReward): void {
  * The upgrade panel of the level, star, wake-up and spirit pages: the sorted pet list with its selection, the
  * top strip, the cost of the next step and the button that sends it.
  */
-export class PetComPanel extends UiComponent implements PetTopHost {
+export class PetComPanel extends BoundComponent implements PetTopHost {
   static readonly URL = PetPkg.url("cp01");
   declare readonly petTopItem?: PetTopItem;
   declare readonly group_info?: UiObject;
@@ -70,7 +70,6 @@ export class PetComPanel extends UiComponent implements PetTopHost {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       list.setVirtual();
@@ -215,7 +214,7 @@ export class PetComPanel extends UiComponent implements PetTopHost {
     const id = this.select_id;
     const pet = c.getPetData(id);
     if (this.type === EPetPanel.wake && pet && this.belowWakeStar()) {
-      ViewHooks.get().showTips(`${t(1063, "红品珍兽升至")}${this.wakeStar()}${t(1064, "星后可觉醒")}`);
+      ViewHooks.showTips(`${t(1063, "红品珍兽升至")}${this.wakeStar()}${t(1064, "星后可觉醒")}`);
       return;
     }
     const cost = this.currentCost();

@@ -2,6 +2,7 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { showWeaponStar } from "../../core/utils/DisplayText";
 import { itemCount } from "../../core/utils/ItemTips";
 import { assetPath } from "../../engine/loader";
@@ -9,7 +10,6 @@ import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { int16Count } from "../bag/BagCtrl";
 import { PetConst, PetConstId, PetItemGroup, PetQuality, RUNE_PARTS } from "./PetConst";
 import { PetModel, type PetRow, petCost, petJsonList, sortedKeys } from "./PetModel";
@@ -172,11 +172,11 @@ export class PetCtrl extends CtrlBase {
   // ---- replies
 
   private tip(msg: string): void {
-    ViewHooks.get().showTips(msg);
+    ViewHooks.showTips(msg);
   }
 
   private open(id: number, data: unknown): void {
-    ViewHooks.get().open(id, data);
+    ViewHooks.open(id, data);
   }
 
   on35400(e: NetEvent): void {
@@ -326,7 +326,7 @@ export class PetCtrl extends CtrlBase {
   on35426(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.opty) === 1) {
-      ViewHooks.get().close(UIConst.petInlayTips);
+      ViewHooks.close(UIConst.petInlayTips);
       this.sendEvent(PetConst.fusion_update);
       return;
     }

@@ -1,12 +1,12 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { itemCount } from "../../core/utils/ItemTips";
-import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { GridItem } from "../../ui/common/item/GridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { NumComp } from "../../ui/common/widgets/NumComps";
-import { UIConst } from "../../ui/UIConst";
 import { PetConst, PetItemGroup, RUNE_PARTS } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import { type PetRow, sortedKeys } from "./PetModel";
@@ -62,7 +62,7 @@ function runeRecord(runeId: number, num?: number) {
 }
 
 /** The fusion window: one rune kind of a part fused a chosen number of times, and the way to the one-key preview. */
-export class PetFusionView extends UiComponent {
+export class PetFusionView extends BoundComponent {
   static readonly URL = PetPkg.url("fu01");
   declare readonly list?: UiList;
   declare readonly curItem?: GridItem;
@@ -81,7 +81,6 @@ export class PetFusionView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (const [i, [id, fallback]] of PART_TITLES.entries()) {
       const btn = this.tabBtn(i);
       if (btn) btn.title = t(id, fallback);
@@ -105,8 +104,8 @@ export class PetFusionView extends UiComponent {
     if (this.curItem) this.curItem.isShowTips = false;
     if (this.targetItem) this.targetItem.isShowTips = false;
     this.fuseBtn?.on("tap", () => this.fuse());
-    this.oneKeyBtn?.on("tap", () => ViewHooks.get().open(UIConst.petInlayTips));
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petFusion));
+    this.oneKeyBtn?.on("tap", () => ViewHooks.open(UIConst.petInlayTips));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petFusion));
   }
 
   private tabBtn(i: number): UiButton | null {
@@ -177,7 +176,7 @@ export class PetFusionView extends UiComponent {
     const n = this.numComp?.value ?? 0;
     const target = Number(runeSheet()[String(this.selected)]?.target_id ?? 0);
     if (n <= 0 || target === 0) {
-      ViewHooks.get().showTips(t(1067, "暂无满足合成条件"));
+      ViewHooks.showTips(t(1067, "暂无满足合成条件"));
       return;
     }
     ctrl().send35409([{ rune_id: target, rune_num: n }]);
@@ -185,7 +184,7 @@ export class PetFusionView extends UiComponent {
 }
 
 /** The one-key fusion preview: what fusing everything would make, confirmed or cancelled. */
-export class PetInlayTips extends UiComponent {
+export class PetInlayTips extends BoundComponent {
   static readonly URL = PetPkg.url("it01");
   declare readonly list?: UiList;
   declare readonly group_empty?: UiObject;
@@ -196,7 +195,6 @@ export class PetInlayTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       list.setVirtual();
@@ -207,7 +205,7 @@ export class PetInlayTips extends UiComponent {
       };
     }
     this.btn_hc?.on("tap", () => this.confirm());
-    this.btn_canel?.on("tap", () => ViewHooks.get().close(UIConst.petInlayTips));
+    this.btn_canel?.on("tap", () => ViewHooks.close(UIConst.petInlayTips));
   }
 
   open(): void {
@@ -241,7 +239,7 @@ export class PetInlayTips extends UiComponent {
 
   confirm(): void {
     if (this.entries.length === 0) {
-      ViewHooks.get().showTips(t(1073, "暂未满足条件"));
+      ViewHooks.showTips(t(1073, "暂未满足条件"));
       return;
     }
     ctrl().send35426(1);

@@ -1,6 +1,6 @@
 import { AttrNameConst } from "../../core/role/AttrNameConst";
-import { UiComponent, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { PetSkill } from "../../ui/common/tips/PetSkill";
 import { PetAttrRow } from "./PetAttrTips";
@@ -70,14 +70,9 @@ export function fillSkills(
 const SKILL_GAP = 220;
 
 /** A page that hosts an upgrade panel of one kind. */
-abstract class PetGrowPage extends UiComponent implements PetPanelHost {
+abstract class PetGrowPage extends BoundComponent implements PetPanelHost {
   declare readonly comPanel?: PetComPanel;
   protected abstract readonly kind: number;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   initView(): void {}
 

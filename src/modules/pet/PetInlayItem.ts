@@ -1,12 +1,12 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { type UiButton, UiComponent, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiButton, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { PetCtrl } from "./PetCtrl";
 import { PetPkg } from "./PetPkg";
 
@@ -27,7 +27,7 @@ export function slottedRune(beastId: number, part: number): number {
  * One rune slot of a pet: the slotted rune as an item cell, whose tap shows its tips, or the add button, lit while
  * the bag holds a rune of the part, which opens the chooser of the part.
  */
-export class PetInlayItem extends UiComponent {
+export class PetInlayItem extends BoundComponent {
   static readonly URL = PetPkg.url("ii01");
   declare readonly grid?: GridItem;
   declare readonly addBtn?: UiButton;
@@ -40,7 +40,6 @@ export class PetInlayItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.addBtn?.on("tap", () => this.onAdd());
   }
 
@@ -63,6 +62,6 @@ export class PetInlayItem extends UiComponent {
   /** The chooser of this slot's part. */
   onAdd(): void {
     if (!ctrl().getPetData(this.beastId)) return;
-    ViewHooks.get().open(UIConst.PetSelectInlay, { pos: this.part, beast_id: this.beastId });
+    ViewHooks.open(UIConst.PetSelectInlay, { pos: this.part, beast_id: this.beastId });
   }
 }

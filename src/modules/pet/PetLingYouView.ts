@@ -1,10 +1,10 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { FeatureLookups, textOf } from "../../ui/common/shared/FeatureLookups";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { PetSkill } from "../../ui/common/tips/PetSkill";
-import { UIConst } from "../../ui/UIConst";
 import { EPetPanel, type PetComPanel, type PetPanelHost } from "./PetComPanel";
 import { PetQuality } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
@@ -21,7 +21,7 @@ export function spiritSkillName(row: PetRow | undefined): string {
 }
 
 /** The spirit page of the colour pets: the upgrade panel as kind 4 and the spirit skills now and next. */
-export class PetLingYouView extends UiComponent implements PetPanelHost {
+export class PetLingYouView extends BoundComponent implements PetPanelHost {
   static readonly URL = PetPkg.url("ly01");
   declare readonly comPanel?: PetComPanel;
   declare readonly skillLb1?: UiTextField;
@@ -33,8 +33,7 @@ export class PetLingYouView extends UiComponent implements PetPanelHost {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petLingYou));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petLingYou));
   }
 
   open(): void {

@@ -1,19 +1,19 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import {
   escapeMarkup,
   type UiButton,
-  UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
   type UiRichText,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { PetGridItem } from "../../ui/common/cells/PetGridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { PetQuality } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import { petAttr } from "./PetModel";
@@ -53,7 +53,7 @@ export function linkState(beastId: number): number {
 }
 
 /** The link cell of a colour pet on the star page. */
-export class PetLinkGrid extends UiComponent {
+export class PetLinkGrid extends BoundComponent {
   static readonly URL = PetPkg.url("lg01");
   declare readonly petItem?: PetGridItem;
   declare readonly stateLb?: UiTextField;
@@ -63,7 +63,6 @@ export class PetLinkGrid extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => this.onTap());
   }
 
@@ -78,13 +77,13 @@ export class PetLinkGrid extends UiComponent {
   }
 
   onTap(): void {
-    if (this.state === 1) ViewHooks.get().open(UIConst.petChoose, this.beastId);
-    else if (this.state === 2) ViewHooks.get().open(UIConst.petLiftLinkPopup, this.beastId);
+    if (this.state === 1) ViewHooks.open(UIConst.petChoose, this.beastId);
+    else if (this.state === 2) ViewHooks.open(UIConst.petLiftLinkPopup, this.beastId);
   }
 }
 
 /** The partner chooser: the owned red pets in ascending id. */
-export class PetChooseView extends UiComponent {
+export class PetChooseView extends BoundComponent {
   static readonly URL = PetPkg.url("cv01");
   declare readonly list?: UiList;
   declare readonly emptyLb?: UiObject;
@@ -96,7 +95,6 @@ export class PetChooseView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       list.setVirtual();
@@ -111,7 +109,7 @@ export class PetChooseView extends UiComponent {
       });
     }
     this.btn_ok?.on("tap", () => this.confirm());
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petChoose));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petChoose));
   }
 
   open(data?: unknown): void {
@@ -137,20 +135,20 @@ export class PetChooseView extends UiComponent {
 
   confirm(): void {
     if (!this.chosen) {
-      ViewHooks.get().showTips("请选择珍兽");
+      ViewHooks.showTips("请选择珍兽");
       return;
     }
     if ((ctrl().getPetData(this.chosen)?.link_beast_id ?? 0) !== 0) {
-      ViewHooks.get().showTips("该珍兽已被链接");
+      ViewHooks.showTips("该珍兽已被链接");
       return;
     }
-    ViewHooks.get().open(UIConst.petLinkCheck, { base_id: this.m_base, link_id: this.chosen });
-    ViewHooks.get().close(UIConst.petChoose);
+    ViewHooks.open(UIConst.petLinkCheck, { base_id: this.m_base, link_id: this.chosen });
+    ViewHooks.close(UIConst.petChoose);
   }
 }
 
 /** One compared row of the link preview. */
-export class PetLinkCheckItem extends UiComponent {
+export class PetLinkCheckItem extends BoundComponent {
   static readonly URL = PetPkg.url("lk01");
   declare readonly icon1?: UiLoader;
   declare readonly icon2?: UiLoader;
@@ -159,11 +157,6 @@ export class PetLinkCheckItem extends UiComponent {
   declare readonly value1?: UiTextField;
   declare readonly value2?: UiTextField;
   declare readonly starLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** A star row: the star picture at three-quarter scale, "无" before, the partner's star glyphs after. */
   setStar(star: number): void {
@@ -193,7 +186,7 @@ export class PetLinkCheckItem extends UiComponent {
 }
 
 /** The link preview; closing it without linking brings the chooser back. */
-export class PetLinkCheckView extends UiComponent {
+export class PetLinkCheckView extends BoundComponent {
   static readonly URL = PetPkg.url("lc01");
   declare readonly baseItem?: PetGridItem;
   declare readonly linkItem?: PetGridItem;
@@ -209,9 +202,8 @@ export class PetLinkCheckView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btn_link?.on("tap", () => this.link());
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petLinkCheck));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petLinkCheck));
   }
 
   open(data?: unknown): void {
@@ -231,29 +223,24 @@ export class PetLinkCheckView extends UiComponent {
   }
 
   close(): void {
-    if (this.reopen) ViewHooks.get().open(UIConst.petChoose, this.base_id);
+    if (this.reopen) ViewHooks.open(UIConst.petChoose, this.base_id);
   }
 
   link(): void {
     this.reopen = false;
     ctrl().send35429(this.base_id, this.link_id);
-    ViewHooks.get().close(UIConst.petLinkCheck);
+    ViewHooks.close(UIConst.petLinkCheck);
   }
 }
 
 /** One before-and-after row of the result pop-ups: icon, name, values, and on star rows the glyphs. */
-export class PetTipsItem2 extends UiComponent {
+export class PetTipsItem2 extends BoundComponent {
   static readonly URL = PetPkg.url("t201");
   declare readonly icon?: UiLoader;
   declare readonly titleLb?: UiTextField;
   declare readonly beforeLb?: UiTextField;
   declare readonly afterLb?: UiTextField;
   declare readonly starLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setStar(star: number): void {
     setUrl(this.icon, starIconUrl());
@@ -275,7 +262,7 @@ export class PetTipsItem2 extends UiComponent {
 }
 
 /** The link result: both pets, the star the colour pet now counts and its linked values. */
-export class PetLinkTips extends UiComponent {
+export class PetLinkTips extends BoundComponent {
   static readonly URL = PetPkg.url("lt01");
   declare readonly bgComp?: UiObject;
   declare readonly pet1?: PetGridItem;
@@ -286,8 +273,7 @@ export class PetLinkTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petLinkTips));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petLinkTips));
   }
 
   open(data?: unknown): void {
@@ -310,7 +296,7 @@ export class PetLinkTips extends UiComponent {
 }
 
 /** The release confirmation of a link. */
-export class PetLiftLinkPopup extends UiComponent {
+export class PetLiftLinkPopup extends BoundComponent {
   static readonly URL = PetPkg.url("lp01");
   declare readonly pet1?: PetGridItem;
   declare readonly pet2?: PetGridItem;
@@ -321,9 +307,8 @@ export class PetLiftLinkPopup extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btn_jiechu?.on("tap", () => this.release());
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petLiftLinkPopup));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petLiftLinkPopup));
   }
 
   open(data?: unknown): void {
@@ -338,6 +323,6 @@ export class PetLiftLinkPopup extends UiComponent {
 
   release(): void {
     ctrl().send35430(this.m_base);
-    ViewHooks.get().close(UIConst.petLiftLinkPopup);
+    ViewHooks.close(UIConst.petLiftLinkPopup);
   }
 }

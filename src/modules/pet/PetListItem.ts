@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { PetQuality } from "./PetConst";
@@ -8,7 +9,7 @@ import type { PetRow } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 
 /** A pet cell of the pet lists: card, grade, name, star, level, spirit level, selection, mask and red dot. */
-export class PetListItem extends UiComponent {
+export class PetListItem extends BoundComponent {
   static readonly URL = PetPkg.url("li01");
   declare readonly cardFrame?: UiLoader;
   declare readonly iconImg?: UiLoader;
@@ -26,7 +27,6 @@ export class PetListItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => {
       if (this.vo) PetCtrl.gInst().sendPetItem(Number(this.vo.id));
     });

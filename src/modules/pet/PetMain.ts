@@ -1,9 +1,9 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiController, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiComponent, UiController, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { PetPkg } from "./PetPkg";
 
 /** A tab page of the pet window. */
@@ -30,7 +30,7 @@ const TAB_PAGES: readonly string[] = [
 ];
 
 /** The pet window: five tabs (runes, assists, wake-up, star, level), each page made when first shown. */
-export class PetMain extends UiComponent {
+export class PetMain extends BoundComponent {
   static readonly URL = PetPkg.url("mn01");
   declare readonly pageHolder?: UiComponent;
   declare readonly closeBtn?: UiObject;
@@ -40,8 +40,7 @@ export class PetMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.pet));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.pet));
   }
 
   private get tabs(): UiController | null {

@@ -3,19 +3,13 @@ import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { PetConst } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import { type PetRow, petAttr } from "./PetModel";
@@ -47,17 +41,12 @@ export function heroCandidates(data: PickHeroData): number[] {
 }
 
 /** A hero head of the picker. */
-export class PetHeroCell extends UiComponent {
+export class PetHeroCell extends BoundComponent {
   static readonly URL = PetPkg.url("hc01");
   declare readonly headImg?: UiLoader;
   declare readonly nameLb?: UiTextField;
   declare readonly selImg?: UiObject;
   heroId = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(heroId: number, chosen: boolean): void {
     this.heroId = heroId;
@@ -69,7 +58,7 @@ export class PetHeroCell extends UiComponent {
 }
 
 /** The hero picker of an assist or spirit slot. */
-export class PetSelectHeroView extends UiComponent {
+export class PetSelectHeroView extends BoundComponent {
   static readonly URL = PetPkg.url("sh01");
   declare readonly captionLb?: UiTextField;
   declare readonly list?: UiList;
@@ -82,7 +71,6 @@ export class PetSelectHeroView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       list.setVirtual();
@@ -95,7 +83,7 @@ export class PetSelectHeroView extends UiComponent {
       });
     }
     this.okBtn?.on("tap", () => this.confirm());
-    this.cancelBtn?.on("tap", () => ViewHooks.get().close(UIConst.petSelectHero));
+    this.cancelBtn?.on("tap", () => ViewHooks.close(UIConst.petSelectHero));
   }
 
   open(data?: unknown): void {
@@ -126,7 +114,7 @@ export class PetSelectHeroView extends UiComponent {
 
   /** Places a new choice, removes a cleared one, and sends nothing for an unchanged one. */
   confirm(): void {
-    ViewHooks.get().close(UIConst.petSelectHero);
+    ViewHooks.close(UIConst.petSelectHero);
     const d = this.m_data;
     if (!d) return;
     const c = ctrl();
@@ -161,7 +149,7 @@ export function chooserRows(part: number): number[] {
 }
 
 /** A chooser row: the rune as an item cell, its name, its attribute and the inlay button. */
-export class PetSelectInlayItem extends UiComponent {
+export class PetSelectInlayItem extends BoundComponent {
   static readonly URL = PetPkg.url("sr01");
   declare readonly grid?: GridItem;
   declare readonly nameLb?: UiTextField;
@@ -172,7 +160,6 @@ export class PetSelectInlayItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btn?.on("tap", () => ctrl().send35410(this.beastId, this.runeId));
   }
 
@@ -191,7 +178,7 @@ export class PetSelectInlayItem extends UiComponent {
 }
 
 /** The rune chooser of one slot; it closes on the next rune change. */
-export class PetSelectInlayView extends UiComponent {
+export class PetSelectInlayView extends BoundComponent {
   static readonly URL = PetPkg.url("sl01");
   declare readonly list?: UiList;
   declare readonly emptyLb?: UiObject;
@@ -201,7 +188,6 @@ export class PetSelectInlayView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       list.setVirtual();
@@ -210,7 +196,7 @@ export class PetSelectInlayView extends UiComponent {
         if (id !== undefined && cell instanceof PetSelectInlayItem) cell.setData(id, this.m_beast);
       };
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.PetSelectInlay));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.PetSelectInlay));
   }
 
   open(data?: unknown): void {
@@ -228,6 +214,6 @@ export class PetSelectInlayView extends UiComponent {
   }
 
   private onRune(_e: NotifyViewEvent): void {
-    ViewHooks.get().close(UIConst.PetSelectInlay);
+    ViewHooks.close(UIConst.PetSelectInlay);
   }
 }

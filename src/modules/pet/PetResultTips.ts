@@ -1,9 +1,9 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { PetGridItem } from "../../ui/common/cells/PetGridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { showFourAttrs } from "./PetAttrTips";
 import { PetCtrl } from "./PetCtrl";
 import { type PetRow, petAttr } from "./PetModel";
@@ -33,7 +33,7 @@ export function pairedRows(
   return ids.map((id, i) => [id, a[id] ?? 0, bv[i] ?? 0]);
 }
 
-abstract class PetResult extends UiComponent {
+abstract class PetResult extends BoundComponent {
   declare readonly titleLb?: UiTextField;
   declare readonly nameLb?: UiTextField;
   declare readonly closeBtn?: UiObject;
@@ -43,8 +43,7 @@ abstract class PetResult extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(this.viewId));
+    this.closeBtn?.on("tap", () => ViewHooks.close(this.viewId));
   }
 
   close(): void {}

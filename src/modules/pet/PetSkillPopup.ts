@@ -1,11 +1,11 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { FeatureLookups } from "../../ui/common/shared/FeatureLookups";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { PetQuality } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import { talentLevel } from "./PetGrowViews";
@@ -36,17 +36,12 @@ export function shownStages(beastId: number, stage: number): PetRow[] {
 }
 
 /** A star-talent line. */
-export class PetStarTipsItem extends UiComponent {
+export class PetStarTipsItem extends BoundComponent {
   static readonly URL = PetPkg.url("si01");
   declare readonly bg?: UiObject;
   declare readonly lvLb?: UiTextField;
   declare readonly starLb?: UiTextField;
   declare readonly descLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, pair: [number, number], green: boolean): void {
     show(this.bg, index % 2 === 1);
@@ -58,15 +53,10 @@ export class PetStarTipsItem extends UiComponent {
 }
 
 /** An awakening line. */
-export class PetStageTipsItem extends UiComponent {
+export class PetStageTipsItem extends BoundComponent {
   static readonly URL = PetPkg.url("sg01");
   declare readonly stageLb?: UiTextField;
   declare readonly descLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: PetRow, green: boolean): void {
     setText(this.stageLb, `+${Number(row.lv ?? 0)}`);
@@ -76,7 +66,7 @@ export class PetStageTipsItem extends UiComponent {
 }
 
 /** The skill pop-up: the star talents level by level and, from the red grade, the awakening skills. */
-export class PetSkillPopup extends UiComponent {
+export class PetSkillPopup extends BoundComponent {
   static readonly URL = PetPkg.url("sk01");
   declare readonly nameLb?: UiTextField;
   declare readonly levelLb?: UiTextField;
@@ -93,7 +83,6 @@ export class PetSkillPopup extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.starList?.setVirtual();
     this.stageList?.setVirtual();
     if (this.starList)
@@ -106,7 +95,7 @@ export class PetSkillPopup extends UiComponent {
         const row = this.m_stages[i];
         if (row && cell instanceof PetStageTipsItem) cell.setData(row, this.m_owned && Number(row.lv) === this.m_stage);
       };
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petSkillPopup));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petSkillPopup));
   }
 
   private get tabCtrl(): UiController | null {

@@ -1,12 +1,12 @@
 import { Lan } from "../../base/Lan";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { PetSkill } from "../../ui/common/tips/PetSkill";
-import { UIConst } from "../../ui/UIConst";
 import { PetBattleItem } from "./PetBattleItem";
 import { PetConst, PetConstId, PetQuality, RUNE_PARTS } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
@@ -20,7 +20,7 @@ import type { PetTopHost, PetTopItem } from "./PetTopItem";
 const ctrl = () => PetCtrl.gInst();
 
 /** A tab page with its own pet list and top strip (the rune and assist pages). */
-abstract class PetListPage extends UiComponent implements PetTopHost {
+abstract class PetListPage extends BoundComponent implements PetTopHost {
   declare readonly petTopItem?: PetTopItem;
   declare readonly list?: UiList;
   listData: PetRow[] = [];
@@ -30,7 +30,6 @@ abstract class PetListPage extends UiComponent implements PetTopHost {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       list.setVirtual();
@@ -101,7 +100,7 @@ export class PetInlayView extends PetListPage {
     super.onConstruct();
     this.allBtn?.on("tap", () => ctrl().send35411(this.select_id));
     this.removeBtn?.on("tap", () => this.removeAll());
-    this.fusionBtn?.on("tap", () => ViewHooks.get().open(UIConst.petFusion));
+    this.fusionBtn?.on("tap", () => ViewHooks.open(UIConst.petFusion));
   }
 
   /** The slot cell of a part (1 to 4). */

@@ -1,20 +1,14 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { PetGridItem } from "../../ui/common/cells/PetGridItem";
 import type { PetLingYouIcon } from "../../ui/common/cells/PetLingYouIcon";
 import { FeatureLookups, textOf } from "../../ui/common/shared/FeatureLookups";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { SkillBuffItem } from "../../ui/common/tips/SkillBuffItem";
-import { UIConst } from "../../ui/UIConst";
 import { PetCtrl } from "./PetCtrl";
 import { type PetRow, petJsonList } from "./PetModel";
 import { PetPkg } from "./PetPkg";
@@ -39,15 +33,10 @@ function skillIcon(skillId: number): string {
 }
 
 /** One spirit level line of the spirit skill pop-up. */
-export class PetLingYouSkillItem extends UiComponent {
+export class PetLingYouSkillItem extends BoundComponent {
   static readonly URL = PetPkg.url("ys02");
   declare readonly tipsLb?: UiTextField;
   declare readonly lvIcon?: PetLingYouIcon;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: PetRow, current: boolean): void {
     setText(this.tipsLb, String(row.spirit_up_tips ?? ""));
@@ -57,7 +46,7 @@ export class PetLingYouSkillItem extends UiComponent {
 }
 
 /** Every spirit level of a pet, the pet's own level marked. */
-export class PetLingYouSkillView extends UiComponent {
+export class PetLingYouSkillView extends BoundComponent {
   static readonly URL = PetPkg.url("ys01");
   declare readonly nameLb?: UiTextField;
   declare readonly skillIcon?: UiLoader;
@@ -70,7 +59,6 @@ export class PetLingYouSkillView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       list.setVirtual();
@@ -79,7 +67,7 @@ export class PetLingYouSkillView extends UiComponent {
         if (row && cell instanceof PetLingYouSkillItem) cell.setData(row, i === this.level);
       };
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petLingYouSkill));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petLingYouSkill));
   }
 
   open(data?: unknown): void {
@@ -104,17 +92,12 @@ export class PetLingYouSkillView extends UiComponent {
 }
 
 /** One before-and-after attribute row of the spirit result. */
-export class PetTipsItem extends UiComponent {
+export class PetTipsItem extends BoundComponent {
   static readonly URL = PetPkg.url("t101");
   declare readonly icon?: UiLoader;
   declare readonly titleLb?: UiTextField;
   declare readonly beforeLb?: UiTextField;
   declare readonly afterLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(attrId: number, before: number, after: number): void {
     setUrl(this.icon, CommonManager.getCommonUrl(String(attrId)) ?? "");
@@ -125,7 +108,7 @@ export class PetTipsItem extends UiComponent {
 }
 
 /** The result of a spirit level: the rows of L − 1 and L, where L is the level the record now holds. */
-export class PetLingYouTips extends UiComponent {
+export class PetLingYouTips extends BoundComponent {
   static readonly URL = PetPkg.url("yt01");
   declare readonly bgComp?: UiObject;
   declare readonly petItem?: PetGridItem;
@@ -140,8 +123,7 @@ export class PetLingYouTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petLingYouTips));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.petLingYouTips));
   }
 
   open(data?: unknown): void {

@@ -1,11 +1,12 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { UiComponent, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { PetCtrl } from "./PetCtrl";
 import type { PetRow } from "./PetModel";
 import { PetPkg } from "./PetPkg";
@@ -22,7 +23,7 @@ export interface PetTopHost {
 const RIGHT_BTNS = ["eggBtn", "chartBtn", "shootBtn", "breakBtn"] as const;
 
 /** The top strip of every pet page: the selected pet's grade, title and model, the arrows and the side buttons. */
-export class PetTopItem extends UiComponent {
+export class PetTopItem extends BoundComponent {
   static readonly URL = PetPkg.url("tp01");
   declare readonly bgLoader?: UiLoader;
   declare readonly modelLoader?: UiLoader;
@@ -45,11 +46,10 @@ export class PetTopItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    const open = (id: number, data?: unknown) => () => ViewHooks.get().open(id, data);
+    const open = (id: number, data?: unknown) => () => ViewHooks.open(id, data);
     this.m_taps
-      .add(this.chartBtn, () => ViewHooks.get().open(UIConst.petChart, this.petId))
-      .add(this.searchBtn, () => ViewHooks.get().open(UIConst.petAttrPopup, this.petId))
+      .add(this.chartBtn, () => ViewHooks.open(UIConst.petChart, this.petId))
+      .add(this.searchBtn, () => ViewHooks.open(UIConst.petAttrPopup, this.petId))
       .add(this.leftBtn, () => this.step(-1))
       .add(this.rightBtn, () => this.step(1))
       .add(this.eggBtn, open(UIConst.lucky_beast_egg))

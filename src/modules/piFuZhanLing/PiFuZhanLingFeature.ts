@@ -1,5 +1,5 @@
 // The skin pass's hub page, task window and package binder register themselves when this module is loaded.
-import { UIConst } from "../../ui/UIConst";
+import { UIConst } from "../../core/UIConst";
 import { PiFuZhanLingCtrl } from "./PiFuZhanLingCtrl";
 import { installZhanLing, pkgCreate, pkgUrl } from "./ZhanLingInstall";
 import type { ZhanLingCtrl } from "./ZhanLingPass";

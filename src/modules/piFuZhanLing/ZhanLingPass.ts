@@ -7,6 +7,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { ModelBase } from "../../core/ModelBase";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { combinData } from "../../core/utils/RewardUtils";
@@ -15,7 +16,6 @@ import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ETaskState } from "../actFashion/ActFashionConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { ActGhostConst } from "../actGhost/ActGhostConst";
@@ -273,7 +273,7 @@ export abstract class ZhanLingCtrl extends CtrlBase {
     if (this.isTaskGet && updates.some((t) => t.task_id === this.m_claimedTask)) {
       this.isTaskGet = false;
       this.m_claimedTask = 0;
-      ViewHooks.get().showTips(Lan.get(187) ?? "领取成功");
+      ViewHooks.showTips(Lan.get(187) ?? "领取成功");
     }
   }
 
@@ -281,7 +281,7 @@ export abstract class ZhanLingCtrl extends CtrlBase {
     const pass = this.warorderMap.get(NetRead.num(e.netData?.uid));
     if (pass) pass.score = NetRead.num(e.netData?.score);
     this.model.sendEvent(ActGhostConst.warorder_update);
-    ViewHooks.get().showTips(Lan.get(188) ?? "购买成功");
+    ViewHooks.showTips(Lan.get(188) ?? "购买成功");
   }
 
   // ---- levels
@@ -399,7 +399,7 @@ export abstract class ZhanLingCtrl extends CtrlBase {
       console.error("[pass] no war-order row for the paid line of", uid);
       return;
     }
-    ViewHooks.get().open(UIConst.paywarorder, data);
+    ViewHooks.open(UIConst.paywarorder, data);
   }
 
   // ---- tasks

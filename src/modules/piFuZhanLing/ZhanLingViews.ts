@@ -12,6 +12,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { KeyedTaskRow } from "../../ui/common/shared/KeyedTaskRow";
@@ -34,13 +35,8 @@ interface OfPass {
 const scoreOf = (c: ZhanLingCtrl, uid: number) => c.warorderMap.get(uid)?.score ?? 0;
 
 /** One reward of a level on one line: the item, its look (1 unlocked) and its reward state (0, 1 claimable, 2 claimed). */
-export abstract class ZhanLingRewardItem extends UiComponent {
+export abstract class ZhanLingRewardItem extends BoundComponent {
   declare readonly item?: GridItem;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(item: ItemLike, look: number, reward: number): void {
     this.item?.setData(item as GridRecord);
@@ -50,7 +46,7 @@ export abstract class ZhanLingRewardItem extends UiComponent {
 }
 
 /** One level of a pass: threshold, the two half-bars, the reached mark, both lines' cells and claim buttons. */
-export abstract class ZhanLingWarOrderItem extends UiComponent implements OfPass {
+export abstract class ZhanLingWarOrderItem extends BoundComponent implements OfPass {
   abstract get pass(): ZhanLingCtrl;
   declare readonly lab_level?: UiTextField;
   declare readonly img_jindu_top?: UiObject;
@@ -69,7 +65,6 @@ export abstract class ZhanLingWarOrderItem extends UiComponent implements OfPass
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.rewardList_1) this.rewardList_1.itemRenderer = (i, c) => this.renderCell(c, this.m_free[i], true);
     if (this.rewardList_2) this.rewardList_2.itemRenderer = (i, c) => this.renderCell(c, this.m_paid[i], false);
     this.get_0?.on("tap", () => this.pass.sendClaim(this.uid, 1), this);
@@ -227,9 +222,9 @@ export abstract class ZhanLingTaskItem extends KeyedTaskRow implements OfPass {
   }
 
   private onGo(): void {
-    ViewHooks.get().close(this.pass.member.taskView);
+    ViewHooks.close(this.pass.member.taskView);
     const go = numOf(this.m_row?.go);
-    if (go > 0) ViewHooks.get().open(go);
+    if (go > 0) ViewHooks.open(go);
   }
 
   private onDraw(): void {
@@ -238,7 +233,7 @@ export abstract class ZhanLingTaskItem extends KeyedTaskRow implements OfPass {
 }
 
 /** The task window of a pass: one tab per task group in order of first appearance, claimable first. */
-export abstract class ZhanLingTaskView extends UiComponent implements OfPass {
+export abstract class ZhanLingTaskView extends BoundComponent implements OfPass {
   abstract get pass(): ZhanLingCtrl;
   declare readonly tabCtrl?: UiController;
   declare readonly list?: UiList;
@@ -250,7 +245,6 @@ export abstract class ZhanLingTaskView extends UiComponent implements OfPass {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const row = this.listData[i];

@@ -1,8 +1,8 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
-import { UIConst } from "../../ui/UIConst";
 import { TowerCtrlBase, type TowerDef } from "../moTianYa/TowerCtrlBase";
 import { PiaoMiaoFengModel } from "./PiaoMiaoFengModel";
 

@@ -1,12 +1,13 @@
 // The second tower's floor panel (the towers hub's second tab), its pass page and its talent view register
 // themselves, and the component classes they add to the towers' package, when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { TowerPanelRegistry } from "../../ui/TowerPanelRegistry";
-import { UIConst } from "../../ui/UIConst";
 import { MoTianYaPkg } from "../moTianYa/MoTianYaPkg";
 import { PiaoMiaoFengView } from "./PiaoMiaoFengView";
 import { PiaoMiaoTalent, PiaoMiaoTalentIcon, PiaoMiaoTalentItem } from "./PiaoMiaoTalent";

@@ -1,11 +1,11 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
-import { UiComponent, type UiList } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiList } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { MoTianYaConst as K } from "../moTianYa/MoTianYaConst";
 import type { MoTianYaMain } from "../moTianYa/MoTianYaMain";
 import { MoTianYaPkg } from "../moTianYa/MoTianYaPkg";
@@ -22,7 +22,7 @@ const DAILY_EFFECT = 20055;
  * The second tower's floor panel, the towers hub's second tab: the shared floor screen serving this tower, with
  * the talents of the next floor and the panel's effects.
  */
-export class PiaoMiaoFengView extends UiComponent {
+export class PiaoMiaoFengView extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("pm00");
   declare readonly moTianYa?: MoTianYaMain;
   declare readonly list?: UiList;
@@ -40,7 +40,6 @@ export class PiaoMiaoFengView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof PiaoMiaoTalentIcon) cell.setData(this.listData[i] ?? 0);

@@ -1,13 +1,13 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { FeatureLookups } from "../../ui/common/shared/FeatureLookups";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { numOf } from "../moTianYa/MoTianYaModel";
 import { MoTianYaPkg } from "../moTianYa/MoTianYaPkg";
 import type { PiaoMiaoFengCtrl } from "./PiaoMiaoFengCtrl";
@@ -20,7 +20,7 @@ const MAX_LIST_HEIGHT = 300;
 const tower = () => CtrlClasses.inst("PiaoMiaoFengCtrl") as PiaoMiaoFengCtrl | undefined;
 
 /** One talent's icon in its quality frame; a tap opens the talent view. */
-export class PiaoMiaoTalentIcon extends UiComponent {
+export class PiaoMiaoTalentIcon extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("pti0");
   declare readonly skillIcon?: UiLoader;
   declare readonly bg?: UiLoader;
@@ -30,7 +30,6 @@ export class PiaoMiaoTalentIcon extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this, "tap", this.onTap, this);
   }
 
@@ -49,8 +48,8 @@ export class PiaoMiaoTalentIcon extends UiComponent {
   }
 
   private onTap(): void {
-    if (this.config) ViewHooks.get().open(UIConst.piaomiaofengTalent, this.config);
-    else ViewHooks.get().showTips(EMPTY);
+    if (this.config) ViewHooks.open(UIConst.piaomiaofengTalent, this.config);
+    else ViewHooks.showTips(EMPTY);
   }
 
   override dispose(): void {
@@ -61,15 +60,10 @@ export class PiaoMiaoTalentIcon extends UiComponent {
 }
 
 /** One level of a talent: its description, every other row on a background. */
-export class PiaoMiaoTalentItem extends UiComponent {
+export class PiaoMiaoTalentItem extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("ptl0");
   declare readonly bg?: UiObject;
   declare readonly desc_lb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(levelId: number, index: number): void {
     setText(this.desc_lb, String(FeatureLookups.talentRow(levelId)?.desc ?? ""));
@@ -78,7 +72,7 @@ export class PiaoMiaoTalentItem extends UiComponent {
 }
 
 /** The talent view: the talent's icon, name and text, and a description per level. */
-export class PiaoMiaoTalent extends UiComponent {
+export class PiaoMiaoTalent extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("ptv0");
   declare readonly skillItem?: PiaoMiaoTalentIcon;
   declare readonly lab_name?: UiTextField;
@@ -91,7 +85,6 @@ export class PiaoMiaoTalent extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof PiaoMiaoTalentItem) cell.setData(this.listData[i] ?? 0, i);
@@ -120,6 +113,6 @@ export class PiaoMiaoTalent extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.piaomiaofengTalent);
+    ViewHooks.close(UIConst.piaomiaofengTalent);
   }
 }

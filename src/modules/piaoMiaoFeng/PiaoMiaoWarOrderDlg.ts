@@ -1,7 +1,7 @@
+import { UIConst } from "../../core/UIConst";
 import type { UiLoader } from "../../engine/ui";
 import type { HeroRoleMask } from "../../ui/common/bones/HeroRoleMask";
 import { setUrl } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { MoTianYaPkg } from "../moTianYa/MoTianYaPkg";
 import { type PassPageLook, WarOrderDlg } from "../moTianYa/WarOrderDlg";
 

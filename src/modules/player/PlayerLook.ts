@@ -4,17 +4,18 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { getZoneId } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import { showWeaponTips } from "../../core/utils/ItemTips";
 import { UiComponent, type UiList, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { FriendVo } from "../friend/FriendVo";
 import { PlayerPkg } from "./PlayerPkg";
@@ -28,16 +29,11 @@ const CHANNEL_PRIVATE = 5;
 const WEAPON_TABLE = "a312_weapon_data_json";
 
 /** An action button of the player view: its icon and entry. */
-export class PlayerLookIcon extends UiComponent {
+export class PlayerLookIcon extends BoundComponent {
   static readonly URL = PlayerPkg.url("ic01");
   declare loader_icon: UiLoader | null;
   declare title: UiTextField | null;
   action: PlayerAction | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(action: PlayerAction): void {
     this.action = action;
@@ -71,7 +67,7 @@ export function lookStateOf(vo: PlayerVo): LookState {
 }
 
 /** The player view: head, name, guild, server and power, six heroes, the weapons and the action buttons. */
-export class PlayerLookSkin extends UiComponent {
+export class PlayerLookSkin extends BoundComponent {
   static readonly URL = PlayerPkg.url("ls01");
   declare head: Partial<HeadCom> | null;
   declare img_renown: UiLoader | null;
@@ -90,11 +86,6 @@ export class PlayerLookSkin extends UiComponent {
   actions: PlayerAction[] = [];
   posts: number[] = [];
   private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: unknown): void {
     const vo = data as PlayerVo | null;
@@ -175,7 +166,7 @@ export class PlayerLookSkin extends UiComponent {
   }
 
   private closeView(): void {
-    ViewHooks.get().close(UIConst.look_player);
+    ViewHooks.close(UIConst.look_player);
   }
 
   /** Runs an entry; most close the view. */
@@ -194,7 +185,7 @@ export class PlayerLookSkin extends UiComponent {
         CtrlClasses.call("FriendCtrl", "send11807Msg", [{ id: rid }]);
         break;
       case "powerBt":
-        ViewHooks.get().open(UIConst.power_compare, vo);
+        ViewHooks.open(UIConst.power_compare, vo);
         break;
       case "battleBt":
         this.spar(vo);
@@ -227,7 +218,7 @@ export class PlayerLookSkin extends UiComponent {
   /** Opens the spar line-up with the six heroes shown; the battle handler sends the spar request. */
   private spar(vo: PlayerVo): void {
     const rid = vo.rid;
-    ViewHooks.get().open(UIConst.embattle, {
+    ViewHooks.open(UIConst.embattle, {
       type: LINEUP_QIECUO,
       battleType: BATTLE_TYPE,
       onBattle: () => CtrlClasses.call("FriendCtrl", "send14030Msg", rid),
@@ -262,7 +253,7 @@ export class PlayerLookSkin extends UiComponent {
       const held = CtrlClasses.read("ChatCtrl", "privateRoleData");
       if (Array.isArray(held)) held.unshift(partner);
     }
-    ViewHooks.get().open(UIConst.chat, { type: CHANNEL_PRIVATE, pId: Number(idText(vo.rid) || 0), name: vo.name });
+    ViewHooks.open(UIConst.chat, { type: CHANNEL_PRIVATE, pId: Number(idText(vo.rid) || 0), name: vo.name });
   }
 
   private onButton(e: { item?: unknown }): void {
@@ -272,7 +263,7 @@ export class PlayerLookSkin extends UiComponent {
 
   private onHero(e: { index?: number }): void {
     const hero = this.heroes[e.index ?? -1];
-    if (hero) ViewHooks.get().open(UIConst.look_hero_data, hero);
+    if (hero) ViewHooks.open(UIConst.look_hero_data, hero);
   }
 
   private onWeapon(e: { index?: number }): void {

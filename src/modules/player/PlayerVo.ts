@@ -20,7 +20,7 @@ function clone(v: unknown): unknown {
 
 /** A hero of the record, made by the hero record's maker and filled from the reply's hero record. */
 function heroOf(r: NetRecord): FightHeroVo {
-  const hero = FightSeam.get().createHero(Number(r.base_id ?? 0));
+  const hero = FightSeam.createHero(Number(r.base_id ?? 0));
   const parse = (hero as { parseHeroData?: unknown }).parseHeroData;
   if (typeof parse === "function") parse.call(hero, r);
   else Object.assign(hero, clone(r));
@@ -71,7 +71,7 @@ export class PlayerVo {
         console.warn(`[PlayerVo] weapon ${id} has no weapon row; skipped`);
         continue;
       }
-      const w = FightSeam.get().createWeapon(id);
+      const w = FightSeam.createWeapon(id);
       w.star = Number(g.star ?? 0);
       w.pos = Number(g.lev ?? 0);
       w.god_stage = Number(g.god_stage ?? 0);

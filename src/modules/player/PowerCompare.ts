@@ -3,23 +3,17 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import type { PowerCompareRow } from "../../core/role/RoleModel";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import { StringUtil } from "../../core/utils/StringUtil";
-import {
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { PlayerPkg } from "./PlayerPkg";
 import { compareBars } from "./PlayerRules";
 import type { PlayerVo } from "./PlayerVo";
@@ -28,7 +22,7 @@ import type { PlayerVo } from "./PlayerVo";
 const FIGURE = 1;
 
 /** A row of the comparison: a function's two powers, or its closed state. */
-export class PowerCompareItem extends UiComponent {
+export class PowerCompareItem extends BoundComponent {
   static readonly URL = PlayerPkg.url("pi01");
   declare lab_name: UiTextField | null;
   declare lab_self: UiTextField | null;
@@ -36,11 +30,6 @@ export class PowerCompareItem extends UiComponent {
   declare bar_self: UiProgressBar | null;
   declare bar_other: UiProgressBar | null;
   declare lab_closed: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: PowerCompareRow & { name?: string }, mine: number, other: number): void {
     setText(this.lab_name, String(row.name ?? ""));
@@ -63,7 +52,7 @@ export class PowerCompareItem extends UiComponent {
 }
 
 /** The power comparison: both figures, names and powers, and one row per compared function. */
-export class PowerCompareSkin extends UiComponent {
+export class PowerCompareSkin extends BoundComponent {
   static readonly URL = PlayerPkg.url("pc01");
   declare bg: UiLoader | null;
   declare role_self: (UiObject & Partial<UiRoleBones>) | null;
@@ -79,7 +68,6 @@ export class PowerCompareSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       if (!list.isVirtual) list.setVirtual();
@@ -88,7 +76,7 @@ export class PowerCompareSkin extends UiComponent {
         if (row) (cell as PowerCompareItem).setData(row, this.mine(row.xtid), this.vo?.powerOf(row.xtid) ?? 0);
       };
     }
-    bindEvent(true, this.btn_close, "tap", () => ViewHooks.get().close(UIConst.power_compare), this);
+    bindEvent(true, this.btn_close, "tap", () => ViewHooks.close(UIConst.power_compare), this);
   }
 
   /** The player's power of a function, 0 when the role controller has none. */

@@ -1,4 +1,4 @@
-import { UIConst } from "../../ui/UIConst";
+import { UIConst } from "../../core/UIConst";
 
 /** Names of the Qandril books: config table, bus message, red-dot keys and book types. */
 export const QandrilConst = Object.freeze({

@@ -1,14 +1,14 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { QandrilConst as K } from "./QandrilConst";
 import { QandrilModel } from "./QandrilModel";
 
@@ -49,8 +49,8 @@ export class QandrilCtrl extends CtrlBase {
     this.aNetLit(NProtoNum.R35603, this.re35603);
     this.aNetLit(NProtoNum.R35605, this.re35605);
     ReddotMgr.ins().initKey(UIConst.qandRil, [...K.types.map(K.dotOf), UIConst.hero_liezhuan]);
-    GameWorld.control.off(K.update, this.checkNot, this);
-    GameWorld.control.on(K.update, this.checkNot, this);
+    WorldSeam.control.off(K.update, this.checkNot, this);
+    WorldSeam.control.on(K.update, this.checkNot, this);
   }
 
   override reqDataBeforeEnter(): void {
@@ -172,6 +172,6 @@ export class QandrilCtrl extends CtrlBase {
 
   private re35605(e: NetEvent): void {
     for (const r of NetRead.list(e.netData?.attr_list)) this.attrData.set(NetRead.num(r.key), NetRead.num(r.value));
-    ViewHooks.get().open(UIConst.qandRil_attrTips);
+    ViewHooks.open(UIConst.qandRil_attrTips);
   }
 }

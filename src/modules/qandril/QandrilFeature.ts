@@ -1,8 +1,9 @@
 // The Qandril screens register themselves, and their package binder, when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import "./QandrilBinder";
 import { QandrilPkg } from "./QandrilPkg";
 

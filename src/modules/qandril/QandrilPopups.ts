@@ -1,26 +1,20 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import {
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { ClosableView } from "../../ui/common/shared/ClosableView";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { QandrilConst as K } from "./QandrilConst";
 import { QandrilCtrl } from "./QandrilCtrl";
@@ -42,14 +36,9 @@ function labels(owner: object, prefix: string): Array<UiTextField | undefined> {
 }
 
 /** What one star gives. */
-export class QandrilStarItem extends UiComponent {
+export class QandrilStarItem extends BoundComponent {
   static readonly URL = QandrilPkg.url("si01");
   declare readonly nameLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(star: number, attr: Readonly<Record<string, number>>): void {
     setText(this.nameLb, `${star}${Lan.get(1451) ?? ""}`);
@@ -117,7 +106,7 @@ export class QandrilSkillSkin extends ClosableView {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const tips = () => this.vo && ViewHooks.get().open(UIConst.qandRil_skilltips, this.vo);
+    const tips = () => this.vo && ViewHooks.open(UIConst.qandRil_skilltips, this.vo);
     this.taps
       .add(this.okBt, () => this.onOk())
       .add(this.skill0, tips)
@@ -126,12 +115,12 @@ export class QandrilSkillSkin extends ClosableView {
 
   override open(data?: unknown): void {
     super.open(data);
-    GameWorld.control.on(K.update, this.reload, this);
+    WorldSeam.control.on(K.update, this.reload, this);
   }
 
   override close(): void {
     super.close();
-    GameWorld.control.off(K.update, this.reload, this);
+    WorldSeam.control.off(K.update, this.reload, this);
   }
 
   protected fill(data: unknown): void {
@@ -190,21 +179,16 @@ export class QandrilSkillSkin extends ClosableView {
       return;
     }
     const cost = this.costVo;
-    if (cost && CommonUtils.checkCost(cost, true)) ViewHooks.get().showTips(Lan.get(1447) ?? "");
+    if (cost && CommonUtils.checkCost(cost, true)) ViewHooks.showTips(Lan.get(1447) ?? "");
   }
 }
 
 /** One level of the skill tips. */
-export class QandrilSkillTipsItem extends UiComponent {
+export class QandrilSkillTipsItem extends BoundComponent {
   static readonly URL = QandrilPkg.url("ti01");
   declare readonly bg?: UiObject;
   declare readonly lab_level?: UiTextField;
   declare readonly lab_desc?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, row: QandrilSkillRow, openedLevel: number): void {
     show(this.bg, index % 2 === 0);
@@ -254,18 +238,13 @@ export class QandrilSkillTips extends ClosableView {
 }
 
 /** A row of the overview: two special attributes. */
-export class QandrilAttrItem extends UiComponent {
+export class QandrilAttrItem extends BoundComponent {
   static readonly URL = QandrilPkg.url("ai01");
   declare readonly bg?: UiObject;
   declare readonly typeLb0?: UiTextField;
   declare readonly typeLb1?: UiTextField;
   declare readonly attrLb0?: UiTextField;
   declare readonly attrLb1?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, ids: readonly [number, number], totals: ReadonlyMap<number, number>): void {
     show(this.bg, index % 2 === 0);
@@ -326,12 +305,12 @@ export class QandrilReset extends ClosableView {
 
   override open(data?: unknown): void {
     super.open(data);
-    GameWorld.control.on(K.update, this.refresh, this);
+    WorldSeam.control.on(K.update, this.refresh, this);
   }
 
   override close(): void {
     super.close();
-    GameWorld.control.off(K.update, this.refresh, this);
+    WorldSeam.control.off(K.update, this.refresh, this);
   }
 
   protected fill(data: unknown): void {
@@ -357,7 +336,7 @@ export class QandrilReset extends ClosableView {
     const at = ctrl().bookData.get(this.type)?.book_reset_time ?? 0;
     const now = NetMgr.gInst().getTime();
     if (at > now) {
-      ViewHooks.get().showTips(`${DateUtil.formatUsedTime2(at - now)}${Lan.get(1416) ?? ""}`);
+      ViewHooks.showTips(`${DateUtil.formatUsedTime2(at - now)}${Lan.get(1416) ?? ""}`);
       return;
     }
     ctrl().send35604(this.type, K.resetStars);

@@ -1,28 +1,29 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import {
-  type ItemClickEvent,
-  type UiButton,
+import { WorldSeam } from "../../core/WorldSeam";
+import type {
+  ItemClickEvent,
+  UiButton,
   UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
+  UiController,
+  UiList,
+  UiLoader,
+  UiObject,
+  UiProgressBar,
+  UiTextField,
 } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { QandrilConst as K } from "./QandrilConst";
 import { QandrilCtrl } from "./QandrilCtrl";
@@ -56,18 +57,13 @@ export function itemName(item: ItemLike): string {
 }
 
 /** A skill icon: the level's picture, its level, grey while not active, and a red image when it can rise. */
-export class QandrilSkillIcon extends UiComponent {
+export class QandrilSkillIcon extends BoundComponent {
   static readonly URL = QandrilPkg.url("sk01");
   declare readonly stateCtrl?: UiController;
   declare readonly iconImg?: UiLoader;
   declare readonly levelLb?: UiTextField;
   declare readonly redImg?: UiObject;
   cfg: QandrilSkillRow | undefined;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(skillId: number): void {
     const row = ctrl().getCurlModel().getSkillData(skillId);
@@ -85,15 +81,10 @@ export class QandrilSkillIcon extends UiComponent {
 }
 
 /** A cost cell of an entry: the item, masked while none is held and the entry can still rise. */
-export class QandrilGrid extends UiComponent {
+export class QandrilGrid extends BoundComponent {
   static readonly URL = QandrilPkg.url("gr01");
   declare readonly grid?: GridItem;
   declare readonly showMask?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(item: ItemLike, isMax: boolean): void {
     this.grid?.setData(item as GridRecord);
@@ -102,7 +93,7 @@ export class QandrilGrid extends UiComponent {
 }
 
 /** One entry of the list: its stars, its cost cells, its gains and the star button. */
-export class QandrilItem extends UiComponent {
+export class QandrilItem extends BoundComponent {
   static readonly URL = QandrilPkg.url("it01");
   declare readonly desLb?: UiTextField;
   declare readonly starLb?: UiTextField;
@@ -118,14 +109,13 @@ export class QandrilItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const item = this.m_cost[i];
         if (item && cell instanceof QandrilGrid) cell.setData(item, this.isMax);
       };
     this.upBt?.on("tap", () => this.onUp(), this);
-    this.lookBt?.on("tap", () => this.vo && ViewHooks.get().open(UIConst.qandRil_starTips, this.vo.key), this);
+    this.lookBt?.on("tap", () => this.vo && ViewHooks.open(UIConst.qandRil_starTips, this.vo.key), this);
   }
 
   setData(row: QandrilEntryRow): void {
@@ -158,12 +148,12 @@ export class QandrilItem extends UiComponent {
       ViewComAlert.show(`${Lan.get(1440) ?? ""}${itemName(act.price)}X${act.price.num}${Lan.get(1441) ?? ""}`, () =>
         ctrl().send35606(row.key),
       );
-    else if (act.kind === "tip") ViewHooks.get().showTips(Lan.get(1442) ?? "");
+    else if (act.kind === "tip") ViewHooks.showTips(Lan.get(1442) ?? "");
   }
 }
 
 /** The Qandril screen: one book type at a time, its entries, totals, skills, book value and the buttons. */
-export class QandrilSkin extends UiComponent {
+export class QandrilSkin extends BoundComponent {
   static readonly URL = QandrilPkg.url("mn01");
   declare readonly bg?: UiLoader;
   declare readonly tabList?: UiList;
@@ -188,7 +178,6 @@ export class QandrilSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       if (!this.list.isVirtual) this.list.setVirtual();
       this.list.itemRenderer = (i, cell) => {
@@ -204,10 +193,10 @@ export class QandrilSkin extends UiComponent {
       };
     this.m_taps
       .add(this.lookBt, () => ctrl().send35605())
-      .add(this.resetBt, () => ViewHooks.get().open(UIConst.qandRil_reset, this.type))
+      .add(this.resetBt, () => ViewHooks.open(UIConst.qandRil_reset, this.type))
       .add(this.skill0, () => this.openSkill(this.skill0))
       .add(this.skill1, () => this.openSkill(this.skill1))
-      .add(this.lcBt, () => ViewHooks.get().open(UIConst.hero_liezhuan));
+      .add(this.lcBt, () => ViewHooks.open(UIConst.hero_liezhuan));
   }
 
   /** The book type of the selected tab. */
@@ -225,7 +214,7 @@ export class QandrilSkin extends UiComponent {
     this.bindRed(true);
     this.m_taps.bind(true);
     this.tabList?.on("clickItem", this.onTab, this);
-    GameWorld.control.on(K.update, this.refresh, this);
+    WorldSeam.control.on(K.update, this.refresh, this);
     this.refresh();
   }
 
@@ -233,7 +222,7 @@ export class QandrilSkin extends UiComponent {
     this.bindRed(false);
     this.m_taps.bind(false);
     this.tabList?.off("clickItem", this.onTab, this);
-    GameWorld.control.off(K.update, this.refresh, this);
+    WorldSeam.control.off(K.update, this.refresh, this);
   }
 
   private bindRed(on: boolean): void {
@@ -257,7 +246,7 @@ export class QandrilSkin extends UiComponent {
   }
 
   private openSkill(icon: QandrilSkillIcon | undefined): void {
-    if (icon?.cfg) ViewHooks.get().open(UIConst.qandRil_skill, icon.cfg);
+    if (icon?.cfg) ViewHooks.open(UIConst.qandRil_skill, icon.cfg);
   }
 
   refresh(): void {

@@ -1,13 +1,13 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { escapeMarkup } from "../../engine/ui";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetValue } from "../../net/NetRecord";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { HeFuMuBiaoConst, HeFuMuBiaoModel } from "./HeFuMuBiaoModel";
 import {
   MergeCtrlBase,
@@ -154,7 +154,7 @@ export class HeFuMuBiaoCtrl extends MergeCtrlBase<HeFuMuBiaoModel> {
     const vo = mergeVo(rec.uid);
     if (vo) {
       const full = rec.proc_bar === 0 && rec.count === mergeDay(vo);
-      ViewHooks.get().showTips(full ? MUBIAO_TEXT.full : `${MUBIAO_TEXT.reached}${rec.proc_bar / 100}%`);
+      ViewHooks.showTips(full ? MUBIAO_TEXT.full : `${MUBIAO_TEXT.reached}${rec.proc_bar / 100}%`);
       this.setStageRedPoint();
     }
     this.sendEvent(HeFuMuBiaoConst.updateLog);

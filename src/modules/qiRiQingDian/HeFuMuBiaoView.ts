@@ -1,16 +1,16 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import type { UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
-import { UiComponent } from "../../engine/ui";
+import type { UiComponent, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewBoxShow } from "../../ui/common/dialogs/ViewBoxShow";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { brewPercent, HeFuMuBiaoCtrl, logText, MUBIAO_JARS, type MuBiaoLog } from "./HeFuMuBiaoCtrl";
 import { HeFuMuBiaoConst } from "./HeFuMuBiaoModel";
 import { MergePageBase, mergeDay, mergeVo, num } from "./MergeAct";
@@ -23,7 +23,7 @@ const arr = (v: unknown): never => (Array.isArray(v) ? v : []) as never;
 const RULE = 1155;
 
 /** A wine jar: greyed, being brewed, full (tap opens it) or opened; other taps preview its rewards. */
-export class HeFuMuBiaoItem extends UiComponent {
+export class HeFuMuBiaoItem extends BoundComponent {
   static readonly URL = MergeActPkg.url("mj00");
   declare readonly num_lb?: UiTextField;
   declare readonly brew_img?: UiObject;
@@ -34,7 +34,6 @@ export class HeFuMuBiaoItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this, "tap", this.onTap, this);
   }
 
@@ -61,7 +60,7 @@ export class HeFuMuBiaoItem extends UiComponent {
 }
 
 /** A brewing task of the day. */
-export class HeFuMuBiaoTaskItem extends UiComponent {
+export class HeFuMuBiaoTaskItem extends BoundComponent {
   static readonly URL = MergeActPkg.url("mt00");
   declare readonly dec_lb?: UiTextField;
   declare readonly nj_lb?: UiTextField;
@@ -76,7 +75,6 @@ export class HeFuMuBiaoTaskItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.get_btn, "tap", this.onGet, this);
     bindEvent(true, this, "tap", this.onRow, this);
   }
@@ -110,20 +108,15 @@ export class HeFuMuBiaoTaskItem extends UiComponent {
   onRow(): void {
     const row = this.row;
     if (!row || ctrl().getTaskData(num(row.id)).task_state !== 0) return;
-    if (num(row.tiaozhuan) > 0) ViewMgr.open(num(row.tiaozhuan));
+    if (num(row.tiaozhuan) > 0) ViewHooks.open(num(row.tiaozhuan));
   }
 }
 
 /** A line of the brewing log. */
-export class HeFuMuBiaoRankItem extends UiComponent {
+export class HeFuMuBiaoRankItem extends BoundComponent {
   static readonly URL = MergeActPkg.url("mr00");
   declare readonly time_lb?: UiTextField;
   declare readonly desc_lb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(log: MuBiaoLog): void {
     setText(this.time_lb, DateUtil.formatTime(log.time * 1000, "mm/dd hh:uu:ss"));
@@ -132,13 +125,10 @@ export class HeFuMuBiaoRankItem extends UiComponent {
 }
 
 /** The brewing page of a merge instance (hub page 119605 and view 119605). */
-export class HeFuMuBiaoView extends MergePageBase implements ActHubPage {
-  static readonly pkg = MergeActPkg.name;
-  static readonly URL = MergeActPkg.url("mb00");
-  static createInstance(): HeFuMuBiaoView | null {
-    return MergeActPkg.create<HeFuMuBiaoView>("HeFuMuBiaoView");
-  }
-
+export class HeFuMuBiaoView
+  extends packagePart(MergePageBase, MergeActPkg, "mb00", "HeFuMuBiaoView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly help_btn?: UiObject;
   declare readonly pro_bar?: UiProgressBar;
@@ -152,7 +142,6 @@ export class HeFuMuBiaoView extends MergePageBase implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.task_list)
       this.task_list.itemRenderer = (i, cell) => {
         const r = this.tasks[i];

@@ -1,17 +1,18 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { UiComponent } from "../../engine/ui";
+import type { UiButton, UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { firstCost, giftKind, HeFuXunBaoCtrl, XUNBAO_DOTS } from "./HeFuXunBaoCtrl";
 import { HeFuXunBaoConst } from "./HeFuXunBaoModel";
@@ -29,13 +30,10 @@ export function giftTitle(row: ConfigRow, bought: number): string {
 }
 
 /** The treasure-hunt page of a merge instance (hub page 119604). */
-export class HeFuXunBaoView extends MergePageBase implements ActHubPage {
-  static readonly pkg = MergeActPkg.name;
-  static readonly URL = MergeActPkg.url("xb00");
-  static createInstance(): HeFuXunBaoView | null {
-    return MergeActPkg.create<HeFuXunBaoView>("HeFuXunBaoView");
-  }
-
+export class HeFuXunBaoView
+  extends packagePart(MergePageBase, MergeActPkg, "xb00", "HeFuXunBaoView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly count_lb?: UiTextField;
   declare readonly cost1?: Cell;
@@ -43,11 +41,6 @@ export class HeFuXunBaoView extends MergePageBase implements ActHubPage {
   declare readonly one_btn?: UiComponent;
   declare readonly ten_btn?: UiComponent;
   declare readonly gift_btn?: UiComponent;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: unknown): void {
     this.unbind();
@@ -93,7 +86,7 @@ export class HeFuXunBaoView extends MergePageBase implements ActHubPage {
   }
 
   onGift(): void {
-    ViewMgr.open(UIConst.hefu_xunbao_gift);
+    ViewHooks.open(UIConst.hefu_xunbao_gift);
   }
 
   onOne(): void {
@@ -114,7 +107,7 @@ export class HeFuXunBaoView extends MergePageBase implements ActHubPage {
 const arr = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 /** A gift of the shop: title, rewards, and its price, currency, free or sold-out look. */
-export class HeFuXunBaoGiftItem extends UiComponent {
+export class HeFuXunBaoGiftItem extends BoundComponent {
   static readonly URL = MergeActPkg.url("xi00");
   declare readonly title_lb?: UiTextField;
   declare readonly award_list?: UiList;
@@ -126,7 +119,6 @@ export class HeFuXunBaoGiftItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.buy_btn, "tap", this.onBuy, this);
     bindEvent(true, this.cost_btn, "tap", this.onCost, this);
   }
@@ -169,7 +161,7 @@ export class HeFuXunBaoGiftItem extends UiComponent {
 }
 
 /** The gift shop window (11960401). */
-export class HeFuXunBaoGiftView extends UiComponent {
+export class HeFuXunBaoGiftView extends BoundComponent {
   static readonly URL = MergeActPkg.url("xg00");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -178,7 +170,6 @@ export class HeFuXunBaoGiftView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const r = this.rows[i];

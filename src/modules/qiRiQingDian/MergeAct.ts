@@ -5,10 +5,11 @@ import type { ModelBase } from "../../core/ModelBase";
 import { TimeUtil } from "../../core/TimeUtil";
 import { getDaysBetweenEight } from "../../core/utils/CommonTime";
 import { DateUtil } from "../../core/utils/DateUtil";
-import { UiComponent, type UiTextField } from "../../engine/ui";
+import type { UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setText } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
@@ -132,7 +133,7 @@ export abstract class MergeCtrlBase<M extends ModelBase> extends CtrlBase {
 }
 
 /** What the three merge pages share: the instance they show and its countdown, every 1000 ms while open. */
-export abstract class MergePageBase extends UiComponent {
+export abstract class MergePageBase extends BoundComponent {
   declare readonly time_lb?: UiTextField;
   actVo: ActHubInstance | null = null;
   private m_timer = 0;

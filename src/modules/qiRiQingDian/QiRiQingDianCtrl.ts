@@ -1,9 +1,9 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
+import { UIConst } from "../../core/UIConst";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { type AwardStatus, EAwardStatus } from "../fund/FundConst";
 import { MergeCtrlBase, type MergeTask, mergeDay, mergeTasks, num, periodRows, readFins, readTasks } from "./MergeAct";
 import { QIRI_DAYS, QIRI_DOTS } from "./QiRiQingDianConst";

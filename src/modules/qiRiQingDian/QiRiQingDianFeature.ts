@@ -1,12 +1,13 @@
 // The server-merge celebration, treasure hunt and brewing pages, their windows and their package binders register
 // themselves when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { ActHubPages } from "../../ui/acthub/ActHubPages";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { HeFuMuBiaoItem, HeFuMuBiaoRankItem, HeFuMuBiaoTaskItem, HeFuMuBiaoView } from "./HeFuMuBiaoView";
 import { HeFuXunBaoGiftItem, HeFuXunBaoGiftView, HeFuXunBaoView } from "./HeFuXunBaoView";
 import { MergeActPkg } from "./MergeActPkg";

@@ -1,15 +1,14 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import type { UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
-import { UiComponent } from "../../engine/ui";
+import type { UiComponent, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { EAwardStatus } from "../fund/FundConst";
 import { MergePageBase, mergeDay, mergeVo, num } from "./MergeAct";
 import { MergeActPkg } from "./MergeActPkg";
@@ -28,7 +27,7 @@ export function taskRewards(row: ConfigRow) {
 }
 
 /** One celebration task: progress, rewards, and its go, claim or claimed look. */
-export class QiRiQingDianItem extends UiComponent {
+export class QiRiQingDianItem extends BoundComponent {
   static readonly URL = MergeActPkg.url("qi00");
   declare readonly name_lb?: UiTextField;
   declare readonly bar?: UiProgressBar;
@@ -41,7 +40,6 @@ export class QiRiQingDianItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.go_btn, "tap", this.onGo, this);
     bindEvent(true, this.get_btn, "tap", this.onGet, this);
   }
@@ -72,12 +70,12 @@ export class QiRiQingDianItem extends UiComponent {
 
   onGo(): void {
     const jump = num(this.row?.jump);
-    if (jump > 0) ViewMgr.open(jump);
+    if (jump > 0) ViewHooks.open(jump);
   }
 }
 
 /** A score box: its points and prize; claimable once the score reaches it. */
-export class QiRiQingDianJinDuItem extends UiComponent {
+export class QiRiQingDianJinDuItem extends BoundComponent {
   static readonly URL = MergeActPkg.url("qj00");
   declare readonly point_lb?: UiTextField;
   declare readonly cell?: UiComponent & { setData?(v: unknown): void };
@@ -88,7 +86,6 @@ export class QiRiQingDianJinDuItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.click_area, "tap", this.onClick, this);
   }
 
@@ -108,17 +105,12 @@ export class QiRiQingDianJinDuItem extends UiComponent {
 }
 
 /** A day tab: "第i天", locked before its day, lit by the day's claimable tasks. */
-export class QiRiQingDianLeftItem extends UiComponent {
+export class QiRiQingDianLeftItem extends BoundComponent {
   static readonly URL = MergeActPkg.url("ql00");
   declare readonly day_lb?: UiTextField;
   declare readonly day_lb2?: UiTextField;
   declare readonly lock_img?: UiObject;
   declare readonly redImg?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(day: number, curDay: number): void {
     setText(this.day_lb, `第${day}天`);
@@ -129,13 +121,10 @@ export class QiRiQingDianLeftItem extends UiComponent {
 }
 
 /** The seven-day celebration page of a merge instance (hub page 119603 and view 119603). */
-export class QiRiQingDianView extends MergePageBase implements ActHubPage {
-  static readonly pkg = MergeActPkg.name;
-  static readonly URL = MergeActPkg.url("qr00");
-  static createInstance(): QiRiQingDianView | null {
-    return MergeActPkg.create<QiRiQingDianView>("QiRiQingDianView");
-  }
-
+export class QiRiQingDianView
+  extends packagePart(MergePageBase, MergeActPkg, "qr00", "QiRiQingDianView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly roleBones?: UiRoleBones;
   declare readonly score_lb?: UiTextField;
@@ -148,7 +137,6 @@ export class QiRiQingDianView extends MergePageBase implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.task_list)
       this.task_list.itemRenderer = (i, cell) => {
         const r = this.tasks[i];
@@ -197,7 +185,7 @@ export class QiRiQingDianView extends MergePageBase implements ActHubPage {
   /** Taps a day tab: a future day keeps the selection and says so. */
   selectDay(day: number): void {
     if (day > this.curDay()) {
-      ViewHooks.get().showTips(NOT_YET);
+      ViewHooks.showTips(NOT_YET);
       if (this.day_list) this.day_list.selectedIndex = this.selDay - 1;
       return;
     }

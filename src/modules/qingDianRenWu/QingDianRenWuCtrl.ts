@@ -1,10 +1,10 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { MsgType } from "../../core/MsgType";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { type ActHubInstance, actHubVo } from "../../ui/acthub/ActHubPages";
@@ -38,7 +38,7 @@ export class QingDianRenWuCtrl extends CtrlBase {
     this.aNetLit(22956, this.on22956);
     this.aNetLit(22957, this.on22957);
     this.aNetLit(22958, this.on22958);
-    GameWorld.control.on(MsgType.qingd_data_update, this.checkRedMission, this);
+    WorldSeam.control.on(MsgType.qingd_data_update, this.checkRedMission, this);
   }
 
   override reqDataBeforeEnter(): void {}

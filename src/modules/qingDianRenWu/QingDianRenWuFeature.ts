@@ -1,9 +1,10 @@
 // The festival missions page and its detail dialog register themselves when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { ActHubPages } from "../../ui/acthub/ActHubPages";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import "./QingDianRenWuBinder";
 import { QingDianRenWuPkg } from "./QingDianRenWuPkg";
 import { QingDianRenWuView } from "./QingDianRenWuViews";

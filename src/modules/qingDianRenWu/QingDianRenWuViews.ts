@@ -1,28 +1,21 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { BusHubPage } from "../../ui/common/shared/BusHubPage";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { gridList, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { QingDianRenWuCtrl } from "./QingDianRenWuCtrl";
 import { QingDianRenWuPkg } from "./QingDianRenWuPkg";
@@ -33,18 +26,13 @@ export const TILES = 15;
 export const BOXES = 8;
 
 /** A mission tile: a label whose `checkNotice` shows its red dot. */
-export class QingDianRenGrid extends UiComponent {
+export class QingDianRenGrid extends BoundComponent {
   static readonly pkg = QingDianRenWuPkg.name;
   static readonly URL = QingDianRenWuPkg.url("g1");
   declare readonly icon?: UiLoader;
   declare readonly redImg?: UiObject;
   declare readonly greyMask?: UiObject;
   row: ConfigRow | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   set checkNotice(on: boolean) {
     show(this.redImg, on);
@@ -55,18 +43,13 @@ export class QingDianRenGrid extends UiComponent {
 }
 
 /** A mission box: its state in the controller, the effect and dot while claimable. */
-export class QingDianRenBox extends UiComponent {
+export class QingDianRenBox extends BoundComponent {
   static readonly pkg = QingDianRenWuPkg.name;
   static readonly URL = QingDianRenWuPkg.url("g2");
   declare readonly redImg?: UiObject;
   declare readonly effect?: UiObject;
   declare readonly labName?: UiTextField;
   row: ConfigRow | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setState(state: number): void {
     setPage(this.getController("c1"), state);
@@ -77,12 +60,7 @@ export class QingDianRenBox extends UiComponent {
 }
 
 /** The festival missions page: 15 mission tiles, eight boxes and the grand box. */
-export class QingDianRenWuView extends BusHubPage {
-  static readonly pkg = QingDianRenWuPkg.name;
-  static readonly URL = QingDianRenWuPkg.url("m0");
-  static createInstance(): QingDianRenWuView | null {
-    return QingDianRenWuPkg.create<QingDianRenWuView>("QingDianRenWuView");
-  }
+export class QingDianRenWuView extends packagePart(BusHubPage, QingDianRenWuPkg, "m0", "QingDianRenWuView") {
   declare readonly bg?: UiLoader;
   declare readonly titleImg?: UiLoader;
   declare readonly box_8?: GridItem;
@@ -159,7 +137,7 @@ export class QingDianRenWuView extends BusHubPage {
 
   private openTips(type: number, row: ConfigRow | null): void {
     if (!row || !this.actVo) return;
-    ViewHooks.get().open(UIConst.act_festival_mission_tips, { vo: this.actVo, type, row });
+    ViewHooks.open(UIConst.act_festival_mission_tips, { vo: this.actVo, type, row });
   }
 
   private onGrand(): void {
@@ -183,7 +161,7 @@ export interface MissionTipsData {
 }
 
 /** The detail dialog of a mission (type 0) or a box (type 1): rewards, progress and the claim or go button. */
-export class QingDianRenWuRew extends UiComponent {
+export class QingDianRenWuRew extends BoundComponent {
   static readonly pkg = QingDianRenWuPkg.name;
   static readonly URL = QingDianRenWuPkg.url("r0");
   declare readonly labTitle?: UiTextField;
@@ -198,7 +176,6 @@ export class QingDianRenWuRew extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.list, () => this.m_items);
     this.m_taps
       .add(this.btnGet, () => this.onGet())
@@ -217,14 +194,14 @@ export class QingDianRenWuRew extends UiComponent {
     if (!d?.vo || !d.row) return;
     this.tipsData = d;
     this.m_taps.bind(true);
-    GameWorld.control.on(MsgType.qingd_data_update, this.draw, this);
+    WorldSeam.control.on(MsgType.qingd_data_update, this.draw, this);
     this.draw();
   }
 
   close(): void {
     if (!this.tipsData) return;
     this.m_taps.bind(false);
-    GameWorld.control.off(MsgType.qingd_data_update, this.draw, this);
+    WorldSeam.control.off(MsgType.qingd_data_update, this.draw, this);
     this.tipsData = null;
   }
 
@@ -264,15 +241,15 @@ export class QingDianRenWuRew extends UiComponent {
     const d = this.tipsData;
     if (!d) return;
     if (ctrl().getRewState(d.vo.uid, d.type, this.id()) === 2) {
-      ViewHooks.get().showTips(Lan.get(1100) ?? "宝箱已领取");
+      ViewHooks.showTips(Lan.get(1100) ?? "宝箱已领取");
     } else if (d.type === 0) {
       const go = num(d.row.open);
-      if (go > 0) ViewHooks.get().open(go);
+      if (go > 0) ViewHooks.open(go);
       this.shut();
-    } else ViewHooks.get().showTips(Lan.get(1101) ?? "宝箱任务未完成");
+    } else ViewHooks.showTips(Lan.get(1101) ?? "宝箱任务未完成");
   }
 
   private shut(): void {
-    ViewHooks.get().close(UIConst.act_festival_mission_tips);
+    ViewHooks.close(UIConst.act_festival_mission_tips);
   }
 }

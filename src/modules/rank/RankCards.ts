@@ -1,11 +1,13 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -13,7 +15,6 @@ import { fadeInCell } from "../../ui/common/shared/FadeIn";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { RedDotButton } from "../../ui/common/widgets/Buttons";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { RankConst } from "./RankConst";
 import { RankCtrl } from "./RankCtrl";
 import type { RankTypeRow } from "./RankModel";
@@ -43,14 +44,9 @@ export class Btn_rank_gift extends RedDotButton {
 }
 
 /** The holder of a figure. */
-export class RoleDraw extends UiComponent {
+export class RoleDraw extends BoundComponent {
   static readonly URL = RankPkg.url("rd01");
   declare role: (UiObject & Partial<UiRoleBones>) | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Shows a figure at a scale; 0 shows none. */
   setFigure(figure: number, scale: number): void {
@@ -69,7 +65,7 @@ export function fadeIn(cell: UiComponent, index: number): void {
 }
 
 /** A card of the leaderboard window: a board's leader, days on top, value and gift button. */
-abstract class RankCard extends UiComponent {
+abstract class RankCard extends BoundComponent {
   declare loader_bg: UiLoader | null;
   declare lab_name: UiTextField | null;
   declare img_renown: UiLoader | null;
@@ -84,7 +80,6 @@ abstract class RankCard extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.btn_gift, "tap", this.onGift, this);
     bindEvent(true, this, "tap", this.onCard, this);
   }
@@ -124,11 +119,11 @@ abstract class RankCard extends UiComponent {
 
   private onGift(e?: { stopPropagation?: () => void }): void {
     e?.stopPropagation?.();
-    if (this.row) ViewHooks.get().open(UIConst.rankReward, this.row.type);
+    if (this.row) ViewHooks.open(UIConst.rankReward, this.row.type);
   }
 
   private onCard(): void {
-    if (this.row) ViewHooks.get().open(UIConst.RankPlayer, this.row);
+    if (this.row) ViewHooks.open(UIConst.RankPlayer, this.row);
   }
 }
 
@@ -178,14 +173,13 @@ export class RankItem3 extends RankCard {
 }
 
 /** A page of cards: the open rows of one group in ascending key order. */
-abstract class RankPage extends UiComponent {
+abstract class RankPage extends BoundComponent {
   declare list: UiList | null;
   rows: RankTypeRow[] = [];
   rankGroup = 1;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, cell) => (cell as RankCard).setData(this.rows[i] as RankTypeRow, i);
   }
 

@@ -4,11 +4,11 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
-import { UIConst } from "../../ui/UIConst";
 import { RankConst } from "./RankConst";
 import { type RankGoalRow, RankModel, type RankTypeRow } from "./RankModel";
 
@@ -39,7 +39,7 @@ export class RankCtrl extends CtrlBase {
     this.aNetLit(15002, this.on15002);
     this.aNetLit(15003, this.on15003);
     this.aNetLit(15004, this.on15004);
-    ReddotHooks.get().initKey(UIConst.rank, [ReddotEnum.rankLike, ReddotEnum.rankReward]);
+    ReddotHooks.initKey(UIConst.rank, [ReddotEnum.rankLike, ReddotEnum.rankReward]);
   }
 
   override reqDataBeforeEnter(): void {
@@ -83,7 +83,7 @@ export class RankCtrl extends CtrlBase {
 
   /** Opens the leaderboard window on a board's group, with the board's list window over it. */
   openRankWinAsType(type: number): void {
-    ViewHooks.get().open(UIConst.rank, { type });
+    ViewHooks.open(UIConst.rank, { type });
   }
 
   /** The sheet "2" row of a type. */
@@ -146,11 +146,11 @@ export class RankCtrl extends CtrlBase {
   /** The like checks of the screens: the tip of the first that fails, or the like sent. */
   tryLike(type: number, roleId: unknown): void {
     if (this.getIsClickLike(type, roleId)) {
-      ViewHooks.get().showTips(Lan.get(1105) || "已经给该玩家点过赞");
+      ViewHooks.showTips(Lan.get(1105) || "已经给该玩家点过赞");
       return;
     }
     if (this.likeTimes() >= RankConst.LIKE_MAX) {
-      ViewHooks.get().showTips(Lan.get(1106) || "点赞次数不足");
+      ViewHooks.showTips(Lan.get(1106) || "点赞次数不足");
       return;
     }
     this.send15003(type, roleId);
@@ -169,7 +169,7 @@ export class RankCtrl extends CtrlBase {
   }
 
   setEntryRedPoint(): void {
-    const dots = ReddotHooks.get();
+    const dots = ReddotHooks;
     if (this.likeTimes() < RankConst.LIKE_MAX) {
       dots.setValue(ReddotEnum.rankLike, 1);
       return;
@@ -226,7 +226,7 @@ export class RankCtrl extends CtrlBase {
     const rec = e.netData;
     if (!rec) return;
     if (Number(rec.res) === 0) {
-      ViewHooks.get().showTips(String(rec.msg ?? ""));
+      ViewHooks.showTips(String(rec.msg ?? ""));
       return;
     }
     const type = Number(rec.type);

@@ -3,17 +3,18 @@ import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseLooks } from "../../core/utils/GameRules";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { asId, idText } from "../../net/int64Text";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { type Btn_like, type Btn_rank_gift, drawTab, EMPTY_HEAD, fadeIn, type RoleDraw } from "./RankCards";
 import { RankConst } from "./RankConst";
 import { RankCtrl } from "./RankCtrl";
@@ -41,7 +42,7 @@ function setLike(btn: Btn_like | null, type: number, entry: NetRecord): void {
 }
 
 /** A row of the list window (places 2 to 100); the player's own row has the same parts. */
-export class RankItem4 extends UiComponent {
+export class RankItem4 extends BoundComponent {
   static readonly URL = RankPkg.url("r401");
   declare img_rank: UiLoader | null;
   declare lab_rank: UiTextField | null;
@@ -56,7 +57,6 @@ export class RankItem4 extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.btn_like, "tap", this.onLike, this);
   }
 
@@ -135,7 +135,7 @@ export class RankItem4 extends UiComponent {
 }
 
 /** The list window of one board: its tabs, the leader, places 2 to 100, the own place and the likes left. */
-export class RankPlayerView extends UiComponent {
+export class RankPlayerView extends BoundComponent {
   static readonly URL = RankPkg.url("pv01");
   declare bg: UiLoader | null;
   declare bg_list: UiObject | null;
@@ -162,7 +162,6 @@ export class RankPlayerView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     raiseForTallScreen(this.content, [this.bg, this.bg_list, this.list]);
     const list = this.list;
     if (list) {
@@ -285,8 +284,8 @@ export class RankPlayerView extends UiComponent {
     bindEvent(add, this.list_tab, "clickItem", this.onTab, this);
     bindEvent(add, this.btn_top_like, "tap", this.onTopLike, this);
     bindEvent(add, this.draw, "tap", this.onTopFigure, this);
-    bindEvent(add, this.btn_gift, "tap", () => ViewHooks.get().open(UIConst.rankReward, this.curType), this);
+    bindEvent(add, this.btn_gift, "tap", () => ViewHooks.open(UIConst.rankReward, this.curType), this);
     bindEvent(add, this.btn_rule, "tap", () => ViewRule.show(RULES[this.curType] ?? 0), this);
-    bindEvent(add, this.btn_close, "tap", () => ViewHooks.get().close(UIConst.RankPlayer), this);
+    bindEvent(add, this.btn_close, "tap", () => ViewHooks.close(UIConst.RankPlayer), this);
   }
 }

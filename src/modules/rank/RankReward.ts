@@ -1,18 +1,18 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { timeLayout } from "../../core/utils/CommonTime";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import { asId, idText } from "../../net/int64Text";
 import type { NetRecord } from "../../net/NetRecord";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { EMPTY_HEAD } from "./RankCards";
 import { RankConst } from "./RankConst";
 import { RankCtrl } from "./RankCtrl";
@@ -20,7 +20,7 @@ import type { RankGoalRow } from "./RankModel";
 import { RankPkg } from "./RankPkg";
 
 /** A goal row: its title and reward, and who reached it first with when, or the waiting label. */
-export class RankRewardItem extends UiComponent {
+export class RankRewardItem extends BoundComponent {
   static readonly URL = RankPkg.url("gr01");
   declare lab_title: UiTextField | null;
   declare grid: (UiObject & Partial<GridItem>) | null;
@@ -35,7 +35,6 @@ export class RankRewardItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.btn_detail, "tap", this.onDetail, this);
   }
 
@@ -68,7 +67,7 @@ export class RankRewardItem extends UiComponent {
 }
 
 /** The goal rewards of one board: unclaimed goals first, and the claim-all button. */
-export class RankRewardView extends UiComponent {
+export class RankRewardView extends BoundComponent {
   static readonly URL = RankPkg.url("rr01");
   declare list: UiList | null;
   declare btn_get: UiObject | null;
@@ -82,7 +81,6 @@ export class RankRewardView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       if (!list.isVirtual) list.setVirtual();
@@ -124,6 +122,6 @@ export class RankRewardView extends UiComponent {
     this.m_listening = add;
     bindEvent(add, RankCtrl.gInst().getCurlModel(), RankConst.rewardUpdate, this.redraw, this);
     bindEvent(add, this.btn_get, "tap", this.onGetAll, this);
-    bindEvent(add, this.btn_close, "tap", () => ViewHooks.get().close(UIConst.rankReward), this);
+    bindEvent(add, this.btn_close, "tap", () => ViewHooks.close(UIConst.rankReward), this);
   }
 }

@@ -1,7 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { UIConst } from "../../ui/UIConst";
 import { RankConst } from "./RankConst";
 
 const T = RankConst.ENewRankType;

@@ -1,11 +1,12 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
-import { UiComponent, type UiController, type UiLoader, type UiObject } from "../../engine/ui";
+import type { UiComponent, UiController, UiLoader, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { drawTab, type RankPage1, type RankPage2 } from "./RankCards";
 import { RankConst } from "./RankConst";
 import { RankCtrl } from "./RankCtrl";
@@ -17,7 +18,7 @@ export function tabOfGroup(group: number): number {
 }
 
 /** The leaderboard window: the three groups of cards, each card a board with its leader. */
-export class RankView extends UiComponent {
+export class RankView extends BoundComponent {
   static readonly URL = RankPkg.url("rv01");
   declare bg: UiLoader | null;
   declare content: UiObject | null;
@@ -33,7 +34,6 @@ export class RankView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     raiseForTallScreen(this.content, [this.bg, this.page_1, this.page_2, this.page_3]);
     if (this.page_2) this.page_2.rankGroup = 2;
     if (this.page_3) this.page_3.rankGroup = 3;
@@ -60,7 +60,7 @@ export class RankView extends UiComponent {
       if (!row) console.log(Lan.get(1018) || "配置为空");
       else {
         tab = tabOfGroup(Number(row.tab));
-        ViewHooks.get().open(UIConst.RankPlayer, row);
+        ViewHooks.open(UIConst.RankPlayer, row);
       }
     }
     setPage(this.tabCtrl, tab);
@@ -91,6 +91,6 @@ export class RankView extends UiComponent {
     bindEvent(add, model, RankConst.rankViewData, this.refresh, this);
     bindEvent(add, model, RankConst.rewardUpdate, this.refresh, this);
     bindEvent(add, model, RankConst.updateList, this.refresh, this);
-    bindEvent(add, this.btn_close, "tap", () => ViewHooks.get().close(UIConst.rank), this);
+    bindEvent(add, this.btn_close, "tap", () => ViewHooks.close(UIConst.rank), this);
   }
 }

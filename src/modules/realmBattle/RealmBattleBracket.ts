@@ -1,27 +1,21 @@
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { serverNow } from "../../core/utils/LocalTime";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import type { EmbattleItem } from "../embattle/EmbattleItem";
 import { EStatus, RealmBattleConst as K } from "./RealmBattleConst";
@@ -50,7 +44,7 @@ export function betAmount(): number {
 }
 
 /** A player slot of the bracket. */
-export class RealmBattleHead1 extends UiComponent {
+export class RealmBattleHead1 extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("h100");
   declare readonly lab_name?: UiTextField;
   declare readonly head?: HeadCom;
@@ -63,18 +57,17 @@ export class RealmBattleHead1 extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.head, () => {
         if (this.vo && present(this.vo.role_id)) lookAt(this.vo.role_id);
       })
       .add(this.btn_search, () => {
-        if (this.eliminateData) ViewHooks.get().open(UIConst.realmBattlePick, this.eliminateData);
+        if (this.eliminateData) ViewHooks.open(UIConst.realmBattlePick, this.eliminateData);
       })
       .add(this.btn_play, () => {
         const id = this.eliminateData?.record_id;
         if (num(id) !== 0) ctrl().send34813(2, NetRead.i64(id) ?? num(id));
-        else ViewHooks.get().showTips("录像id为空");
+        else ViewHooks.showTips("录像id为空");
       });
     this.m_taps.bind(true);
   }
@@ -150,18 +143,13 @@ function drawWinner(
 }
 
 /** A quarter-final: two players, the winner slot and the lines to it. */
-export class BattleEliminateItem1 extends UiComponent {
+export class BattleEliminateItem1 extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("e100");
   declare readonly player_1?: RealmBattleHead1;
   declare readonly player_2?: RealmBattleHead1;
   declare readonly player_win?: RealmBattleHead1;
   declare readonly line_1?: UiObject;
   declare readonly line_2?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(match: NetRecord | null, pos: number, review: boolean): void {
     const list = match ? NetRead.list(match.role_list) : [];
@@ -182,16 +170,11 @@ export class BattleEliminateItem2 extends BattleEliminateItem1 {
 }
 
 /** A semi-final: its winner slot and the lines from the two quarter-final winners. */
-export class RealmBattleHead2 extends UiComponent {
+export class RealmBattleHead2 extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("h200");
   declare readonly head?: RealmBattleHead1;
   declare readonly line_1?: UiObject;
   declare readonly line_2?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(match: NetRecord | null, pos: number, review: boolean): void {
     drawWinner(this.head, [this.line_1, this.line_2], match, pos, review);
@@ -199,18 +182,13 @@ export class RealmBattleHead2 extends UiComponent {
 }
 
 /** A row of the player's bets. */
-export class RealmBattleLabItem extends UiComponent {
+export class RealmBattleLabItem extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("lb00");
   declare readonly bg?: UiObject;
   declare readonly lab_type?: UiTextField;
   declare readonly lab_result?: UiTextField;
   declare readonly lab_name?: UiTextField;
   declare readonly lab_reward?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(i: number, bet: NetRecord): void {
     show(this.bg, i % 2 === 1);
@@ -222,7 +200,7 @@ export class RealmBattleLabItem extends UiComponent {
 }
 
 /** A camp tab of the review. */
-export class BtnCampCheck extends UiComponent {
+export class BtnCampCheck extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("cc00");
   declare readonly bg?: UiLoader;
   declare readonly img_select?: UiObject;
@@ -233,7 +211,6 @@ export class BtnCampCheck extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this, "tap", () => this.onPick?.(this.camp), this);
   }
 
@@ -246,7 +223,7 @@ export class BtnCampCheck extends UiComponent {
 }
 
 /** The knock-out bracket of one camp: live (bets, countdown) or in review (a tab per camp, replays). */
-export class RealmBattleEliminateView extends UiComponent {
+export class RealmBattleEliminateView extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("el00");
   declare readonly bg?: UiLoader;
   declare readonly loader_title?: UiLoader;
@@ -279,9 +256,8 @@ export class RealmBattleEliminateView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
-      .add(this.btn_reward, () => ViewHooks.get().open(UIConst.realmBattleAward))
+      .add(this.btn_reward, () => ViewHooks.open(UIConst.realmBattleAward))
       .add(this.btn_help, () => ViewRule.show(K.rule));
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
@@ -400,7 +376,7 @@ export class RealmBattleEliminateView extends UiComponent {
       this.stopTimers();
       const go = () => {
         ViewMgr.close(UIConst.realmBattleEliminate);
-        ViewHooks.get().open(UIConst.realmBattleResult);
+        ViewHooks.open(UIConst.realmBattleResult);
       };
       if (this.transitionMask) {
         this.transitionMask.visible = true;
@@ -413,7 +389,7 @@ export class RealmBattleEliminateView extends UiComponent {
 }
 
 /** One side's bet: the button with the fixed amount, or the placed mark. */
-export class PickItem extends UiComponent {
+export class PickItem extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("pi00");
   declare readonly btn_betting?: UiButton;
   declare readonly img_betting?: UiObject;
@@ -425,11 +401,10 @@ export class PickItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btn_betting, () => {
       const id = this.role_id;
       if (present(id)) ctrl().send34808(NetRead.i64(id) ?? num(id));
-      else ViewHooks.get().showTips("玩家id为空");
+      else ViewHooks.showTips("玩家id为空");
     });
     this.m_taps.bind(true);
   }
@@ -465,7 +440,7 @@ export class PickItem extends UiComponent {
 }
 
 /** The betting pop-up of one open match: both sides, their supporters and their line-ups. */
-export class RealmBattlePickView extends UiComponent {
+export class RealmBattlePickView extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("pv00");
   declare readonly lab_not?: UiObject;
   declare readonly group_shadow?: UiObject;
@@ -473,11 +448,6 @@ export class RealmBattlePickView extends UiComponent {
   declare readonly img_support_1?: UiObject;
   declare readonly img_support_2?: UiObject;
   eliminateData: NetRecord | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   private child<T>(name: string): T | undefined {
     return (this.getChild(name) as T | null) ?? undefined;

@@ -1,20 +1,20 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils, PrintType } from "../../core/utils/CommonUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { EStatus, RealmBattleConst as K } from "./RealmBattleConst";
 import { RealmBattleModel } from "./RealmBattleModel";
 
-const tip = (t: string) => ViewHooks.get().showTips(t);
+const tip = (t: string) => ViewHooks.showTips(t);
 
 /** Two 64-bit ids (or numbers) are the same id. */
 export function sameId(a: NetValue | undefined, b: NetValue | undefined): boolean {
@@ -166,10 +166,10 @@ export class RealmBattleCtrl extends CtrlBase {
       !ViewMgr.gInst().isShowById(UIConst.lun_jian)
     ) {
       this.isFirstLogin = false;
-      ViewHooks.get().open(UIConst.realmBattleGoPopup);
+      ViewHooks.open(UIConst.realmBattleGoPopup);
     }
-    if (this.isShowEntry()) GameWorld.control.notify(MsgType.add_city_icon, { sysId: UIConst.realmBattle });
-    else GameWorld.control.notify(MsgType.delete_city_icon, UIConst.realmBattle);
+    if (this.isShowEntry()) WorldSeam.control.notify(MsgType.add_city_icon, { sysId: UIConst.realmBattle });
+    else WorldSeam.control.notify(MsgType.delete_city_icon, UIConst.realmBattle);
     this.redPointShow();
   }
 
@@ -225,7 +225,7 @@ export class RealmBattleCtrl extends CtrlBase {
     const d = this.logged(34810, e);
     if (!d) return;
     this.data34810 = d;
-    if (NetRead.num(d.push_type) === 1) ViewHooks.get().open(UIConst.realmBattleOverlord);
+    if (NetRead.num(d.push_type) === 1) ViewHooks.open(UIConst.realmBattleOverlord);
     else this.sendEvent(K.update_34810);
   }
 
@@ -337,6 +337,6 @@ export class RealmBattleCtrl extends CtrlBase {
     if (!this.canEnter()) return;
     this.send34814(1);
     const id = this.routeId();
-    if (id !== 0) ViewHooks.get().open(id);
+    if (id !== 0) ViewHooks.open(id);
   }
 }

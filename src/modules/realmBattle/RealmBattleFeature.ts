@@ -1,9 +1,10 @@
 // The camp championship's screens, pop-ups and package binder register themselves when this module is loaded; the
 // entry's view id is routed to the screen that the controller names for the state and the player's sign-up.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { type PackagePanelView, packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import "./RealmBattleBinder";
 import "./RealmBattleRoutes";

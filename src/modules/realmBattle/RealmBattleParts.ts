@@ -40,7 +40,7 @@ export function present(id: NetValue | undefined): boolean {
 /** Opens another player's view; the tip for the player's own role. */
 export function lookAt(id: NetValue | undefined): void {
   if (isMe(id)) {
-    ViewHooks.get().showTips("不能查看自己");
+    ViewHooks.showTips("不能查看自己");
     return;
   }
   const i = NetRead.i64(id);

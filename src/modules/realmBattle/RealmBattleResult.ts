@@ -1,18 +1,13 @@
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { timeLayout } from "../../core/utils/CommonTime";
 import { getNameByZoneAndStr, getZoneId } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -20,7 +15,6 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { RealmBattleConst as K } from "./RealmBattleConst";
 import { RealmBattleCtrl } from "./RealmBattleCtrl";
 import { EMPTY_HEAD, headOf, lookAt, setHead } from "./RealmBattleParts";
@@ -40,7 +34,7 @@ export function nextSignUp(prefix: string): string {
 }
 
 /** A camp of the results screen: the champion's figure, title and zone-prefixed name. */
-export class RealmBattleResultItem extends UiComponent {
+export class RealmBattleResultItem extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("ri00");
   declare readonly loader_icon?: UiLoader;
   declare readonly loader_prestige?: UiLoader;
@@ -52,7 +46,6 @@ export class RealmBattleResultItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(
       true,
       this,
@@ -95,7 +88,7 @@ export class RealmBattleResultItem extends UiComponent {
 }
 
 /** The results screen: the four champions, the next sign-up and the review of every bracket. */
-export class RealmBattleResultView extends UiComponent {
+export class RealmBattleResultView extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("rv00");
   declare readonly bg?: UiLoader;
   declare readonly lab_time?: UiTextField;
@@ -107,11 +100,10 @@ export class RealmBattleResultView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
-      .add(this.btn_champion, () => ViewHooks.get().open(UIConst.realmBattleEliminate, { isHide: true }))
+      .add(this.btn_champion, () => ViewHooks.open(UIConst.realmBattleEliminate, { isHide: true }))
       .add(this.btn_help, () => ViewRule.show(K.rule))
-      .add(this.btn_reward, () => ViewHooks.get().open(UIConst.realmBattleAward));
+      .add(this.btn_reward, () => ViewHooks.open(UIConst.realmBattleAward));
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof RealmBattleResultItem) cell.setData(K.campOrder[i] ?? 0);
@@ -138,17 +130,12 @@ export class RealmBattleResultView extends UiComponent {
 }
 
 /** A camp of the champions pop-up. */
-export class RealmBattleOverlordItem extends UiComponent {
+export class RealmBattleOverlordItem extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("oi00");
   declare readonly head?: HeadCom;
   declare readonly lab_id?: UiTextField;
   declare readonly lab_name?: UiTextField;
   declare readonly loader_bg?: UiLoader;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(camp: number): void {
     setHead(this.head, EMPTY_HEAD);
@@ -164,14 +151,13 @@ export class RealmBattleOverlordItem extends UiComponent {
 }
 
 /** The champions pop-up that the server's announcement opens. */
-export class RealmBattleOverlordView extends UiComponent {
+export class RealmBattleOverlordView extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("ov00");
   declare readonly lab_time?: UiTextField;
   declare readonly list?: UiList;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof RealmBattleOverlordItem) cell.setData(K.campOrder[i] ?? 0);

@@ -2,25 +2,19 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { serverNow } from "../../core/utils/LocalTime";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { Tween } from "../../engine/tween/Tween";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { MatchRowsSkin } from "../../ui/common/shared/MatchRows";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { EmbattleConst } from "../embattle/EmbattleConst";
 import { EmbattleControl } from "../embattle/EmbattleControl";
 import type { EmbattleItem } from "../embattle/EmbattleItem";
@@ -45,17 +39,12 @@ export function recordLine(wins: number, losses: number): string {
 }
 
 /** The player's panel of a preliminary pairing. */
-export class RealmBattleFightLeft extends UiComponent {
+export class RealmBattleFightLeft extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("fl00");
   declare readonly lab_name?: UiTextField;
   declare readonly lab_record?: UiTextField;
   declare readonly lab_power?: UiTextField;
   declare readonly head?: HeadCom;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(entry: NetRecord): void {
     const role = one(entry.role_info);
@@ -87,17 +76,12 @@ export class RealmBattleFightRight extends RealmBattleFightLeft {
 }
 
 /** A rank of the camp's top eight. */
-export class RealmBattleHead3 extends UiComponent {
+export class RealmBattleHead3 extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("h300");
   declare readonly lab_name?: UiTextField;
   declare readonly lab_rank?: UiTextField;
   declare readonly group_info?: UiObject;
   declare readonly head?: HeadCom & { frameImg?: UiLoader; loader_lev_bg?: UiLoader };
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(rank: number, entry: NetRecord | undefined): void {
     setText(this.lab_name, "虚位以待");
@@ -120,7 +104,7 @@ export class RealmBattleHead3 extends UiComponent {
 }
 
 /** The preliminaries: both line-ups face to face, the records, the countdown, the banner and the top eight. */
-export class RealmBattleSelectView extends UiComponent {
+export class RealmBattleSelectView extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("sv00");
   declare readonly bg?: UiLoader;
   declare readonly lab_title?: UiTextField;
@@ -147,11 +131,10 @@ export class RealmBattleSelectView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
-      .add(this.btn_course, () => ViewHooks.get().open(UIConst.realmBattleSchedule))
+      .add(this.btn_course, () => ViewHooks.open(UIConst.realmBattleSchedule))
       .add(this.btn_embattle, () => this.onLineup())
-      .add(this.loader_click, () => ViewHooks.get().open(UIConst.realmBattleRank));
+      .add(this.loader_click, () => ViewHooks.open(UIConst.realmBattleRank));
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const rank = this.listData[i] ?? 0;
@@ -226,7 +209,7 @@ export class RealmBattleSelectView extends UiComponent {
     if (ctrl().state() !== EStatus.baqiangsai) return;
     this.stopTimer();
     if (this.transitionMask) this.transitionMask.playTo(UIConst.realmBattleEliminate);
-    else ViewHooks.get().open(UIConst.realmBattleEliminate);
+    else ViewHooks.open(UIConst.realmBattleEliminate);
   }
 
   /** Both line-ups and panels of the current pairing. */
@@ -324,7 +307,7 @@ export class RealmBattleSelectView extends UiComponent {
 }
 
 /** A row of the camp's ranking. */
-export class RealmBattleRankItem extends UiComponent {
+export class RealmBattleRankItem extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("rk10");
   declare readonly lab_power?: UiTextField;
   declare readonly lab_name?: UiTextField;
@@ -332,11 +315,6 @@ export class RealmBattleRankItem extends UiComponent {
   declare readonly head?: HeadCom;
   declare readonly rankIcon?: UiTextField;
   declare readonly lab_rank?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(r: NetRecord): void {
     const rank = num(r.rank);
@@ -379,7 +357,7 @@ export class RealmBattleRankView extends MatchRowsSkin {
 }
 
 /** A preliminary fight of the player, with its replay. */
-export class RealmBattleScheduleItem extends UiComponent {
+export class RealmBattleScheduleItem extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("sc10");
   declare readonly lab_title?: UiTextField;
   declare readonly lab_name1?: UiTextField;
@@ -398,7 +376,6 @@ export class RealmBattleScheduleItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btn_play, () => {
       const id = this.vo?.record_id;
       if (this.vo) ctrl().send34813(1, NetRead.i64(id) ?? num(id));

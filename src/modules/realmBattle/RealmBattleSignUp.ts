@@ -1,6 +1,7 @@
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { serverNow } from "../../core/utils/LocalTime";
@@ -15,6 +16,7 @@ import {
   type UiTransition,
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -23,7 +25,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { EStatus, RealmBattleConst as K } from "./RealmBattleConst";
@@ -44,14 +45,9 @@ function fillCells(list: UiList | undefined, items: readonly ItemLike[]): void {
 }
 
 /** The full-screen cover played between two screens. */
-export class TransitionMask extends UiComponent {
+export class TransitionMask extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("tm00");
   declare readonly t0?: UiTransition;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Shows the cover, plays it, then opens `viewId`. */
   playTo(viewId: number): void {
@@ -59,7 +55,7 @@ export class TransitionMask extends UiComponent {
     const t = this.t0 ?? this.getTransition("t0");
     const done = () => {
       this.visible = false;
-      ViewHooks.get().open(viewId);
+      ViewHooks.open(viewId);
     };
     if (t) t.play(done);
     else done();
@@ -67,7 +63,7 @@ export class TransitionMask extends UiComponent {
 }
 
 /** The sign-up screen: the player's camp, the sign-up button, the countdown and the ways to rewards and points. */
-export class RealmBattleSignUpView extends UiComponent {
+export class RealmBattleSignUpView extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("su00");
   declare readonly bg?: UiLoader;
   declare readonly btn_signUp?: UiButton;
@@ -92,12 +88,11 @@ export class RealmBattleSignUpView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btn_signUp, () => ctrl().send34809())
-      .add(this.btn_reward, () => ViewHooks.get().open(UIConst.realmBattleAward))
+      .add(this.btn_reward, () => ViewHooks.open(UIConst.realmBattleAward))
       .add(this.btn_help, () => ViewRule.show(K.rule))
-      .add(this.btn_lineup, () => ViewHooks.get().open(UIConst.realmLineup));
+      .add(this.btn_lineup, () => ViewHooks.open(UIConst.realmLineup));
   }
 
   open(): void {
@@ -167,7 +162,7 @@ export class RealmBattleSignUpView extends UiComponent {
 
   private changeScreen(): void {
     if (this.transitionMask) this.transitionMask.playTo(UIConst.realmBattleSelect);
-    else ViewHooks.get().open(UIConst.realmBattleSelect);
+    else ViewHooks.open(UIConst.realmBattleSelect);
   }
 
   override dispose(): void {
@@ -178,17 +173,12 @@ export class RealmBattleSignUpView extends UiComponent {
 }
 
 /** One camp of the points pop-up. */
-export class RealmLineupItem extends UiComponent {
+export class RealmLineupItem extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("li00");
   declare readonly bg?: UiLoader;
   declare readonly lab_value?: UiTextField;
   declare readonly group_info?: UiObject;
   declare readonly roleComp?: UiRoleBones;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(camp: number, entry: CampPoint | undefined, maxCamp: number): void {
     show(this.group_info, false);
@@ -209,7 +199,7 @@ export class RealmLineupItem extends UiComponent {
 }
 
 /** The camp points pop-up: the four camps' points and the strongest camp. */
-export class RealmLineupView extends UiComponent {
+export class RealmLineupView extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("lu00");
   declare readonly list?: UiList;
   declare readonly lab_desc?: UiTextField;
@@ -219,7 +209,6 @@ export class RealmLineupView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const camp = this.listData[i] ?? 0;
@@ -255,15 +244,10 @@ export class RealmLineupView extends UiComponent {
 }
 
 /** One reward band: its title and its rewards. */
-export class RealmBattleAwardItem extends UiComponent {
+export class RealmBattleAwardItem extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("ai00");
   declare readonly lab_rank?: UiTextField;
   declare readonly list?: UiList;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(title: string, reward: unknown): void {
     setText(this.lab_rank, title);
@@ -272,14 +256,9 @@ export class RealmBattleAwardItem extends UiComponent {
 }
 
 /** The rewards list: every band of sheet "2" in key order. */
-export class RealmBattleAwardView extends UiComponent {
+export class RealmBattleAwardView extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("av00");
   declare readonly list?: UiList;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(): void {
     const rows = model().getCfg_a314_2();
@@ -295,7 +274,7 @@ export class RealmBattleAwardView extends UiComponent {
 }
 
 /** The go pop-up: row 17's rewards; the go button enters the tournament. */
-export class RealmBattleGoPopup extends UiComponent {
+export class RealmBattleGoPopup extends BoundComponent {
   static readonly URL = RealmBattlePkg.url("gp00");
   declare readonly closeBt?: UiButton;
   declare readonly btn_go?: UiButton;
@@ -304,7 +283,6 @@ export class RealmBattleGoPopup extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.closeBt, () => ViewMgr.close(UIConst.realmBattleGoPopup))
       .add(this.btn_go, () => {

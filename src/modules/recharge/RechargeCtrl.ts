@@ -67,7 +67,7 @@ export class RechargeCtrl extends CtrlBase {
   /** Sends the order request, unless another order waits or a payment runs: then the player is told why. */
   private order(chargeId: number): void {
     if (!PlatformMgr.gInst().requestOrder(chargeId)) {
-      ViewHooks.get().showTips(K.busyTip);
+      ViewHooks.showTips(K.busyTip);
       return;
     }
     const p = LoginMyParams.instance;

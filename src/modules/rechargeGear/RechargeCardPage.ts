@@ -1,4 +1,5 @@
-import { UiComponent, type UiList, type UiLoader } from "../../engine/ui";
+import type { UiList, UiLoader } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setUrl } from "../../ui/common/shared/UiParts";
@@ -20,7 +21,7 @@ export interface CardPageLook {
  * A paid page that lists every card of one table over the activity background and a character model, and
  * redraws the list on each of the model's update events while it is open.
  */
-export abstract class RechargeCardPage<Row> extends UiComponent {
+export abstract class RechargeCardPage<Row> extends BoundComponent {
   declare bg: UiLoader | null;
   declare roleBones: UiRoleBones | null;
   declare list: UiList | null;
@@ -34,7 +35,6 @@ export abstract class RechargeCardPage<Row> extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     setUrl(this.bg, CommonManager.getBg("activity"));
     if (this.list) {
       this.list.itemRenderer = (i, o) => {

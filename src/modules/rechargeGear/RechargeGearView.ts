@@ -2,22 +2,16 @@ import { ESubmitType } from "../../base/PlatformConst";
 import { LoginCtrl } from "../../boot/LoginCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
-import {
-  UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import { UiComponent, type UiList, type UiLoader, type UiProgressBar, type UiTextField } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { popInCell } from "../../ui/common/widgets/PopIn";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { VipCtrl } from "../vip/VipCtrl";
 import { vipProgress } from "../vip/VipRules";
@@ -31,7 +25,7 @@ import { PAGE_MODELS } from "./RechargeOfferViews";
 const plus = (n: number) => `+${n}`;
 
 /** One gear of the top-up store: its ingots, price, first-purchase or repeat bonus and VIP experience. */
-export class RechargeGearItem extends UiButton {
+export class RechargeGearItem extends BoundButton {
   static readonly URL = ActRechargePkg.url("gi01");
   declare priceTxt: UiTextField | null;
   declare bonusTxt: UiTextField | null;
@@ -44,7 +38,6 @@ export class RechargeGearItem extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_bonusY = this.bonusTxt?.y ?? 0;
     this.on("tap", this.onBuy, this);
   }
@@ -96,7 +89,7 @@ function showVip(view: RechargeGearView): void {
 }
 
 /** The top-up store: the first seven gears of the price table and the player's VIP progress. */
-export class RechargeGearView extends UiComponent {
+export class RechargeGearView extends BoundComponent {
   static readonly URL = ActRechargePkg.url("gv01");
   declare bg: UiLoader | null;
   declare vipTxt: UiTextField | null;
@@ -111,7 +104,6 @@ export class RechargeGearView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     setUrl(this.bg, CommonManager.getBg("zlBg"));
     if (this.list) {
       this.list.setVirtual();
@@ -158,7 +150,7 @@ export class VouchPriceItem extends UiComponent {
 }
 
 /** One voucher pack: its vouchers, price and extra gift; bought without the voucher confirmation. */
-export class VoucherItem extends UiButton {
+export class VoucherItem extends BoundButton {
   static readonly URL = ActRechargePkg.url("vi01");
   declare priceTxt: UiTextField | null;
   declare giftLine: UiComponent | null;
@@ -166,7 +158,6 @@ export class VoucherItem extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", this.onBuy, this);
   }
 
@@ -186,7 +177,7 @@ export class VoucherItem extends UiButton {
 }
 
 /** The voucher store: every voucher pack of the price table, built once. */
-export class VoucherView extends UiComponent {
+export class VoucherView extends BoundComponent {
   static readonly URL = ActRechargePkg.url("vo01");
   declare bg: UiLoader | null;
   declare list: UiList | null;
@@ -196,7 +187,6 @@ export class VoucherView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     setUrl(this.bg, CommonManager.getBg("voucherBg"));
     this.packs = RechargeGearCtrl.gInst().getCurlModel().getChargeRows(VOUCHER_TYPE);
     if (this.list) {

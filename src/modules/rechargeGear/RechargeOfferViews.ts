@@ -1,18 +1,12 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { serverNow } from "../../core/utils/LocalTime";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { Engine, type TimerId } from "../../engine";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiComponent, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
@@ -20,7 +14,6 @@ import { showProductVip } from "../../ui/common/shared/ProductVip";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { ActRechargePkg } from "./ActRechargePkg";
 import { RechargeCardPage } from "./RechargeCardPage";
@@ -88,7 +81,7 @@ class OwnTimer {
 }
 
 /** One month card: rewards, progress toward activation, state, remaining days, buy and claim. */
-export class MonthCardItem extends UiComponent {
+export class MonthCardItem extends BoundComponent {
   static readonly URL = ActRechargePkg.url("mc02");
   declare bg: UiLoader | null;
   declare awardList: UiList | null;
@@ -104,7 +97,6 @@ export class MonthCardItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.buyBtn, "tap", this.onBuy, this);
     bindEvent(true, this.getBtn, "tap", this.onGet, this);
   }
@@ -184,7 +176,7 @@ export class MonthCardView extends RechargeCardPage<MonthCardRow> {
 }
 
 /** One weekly or monthly pack: title with the purchases left, rewards, price or "免费", sold-out mark. */
-export class MonthGiftItem extends UiComponent {
+export class MonthGiftItem extends BoundComponent {
   static readonly URL = ActRechargePkg.url("mg02");
   declare titleTxt: UiTextField | null;
   declare awardList: UiList | null;
@@ -197,7 +189,6 @@ export class MonthGiftItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.buyBtn, "tap", this.onBuy, this);
   }
 
@@ -234,7 +225,7 @@ const PACK_TABS = [
 ] as const;
 
 /** The packs page: a weekly and a monthly tab, the selected type's packs and the period's reset countdown. */
-export class MonthGiftView extends UiComponent {
+export class MonthGiftView extends BoundComponent {
   static readonly URL = ActRechargePkg.url("mg01");
   declare bg: UiLoader | null;
   declare tabList: UiList | null;
@@ -249,7 +240,6 @@ export class MonthGiftView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     setUrl(this.bg, CommonManager.getBg("activity"));
     if (this.list) {
       this.list.setVirtual();
@@ -319,7 +309,7 @@ export class MonthGiftView extends UiComponent {
 }
 
 /** One privilege card: name, text, badges, rewards, and its real-money or in-game purchase or its owned mark. */
-export class ActPrivilegeItem extends UiComponent {
+export class ActPrivilegeItem extends BoundComponent {
   static readonly URL = ActRechargePkg.url("pv02");
   declare bg: UiLoader | null;
   declare nameTxt: UiTextField | null;
@@ -337,7 +327,6 @@ export class ActPrivilegeItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.buyBtn, "tap", this.onBuy, this);
     bindEvent(true, this.costBtn, "tap", this.onCost, this);
   }

@@ -1,12 +1,13 @@
 // The recharge ranking: its package binder, the term ranking's window 112600 and the activity ranking's hub page
 // 119602 register themselves when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { UiObjectFactory } from "../../engine/ui";
 import { ActHubPages } from "../../ui/acthub/ActHubPages";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import type { ViewClass } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { RechargeRankPkg } from "./RechargeRankPkg";

@@ -5,16 +5,10 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -39,8 +33,8 @@ export function isSelf(p: RankPlayer): boolean {
 /** What tapping a ranked player does: a tip for the own role or a hidden player, else the player view. */
 export function lookAt(p: RankPlayer | undefined): void {
   if (!p) return;
-  if (isSelf(p)) ViewHooks.get().showTips("无法查看自己");
-  else if (p.hide === 1) ViewHooks.get().showTips("此人身份神秘,无法查看");
+  if (isSelf(p)) ViewHooks.showTips("无法查看自己");
+  else if (p.hide === 1) ViewHooks.showTips("此人身份神秘,无法查看");
   else if (p.role_id) RoleCtrl.gInst().Send12064(p.role_id);
 }
 
@@ -50,7 +44,7 @@ export function rowName(p: RankPlayer): string {
 }
 
 /** One rank: its badge or number, its player or entry threshold, and the band's rewards. */
-export class RechargeRankItem extends UiComponent {
+export class RechargeRankItem extends BoundComponent {
   static readonly URL = RechargeRankPkg.url("ri00");
   declare readonly rank_lb?: UiTextField;
   declare readonly rank_badge?: UiLoader;
@@ -62,7 +56,6 @@ export class RechargeRankItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.award_list?.setVirtual?.();
     this.on("tap", this.onTap, this);
   }
@@ -97,18 +90,13 @@ export class RechargeRankItem extends UiComponent {
 }
 
 /** One podium place: its rank and its player's name and model, or "虚位以待" and the silhouette. */
-export class RankTitleItem extends UiComponent {
+export class RankTitleItem extends BoundComponent {
   static readonly URL = RechargeRankPkg.url("rt00");
   declare readonly rank_lb?: UiTextField;
   declare readonly name_lb?: UiTextField;
   declare readonly roleBones?: UiRoleBones;
   declare readonly shadow?: UiObject;
   player: RankPlayer | undefined;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(rank: number, p: RankPlayer | undefined): void {
     this.player = p;
@@ -126,13 +114,10 @@ export class RankTitleItem extends UiComponent {
 }
 
 /** The recharge ranking page: the term ranking, or an activity instance's ranking when opened with one. */
-export class RechargeRankView extends UiComponent implements ActHubPage {
-  static readonly pkg = RechargeRankPkg.name;
-  static readonly URL = RechargeRankPkg.url("rv00");
-  static createInstance(): RechargeRankView | null {
-    return RechargeRankPkg.create<RechargeRankView>("RechargeRankView");
-  }
-
+export class RechargeRankView
+  extends packagePart(BoundComponent, RechargeRankPkg, "rv00", "RechargeRankView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
   declare readonly time_lb?: UiTextField;
@@ -150,7 +135,6 @@ export class RechargeRankView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.hide_check) this.hide_check.changeStateOnClick = false;
     // A podium place is tappable only while its model shows.
     for (const t of this.titles()) t.roleBones?.on("tap", () => lookAt(t.player), this);
@@ -228,7 +212,7 @@ export class RechargeRankView extends UiComponent implements ActHubPage {
   }
 
   private onHelp(): void {
-    ViewHooks.get().open(1033);
+    ViewHooks.open(1033);
   }
 
   /** The switch changes only with the refreshed ranking: hidden asks to show; shown asks first, then hides. */
@@ -253,16 +237,11 @@ function isInstance(v: unknown): v is ActHubInstance {
 }
 
 /** The term ranking's window body: one tab, the page. */
-export class RechargeRankEntry extends UiComponent {
+export class RechargeRankEntry extends BoundComponent {
   static readonly URL = RechargeRankPkg.url("re00");
   declare readonly close_btn?: UiObject;
   page: RechargeRankView | null = null;
   viewId = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data?: unknown): void {
     this.viewId = Number(data) || 0;
@@ -280,7 +259,7 @@ export class RechargeRankEntry extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 
   override dispose(): void {

@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CDController } from "../../core/CDController";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
@@ -7,20 +6,25 @@ import type { EffectNode } from "../../core/hooks/DataHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount, showTips } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
-import type { ItemClickEvent, UiProgressBar, UiTextField } from "../../engine/ui";
-import {
-  type UiButton,
+import { WorldSeam } from "../../core/WorldSeam";
+import type {
+  ItemClickEvent,
+  UiButton,
   UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
+  UiController,
+  UiList,
+  UiLoader,
+  UiObject,
+  UiProgressBar,
+  UiTextField,
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -31,7 +35,6 @@ import { EffectMgr } from "../../ui/EffectMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
-import { UIConst } from "../../ui/UIConst";
 import { ERecruitType, RecruitConst } from "./RecruitConst";
 import { RecruitCtrl } from "./RecruitCtrl";
 import { askGold, redirectWhenFull } from "./RecruitDraw";
@@ -58,7 +61,7 @@ const ctrl = () => RecruitCtrl.gInst();
  * The hero recruit page of the recruit hall: the common, friendship and camp pools with their costs, free draws
  * and countdown, the draws (gold confirmation, hero-bag test, summoning animation) and the score pool's button.
  */
-export class ChildRecruit extends UiComponent implements TabPanel {
+export class ChildRecruit extends BoundComponent implements TabPanel {
   static readonly URL = RecruitPkg.url("cr00");
   static readonly pkg = RecruitPkg.name;
 
@@ -103,7 +106,6 @@ export class ChildRecruit extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.campList) {
       this.campList.itemRenderer = (i, item) => (item as RecruitCampTab).setData?.(i);
       this.campList.numItems = CAMPS;
@@ -114,9 +116,9 @@ export class ChildRecruit extends UiComponent implements TabPanel {
       .add(this.btn5, () => this.onCampMulti())
       .add(this.boxBt, () => this.onSkipBox())
       .add(this.bcBt, () => this.onScore())
-      .add(this.shopBt, () => ViewHooks.get().open(UIConst.xiake_shop))
+      .add(this.shopBt, () => ViewHooks.open(UIConst.xiake_shop))
       .add(this.helpBt, () => ViewRule.show(this.tabIndex === 2 ? RULE_CAMP : RULE_OTHER))
-      .add(this.xinfuBtn, () => ViewHooks.get().open(UIConst.new_outfit_main));
+      .add(this.xinfuBtn, () => ViewHooks.open(UIConst.new_outfit_main));
   }
 
   initView(_parent: UiComponent): void {}
@@ -357,10 +359,10 @@ export class ChildRecruit extends UiComponent implements TabPanel {
         const idle = GlobalCtrl.gInst().getConstByKey(IDLE_CONST);
         bones.playAni(String(idle?.content ?? ""), 0);
       }
-      ViewHooks.get().open(UIConst.recruit_eff);
+      ViewHooks.open(UIConst.recruit_eff);
       TimeUtil.gInst().onceCall(ANI_END_MS, () => {
         c.isPlayAni = false;
-        GameWorld.control.notify(RecruitConst.recruit_ani_complete);
+        WorldSeam.control.notify(RecruitConst.recruit_ani_complete);
       });
     };
     const ani = bones?.getBones();
@@ -376,7 +378,7 @@ export class ChildRecruit extends UiComponent implements TabPanel {
     this.setGlow(false);
     LocalStorageUtils.setItem(LocalStorageUtils.recruit_jifen, "1");
     ctrl().checkNot();
-    if (FuncOpenCtrl.gInst().isOpen(UIConst.recruit_jifen, true)) ViewHooks.get().open(UIConst.recruit_jifen);
+    if (FuncOpenCtrl.gInst().isOpen(UIConst.recruit_jifen, true)) ViewHooks.open(UIConst.recruit_jifen);
     this.refresh();
   }
 

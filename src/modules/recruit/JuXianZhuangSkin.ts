@@ -1,9 +1,9 @@
-import { UiComponent, type UiController, UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import { type UiComponent, type UiController, UiList, type UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { DrawPageRegistry } from "../../ui/DrawPageRegistry";
 import { ActivityTabController, type ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
-import { UIConst } from "../../ui/UIConst";
 import { JuXianZhuangPkg } from "./JuXianZhuangPkg";
 
 /** The hall's tabs by function id, in bar order; the last (hero recruit) is the default. */
@@ -49,7 +49,7 @@ export function hallTarget(data: unknown): { uiconst: number; data: unknown } {
  * The recruit hall: a bar of draw pages, one per feature, each taken from the draw page registry; a tab whose
  * feature registered no page is left out, a locked one is hidden and refused with its unlock tip.
  */
-export class JuXianZhuangSkin extends UiComponent {
+export class JuXianZhuangSkin extends BoundComponent {
   static readonly URL = JuXianZhuangPkg.url("jx00");
   declare readonly tabCtrl?: UiController;
   declare readonly actBaseBg?: UiComponent;
@@ -62,7 +62,6 @@ export class JuXianZhuangSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.actBaseBg?.getChild("tabList");
     this.m_list = list instanceof UiList ? list : null;
     const entries: ActivityTabEntry[] = HALL_TABS.map((uiconst) => ({

@@ -1,13 +1,14 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { SoundMgr } from "../../res/sound/SoundMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { HeroPkg } from "../hero/HeroPkg";
 import type { Vo_Hero } from "../hero/Vo_Hero";
@@ -17,17 +18,12 @@ import { RecruitPkg } from "./RecruitPkg";
 const CAREER_COLOURS: readonly number[] = [0, 5, 2, 4, 1];
 
 /** A skill slot of the highlight screen: normal skill, anger skill or talent. */
-export class RecruitHeroSkillItem extends UiComponent {
+export class RecruitHeroSkillItem extends BoundComponent {
   static readonly URL = RecruitPkg.url("rs00");
   declare readonly icon?: UiLoader;
   skillId = 0;
   index = 0;
   hero: Vo_Hero | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(skillId: number | string, index: number, hero: Vo_Hero): void {
     this.index = index;
@@ -45,13 +41,13 @@ export class RecruitHeroSkillItem extends UiComponent {
 
   /** Slots 0 and 1 open the skill's tips, the talent slot the hero's talents. */
   onTap(): void {
-    if (this.index === 2) ViewHooks.get().open(UIConst.hero_talent_tips, this.hero);
-    else ViewHooks.get().open(UIConst.skill_tips, this.skillId);
+    if (this.index === 2) ViewHooks.open(UIConst.hero_talent_tips, this.hero);
+    else ViewHooks.open(UIConst.skill_tips, this.skillId);
   }
 }
 
 /** The highlight screen: the high-star heroes of a draw, one per tap, with figure, voice and skills. */
-export class RecruitBigRewardSkin extends UiComponent {
+export class RecruitBigRewardSkin extends BoundComponent {
   static readonly URL = RecruitPkg.url("rb00");
   declare readonly bg?: UiLoader;
   declare readonly bones?: UiRoleBones;
@@ -79,7 +75,6 @@ export class RecruitBigRewardSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.bg, () => this.onBg());
     for (const slot of [this.skillItem0, this.skillItem1, this.skillItem2]) this.m_taps.add(slot, () => slot?.onTap());
   }
@@ -102,7 +97,7 @@ export class RecruitBigRewardSkin extends UiComponent {
 
   private onBg(): void {
     if (this.list.length > 0) this.showNext();
-    else ViewHooks.get().close(UIConst.recruit_big_reward);
+    else ViewHooks.close(UIConst.recruit_big_reward);
   }
 
   private showNext(): void {

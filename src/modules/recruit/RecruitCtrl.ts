@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
@@ -6,12 +5,13 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { itemCount } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ERecruitType, RecruitConst } from "./RecruitConst";
 import { affordable, costOf, RecruitModel, type RecruitRow } from "./RecruitModel";
@@ -109,7 +109,7 @@ export class RecruitCtrl extends CtrlBase {
     if (NetRead.num(d?.res) === 0) {
       // Nothing will be shown, so nothing would ever turn the bag's notices back on.
       this.setBagNotice(true);
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     const heroes = NetRead.list(d?.type_soul_list).map((r) => Vo_Hero.create(NetRead.num(r.baseid)));
@@ -119,7 +119,7 @@ export class RecruitCtrl extends CtrlBase {
     }
     const highlights = heroes.filter((h) => Number(h.baseCfg?.star ?? h.star) >= RecruitConst.HIGHLIGHT_STAR);
     if (this.isPlayAni)
-      GameWorld.control.once(RecruitConst.recruit_ani_complete, () => this.showReward(type, heroes, highlights));
+      WorldSeam.control.once(RecruitConst.recruit_ani_complete, () => this.showReward(type, heroes, highlights));
     else this.showReward(type, heroes, highlights);
   }
 
@@ -127,8 +127,8 @@ export class RecruitCtrl extends CtrlBase {
   showReward(recruitType: number, heroes: Vo_Hero[], highlights: Vo_Hero[]): void {
     if (heroes.length === 0) return;
     const data: RecruitRewardData = { recruitType, heroData: heroes };
-    ViewHooks.get().open(UIConst.recruit_reward, data);
-    if (highlights.length > 0) ViewHooks.get().open(UIConst.recruit_big_reward, highlights);
+    ViewHooks.open(UIConst.recruit_reward, data);
+    if (highlights.length > 0) ViewHooks.open(UIConst.recruit_big_reward, highlights);
   }
 
   private isOpen(id: number): boolean {

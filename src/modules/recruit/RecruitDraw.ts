@@ -1,11 +1,11 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { MarkupText } from "../../engine/ui";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { EPrivilegeType } from "../vip/VipConst";
 import { ERecruitType, RecruitConst } from "./RecruitConst";
@@ -30,7 +30,7 @@ function nameOf(item: ItemLike | undefined): string {
 export function redirectWhenFull(recruitType: number, opType: number): boolean {
   if (recruitType !== ERecruitType.xiake && recruitType !== ERecruitType.friend) return false;
   if (!heroBagFull(HeroCtrl.gInst().myHeroArr.length, heroBagCapacity(), opType)) return false;
-  ViewHooks.get().open(UIConst.guiyinsi_fenjie);
+  ViewHooks.open(UIConst.guiyinsi_fenjie);
   return true;
 }
 

@@ -1,12 +1,13 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
-import { UiComponent, type UiLoader } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { UiComponent, UiLoader } from "../../engine/ui";
 import type { AnimationNode } from "../../res/anim/AnimationNode";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { RecruitPkg } from "./RecruitPkg";
 
 const EFFECTS: readonly number[] = [20024, 20025];
@@ -16,7 +17,7 @@ export const EFF_CLOSE_MS = 4400;
 const FIGURE_MODEL = 101;
 
 /** The summoning effect that covers the wait for a draw's reply; it closes itself after 4.4 s. */
-export class RecruitEffSkin extends UiComponent {
+export class RecruitEffSkin extends BoundComponent {
   static readonly URL = RecruitPkg.url("re00");
   declare readonly bg?: UiLoader;
   declare readonly bg1?: UiLoader;
@@ -28,11 +29,6 @@ export class RecruitEffSkin extends UiComponent {
 
   static createInstance(): RecruitEffSkin | null {
     return RecruitPkg.create<RecruitEffSkin>("RecruitEffSkin");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   open(): void {
@@ -57,7 +53,7 @@ export class RecruitEffSkin extends UiComponent {
         show(this.effBones, true);
         this.effBones?.setModel(FIGURE_MODEL, null, 1, "stand", 1);
       }),
-      t.onceCall(EFF_CLOSE_MS, () => ViewHooks.get().close(UIConst.recruit_eff)),
+      t.onceCall(EFF_CLOSE_MS, () => ViewHooks.close(UIConst.recruit_eff)),
     ];
   }
 

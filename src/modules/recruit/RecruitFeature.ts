@@ -1,9 +1,10 @@
 // The recruit hall, the hero recruit page and the draw screens register themselves when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { DrawPageRegistry } from "../../ui/DrawPageRegistry";
 import { LayerType } from "../../ui/LayerType";
 import { PackagePanelView, packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ChildRecruit } from "./ChildRecruit";
 import { JuXianZhuangPkg } from "./JuXianZhuangPkg";

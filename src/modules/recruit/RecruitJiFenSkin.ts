@@ -1,12 +1,12 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { itemCount } from "../../core/utils/ItemTips";
-import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroConst } from "../hero/HeroConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
@@ -41,15 +41,10 @@ export function jifenRows(heroes: Iterable<Vo_Hero>): Vo_Hero[][] {
 }
 
 /** A hero cell of the score pool with its name. */
-export class RecruitGrid extends UiComponent {
+export class RecruitGrid extends BoundComponent {
   static readonly URL = RecruitPkg.url("jg00");
   declare readonly grid?: HeroGridItem;
   declare readonly nameLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(hero: Vo_Hero): void {
     this.grid?.setData(hero);
@@ -58,7 +53,7 @@ export class RecruitGrid extends UiComponent {
 }
 
 /** One camp's row of the score pool. */
-export class RecruitJiFenItem extends UiComponent {
+export class RecruitJiFenItem extends BoundComponent {
   static readonly URL = RecruitPkg.url("ji00");
   declare readonly titleLb?: UiTextField;
   declare readonly list?: UiList;
@@ -66,7 +61,6 @@ export class RecruitJiFenItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const h = this.heroes[i];
@@ -84,7 +78,7 @@ export class RecruitJiFenItem extends UiComponent {
 }
 
 /** The score pool's window: its heroes by camp, the held score and the draw. */
-export class RecruitJiFenSkin extends UiComponent {
+export class RecruitJiFenSkin extends BoundComponent {
   static readonly URL = RecruitPkg.url("js00");
   declare readonly list?: UiList;
   declare readonly desLb?: UiTextField;
@@ -100,7 +94,6 @@ export class RecruitJiFenSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, item) => {
         if (item instanceof RecruitJiFenItem) item.setData(i, this.rows[i] ?? []);
@@ -138,14 +131,14 @@ export class RecruitJiFenSkin extends UiComponent {
 
   private onDraw(): void {
     if (this.money() < RecruitConst.JIFEN_MONEY) {
-      ViewHooks.get().showTips(NEED_MONEY_TIP);
+      ViewHooks.showTips(NEED_MONEY_TIP);
       return;
     }
     if (!affordable(this.cost())) {
-      ViewHooks.get().showTips(SHORT_SCORE_TIP);
+      ViewHooks.showTips(SHORT_SCORE_TIP);
       return;
     }
     RecruitCtrl.gInst().send20023(ERecruitType.jifen, RecruitConst.OP_SINGLE, RecruitConst.COST_ITEM);
-    ViewHooks.get().close(UIConst.recruit_jifen);
+    ViewHooks.close(UIConst.recruit_jifen);
   }
 }

@@ -1,16 +1,16 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import type { EffectNode } from "../../core/hooks/DataHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
-import { UiComponent, type UiController, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiController, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroCardItem } from "../../ui/common/cells/HeroCardItem";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, show } from "../../ui/common/shared/UiParts";
 import { EffectMgr } from "../../ui/EffectMgr";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { ERecruitType, RecruitConst } from "./RecruitConst";
@@ -25,7 +25,7 @@ const BREAK_AWARD_CONST = 1112;
 const CARDS = 10;
 
 /** One hero card of the result screen, with its quality effect and entrance. */
-export class RecruitCardItem extends UiComponent {
+export class RecruitCardItem extends BoundComponent {
   static readonly URL = RecruitPkg.url("rk00");
   declare readonly card?: HeroCardItem;
   declare readonly newImg?: UiObject;
@@ -33,11 +33,6 @@ export class RecruitCardItem extends UiComponent {
   /** The effect id on the card, 0 for none. */
   effectId = 0;
   private m_eff: EffectNode | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(hero: Vo_Hero, _index: number): void {
     if (!this.hero) {
@@ -70,7 +65,7 @@ export class RecruitCardItem extends UiComponent {
 }
 
 /** The result screen of a draw: every drawn hero, the score and break-down awards, and the same draw again. */
-export class RecruitRewardSkin extends UiComponent {
+export class RecruitRewardSkin extends BoundComponent {
   static readonly URL = RecruitPkg.url("rw00");
   declare readonly stateCtrl?: UiController;
   declare readonly cardItem?: RecruitCardItem;
@@ -94,7 +89,6 @@ export class RecruitRewardSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.getLb0, () => this.m_score && showTips(this.m_score))
       .add(this.getLb1, () => this.m_break && showTips(this.m_break))
@@ -175,7 +169,7 @@ export class RecruitRewardSkin extends UiComponent {
 
   private onClose(): void {
     RecruitCtrl.gInst().setBagNotice(true);
-    ViewHooks.get().close(UIConst.recruit_reward);
+    ViewHooks.close(UIConst.recruit_reward);
   }
 
   private onAgain(): void {
@@ -191,7 +185,7 @@ export class RecruitRewardSkin extends UiComponent {
   /** The same draw again, without the summoning: its reply opens the screens at once. */
   private repeat(opType: number, costType: number): void {
     const type = this.recruitType;
-    ViewHooks.get().close(UIConst.recruit_reward);
+    ViewHooks.close(UIConst.recruit_reward);
     if (redirectWhenFull(type, opType)) return;
     RecruitCtrl.gInst().send20023(type, opType, costType);
   }

@@ -1,17 +1,12 @@
 import { UiButton, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundButton } from "../../ui/BoundChildren";
 import { setPage } from "../../ui/common/shared/UiParts";
 import { RecruitPkg } from "./RecruitPkg";
 
 /** A pool tab of the recruit page, with its red image. */
-export class RecruitTab extends UiButton {
+export class RecruitTab extends BoundButton {
   static readonly URL = RecruitPkg.url("rt00");
   declare readonly redImg?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   get checkNotice(): boolean {
     return this.redImg?.visible ?? false;

@@ -1,9 +1,10 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import { type ItemClickEvent, UiComponent, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { ItemClickEvent, UiList, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -11,7 +12,6 @@ import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { show } from "../../ui/common/shared/UiParts";
 import type { Stepper } from "../../ui/common/widgets/Stepper";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { cfgRewards } from "../equip/EquipCtrl";
 import { LcZhenFaMsg } from "../lcZhenFa/LcZhenFaConst";
 import { LcZhenFaCtrl } from "../lcZhenFa/LcZhenFaCtrl";
@@ -45,7 +45,7 @@ export interface FragmentPageSpec {
  * A fragment page of the hub: the stacks of one group that have a break-down row, one kind chosen with an amount,
  * the yield preview and the owner's break-down request, asked first for a precious kind.
  */
-export abstract class FragmentBreakDown extends UiComponent {
+export abstract class FragmentBreakDown extends BoundComponent {
   declare readonly figure?: UiRoleBones;
   declare readonly list?: UiList;
   declare readonly numComp?: Stepper;
@@ -60,11 +60,6 @@ export abstract class FragmentBreakDown extends UiComponent {
   preview: ItemLike[] = [];
   private m_bound = false;
   private readonly m_refresh = (): void => this.refresh();
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** The listed stacks in bag order. */
   private listed(): Vo_Item[] {
@@ -171,7 +166,7 @@ export abstract class FragmentBreakDown extends UiComponent {
   onBreak(): void {
     const stack = this.stacks.find((s) => s.base_id === this.selectId);
     if (!stack) {
-      ViewHooks.get().showTips(this.spec.empty);
+      ViewHooks.showTips(this.spec.empty);
       return;
     }
     const baseId = this.selectId;
@@ -182,7 +177,7 @@ export abstract class FragmentBreakDown extends UiComponent {
   }
 
   private onHelp(): void {
-    ViewHooks.get().open(UIConst.game_rule, { ruleId: this.spec.rule });
+    ViewHooks.open(UIConst.game_rule, { ruleId: this.spec.rule });
   }
 }
 
@@ -255,6 +250,6 @@ export class RuneBreakDown extends FragmentBreakDown {
     title: "分解可获得",
     rule: 2004,
     model: 2040401,
-    listen: (add, fn, owner) => GameWorld.control.register(add, LcZhenFaMsg.rune_breakDown, fn, owner),
+    listen: (add, fn, owner) => WorldSeam.control.register(add, LcZhenFaMsg.rune_breakDown, fn, owner),
   };
 }

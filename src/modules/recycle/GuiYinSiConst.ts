@@ -1,4 +1,4 @@
-import { UIConst } from "../../ui/UIConst";
+import { UIConst } from "../../core/UIConst";
 
 /** The pages of the recycling hub, in tab order. */
 export enum GuiYinSinTabIndex {

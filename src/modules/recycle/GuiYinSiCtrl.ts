@@ -2,9 +2,9 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { GuiYinSiConst, GuiYinSinTabIndex } from "./GuiYinSiConst";
@@ -118,12 +118,12 @@ export class GuiYinSiCtrl extends CtrlBase {
   /** The page's confirm: refused without a target or a main hero; otherwise the before-record is kept and 20006 sent. */
   confirmStarUp(target: number | null): boolean {
     if (!target) {
-      ViewHooks.get().showTips(GuiYinSiConst.NO_TARGET);
+      ViewHooks.showTips(GuiYinSiConst.NO_TARGET);
       return false;
     }
     const [main] = this.myHeroData;
     if (!main) {
-      ViewHooks.get().showTips(GuiYinSiConst.NO_MAIN);
+      ViewHooks.showTips(GuiYinSiConst.NO_MAIN);
       return false;
     }
     const before = Vo_Hero.create(main.base_id);
@@ -182,7 +182,7 @@ export class GuiYinSiCtrl extends CtrlBase {
   sendYiJian(groups: readonly FusionGroup[]): boolean {
     const chosen = this.getYiJianStarArr(groups);
     if (chosen.length === 0) {
-      ViewHooks.get().showTips(GuiYinSiConst.NONE_CHOSEN);
+      ViewHooks.showTips(GuiYinSiConst.NONE_CHOSEN);
       return false;
     }
     this.snMsg(20032, {

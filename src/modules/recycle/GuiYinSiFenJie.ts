@@ -1,9 +1,9 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import type { UiButton, UiObject, UiTextField } from "../../engine/ui";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroConst } from "../hero/HeroConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
@@ -104,6 +104,6 @@ export class GuiYinSiFenJieCom extends CampHeroPage {
   }
 
   private onShop(): void {
-    ViewHooks.get().open(UIConst.qs_shop);
+    ViewHooks.open(UIConst.qs_shop);
   }
 }

@@ -1,8 +1,9 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import { UiButton, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton } from "../../ui/BoundChildren";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import type { LifeSoulComp, LifeSoulRecord } from "../../ui/common/cells/LifeSoulComp";
@@ -13,7 +14,6 @@ import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroConst } from "../hero/HeroConst";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { GuiYinSinTabIndex } from "./GuiYinSiConst";
@@ -87,16 +87,11 @@ export class GuiYinSiHuiTuiCom extends CampHeroPage {
 }
 
 /** One row of the return confirmation: an item, a piece of soul gear or a hero head, by the row's label. */
-export class HeroBackItem extends UiButton {
+export class HeroBackItem extends BoundButton {
   static readonly URL = GuiYinSiPkg.url("hi00");
   declare readonly item?: GridItem;
   declare readonly soul?: LifeSoulComp;
   declare readonly head?: HeroHeadComp;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: ReturnRow, hero: Vo_Hero): void {
     const { label, data } = row;
@@ -182,6 +177,6 @@ export class HeroBackDlg extends BoundParts {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.heroblack);
+    ViewHooks.close(UIConst.heroblack);
   }
 }

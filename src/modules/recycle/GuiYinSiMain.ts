@@ -1,12 +1,13 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { type ItemClickEvent, UiComponent, type UiList, type UiLoader, type UiObject } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { ItemClickEvent, UiList, UiLoader, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setUrl } from "../../ui/common/shared/UiParts";
 import type { SysTabBtn } from "../../ui/common/widgets/TabButtons";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { childOf } from "../hero/HeroUi";
 import { GuiYinSinTabIndex } from "./GuiYinSiConst";
 import { GuiYinSiCtrl } from "./GuiYinSiCtrl";
@@ -31,7 +32,7 @@ const PAGE_NAMES: readonly string[] = [
 ];
 
 /** The recycling hub: a tab per page, shown while its function is open, and the page of the opening id. */
-export class GuiYinSiMain extends UiComponent {
+export class GuiYinSiMain extends BoundComponent {
   static readonly URL = GuiYinSiPkg.url("gm00");
   static createInstance(): GuiYinSiMain | null {
     return GuiYinSiPkg.create<GuiYinSiMain>("GuiYinSiMain");
@@ -48,11 +49,6 @@ export class GuiYinSiMain extends UiComponent {
   viewId: number = UIConst.guiyinsi;
   private m_bound = false;
   private m_reds: Array<UiObject | null> = [];
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   pageCom(index: number): HubPage | null {
     const name = PAGE_NAMES[index];
@@ -116,6 +112,6 @@ export class GuiYinSiMain extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 }

@@ -1,22 +1,14 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import {
-  type ItemClickEvent,
-  UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { ItemClickEvent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { EItemType } from "../bag/BagConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { colorDigits } from "../bag/BagGridItem";
@@ -51,16 +43,11 @@ export function showChosenYield(page: ChosenYieldParts, count: number, preview: 
 }
 
 /** The yield preview: a title and one item cell per entry. */
-export class ResolveCom extends UiComponent {
+export class ResolveCom extends BoundComponent {
   static readonly URL = GuiYinSiPkg.url("rc00");
   declare readonly titleLb?: UiTextField;
   declare readonly list?: UiList;
   items: ItemLike[] = [];
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(items: ItemLike[], title: string): void {
     this.items = items;
@@ -76,17 +63,12 @@ export class ResolveCom extends UiComponent {
 }
 
 /** An equipment piece of the melting page: the cell, its attribute colours and a choose mark. */
-export class EquipItem extends UiButton {
+export class EquipItem extends BoundButton {
   static readonly URL = GuiYinSiPkg.url("ei00");
   declare readonly item?: GridItem;
   declare readonly colorLb?: UiTextField;
   declare readonly chooseImg?: UiObject;
   vo: Vo_Item | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(vo: Vo_Item): void {
     this.vo = vo;
@@ -103,17 +85,12 @@ export class EquipItem extends UiButton {
 }
 
 /** A kind of the one-key dialog: quality frame, grade overlay, level badge and a choose mark. */
-export class MeltingItem extends UiButton {
+export class MeltingItem extends BoundButton {
   static readonly URL = GuiYinSiPkg.url("mi00");
   declare readonly bg?: UiLoader;
   declare readonly levelLb?: UiTextField;
   declare readonly chooseImg?: UiObject;
   vo: SuitRow | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(kind: SuitRow): void {
     this.vo = kind;
@@ -200,7 +177,7 @@ export class GuiYinSiRongLianCom extends RecyclePage {
   }
 
   private onYiJian(): void {
-    ViewHooks.get().open(UIConst.ronglian_dlg);
+    ViewHooks.open(UIConst.ronglian_dlg);
   }
 }
 
@@ -296,6 +273,6 @@ export class EquipMeltingDlg extends BoundParts {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.ronglian_dlg);
+    ViewHooks.close(UIConst.ronglian_dlg);
   }
 }

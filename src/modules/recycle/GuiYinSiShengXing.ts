@@ -1,14 +1,14 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
-import { type ItemClickEvent, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { ItemClickEvent, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroConst } from "../hero/HeroConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { GuiYinSiConst, GuiYinSinTabIndex } from "./GuiYinSiConst";
@@ -113,12 +113,12 @@ export class GuiYinSiShengXingCom extends CampHeroPage {
   }
 
   private onYiJian(): void {
-    ViewHooks.get().open(UIConst.yijian_upstar_dlg);
+    ViewHooks.open(UIConst.yijian_upstar_dlg);
   }
 }
 
 /** The three material slots of a target with their counters. */
-export class HeroUpStarCom extends UiComponent {
+export class HeroUpStarCom extends BoundComponent {
   static readonly URL = GuiYinSiPkg.url("us00");
   declare readonly mainHead?: HeroHeadComp;
   declare readonly selfHead?: HeroHeadComp;
@@ -133,7 +133,6 @@ export class HeroUpStarCom extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     GuiYinSiCtrl.gInst().getCurlModel()?.addEventListener(GuiYinSiConst.update_way_setting, this.drawCounts, this);
     bindEvent(true, this.mainHead, "tap", this.onMain, this);
     bindEvent(true, this.selfHead, "tap", this.onSelf, this);
@@ -168,7 +167,7 @@ export class HeroUpStarCom extends UiComponent {
   openSlot(slot: number): void {
     if (!this.target) return;
     const data = slot === 0 ? null : (this.entries[slot - 1] ?? null);
-    ViewHooks.get().open(UIConst.upstar_dlg, { data, vo: this.target });
+    ViewHooks.open(UIConst.upstar_dlg, { data, vo: this.target });
   }
 
   private onMain(): void {
@@ -268,6 +267,6 @@ export class HeroUpStarDlg extends BoundParts {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.upstar_dlg);
+    ViewHooks.close(UIConst.upstar_dlg);
   }
 }

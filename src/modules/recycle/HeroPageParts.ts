@@ -1,6 +1,7 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ColorUtils } from "../../core/utils/ColorUtils";
-import { UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -33,7 +34,7 @@ export function fillCampTabs(list: UiList | undefined): void {
 }
 
 /** The hero's card beside the hero pages: stars, strength, name, position, camp and career. */
-export class RoleProfileCom extends UiComponent {
+export class RoleProfileCom extends BoundComponent {
   static readonly URL = GuiYinSiPkg.url("rp00");
   declare readonly starLb?: UiTextField;
   declare readonly strengthLb?: UiTextField;
@@ -43,11 +44,6 @@ export class RoleProfileCom extends UiComponent {
   declare readonly careerBg?: UiLoader;
   declare readonly careerImg?: UiLoader;
   hero: Vo_Hero | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setHero(hero: Vo_Hero): void {
     this.hero = hero;

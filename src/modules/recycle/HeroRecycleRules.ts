@@ -1,10 +1,10 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount, showTips } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { campOf, consumable } from "./HeroUse";
@@ -69,8 +69,8 @@ export const HeroRecycleRules = {
 
   /** The return page's button: without a hero a tip, else the confirmation. */
   askReturn(hero: Vo_Hero | null): void {
-    if (!hero) ViewHooks.get().showTips(NO_RETURN_HERO);
-    else ViewHooks.get().open(UIConst.heroblack, hero);
+    if (!hero) ViewHooks.showTips(NO_RETURN_HERO);
+    else ViewHooks.open(UIConst.heroblack, hero);
   },
 
   /** The confirmation's button: sends when the cost is held, else opens the cost item's tip. True when sent. */

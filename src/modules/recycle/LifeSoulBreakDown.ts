@@ -1,13 +1,13 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { combinItemData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { ItemClickEvent, UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { LifeSoulComp } from "../../ui/common/cells/LifeSoulComp";
 import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { EItemType } from "../bag/BagConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { LifeSoulMsg, LifeSoulSet } from "../lifeSoul/LifeSoulConst";
@@ -103,7 +103,7 @@ export class LifeSoulBreakDown extends RecyclePage {
   }
 
   breakDown(): void {
-    if (this.chosen.size === 0) ViewHooks.get().showTips(NONE_CHOSEN);
+    if (this.chosen.size === 0) ViewHooks.showTips(NONE_CHOSEN);
     else LifeSoulCtrl.gInst().send23605([...this.chosen]);
   }
 
@@ -114,13 +114,13 @@ export class LifeSoulBreakDown extends RecyclePage {
   }
 
   protected override bindPage(add: boolean): void {
-    GameWorld.control.register(add, LifeSoulMsg.life_soul_update, this.fill, this);
+    WorldSeam.control.register(add, LifeSoulMsg.life_soul_update, this.fill, this);
     bindEvent(add, this.breakBtn, "tap", this.breakDown, this);
     bindEvent(add, this.selectBtn, "tap", this.onSelect, this);
   }
 
   private onSelect(): void {
-    ViewHooks.get().open(UIConst.lifesoul_breakDown_select);
+    ViewHooks.open(UIConst.lifesoul_breakDown_select);
   }
 }
 
@@ -173,12 +173,12 @@ export class LifeSoulSelectPop extends BoundParts {
 
   breakDown(): void {
     const ids = this.candidates.filter((s) => this.chosen.has(Number(s.color))).map((s) => s.id);
-    if (ids.length === 0) ViewHooks.get().showTips(NONE_MATCH);
+    if (ids.length === 0) ViewHooks.showTips(NONE_MATCH);
     else LifeSoulCtrl.gInst().send23605(ids);
   }
 
   protected override bindListeners(add: boolean): void {
-    GameWorld.control.register(add, LifeSoulMsg.life_soul_update, this.refresh, this);
+    WorldSeam.control.register(add, LifeSoulMsg.life_soul_update, this.refresh, this);
     bindEvent(add, this.qualityList, "clickItem", this.onQuality, this);
     bindEvent(add, this.breakBtn, "tap", this.breakDown, this);
     bindEvent(add, this.closeBtn, "tap", this.onClose, this);
@@ -189,6 +189,6 @@ export class LifeSoulSelectPop extends BoundParts {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.lifesoul_breakDown_select);
+    ViewHooks.close(UIConst.lifesoul_breakDown_select);
   }
 }

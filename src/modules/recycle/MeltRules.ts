@@ -100,7 +100,7 @@ export const MeltRules = {
   meltAll(): boolean {
     const list = MeltRules.candidates();
     if (list.length === 0) {
-      ViewHooks.get().showTips(NO_CANDIDATE);
+      ViewHooks.showTips(NO_CANDIDATE);
       return false;
     }
     EquipCtrl.gInst().send33008(list);
@@ -109,7 +109,7 @@ export const MeltRules = {
 
   meltSelected(pieces: readonly Vo_Item[]): boolean {
     if (pieces.length === 0) {
-      ViewHooks.get().showTips(NO_SELECTION);
+      ViewHooks.showTips(NO_SELECTION);
       return false;
     }
     EquipCtrl.gInst().send33008(pieces);

@@ -1,10 +1,10 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemClickEvent, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import type { GuiYinSinTabIndex } from "./GuiYinSiConst";
@@ -24,7 +24,7 @@ export function toggleHero(chosen: Vo_Hero[], hero: Vo_Hero, limit = Number.POSI
   }
   const at = chosen.indexOf(hero);
   if (at >= 0) chosen.splice(at, 1);
-  else if (chosen.length >= limit) ViewHooks.get().showTips(fullTip);
+  else if (chosen.length >= limit) ViewHooks.showTips(fullTip);
   else chosen.push(hero);
   return true;
 }
@@ -87,7 +87,7 @@ export abstract class RecyclePage extends BoundParts {
   }
 
   private onHelp(): void {
-    ViewHooks.get().open(UIConst.game_rule, { ruleId: this.helpRule });
+    ViewHooks.open(UIConst.game_rule, { ruleId: this.helpRule });
   }
 }
 

@@ -1,10 +1,10 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { type UiButton, UiComponent, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiButton, UiList, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import { setPage } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { type FusionGroup, GuiYinSiCtrl } from "./GuiYinSiCtrl";
 import { GuiYinSiPkg } from "./GuiYinSiPkg";
@@ -21,15 +21,10 @@ export function materialKinds(materials: readonly Vo_Hero[], max = SUMMARY_KINDS
 }
 
 /** A group's materials at a glance: the main hero once, then the first three kinds of material with counts. */
-export class HeroListCom extends UiComponent {
+export class HeroListCom extends BoundComponent {
   static readonly URL = GuiYinSiPkg.url("hl00");
   declare readonly list?: UiList;
   shown: Array<[Vo_Hero, number]> = [];
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(main: Vo_Hero, materials: readonly Vo_Hero[]): void {
     this.shown = [
@@ -47,7 +42,7 @@ export class HeroListCom extends UiComponent {
 }
 
 /** One group row of the one-key dialog: its check box, the main hero at five stars and the materials. */
-export class YiJianShengXIngItem extends UiComponent {
+export class YiJianShengXIngItem extends BoundComponent {
   static readonly URL = GuiYinSiPkg.url("yi00");
   declare readonly box?: UiButton;
   declare readonly head?: HeroHeadComp;
@@ -56,7 +51,6 @@ export class YiJianShengXIngItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.box, "tap", this.tapBox, this);
   }
 
@@ -78,7 +72,7 @@ export class YiJianShengXIngItem extends UiComponent {
 }
 
 /** The one-key fusion dialog: every group that can be formed, all chosen at first, sent in one request. */
-export class YiJianShengXIngDlg extends UiComponent {
+export class YiJianShengXIngDlg extends BoundComponent {
   static readonly URL = GuiYinSiPkg.url("yj00");
   declare readonly list?: UiList;
   declare readonly empty?: UiObject;
@@ -87,11 +81,6 @@ export class YiJianShengXIngDlg extends UiComponent {
 
   groups: FusionGroup[] = [];
   private m_bound = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(): void {
     const ctrl = GuiYinSiCtrl.gInst();
@@ -127,6 +116,6 @@ export class YiJianShengXIngDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.yijian_upstar_dlg);
+    ViewHooks.close(UIConst.yijian_upstar_dlg);
   }
 }

@@ -1,16 +1,8 @@
 import { parseTask } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -33,18 +25,13 @@ export function setNotice(btn: NoticeButton | null | undefined, on: boolean): vo
 }
 
 /** A reward cell of an order row: column 0 free, 1 paid; lock hint 1 lock, 2 no lock, absent from the state. */
-export class RenownGrid extends UiComponent {
+export class RenownGrid extends BoundComponent {
   static readonly URL = RenownPkg.url("rg01");
   declare grid: GridItem | null;
   declare lockImg: UiObject | null;
   rewardVo: ItemLike | null = null;
   row: RenownOrderRow | null = null;
   column = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: RenownOrderRow | undefined, item: ItemLike | undefined, column: number, lockHint?: number): void {
     this.row = row ?? null;
@@ -80,7 +67,7 @@ export class RenownGrid extends UiComponent {
 }
 
 /** One level of the level list: its badge and whether it is reached. */
-export class RenownBarItem extends UiButton {
+export class RenownBarItem extends BoundButton {
   static readonly URL = RenownPkg.url("rb01");
   declare img: UiLoader | null;
   declare barImg: UiObject | null;
@@ -88,7 +75,6 @@ export class RenownBarItem extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.barCtrl = this.getController("barCtrl");
   }
 
@@ -102,7 +88,7 @@ export class RenownBarItem extends UiButton {
 }
 
 /** One task of the selected level: 0 locked, 1 in progress, 2 claimable, 3 claimed. */
-export class RenownItem extends UiComponent {
+export class RenownItem extends BoundComponent {
   static readonly URL = RenownPkg.url("ri01");
   declare itemIcon: UiLoader | null;
   declare titleLb: UiTextField | null;
@@ -119,7 +105,6 @@ export class RenownItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.stateCtrl = this.getController("stateCtrl");
     bindEvent(true, this, "tap", () => this.onAction?.(this, false), this);
     for (const btn of [this.drawBt, this.goBt]) {
@@ -155,7 +140,7 @@ export class RenownItem extends UiComponent {
 }
 
 /** One war-order row: the badge of its level, the free cell and the paid cells. */
-export class RenownOrderItem extends UiComponent {
+export class RenownOrderItem extends BoundComponent {
   static readonly URL = RenownPkg.url("ro01");
   declare img: UiLoader | null;
   declare grid: RenownGrid | null;
@@ -165,7 +150,6 @@ export class RenownOrderItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.rewardList) {
       this.rewardList.itemRenderer = (i, cell) => {
         const g = cell as RenownGrid;

@@ -3,6 +3,7 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
@@ -10,7 +11,6 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { RenownModel, type RenownOrderRow } from "./RenownModel";
 
 /** A task of the current level as the server sends it; `status` 0 in progress, 1 claimable, 2 claimed. */
@@ -108,7 +108,7 @@ export class RenownCtrl extends CtrlBase {
     if (!d) return;
     const lv = NetRead.num(d.sw_lv);
     if (!isIosHide() && this.sw_lv !== 0 && lv > this.sw_lv) {
-      ViewHooks.get().open(UIConst.renown_succ, { lastId: this.sw_lv, curId: lv });
+      ViewHooks.open(UIConst.renown_succ, { lastId: this.sw_lv, curId: lv });
     }
     this.sw_lv = lv;
     this.taskData = new Map();
@@ -199,10 +199,10 @@ export class RenownCtrl extends CtrlBase {
       }
     }
     if (this.isBuy(term)) {
-      ViewHooks.get().open(UIConst.reward_show, { rewardData: got, type: 5 });
+      ViewHooks.open(UIConst.reward_show, { rewardData: got, type: 5 });
     } else {
       let offered = false;
-      ViewHooks.get().open(UIConst.order_rewardShow, {
+      ViewHooks.open(UIConst.order_rewardShow, {
         listData0: got,
         listData1: this.paidUpTo(term, this.sw_lv),
         callHandler: () => {
@@ -238,7 +238,7 @@ export class RenownCtrl extends CtrlBase {
   openRenownOrder(termId: number): void {
     const vo1 = this.paidUpTo(termId, this.sw_lv);
     const vo2 = this.paidUpTo(termId, Number.POSITIVE_INFINITY);
-    ViewHooks.get().open(UIConst.paywarorder, { type: PAY_TYPE_BASE + termId, vo1, vo2 });
+    ViewHooks.open(UIConst.paywarorder, { type: PAY_TYPE_BASE + termId, vo1, vo2 });
   }
 
   /** The badge number of a level; 0 without a row. */

@@ -2,15 +2,16 @@ import { Lan } from "../../base/Lan";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { type RenownBarItem, type RenownGrid, type RenownItem, setNotice } from "./RenownCells";
 import { ORDER_KEYS, RenownCtrl } from "./RenownCtrl";
 import type { RenownLevelRow, RenownOrderRow } from "./RenownModel";
@@ -37,7 +38,7 @@ export function rewardRowOf(level: number): RenownOrderRow | undefined {
 }
 
 /** The renown screen: the levels with badges, the bonuses, the tasks of the selected level and its rewards. */
-export class RenownMainSkin extends UiComponent {
+export class RenownMainSkin extends BoundComponent {
   static readonly URL = RenownPkg.url("rm01");
   declare list: UiList | null;
   declare list1: UiList | null;
@@ -61,7 +62,6 @@ export class RenownMainSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => (cell as RenownBarItem).setData(this.rows[i] as RenownLevelRow, i);
     if (this.list1) this.list1.itemRenderer = (i, cell) => this.renderTask(i, cell as RenownItem);
@@ -92,7 +92,7 @@ export class RenownMainSkin extends UiComponent {
     bindEvent(add, this.upBt, "tap", this.onUp, this);
     bindEvent(add, this.grid0, "tap", this.onReward, this);
     bindEvent(add, this.grid1, "tap", this.onReward, this);
-    bindEvent(add, this.closeBtn, "tap", () => ViewHooks.get().close(UIConst.renown), this);
+    bindEvent(add, this.closeBtn, "tap", () => ViewHooks.close(UIConst.renown), this);
   }
 
   draw(): void {
@@ -181,7 +181,7 @@ export class RenownMainSkin extends UiComponent {
     if (!row) return;
     if (row.task_id > RenownCtrl.gInst().sw_lv) {
       if (this.list) this.list.selectedIndex = this.curIndex;
-      ViewHooks.get().showTips(Lan.get(1175) ?? "晋升后可开启下个任务");
+      ViewHooks.showTips(Lan.get(1175) ?? "晋升后可开启下个任务");
       return;
     }
     this.curIndex = i;
@@ -196,14 +196,14 @@ export class RenownMainSkin extends UiComponent {
       return;
     }
     if (cell.state !== 1) return;
-    ViewHooks.get().close(UIConst.renown);
-    ViewHooks.get().open(cell.task.qwgn);
+    ViewHooks.close(UIConst.renown);
+    ViewHooks.open(cell.task.qwgn);
   }
 
   private onUp(): void {
     const c = RenownCtrl.gInst();
     if (!this.canPromote()) {
-      ViewHooks.get().showTips(Lan.get(1174) ?? "请完成任务后晋升哦");
+      ViewHooks.showTips(Lan.get(1174) ?? "请完成任务后晋升哦");
       return;
     }
     this.curIndex = -1;
@@ -213,6 +213,6 @@ export class RenownMainSkin extends UiComponent {
   private onReward(): void {
     const row = this.selected();
     const order = row ? RenownCtrl.gInst().getCurlModel().getIdByRewardData(row.zybh) : undefined;
-    ViewHooks.get().open(UIConst.renown_order1, { tabIndex: order ? order.term_id - 1 : 0 });
+    ViewHooks.open(UIConst.renown_order1, { tabIndex: order ? order.term_id - 1 : 0 });
   }
 }

@@ -2,14 +2,15 @@ import { Lan } from "../../base/Lan";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
-import { UiComponent, type UiController, type UiList, type UiLoader, type UiObject } from "../../engine/ui";
+import type { UiController, UiList, UiLoader, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setUrl } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { type RenownGrid, type RenownOrderItem, setNotice } from "./RenownCells";
 import { ORDER_KEYS, RenownCtrl } from "./RenownCtrl";
 import type { RenownOrderRow } from "./RenownModel";
@@ -21,7 +22,7 @@ interface CostLabel extends UiObject {
 }
 
 /** The order screen: one tab per renown war order, its rows, claim-all and the purchase of the order. */
-export class RenownOrderSkin extends UiComponent {
+export class RenownOrderSkin extends BoundComponent {
   static readonly URL = RenownPkg.url("os01");
   declare list: UiList | null;
   declare tab0: UiObject | null;
@@ -39,7 +40,6 @@ export class RenownOrderSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.tabCtrl = this.getController("tabCtrl");
     this.buyCtrl = this.getController("buyCtrl");
     if (this.list) {
@@ -88,9 +88,9 @@ export class RenownOrderSkin extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.renown_order1);
-    ViewHooks.get().close(UIConst.renown_order2);
-    ViewHooks.get().close(UIConst.renown_order3);
+    ViewHooks.close(UIConst.renown_order1);
+    ViewHooks.close(UIConst.renown_order2);
+    ViewHooks.close(UIConst.renown_order3);
   }
 
   private onTab(): void {
@@ -152,7 +152,7 @@ export class RenownOrderSkin extends UiComponent {
         .some((r) => c.rowClaimable(r))
     )
       c.send30045(0, term, 0);
-    else ViewHooks.get().showTips(Lan.get(537) ?? "无可领取奖励");
+    else ViewHooks.showTips(Lan.get(537) ?? "无可领取奖励");
   }
 
   private onBuy(): void {

@@ -1,11 +1,11 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { recordOf } from "../../core/utils/Records";
 import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { MiJiComp } from "../../ui/common/cells/MiJiComp";
 import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ResultPkg } from "./ResultPkg";
 import { SuccessSkin } from "./SuccessSkin";
 
@@ -141,7 +141,7 @@ export class DianFengSucceedSkin extends SuccessSkin {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.up_dianfeng);
+    ViewHooks.close(UIConst.up_dianfeng);
   }
 
   protected renderRow(): void {}

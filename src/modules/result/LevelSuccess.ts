@@ -2,6 +2,7 @@ import { Lan } from "../../base/Lan";
 import { ConfigData } from "../../core/config/ConfigData";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { AttrEntry, AttrMap } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { showWeaponStar } from "../../core/utils/DisplayText";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
@@ -10,7 +11,6 @@ import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ResultPkg } from "./ResultPkg";
 import { type AttrRow, attrMapOf, type EntryPair, fullList, pairEntries, pairRows } from "./SuccessAttrs";
 import { AwakeSuccItem, EquipSuitResultItem } from "./SuccessCells";
@@ -230,8 +230,8 @@ export class RenownUpSucc extends SuccessSkin<AttrRow> {
   }
 
   private onGo(): void {
-    ViewHooks.get().open(ORDER_VIEWS[this.reward?.term_id ?? 1] ?? UIConst.renown_order1);
-    ViewHooks.get().close(UIConst.renown_succ);
+    ViewHooks.open(ORDER_VIEWS[this.reward?.term_id ?? 1] ?? UIConst.renown_order1);
+    ViewHooks.close(UIConst.renown_succ);
   }
 
   protected renderRow(r: AttrRow, item: UiObject): void {

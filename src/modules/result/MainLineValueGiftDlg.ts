@@ -1,22 +1,15 @@
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { HangupCtrl } from "../hangup/HangupCtrl";
 import type { GoalRow } from "../hangup/HangupModel";
 import type { CommonIsBg } from "./ResultParts";
@@ -29,7 +22,7 @@ function firstReward(row: GoalRow | null | undefined): CfgReward | undefined {
 }
 
 /** One goal row: its reward, its stage and whether it is ahead, claimable or claimed. */
-export class MainLineValueGiftItem extends UiComponent {
+export class MainLineValueGiftItem extends BoundComponent {
   static readonly pkg = ResultPkg.name;
   static readonly URL = ResultPkg.url("mi00");
   declare readonly commBg?: CommonIsBg;
@@ -37,11 +30,6 @@ export class MainLineValueGiftItem extends UiComponent {
   declare readonly count_txt?: UiTextField;
   declare readonly guan_txt?: UiTextField;
   info: GoalRow | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** 0 ahead, 1 claimable, 2 claimed. */
   static stateOf(row: GoalRow): number {
@@ -75,13 +63,7 @@ export class MainLineValueGiftItem extends UiComponent {
 }
 
 /** The main-line goal page: five goals with bars, the next reward and the claim. */
-export class MainLineValueGiftDlg extends UiComponent {
-  static readonly pkg = ResultPkg.name;
-  static readonly URL = ResultPkg.url("mg00");
-  static createInstance(): MainLineValueGiftDlg | null {
-    return ResultPkg.create<MainLineValueGiftDlg>("MainLineValueGiftDlg");
-  }
-
+export class MainLineValueGiftDlg extends packagePart(BoundComponent, ResultPkg, "mg00", "MainLineValueGiftDlg") {
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
   declare readonly item?: GridItem;
@@ -91,7 +73,6 @@ export class MainLineValueGiftDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         if (!(item instanceof MainLineValueGiftItem)) return;
@@ -122,7 +103,7 @@ export class MainLineValueGiftDlg extends UiComponent {
     const h = HangupCtrl.gInst();
     const group = h.getMixCfg();
     if (!group) {
-      ViewHooks.get().close(UIConst.main_line_dlg);
+      ViewHooks.close(UIConst.main_line_dlg);
       return;
     }
     for (let i = 0; i < GOALS; i++) {

@@ -2,13 +2,14 @@ import { ConfigData } from "../../core/config/ConfigData";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { listOf, recordOf } from "../../core/utils/Records";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroLike } from "../../ui/common/cells/CellRecords";
 import type { HeroGridHpComp } from "../../ui/common/cells/HeroHpCells";
 import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import type { ResultComp } from "./ResultParts";
 import { ResultPkg } from "./ResultPkg";
 
@@ -68,18 +69,13 @@ export function preselect(count: number): number {
 }
 
 /** One offered buff: its quality frame, icon, name and description. */
-export class MingJiaoMiDaoGainItem extends UiButton {
+export class MingJiaoMiDaoGainItem extends BoundButton {
   static readonly URL = ResultPkg.url("md01");
   declare readonly icon_bg_1?: UiLoader;
   declare readonly icon_bg_2?: UiLoader;
   declare readonly name_txt?: UiTextField;
   declare readonly desc_txt?: UiTextField;
   buff_id = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(buffId: number): void {
     this.buff_id = buffId;
@@ -94,7 +90,7 @@ export class MingJiaoMiDaoGainItem extends UiButton {
 }
 
 /** The passage's buff choice (20012): the offers, the heroes the chosen one acts on, and the send button. */
-export class MingJiaoMiDaoGainDlg extends UiComponent {
+export class MingJiaoMiDaoGainDlg extends BoundComponent {
   static readonly URL = ResultPkg.url("md00");
   static createInstance(): MingJiaoMiDaoGainDlg | null {
     return ResultPkg.create<MingJiaoMiDaoGainDlg>("MingJiaoMiDaoGainDlg");
@@ -109,7 +105,6 @@ export class MingJiaoMiDaoGainDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, item) => this.renderOffer(i, item);
     if (this.hero_list) {
       this.hero_list.setVirtual?.();
@@ -171,17 +166,17 @@ export class MingJiaoMiDaoGainDlg extends UiComponent {
 
   private onSend(): void {
     if (!this.buff_id) {
-      ViewHooks.get().showTips("请选择增益效果");
+      ViewHooks.showTips("请选择增益效果");
       return;
     }
     const info = recordOf(CtrlClasses.read(MIDAO, "challengeInfo"));
     CtrlClasses.call(MIDAO, "se33607", num(info?.grid_index), this.buff_id);
-    ViewHooks.get().close(UIConst.mingjiaomidao_gain_dlg);
+    ViewHooks.close(UIConst.mingjiaomidao_gain_dlg);
   }
 }
 
 /** The passage's difficulty choice for the last floor (20014). */
-export class NanDuXuanZeDlg extends UiComponent {
+export class NanDuXuanZeDlg extends BoundComponent {
   static readonly URL = ResultPkg.url("nd00");
   static createInstance(): NanDuXuanZeDlg | null {
     return ResultPkg.create<NanDuXuanZeDlg>("NanDuXuanZeDlg");
@@ -192,11 +187,6 @@ export class NanDuXuanZeDlg extends UiComponent {
   declare readonly send_btn?: UiButton;
   /** -1 while nothing is chosen, else 0 or 1. */
   hard = -1;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(): void {
     this.send_btn?.on("tap", this.onSend, this);
@@ -227,10 +217,10 @@ export class NanDuXuanZeDlg extends UiComponent {
 
   private onSend(): void {
     if (this.hard === -1) {
-      ViewHooks.get().showTips("请选择适合自己的模式");
+      ViewHooks.showTips("请选择适合自己的模式");
       return;
     }
     CtrlClasses.call(MIDAO, "se33612", this.hard);
-    ViewHooks.get().close(UIConst.mingjiaomidao_nanduxuanze);
+    ViewHooks.close(UIConst.mingjiaomidao_nanduxuanze);
   }
 }

@@ -1,10 +1,10 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { type UiButton, UiComponent, type UiList } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiButton, UiList } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";
-import { UIConst } from "../../ui/UIConst";
 import type { ResultComp } from "./ResultParts";
 import { ResultPkg } from "./ResultPkg";
 
@@ -22,7 +22,7 @@ const WAR_ORDER_TABLE = "a126_zl_data_json";
 const PASS_TITLE = 5;
 
 /** The shared part of the two pass claim views. */
-abstract class OrderRewardBase extends UiComponent {
+abstract class OrderRewardBase extends BoundComponent {
   static readonly pkg = ResultPkg.name;
   declare readonly bgComp?: ResultComp;
   declare readonly list?: UiList;
@@ -35,7 +35,6 @@ abstract class OrderRewardBase extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, item) => (item as GridItem).setData?.(this.listData0[i] as never);
       this.list.setVirtual();
@@ -67,11 +66,11 @@ abstract class OrderRewardBase extends UiComponent {
 
   private onGo(): void {
     this.go();
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 
   private onOk(): void {
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 }
 

@@ -1,4 +1,5 @@
-import { UiComponent, type UiLoader } from "../../engine/ui";
+import type { UiLoader } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setUrl } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
@@ -10,12 +11,8 @@ const TITLE_EFFECT = 20001;
 const TITLE_EFFECT_Y = 378;
 
 /** A component of the package whose only code is the binding of its named children. */
-class ResultPart extends UiComponent {
+class ResultPart extends BoundComponent {
   static readonly pkg = ResultPkg.name;
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }
 
 /** The title banner of the result dialogs: the title image of a number, with its effect. */

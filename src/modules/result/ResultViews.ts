@@ -1,9 +1,9 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { PackageSkinView } from "../../ui/PackageSkinView";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { type OrderRewardData, OrderRewardShowDlg, OrderRewardShowSkin } from "./OrderRewardShow";
 import { ResultPkg } from "./ResultPkg";
@@ -21,7 +21,7 @@ export class ViewRewardShow extends ResultSkinView {
   static readonly viewName = "ViewRewardShow";
   /** Shows a reward list under title `type`; an empty list opens nothing. */
   static show(list: readonly unknown[], type = 5): void {
-    if (list.length > 0) ViewHooks.get().open(UIConst.reward_show, { rewardData: list, type });
+    if (list.length > 0) ViewHooks.open(UIConst.reward_show, { rewardData: list, type });
   }
   protected createSkin() {
     return RewardShowSkin.createInstance();
@@ -32,7 +32,7 @@ export class ViewRewardShow extends ResultSkinView {
 export class ViewRewardShow1 extends ResultSkinView {
   static readonly viewName = "ViewRewardShow1";
   static show(list: readonly unknown[], type = 5): void {
-    if (list.length > 0) ViewHooks.get().open(UIConst.reward_show1, { rewardData: list, type });
+    if (list.length > 0) ViewHooks.open(UIConst.reward_show1, { rewardData: list, type });
   }
   protected createSkin() {
     return RewardShowSkin1.createInstance();
@@ -43,7 +43,7 @@ export class ViewRewardShow1 extends ResultSkinView {
 export class ViewOrderRewardShow extends ResultSkinView {
   static readonly viewName = "ViewOrderRewardShow";
   static show(data: OrderRewardData): void {
-    ViewHooks.get().open(UIConst.order_rewardShow, data);
+    ViewHooks.open(UIConst.order_rewardShow, data);
   }
   protected createSkin() {
     return OrderRewardShowSkin.createInstance();
@@ -74,7 +74,7 @@ export class ViewRoleLevelUp extends ResultSkinView {
   }
   override resize(): void {
     const skin = this.view;
-    if (skin) skin.setXY(0, (skin.height - (GameWorld.winHeight || skin.height)) / 2);
+    if (skin) skin.setXY(0, (skin.height - (WorldSeam.winHeight || skin.height)) / 2);
   }
 }
 

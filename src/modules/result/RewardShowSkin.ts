@@ -1,5 +1,5 @@
-import { UiComponent, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import { LifeSoulComp } from "../../ui/common/cells/LifeSoulComp";
 import { GridItem } from "../../ui/common/item/GridItem";
@@ -41,7 +41,7 @@ function popIn(cell: UiObject, index: number): void {
 }
 
 /** The generic reward pop-up: a title and a virtual list of hero, soul-gear and item cells in the caller's order. */
-export class RewardShowSkin extends UiComponent {
+export class RewardShowSkin extends BoundComponent {
   static readonly pkg = ResultPkg.name;
   static readonly URL = ResultPkg.url("rw00");
   static createInstance(): RewardShowSkin | null {
@@ -57,7 +57,6 @@ export class RewardShowSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (!list) return;
     list.itemProvider = (i) => this.urlOf(i);

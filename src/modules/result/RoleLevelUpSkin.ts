@@ -1,15 +1,16 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ConfigData } from "../../core/config/ConfigData";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import type { ResultComp } from "./ResultParts";
 import { ResultPkg } from "./ResultPkg";
 
@@ -31,16 +32,11 @@ export function previewRows(level: number): PreviewRow[] {
 }
 
 /** A feature preview row: its icon and the level it opens at. */
-export class HeroLvUpItem extends UiComponent {
+export class HeroLvUpItem extends BoundComponent {
   static readonly pkg = ResultPkg.name;
   static readonly URL = ResultPkg.url("hl00");
   declare readonly sysIcon?: UiLoader;
   declare readonly levelLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: PreviewRow): void {
     setUrl(this.sysIcon, CommonManager.getMainIconUrl(String(row.fun_icon ?? "")));
@@ -49,13 +45,7 @@ export class HeroLvUpItem extends UiComponent {
 }
 
 /** The level-up dialog (18): the new level, its reward and the features that open around it. */
-export class RoleLevelUpSkin extends UiComponent {
-  static readonly pkg = ResultPkg.name;
-  static readonly URL = ResultPkg.url("rl00");
-  static createInstance(): RoleLevelUpSkin | null {
-    return ResultPkg.create<RoleLevelUpSkin>("RoleLevelUpSkin");
-  }
-
+export class RoleLevelUpSkin extends packagePart(BoundComponent, ResultPkg, "rl00", "RoleLevelUpSkin") {
   declare readonly bgComp?: ResultComp;
   declare readonly levelLb?: UiTextField;
   declare readonly rewardList?: UiList;
@@ -67,7 +57,6 @@ export class RoleLevelUpSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.rewardList)
       this.rewardList.itemRenderer = (i, item) => (item as GridItem).setData?.(this.m_rewards[i] as never);
     if (this.list)
@@ -90,7 +79,7 @@ export class RoleLevelUpSkin extends UiComponent {
     show(this.desLb, this.m_rows.length === 0);
     const mask = this.closeMask;
     if (mask) {
-      mask.setSize(GameWorld.winWidth || mask.width, GameWorld.winHeight || mask.height);
+      mask.setSize(WorldSeam.winWidth || mask.width, WorldSeam.winHeight || mask.height);
       mask.on("tap", this.onMask, this);
     }
   }
@@ -102,6 +91,6 @@ export class RoleLevelUpSkin extends UiComponent {
   }
 
   private onMask(): void {
-    ViewHooks.get().close(UIConst.up_level);
+    ViewHooks.close(UIConst.up_level);
   }
 }

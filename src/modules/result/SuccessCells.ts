@@ -1,8 +1,8 @@
 import { Lan } from "../../base/Lan";
 import type { AttrEntry } from "../../core/role/AttrNameConst";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
-import { UiComponent, type UiLoader, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiLoader, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ResultPkg } from "./ResultPkg";
 import { type AttrRow, attrIcon, attrText } from "./SuccessAttrs";
@@ -10,12 +10,8 @@ import { type AttrRow, attrIcon, attrText } from "./SuccessAttrs";
 const name = (key: number) => AttrNameConst.GETATTRNAME(key);
 
 /** A row cell of the success dialogs: its children bound by name. */
-class AttrCell extends UiComponent {
+class AttrCell extends BoundComponent {
   declare readonly attrIcon?: UiLoader;
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }
 
 /** An attribute with its display forms before and after. */

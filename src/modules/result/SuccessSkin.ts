@@ -1,9 +1,9 @@
-import { UiComponent, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { ResultComp } from "./ResultParts";
 
 /** A success dialog: the banner `bgComp` with a title, and a row list rendered by `renderRow`. */
-export abstract class SuccessSkin<Row = unknown> extends UiComponent {
+export abstract class SuccessSkin<Row = unknown> extends BoundComponent {
   declare readonly bgComp?: ResultComp;
   declare readonly list?: UiList;
   rows: Row[] = [];
@@ -14,7 +14,6 @@ export abstract class SuccessSkin<Row = unknown> extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, item) => this.renderAt(i, item);
   }
 

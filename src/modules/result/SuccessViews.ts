@@ -1,7 +1,7 @@
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { ResultPkg } from "./ResultPkg";
 
 const RES: readonly string[] = [...SHARED_UI_RES, ResultPkg.name];

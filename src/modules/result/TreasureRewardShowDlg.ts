@@ -3,8 +3,8 @@ import { NetRead } from "../../core/global/NetRead";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
-import { UiComponent, type UiList, type UiObject, type UiProgressBar, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { runExpBar } from "../../ui/common/shared/ExpBar";
@@ -30,13 +30,7 @@ function num(v: unknown): number {
 }
 
 /** The idle-reward dialog (100605): the idle time, the rewards and the role's level and experience. */
-export class TreasureRewardShowDlg extends UiComponent {
-  static readonly pkg = ResultPkg.name;
-  static readonly URL = ResultPkg.url("tr00");
-  static createInstance(): TreasureRewardShowDlg | null {
-    return ResultPkg.create<TreasureRewardShowDlg>("TreasureRewardShowDlg");
-  }
-
+export class TreasureRewardShowDlg extends packagePart(BoundComponent, ResultPkg, "tr00", "TreasureRewardShowDlg") {
   declare readonly bgComp?: ResultComp;
   declare readonly head?: HeadCom;
   declare readonly time_txt?: UiTextField;
@@ -50,7 +44,6 @@ export class TreasureRewardShowDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.rewardList)
       this.rewardList.itemRenderer = (i, item) => (item as GridItem).setData?.(this.rewardData[i] as never);
   }

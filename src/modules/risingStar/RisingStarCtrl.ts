@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
@@ -6,11 +5,12 @@ import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { serverNow } from "../../core/utils/LocalTime";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { RisingStarConst, RisingStarModel } from "./RisingStarModel";
@@ -123,10 +123,10 @@ export class RisingStarCtrl extends CtrlBase {
     this.stopTimer();
     const rec = this.data12335;
     if (rec.term_id !== 0 && rec.term_end_time >= serverNow()) {
-      GameWorld.control.notify(MsgType.add_city_icon, { sysId: UIConst.risingStar, endTime: rec.term_end_time });
+      WorldSeam.control.notify(MsgType.add_city_icon, { sysId: UIConst.risingStar, endTime: rec.term_end_time });
       this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.tick, this);
     } else {
-      GameWorld.control.notify(MsgType.delete_city_icon, UIConst.risingStar);
+      WorldSeam.control.notify(MsgType.delete_city_icon, UIConst.risingStar);
     }
   }
 
@@ -134,14 +134,14 @@ export class RisingStarCtrl extends CtrlBase {
   private onRefusable(e: NetEvent): void {
     if (NetRead.num(e.netData?.res) === 0) {
       const msg = NetRead.str(e.netData?.msg);
-      if (msg) ViewHooks.get().showTips(msg);
+      if (msg) ViewHooks.showTips(msg);
     }
   }
 
   private tick(): void {
     const end = this.data12335?.term_end_time ?? 0;
     if (end - serverNow() > 0) return;
-    GameWorld.control.notify(MsgType.delete_city_icon, UIConst.risingStar);
+    WorldSeam.control.notify(MsgType.delete_city_icon, UIConst.risingStar);
     this.stopTimer();
   }
 

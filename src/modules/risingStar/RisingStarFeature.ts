@@ -1,11 +1,12 @@
 // The rising-star entry frame, its choice window and the package binder register themselves when this module is
 // loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { RisingStarEntry, RisingStarItem, RisingStarSelectView, RisingStarView, tipsItem } from "./RisingStarViews";
 
 const CLASSES: ReadonlyArray<ComponentClass & { URL: string }> = [

@@ -2,13 +2,15 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import {
   type UiButton,
-  UiComponent,
+  type UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
@@ -16,6 +18,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -25,7 +28,6 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
@@ -44,7 +46,7 @@ const RULE = 1032;
 const figureOf = (baseId: number) => baseId * 10 + 1;
 
 /** One reward row of the term. */
-export class RisingStarItem extends UiComponent {
+export class RisingStarItem extends BoundComponent {
   static readonly URL = url("ri00");
   declare readonly head?: Cell;
   declare readonly star_lb?: UiTextField;
@@ -61,7 +63,6 @@ export class RisingStarItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.free_click, "tap", this.onFree, this);
     bindEvent(true, this.buy_btn, "tap", this.onBuy, this);
   }
@@ -110,15 +111,10 @@ export class RisingStarItem extends UiComponent {
 }
 
 /** The figure panel of the page and the choice window. */
-export class tipsItem extends UiComponent {
+export class tipsItem extends BoundComponent {
   static readonly URL = url("rp00");
   declare readonly roleBones?: UiRoleBones;
   declare readonly silhouette?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   showHero(baseId: number, scale: number): void {
     if (baseId > 0) this.roleBones?.setModel(figureOf(baseId), null, scale);
@@ -128,7 +124,7 @@ export class tipsItem extends UiComponent {
 }
 
 /** The term's page: the chosen hero, the countdown and the reward rows. */
-export class RisingStarView extends UiComponent {
+export class RisingStarView extends BoundComponent {
   static readonly pkg = PKG;
   static readonly URL = url("rv00");
   static createInstance(): RisingStarView | null {
@@ -150,7 +146,6 @@ export class RisingStarView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const r = this.rows[i];
@@ -235,7 +230,7 @@ export class RisingStarView extends UiComponent {
   }
 
   private onChoose(): void {
-    ViewMgr.open(UIConst.risingStarSelect);
+    ViewHooks.open(UIConst.risingStarSelect);
   }
 
   private onHelp(): void {
@@ -283,7 +278,7 @@ export class RisingStarEntry extends FixedTabHost {
 }
 
 /** The hero choice window (112501): candidates by camp, one picked, confirmed back to the page. */
-export class RisingStarSelectView extends UiComponent {
+export class RisingStarSelectView extends BoundComponent {
   static readonly URL = url("rs00");
   declare readonly bg?: UiLoader;
   declare readonly tipsItem?: tipsItem;
@@ -298,7 +293,6 @@ export class RisingStarSelectView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.hero_list)
       this.hero_list.itemRenderer = (i, cell) => {
         const h = this.heroes[i];

@@ -4,12 +4,12 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { HeroFashionConst } from "../heroFashion/HeroFashionConst";
 import { RoleFashionConst as K } from "./RoleFashionConst";
 import { RoleFashionModel, type RoleSkinGiftRow, type RoleSkinRow, type RoleSkinStarRow } from "./RoleFashionModel";
@@ -99,11 +99,11 @@ export class RoleFashionCtrl extends CtrlBase {
     const owned = this.data12801.get(id);
     if (owned) {
       owned.doll_star = star;
-      ViewHooks.get().open(UIConst.role_fashion_result, { base_id: id, ETipsType: HeroFashionConst.ETipsType.StarUp });
+      ViewHooks.open(UIConst.role_fashion_result, { base_id: id, ETipsType: HeroFashionConst.ETipsType.StarUp });
     } else {
       const wornBefore = this.getHasChuanDaiConfig();
       this.data12801.set(id, { doll_id: id, doll_star: star, doll_stat: 0 });
-      ViewHooks.get().open(UIConst.role_fashion_result, { base_id: id, ETipsType: HeroFashionConst.ETipsType.Active });
+      ViewHooks.open(UIConst.role_fashion_result, { base_id: id, ETipsType: HeroFashionConst.ETipsType.Active });
       if (!wornBefore && star === 0) this.send12803(1, id);
     }
     this.setRedPoint();

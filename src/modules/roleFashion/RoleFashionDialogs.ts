@@ -1,7 +1,7 @@
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
 import { HeroFashionConst } from "../heroFashion/HeroFashionConst";
@@ -15,17 +15,12 @@ import { RoleFashionPkg } from "./RoleFashionPkg";
 const itemOf = (entry: CfgReward | undefined): number => (entry ? getVoItemCfgData(entry).base_id : 0);
 
 /** One star row: its text, the stripe on even rows, greyed while the skin is not owned or below the row's star. */
-export class RoleFashionStarItem extends UiComponent {
+export class RoleFashionStarItem extends BoundComponent {
   static readonly URL = RoleFashionPkg.url("sl01");
   declare bg: UiObject | null;
   declare img_dian: UiObject | null;
   declare lab_desc: UiTextField | null;
   grey = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, row: RoleSkinStarRow): void {
     const st = RoleFashionCtrl.gInst().getFashionData(row.skin_ID);
@@ -35,14 +30,13 @@ export class RoleFashionStarItem extends UiComponent {
 }
 
 /** The star list of a role skin: its star rows in key order. */
-export class RoleFashionStarView extends UiComponent {
+export class RoleFashionStarView extends BoundComponent {
   static readonly URL = RoleFashionPkg.url("ss01");
   declare list: UiList | null;
   rows: RoleSkinStarRow[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => (cell as RoleFashionStarItem).setData(i, this.rows[i] as RoleSkinStarRow);
     }
@@ -63,7 +57,7 @@ export class RoleFashionStarView extends UiComponent {
 }
 
 /** The result pop-up of a role-skin activation (page 0) or star-up (page 1) under the shared title bar. */
-export class RoleFashionResult extends UiComponent {
+export class RoleFashionResult extends BoundComponent {
   static readonly URL = RoleFashionPkg.url("rr01");
   declare bgComp: ResultComp | null;
   declare stateCtrl: UiController | null;
@@ -74,7 +68,6 @@ export class RoleFashionResult extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.stateCtrl = this.getController("stateCtrl");
   }
 

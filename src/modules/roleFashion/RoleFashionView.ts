@@ -1,14 +1,15 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { showWeaponStar } from "../../core/utils/DisplayText";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { RoleFashionConst as K } from "./RoleFashionConst";
 import { RoleFashionCtrl } from "./RoleFashionCtrl";
 import type { RoleSkinRow } from "./RoleFashionModel";
@@ -26,7 +27,7 @@ export function sideHasDot(skins: readonly RoleSkinRow[], page: number, side: 1 
 }
 
 /** One role-skin card. */
-export class RoleFashionItem extends UiButton {
+export class RoleFashionItem extends BoundButton {
   static readonly URL = RoleFashionPkg.url("ri01");
   declare cardBg: UiLoader | null;
   declare cardFrame: UiLoader | null;
@@ -39,11 +40,6 @@ export class RoleFashionItem extends UiButton {
   declare img_select: UiObject | null;
   declare redImg: UiObject | null;
   skinId = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: RoleSkinRow, selected: number): void {
     this.skinId = row.id;
@@ -69,7 +65,7 @@ interface NoticeButton extends UiObject {
 }
 
 /** The role-skin tab of the skin hall: cards by pages, the selected skin's model, cost and wear buttons. */
-export class RoleFashionView extends UiComponent {
+export class RoleFashionView extends BoundComponent {
   static readonly URL = RoleFashionPkg.url("rv01");
   declare bg: UiLoader | null;
   declare fashionList: UiList | null;
@@ -94,7 +90,6 @@ export class RoleFashionView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.fashionList) {
       this.fashionList.itemRenderer = (i, cell) =>
         (cell as RoleFashionItem).setData(this.skins[i] as RoleSkinRow, this.selectId);
@@ -123,7 +118,7 @@ export class RoleFashionView extends UiComponent {
     bindEvent(add, this.btn_chuandai, "tap", () => c.send12803(1, this.selectId), this);
     bindEvent(add, this.btn_xiexia, "tap", () => c.send12803(0, this.selectId), this);
     bindEvent(add, this.btnRule, "tap", () => ViewRule.show(K.ruleText), this);
-    bindEvent(add, this.btnTips, "tap", () => ViewHooks.get().open(UIConst.role_fashion_tips, this.selectId), this);
+    bindEvent(add, this.btnTips, "tap", () => ViewHooks.open(UIConst.role_fashion_tips, this.selectId), this);
     bindEvent(add, this.leftBt, "tap", () => this.step(-1), this);
     bindEvent(add, this.rightBt, "tap", () => this.step(1), this);
   }

@@ -2,19 +2,19 @@ import { Lan } from "../../base/Lan";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { showWeaponStar } from "../../core/utils/DisplayText";
 import { serverNow } from "../../core/utils/LocalTime";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { Engine, type TimerId } from "../../engine";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { RoleFashionConst as K } from "./RoleFashionConst";
 import { RoleFashionCtrl } from "./RoleFashionCtrl";
 import type { RoleSkinGiftRow } from "./RoleFashionModel";
@@ -43,17 +43,12 @@ export function giftState(uid: number, gift: RoleSkinGiftRow): GiftState {
 }
 
 /** One gift slot: its star, icon and bought tick. */
-export class RoleFashionZhiGouBtn extends UiButton {
+export class RoleFashionZhiGouBtn extends BoundButton {
   static readonly URL = RoleFashionPkg.url("zb01");
   declare lab_star: UiTextField | null;
   declare loader_icon: UiLoader | null;
   declare group_gou: UiObject | null;
   declare img_select: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(slot: number, gift: RoleSkinGiftRow, uid: number): void {
     this.data = slot - 1;
@@ -64,7 +59,7 @@ export class RoleFashionZhiGouBtn extends UiButton {
 }
 
 /** The direct-purchase page of the role-skin chain: the period's gifts, the selected gift's rewards and price. */
-export class RoleFashionZhiGou extends UiComponent {
+export class RoleFashionZhiGou extends BoundComponent {
   static readonly URL = RoleFashionPkg.url("zg01");
   declare btn_left: UiObject | null;
   declare btn_right: UiObject | null;
@@ -88,7 +83,6 @@ export class RoleFashionZhiGou extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list_award) {
       this.list_award.itemRenderer = (i, cell) => {
         const entry = this.gifts[this.selectIndex]?.reward[i];
@@ -131,7 +125,7 @@ export class RoleFashionZhiGou extends UiComponent {
     bindEvent(add, this.btn_left, "tap", () => this.step(-1), this);
     bindEvent(add, this.btn_right, "tap", () => this.step(1), this);
     bindEvent(add, this.btn_buy, "tap", this.onBuy, this);
-    bindEvent(add, this.closeBt, "tap", () => ViewHooks.get().close(UIConst.role_fashion_zhigou), this);
+    bindEvent(add, this.closeBt, "tap", () => ViewHooks.close(UIConst.role_fashion_zhigou), this);
     bindEvent(add, RoleFashionCtrl.gInst().getCurlModel(), K.roleFashion_buy_update, this.onBought, this);
   }
 

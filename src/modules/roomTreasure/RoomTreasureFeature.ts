@@ -1,10 +1,11 @@
 // The treasure board's hub page, its four windows and its package binder register themselves when this module is
 // loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { ActHubPages } from "../../ui/acthub/ActHubPages";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import "./RoomTreasureBinder";
 import { RoomTreasurePkg } from "./RoomTreasurePkg";
 import { RoomTreasureView } from "./RoomTreasureView";

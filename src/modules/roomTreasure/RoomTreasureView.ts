@@ -1,14 +1,16 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { Engine, Tween } from "../../engine";
-import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { AnimationNode } from "../../res/anim/AnimationNode";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -17,7 +19,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { UiFx } from "../../ui/common/shared/UiFx";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { SecondTimer } from "../actLingJi/ActLingJiParts";
 import { ActTreasureConst } from "../actTreasure/ActTreasureConst";
 import { ActTreasureCtrl } from "../actTreasure/ActTreasureCtrl";
@@ -39,8 +40,8 @@ import {
 
 const ctrl = () => RoomTreasureCtrl.gInst();
 const cfg = () => ActTreasureCtrl.gInst().getCurlModel();
-const open = (id: number, data?: unknown) => ViewHooks.get().open(id, data);
-const tip = (lan: number, text: string) => ViewHooks.get().showTips(Lan.get(lan) ?? text);
+const open = (id: number, data?: unknown) => ViewHooks.open(id, data);
+const tip = (lan: number, text: string) => ViewHooks.showTips(Lan.get(lan) ?? text);
 
 /** The time left of an instance as the board and its windows show it. */
 export function boardTimeText(vo: ActHubInstance): string {
@@ -57,20 +58,10 @@ export function chosenReward(uid: number, milestone: ConfigRow): GridRecord | un
 }
 
 /** A closed board cell with its opening effect. */
-export class RoomTreasureGrid extends UiComponent {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("g1");
-  static createInstance(): RoomTreasureGrid | null {
-    return RoomTreasurePkg.create<RoomTreasureGrid>("RoomTreasureGrid");
-  }
+export class RoomTreasureGrid extends packagePart(BoundComponent, RoomTreasurePkg, "g1", "RoomTreasureGrid") {
   declare readonly img_close?: UiObject;
   declare readonly img_edge?: UiObject;
   private m_effect: AnimationNode | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Starts the opening effect; when one play ends it plays once more and the closed picture goes. */
   playOpen(): void {
@@ -103,12 +94,7 @@ export class RoomTreasureGrid extends UiComponent {
 }
 
 /** The milestone reward cell: the chosen reward, a fixed one, or the prompt to choose. */
-export class BtnTreasureAward extends UiComponent {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("a1");
-  static createInstance(): BtnTreasureAward | null {
-    return RoomTreasurePkg.create<BtnTreasureAward>("BtnTreasureAward");
-  }
+export class BtnTreasureAward extends packagePart(BoundComponent, RoomTreasurePkg, "a1", "BtnTreasureAward") {
   declare readonly grid?: GridItem;
   declare readonly info?: UiObject;
   declare readonly btn_change?: UiButton;
@@ -119,7 +105,6 @@ export class BtnTreasureAward extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const pick = () => {
       if (this.canClick && this.milestone && this.actVo) {
         open(UIConst.roomTreasureSelect, { cfg: this.milestone, actData: this.actVo });
@@ -172,12 +157,10 @@ export class BtnTreasureAward extends UiComponent {
  * The treasure board page: 25 cells, the explorer walking to a tapped cell, the skip flag, auto mode, the floor
  * change and the three milestone slots.
  */
-export class RoomTreasureView extends UiComponent implements ActHubPage {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("v0");
-  static createInstance(): RoomTreasureView | null {
-    return RoomTreasurePkg.create<RoomTreasureView>("RoomTreasureView");
-  }
+export class RoomTreasureView
+  extends packagePart(BoundComponent, RoomTreasurePkg, "v0", "RoomTreasureView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly lab_lv?: UiTextField;
   declare readonly lab_time?: UiTextField;
@@ -211,7 +194,6 @@ export class RoomTreasureView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let n = 1; n <= 25; n++) this.m_taps.add(this.cell(n), () => this.onCell(n));
     for (let s = 1; s <= 3; s++) {
       this.m_taps.add(this.slot(s), () => this.actVo && open(UIConst.roomTreasureGift, this.actVo));
@@ -542,7 +524,7 @@ export class RoomTreasureView extends UiComponent implements ActHubPage {
     if (!this.actVo || !rec) return;
     const need = autoFloor(cfg().getData1(8));
     if (rec.lv < need) {
-      ViewHooks.get().showTips(`${Lan.get(489) ?? "达到"}${need}${Lan.get(1200) ?? "层时可自动开启"}`);
+      ViewHooks.showTips(`${Lan.get(489) ?? "达到"}${need}${Lan.get(1200) ?? "层时可自动开启"}`);
       return;
     }
     if (ctrl().isAuto) {

@@ -4,26 +4,19 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { gridList, redMark, SecondTimer } from "../actLingJi/ActLingJiParts";
 import { ActTreasureCtrl, actVoOf } from "../actTreasure/ActTreasureCtrl";
 import { mishiRewards, num } from "../actTreasure/ActTreasureModel";
@@ -35,7 +28,7 @@ import { BtnTreasureAward, boardTimeText } from "./RoomTreasureView";
 
 const ctrl = () => RoomTreasureCtrl.gInst();
 const cfg = () => ActTreasureCtrl.gInst().getCurlModel();
-const views = () => ViewHooks.get();
+const views = () => ViewHooks;
 /** The head of an empty rank place. */
 const EMPTY_HEAD = { head: 0, frame: 3001, level: 0 };
 const VACANT = () => Lan.get(180) ?? "虚位以待";
@@ -62,12 +55,7 @@ export function listedGifts(uid: number, period: number): ConfigRow[] {
 }
 
 /** One milestone of the milestone window: choice cell, fixed rewards, go, claim or the claimed mark. */
-export class RoomTreasureGiftItem extends UiComponent {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("m1");
-  static createInstance(): RoomTreasureGiftItem | null {
-    return RoomTreasurePkg.create<RoomTreasureGiftItem>("RoomTreasureGiftItem");
-  }
+export class RoomTreasureGiftItem extends packagePart(BoundComponent, RoomTreasurePkg, "m1", "RoomTreasureGiftItem") {
   declare readonly lab_title?: UiTextField;
   declare readonly choice?: BtnTreasureAward;
   declare readonly list?: UiList;
@@ -80,7 +68,6 @@ export class RoomTreasureGiftItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const it = this.m_items[i];
@@ -116,7 +103,7 @@ export class RoomTreasureGiftItem extends UiComponent {
 }
 
 /** Base of the board windows: the instance, a countdown, a close button and one model event. */
-abstract class BoardWindow extends UiComponent {
+abstract class BoardWindow extends BoundComponent {
   declare readonly lab_time?: UiTextField;
   declare readonly btn_close?: UiButton;
   declare readonly list?: UiList;
@@ -131,7 +118,6 @@ abstract class BoardWindow extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     this.m_taps.add(this.btn_close, () => views().close(this.viewId));
     if (this.list) {
@@ -177,12 +163,7 @@ abstract class BoardWindow extends UiComponent {
 }
 
 /** The milestone window. */
-export class RoomTreasureGiftView extends BoardWindow {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("m0");
-  static createInstance(): RoomTreasureGiftView | null {
-    return RoomTreasurePkg.create<RoomTreasureGiftView>("RoomTreasureGiftView");
-  }
+export class RoomTreasureGiftView extends packagePart(BoardWindow, RoomTreasurePkg, "m0", "RoomTreasureGiftView") {
   protected readonly viewId = UIConst.roomTreasureGift;
   protected readonly event = RoomTreasureConst.update_22925;
 
@@ -197,12 +178,12 @@ export class RoomTreasureGiftView extends BoardWindow {
 }
 
 /** The choice of a milestone's optional reward. */
-export class RoomTreasureSelectView extends UiComponent {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("s0");
-  static createInstance(): RoomTreasureSelectView | null {
-    return RoomTreasurePkg.create<RoomTreasureSelectView>("RoomTreasureSelectView");
-  }
+export class RoomTreasureSelectView extends packagePart(
+  BoundComponent,
+  RoomTreasurePkg,
+  "s0",
+  "RoomTreasureSelectView",
+) {
   declare readonly list?: UiList;
   declare readonly btn_ok?: UiButton;
   declare readonly btn_cancel?: UiButton;
@@ -215,7 +196,6 @@ export class RoomTreasureSelectView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const it = mishiRewards(this.options[i]?.optional_reward)[0];
@@ -264,12 +244,12 @@ export class RoomTreasureSelectView extends UiComponent {
 }
 
 /** One gift of the board's gift shop. */
-export class RoomTreasurePayGiftItem extends UiComponent {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("p1");
-  static createInstance(): RoomTreasurePayGiftItem | null {
-    return RoomTreasurePkg.create<RoomTreasurePayGiftItem>("RoomTreasurePayGiftItem");
-  }
+export class RoomTreasurePayGiftItem extends packagePart(
+  BoundComponent,
+  RoomTreasurePkg,
+  "p1",
+  "RoomTreasurePayGiftItem",
+) {
   declare readonly lab_title?: UiTextField;
   declare readonly list?: UiList;
   declare readonly img_tag?: UiObject;
@@ -285,7 +265,6 @@ export class RoomTreasurePayGiftItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.list, () => this.m_items);
     this.m_taps.add(this.btn_buy, () => this.onBuy()).add(this.btn_item, () => this.onBuy());
     this.m_taps.bind(true);
@@ -338,12 +317,12 @@ export class RoomTreasurePayGiftItem extends UiComponent {
 }
 
 /** The board's gift shop. */
-export class RoomTreasurePayGiftView extends BoardWindow {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("p0");
-  static createInstance(): RoomTreasurePayGiftView | null {
-    return RoomTreasurePkg.create<RoomTreasurePayGiftView>("RoomTreasurePayGiftView");
-  }
+export class RoomTreasurePayGiftView extends packagePart(
+  BoardWindow,
+  RoomTreasurePkg,
+  "p0",
+  "RoomTreasurePayGiftView",
+) {
   protected readonly viewId = UIConst.roomTreasurePayGift;
   protected readonly event = RoomTreasureConst.update_payGift;
 
@@ -370,21 +349,11 @@ function sillText(row: ConfigRow | undefined): string {
 }
 
 /** One place of the floor ranking. */
-export class RoomTreasureRankItem extends UiComponent {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("r1");
-  static createInstance(): RoomTreasureRankItem | null {
-    return RoomTreasurePkg.create<RoomTreasureRankItem>("RoomTreasureRankItem");
-  }
+export class RoomTreasureRankItem extends packagePart(BoundComponent, RoomTreasurePkg, "r1", "RoomTreasureRankItem") {
   declare readonly head?: HeadCom;
   declare readonly lab_name?: UiTextField;
   declare readonly lab_floor?: UiTextField;
   declare readonly lab_sill?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** A place of the list: its entry, or the vacant look with the place's condition. */
   setData(uid: number, place: number): void {
@@ -424,19 +393,13 @@ export class RoomTreasureRankItem extends UiComponent {
 }
 
 /** The rewards of one place. */
-export class RoomTreasureAwardItem extends UiComponent {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("r3");
-  static createInstance(): RoomTreasureAwardItem | null {
-    return RoomTreasurePkg.create<RoomTreasureAwardItem>("RoomTreasureAwardItem");
-  }
+export class RoomTreasureAwardItem extends packagePart(BoundComponent, RoomTreasurePkg, "r3", "RoomTreasureAwardItem") {
   declare readonly list?: UiList;
   declare readonly lab_sill?: UiTextField;
   private m_items: ItemLike[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.list, () => this.m_items);
   }
 
@@ -450,7 +413,7 @@ export class RoomTreasureAwardItem extends UiComponent {
 }
 
 /** Places 1 to N (sheet-1 row 3) in a virtual list, and the own row below it. */
-abstract class PlacesPanel<Item extends UiComponent> extends UiComponent {
+abstract class PlacesPanel<Item extends UiComponent> extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly myItem?: Item;
   declare readonly lab_noRank?: UiObject;
@@ -462,7 +425,6 @@ abstract class PlacesPanel<Item extends UiComponent> extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
@@ -482,12 +444,12 @@ abstract class PlacesPanel<Item extends UiComponent> extends UiComponent {
 }
 
 /** The places 1 to N of the floor ranking and the own row. */
-export class RoomTreasureRankPanel extends PlacesPanel<RoomTreasureRankItem> {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("r2");
-  static createInstance(): RoomTreasureRankPanel | null {
-    return RoomTreasurePkg.create<RoomTreasureRankPanel>("RoomTreasureRankPanel");
-  }
+export class RoomTreasureRankPanel extends packagePart(
+  PlacesPanel,
+  RoomTreasurePkg,
+  "r2",
+  "RoomTreasureRankPanel",
+)<RoomTreasureRankItem> {
   protected isItem(item: UiObject): item is RoomTreasureRankItem {
     return item instanceof RoomTreasureRankItem;
   }
@@ -500,12 +462,12 @@ export class RoomTreasureRankPanel extends PlacesPanel<RoomTreasureRankItem> {
 }
 
 /** The rewards of places 1 to N and the own place's. */
-export class RoomTreasureAwardPanel extends PlacesPanel<RoomTreasureAwardItem> {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("r4");
-  static createInstance(): RoomTreasureAwardPanel | null {
-    return RoomTreasurePkg.create<RoomTreasureAwardPanel>("RoomTreasureAwardPanel");
-  }
+export class RoomTreasureAwardPanel extends packagePart(
+  PlacesPanel,
+  RoomTreasurePkg,
+  "r4",
+  "RoomTreasureAwardPanel",
+)<RoomTreasureAwardItem> {
   protected isItem(item: UiObject): item is RoomTreasureAwardItem {
     return item instanceof RoomTreasureAwardItem;
   }
@@ -521,12 +483,7 @@ export class RoomTreasureAwardPanel extends PlacesPanel<RoomTreasureAwardItem> {
 }
 
 /** The floor ranking window: tab 0 the ranking (asked afresh at every showing), tab 1 the rewards. */
-export class RoomTreasureLayerView extends UiComponent {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("r0");
-  static createInstance(): RoomTreasureLayerView | null {
-    return RoomTreasurePkg.create<RoomTreasureLayerView>("RoomTreasureLayerView");
-  }
+export class RoomTreasureLayerView extends packagePart(BoundComponent, RoomTreasurePkg, "r0", "RoomTreasureLayerView") {
   declare readonly rankPanel?: RoomTreasureRankPanel;
   declare readonly awardPanel?: RoomTreasureAwardPanel;
   declare readonly btn_close?: UiButton;
@@ -536,7 +493,6 @@ export class RoomTreasureLayerView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btn_close, () => views().close(UIConst.roomTreasureRank));
   }
 

@@ -1,9 +1,9 @@
 import { PlatformConst } from "../../base/PlatformConst";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { httpsOrigin } from "../../core/utils/LinkGuard";
 import { HostGlobal, HostScope } from "../../engine/hosts";
 import { PlatformMgr } from "../../platform/PlatformMgr";
-import { UIConst } from "../../ui/UIConst";
 import { SettingLinks } from "./SettingLinks";
 import type { SettingChannel } from "./SettingRules";
 
@@ -101,7 +101,7 @@ export function openAgreement(which: Agreement, c: SettingChannel, openWindow: (
   const action = agreementAction(which, c);
   if (action.kind === "none") return;
   if (action.kind === "viewer") {
-    ViewHooks.get().open(UIConst.setting_privacy, action.data);
+    ViewHooks.open(UIConst.setting_privacy, action.data);
     return;
   }
   if (!isAllowedLink(action.url)) {

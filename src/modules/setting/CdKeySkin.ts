@@ -1,31 +1,20 @@
 import { Lan } from "../../base/Lan";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiObject } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { guarded, textOf } from "./SettingParts";
 import { SettingPkg } from "./SettingPkg";
 
 /** The redeem-code dialog: the code, as typed, goes to the server. */
-export class CdKeySkin extends UiComponent {
-  static readonly pkg = SettingPkg.name;
-  static readonly URL = SettingPkg.url("cd00");
-  static createInstance(): CdKeySkin | null {
-    return SettingPkg.create<CdKeySkin>("CdKeySkin");
-  }
-
+export class CdKeySkin extends packagePart(BoundComponent, SettingPkg, "cd00", "CdKeySkin") {
   declare cdkeyLb: UiObject | null;
   declare okBt: UiObject | null;
   declare cancelBt: UiObject | null;
 
   private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(_data?: unknown): void {
     this.registerEvent(true);
@@ -39,11 +28,11 @@ export class CdKeySkin extends UiComponent {
   confirm(): void {
     const code = textOf(this.cdkeyLb);
     if (code === "") {
-      ViewHooks.get().showTips(Lan.get(1204) ?? "");
+      ViewHooks.showTips(Lan.get(1204) ?? "");
       return;
     }
     SettingCtrl.gInst().send11131(code);
-    ViewHooks.get().close(UIConst.setting_cdkey);
+    ViewHooks.close(UIConst.setting_cdkey);
   }
 
   override dispose(): void {
@@ -63,6 +52,6 @@ export class CdKeySkin extends UiComponent {
   }
 
   private onCancel(): void {
-    ViewHooks.get().close(UIConst.setting_cdkey);
+    ViewHooks.close(UIConst.setting_cdkey);
   }
 }

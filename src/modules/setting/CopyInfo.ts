@@ -55,7 +55,7 @@ const HOST_CLIPBOARD: Readonly<Record<string, readonly [global: string, method: 
 };
 
 function copied(): void {
-  ViewHooks.get().showTips(Lan.get(1226) ?? "");
+  ViewHooks.showTips(Lan.get(1226) ?? "");
 }
 
 /**

@@ -4,11 +4,11 @@ import { type DressEntry, SettingCtrl } from "../../core/appearance/SettingCtrl"
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
-import { type ItemClickEvent, UiComponent, type UiList, type UiObject } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { ItemClickEvent, UiList, UiObject } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { activationItem, buttonText, dressState, EDressState, timeLine, WORN_TIPS } from "./DressRules";
 import { callIf, guarded, setText } from "./SettingParts";
 
@@ -20,7 +20,7 @@ const TICK_MS = 1000;
  * of the entry shown, and the action button. The panel listens to the service from its construction until it
  * is disposed; only the panel of the listed type fills itself.
  */
-export abstract class DressPanel extends UiComponent {
+export abstract class DressPanel extends BoundComponent {
   declare sendBtn: UiObject | null;
   declare time_txt: UiObject | null;
 
@@ -39,7 +39,6 @@ export abstract class DressPanel extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.dressList;
     if (list) {
       if (!list.isVirtual) list.setVirtual();
@@ -87,7 +86,7 @@ export abstract class DressPanel extends UiComponent {
     switch (dressState(entry)) {
       case EDressState.worn:
         if (type === SettingType.title) dress.se12212(type, id);
-        else ViewHooks.get().showTips(Lan.get(WORN_TIPS[type] ?? 0) ?? "");
+        else ViewHooks.showTips(Lan.get(WORN_TIPS[type] ?? 0) ?? "");
         return;
       case EDressState.owned:
         dress.se12213(type, id);
@@ -100,8 +99,8 @@ export abstract class DressPanel extends UiComponent {
         break;
     }
     const jump = Number(entry.cfg.jump ?? 0);
-    if (jump > 0) ViewHooks.get().open(jump);
-    ViewHooks.get().close(UIConst.setting_dress_dlg);
+    if (jump > 0) ViewHooks.open(jump);
+    ViewHooks.close(UIConst.setting_dress_dlg);
   }
 
   override dispose(): void {

@@ -1,6 +1,7 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
 import { HostGlobal, HostScope } from "../../engine/hosts";
-import { UiComponent, type UiController, type UiObject } from "../../engine/ui";
+import type { UiController, UiObject } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { serviceLink } from "./KeFuLink";
@@ -11,23 +12,12 @@ const PAGE_WECHAT = 0;
 const PAGE_OTHER = 1;
 
 /** The customer-service panel: on WeChat a picture and a button to the operator's link mini-program. */
-export class KeFuSkin extends UiComponent {
-  static readonly pkg = SettingPkg.name;
-  static readonly URL = SettingPkg.url("kf00");
-  static createInstance(): KeFuSkin | null {
-    return SettingPkg.create<KeFuSkin>("KeFuSkin");
-  }
-
+export class KeFuSkin extends packagePart(BoundComponent, SettingPkg, "kf00", "KeFuSkin") {
   declare stateCtrl: UiController | null;
   declare img: UiObject | null;
   declare btnKefu: UiObject | null;
 
   private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(_data?: unknown): void {
     const p = LoginMyParams.instance;

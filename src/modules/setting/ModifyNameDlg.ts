@@ -1,19 +1,20 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { Handler } from "../../core/Handler";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiController, type UiObject, UiTextInput } from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import { type UiComponent, type UiController, type UiObject, UiTextInput } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { cleanName, isGmWord } from "./NameRules";
 import { callIf, guarded, setText, setUrl, textOf } from "./SettingParts";
 import { SettingPkg } from "./SettingPkg";
@@ -38,13 +39,7 @@ function rewardsOf(content: unknown): Parameters<typeof getVoByCfgData>[0] {
 }
 
 /** The rename dialog: a free first naming or a paid rename, checked by the platform's word check. */
-export class ModifyNameDlg extends UiComponent {
-  static readonly pkg = SettingPkg.name;
-  static readonly URL = SettingPkg.url("nm00");
-  static createInstance(): ModifyNameDlg | null {
-    return SettingPkg.create<ModifyNameDlg>("ModifyNameDlg");
-  }
-
+export class ModifyNameDlg extends packagePart(BoundComponent, SettingPkg, "nm00", "ModifyNameDlg") {
   declare input_txt: UiObject | null;
   declare state: UiController | null;
   declare costCom: UiObject | null;
@@ -57,7 +52,6 @@ export class ModifyNameDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.input_txt instanceof UiTextInput) this.input_txt.maxLength = GlobalConst.name_num;
   }
 
@@ -79,12 +73,12 @@ export class ModifyNameDlg extends UiComponent {
   confirm(): void {
     const typed = textOf(this.input_txt);
     if (isGmWord(typed, currentChannel())) {
-      GameWorld.control.notify(MsgType.show_gm);
+      WorldSeam.control.notify(MsgType.show_gm);
       return;
     }
     const name = cleanName(typed);
     if (name === "") {
-      ViewHooks.get().showTips(Lan.get(1206) ?? "");
+      ViewHooks.showTips(Lan.get(1206) ?? "");
       return;
     }
     setText(this.input_txt, name);
@@ -94,7 +88,7 @@ export class ModifyNameDlg extends UiComponent {
       name,
       Handler.create(this, () => this.send(name, paid, cost), null, true),
     );
-    ViewHooks.get().close(UIConst.settingNameTips);
+    ViewHooks.close(UIConst.settingNameTips);
   }
 
   override dispose(): void {
@@ -137,7 +131,7 @@ export class ModifyNameDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.settingNameTips);
+    ViewHooks.close(UIConst.settingNameTips);
   }
 
   /** Leaving the input: the text loses every whitespace and is cut to the longest name. */

@@ -1,10 +1,10 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
-import { UiComponent, type UiObject } from "../../engine/ui";
+import type { UiObject } from "../../engine/ui";
 import { SoundMgr } from "../../res/sound/SoundMgr";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { SettingPkg } from "./SettingPkg";
 
 /** The volume shown when none is stored; it is not stored then. */
@@ -29,13 +29,7 @@ function slider(obj: UiObject | null | undefined): SliderLike | null {
 }
 
 /** The volume dialog: music and sound from 0 to 100, stored and applied at every change. */
-export class ModifySoundDlg extends UiComponent {
-  static readonly pkg = SettingPkg.name;
-  static readonly URL = SettingPkg.url("sd00");
-  static createInstance(): ModifySoundDlg | null {
-    return SettingPkg.create<ModifySoundDlg>("ModifySoundDlg");
-  }
-
+export class ModifySoundDlg extends packagePart(BoundComponent, SettingPkg, "sd00", "ModifySoundDlg") {
   declare slider_1: UiObject | null;
   declare slider_2: UiObject | null;
   declare get_btn: UiObject | null;
@@ -45,7 +39,6 @@ export class ModifySoundDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (const s of [slider(this.slider_1), slider(this.slider_2)]) {
       if (!s) continue;
       s.min = 0;
@@ -96,6 +89,6 @@ export class ModifySoundDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.settingSoundTips);
+    ViewHooks.close(UIConst.settingSoundTips);
   }
 }

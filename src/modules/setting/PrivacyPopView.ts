@@ -1,7 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { Engine } from "../../engine";
-import { UiComponent, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiComponent, UiList, UiObject } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { SettingPage } from "./SettingPage";
 import { setText } from "./SettingParts";
 import { SettingPkg } from "./SettingPkg";
@@ -16,13 +16,7 @@ export function agreementRows(text: string): string[] {
 }
 
 /** The agreement viewer: the privacy policy (1, also without data) or the user agreement (2), one row per line. */
-export class PrivacyPopView extends UiComponent {
-  static readonly pkg = SettingPkg.name;
-  static readonly URL = SettingPkg.url("pv00");
-  static createInstance(): PrivacyPopView | null {
-    return SettingPkg.create<PrivacyPopView>("PrivacyPopView");
-  }
-
+export class PrivacyPopView extends packagePart(BoundComponent, SettingPkg, "pv00", "PrivacyPopView") {
   declare baseBg: UiObject | null;
   declare list: UiList | null;
 
@@ -33,7 +27,6 @@ export class PrivacyPopView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (!list) return;
     if (!list.isVirtual) list.setVirtual();

@@ -1,24 +1,13 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiObject } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { SettingPkg } from "./SettingPkg";
 
 /** The question view of one channel: a fixed panel that its button closes. */
-export class QuestionShootView extends UiComponent {
-  static readonly pkg = SettingPkg.name;
-  static readonly URL = SettingPkg.url("qs00");
-  static createInstance(): QuestionShootView | null {
-    return SettingPkg.create<QuestionShootView>("QuestionShootView");
-  }
-
+export class QuestionShootView extends packagePart(BoundComponent, SettingPkg, "qs00", "QuestionShootView") {
   declare btnClose: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(_data?: unknown): void {
     bindEvent(true, this.btnClose, "tap", this.onClose, this);
@@ -29,6 +18,6 @@ export class QuestionShootView extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.setting_question);
+    ViewHooks.close(UIConst.setting_question);
   }
 }

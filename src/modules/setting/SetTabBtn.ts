@@ -1,20 +1,16 @@
-import { UiButton, type UiObject } from "../../engine/ui";
+import type { UiObject } from "../../engine/ui";
+import { BoundButton } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl } from "./SettingParts";
 import { SettingPkg } from "./SettingPkg";
 
 /** A tab button of the settings package: a title or a function's image, and a badge. */
-export class SetTabBtn extends UiButton {
+export class SetTabBtn extends BoundButton {
   static readonly pkg = SettingPkg.name;
   static readonly URL = SettingPkg.url("bt02");
 
   readonly isTab = true;
   declare redImg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** The tab of a function: its button image. */
   setData(viewId: number): void {

@@ -1,12 +1,12 @@
 import { type DressEntry, SettingCtrl } from "../../core/appearance/SettingCtrl";
-import { UiButton, UiComponent, type UiController, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiController, UiObject } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { cardCellBadge, cardTimeText, getWayText, isOwned, titleAttrText } from "./DressRules";
 import { setText, setUrl } from "./SettingParts";
 import { SettingPkg } from "./SettingPkg";
 
 /** The card of a title: its image, validity, how it is obtained and its bonuses. */
-export class SettingTitleItemCom extends UiComponent {
+export class SettingTitleItemCom extends BoundComponent {
   static readonly pkg = SettingPkg.name;
   static readonly URL = SettingPkg.url("tc00");
 
@@ -14,11 +14,6 @@ export class SettingTitleItemCom extends UiComponent {
   declare time_txt: UiObject | null;
   declare getway_txt: UiObject | null;
   declare attr_txt: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(entry: DressEntry): void {
     setUrl(this.title_bg, SettingCtrl.gInst().getCfgIdTitleBg(Number(entry.cfg.shape_id)));
@@ -29,7 +24,7 @@ export class SettingTitleItemCom extends UiComponent {
 }
 
 /** The card of a chat bubble: its image, name, validity and how it is obtained. */
-export class SettingBubbleItemCom extends UiComponent {
+export class SettingBubbleItemCom extends BoundComponent {
   static readonly pkg = SettingPkg.name;
   static readonly URL = SettingPkg.url("bc00");
 
@@ -37,11 +32,6 @@ export class SettingBubbleItemCom extends UiComponent {
   declare nameTxt: UiObject | null;
   declare time_txt: UiObject | null;
   declare getway_txt: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(entry: DressEntry): void {
     setUrl(this.bubble_bg, SettingCtrl.gInst().getCfgIdBubbleBg(Number(entry.cfg.shape_id)));
@@ -52,15 +42,10 @@ export class SettingBubbleItemCom extends UiComponent {
 }
 
 /** A cell of the title or bubble list: its card, the worn mark and the badge; grey while not owned. */
-abstract class CardItem extends UiButton {
+abstract class CardItem extends BoundButton {
   declare select: UiController | null;
   declare filterCom: UiObject | null;
   declare redImg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(entry: DressEntry | undefined): void {
     if (!entry) return;

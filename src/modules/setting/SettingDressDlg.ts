@@ -2,10 +2,10 @@ import { Lan } from "../../base/Lan";
 import { SettingConst } from "../../core/appearance/SettingConst";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { type ItemClickEvent, UiComponent, type UiController, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { ItemClickEvent, UiController, UiList, UiObject } from "../../engine/ui";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { DressPanel } from "./DressPanel";
 import { guarded, setText } from "./SettingParts";
 import { SettingPkg } from "./SettingPkg";
@@ -17,13 +17,7 @@ const TAB_TEXTS = [1215, 1216, 1217, 370, 1218] as const;
  * The appearance dialog: five tabs, one panel per appearance type. Every opening starts on the figure tab and
  * asks the server again.
  */
-export class SettingDressDlg extends UiComponent {
-  static readonly pkg = SettingPkg.name;
-  static readonly URL = SettingPkg.url("dd00");
-  static createInstance(): SettingDressDlg | null {
-    return SettingPkg.create<SettingDressDlg>("SettingDressDlg");
-  }
-
+export class SettingDressDlg extends packagePart(BoundComponent, SettingPkg, "dd00", "SettingDressDlg") {
   declare tabList: UiList | null;
   declare state: UiController | null;
   declare close_bg: UiObject | null;
@@ -37,7 +31,6 @@ export class SettingDressDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const tabs = this.tabList;
     if (tabs) {
       tabs.itemRenderer = (i, item) => {
@@ -83,7 +76,7 @@ export class SettingDressDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.setting_dress_dlg);
+    ViewHooks.close(UIConst.setting_dress_dlg);
   }
 
   /** The tabs are drawn again, badges included. */

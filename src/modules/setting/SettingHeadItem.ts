@@ -1,7 +1,7 @@
 import { SettingType } from "../../core/appearance/SettingConst";
 import { type DressEntry, SettingCtrl } from "../../core/appearance/SettingCtrl";
-import { UiButton, type UiController, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiController, UiObject } from "../../engine/ui";
+import { BoundButton } from "../../ui/BoundChildren";
 import { imageKeyOf, showHeadImages } from "../../ui/topbar/HeadView";
 import { headCellBadge, isOwned } from "./DressRules";
 import { setText } from "./SettingParts";
@@ -18,7 +18,7 @@ export function cellImages(entry: DressEntry): { head: string; frame: string } {
 }
 
 /** A cell of the figure, head and frame lists: name, head icon, worn mark and badge. */
-export class SettingHeadItem extends UiButton {
+export class SettingHeadItem extends BoundButton {
   static readonly pkg = SettingPkg.name;
   static readonly URL = SettingPkg.url("hi00");
 
@@ -26,11 +26,6 @@ export class SettingHeadItem extends UiButton {
   declare head: UiObject | null;
   declare useSelect: UiController | null;
   declare redImg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(entry: DressEntry | undefined): void {
     if (!entry) return;

@@ -7,15 +7,16 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { getZoneId } from "../../core/utils/DisplayText";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiLinkEvent, type UiList, type UiObject, uiObjectOf } from "../../engine/ui";
+import { type UiComponent, type UiLinkEvent, type UiList, type UiObject, uiObjectOf } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { showOwnHead } from "../../ui/topbar/HeadView";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { openAgreement } from "./AgreementLinks";
 import { copyTextOf, encode, setTextToClipboard } from "./CopyInfo";
 import { SettingPage } from "./SettingPage";
@@ -40,13 +41,7 @@ const LINK_USER = "openUser";
  * The player's own page: figure, head, title, name, level, experience, zone, role id, power and base line-up,
  * with the buttons to the appearance dialog, renaming, volumes, redeem codes, customer service and agreements.
  */
-export class SettingMain extends UiComponent {
-  static readonly pkg = SettingPkg.name;
-  static readonly URL = SettingPkg.url("sm00");
-  static createInstance(): SettingMain | null {
-    return SettingPkg.create<SettingMain>("SettingMain");
-  }
-
+export class SettingMain extends packagePart(BoundComponent, SettingPkg, "sm00", "SettingMain") {
   declare bg: UiObject | null;
   declare tabList: UiList | null;
   declare power: UiObject | null;
@@ -84,7 +79,6 @@ export class SettingMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     // Which channel-dependent controls show is decided once, when the panel is built.
     const shown = settingControls(currentChannel());
     setVisible(this.dressBtn, shown.dressBtn);
@@ -235,7 +229,7 @@ export class SettingMain extends UiComponent {
   }
 
   private press(target: UiObject | null): void {
-    const view = ViewHooks.get();
+    const view = ViewHooks;
     if (target === this.dressBtn) view.open(UIConst.setting_dress_dlg);
     else if (target === this.copBtn) this.copyRoleInfo();
     else if (target === this.modBtn) view.open(UIConst.settingNameTips);
@@ -262,9 +256,9 @@ export class SettingMain extends UiComponent {
 
   private openService(): void {
     const action = serviceAction(currentChannel());
-    if (action === "question") ViewHooks.get().open(UIConst.setting_question);
+    if (action === "question") ViewHooks.open(UIConst.setting_question);
     else if (action === "platform") PlatformMgr.gInst().showService();
-    else ViewHooks.get().open(UIConst.ke_fu);
+    else ViewHooks.open(UIConst.ke_fu);
   }
 
   private onLinkEvent(e: UiLinkEvent): void {

@@ -1,5 +1,5 @@
+import { UIConst } from "../../core/UIConst";
 import { LayerType } from "../../ui/LayerType";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { SettingDressDlg } from "./SettingDressDlg";
 import { SkinView, type WrappedSkin } from "./SkinView";

@@ -4,7 +4,8 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { serverNow } from "../../core/utils/LocalTime";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { Engine, type TimerId } from "../../engine";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
@@ -32,18 +33,13 @@ export function stageLook(key: number, current: number, bought: boolean): "buy" 
 }
 
 /** One stage cell: caption, icon, star text, tick group and selection mark. */
-export class ShenBingItm extends UiButton {
+export class ShenBingItm extends BoundButton {
   static readonly URL = `ui://${PKG}si01`;
   declare stageTxt: UiTextField | null;
   declare stageImg: UiLoader | null;
   declare starTxt: UiTextField | null;
   declare tickGroup: UiObject | null;
   declare selImg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: ChainStageRow, chain: ChainCtrlBase): void {
     setText(this.stageTxt, row.stageText);
@@ -58,7 +54,7 @@ export class ShenBingItm extends UiButton {
 }
 
 /** A chain's screen: its stages in cells, the selected stage's view, arrows, countdown and buy button. */
-abstract class ChainActView extends UiComponent {
+abstract class ChainActView extends BoundComponent {
   declare titleImg: UiLoader | null;
   declare slogan1: UiLoader | null;
   declare slogan2: UiLoader | null;
@@ -83,7 +79,6 @@ abstract class ChainActView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let i = 0; i < this.chain().kind.cells; i++) {
       this.cell(i)?.on("tap", () => this.select(i), this);
     }

@@ -1,9 +1,10 @@
 // The weapon gift chains: the package binder and the two screens register themselves when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { tipsPackScreen } from "../../ui/common/shared/TipsPackScreen";
 import { LayerType } from "../../ui/LayerType";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ColorWeaponActView, ShenBingActView, ShenBingItm } from "./ShenBingActView";
 

@@ -1,13 +1,13 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { serverNow } from "../../core/utils/LocalTime";
 import { FightCtrl } from "../../fight/FightCtrl";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { CityControl } from "../city/CityControl";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ShenDiaoConst, ShenDiaoModel } from "./ShenDiaoModel";
@@ -67,8 +67,8 @@ export class ShenDiaoCtrl extends CtrlBase {
   }
 
   se33804(leftUnitId: number, rightUnitId: number): void {
-    if (FightCtrl.gInst().inBattle || ViewHooks.get().isEnterBattle()) {
-      ViewHooks.get().showTips(IN_BATTLE);
+    if (FightCtrl.gInst().inBattle || ViewHooks.isEnterBattle()) {
+      ViewHooks.showTips(IN_BATTLE);
       return;
     }
     this.snMsg(NProtoNum.S33804, { left_unit_id: leftUnitId, right_unit_id: rightUnitId });
@@ -137,7 +137,7 @@ export class ShenDiaoCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     if (NetRead.num(d.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d.msg));
+      ViewHooks.showTips(NetRead.str(d.msg));
       return;
     }
     const id = NetRead.num(d.id);
@@ -155,7 +155,7 @@ export class ShenDiaoCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     if (NetRead.num(d.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d.msg));
+      ViewHooks.showTips(NetRead.str(d.msg));
       return;
     }
     this.ShenDiaoInfo.reward_state = 2;
@@ -163,6 +163,6 @@ export class ShenDiaoCtrl extends CtrlBase {
     this.sendEvent(ShenDiaoConst.update_way);
     this.isShowIcon();
     const hero = Vo_Hero.create(this.heroId());
-    ViewHooks.get().open(UIConst.reward_show, { rewardData: [hero], type: 5 });
+    ViewHooks.open(UIConst.reward_show, { rewardData: [hero], type: 5 });
   }
 }

@@ -2,16 +2,22 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { type ComponentClass, UiComponent, type UiObject, UiObjectFactory, type UiTextField } from "../../engine/ui";
+import {
+  type ComponentClass,
+  type UiComponent,
+  type UiObject,
+  UiObjectFactory,
+  type UiTextField,
+} from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { BinderManager } from "../../ui/binder/BinderManager";
-import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { SHENDIAO_TASKS, ShenDiaoCtrl, TASKS_FIRST } from "./ShenDiaoCtrl";
@@ -32,7 +38,7 @@ export function stageText(cur: number, need: number): string {
 }
 
 /** A task row of the dialog. */
-export class ShenDiaoItem extends UiComponent {
+export class ShenDiaoItem extends BoundComponent {
   static readonly URL = url("si00");
   declare readonly name_lb?: UiTextField;
   declare readonly cell?: Cell;
@@ -45,7 +51,6 @@ export class ShenDiaoItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.get_btn, "tap", this.onGet, this);
     bindEvent(true, this.go_btn, "tap", this.onGo, this);
   }
@@ -75,20 +80,15 @@ export class ShenDiaoItem extends UiComponent {
 
   private onGo(): void {
     if (this.taskId === 2) CtrlClasses.call("MainCtrl", "selectMainFunc", FIGHT_GROUP);
-    else if (Number(this.row?.jump ?? 0) > 0) ViewMgr.open(Number(this.row?.jump));
+    else if (Number(this.row?.jump ?? 0) > 0) ViewHooks.open(Number(this.row?.jump));
     ViewMgr.close(UIConst.shen_diao_dlg);
   }
 }
 
 /** A progress cup: full once its task is done. */
-export class TeaCom extends UiComponent {
+export class TeaCom extends BoundComponent {
   static readonly URL = url("sc00");
   declare readonly full_img?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setState(full: boolean): void {
     setPage(this.getController("state"), full ? 1 : 0);
@@ -97,7 +97,7 @@ export class TeaCom extends UiComponent {
 }
 
 /** The hero-unlock dialog (115400). */
-export class ShenDiaoDlg extends UiComponent {
+export class ShenDiaoDlg extends BoundComponent {
   static readonly URL = url("sd00");
   declare readonly bgClose?: UiObject;
   declare readonly roleBones?: UiRoleBones;
@@ -108,11 +108,6 @@ export class ShenDiaoDlg extends UiComponent {
   declare readonly get_btn?: UiObject;
   declare readonly redImg?: UiObject;
   private m_timer = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(): void {
     bindEvent(true, this.bgClose, "tap", this.onClose, this);
@@ -175,12 +170,12 @@ export class ShenDiaoDlg extends UiComponent {
   }
 
   private onHero(): void {
-    ViewMgr.open(UIConst.hero_data, Vo_Hero.create(ctrl().heroId()));
+    ViewHooks.open(UIConst.hero_data, Vo_Hero.create(ctrl().heroId()));
   }
 
   onGetHero(): void {
     if (ctrl().getTaskValue() < SHENDIAO_TASKS) {
-      ViewHooks.get().showTips(TASKS_FIRST);
+      ViewHooks.showTips(TASKS_FIRST);
       return;
     }
     ctrl().se33803();

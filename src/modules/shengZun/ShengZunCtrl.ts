@@ -1,5 +1,5 @@
+import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
-import { UIConst } from "../../ui/UIConst";
 import { numOf } from "../actFashion/ActFashionModel";
 import { ActGhostCtrl, GHOST_MEMBER, type GhostMember } from "../actGhost/ActGhostCtrl";
 import { embattleType } from "../embattle/EmbattleConst";

@@ -1,16 +1,11 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
-import {
-  type UiButton,
-  UiComponent,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -18,7 +13,6 @@ import type { CostItem } from "../../ui/common/item/CostItem";
 import { ItemCfg } from "../../ui/common/item/ItemCfg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { ERankType, ShengZunConst } from "./ShengZunConst";
 import { ShengZunCtrl } from "./ShengZunCtrl";
@@ -49,13 +43,10 @@ export function shengZunStages(pool: number, val: number, needs: ReadonlyArray<n
 const ctrl = () => ShengZunCtrl.gInst();
 
 /** The ShengZun draw page (151301): the target with its grand prize, the draws, and the target's four stages. */
-export class ShengZunDrawView extends UiComponent implements ActHubPage {
-  static readonly pkg = ShengZunPkg.name;
-  static readonly URL = ShengZunPkg.url("dv00");
-  static createInstance(): ShengZunDrawView | null {
-    return ShengZunPkg.create<ShengZunDrawView>("ShengZunDrawView");
-  }
-
+export class ShengZunDrawView
+  extends packagePart(BoundComponent, ShengZunPkg, "dv00", "ShengZunDrawView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly cost1?: CostItem;
   declare readonly cost2?: CostItem;
@@ -79,7 +70,6 @@ export class ShengZunDrawView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btn_one, () => this.onDraw(0))
       .add(this.btn_ten, () => this.onDraw(1))
@@ -177,14 +167,13 @@ export class ShengZunDrawView extends UiComponent implements ActHubPage {
   }
 
   onBtnRank(): void {
-    if (this.actVo)
-      ViewHooks.get().open(UIConst.shengZun_lottery_rank, { vo: this.actVo, rankType: ERankType.lottery });
+    if (this.actVo) ViewHooks.open(UIConst.shengZun_lottery_rank, { vo: this.actVo, rankType: ERankType.lottery });
   }
 
   onBtnChange(): void {
     const vo = this.actVo;
     if (vo)
-      ViewHooks.get().open(UIConst.shengZun_select, {
+      ViewHooks.open(UIConst.shengZun_select, {
         uid: vo.uid,
         target: numOf(ctrl().lotteryMap.get(vo.uid)?.target),
       });

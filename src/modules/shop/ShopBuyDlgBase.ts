@@ -1,4 +1,5 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import type { UiComponent, UiController, UiObject, UiTextField } from "../../engine/ui";
@@ -10,7 +11,6 @@ import type { GridItem } from "../../ui/common/item/GridItem";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { setPage, show } from "../../ui/common/shared/UiParts";
 import { setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { PropsCtrl } from "../props/PropsCtrl";
@@ -91,7 +91,7 @@ export class ShopBuyDlgBase extends ViewFguiBase {
       showHave,
       title,
     };
-    ViewMgr.open(UIConst.shopbuyDlg, args);
+    ViewHooks.open(UIConst.shopbuyDlg, args);
   }
 
   static closeAlert(): void {
@@ -205,7 +205,7 @@ export class ShopBuyDlgBase extends ViewFguiBase {
     const a = this.m_args;
     if (!a) return;
     if (!this.m_q.allowed) {
-      ViewHooks.get().showTips(NO_PURCHASES);
+      ViewHooks.showTips(NO_PURCHASES);
       return;
     }
     if (!CommonUtils.checkCost({ base_id: a.moneyId, num: this.m_q.cost }, true)) return;

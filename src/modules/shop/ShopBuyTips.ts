@@ -1,16 +1,9 @@
 import { NetRead } from "../../core/global/NetRead";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ItemRecords } from "../../core/utils/ItemRecords";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage } from "../../ui/common/shared/UiParts";
@@ -25,7 +18,7 @@ const OFF = 0;
 const ON = 1;
 
 /** One entry of the automatic purchase: the goods, their price, the purchases made and the tick. */
-export class ShopBuyTipsItem extends UiComponent {
+export class ShopBuyTipsItem extends BoundComponent {
   static readonly URL = ShopPkg.url("bi01");
 
   declare item: GridItem | null;
@@ -37,7 +30,6 @@ export class ShopBuyTipsItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.checkBox?.on("stateChanged", this.onTick, this);
   }
 
@@ -71,7 +63,7 @@ export class ShopBuyTipsItem extends UiComponent {
 }
 
 /** The automatic-purchase settings of a refreshing shop: its switch and the entries to buy after a refresh. */
-export class ShopBuyTips extends UiComponent {
+export class ShopBuyTips extends BoundComponent {
   static readonly URL = ShopPkg.url("bt01");
 
   declare list: UiList | null;
@@ -83,7 +75,6 @@ export class ShopBuyTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.setVirtual();
       this.list.itemRenderer = (i, obj) => {

@@ -165,7 +165,7 @@ export class ShopCtrl extends CtrlBase {
   }
 
   private on12112(e: NetEvent): void {
-    if (NetRead.num(e.netData?.res) !== 1) ViewHooks.get().showTips(K.refreshRefused);
+    if (NetRead.num(e.netData?.res) !== 1) ViewHooks.showTips(K.refreshRefused);
   }
 
   private on12113(e: NetEvent): void {

@@ -2,9 +2,9 @@ import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import { UiButton, type UiController, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiController, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundButton } from "../../ui/BoundChildren";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, show } from "../../ui/common/shared/UiParts";
@@ -31,7 +31,7 @@ interface Offer {
 }
 
 /** One goods cell of the shop screen: fixed goods with their limit, or a slot of a refreshing shop. */
-export class ShopItem extends UiButton {
+export class ShopItem extends BoundButton {
   static readonly URL = ShopPkg.url("si01");
 
   declare nameTxt: UiTextField | null;
@@ -45,7 +45,6 @@ export class ShopItem extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", this.onBuy, this);
   }
 
@@ -148,7 +147,7 @@ export class ShopItem extends UiButton {
     const o = this.m_offer;
     if (!o) return;
     if (o.left <= 0) {
-      ViewHooks.get().showTips(SOLD_OUT);
+      ViewHooks.showTips(SOLD_OUT);
       return;
     }
     ShopBuyDlgBase.show(o.baseId, o.num, o.left, o.text, o.moneyId, o.price, o.buy, () => {});

@@ -3,27 +3,21 @@ import { NetRead } from "../../core/global/NetRead";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { serverNow, serverOpenTime } from "../../core/utils/LocalTime";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import { Engine, type TimerId } from "../../engine";
-import {
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { popInCell } from "../../ui/common/widgets/PopIn";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { EPrivilegeType } from "../vip/VipConst";
 import { VipCtrl } from "../vip/VipCtrl";
 import { ShopConst as K } from "./ShopConst";
@@ -44,7 +38,7 @@ interface TopBar extends UiObject {
  * The shop screen of every shop: main tabs, the pages of the chosen tab, the goods of the chosen page with its
  * reset countdown, and for a refreshing shop its refreshes and the entry to the automatic purchase.
  */
-export class ShopMain extends UiComponent {
+export class ShopMain extends BoundComponent {
   static readonly URL = ShopPkg.url("sm01");
 
   declare tabList: UiList | null;
@@ -87,7 +81,6 @@ export class ShopMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     raiseForTallScreen(this.posGroup, [this.bg, this.list]);
   }
 
@@ -300,7 +293,7 @@ export class ShopMain extends UiComponent {
   }
 
   private onVip(): void {
-    ViewHooks.get().open(UIConst.shopbuyTips, this.shop_type);
+    ViewHooks.open(UIConst.shopbuyTips, this.shop_type);
   }
 
   /** The reset countdown of the shown shop; the daily turn is taken anew once it has passed. */

@@ -27,7 +27,7 @@ export class SidebarCtrl extends LaunchRewardCtrl {
     const mgr = PlatformMgr.gInst();
     mgr.checkSceneTo(K.scene, (yes) => {
       if (yes) mgr.navigateToScene(K.scene);
-      else ViewHooks.get().showTips(Lan.get(LAN_NO_SIDEBAR) ?? "");
+      else ViewHooks.showTips(Lan.get(LAN_NO_SIDEBAR) ?? "");
     });
   }
 }

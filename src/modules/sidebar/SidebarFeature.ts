@@ -1,9 +1,11 @@
 // The sidebar reward page: its package binder and view register themselves when this module loads.
+
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type UiObject, UiObjectFactory, UiPackage } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { packageView } from "../../ui/common/PackageSkin";
 import { LayerType } from "../../ui/LayerType";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { type LaunchRewardSource, LaunchRewardView } from "../addDesktop/AddDesktopView";
 import { SidebarConst as K } from "./SidebarConst";
@@ -45,7 +47,7 @@ BinderManager.add("SidebarBinder", SidebarBinder);
 /** The page's view; `show` opens it. */
 export const ViewSidebar = Object.assign(
   packageView("ViewSidebar", "Sidebar", () => SidebarView.createInstance()),
-  { show: (): void => void ViewMgr.open(UIConst.side_bar) },
+  { show: (): void => void ViewHooks.open(UIConst.side_bar) },
 );
 
 ViewMgr.register(UIConst.side_bar, ViewSidebar, null, LayerType.tipsLayer);

@@ -1,7 +1,8 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject } from "../../engine/ui";
+import type { UiComponent, UiList, UiLoader, UiObject } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { dutyButton, page, rewardList, shown, text } from "../../ui/common/PackageSkin";
 import { fadeInCell } from "../../ui/common/shared/FadeIn";
@@ -33,7 +34,7 @@ export function achieveBar(row: AchieveRow, info: AchieveRecord | null): { value
 }
 
 /** One achievement: status, bar, rewards, claim and go buttons. */
-export class ChengjiuItem extends UiComponent {
+export class ChengjiuItem extends BoundComponent {
   static readonly URL = "ui://vntask01ci00";
   declare readonly desc?: UiObject;
   declare readonly bar?: UiObject;
@@ -44,7 +45,6 @@ export class ChengjiuItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.send_btn, "tap", this.onSend, this);
     bindEvent(true, this.go_btn, "tap", this.onGo, this);
   }
@@ -70,25 +70,20 @@ export class ChengjiuItem extends UiComponent {
     const index = BOTTOM_DESTINATIONS.indexOf(open);
     if (index >= 0) {
       CtrlClasses.call("MainCtrl", "selectMainFunc", index);
-      ViewHooks.get().close(K.task_main);
+      ViewHooks.close(K.task_main);
     } else if (open > 0) {
-      ViewHooks.get().open(open);
+      ViewHooks.open(open);
     }
   }
 }
 
 /** The honour button: the level, the points against the next level, its badge. */
-export class ChengJiuBtn extends UiButton {
+export class ChengJiuBtn extends BoundButton {
   static readonly URL = "ui://vntask01cb00";
   declare readonly title_txt?: UiObject;
   declare readonly bar?: UiComponent;
   declare readonly redImg?: UiObject;
   declare readonly effComp?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   updataWay(): void {
     const ctrl = TaskCtrl.gInst();
@@ -110,7 +105,7 @@ export class ChengJiuBtn extends UiButton {
 }
 
 /** The achievement page: three tabs of chains, the honour button. */
-export class ChengJiuCom extends UiComponent {
+export class ChengJiuCom extends BoundComponent {
   static readonly URL = "ui://vntask01cc00";
   declare readonly list?: UiList;
   declare readonly bg?: UiLoader;
@@ -124,7 +119,6 @@ export class ChengJiuCom extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, cell) => this.renderRow(i, cell);
   }
 
@@ -192,7 +186,7 @@ export class ChengJiuCom extends UiComponent {
 
   private onHonour(): void {
     const ctrl = TaskCtrl.gInst();
-    if (ctrl.isOorG()) ViewHooks.get().open(K.task_chengjiu_yulan);
+    if (ctrl.isOorG()) ViewHooks.open(K.task_chengjiu_yulan);
     else ctrl.se12504();
   }
 }

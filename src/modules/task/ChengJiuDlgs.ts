@@ -1,7 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
-import { UiComponent, type UiList, type UiObject, UiPackage } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { type UiList, type UiObject, UiPackage } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { rewardList, text } from "../../ui/common/PackageSkin";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { TaskConst as K } from "./TaskConst";
@@ -15,7 +15,7 @@ export const POPUP_MS = 3000;
  * The completed-achievement pop-up: the achievement's text and rewards for three seconds after its last
  * opening; its button leads to the achievement tab. One one-shot timer, restarted on each opening.
  */
-export class ChengJiuPiaoChuangDlg extends UiComponent {
+export class ChengJiuPiaoChuangDlg extends BoundComponent {
   static readonly URL = "ui://vntask01cp00";
   declare readonly rewardList?: UiList;
   declare readonly desc?: UiObject;
@@ -24,11 +24,6 @@ export class ChengJiuPiaoChuangDlg extends UiComponent {
 
   static createInstance(): ChengJiuPiaoChuangDlg | null {
     return UiPackage.createObject("Task", "ChengJiuPiaoChuangDlg") as ChengJiuPiaoChuangDlg | null;
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   open(data?: unknown): void {
@@ -54,17 +49,17 @@ export class ChengJiuPiaoChuangDlg extends UiComponent {
 
   private onTimeUp(): void {
     this.timeId = 0;
-    ViewHooks.get().close(K.chengjiu_piaochuang);
+    ViewHooks.close(K.chengjiu_piaochuang);
   }
 
   private onSend(): void {
-    ViewHooks.get().open(K.task_chengjiu);
-    ViewHooks.get().close(K.chengjiu_piaochuang);
+    ViewHooks.open(K.task_chengjiu);
+    ViewHooks.close(K.chengjiu_piaochuang);
   }
 }
 
 /** The honour reward preview: the rewards of the next honour level. */
-export class ChengJiuYuLanDlg extends UiComponent {
+export class ChengJiuYuLanDlg extends BoundComponent {
   static readonly URL = "ui://vntask01cy00";
   declare readonly rewardList?: UiList;
   declare readonly ok_btn?: UiObject;
@@ -72,11 +67,6 @@ export class ChengJiuYuLanDlg extends UiComponent {
 
   static createInstance(): ChengJiuYuLanDlg | null {
     return UiPackage.createObject("Task", "ChengJiuYuLanDlg") as ChengJiuYuLanDlg | null;
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   open(_data?: unknown): void {
@@ -94,6 +84,6 @@ export class ChengJiuYuLanDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(K.task_chengjiu_yulan);
+    ViewHooks.close(K.task_chengjiu_yulan);
   }
 }

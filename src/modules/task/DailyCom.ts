@@ -4,8 +4,9 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
 import { DateUtil } from "../../core/utils/DateUtil";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject } from "../../engine/ui";
+import type { UiComponent, UiList, UiLoader, UiObject } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { dutyButton, page, rewardList, text } from "../../ui/common/PackageSkin";
 import { fadeInCell } from "../../ui/common/shared/FadeIn";
@@ -19,7 +20,7 @@ import { byStatus, rewardItems, setBar } from "./TaskParts";
 const WAR_ORDER = 115500;
 
 /** One daily task: its status, progress bar, rewards and claim or go button. */
-export class DailyItem extends UiComponent {
+export class DailyItem extends BoundComponent {
   static readonly URL = "ui://vntask01di00";
   declare readonly desc?: UiObject;
   declare readonly count_txt?: UiObject;
@@ -31,7 +32,6 @@ export class DailyItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.send_btn, "tap", this.onSend, this);
     bindEvent(true, this.go_btn, "tap", this.onGo, this);
   }
@@ -53,20 +53,15 @@ export class DailyItem extends UiComponent {
 
   private onGo(): void {
     const open = Number(this.m_row?.open);
-    if (open > 0) ViewHooks.get().open(open);
+    if (open > 0) ViewHooks.open(open);
   }
 }
 
 /** The activity box: the day's points against the box's, and its first reward. */
-export class DailyBtn extends UiButton {
+export class DailyBtn extends BoundButton {
   static readonly URL = "ui://vntask01db00";
   declare readonly bar?: UiObject;
   declare readonly item?: UiComponent & { setData?(v: unknown): void };
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   updataWay(): void {
     const ctrl = TaskCtrl.gInst();
@@ -84,7 +79,7 @@ export class DailyBtn extends UiButton {
 }
 
 /** The daily page: the day's tasks, claim all, the activity box, the countdown to 08:00 and the battle pass. */
-export class DailyCom extends UiComponent {
+export class DailyCom extends BoundComponent {
   static readonly URL = "ui://vntask01dc00";
   declare readonly list?: UiList;
   declare readonly bg?: UiLoader;
@@ -103,7 +98,6 @@ export class DailyCom extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, cell) => this.renderRow(i, cell);
   }
 
@@ -181,6 +175,6 @@ export class DailyCom extends UiComponent {
   }
 
   private onWar(): void {
-    ViewHooks.get().open(WAR_ORDER);
+    ViewHooks.open(WAR_ORDER);
   }
 }

@@ -264,13 +264,13 @@ export class TaskCtrl extends CtrlBase {
   private re12502(e: NetEvent): void {
     const role = RoleCtrl.gInst().getRoleInfo();
     if (!role) {
-      ViewHooks.get().showTips(Lan.get(NO_ROLE_TEXT) ?? "");
+      ViewHooks.showTips(Lan.get(NO_ROLE_TEXT) ?? "");
       return;
     }
     const p = achieveOf(e.netData ?? {});
     const from = Number(GlobalCtrl.gInst().getConstByKey(K.constPopupLevel)?.constant ?? Number.POSITIVE_INFINITY);
     if (p.status === TaskStatus.claimable && Number(role.lev) >= from) {
-      ViewHooks.get().open(K.chengjiu_piaochuang, { ...p });
+      ViewHooks.open(K.chengjiu_piaochuang, { ...p });
     }
     for (const r of this.taskChengJiuInfo) {
       if (r.id !== p.id) continue;

@@ -1,13 +1,13 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiList, type UiObject, UiPackage } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import { type UiComponent, type UiList, type UiObject, UiPackage } from "../../engine/ui";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { RoleReports } from "../../platform/RoleReports";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { page } from "../../ui/common/PackageSkin";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { ChengJiuCom } from "./ChengJiuCom";
 import type { DailyCom } from "./DailyCom";
 import { TaskConst as K } from "./TaskConst";
@@ -21,7 +21,7 @@ const DAILY_TAB = 1;
  * The task window: the achievement and daily tabs. Each opening asks for both lists again; the open page is
  * rebuilt when the window's own replies arrive, so a list fetched after the day's reset never shows old rows.
  */
-export class TaskMain extends UiComponent {
+export class TaskMain extends BoundComponent {
   static readonly URL = "ui://vntask01tm00";
   declare readonly tabList?: UiList;
   declare readonly help_btn?: UiObject;
@@ -33,11 +33,6 @@ export class TaskMain extends UiComponent {
 
   static createInstance(): TaskMain | null {
     return UiPackage.createObject("Task", "TaskMain") as TaskMain | null;
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   /** The page shown: 0 achievements, 1 daily. */
@@ -105,6 +100,6 @@ export class TaskMain extends UiComponent {
   }
 
   private onHelp(): void {
-    ViewHooks.get().open(UIConst.game_rule, { ruleId: this.pageIndex === DAILY_TAB ? RULE_DAILY : RULE_CHENGJIU });
+    ViewHooks.open(UIConst.game_rule, { ruleId: this.pageIndex === DAILY_TAB ? RULE_DAILY : RULE_CHENGJIU });
   }
 }

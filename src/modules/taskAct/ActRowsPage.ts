@@ -1,21 +1,15 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 
 /** A row of a task-like list with a go button and a claim button, each handed to the subclass. */
-export abstract class ActTaskRowItem extends UiComponent {
+export abstract class ActTaskRowItem extends BoundComponent {
   declare readonly desLb?: UiTextField;
   declare readonly list?: UiList;
   declare readonly goBt?: UiButton;
@@ -26,7 +20,6 @@ export abstract class ActTaskRowItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.goBt, () => this.m_row && this.onGo(this.m_row))
       .add(this.drawBt, () => this.m_row && this.onClaim(this.m_row, this.m_uid));
@@ -47,7 +40,7 @@ export abstract class ActTaskRowItem extends UiComponent {
  * A hub page of one list of config rows for an instance, with the countdown: it redraws on its bus message and
  * sends no request of its own.
  */
-export abstract class ActRowsPage<Item extends UiObject> extends UiComponent implements ActHubPage {
+export abstract class ActRowsPage<Item extends UiObject> extends BoundComponent implements ActHubPage {
   declare readonly bg?: UiLoader;
   declare readonly timeLb?: UiTextField;
   declare readonly list?: UiList;
@@ -66,7 +59,6 @@ export abstract class ActRowsPage<Item extends UiObject> extends UiComponent imp
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
@@ -82,14 +74,14 @@ export abstract class ActRowsPage<Item extends UiObject> extends UiComponent imp
     this.close();
     this.actVo = vo;
     setUrl(this.bg, CommonManager.getBg(this.bgName));
-    GameWorld.control.on(this.updateMsg, this.updateShow, this);
+    WorldSeam.control.on(this.updateMsg, this.updateShow, this);
     this.updateShow();
     this.m_time.start(() => setText(this.timeLb, timeLeftText(vo, "")));
   }
 
   close(): void {
     if (!this.actVo) return;
-    GameWorld.control.off(this.updateMsg, this.updateShow, this);
+    WorldSeam.control.off(this.updateMsg, this.updateShow, this);
     this.m_time.stop();
     this.actVo = null;
   }

@@ -1,17 +1,18 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { num } from "../txml/TxmlModel";
@@ -44,7 +45,7 @@ export class TaskActItem extends ActTaskRowItem {
   }
 
   protected onGo(row: ConfigRow): void {
-    ViewMgr.open(num(row.go));
+    ViewHooks.open(num(row.go));
   }
 
   protected onClaim(row: ConfigRow, uid: number): void {
@@ -53,12 +54,7 @@ export class TaskActItem extends ActTaskRowItem {
 }
 
 /** The activity tasks of an instance on two tabs, with each tab's badge. */
-export class ChildTaskAct extends TaskRowPage {
-  static readonly pkg = TaskActPkg.name;
-  static readonly URL = TaskActPkg.url("ch00");
-  static createInstance(): ChildTaskAct | null {
-    return TaskActPkg.create<ChildTaskAct>("ChildTaskAct");
-  }
+export class ChildTaskAct extends packagePart(TaskRowPage, TaskActPkg, "ch00", "ChildTaskAct") {
   declare readonly bg?: UiLoader;
   declare readonly timeLb?: UiTextField;
   declare readonly tab0?: UiButton;
@@ -77,7 +73,7 @@ export class ChildTaskAct extends TaskRowPage {
   open(vo: ActHubInstance): void {
     this.close();
     this.actVo = vo;
-    GameWorld.control.on(MsgType.taixuan_task_update, this.updateShow, this);
+    WorldSeam.control.on(MsgType.taixuan_task_update, this.updateShow, this);
     this.tabCtrl?.on("changed", this.updateShow, this);
     const model = parseCfgIdList(GlobalCtrl.gInst().getConstByKey(3602)?.content)[1];
     if (model) this.bones?.setModel(model, null, 0.8);
@@ -90,7 +86,7 @@ export class ChildTaskAct extends TaskRowPage {
 
   close(): void {
     if (!this.actVo) return;
-    GameWorld.control.off(MsgType.taixuan_task_update, this.updateShow, this);
+    WorldSeam.control.off(MsgType.taixuan_task_update, this.updateShow, this);
     this.tabCtrl?.off("changed", this.updateShow, this);
     this.bones?.deleModel();
     this.m_time.stop();

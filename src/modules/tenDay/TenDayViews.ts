@@ -1,13 +1,14 @@
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { getTimeFormat } from "../../core/utils/CommonTime";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { UiButton, UiComponent, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import type { ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
 import { ActivityTabHost } from "../../ui/tabs/ActivityTabHost";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HangupCtrl } from "../hangup/HangupCtrl";
 import { MainLineValueGiftDlg } from "../result/MainLineValueGiftDlg";
 import { EAwardStatus, TenDayConst as K } from "./TenDayConst";
@@ -33,7 +34,7 @@ export function tenDayCountdown(ctrl: TenDayCtrl): string {
 }
 
 /** A rung's slot: its lantern, first reward, condition and state. */
-export class Btn_gift extends UiButton {
+export class Btn_gift extends BoundButton {
   static readonly URL = `ui://${PKG_ID}gb01`;
   declare lantern: UiLoader | null;
   declare itemIcon: UiLoader | null;
@@ -44,11 +45,6 @@ export class Btn_gift extends UiButton {
   declare redImg: UiObject | null;
   /** The row key the slot shows. */
   key = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: TenDayRow): void {
     this.key = row.id;
@@ -77,7 +73,7 @@ export class activityBtn extends UiButton {
 }
 
 /** The ladder page: one slot per rung, the claim on tap and the countdown. */
-export class TenDayGiftView extends UiComponent {
+export class TenDayGiftView extends BoundComponent {
   static readonly URL = `ui://${PKG_ID}tg01`;
   static readonly pkg = TEN_DAY_PKG;
   static readonly uiRes: readonly string[] = [TEN_DAY_PKG];
@@ -89,11 +85,6 @@ export class TenDayGiftView extends UiComponent {
   static createInstance(): TenDayGiftView | null {
     const o = UiPackage.createObject(TEN_DAY_PKG, "TenDayGiftView");
     return o instanceof TenDayGiftView ? o : null;
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   initView(_parent?: unknown): void {}

@@ -4,13 +4,13 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ThousandDrawConst, ThousandDrawModel } from "./ThousandDrawModel";
 
 /** The event ends this long after the server's opening: 30 days and 8 hours. */
@@ -123,7 +123,7 @@ export class ThousandDrawCtrl extends CtrlBase {
   private refused(d: NetRecord): boolean {
     if (NetRead.num(d.res) !== 0) return false;
     const msg = NetRead.str(d.msg);
-    if (msg) ViewHooks.get().showTips(msg);
+    if (msg) ViewHooks.showTips(msg);
     return true;
   }
 
@@ -160,7 +160,7 @@ export class ThousandDrawCtrl extends CtrlBase {
     if (this.refused(d)) return;
     const list = heroes(d.hero_reward_list);
     if (fullSaved(st)) st.last_hero_reward_list = list;
-    ViewHooks.get().open(UIConst.thousandDrawResult, { hero_reward_list: list, sys_id: sysId });
+    ViewHooks.open(UIConst.thousandDrawResult, { hero_reward_list: list, sys_id: sysId });
     this.sendEvent(ThousandDrawConst.thousandDrawConst);
     this.redPointShow(sysId);
   }
@@ -177,7 +177,7 @@ export class ThousandDrawCtrl extends CtrlBase {
     else st.save_List.push({ index, hero_reward_list: pending });
     st.last_hero_reward_list = [];
     // The replacement is confirmed by the server's answer, not by the tap.
-    ViewHooks.get().showTips(Lan.get(1254) ?? "");
+    ViewHooks.showTips(Lan.get(1254) ?? "");
     this.sendEvent(ThousandDrawConst.thousandDrawConst);
   }
 

@@ -2,19 +2,14 @@ import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroCardItem } from "../../ui/common/cells/HeroCardItem";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -23,7 +18,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { type DrawHero, fullSaved, hasPending, ThousandDrawCtrl, type ThousandDrawState } from "./ThousandDrawCtrl";
@@ -77,11 +71,11 @@ export function targetProgress(row: ConfigRow, progress: number): { value: numbe
 function openHero(baseId: number): void {
   if (baseId <= 0) return;
   const vo = heroVo(baseId);
-  ViewMgr.open(UIConst.tujian_info, { vo, camp: num(vo.baseCfg?.realm), showBtn: 1 });
+  ViewHooks.open(UIConst.tujian_info, { vo, camp: num(vo.baseCfg?.realm), showBtn: 1 });
 }
 
 /** A slot card of the draw page: its showcase hero, the take button, the taken mark. */
-export class CardItem1 extends UiComponent {
+export class CardItem1 extends BoundComponent {
   static readonly URL = url("c100");
   declare readonly card?: HeroCardItem;
   declare readonly empty_bg?: UiObject;
@@ -95,7 +89,6 @@ export class CardItem1 extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     new TapSet(this)
       .add(this.take_btn, () => this.onTake())
       .add(this.card, () => openHero(this.heroId))
@@ -130,7 +123,7 @@ export class CardItem1 extends UiComponent {
       return;
     }
     const { sysId, slot } = this;
-    ViewMgr.open(UIConst.thousandDrawRecTips, {
+    ViewHooks.open(UIConst.thousandDrawRecTips, {
       hero_base_id: this.heroId,
       sys_id: sysId,
       confirmHandler: () => ctrl().send34704(sysId, slot),
@@ -139,7 +132,7 @@ export class CardItem1 extends UiComponent {
 }
 
 /** The draw page of an instance: draws left, the four slots, drawing, resetting and the targets. */
-export class ThousandDrawView extends UiComponent {
+export class ThousandDrawView extends BoundComponent {
   static readonly URL = url("v000");
   declare readonly num_lb?: UiTextField;
   declare readonly list?: UiList;
@@ -161,7 +154,6 @@ export class ThousandDrawView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof CardItem1) cell.setData(this.slots[i] ?? 0, this.sysId);
@@ -169,8 +161,8 @@ export class ThousandDrawView extends UiComponent {
     new TapSet(this)
       .add(this.close_btn, () => ViewMgr.close(this.sysId))
       .add(this.draw_btn, () => this.onDraw())
-      .add(this.target_btn, () => ViewMgr.open(UIConst.thousandDrawTarget, this.sysId))
-      .add(this.reset_btn, () => ViewMgr.open(UIConst.thousandDrawBuyTips, this.sysId))
+      .add(this.target_btn, () => ViewHooks.open(UIConst.thousandDrawTarget, this.sysId))
+      .add(this.reset_btn, () => ViewHooks.open(UIConst.thousandDrawBuyTips, this.sysId))
       .add(this.help_btn, () => ViewRule.show(RULES[this.sysId] ?? 1039))
       .bind(true);
   }
@@ -241,7 +233,7 @@ export class ThousandDrawView extends UiComponent {
 
   onDraw(): void {
     if (hasPending(ctrl().data34701.get(this.sysId))) {
-      ViewMgr.open(UIConst.thousandDrawActTips, this.sysId);
+      ViewHooks.open(UIConst.thousandDrawActTips, this.sysId);
       ViewMgr.gInst().showTips(Lan.get(1258) ?? "");
       return;
     }
@@ -256,7 +248,7 @@ export class ThousandDrawView extends UiComponent {
 }
 
 /** A slot row of the pending dialog: the slot's showcase hero and its replace button. */
-export class CardItem2 extends UiComponent {
+export class CardItem2 extends BoundComponent {
   static readonly URL = url("c200");
   declare readonly card?: HeroCardItem;
   declare readonly slot_lb?: UiTextField;
@@ -266,7 +258,6 @@ export class CardItem2 extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     new TapSet(this).add(this.replace_btn, () => this.onReplace()).bind(true);
   }
 
@@ -290,7 +281,7 @@ export class CardItem2 extends UiComponent {
 }
 
 /** The pending-result dialog: the new result's best hero, the four saved slots, or drawing again. */
-export class ThousandDrawActTips extends UiComponent {
+export class ThousandDrawActTips extends BoundComponent {
   static readonly URL = url("a000");
   declare readonly list?: UiList;
   declare readonly big_card?: HeroCardItem;
@@ -300,7 +291,6 @@ export class ThousandDrawActTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof CardItem2) cell.setData(i + 1, this.sysId);
@@ -326,7 +316,7 @@ export class ThousandDrawActTips extends UiComponent {
 }
 
 /** The result of a draw: one card per drawn hero; a tap closes it and leads to a pending result. */
-export class ThousandDrawResult extends UiComponent {
+export class ThousandDrawResult extends BoundComponent {
   static readonly URL = url("r000");
   static readonly CARDS = 10;
   declare readonly bg?: UiObject;
@@ -335,7 +325,6 @@ export class ThousandDrawResult extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     new TapSet(this).add(this.bg, () => this.onClose()).bind(true);
   }
 
@@ -363,12 +352,12 @@ export class ThousandDrawResult extends UiComponent {
 
   onClose(): void {
     ViewMgr.close(UIConst.thousandDrawResult);
-    if (hasPending(ctrl().data34701.get(this.sysId))) ViewMgr.open(UIConst.thousandDrawActTips, this.sysId);
+    if (hasPending(ctrl().data34701.get(this.sysId))) ViewHooks.open(UIConst.thousandDrawActTips, this.sysId);
   }
 }
 
 /** The take confirmation: draws left and the hero taken. */
-export class ThousandDrawRecTips extends UiComponent {
+export class ThousandDrawRecTips extends BoundComponent {
   static readonly URL = url("t000");
   declare readonly text_lb?: UiTextField;
   declare readonly card?: HeroCardItem;
@@ -378,7 +367,6 @@ export class ThousandDrawRecTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     new TapSet(this)
       .add(this.ok_btn, () => {
         this.m_confirm?.();
@@ -403,7 +391,7 @@ export class ThousandDrawRecTips extends UiComponent {
 }
 
 /** The reset pack: its price, the VIP experience it grants and its items. */
-export class ThousandDrawBuyTips extends UiComponent {
+export class ThousandDrawBuyTips extends BoundComponent {
   static readonly URL = url("b000");
   declare readonly buy_btn?: UiButton;
   declare readonly vip_item?: CostItem;
@@ -413,7 +401,6 @@ export class ThousandDrawBuyTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     new TapSet(this)
       .add(this.buy_btn, () => this.onBuy())
       .add(this.close_btn, () => ViewMgr.close(UIConst.thousandDrawBuyTips))
@@ -443,7 +430,7 @@ export class ThousandDrawBuyTips extends UiComponent {
 }
 
 /** One target task of 116600: title, draws it adds, progress, and go, claim or claimed. */
-export class ThousandDrawTargetItem extends UiComponent {
+export class ThousandDrawTargetItem extends BoundComponent {
   static readonly URL = url("i000");
   declare readonly name_lb?: UiTextField;
   declare readonly reward_lb?: UiTextField;
@@ -458,7 +445,6 @@ export class ThousandDrawTargetItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     new TapSet(this)
       .add(this.go_btn, () => this.onGo())
       .add(this.get_btn, () => this.row && ctrl().send34705(num(this.row.task_id)))
@@ -486,14 +472,14 @@ export class ThousandDrawTargetItem extends UiComponent {
 
   onGo(): void {
     const to = num(this.row?.open);
-    if (to > 0) ViewMgr.open(to);
+    if (to > 0) ViewHooks.open(to);
     ViewMgr.close(UIConst.thousandDrawTarget);
     ViewMgr.close(this.sysId);
   }
 }
 
 /** The target tasks of 116600, claimable first. */
-export class ThousandDrawTargetView extends UiComponent {
+export class ThousandDrawTargetView extends BoundComponent {
   static readonly URL = url("g000");
   declare readonly list?: UiList;
   declare readonly close_btn?: UiObject;
@@ -502,7 +488,6 @@ export class ThousandDrawTargetView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const r = this.rows[i];
@@ -542,13 +527,8 @@ export class ThousandDrawTargetView extends UiComponent {
 }
 
 /** A reward preview of the package that nothing opens; it only binds its children. */
-export class ThousandDrawAwardTips extends UiComponent {
+export class ThousandDrawAwardTips extends BoundComponent {
   static readonly URL = url("w000");
   declare readonly list?: UiList;
   declare readonly close_btn?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }

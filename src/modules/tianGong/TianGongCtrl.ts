@@ -1,17 +1,17 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { TianGongModel, type TianGongRow } from "./TianGongModel";
 
 /** The furnace's bus messages. */
@@ -89,8 +89,8 @@ export class TianGongCtrl extends CtrlBase {
 
   override reqDataBeforeEnter(): void {
     // One function with one owner is one listener: asking again adds none.
-    GameWorld.control.on(TianGongMsg.orderUpdate, this.checkOrder, this);
-    GameWorld.control.on(MsgType.eight_hour_reset, this.send20080, this);
+    WorldSeam.control.on(TianGongMsg.orderUpdate, this.checkOrder, this);
+    WorldSeam.control.on(MsgType.eight_hour_reset, this.send20080, this);
     this.getCurlModel().getZlData();
     this.send20080();
     this.send20083();
@@ -145,7 +145,7 @@ export class TianGongCtrl extends CtrlBase {
   // ---- replies
 
   private tip(msg: string): void {
-    ViewHooks.get().showTips(msg);
+    ViewHooks.showTips(msg);
   }
 
   on20080(e: NetEvent): void {
@@ -158,7 +158,7 @@ export class TianGongCtrl extends CtrlBase {
       this.checkNot();
       this.isFirst = false;
     }
-    if (!Number(this.levelRow()?.next ?? 0)) ViewHooks.get().close(UIConst.tiangong_up_level);
+    if (!Number(this.levelRow()?.next ?? 0)) ViewHooks.close(UIConst.tiangong_up_level);
     this.checkLevel();
     this.checkOrder();
     this.notify(TianGongMsg.update);
@@ -243,14 +243,14 @@ export class TianGongCtrl extends CtrlBase {
     }
     if (this.is_buy !== 1) {
       const missed = combinData(...days.filter((r) => Number(r.id) <= this.cur_day).map((r) => rowRewards(r.reward2)));
-      ViewHooks.get().open(UIConst.order_rewardShow, {
+      ViewHooks.open(UIConst.order_rewardShow, {
         listData0: got,
         listData1: missed,
         callHandler: () => this.openOrder(this.qs),
         term_id: this.qs,
       });
     } else if (got.length > 0) {
-      ViewHooks.get().open(UIConst.reward_show, { rewardData: got, type: 5 });
+      ViewHooks.open(UIConst.reward_show, { rewardData: got, type: 5 });
     }
     this.notify(TianGongMsg.orderUpdate);
   }
@@ -263,7 +263,7 @@ export class TianGongCtrl extends CtrlBase {
       this.is_buy === 1
         ? all
         : combinData(...days.filter((r) => Number(r.id) <= this.cur_day).map((r) => rowRewards(r.reward2)));
-    ViewHooks.get().open(UIConst.paywarorder, { type, atOnce, all });
+    ViewHooks.open(UIConst.paywarorder, { type, atOnce, all });
   }
 
   getZlDay(): number {

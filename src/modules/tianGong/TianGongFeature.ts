@@ -1,9 +1,10 @@
 // The furnace screens register themselves, their package binder and the furnace tab of the weapon window when
 // this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { WeaponTabPages } from "../weapon/WeaponTabPages";
 import "./TianGongBinder";
 import { TianGongMainSkin } from "./TianGongMainSkin";

@@ -1,13 +1,15 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { showTips } from "../../core/utils/ItemTips";
 import { isIosHide } from "../../core/utils/ReviewHide";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { BonesEvent } from "../../engine/anim/BonesEvent";
-import { type UiButton, UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiComponent, UiList, UiLoader, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { NBoneFrameName } from "../../res/entity/ActNames";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -19,7 +21,6 @@ import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
-import { UIConst } from "../../ui/UIConst";
 import { WeaponTicker } from "../weapon/WeaponTicker";
 import { TianGongCtrl, TianGongMsg } from "./TianGongCtrl";
 import { rateList } from "./TianGongModel";
@@ -65,7 +66,7 @@ export function qualityFrame(quality: number): number {
 }
 
 /** An output cell with its waiting count. */
-export class TianGongGrid extends UiComponent {
+export class TianGongGrid extends BoundComponent {
   static readonly URL = TianGongPkg.url("sgh7d");
   declare readonly iconImg?: UiLoader;
   declare readonly countLb?: UiTextField;
@@ -73,7 +74,6 @@ export class TianGongGrid extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => {
       if (this.vo) showTips(this.vo);
     });
@@ -88,15 +88,10 @@ export class TianGongGrid extends UiComponent {
 }
 
 /** One output rate: the item and its minutes per piece. */
-export class TianGongGrid1 extends UiComponent {
+export class TianGongGrid1 extends BoundComponent {
   static readonly URL = TianGongPkg.url("sgh7l");
   declare readonly grid?: GridItem;
   declare readonly numLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(item: number, minutes: number): void {
     this.grid?.setData(Vo_Item.create(item));
@@ -106,7 +101,7 @@ export class TianGongGrid1 extends UiComponent {
 }
 
 /** The furnace tab: level, the five outputs with their waiting counts, their rates, the timer and the buttons. */
-export class TianGongMainSkin extends UiComponent implements TabPanel {
+export class TianGongMainSkin extends BoundComponent implements TabPanel {
   static readonly URL = TianGongPkg.url("sgh74");
   static readonly pkg = TianGongPkg.name;
   static readonly uiRes: readonly string[] = [TianGongPkg.name];
@@ -133,14 +128,13 @@ export class TianGongMainSkin extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (isIosHide()) show(this.zlBt, false);
     this.m_taps
       .add(this.helpBt, () => ViewRule.show(RULE))
       .add(this.keyBt, () => ctrl().send20081())
-      .add(this.zlBt, () => ViewHooks.get().open(UIConst.tianGong_duanlu_zhanling))
+      .add(this.zlBt, () => ViewHooks.open(UIConst.tianGong_duanlu_zhanling))
       .add(this.levelBt, () => {
-        if (Number(ctrl().levelRow()?.next ?? 0)) ViewHooks.get().open(UIConst.tiangong_up_level);
+        if (Number(ctrl().levelRow()?.next ?? 0)) ViewHooks.open(UIConst.tiangong_up_level);
       });
   }
 
@@ -155,7 +149,7 @@ export class TianGongMainSkin extends UiComponent implements TabPanel {
     if (fig) fig.bonesFrameCb = (e) => this.onModelFrame(e);
     this.topItem?.open(UIConst.tiangong_duanlu);
     this.m_taps.bind(true);
-    GameWorld.control.on(TianGongMsg.update, this.fill, this);
+    WorldSeam.control.on(TianGongMsg.update, this.fill, this);
     ReddotMgr.registerEvent(true, UIConst.tianGong_duanlu_zhanling, this.zlBt?.getChild("redImg"));
     ReddotMgr.registerEvent(true, UIConst.tiangong_up_level, this.levelBt?.getChild("redImg"));
     this.fill();
@@ -167,7 +161,7 @@ export class TianGongMainSkin extends UiComponent implements TabPanel {
     if (!this.m_open) return;
     this.m_open = false;
     this.m_taps.bind(false);
-    GameWorld.control.off(TianGongMsg.update, this.fill, this);
+    WorldSeam.control.off(TianGongMsg.update, this.fill, this);
     ReddotMgr.registerEvent(false, UIConst.tianGong_duanlu_zhanling, this.zlBt?.getChild("redImg"));
     ReddotMgr.registerEvent(false, UIConst.tiangong_up_level, this.levelBt?.getChild("redImg"));
     this.topItem?.close();

@@ -1,25 +1,20 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import { StringUtil } from "../../core/utils/StringUtil";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeroLike } from "../../ui/common/cells/CellRecords";
@@ -32,7 +27,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { SysTabBtn } from "../../ui/common/widgets/TabButtons";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { WeaponTicker } from "../weapon/WeaponTicker";
 import { rowRewards, TianGongCtrl, TianGongMsg } from "./TianGongCtrl";
 import { ratePair, type TianGongRow } from "./TianGongModel";
@@ -70,7 +64,7 @@ function fillItems(list: UiList | undefined, items: readonly ItemLike[]): void {
 }
 
 /** The level-step view: the step marks, the outputs before and after, and the fight or the purchase of the step. */
-export class TianGongUpLvSkin extends UiComponent {
+export class TianGongUpLvSkin extends BoundComponent {
   static readonly URL = TianGongPkg.url("sgh7o");
   declare readonly bg?: UiLoader;
   declare readonly tab0?: SysTabBtn;
@@ -93,28 +87,27 @@ export class TianGongUpLvSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.tab0?.setData?.(UIConst.tiangong_duanlu);
     this.m_taps
       .add(this.battleBt, () => this.battle())
       .add(this.upBt, () => this.buy())
       .add(this.helpBt, () => ViewRule.show(RULE))
-      .add(this.rewardBt, () => ViewHooks.get().open(UIConst.tianGong_duanlu_reward))
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.tiangong_up_level));
+      .add(this.rewardBt, () => ViewHooks.open(UIConst.tianGong_duanlu_reward))
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.tiangong_up_level));
   }
 
   open(_data?: unknown): void {
     setUrl(this.bg, CommonManager.getBg("tiangong1"));
     this.m_taps.bind(true);
-    GameWorld.control.on(TianGongMsg.update, this.fill, this);
-    GameWorld.control.on(MsgType.monsetr_data_update, this.fill, this);
+    WorldSeam.control.on(TianGongMsg.update, this.fill, this);
+    WorldSeam.control.on(MsgType.monsetr_data_update, this.fill, this);
     this.fill();
   }
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(TianGongMsg.update, this.fill, this);
-    GameWorld.control.off(MsgType.monsetr_data_update, this.fill, this);
+    WorldSeam.control.off(TianGongMsg.update, this.fill, this);
+    WorldSeam.control.off(MsgType.monsetr_data_update, this.fill, this);
   }
 
   private row(): TianGongRow | undefined {
@@ -174,7 +167,7 @@ export class TianGongUpLvSkin extends UiComponent {
   private battle(): void {
     const lv = Number(this.row()?.lv ?? 0);
     if (roleLevel() < lv) {
-      ViewHooks.get().showTips(`${Lan.get(1274) ?? "角色"}${lv}${Lan.get(1275) ?? "级可挑战"}`);
+      ViewHooks.showTips(`${Lan.get(1274) ?? "角色"}${lv}${Lan.get(1275) ?? "级可挑战"}`);
       return;
     }
     ctrl().challengeStep();
@@ -191,15 +184,10 @@ export class TianGongUpLvSkin extends UiComponent {
 }
 
 /** A row of the level-reward preview. */
-export class TianGongRewardItem extends UiComponent {
+export class TianGongRewardItem extends BoundComponent {
   static readonly URL = TianGongPkg.url("sgh7n");
   declare readonly levelLb?: UiTextField;
   declare readonly list?: UiList;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: TianGongRow): void {
     const shown = TianGongCtrl.shownLevel(Number(row.id ?? 0));
@@ -210,15 +198,14 @@ export class TianGongRewardItem extends UiComponent {
 }
 
 /** The level-reward preview. */
-export class TianGongRewardSkin extends UiComponent {
+export class TianGongRewardSkin extends BoundComponent {
   static readonly URL = TianGongPkg.url("sgh7m");
   declare readonly list?: UiList;
   declare readonly closeBtn?: UiButton;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.tianGong_duanlu_reward));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.tianGong_duanlu_reward));
   }
 
   open(_data?: unknown): void {
@@ -251,7 +238,7 @@ function passCell(o: UiObject | null | undefined): PassCell | null {
 }
 
 /** One day row of the pass. */
-export class TianGongZlItem extends UiComponent {
+export class TianGongZlItem extends BoundComponent {
   static readonly URL = TianGongPkg.url("f2foy");
   declare readonly lab_level?: UiTextField;
   declare readonly img_reach?: UiObject;
@@ -261,11 +248,6 @@ export class TianGongZlItem extends UiComponent {
   declare readonly img_jindu_bottom?: UiObject;
   /** The two half bars drawn. */
   bars = { upper: 0, lower: 0 };
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(day: TianGongRow, prev: TianGongRow | undefined, next: TianGongRow | undefined): void {
     const c = ctrl();
@@ -336,7 +318,7 @@ export class TianGongZlItem extends UiComponent {
 }
 
 /** The daily pass of the furnace: the days with their free and paid rewards, the purchase and the claim-all. */
-export class TianGongZlSkin extends UiComponent {
+export class TianGongZlSkin extends BoundComponent {
   static readonly URL = TianGongPkg.url("f2foz");
   declare readonly bg?: UiLoader;
   declare readonly posGroup?: UiObject;
@@ -356,12 +338,11 @@ export class TianGongZlSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     raiseForTallScreen(this.posGroup, [this.baseBg, this.list, this.bg1]);
     this.m_taps
       .add(this.czBt, () => ctrl().openOrder(ctrl().qs))
       .add(this.drawBt, () => this.drawAll())
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.tianGong_duanlu_zhanling));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.tianGong_duanlu_zhanling));
   }
 
   open(_data?: unknown): void {
@@ -370,8 +351,8 @@ export class TianGongZlSkin extends UiComponent {
     if (fig) fig.scaleX = -Math.abs(fig.scaleX);
     setUrl(this.bg, CommonManager.getBg("tiangong2"));
     this.m_taps.bind(true);
-    GameWorld.control.on(TianGongMsg.orderUpdate, this.fill, this);
-    GameWorld.control.on(MsgType.open_day_change, this.fill, this);
+    WorldSeam.control.on(TianGongMsg.orderUpdate, this.fill, this);
+    WorldSeam.control.on(MsgType.open_day_change, this.fill, this);
     ReddotMgr.registerEvent(true, UIConst.tianGong_duanlu_zhanling, this.drawBt?.getChild("redImg"));
     this.fill();
     this.ticker.start();
@@ -379,8 +360,8 @@ export class TianGongZlSkin extends UiComponent {
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(TianGongMsg.orderUpdate, this.fill, this);
-    GameWorld.control.off(MsgType.open_day_change, this.fill, this);
+    WorldSeam.control.off(TianGongMsg.orderUpdate, this.fill, this);
+    WorldSeam.control.off(MsgType.open_day_change, this.fill, this);
     ReddotMgr.registerEvent(false, UIConst.tianGong_duanlu_zhanling, this.drawBt?.getChild("redImg"));
     this.bones?.deleModel();
     this.ticker.stop();
@@ -422,6 +403,6 @@ export class TianGongZlSkin extends UiComponent {
 
   private drawAll(): void {
     if (ctrl().hasClaimable()) ctrl().send20084(0, 0);
-    else ViewHooks.get().showTips(Lan.get(54) ?? "暂无奖励可领取");
+    else ViewHooks.showTips(Lan.get(54) ?? "暂无奖励可领取");
   }
 }

@@ -1,13 +1,13 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import { UIConst } from "../../core/UIConst";
 import { serverNow } from "../../core/utils/LocalTime";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { NProtoNum } from "../../net/proto/NProtoNum";
-import { UIConst } from "../../ui/UIConst";
 import { packKind, TimeLimitedModel } from "./TimeLimitedModel";
 
 /** A pack as the server announced it. */
@@ -110,7 +110,7 @@ export class TimeLimitedCtrl extends CtrlBase {
 
   /** Posts the two town icons. */
   setEntryShow(): void {
-    const bus = GameWorld.control;
+    const bus = WorldSeam.control;
     if (this.isShowEntry())
       bus.notify(MsgType.add_city_icon, { sysId: UIConst.timeLimited, endTime: this.getTimeMinTime() });
     else bus.notify(MsgType.delete_city_icon, UIConst.timeLimited);

@@ -1,10 +1,11 @@
 // The pushed packs and wake-up gifts: the package binder and the two screens register themselves when this module
 // is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { tipsPackScreen } from "../../ui/common/shared/TipsPackScreen";
 import { LayerType } from "../../ui/LayerType";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { selectBtn, TimeLimitedView, WakeUpGiftView } from "./TimeLimitedView";
 

@@ -13,6 +13,7 @@ import {
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
@@ -41,7 +42,7 @@ export class selectBtn extends UiComponent {
 }
 
 /** A pack screen's pages: one pack per page, with arrows, markers, countdown and buy button. */
-abstract class PackPager extends UiComponent {
+abstract class PackPager extends BoundComponent {
   declare percentTxt: UiTextField | null;
   declare descTxt: UiTextField | null;
   declare vipIcon: UiLoader | null;
@@ -63,7 +64,6 @@ abstract class PackPager extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.pageList)
       this.pageList.itemRenderer = (i, o) => show((o as UiComponent).getChild("selImg"), i === this.page);
   }
@@ -175,7 +175,7 @@ abstract class PackPager extends UiComponent {
     const r = this.pages[this.page];
     if (!r) return;
     if (r.expire_time <= serverNow()) {
-      ViewHooks.get().showTips("礼包已过期");
+      ViewHooks.showTips("礼包已过期");
       return;
     }
     const chargeId = Number(ctrl().getCurlModel().rowOf(r.gift_id)?.recharge_id ?? 0);

@@ -1,10 +1,10 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { TreasureCtrl } from "../treasure/TreasureCtrl";
 import { TipsPkg } from "./TipsPkg";
@@ -26,7 +26,7 @@ export function gemTipPage(vo: Vo_Item, state: number | undefined): number {
 }
 
 /** The gem tip: the gem, its power and wear effect, and the upgrade and swap of its treasure slot. */
-export class BaoYuTips extends UiComponent {
+export class BaoYuTips extends BoundComponent {
   static readonly URL = TipsPkg.url("bt00");
   static createInstance(): BaoYuTips | null {
     return TipsPkg.create<BaoYuTips>("BaoYuTips");
@@ -50,11 +50,6 @@ export class BaoYuTips extends UiComponent {
   cwId = 0;
   page = 0;
   private m_bound = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data: unknown): void {
     const d = (data ?? {}) as Partial<GemTipData>;
@@ -97,14 +92,14 @@ export class BaoYuTips extends UiComponent {
 
   onUp(): void {
     if (!this.vo) return;
-    ViewHooks.get().open(UIConst.small_baoyu_hecheng, this.type ? { vo: this.vo, type: this.type } : { vo: this.vo });
+    ViewHooks.open(UIConst.small_baoyu_hecheng, this.type ? { vo: this.vo, type: this.type } : { vo: this.vo });
   }
 
   onSwap(): void {
-    ViewHooks.get().open(UIConst.faction_bw_yi_chuandai, { cwId: this.cwId, type: this.type });
+    ViewHooks.open(UIConst.faction_bw_yi_chuandai, { cwId: this.cwId, type: this.type });
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.bag_gp25);
+    ViewHooks.close(UIConst.bag_gp25);
   }
 }

@@ -1,6 +1,7 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import { showWeaponStar } from "../../core/utils/DisplayText";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { RuShengComp } from "../../ui/common/cells/RuShengComp";
 import { FeatureLookups } from "../../ui/common/shared/FeatureLookups";
@@ -132,7 +133,7 @@ export function weaponCard(data: { item_id?: number; vo?: WeaponLike }): CardSta
 }
 
 /** The card of a pet or a weapon: art in its quality's frame, name, stars, skill icons and the main line. */
-abstract class CardTipsBase extends UiComponent {
+abstract class CardTipsBase extends BoundComponent {
   declare readonly cardBg?: UiLoader;
   declare readonly frame?: UiLoader;
   declare readonly qualityImg?: UiLoader;
@@ -143,11 +144,6 @@ abstract class CardTipsBase extends UiComponent {
   declare readonly lineTxt?: UiTextField;
 
   state: CardState | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Draws the card: hero-card background and frame of the quality, the folder's quality badge and the art. */
   protected draw(s: CardState | null, badge: (quality: number) => string, art: (id: number) => string): void {

@@ -1,10 +1,10 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { Engine } from "../../engine";
-import { UiComponent, type UiObject, type UiSlider, type UiTextField, type UiTextInput } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiObject, UiSlider, UiTextField, UiTextInput } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { PropsCtrl } from "../props/PropsCtrl";
 import type { TipsComp1 } from "./TipsComp1";
@@ -21,7 +21,7 @@ export function composeMax(stack: number, per: number): number {
  * The hero-chip panel: the chip, its count and description, and a slider of how many heroes to compose, with
  * add, reduce and maximum buttons and a typed count.
  */
-export class ChipTips extends UiComponent {
+export class ChipTips extends BoundComponent {
   static readonly URL = TipsPkg.url("ch00");
   declare readonly frame?: TipsComp1;
   declare readonly item?: Cell;
@@ -39,11 +39,6 @@ export class ChipTips extends UiComponent {
   vo: Vo_Item | null = null;
   /** The most heroes the stack composes. */
   max = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** The number of heroes to compose. */
   get value(): number {
@@ -137,6 +132,6 @@ export class ChipTips extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.chipTips);
+    ViewHooks.close(UIConst.chipTips);
   }
 }

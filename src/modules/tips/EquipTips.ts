@@ -1,13 +1,13 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { itemCount } from "../../core/utils/ItemTips";
-import { UiComponent, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { EquipCtrl } from "../equip/EquipCtrl";
 import { setRed } from "../hero/HeroUi";
@@ -48,7 +48,7 @@ export function equipRandLines(vo: Pick<Vo_Item, "rand_attr" | "base_id">): stri
 }
 
 /** The equipment tip: the piece, its base and rolled attributes, and by where it lies the change, forge and melt actions. */
-export class EquipTips extends UiComponent {
+export class EquipTips extends BoundComponent {
   static readonly URL = TipsPkg.url("et00");
   static createInstance(): EquipTips | null {
     return TipsPkg.create<EquipTips>("EquipTips");
@@ -67,11 +67,6 @@ export class EquipTips extends UiComponent {
 
   vo: Vo_Item | null = null;
   private m_bound = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Opens on {vo, source}; the page follows the record's own `source` (0 shown only, 1 bag, 2 worn). */
   open(data: unknown): void {
@@ -113,20 +108,20 @@ export class EquipTips extends UiComponent {
     const vo = this.vo;
     if (!vo) return;
     this.onClose();
-    ViewHooks.get().open(UIConst.equip_cd, { vo, part: Number(vo.type) });
+    ViewHooks.open(UIConst.equip_cd, { vo, part: Number(vo.type) });
   }
 
   onStreng(): void {
     this.onClose();
-    ViewHooks.get().open(UIConst.equip_qh);
+    ViewHooks.open(UIConst.equip_qh);
   }
 
   onMelt(): void {
     this.onClose();
-    ViewHooks.get().open(UIConst.guiyinsi_ronglian);
+    ViewHooks.open(UIConst.guiyinsi_ronglian);
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.equipTips);
+    ViewHooks.close(UIConst.equipTips);
   }
 }

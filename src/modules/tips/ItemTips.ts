@@ -1,7 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { itemCount } from "../../core/utils/ItemTips";
-import { type ItemClickEvent, UiComponent, type UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { ItemClickEvent, UiComponent, UiList, UiObject } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import type { Stepper } from "../../ui/common/widgets/Stepper";
 import { PropsCtrl } from "../props/PropsCtrl";
@@ -31,7 +31,7 @@ const BOTTOM_MARGIN = 30;
  * The item tip: the frame of the item's quality with the header, then by mode the description, contents or camp
  * tabs and choices, get-ways, count stepper, price row and the use button, stacked one under the other.
  */
-export class ItemTips extends UiComponent {
+export class ItemTips extends BoundComponent {
   static readonly URL = TipsPkg.url("it00");
   static createInstance(): ItemTips | null {
     return TipsPkg.create<ItemTips>("ItemTips");
@@ -61,11 +61,6 @@ export class ItemTips extends UiComponent {
   private m_allChoices: Array<{ item_id: number; num: number }> = [];
   private m_choices: Array<{ item_id: number; num: number }> = [];
   private m_viewId = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(vo: Vo_Item, mode: TipMode, viewId: number): void {
     this.vo = vo;
@@ -228,6 +223,6 @@ export class ItemTips extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.m_viewId);
+    ViewHooks.close(this.m_viewId);
   }
 }

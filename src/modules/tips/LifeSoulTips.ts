@@ -1,12 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiComponent, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { FeatureLookups } from "../../ui/common/shared/FeatureLookups";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { setRed } from "../hero/HeroUi";
@@ -105,7 +105,7 @@ export function currentSoul(vo: Vo_LifeSoul, hero: SoulHero | null): Vo_LifeSoul
 type Row = UiComponent;
 
 /** The soul-gear tip: the piece, its main and sub attributes, the suit parts with a hero, the lock and the actions. */
-export class LifeSoulTips extends UiComponent {
+export class LifeSoulTips extends BoundComponent {
   static readonly URL = TipsPkg.url("lt00");
   static createInstance(): LifeSoulTips | null {
     return TipsPkg.create<LifeSoulTips>("LifeSoulTips");
@@ -131,11 +131,6 @@ export class LifeSoulTips extends UiComponent {
   heroVo: SoulHero | null = null;
   state: SoulTipState | null = null;
   private m_bound = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data: unknown): void {
     const d = (data ?? {}) as { vo?: Vo_LifeSoul; heroVo?: SoulHero | null };
@@ -197,8 +192,8 @@ export class LifeSoulTips extends UiComponent {
   private bind(add: boolean): void {
     if (add === this.m_bound) return;
     this.m_bound = add;
-    if (add) GameWorld.control.on(LifeSoulMsg.life_soul_update, this.onUpdate, this);
-    else GameWorld.control.off(LifeSoulMsg.life_soul_update, this.onUpdate, this);
+    if (add) WorldSeam.control.on(LifeSoulMsg.life_soul_update, this.onUpdate, this);
+    else WorldSeam.control.off(LifeSoulMsg.life_soul_update, this.onUpdate, this);
     bindEvent(add, this.lockBtn, "tap", this.onLock, this);
     bindEvent(add, this.changeBtn, "tap", this.onChange, this);
     bindEvent(add, this.upBtn, "tap", this.onUp, this);
@@ -216,17 +211,17 @@ export class LifeSoulTips extends UiComponent {
     const vo = this.vo;
     if (!vo) return;
     this.onClose();
-    ViewHooks.get().open(UIConst.life_soul_change, { part_id: vo.part_id, heroVo: this.heroVo });
+    ViewHooks.open(UIConst.life_soul_change, { part_id: vo.part_id, heroVo: this.heroVo });
   }
 
   onUp(): void {
     const vo = this.vo;
     this.onClose();
-    ViewHooks.get().open(UIConst.life_soul_up, { vo, heroVo: this.heroVo });
+    ViewHooks.open(UIConst.life_soul_up, { vo, heroVo: this.heroVo });
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.life_soul_tips);
+    ViewHooks.close(UIConst.life_soul_tips);
   }
 }
 

@@ -1,12 +1,13 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { showStar } from "../../core/utils/DisplayText";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { setRed } from "../hero/HeroUi";
 import { MiJiCtrl } from "../miJi/MiJiCtrl";
 import type { MiJiVo } from "../miJi/MiJiVo";
@@ -72,7 +73,7 @@ export function mijiTipState(vo: MiJiVo, hero?: { id: number } | null): MiJiTipS
 }
 
 /** The manual tip: the manual, its star rows, its link block, and change, star-up and link by where it was opened. */
-export class MiJiTips extends UiComponent {
+export class MiJiTips extends BoundComponent {
   static readonly URL = TipsPkg.url("mt00");
   static createInstance(): MiJiTips | null {
     return TipsPkg.create<MiJiTips>("MiJiTips");
@@ -100,11 +101,6 @@ export class MiJiTips extends UiComponent {
   pos = 0;
   state: MiJiTipState | null = null;
   private m_bound = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(data: unknown): void {
     const d = (data ?? {}) as { vo?: MiJiVo; heroVo?: { id: number } | null; pos?: unknown };
@@ -172,20 +168,20 @@ export class MiJiTips extends UiComponent {
 
   onChange(): void {
     this.onClose();
-    ViewHooks.get().open(UIConst.miji_change, { vo: this.heroVo, pos: this.pos });
+    ViewHooks.open(UIConst.miji_change, { vo: this.heroVo, pos: this.pos });
   }
 
   onUp(): void {
     this.onClose();
-    ViewHooks.get().open(UIConst.miji_upstar, this.vo);
+    ViewHooks.open(UIConst.miji_upstar, this.vo);
   }
 
   onLink(): void {
     this.onClose();
-    ViewHooks.get().open(UIConst.miji_lianxie_dia, { vo: this.vo, heroVo: this.heroVo });
+    ViewHooks.open(UIConst.miji_lianxie_dia, { vo: this.vo, heroVo: this.heroVo });
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.miji_tips);
+    ViewHooks.close(UIConst.miji_tips);
   }
 }

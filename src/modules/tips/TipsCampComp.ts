@@ -1,5 +1,5 @@
-import { type ItemClickEvent, UiComponent, type UiList } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { ItemClickEvent, UiList } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import type { CampTab } from "../../ui/common/widgets/TabButtons";
 import { TipsPkg } from "./TipsPkg";
@@ -10,17 +10,12 @@ const CAMP_TABS = 5;
 const TYPE_NO_CAMPS = 3;
 
 /** The camp tabs of a choice gift: the camp whose entries the choice list shows. */
-export class TipsCampComp extends UiComponent {
+export class TipsCampComp extends BoundComponent {
   static readonly URL = TipsPkg.url("tcp1");
   declare readonly campList?: UiList;
   /** The selected camp: 0 all, 1 to 4 one camp. */
   camp = 0;
   private m_onCamp: ((camp: number) => void) | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Shows the tabs for `vo` with tab 0 selected; `onCamp` hears each later tab tap. */
   setData(vo: Vo_Item, onCamp: (camp: number) => void): void {

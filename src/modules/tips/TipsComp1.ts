@@ -1,4 +1,5 @@
-import { UiComponent, type UiLoader } from "../../engine/ui";
+import type { UiLoader } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setUrl } from "../../ui/common/shared/UiParts";
 import { TipsPkg } from "./TipsPkg";
@@ -9,7 +10,7 @@ const BAMBOO_FROM = 4;
 const DECORATE_FROM = 7;
 
 /** The frame decoration of a tip panel by colour grade: its page, background, bamboo and corner pictures. */
-export class TipsComp1 extends UiComponent {
+export class TipsComp1 extends BoundComponent {
   static readonly URL = TipsPkg.url("tc00");
   declare readonly bg?: UiLoader;
   declare readonly back?: UiLoader;
@@ -20,11 +21,6 @@ export class TipsComp1 extends UiComponent {
   declare readonly decorate4?: UiLoader;
 
   grade = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Fits the frame to a panel of `width` x `height`: the pictures cover it and the lower corners follow its foot. */
   fit(width: number, height: number): void {

@@ -1,13 +1,13 @@
 import { ComConst } from "../../core/ComConst";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount, showPetTips, showWeaponTips } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
-import { UIConst } from "../../ui/UIConst";
 import { BagConst } from "../bag/BagConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { Vo_Hero } from "../hero/Vo_Hero";
@@ -85,7 +85,7 @@ export const TipsRules = {
   use(vo: Vo_Item, count: number): boolean {
     const bag = BagCtrl.gInst();
     const group = Number(vo.group);
-    const view = ViewHooks.get();
+    const view = ViewHooks;
     if (group === GROUP_CHIP) {
       bag.send17051(vo.base_id, count);
       return true;
@@ -126,9 +126,9 @@ export const TipsRules = {
     const itemId = Number(vo.base_id);
     if (group === GROUP_CHIP) {
       const heroId = Number(BagCtrl.gInst().gHeroComb(itemId)?.hero_id ?? 0);
-      if (heroId > 0) ViewHooks.get().open(UIConst.hero_data, Vo_Hero.create(heroId));
+      if (heroId > 0) ViewHooks.open(UIConst.hero_data, Vo_Hero.create(heroId));
     } else if (group === GROUP_CARD) {
-      ViewHooks.get().open(UIConst.chuanGongDetails, { item_id: itemId });
+      ViewHooks.open(UIConst.chuanGongDetails, { item_id: itemId });
     } else if (group === GROUP_WEAPON) {
       showWeaponTips({ item_id: itemId });
     } else {
@@ -148,7 +148,7 @@ export const TipsRules = {
   /** The choice gift's use: refused without a choice. False when it stays open. */
   choose(vo: Vo_Item, selectId: number | null, count: number): boolean {
     if (selectId === null) {
-      ViewHooks.get().showTips(NO_CHOICE);
+      ViewHooks.showTips(NO_CHOICE);
       return false;
     }
     BagCtrl.gInst().send17037(Number(vo.id ?? 0), selectId, count);

@@ -1,9 +1,9 @@
+import { UIConst } from "../../core/UIConst";
 import { UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { BaoYuTips } from "./BaoYuTips";

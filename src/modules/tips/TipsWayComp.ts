@@ -1,5 +1,5 @@
-import { UiComponent, type UiList } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiList } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import type { WayBtn } from "../../ui/common/item/WayBtn";
 import { TipsPkg } from "./TipsPkg";
@@ -14,15 +14,10 @@ export function wayIds(link: unknown): number[] {
 }
 
 /** Where more of an item can be got: one way button per function of its `link`; hidden without one. */
-export class TipsWayComp extends UiComponent {
+export class TipsWayComp extends BoundComponent {
   static readonly URL = TipsPkg.url("tw00");
   declare readonly wayList?: UiList;
   ids: number[] = [];
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(vo: Vo_Item): void {
     this.ids = wayIds(vo.link);

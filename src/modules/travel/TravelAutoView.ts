@@ -1,5 +1,5 @@
-import { type UiButton, UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiComponent, UiList, UiLoader, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { TravelCtrl } from "./TravelCtrl";
 import type { TravelRare } from "./TravelModel";
@@ -8,7 +8,7 @@ import { TravelPkg } from "./TravelPkg";
 const ctrl = () => TravelCtrl.gInst();
 
 /** One rarity of the automatic dispatch settings: its flag, name and check. */
-export class TravelAutoItem extends UiComponent {
+export class TravelAutoItem extends BoundComponent {
   static readonly URL = TravelPkg.url("ai00");
   declare readonly loader_qizi?: UiLoader;
   declare readonly lab_title?: UiTextField;
@@ -19,7 +19,6 @@ export class TravelAutoItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.gou?.on("stateChanged", this.changed, this);
   }
 
@@ -42,7 +41,7 @@ export class TravelAutoItem extends UiComponent {
 }
 
 /** The automatic dispatch settings: one check per rarity, saved on every closing. */
-export class TravelAutoView extends UiComponent {
+export class TravelAutoView extends BoundComponent {
   static readonly URL = TravelPkg.url("ta00");
   declare readonly baseBg?: UiComponent;
   declare readonly list?: UiList;
@@ -54,7 +53,6 @@ export class TravelAutoView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list)
       this.list.itemRenderer = (i, row) => {

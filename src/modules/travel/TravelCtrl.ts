@@ -3,13 +3,13 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils, PrintType } from "../../core/utils/CommonUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { EPrivilegeType } from "../vip/VipConst";
@@ -157,7 +157,7 @@ export class TravelCtrl extends CtrlBase {
     if (ev) ev.finish_time = NetRead.num(d?.finish_time);
     for (const h of NetRead.list(d?.hero_id_list)) info.exe_id_list.push({ id: NetRead.num(h.id) });
     this.sendEvent(K.travelUpdate, id);
-    ViewHooks.get().close(UIConst.travelDetails);
+    ViewHooks.close(UIConst.travelDetails);
   }
 
   on30203(e: NetEvent): void {
@@ -186,7 +186,7 @@ export class TravelCtrl extends CtrlBase {
   on30206(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     if (!this.travelInfo) return;

@@ -9,6 +9,7 @@ import {
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -63,14 +64,9 @@ export function tabHeroes(heroes: readonly Vo_Hero[], tab: number): Vo_Hero[] {
 }
 
 /** One hero slot of the details page. */
-export class HeroGrid extends UiComponent {
+export class HeroGrid extends BoundComponent {
   static readonly URL = TravelPkg.url("hg00");
   declare readonly heroGridItem?: HeroGridItem;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(hero: Vo_Hero | undefined): void {
     show(this.heroGridItem, !!hero);
@@ -79,7 +75,7 @@ export class HeroGrid extends UiComponent {
 }
 
 /** One hero of the details page's list: its cell, the slotted mark and the busy mark. */
-export class TravelHeroItem extends UiComponent {
+export class TravelHeroItem extends BoundComponent {
   static readonly URL = TravelPkg.url("th00");
   declare readonly heroItem?: HeroGridItem;
   declare readonly group_up?: UiObject;
@@ -89,7 +85,6 @@ export class TravelHeroItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this, () => this.onTap());
     this.m_taps.bind(true);
   }
@@ -104,7 +99,7 @@ export class TravelHeroItem extends UiComponent {
   private onTap(): void {
     const h = this.hero;
     if (!h) return;
-    if (ctrl().isBusy(h.id)) ViewHooks.get().showTips(K.T.busy);
+    if (ctrl().isBusy(h.id)) ViewHooks.showTips(K.T.busy);
     else ctrl().SendclickItem(h);
   }
 
@@ -116,7 +111,7 @@ export class TravelHeroItem extends UiComponent {
 }
 
 /** The details page of one event: conditions, reward, cost, three hero slots, the camp tabs and the heroes. */
-export class TravelDetailsView extends UiComponent {
+export class TravelDetailsView extends BoundComponent {
   static readonly URL = TravelPkg.url("td00");
   declare readonly baseBg?: UiComponent;
   declare readonly loader_title?: UiLoader;
@@ -147,7 +142,6 @@ export class TravelDetailsView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.heroList?.setVirtual();
     if (this.heroList)
       this.heroList.itemRenderer = (i, cell) => {
@@ -217,7 +211,7 @@ export class TravelDetailsView extends UiComponent {
         return;
       }
     if (this.upHeroData.size === K.SLOTS) {
-      ViewHooks.get().showTips(K.T.full);
+      ViewHooks.showTips(K.T.full);
       return;
     }
     for (let k = 1; k <= K.SLOTS; k++)
@@ -303,7 +297,7 @@ export class TravelDetailsView extends UiComponent {
     const ev = this.eventData;
     if (!ev) return;
     if (heldValue() < this.cost()) {
-      ViewHooks.get().showTips(K.T.lackFill);
+      ViewHooks.showTips(K.T.lackFill);
       return;
     }
     this.upHeroData.clear();
@@ -316,7 +310,7 @@ export class TravelDetailsView extends UiComponent {
     const ev = this.eventData;
     if (!ev) return;
     if (heldValue() < this.cost()) {
-      ViewHooks.get().showTips(K.T.lackValue);
+      ViewHooks.showTips(K.T.lackValue);
       return;
     }
     const listed = ctrl().getEventData(ev.id);

@@ -1,9 +1,10 @@
 // The hero dispatch screens and their package binder register themselves when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import type { UiObject } from "../../engine/ui";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { PackagePanelView, packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import "./TravelBinder";
 import { TravelPkg } from "./TravelPkg";

@@ -1,16 +1,16 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { getTimeFormat } from "../../core/utils/CommonTime";
 import { showTips } from "../../core/utils/ItemTips";
-import { type UiButton, UiComponent, type UiLoader, type UiProgressBar, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiLoader, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
-import { UIConst } from "../../ui/UIConst";
 import { TravelConst as K } from "./TravelConst";
 import { TravelCtrl, type TravelEvent } from "./TravelCtrl";
 import { drawStars, heldValue, isHookOn, setItemIcon } from "./TravelParts";
@@ -36,7 +36,7 @@ export function showValueTips(): void {
 }
 
 /** One dispatch event of the main list: rarity, reward, stars, cost, and its go, speed-up or collect button. */
-export class TravelItem extends UiComponent {
+export class TravelItem extends BoundComponent {
   static readonly URL = TravelPkg.url("ti00");
   declare readonly loader_quality?: UiLoader;
   declare readonly lab_title?: UiTextField;
@@ -58,7 +58,6 @@ export class TravelItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const bar = this.progressValue?.getChild("title");
     show(bar, false);
     this.m_taps
@@ -163,12 +162,12 @@ export class TravelItem extends UiComponent {
     if (!ev) return;
     const cost = ctrl().getRareConfigById(ev.rare_id)?.travel_value ?? 0;
     if (heldValue() < cost) {
-      ViewHooks.get().showTips(K.T.lackValue);
+      ViewHooks.showTips(K.T.lackValue);
       showValueTips();
       return;
     }
     if (isHookOn()) ctrl().send30202(ev.id, ctrl().getHeroList(ev.cond_list));
-    else ViewHooks.get().open(UIConst.travelDetails, ev);
+    else ViewHooks.open(UIConst.travelDetails, ev);
   }
 
   private onComplete(): void {

@@ -3,20 +3,14 @@ import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { getTimeFormat } from "../../core/utils/CommonTime";
 import { itemCount } from "../../core/utils/ItemTips";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import {
-  UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -29,7 +23,6 @@ import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
-import { UIConst } from "../../ui/UIConst";
 import { EPrivilegeType } from "../vip/VipConst";
 import { VipCtrl } from "../vip/VipCtrl";
 import { TravelConst as K } from "./TravelConst";
@@ -61,40 +54,25 @@ export function canRefresh(leftTimes: number): boolean {
 }
 
 /** The refresh button: its price icon, its title and the free-refresh dot. */
-export class BtnRefresh extends UiButton {
+export class BtnRefresh extends BoundButton {
   static readonly URL = TravelPkg.url("br00");
   declare readonly loader_icon?: UiLoader;
   declare readonly redImg?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }
 
 /** The one-tap dispatch switch with its tick. */
-export class BtnHook extends UiButton {
+export class BtnHook extends BoundButton {
   static readonly URL = TravelPkg.url("bh00");
   declare readonly gou?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }
 
 /** The bottom strip of the main screen (layout only). */
-export class GroupBottom extends UiComponent {
+export class GroupBottom extends BoundComponent {
   static readonly URL = TravelPkg.url("gr00");
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 }
 
 /** A privilege panel: the awards of its privilege-gift row, ticked while the privilege is active. */
-abstract class PrivilegeItem extends UiComponent {
+abstract class PrivilegeItem extends BoundComponent {
   declare readonly list_award?: UiList;
   declare readonly loader_click?: UiObject;
   protected abstract readonly row: number;
@@ -104,7 +82,6 @@ abstract class PrivilegeItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list_award?.setVirtual();
     if (this.list_award)
       this.list_award.itemRenderer = (i, cell) => {
@@ -112,7 +89,7 @@ abstract class PrivilegeItem extends UiComponent {
         cell.setData(this.m_items[i] ?? null);
         cell.checkSelect = this.active();
       };
-    this.m_taps.add(this.loader_click, () => ViewHooks.get().open(UIConst.privilegeGift));
+    this.m_taps.add(this.loader_click, () => ViewHooks.open(UIConst.privilegeGift));
     this.m_taps.bind(true);
   }
 
@@ -150,7 +127,7 @@ export class PrivilegeItem2 extends PrivilegeItem {
  * The main dispatch screen: the travel value bar, the events with their countdowns, refreshing, collecting all,
  * the one-tap switch, the automatic settings and the two privilege panels.
  */
-export class TravelView extends UiComponent implements TravelRowHost {
+export class TravelView extends BoundComponent implements TravelRowHost {
   static readonly URL = TravelPkg.url("tv00");
   declare readonly loader_bg?: UiLoader;
   declare readonly topItem?: UITopItem;
@@ -185,7 +162,6 @@ export class TravelView extends UiComponent implements TravelRowHost {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list)
       this.list.itemRenderer = (i, row) => {
@@ -201,7 +177,7 @@ export class TravelView extends UiComponent implements TravelRowHost {
         if (ctrl().isAllRec()) ctrl().send30205();
       })
       .add(this.btn_hook, () => this.onHook())
-      .add(this.btn_activate, () => ViewHooks.get().open(UIConst.rechargeEntry))
+      .add(this.btn_activate, () => ViewHooks.open(UIConst.rechargeEntry))
       .add(this.btn_add, showValueTips)
       .add(this.btnCloseBase, () => this.onClose())
       .add(this.btn_help, () => ViewRule.show(K.RULE_ID))
@@ -301,7 +277,7 @@ export class TravelView extends UiComponent implements TravelRowHost {
   }
 
   private vipTip(): void {
-    ViewHooks.get().showTips(K.T.vipLevel(VipCtrl.gInst().getPrivilegeOpen(ALL_DISPATCH).lev));
+    ViewHooks.showTips(K.T.vipLevel(VipCtrl.gInst().getPrivilegeOpen(ALL_DISPATCH).lev));
   }
 
   private onRefresh(): void {
@@ -310,7 +286,7 @@ export class TravelView extends UiComponent implements TravelRowHost {
       return;
     }
     if (canRefresh(ctrl().travelInfo?.left_ref_times ?? 0)) ctrl().send30204();
-    else ViewHooks.get().showTips(K.T.lackRefresh);
+    else ViewHooks.showTips(K.T.lackRefresh);
   }
 
   private onHook(): void {
@@ -325,12 +301,12 @@ export class TravelView extends UiComponent implements TravelRowHost {
   }
 
   private onSet(): void {
-    if (this.dispatchOpen()) ViewHooks.get().open(UIConst.travelAuto);
+    if (this.dispatchOpen()) ViewHooks.open(UIConst.travelAuto);
     else this.vipTip();
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.travel);
+    ViewHooks.close(UIConst.travel);
     const list = this.list;
     if (!list) return;
     for (const row of list.children) if (row instanceof TravelItem) row.closeEffect();

@@ -1,15 +1,16 @@
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { type AttrEntry, AttrNameConst } from "../../core/role/AttrNameConst";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { setRed } from "../hero/HeroUi";
 import { TreasureConst } from "./TreasureConst";
 import { TreasureCtrl } from "./TreasureCtrl";
@@ -67,7 +68,7 @@ function setYield(cell: CostItem | undefined, rec: NetRecord | null | undefined)
 }
 
 /** A treasure cell: quality frame, type icon and stars; a tap opens its information or the comparison. */
-export class TreasureGridItem extends UiButton {
+export class TreasureGridItem extends BoundButton {
   static readonly URL = TreasurePkg.url("tg00");
   declare readonly frame?: UiLoader;
   declare readonly starLb?: UiTextField;
@@ -82,7 +83,6 @@ export class TreasureGridItem extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", (e: { stopPropagation?(): void }) => {
       if (!this.tapOpens || !this.right) return;
       e?.stopPropagation?.();
@@ -103,8 +103,8 @@ export class TreasureGridItem extends UiButton {
 
   openPanel(): void {
     if (!this.right) return;
-    if (this.left) ViewHooks.get().open(UIConst.faction_bw_two_tips, { left_vo: this.left, right_vo: this.right });
-    else ViewHooks.get().open(UIConst.faction_bw_xie_tips, { vo: this.right, type: 1 });
+    if (this.left) ViewHooks.open(UIConst.faction_bw_two_tips, { left_vo: this.left, right_vo: this.right });
+    else ViewHooks.open(UIConst.faction_bw_xie_tips, { vo: this.right, type: 1 });
   }
 }
 
@@ -179,7 +179,7 @@ export class TreasureBagCom extends TreasurePage {
   }
 
   private onFenJie(): void {
-    ViewHooks.get().open(UIConst.faction_bw_xie_fenjie, this.type);
+    ViewHooks.open(UIConst.faction_bw_xie_fenjie, this.type);
   }
 
   private onGoMakeTap(): void {
@@ -188,14 +188,9 @@ export class TreasureBagCom extends TreasurePage {
 }
 
 /** An attribute row of a treasure panel: the attribute and, after it, the cultivation bonus the panel shows. */
-abstract class TreasureAttrRow extends UiComponent {
+abstract class TreasureAttrRow extends BoundComponent {
   declare readonly title?: UiTextField;
   declare readonly bonusLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(a: AttrEntry, rec: NetRecord | null, pos: number): void {
     setText(this.title, attrText(a));
@@ -305,7 +300,7 @@ export class TreasureItemTips extends TreasureDlg {
 }
 
 /** One half of the comparison: page 0 the worn treasure, page 1 the compared one; mode 1 wear, 2 word swap. */
-export class TreasureTips extends UiComponent {
+export class TreasureTips extends BoundComponent {
   static readonly URL = TreasurePkg.url("tt00");
   declare readonly qualityBg?: UiLoader;
   declare readonly item?: TreasureGridItem;
@@ -325,7 +320,6 @@ export class TreasureTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.item) this.item.tapOpens = false;
     bindEvent(true, this.fenjieBtn, "tap", this.onFenJie, this);
     bindEvent(true, this.wearBtn, "tap", this.onWear, this);
@@ -373,7 +367,7 @@ export class TreasureTips extends UiComponent {
   }
 
   onSwap(): void {
-    if (this.vo) ViewHooks.get().open(UIConst.xilian_dlg, this.vo);
+    if (this.vo) ViewHooks.open(UIConst.xilian_dlg, this.vo);
   }
 }
 

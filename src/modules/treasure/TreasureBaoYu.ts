@@ -1,7 +1,9 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
@@ -9,7 +11,6 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { BagConst, EItemType } from "../bag/BagConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { bindRed } from "../hero/HeroUi";
@@ -31,7 +32,7 @@ function gemCell(cell: GridItem | undefined, gemId: number, num = 1): void {
 }
 
 /** A gem slot of a treasure type: its worn gem, or the name of its gem type when empty. */
-export class BaoYuItem extends UiButton {
+export class BaoYuItem extends BoundButton {
   static readonly URL = TreasurePkg.url("bi00");
   declare readonly frame?: UiLoader;
   declare readonly emptyLb?: UiTextField;
@@ -41,11 +42,6 @@ export class BaoYuItem extends UiButton {
   gemType = 0;
   type = 0;
   gem = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(slot: number, gemType: number, type: number): void {
     const ctrl = TreasureCtrl.gInst();
@@ -73,14 +69,14 @@ export class BaoYuItem extends UiButton {
   /** A filled slot opens its gem's tips, an empty one the wear dialog. */
   openSlot(): void {
     if (this.gem) {
-      ViewHooks.get().open(UIConst.bag_gp25, {
+      ViewHooks.open(UIConst.bag_gp25, {
         vo: Vo_Item.create(this.gem, 1),
         state: 2,
         type: this.type,
         cwId: this.gemType,
       });
     } else {
-      ViewHooks.get().open(UIConst.faction_bw_yi_chuandai, { cwId: this.gemType, type: this.type });
+      ViewHooks.open(UIConst.faction_bw_yi_chuandai, { cwId: this.gemType, type: this.type });
     }
   }
 }
@@ -128,27 +124,27 @@ export class TreasureBaoYuCom extends TreasurePage {
 
   onWearAll(): void {
     const ctrl = TreasureCtrl.gInst();
-    if (!ctrl.seekTypeTreasure(this.type)) ViewHooks.get().showTips(TIP_NO_TREASURE);
+    if (!ctrl.seekTypeTreasure(this.type)) ViewHooks.showTips(TIP_NO_TREASURE);
     else ctrl.se33210(this.type);
   }
 
   /** Sent only while the compose dot of all types is lit, for the type shown. */
   onComposeAll(): void {
     if (ReddotMgr.getValue(TreasureConst.gang_baoyu_hc) === 1) TreasureCtrl.gInst().se33213(this.type);
-    else ViewHooks.get().showTips(TIP_NO_COMPOSE);
+    else ViewHooks.showTips(TIP_NO_COMPOSE);
   }
 
   private onBag(): void {
-    ViewHooks.get().open(UIConst.faction_bw_yi_bag);
+    ViewHooks.open(UIConst.faction_bw_yi_bag);
   }
 
   private onTuJian(): void {
-    ViewHooks.get().open(UIConst.faction_bw_yi_tujian);
+    ViewHooks.open(UIConst.faction_bw_yi_tujian);
   }
 }
 
 /** A row of the wear dialog: a bag gem of the slot's type, to wear, or the worn one, to take off. */
-export class BaoYuChuanDaiItem extends UiComponent {
+export class BaoYuChuanDaiItem extends BoundComponent {
   static readonly URL = TreasurePkg.url("bc00");
   declare readonly item?: GridItem;
   declare readonly nameLb?: UiTextField;
@@ -164,7 +160,6 @@ export class BaoYuChuanDaiItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.wearBtn, "tap", this.onWear, this);
     bindEvent(true, this.offBtn, "tap", this.onOff, this);
   }
@@ -338,15 +333,10 @@ export class BaoYuBagDlg extends TreasureTabDlg {
 }
 
 /** A row of the gem catalogue: the name in its quality's colour and the gem. */
-export class BaoYuTuJianItem extends UiComponent {
+export class BaoYuTuJianItem extends BoundComponent {
   static readonly URL = TreasurePkg.url("bt00");
   declare readonly item?: GridItem;
   declare readonly nameLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: { id?: number; name?: string }): void {
     const id = Number(row.id ?? 0);

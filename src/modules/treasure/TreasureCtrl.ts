@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { NetRead } from "../../core/global/NetRead";
@@ -7,16 +6,17 @@ import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { itemCount } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { EItemType } from "../bag/BagConst";
 import { BagCtrl } from "../bag/BagCtrl";
@@ -86,7 +86,7 @@ export class TreasureCtrl extends CtrlBase {
   override reqDataBeforeEnter(): void {
     if (!this.m_listening) {
       this.m_listening = true;
-      GameWorld.control.on(MsgType.gang_contribution_update, () => this.checkDzNot(), this);
+      WorldSeam.control.on(MsgType.gang_contribution_update, () => this.checkDzNot(), this);
       // The guild turns every dot of its tree off while the role has none: joining one lights them again.
       RoleCtrl.gInst().addEventListener(GlobalConst.update_role_attribute, (e) => this.onRoleAttr(e), this);
     }
@@ -371,7 +371,7 @@ export class TreasureCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return null;
     if (NetRead.num(d.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d.msg));
+      ViewHooks.showTips(NetRead.str(d.msg));
       return null;
     }
     return d;
@@ -405,7 +405,7 @@ export class TreasureCtrl extends CtrlBase {
     const d = this.ok(e);
     if (!d) return;
     const text = NetRead.str(d.msg);
-    if (text) ViewHooks.get().showTips(text);
+    if (text) ViewHooks.showTips(text);
     this.se33201();
   }
 
@@ -420,7 +420,7 @@ export class TreasureCtrl extends CtrlBase {
   re33205(e: NetEvent): void {
     const d = this.ok(e);
     if (!d) return;
-    ViewHooks.get().open(UIConst.faction_bw_peiyang_up, {
+    ViewHooks.open(UIConst.faction_bw_peiyang_up, {
       level: NetRead.num(d.stage_level),
       type: NetRead.num(d.camp),
     });
@@ -469,7 +469,7 @@ export class TreasureCtrl extends CtrlBase {
     const d = this.ok(e);
     if (!d) return;
     const gems = NetRead.list(d.gem_list).map((g) => Vo_Item.create(NetRead.num(g.item_id), NetRead.num(g.item_num)));
-    if (gems.length > 0) ViewHooks.get().open(UIConst.reward_show, gems);
+    if (gems.length > 0) ViewHooks.open(UIConst.reward_show, gems);
     this.se33201();
   }
 

@@ -24,7 +24,7 @@ export abstract class TreasureDlg extends BoundParts {
   }
 
   protected onClose(): void {
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 }
 

@@ -1,21 +1,14 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import {
-  type ItemClickEvent,
-  UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { ItemClickEvent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { SysTabBtn } from "../../ui/common/widgets/TabButtons";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { childOf } from "../hero/HeroUi";
 import { onTreasureEvent, type TreasureBagCom } from "./TreasureBag";
 import type { TreasureBaoYuCom } from "./TreasureBaoYu";
@@ -32,18 +25,13 @@ export const ETreasurePage = { make: 0, bag: 1, baoyu: 2, peiyang: 3 } as const;
 const TAB_TITLES: readonly string[] = ["打造", "背包", "宝石", "培养"];
 
 /** A treasure type of the window's side list: its worn treasure, stage level and the hint of the page shown. */
-export class TreasureItem extends UiButton {
+export class TreasureItem extends BoundButton {
   static readonly URL = TreasurePkg.url("ti00");
   declare readonly frame?: UiLoader;
   declare readonly starLb?: UiTextField;
   declare readonly levelLb?: UiTextField;
   declare readonly redImg?: UiObject;
   type = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(type: number, page: number = ETreasurePage.bag): void {
     const ctrl = TreasureCtrl.gInst();
@@ -67,7 +55,7 @@ export class TreasureItem extends UiButton {
 }
 
 /** The guild treasure window: four tabs over the four treasure types. */
-export class GuildTreasureMain extends UiComponent {
+export class GuildTreasureMain extends BoundComponent {
   static readonly URL = TreasurePkg.url("gm00");
   static createInstance(): GuildTreasureMain | null {
     return TreasurePkg.create<GuildTreasureMain>("GuildTreasureMain");
@@ -97,7 +85,6 @@ export class GuildTreasureMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.typeList) {
       this.typeList.itemRenderer = (i, item) => {
         const type = TreasureCtrl.gInst().getTreasureType()[i] ?? i + 1;
@@ -217,7 +204,7 @@ export class GuildTreasureMain extends UiComponent {
   private onIcon(): void {
     const worn = TreasureCtrl.gInst().seekTypeTreasureData(this.type);
     if (worn) {
-      ViewHooks.get().open(UIConst.faction_bw_xie_tips, { vo: worn, type: 0 });
+      ViewHooks.open(UIConst.faction_bw_xie_tips, { vo: worn, type: 0 });
     }
   }
 
@@ -249,6 +236,6 @@ export class GuildTreasureMain extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(this.viewId);
+    ViewHooks.close(this.viewId);
   }
 }

@@ -1,16 +1,8 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { checkCost } from "../../core/utils/ItemTips";
-import {
-  type ItemClickEvent,
-  UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiRichText,
-  type UiTextField,
-} from "../../engine/ui";
+import type { ItemClickEvent, UiList, UiLoader, UiObject, UiRichText, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -53,15 +45,10 @@ export function forgeLevelText(type: number, star: number): string {
 }
 
 /** A type button of the forge tab: its icon and the forge level of the chosen star. */
-export class TreasureTypeItem extends UiButton {
+export class TreasureTypeItem extends BoundButton {
   static readonly URL = TreasurePkg.url("ty00");
   declare readonly lvLb?: UiRichText;
   index = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, star: number): void {
     this.index = index;
@@ -72,15 +59,10 @@ export class TreasureTypeItem extends UiButton {
 }
 
 /** A star row of the forge tab; rows above the default star are grey but can be chosen. */
-export class TreasureStarItem extends UiButton {
+export class TreasureStarItem extends BoundButton {
   static readonly URL = TreasurePkg.url("ts00");
   declare readonly title2?: UiTextField;
   star = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(text: string, index: number): void {
     this.star = index + 1;
@@ -95,7 +77,7 @@ export class TreasureStarItem extends UiButton {
 }
 
 /** The forge tab: a type, a star, the star's cost, the day's forges left and the count to the guaranteed result. */
-export class TreasureMakeCom extends UiComponent {
+export class TreasureMakeCom extends BoundComponent {
   static readonly URL = TreasurePkg.url("mk00");
   declare readonly bg?: UiLoader;
   declare readonly iconImg?: UiLoader;
@@ -117,7 +99,6 @@ export class TreasureMakeCom extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.typeList) {
       this.typeList.itemRenderer = (i, item) => {
         (item as TreasureTypeItem).setData?.(i, this.star);
@@ -215,7 +196,7 @@ export class TreasureMakeCom extends UiComponent {
     const role = RoleCtrl.gInst().getRoleInfo();
     if (!role || !row) return;
     if (role.lev < Number(row.lv ?? 0)) {
-      ViewHooks.get().showTips(TIP_LEVEL);
+      ViewHooks.showTips(TIP_LEVEL);
       return;
     }
     const first = firstItem(ctrl.getCurlModel().getCfg_7(this.star)?.loss);

@@ -1,23 +1,16 @@
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { type AttrEntry, AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
-import {
-  type ItemClickEvent,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { ItemClickEvent, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { setRed } from "../hero/HeroUi";
 import type { TreasureGridItem } from "./TreasureBag";
 import { TreasureCtrl } from "./TreasureCtrl";
@@ -36,18 +29,13 @@ function met(vo: Vo_Item | null): boolean {
 }
 
 /** An attribute of the cultivation tab: now and after one more cultivation, or its total at the top stage. */
-export class PeiYangAttrItem extends UiComponent {
+export class PeiYangAttrItem extends BoundComponent {
   static readonly URL = TreasurePkg.url("pa00");
   declare readonly iconImg?: UiLoader;
   declare readonly nameLb?: UiTextField;
   declare readonly curLb?: UiTextField;
   declare readonly nextLb?: UiTextField;
   declare readonly valLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(a: { key: number; value: number }, count: number, _type: number, page: number): void {
     const val = (n: number) => AttrNameConst.getValByType(a.key, a.value * n);
@@ -65,7 +53,7 @@ export class PeiYangAttrItem extends UiComponent {
 }
 
 /** The cultivation tab of a treasure type: the stage bar, its attributes and the three paid buttons. */
-export class TreasurePeiYangCom extends UiComponent {
+export class TreasurePeiYangCom extends BoundComponent {
   static readonly URL = TreasurePkg.url("py00");
   declare readonly countLb?: UiTextField;
   declare readonly timesLb?: UiTextField;
@@ -90,7 +78,6 @@ export class TreasurePeiYangCom extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.oneBtn, "tap", this.onOne, this);
     bindEvent(true, this.tenBtn, "tap", this.onTen, this);
     bindEvent(true, this.upBtn, "tap", this.onUp, this);
@@ -180,7 +167,7 @@ export interface WordChoice {
 }
 
 /** The word swap: a word of a bag treasure onto a slot of the worn treasure of its type. */
-export class ReplaceAttributeDlg extends UiComponent {
+export class ReplaceAttributeDlg extends BoundComponent {
   static readonly URL = TreasurePkg.url("rd00");
   declare readonly leftItem?: TreasureGridItem;
   declare readonly rightItem?: TreasureGridItem;
@@ -202,7 +189,6 @@ export class ReplaceAttributeDlg extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (const cell of [this.leftItem, this.rightItem]) if (cell) cell.tapOpens = false;
   }
 
@@ -287,12 +273,12 @@ export class ReplaceAttributeDlg extends UiComponent {
     const l = this.leftChoice;
     const r = this.rightChoice;
     if (!l || !r) {
-      ViewHooks.get().showTips(TIP_CHOOSE);
+      ViewHooks.showTips(TIP_CHOOSE);
       return;
     }
     const word = r.data.find((w) => NetRead.num(w.pos) === r.pos);
     if (!word) {
-      ViewHooks.get().showTips(TIP_WRONG_WORD);
+      ViewHooks.showTips(TIP_WRONG_WORD);
       return;
     }
     if (!TreasureCtrl.gInst().getCurlModel().getCfg_3(NetRead.num(word.word_id))) return;
@@ -301,6 +287,6 @@ export class ReplaceAttributeDlg extends UiComponent {
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.xilian_dlg);
+    ViewHooks.close(UIConst.xilian_dlg);
   }
 }

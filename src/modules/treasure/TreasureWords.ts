@@ -2,9 +2,9 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
-import { UiButton, UiComponent, type UiTextField } from "../../engine/ui";
+import { UiButton, type UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { TreasureConst } from "./TreasureConst";
 import { TreasureCtrl } from "./TreasureCtrl";
 import { TreasurePkg } from "./TreasurePkg";
@@ -71,15 +71,10 @@ export class ReplaceAttributeItem extends UiButton {
 }
 
 /** A word slot of the comparison panel. */
-export class TreasureTeShuConAttrItem extends UiComponent {
+export class TreasureTeShuConAttrItem extends BoundComponent {
   static readonly URL = TreasurePkg.url("wc00");
   declare readonly title?: UiTextField;
   shown: WordShown | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(slot: number, words: NetRecord[], treasureId: number): void {
     this.shown = wordShown(slot, words, treasureId);
@@ -88,15 +83,10 @@ export class TreasureTeShuConAttrItem extends UiComponent {
 }
 
 /** A word slot of the information panel; an empty slot keeps the colour it had. */
-export class TreasureTeShuAttrItem extends UiComponent {
+export class TreasureTeShuAttrItem extends BoundComponent {
   static readonly URL = TreasurePkg.url("wa00");
   declare readonly title?: UiTextField;
   shown: WordShown | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(slot: number, words: NetRecord[], treasureId: number): void {
     this.shown = wordShown(slot, words, treasureId);

@@ -1,22 +1,15 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
-import {
-  UiButton,
-  UiComponent,
-  type UiLoader,
-  type UiObject,
-  UiPackage,
-  type UiTextField,
-  type UiTransition,
-} from "../../engine/ui";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
+import { type UiLoader, type UiObject, UiPackage, type UiTextField, type UiTransition } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { markEntryLock } from "../../ui/common/shared/EntryLock";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 
 /** The entries of the trial hub, in button order. */
 export const TRIAL_ENTRIES: readonly number[] = [
@@ -32,7 +25,7 @@ export const TRIAL_ENTRIES: readonly number[] = [
 ];
 
 /** One entry of the trial hub, marked by the unlock service. */
-export class TrialBtn extends UiButton {
+export class TrialBtn extends BoundButton {
   static readonly pkg = "Trial";
   static readonly URL = "ui://vntrial1tb01";
 
@@ -43,11 +36,6 @@ export class TrialBtn extends UiButton {
   declare nameIcon: UiLoader | null;
   declare redImg: UiObject | null;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
   setData(id: number): void {
     this.viewId = id;
     markEntryLock(id, { self: this, img: this.img, lockGroup: this.openGroup, lockLb: this.needLb });
@@ -57,17 +45,12 @@ export class TrialBtn extends UiButton {
 }
 
 /** The entry grid of the trial hub. */
-export class TrialComp extends UiComponent {
+export class TrialComp extends BoundComponent {
   static readonly pkg = "Trial";
   static readonly URL = "ui://vntrial1tc01";
 
   declare t0: UiTransition | null;
   private m_listening = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   btn(i: number): TrialBtn | null {
     return this.getChild(`btn${i}`) as TrialBtn | null;
@@ -98,19 +81,19 @@ export class TrialComp extends UiComponent {
       bindEvent(add, b, "tap", this.onEntry, this);
       ReddotMgr.registerEvent(add, id, b?.redImg);
     });
-    GameWorld.control.register(add, MsgType.role_level_update, this.mark, this);
+    WorldSeam.control.register(add, MsgType.role_level_update, this.mark, this);
   }
 
   private onEntry(e: { currentTarget?: unknown }): void {
     const b = TRIAL_ENTRIES.map((_, i) => this.btn(i)).find(
       (x) => x && (x.displayObject === e?.currentTarget || x === e?.currentTarget),
     );
-    if (b) ViewMgr.open(b.viewId);
+    if (b) ViewHooks.open(b.viewId);
   }
 }
 
 /** The trial hub's page: a character over a background and the entry grid. */
-export class TrialSkin extends UiComponent {
+export class TrialSkin extends BoundComponent {
   static readonly pkg = "Trial";
   static readonly URL = "ui://vntrial1ts01";
   static createInstance(): TrialSkin | null {
@@ -120,11 +103,6 @@ export class TrialSkin extends UiComponent {
   declare bg: UiLoader | null;
   declare bones: UiObject | null;
   declare comp: TrialComp | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(_data?: unknown): void {
     setUrl(this.bg, CommonManager.getBg("trial"));

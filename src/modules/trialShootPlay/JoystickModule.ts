@@ -1,4 +1,5 @@
 import { GameWorld } from "../../boot/GameWorld";
+import { WorldSeam } from "../../core/WorldSeam";
 import { type DisplayObject, type DisplayTouchEvent, EventDispatcher } from "../../engine";
 import { UiButton, type UiComponent, type UiObject, UiRoot } from "../../engine/ui";
 
@@ -61,8 +62,8 @@ export class JoystickModule extends EventDispatcher<JoystickEvents> {
   /** A stage point in the UI root's design pixels, without the tall window's excess. */
   static toDesign(stageX: number, stageY: number): Pt {
     const s = UiRoot.gInst().contentScaleFactor || 1;
-    const excess = Math.max(0, GameWorld.winHeight - GameWorld.DESIGN_RESOLUTION.height);
-    return { x: (stageX - GameWorld.stageOrigX) / s, y: (stageY - GameWorld.stageOrigY) / s - excess };
+    const excess = Math.max(0, WorldSeam.winHeight - GameWorld.DESIGN_RESOLUTION.height);
+    return { x: (stageX - WorldSeam.stageOrigX) / s, y: (stageY - WorldSeam.stageOrigY) / s - excess };
   }
 
   private onBegin(e: DisplayTouchEvent): void {
@@ -77,7 +78,7 @@ export class JoystickModule extends EventDispatcher<JoystickEvents> {
     const area = this.touchArea;
     if (area) {
       p.x = Math.min(Math.max(p.x, 0), area.width);
-      const bottom = GameWorld.winHeight || GameWorld.DESIGN_RESOLUTION.height;
+      const bottom = WorldSeam.winHeight || GameWorld.DESIGN_RESOLUTION.height;
       if (p.y > bottom) p.y = bottom;
       if (p.y < area.y) p.y = area.y;
     }

@@ -1,6 +1,6 @@
 import { Tween } from "../../engine";
 import { UiComponent, type UiProgressBar, UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import type { A503_2Row, A503_3Row } from "./TrialShootModel";
@@ -66,7 +66,7 @@ export class Bullet extends MovableBitMap {
 }
 
 /** The monster's display: its skeleton, hit effect, hit-point bar and eight floating damage figures. */
-export class EnemyItem extends UiComponent {
+export class EnemyItem extends BoundComponent {
   static readonly URL = TrialShootPkg.url("en01");
   declare readonly hpBar?: UiProgressBar;
   declare readonly uiRoleBones?: UiRoleBones;
@@ -76,7 +76,6 @@ export class EnemyItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let i = 1; i <= 8; i++) {
       const l = this.getChild(`blood${i}`);
       if (!(l instanceof UiTextField)) continue;

@@ -2,15 +2,16 @@ import { Lan } from "../../base/Lan";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridRecord } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { TapSet } from "../../ui/common/shared/TapSet";
-import { UIConst } from "../../ui/UIConst";
 import { cellsOf, fillCells } from "./ShootParts";
 import { TrialShootPkg } from "./TrialShootPkg";
 import { TrialShootPlayCtrl } from "./TrialShootPlayCtrl";
@@ -19,7 +20,7 @@ import type { ShootResult } from "./TrialShootPlayView";
 const model = () => TrialShootPlayCtrl.gInst().getCurlModel();
 
 /** The reset dialog: the reset product's price, its VIP experience and the rewards the reset gives again. */
-export class TrialShootBuyView extends UiComponent {
+export class TrialShootBuyView extends BoundComponent {
   static readonly URL = TrialShootPkg.url("by01");
   declare readonly list?: UiList;
   declare readonly btn_buy?: UiButton;
@@ -29,7 +30,6 @@ export class TrialShootBuyView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btn_buy, () => this.onBtnBuy());
   }
 
@@ -55,7 +55,7 @@ export class TrialShootBuyView extends UiComponent {
   /** Starts the purchase; the reset itself follows from the server after payment. */
   onBtnBuy(): void {
     CtrlClasses.call("RechargeCtrl", "rechargeMoney", this.chargeId);
-    ViewHooks.get().close(UIConst.wangongBuy);
+    ViewHooks.close(UIConst.wangongBuy);
   }
 }
 
@@ -64,7 +64,7 @@ function vipIcon(vo: { base_id: number; icon?: unknown }): string | number {
 }
 
 /** The skip dialog: the items the skip stands for, and the skip request of the minigame's pass. */
-export class TrialShootJumpView extends UiComponent {
+export class TrialShootJumpView extends BoundComponent {
   static readonly URL = TrialShootPkg.url("jp01");
   declare readonly list?: UiList;
   declare readonly btn_jump?: UiObject;
@@ -72,7 +72,6 @@ export class TrialShootJumpView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btn_jump, () => this.onBtnJump());
   }
 
@@ -116,7 +115,7 @@ function setResultTitle(panel: UiObject | null | undefined, title: number): void
 }
 
 /** The result pop-up of a run: its score, the best, the next box; replay or leave. */
-export class TrialShootResult extends UiComponent {
+export class TrialShootResult extends BoundComponent {
   static readonly URL = TrialShootPkg.url("rs01");
   declare readonly bgComp?: UiObject;
   declare readonly btn_challenge?: UiButton;
@@ -132,7 +131,6 @@ export class TrialShootResult extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btn_challenge, () => this.onOKT())
       .add(this.btn_return, () => this.onCancelT())
@@ -168,13 +166,13 @@ export class TrialShootResult extends UiComponent {
   onOKT(): void {
     const d = this.m_data;
     d?.onOK();
-    ViewHooks.get().close(UIConst.wangongResult);
+    ViewHooks.close(UIConst.wangongResult);
   }
 
   onCancelT(): void {
     const d = this.m_data;
     d?.onCancel();
-    ViewHooks.get().close(UIConst.wangongResult);
+    ViewHooks.close(UIConst.wangongResult);
   }
 }
 

@@ -1,10 +1,12 @@
 // The shooting game's screens register themselves, and its package binder, when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { PackagePanelView, packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import "./TrialShootBinder";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ShootResultData } from "./TrialShootDialogs";
 import { TrialShootPkg } from "./TrialShootPkg";
 
@@ -57,7 +59,7 @@ export class ViewLoginGameResult extends PackagePanelView {
   static override uiRes: readonly string[] = res;
 
   static show(data: ShootResultData): void {
-    ViewMgr.open(UIConst.wangongResult, data);
+    ViewHooks.open(UIConst.wangongResult, data);
   }
 
   override init(): void {

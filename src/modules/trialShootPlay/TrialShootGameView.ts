@@ -1,9 +1,11 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { UiButton, UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiButton, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewBoxShow } from "../../ui/common/dialogs/ViewBoxShow";
@@ -12,7 +14,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { cellsOf } from "./ShootParts";
 import { ShootDots, TrialShootConst } from "./TrialShootConst";
 import { TrialShootPkg } from "./TrialShootPkg";
@@ -34,7 +35,7 @@ const rewardsOf = (text: unknown): CfgReward[] => {
 };
 
 /** One daily box: closed, reached (with its effect) or opened, with its score and red dot. */
-export class ShootBox extends UiButton {
+export class ShootBox extends BoundButton {
   static readonly URL = TrialShootPkg.url("bx01");
   declare readonly lab_score?: UiTextField;
   declare readonly default_box?: UiObject;
@@ -42,11 +43,6 @@ export class ShootBox extends UiButton {
   declare readonly effComp?: EffComp;
   declare readonly redImg?: UiObject;
   index = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(k: number): void {
     this.index = k;
@@ -85,7 +81,7 @@ function passState(): { finTimes: number; paid: boolean } {
  * The shooting game's entry screen: the five daily boxes, the box score with its bar, the bests, and the buttons
  * to play, reset, skip and reach the minigame's tasks and pass.
  */
-export class TrialShootGameView extends UiComponent {
+export class TrialShootGameView extends BoundComponent {
   static readonly URL = TrialShootPkg.url("gv01");
   declare readonly bg?: { url: string };
   declare readonly bones?: UiRoleBones;
@@ -106,7 +102,6 @@ export class TrialShootGameView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let k = 1; k <= 5; k++) {
       const b = this.getChild(`box_${k}`);
       if (!(b instanceof ShootBox)) continue;
@@ -118,10 +113,10 @@ export class TrialShootGameView extends UiComponent {
       .add(this.btn_start, () => this.onStart())
       .add(this.btn_reset, () => this.onReset())
       .add(this.btn_jump, () => this.onJump())
-      .add(this.btn_task, () => ViewHooks.get().open(UIConst.wangong_task))
-      .add(this.btn_Warorder, () => ViewHooks.get().open(UIConst.wangong_zhanling))
+      .add(this.btn_task, () => ViewHooks.open(UIConst.wangong_task))
+      .add(this.btn_Warorder, () => ViewHooks.open(UIConst.wangong_zhanling))
       .add(this.btn_help, () => ViewRule.show(1090))
-      .add(this.btn_back, () => ViewHooks.get().close(UIConst.wangong));
+      .add(this.btn_back, () => ViewHooks.close(UIConst.wangong));
   }
 
   open(): void {
@@ -171,19 +166,19 @@ export class TrialShootGameView extends UiComponent {
   }
 
   private onStart(): void {
-    ViewHooks.get().open(UIConst.wangongPlay);
+    ViewHooks.open(UIConst.wangongPlay);
     ctrl().markPlayedToday();
   }
 
   private onReset(): void {
-    if ((ctrl().data?.reset_times ?? 0) === 1) ViewHooks.get().showTips(Lan.get(1317) ?? "");
-    else ViewHooks.get().open(UIConst.wangongBuy);
+    if ((ctrl().data?.reset_times ?? 0) === 1) ViewHooks.showTips(Lan.get(1317) ?? "");
+    else ViewHooks.open(UIConst.wangongBuy);
   }
 
   private onJump(): void {
-    if (!passState().paid) ViewHooks.get().showTips("激活射雕战令后解锁");
-    else if ((ctrl().data?.score ?? 0) >= SKIP_FULL_SCORE) ViewHooks.get().showTips("当前宝箱积分已满");
-    else ViewHooks.get().open(UIConst.wangongJump);
+    if (!passState().paid) ViewHooks.showTips("激活射雕战令后解锁");
+    else if ((ctrl().data?.score ?? 0) >= SKIP_FULL_SCORE) ViewHooks.showTips("当前宝箱积分已满");
+    else ViewHooks.open(UIConst.wangongJump);
   }
 
   /** A box: any unclaimed reached box is claimed; else the tapped box's rewards are shown. */

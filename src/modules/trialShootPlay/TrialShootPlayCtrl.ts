@@ -1,11 +1,11 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { localFields, serverNow } from "../../core/utils/LocalTime";
 import { Engine } from "../../engine";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ShootDots, TrialShootConst } from "./TrialShootConst";
 import { type A503_2Row, type A503_4Row, rowsByKey, TrialShootModel } from "./TrialShootModel";
 

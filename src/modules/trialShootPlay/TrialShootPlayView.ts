@@ -1,13 +1,14 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { getTimeFormat } from "../../core/utils/CommonTime";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine, type TimerId } from "../../engine";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiComponent, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
-import { UIConst } from "../../ui/UIConst";
 import { JoystickModule } from "./JoystickModule";
 import { Bullet, type MonsterEnemy, MonsterFactory, SHOOT_WINDOW } from "./ShootActors";
 import { TrialShootConst } from "./TrialShootConst";
@@ -36,7 +37,7 @@ export interface ShootResult {
  * warning line while the archer, steered by the joystick, fires upwards; its end uploads the run score and the
  * answering record opens the result pop-up.
  */
-export class TrialShootPlayView extends UiComponent {
+export class TrialShootPlayView extends BoundComponent {
   static readonly URL = TrialShootPkg.url("pl01");
   isPlaying = false;
   fire_delay = 300;
@@ -58,7 +59,7 @@ export class TrialShootPlayView extends UiComponent {
   declare readonly lab_num: UiTextField;
   declare readonly btn_close: UiObject;
   /** The result pop-up is opened through this (the result view's `show`). */
-  static showResult: (r: ShootResult) => void = (r) => ViewHooks.get().open(UIConst.wangongResult, r);
+  static showResult: (r: ShootResult) => void = (r) => ViewHooks.open(UIConst.wangongResult, r);
   private m_timers = new Set<TimerId>();
   private m_fire: TimerId | null = null;
   private m_tick: TimerId | null = null;
@@ -72,7 +73,6 @@ export class TrialShootPlayView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.role.visible = false;
     this.lab_daojishi.visible = false;
   }
@@ -109,9 +109,9 @@ export class TrialShootPlayView extends UiComponent {
     this.fire_delay = m.constant(3) || 300;
     this.speed = 1000 / (m.constant(5) || 100);
     this.bg.url = CommonManager.getBg("loginGame2");
-    const excess = GameWorld.winHeight - SHOOT_WINDOW.height;
+    const excess = WorldSeam.winHeight - SHOOT_WINDOW.height;
     if (excess > 0) {
-      this.img_mask.height = GameWorld.winHeight;
+      this.img_mask.height = WorldSeam.winHeight;
       this.img_mask.y = -excess;
     }
     this.startCountdown();
@@ -284,7 +284,7 @@ export class TrialShootPlayView extends UiComponent {
     const ctrl = this.ctrl;
     const monsters = ctrl.enemyOnStage as MonsterEnemy[];
     if (monsters.some((m) => m.y + m.height >= this.warningLineY)) {
-      ViewHooks.get().showTips(Lan.get(1319) || "挑战结束");
+      ViewHooks.showTips(Lan.get(1319) || "挑战结束");
       this.stopGame(true);
       return;
     }
@@ -344,13 +344,13 @@ export class TrialShootPlayView extends UiComponent {
   /** The leave button: during a run it asks first; outside a run it only closes (nothing is uploaded again). */
   onBtnClose(confirm: (ok: () => void) => void = (ok) => ok()): void {
     if (!this.m_running) {
-      ViewHooks.get().close(UIConst.wangongPlay);
+      ViewHooks.close(UIConst.wangongPlay);
       return;
     }
     confirm(() => {
       this.stopGame(true);
       this.m_awaitingResult = false;
-      ViewHooks.get().close(UIConst.wangongPlay);
+      ViewHooks.close(UIConst.wangongPlay);
     });
   }
 
@@ -395,7 +395,7 @@ export class TrialShootPlayView extends UiComponent {
     TrialShootPlayView.showResult({
       points: this.ctrl.score,
       onOK: () => this.startCountdown(),
-      onCancel: () => ViewHooks.get().close(UIConst.wangongPlay),
+      onCancel: () => ViewHooks.close(UIConst.wangongPlay),
     });
   }
 

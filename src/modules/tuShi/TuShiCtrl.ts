@@ -1,17 +1,17 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems, combinData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { TuShiConst as K } from "./TuShiConst";
 import { TuShiModel, type TuShiOrderRow, type TuShiRankRow } from "./TuShiModel";
 
@@ -114,8 +114,8 @@ export class TuShiCtrl extends CtrlBase {
   override reqDataBeforeEnter(): void {
     ReddotMgr.ins().initKey(K.DOT, [K.DOT_TEXT, K.DOT_PASS]);
     for (const msg of [MsgType.tushi_update, MsgType.tushi_order_update]) {
-      GameWorld.control.off(msg, this.checkOrder, this);
-      GameWorld.control.on(msg, this.checkOrder, this);
+      WorldSeam.control.off(msg, this.checkOrder, this);
+      WorldSeam.control.on(msg, this.checkOrder, this);
     }
     this.send34101();
   }
@@ -194,18 +194,18 @@ export class TuShiCtrl extends CtrlBase {
     const rows = this.getCurlModel().getOrderData();
     const all = combinData(...rows.map((r) => cfgRewardItems(r.award2)));
     const now = this.buy_war_token === 1 ? all : this.reachedPaid();
-    ViewHooks.get().open(UIConst.paywarorder, { type, vo1: now, vo2: all });
+    ViewHooks.open(UIConst.paywarorder, { type, vo1: now, vo2: all });
   }
 
   /** Opens the line-up against the boss; refused without a boss row or in the ban period. */
   challenge(): boolean {
     const row = this.rankRow();
     if (!row) {
-      ViewHooks.get().showTips(K.T.nextTime);
+      ViewHooks.showTips(K.T.nextTime);
       return false;
     }
     if (this.phase() === "ban") {
-      ViewHooks.get().showTips(K.T.banned);
+      ViewHooks.showTips(K.T.banned);
       return false;
     }
     CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, {
@@ -241,7 +241,7 @@ export class TuShiCtrl extends CtrlBase {
   on34102(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     this.fightData = {
@@ -276,7 +276,7 @@ export class TuShiCtrl extends CtrlBase {
   on34105(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     const uid = NetRead.num(d?.uid);
@@ -295,7 +295,7 @@ export class TuShiCtrl extends CtrlBase {
         gained = cfgRewardItems(row.award2);
         this.war_reward_list.set(uid, 1);
       }
-      if (bought && gained.length > 0) ViewHooks.get().open(UIConst.reward_show, { rewardData: gained, type: 5 });
+      if (bought && gained.length > 0) ViewHooks.open(UIConst.reward_show, { rewardData: gained, type: 5 });
     }
     this.notify(MsgType.tushi_order_update);
   }
@@ -303,7 +303,7 @@ export class TuShiCtrl extends CtrlBase {
   on34106(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     const bought = this.buy_war_token === 1;
@@ -322,7 +322,7 @@ export class TuShiCtrl extends CtrlBase {
         }
       } else missed.push(...cfgRewardItems(row.award2));
     }
-    if (bought) ViewHooks.get().open(UIConst.reward_show, { rewardData: combinData(gained), type: 5 });
+    if (bought) ViewHooks.open(UIConst.reward_show, { rewardData: combinData(gained), type: 5 });
     else this.openUpsell(combinData(gained), combinData(missed));
     this.notify(MsgType.tushi_order_update);
   }
@@ -333,7 +333,7 @@ export class TuShiCtrl extends CtrlBase {
   }
 
   private openUpsell(gained: ItemLike[], missed: ItemLike[]): void {
-    ViewHooks.get().open(UIConst.order_rewardShow, {
+    ViewHooks.open(UIConst.order_rewardShow, {
       listData0: gained,
       listData1: missed,
       callHandler: () => this.openOrder(K.WAR_ORDER),

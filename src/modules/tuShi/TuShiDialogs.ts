@@ -1,17 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
@@ -20,7 +15,6 @@ import { bindRowCells, fillItemCells } from "../../ui/common/shared/RowCells";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
-import { UIConst } from "../../ui/UIConst";
 import type { ResultComp } from "../result/ResultParts";
 import { TuShiConst as K } from "./TuShiConst";
 import { TuShiCtrl, type TuShiFightNote } from "./TuShiCtrl";
@@ -35,7 +29,7 @@ const SHARE_FUNC = 105800;
 const itemsOf = (column: unknown): Vo_Item[] => cfgRewardItems(column).map((i) => Vo_Item.create(i.base_id, i.num));
 
 /** A fight record row: damage, marks, the line-up, replay and share. */
-export class TuShiRecordItem extends UiComponent {
+export class TuShiRecordItem extends BoundComponent {
   static readonly URL = TuShiPkg.url("ri00");
   declare readonly damageLb?: UiTextField;
   declare readonly featuredImg?: UiObject;
@@ -51,7 +45,6 @@ export class TuShiRecordItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     show(this.shareGroup, false);
     this.m_taps
       .add(this.playBt, () => {
@@ -91,7 +84,7 @@ export class TuShiRecordItem extends UiComponent {
 }
 
 /** The fight records: the player's fights by damage, the newest marked. */
-export class TuShiRecordSkin extends UiComponent {
+export class TuShiRecordSkin extends BoundComponent {
   static readonly URL = TuShiPkg.url("rs00");
   declare readonly list?: UiList;
   declare readonly emptyComp?: EmptyComp;
@@ -102,21 +95,20 @@ export class TuShiRecordSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindRowCells(
       this.list,
       TuShiRecordItem,
       (i) => this.listData[i],
       (cell, n, i) => cell.setData(n, i, this.newest),
     );
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.tsdh_record));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.tsdh_record));
   }
 
   open(): void {
     this.emptyComp?.open();
     this.m_taps.bind(true);
     this.on("touchBegin", this.hideShares, this);
-    GameWorld.control.on(MsgType.tushi_update, this.updateShow, this);
+    WorldSeam.control.on(MsgType.tushi_update, this.updateShow, this);
     ctrl().send34104();
   }
 
@@ -126,7 +118,7 @@ export class TuShiRecordSkin extends UiComponent {
     this.off("touchBegin", this.hideShares, this);
     this.listData = [];
     if (this.list) this.list.numItems = 0;
-    GameWorld.control.off(MsgType.tushi_update, this.updateShow, this);
+    WorldSeam.control.off(MsgType.tushi_update, this.updateShow, this);
   }
 
   /** A touch anywhere on the screen hides a shown share group (its own buttons stop the touch first). */
@@ -146,18 +138,13 @@ export class TuShiRecordSkin extends UiComponent {
 }
 
 /** A dan row: icon, income bonus, dan rewards, and the mark of the current dan. */
-export class TuShiRewardItem extends UiComponent {
+export class TuShiRewardItem extends BoundComponent {
   static readonly URL = TuShiPkg.url("di00");
   declare readonly danIcon?: UiLoader;
   declare readonly nameLb?: UiTextField;
   declare readonly incomeLb?: UiTextField;
   declare readonly list?: UiList;
   declare readonly curImg?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: TuShiDanRow): void {
     setUrl(this.danIcon, CommonManager.getUrl(TuShiPkg.name, String(row.dan_group)) ?? "");

@@ -1,8 +1,9 @@
 // The boss-damage league's screens and their package binder register themselves when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import "./TuShiBinder";
 import { TuShiPkg } from "./TuShiPkg";
 

@@ -1,16 +1,16 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   UiButton,
-  UiComponent,
   type UiController,
   type UiList,
   type UiLoader,
@@ -20,6 +20,7 @@ import {
 } from "../../engine/ui";
 import { int64 } from "../../net/int64";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -31,7 +32,6 @@ import { setVar } from "../../ui/common/shared/TextVars";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { TuShiConst as K } from "./TuShiConst";
 import { TuShiCtrl, type TuShiRankEntry } from "./TuShiCtrl";
 import { type TuShiRankRow, zoneOfRank } from "./TuShiModel";
@@ -58,7 +58,7 @@ export class TuShiTab extends UiButton {
 }
 
 /** A row of the group ranking: rank, name, head, zone flag and damage; the head opens the player. */
-export class TuShiDaHuiItem extends UiComponent {
+export class TuShiDaHuiItem extends BoundComponent {
   static readonly URL = TuShiPkg.url("ti00");
   declare readonly rankCtrl?: UiController;
   declare readonly rankLb?: UiTextField;
@@ -67,11 +67,6 @@ export class TuShiDaHuiItem extends UiComponent {
   declare readonly flagImg?: UiLoader;
   declare readonly damageLb?: UiTextField;
   entry: TuShiRankEntry | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(entry: TuShiRankEntry, row: TuShiRankRow | undefined): void {
     this.entry = entry;
@@ -88,7 +83,7 @@ export class TuShiDaHuiItem extends UiComponent {
 }
 
 /** The league's main screen: the boss, the player's dan and rank, the round clock and the group ranking. */
-export class TuShiDaHuiSkin extends UiComponent {
+export class TuShiDaHuiSkin extends BoundComponent {
   static readonly URL = TuShiPkg.url("tm00");
   declare readonly bg?: UiLoader;
   declare readonly bossBones?: UiRoleBones;
@@ -134,7 +129,6 @@ export class TuShiDaHuiSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (isIosHide()) show(this.zlBt, false);
     this.list?.setVirtual();
     if (this.list)
@@ -143,16 +137,16 @@ export class TuShiDaHuiSkin extends UiComponent {
         if (e && cell instanceof TuShiDaHuiItem) cell.setData(e, this.rankRow);
       };
     this.m_taps
-      .add(this.zlBt, () => ViewHooks.get().open(UIConst.tsdh_zhanling))
-      .add(this.bar, () => ViewHooks.get().open(UIConst.tsdh_dan_reward))
-      .add(this.logBt, () => ViewHooks.get().open(UIConst.tsdh_record))
+      .add(this.zlBt, () => ViewHooks.open(UIConst.tsdh_zhanling))
+      .add(this.bar, () => ViewHooks.open(UIConst.tsdh_dan_reward))
+      .add(this.logBt, () => ViewHooks.open(UIConst.tsdh_record))
       .add(this.battleBt, () => this.onBattle())
       .add(this.helpBt, () => ViewRule.show(K.RULE_MAIN))
       .add(this.roleBones, () => {
         const first = ctrl().rank_list[0];
         if (first) RoleCtrl.gInst().Send12064(rid64(first.role_id));
       })
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.trial_tsdh));
+      .add(this.closeBt, () => ViewHooks.close(UIConst.trial_tsdh));
   }
 
   open(): void {
@@ -163,7 +157,7 @@ export class TuShiDaHuiSkin extends UiComponent {
     setPage(this.tab, 0);
     this.m_taps.bind(true);
     this.tab?.on("changed", this.refreshList, this);
-    GameWorld.control.on(MsgType.tushi_update, this.updateShow, this);
+    WorldSeam.control.on(MsgType.tushi_update, this.updateShow, this);
     ReddotMgr.registerEvent(true, K.DOT_PASS, this.zlBt?.getChild("redImg"));
     this.updateShow();
     if (this.rankRow) {
@@ -172,7 +166,7 @@ export class TuShiDaHuiSkin extends UiComponent {
     } else setText(this.timeLb, K.T.started);
     if (ctrl().isOpenSucc) {
       ctrl().isOpenSucc = false;
-      ViewHooks.get().open(UIConst.tsdh_up_succ);
+      ViewHooks.open(UIConst.tsdh_up_succ);
     }
   }
 
@@ -182,7 +176,7 @@ export class TuShiDaHuiSkin extends UiComponent {
     this.emptyComp?.close();
     this.m_taps.bind(false);
     this.tab?.off("changed", this.refreshList, this);
-    GameWorld.control.off(MsgType.tushi_update, this.updateShow, this);
+    WorldSeam.control.off(MsgType.tushi_update, this.updateShow, this);
     ReddotMgr.registerEvent(false, K.DOT_PASS, this.zlBt?.getChild("redImg"));
     if (this.m_timer) TimeUtil.gInst().removeTimesCall(this.m_timer);
     this.m_timer = 0;

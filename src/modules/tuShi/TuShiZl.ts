@@ -1,8 +1,8 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
@@ -10,17 +10,10 @@ import { showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -28,7 +21,6 @@ import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { MoTianYaCtrl } from "../moTianYa/MoTianYaCtrl";
 import { TuShiConst as K } from "./TuShiConst";
 import { TuShiCtrl } from "./TuShiCtrl";
@@ -39,18 +31,13 @@ import { passProgress } from "./TuShiRules";
 const ctrl = () => TuShiCtrl.gInst();
 
 /** A pass reward cell: an item cell with its lock, red dot and tick. */
-export class TuShiZlGrid extends UiComponent {
+export class TuShiZlGrid extends BoundComponent {
   static readonly URL = TuShiPkg.url("zg00");
   declare readonly grid?: GridItem;
   declare readonly lockImg?: UiObject;
   declare readonly redImg?: UiObject;
   declare readonly tickImg?: UiObject;
   vo: Vo_Item | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(vo: Vo_Item, state: { lock: boolean; red: boolean; tick: boolean; dim: boolean }): void {
     this.vo = vo;
@@ -63,7 +50,7 @@ export class TuShiZlGrid extends UiComponent {
 }
 
 /** A pass row: the points needed, the progress line, the free cell and the paid cells. */
-export class TuShiZlItem extends UiComponent {
+export class TuShiZlItem extends BoundComponent {
   static readonly URL = TuShiPkg.url("zi00");
   declare readonly winLb?: UiTextField;
   declare readonly stateCtrl?: UiController;
@@ -79,7 +66,6 @@ export class TuShiZlItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.freeGrid?.on("tap", this.onFree, this);
   }
 
@@ -150,7 +136,7 @@ export class TuShiZlItem extends UiComponent {
 }
 
 /** The league's pass: the rows with their rewards, the purchase, claim-all and the time left. */
-export class TuShiZlSkin extends UiComponent {
+export class TuShiZlSkin extends BoundComponent {
   static readonly URL = TuShiPkg.url("zs00");
   declare readonly bg?: UiLoader;
   declare readonly panelBg?: UiObject;
@@ -171,7 +157,6 @@ export class TuShiZlSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     raiseForTallScreen(this.rowsGroup, [this.panelBg, this.list]);
     this.list?.setVirtual();
     if (this.list)
@@ -182,13 +167,13 @@ export class TuShiZlSkin extends UiComponent {
       .add(this.buyBt, () => ctrl().openOrder(this.warType))
       .add(this.allBt, () => this.onAll())
       .add(this.helpBt, () => ViewRule.show(K.RULE_PASS))
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.tsdh_zhanling));
+      .add(this.closeBt, () => ViewHooks.close(UIConst.tsdh_zhanling));
   }
 
   open(): void {
     this.m_taps.bind(true);
-    GameWorld.control.on(MsgType.tushi_order_update, this.updateShow, this);
-    GameWorld.control.on(MsgType.tushi_update, this.updateShow, this);
+    WorldSeam.control.on(MsgType.tushi_order_update, this.updateShow, this);
+    WorldSeam.control.on(MsgType.tushi_update, this.updateShow, this);
     ReddotMgr.registerEvent(true, K.DOT_PASS, this.allBt?.getChild("redImg"));
     setUrl(this.bg, CommonManager.getBg("tushizl"));
     this.updateShow();
@@ -198,8 +183,8 @@ export class TuShiZlSkin extends UiComponent {
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(MsgType.tushi_order_update, this.updateShow, this);
-    GameWorld.control.off(MsgType.tushi_update, this.updateShow, this);
+    WorldSeam.control.off(MsgType.tushi_order_update, this.updateShow, this);
+    WorldSeam.control.off(MsgType.tushi_update, this.updateShow, this);
     ReddotMgr.registerEvent(false, K.DOT_PASS, this.allBt?.getChild("redImg"));
     if (this.m_timer) TimeUtil.gInst().removeTimesCall(this.m_timer);
     this.m_timer = 0;
@@ -225,7 +210,7 @@ export class TuShiZlSkin extends UiComponent {
 
   private onAll(): void {
     if (ctrl().hasClaimable()) ctrl().send34106();
-    else ViewHooks.get().showTips(K.T.nothing);
+    else ViewHooks.showTips(K.T.nothing);
   }
 
   override dispose(): void {

@@ -1,22 +1,16 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips as showItemTips } from "../../core/utils/ItemTips";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiButton, UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -26,8 +20,6 @@ import { passLine } from "../../ui/common/shared/PassLine";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { isTierClaimable, TxmlCtrl, type TxmlRecord } from "./TxmlCtrl";
@@ -60,18 +52,13 @@ export function txmlCellLook(
 }
 
 /** One reward place of a tier row: its items, lock, claimed mark and badge. */
-export class TxmlCell extends UiComponent {
+export class TxmlCell extends BoundComponent {
   static readonly URL = TxmlPkg.url("ce00");
   declare readonly list?: UiList;
   declare readonly lockImg?: UiObject;
   declare readonly checkSelect?: UiObject;
   declare readonly maskImg?: UiObject;
   declare readonly redImg?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(items: readonly ItemLike[], look: { locked: boolean; claimed: boolean; red: boolean }): void {
     rewardList(this.list, items, (cell) => {
@@ -90,7 +77,7 @@ export class TxmlWideCell extends TxmlCell {
 }
 
 /** A tier row: its threshold, the three grades' rewards and its piece of the progress line. */
-export class TxzlItem extends UiComponent {
+export class TxzlItem extends BoundComponent {
   static readonly URL = TxmlPkg.url("it00");
   declare readonly numLb?: UiTextField;
   declare readonly grid?: TxmlCell;
@@ -104,7 +91,6 @@ export class TxzlItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.grid, () => this.onCell(1))
       .add(this.grid1, () => this.onCell(2))
@@ -163,12 +149,7 @@ export class TxzlItem extends UiComponent {
 }
 
 /** The point pass page of an instance: points, box, the paid grades' purchase and the tier list. */
-export class ChildTxml extends TaskRowPage {
-  static readonly pkg = TxmlPkg.name;
-  static readonly URL = TxmlPkg.url("ch00");
-  static createInstance(): ChildTxml | null {
-    return TxmlPkg.create<ChildTxml>("ChildTxml");
-  }
+export class ChildTxml extends packagePart(TaskRowPage, TxmlPkg, "ch00", "ChildTxml") {
   declare readonly bg?: UiLoader;
   declare readonly timeLb?: UiTextField;
   declare readonly numLb?: UiTextField;
@@ -198,7 +179,7 @@ export class ChildTxml extends TaskRowPage {
     super.onConstruct();
     this.m_taps
       .add(this.helpBt, () => ViewRule.show(RULE))
-      .add(this.rankBt, () => this.actVo && ViewMgr.open(UIConst.taixuan_zhencang_txml_rank, this.actVo))
+      .add(this.rankBt, () => this.actVo && ViewHooks.open(UIConst.taixuan_zhencang_txml_rank, this.actVo))
       .add(this.czBt0, () => this.buy(2))
       .add(this.czBt1, () => this.buy(3))
       .add(this.boxBt, () => this.onBox())
@@ -215,8 +196,8 @@ export class ChildTxml extends TaskRowPage {
     setUrl(this.bg, CommonManager.getBg("txml"));
     const model = parseCfgIdList(GlobalCtrl.gInst().getConstByKey(3602)?.content)[0];
     if (model) this.bones?.setModel(model, null, 0.8);
-    GameWorld.control.on(MsgType.taixuan_jifen_update, this.updateShow, this);
-    GameWorld.control.on(MsgType.taixuan_miling_update, this.updateShow, this);
+    WorldSeam.control.on(MsgType.taixuan_jifen_update, this.updateShow, this);
+    WorldSeam.control.on(MsgType.taixuan_miling_update, this.updateShow, this);
     this.m_taps.bind(true);
     this.updateShow();
     this.m_time.start(() => setText(this.timeLb, timeLeftText(vo, "")));
@@ -225,8 +206,8 @@ export class ChildTxml extends TaskRowPage {
 
   close(): void {
     if (!this.actVo) return;
-    GameWorld.control.off(MsgType.taixuan_jifen_update, this.updateShow, this);
-    GameWorld.control.off(MsgType.taixuan_miling_update, this.updateShow, this);
+    WorldSeam.control.off(MsgType.taixuan_jifen_update, this.updateShow, this);
+    WorldSeam.control.off(MsgType.taixuan_miling_update, this.updateShow, this);
     this.m_taps.bind(false);
     this.m_time.stop();
     this.bones?.deleModel();

@@ -1,13 +1,13 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { num, TxmlModel } from "./TxmlModel";
 
@@ -75,7 +75,7 @@ export class TxmlCtrl extends CtrlBase {
     this.aNetLit(23008, this.on23008);
     this.aNetLit(23010, this.on23010);
     this.aNetLit(23011, this.on23011);
-    GameWorld.control.on(MsgType.taixuan_jifen_update, this.checkNot, this);
+    WorldSeam.control.on(MsgType.taixuan_jifen_update, this.checkNot, this);
   }
 
   override reqDataBeforeEnter(): void {}

@@ -1,11 +1,11 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
-import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { TxmlCtrl, type TxmlRankRow } from "./TxmlCtrl";
@@ -42,18 +42,13 @@ export function txmlBandLabel(band: ConfigRow, last: boolean): { icon: number } 
 }
 
 /** One place of the ranking. */
-export class TxmlRankItem extends UiComponent {
+export class TxmlRankItem extends BoundComponent {
   static readonly URL = TxmlPkg.url("rk00");
   declare readonly rankIcon?: UiTextField;
   declare readonly rankLb?: UiTextField;
   declare readonly nameLb?: UiTextField;
   declare readonly pointLb?: UiTextField;
   declare readonly head?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: TxmlRankRow | undefined, index: number, bands: readonly ConfigRow[]): void {
     const r = index + 1;
@@ -69,16 +64,11 @@ export class TxmlRankItem extends UiComponent {
 }
 
 /** One reward band. */
-export class TxmlRewardItem extends UiComponent {
+export class TxmlRewardItem extends BoundComponent {
   static readonly URL = TxmlPkg.url("rw00");
   declare readonly rankIcon?: UiTextField;
   declare readonly rankLb?: UiTextField;
   declare readonly list?: UiList;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(band: ConfigRow, last: boolean): void {
     const label = txmlBandLabel(band, last);
@@ -91,7 +81,7 @@ export class TxmlRewardItem extends UiComponent {
 }
 
 /** The point ranking of an instance: the 100 places and the reward bands, asked for again at every opening. */
-export class TxmlRankSkin extends UiComponent {
+export class TxmlRankSkin extends BoundComponent {
   static readonly URL = TxmlPkg.url("rs00");
   declare readonly list0?: UiList;
   declare readonly list1?: UiList;
@@ -107,7 +97,6 @@ export class TxmlRankSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list0?.setVirtual();
     this.list1?.setVirtual();
     if (this.list0) {
@@ -141,13 +130,13 @@ export class TxmlRankSkin extends UiComponent {
     if (!vo || typeof vo.uid !== "number") return;
     this.actVo = vo;
     this.m_ready = false;
-    GameWorld.control.on(MsgType.taixuan_rank_update, this.onReply, this);
+    WorldSeam.control.on(MsgType.taixuan_rank_update, this.onReply, this);
     this.tabCtrl?.on("changed", this.updateShow, this);
     ctrl().send23011(vo.uid);
   }
 
   close(): void {
-    GameWorld.control.off(MsgType.taixuan_rank_update, this.onReply, this);
+    WorldSeam.control.off(MsgType.taixuan_rank_update, this.onReply, this);
     this.tabCtrl?.off("changed", this.updateShow, this);
     this.actVo = null;
   }

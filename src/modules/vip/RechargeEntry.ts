@@ -3,12 +3,13 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { ReddotKey } from "../../core/registry/ReddotHooks";
-import { UiComponent, type UiList, type UiObject, UiPackage } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import { type UiComponent, type UiList, type UiObject, UiPackage } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { VipConst } from "./VipConst";
 import { VipPkg } from "./VipPkg";
 
@@ -68,7 +69,7 @@ export const CENTRE_TABS: readonly CentreTab[] = [
  * The recharge centre: the tabs its listing rules keep, each page made once on its first choice and placed in the
  * page area; an opening shows the tab of its view id, afresh.
  */
-export class RechargeEntry extends UiComponent {
+export class RechargeEntry extends BoundComponent {
   static readonly URL = VipPkg.url("re01");
   declare tabList: UiList | null;
   declare panelHolder: UiObject | null;
@@ -77,11 +78,6 @@ export class RechargeEntry extends UiComponent {
   readonly pages = new Map<number, CentrePage>();
   current = -1;
   private m_bound = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** The view id of the tab shown; 0 when none. */
   get shownId(): number {

@@ -6,11 +6,11 @@ import { NetRead } from "../../core/global/NetRead";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { TopMoneyId } from "../../ui/topbar/TopMoney";
-import { UIConst } from "../../ui/UIConst";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { VipConst as K } from "./VipConst";
 import { VipModel, type VipTqRow } from "./VipModel";
@@ -176,7 +176,7 @@ export class VipCtrl extends CtrlBase {
       const cur = Number(value);
       const prev = Number(old ?? 0);
       if (this.data12401) this.data12401.vip_lv = cur;
-      if (cur > prev) ViewHooks.get().open(UIConst.vipUpgrade, { curValue: cur, oldValue: prev });
+      if (cur > prev) ViewHooks.open(UIConst.vipUpgrade, { curValue: cur, oldValue: prev });
     }
     this.sendEvent(K.updateTab);
   }

@@ -1,8 +1,8 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
 import { VipConst as K } from "./VipConst";
@@ -12,18 +12,13 @@ import { VipPkg } from "./VipPkg";
 import type { Vipdesc } from "./VipView";
 
 /** The daily VIP-experience pop-up: the login days, today's and tomorrow's experience, and the claim. */
-export class VipAwardView extends UiComponent {
+export class VipAwardView extends BoundComponent {
   static readonly URL = VipPkg.url("va01");
   declare daysTxt: UiTextField | null;
   declare todayTxt: UiTextField | null;
   declare tomorrowTxt: UiTextField | null;
   declare getBtn: UiButton | null;
   private m_bound = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   open(): void {
     if (!this.m_bound) {
@@ -68,7 +63,7 @@ export interface VipUpgradeData {
 }
 
 /** The level-up pop-up: both levels, the gifts of every level gained, and their privileges. */
-export class VipUpgradeView extends UiComponent {
+export class VipUpgradeView extends BoundComponent {
   static readonly URL = VipPkg.url("vu01");
   declare levTxt: UiTextField | null;
   declare giftList: UiList | null;
@@ -81,7 +76,6 @@ export class VipUpgradeView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (const l of [this.giftList, this.descList]) l?.setVirtual();
     if (this.giftList)
       this.giftList.itemRenderer = (i, o) => {

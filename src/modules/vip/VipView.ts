@@ -1,6 +1,7 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { getTimeFormat } from "../../core/utils/CommonTime";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
@@ -8,7 +9,7 @@ import { serverNow } from "../../core/utils/LocalTime";
 import { getVoByCfgData, getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { Engine, type TimerId } from "../../engine";
 import {
-  UiButton,
+  type UiButton,
   UiComponent,
   type UiList,
   type UiLoader,
@@ -16,13 +17,13 @@ import {
   type UiProgressBar,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { VipConst as K } from "./VipConst";
 import { VipCtrl } from "./VipCtrl";
@@ -34,14 +35,9 @@ import { listedLevels, vipProgress } from "./VipRules";
 const BOX_EFFECT = 20055;
 
 /** A privilege line: the "new" marker for a row with a logo, and its description. */
-export class Vipdesc extends UiComponent {
+export class Vipdesc extends BoundComponent {
   static readonly URL = VipPkg.url("vd01");
   declare descTxt: UiTextField | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: VipTqRow): void {
     setPage(this.getController("mark"), row.logo === 1 ? 1 : 0);
@@ -55,7 +51,7 @@ export class Vipdesc2 extends Vipdesc {
 }
 
 /** A level tile: "VIP" + level, its gift's first reward, a red mark when it can be taken, the highlight. */
-export class VipLevItem extends UiButton {
+export class VipLevItem extends BoundButton {
   static readonly URL = VipPkg.url("vl01");
   declare levTxt: UiTextField | null;
   declare giftIcon: UiLoader | null;
@@ -65,7 +61,6 @@ export class VipLevItem extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => VipCtrl.gInst().clickUpdate(this.level), this);
   }
 
@@ -80,15 +75,10 @@ export class VipLevItem extends UiButton {
 }
 
 /** The daily-experience box of the VIP page. */
-export class Btn_box extends UiButton {
+export class Btn_box extends BoundButton {
   static readonly URL = VipPkg.url("bb01");
   declare effComp: UiObject | null;
   declare redImg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Plays the effect while the daily red dot is lit. */
   refresh(): void {
@@ -138,7 +128,7 @@ export function showVipProgress(
 }
 
 /** The VIP page of the recharge centre: the level header, the level tiles and the chosen level's privileges and gift. */
-export class VipView extends UiComponent {
+export class VipView extends BoundComponent {
   static readonly URL = VipPkg.url("vv01");
   declare bg: UiLoader | null;
   declare curLvTxt: UiTextField | null;
@@ -167,7 +157,6 @@ export class VipView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     setUrl(this.bg, CommonManager.getBg("zlBg"));
     for (const l of [this.levList, this.descList, this.giftList]) l?.setVirtual();
     if (this.levList)
@@ -223,7 +212,7 @@ export class VipView extends UiComponent {
     bindEvent(add, model, K.updateBtnBox, this.showBox, this);
     bindEvent(add, this.buyBtn, "tap", this.onBuy, this);
     bindEvent(add, this.claimBtn, "tap", this.onClaim, this);
-    bindEvent(add, this.Btn_box, "tap", () => ViewHooks.get().open(UIConst.vipRecDes), this);
+    bindEvent(add, this.Btn_box, "tap", () => ViewHooks.open(UIConst.vipRecDes), this);
     ReddotMgr.registerEvent(add, K.dotLineExp, this.Btn_box?.redImg);
   }
 

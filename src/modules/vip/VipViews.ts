@@ -1,7 +1,8 @@
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { PackageSkinView, type WrappedSkin } from "../../ui/PackageSkinView";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import type { RechargeEntry } from "./RechargeEntry";
 import { VipPkg } from "./VipPkg";
@@ -19,7 +20,7 @@ export class ViewRechargeEntry extends PackageSkinView {
 
   /** Opens the centre on the tab of `viewId`. */
   static show(viewId: number): void {
-    ViewMgr.open(UIConst.rechargeEntry, viewId);
+    ViewHooks.open(UIConst.rechargeEntry, viewId);
   }
 
   protected createSkin(): WrappedSkin | null {

@@ -1,6 +1,7 @@
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
 import type { ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { popInCell } from "../../ui/common/widgets/PopIn";
@@ -45,12 +46,10 @@ export class RaffleRechargeItem extends UiComponent {
 }
 
 /** The wheel's top-up page: the voucher packs of the price table, fading in as the page opens. */
-export class RaffleRechargeView extends UiComponent implements ActHubPage {
-  static readonly pkg = VoucherRafflePkg.name;
-  static readonly URL = VoucherRafflePkg.url("rr00");
-  static createInstance(): RaffleRechargeView | null {
-    return VoucherRafflePkg.create<RaffleRechargeView>("RaffleRechargeView");
-  }
+export class RaffleRechargeView
+  extends packagePart(BoundComponent, VoucherRafflePkg, "rr00", "RaffleRechargeView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
   rows: ChargeRowOf[] = [];
@@ -58,7 +57,6 @@ export class RaffleRechargeView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     setUrl(this.bg, CommonManager.getBg("raffleBg"));
     if (this.list) {
       this.list.setVirtual();

@@ -1,6 +1,7 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { Engine } from "../../engine";
@@ -16,12 +17,11 @@ import {
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { redMark, SecondTimer } from "../actLingJi/ActLingJiParts";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import {
@@ -68,12 +68,10 @@ export class RaffleNoticeItem extends UiComponent {
 }
 
 /** The voucher wheel page: the segments, the pointer's turn, the draws left and the scrolling log. */
-export class VoucherRaffleView extends UiComponent implements ActHubPage {
-  static readonly pkg = VoucherRafflePkg.name;
-  static readonly URL = VoucherRafflePkg.url("vr00");
-  static createInstance(): VoucherRaffleView | null {
-    return VoucherRafflePkg.create<VoucherRaffleView>("VoucherRaffleView");
-  }
+export class VoucherRaffleView
+  extends packagePart(BoundComponent, VoucherRafflePkg, "vr00", "VoucherRaffleView")
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly img_zhizhen?: UiObject;
   declare readonly group_info?: UiObject;
@@ -99,7 +97,6 @@ export class VoucherRaffleView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const l = this.m_log[i % Math.max(1, this.m_log.length)];
@@ -108,7 +105,7 @@ export class VoucherRaffleView extends UiComponent implements ActHubPage {
     }
     this.m_taps
       .add(this.btn_draw, () => this.onDraw())
-      .add(this.btn_cz, () => ViewMgr.open(UIConst.raffleRecharge))
+      .add(this.btn_cz, () => ViewHooks.open(UIConst.raffleRecharge))
       .add(this.btn_help, () => ViewRule.show(RULE))
       .add(this.checkBox, () => this.onSkip());
   }
@@ -189,7 +186,7 @@ export class VoucherRaffleView extends UiComponent implements ActHubPage {
     if (this.turning) return;
     const rec = ctrl().data22950;
     if (!rec || rec.lottery_count <= 0) {
-      ViewHooks.get().showTips("抽奖次数不足");
+      ViewHooks.showTips("抽奖次数不足");
       return;
     }
     ctrl().send22951();
@@ -216,7 +213,7 @@ export class VoucherRaffleView extends UiComponent implements ActHubPage {
     }
     const win = raffleWin(Number(r?.lottery_cost ?? 0), ctrl().getCurlModel().segmentReturn(pool));
     const reward = () => {
-      if (win > 0) ViewHooks.get().open(UIConst.reward_show, [ItemRecords.get().create(VOUCHER_ITEM, win)]);
+      if (win > 0) ViewHooks.open(UIConst.reward_show, [ItemRecords.get().create(VOUCHER_ITEM, win)]);
     };
     if (pointer) pointer.rotation = 0;
     if (this.skip() || !pointer) {

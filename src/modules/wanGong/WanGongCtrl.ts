@@ -3,12 +3,12 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ETaskState, WanGongMsg } from "./WanGongConst";
 import { WanGongModel, type WanGongOrderRow } from "./WanGongModel";
 
@@ -120,8 +120,8 @@ export class WanGongCtrl extends CtrlBase {
   }
 
   on35427(_e: NetEvent): void {
-    ViewHooks.get().showTips("已将当前宝箱积分加满");
-    ViewHooks.get().close(UIConst.wangongJump);
+    ViewHooks.showTips("已将当前宝箱积分加满");
+    ViewHooks.close(UIConst.wangongJump);
   }
 
   on35428(e: NetEvent): void {
@@ -191,7 +191,7 @@ export class WanGongCtrl extends CtrlBase {
 
   /** Opens the pass purchase dialog. */
   openOrder(type: number): void {
-    ViewHooks.get().open(UIConst.paywarorder, this.orderRewards(type));
+    ViewHooks.open(UIConst.paywarorder, this.orderRewards(type));
   }
 
   /** Starts the purchase of the pass's product (through the recharge controller, by name). */

@@ -1,8 +1,9 @@
 // The shooting game's task and pass screens register themselves, and their package binder, when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import "./WanGongTaskBinder";
 import { WanGongPkg } from "./WanGongPkg";
 

@@ -1,18 +1,11 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import {
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
+import type { UiComponent, UiController, UiList, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { TapSet } from "../../ui/common/shared/TapSet";
-import { UIConst } from "../../ui/UIConst";
 import { WanGongMsg } from "./WanGongConst";
 import { type TaskRecord, WanGongCtrl } from "./WanGongCtrl";
 import type { WanGongTaskRow } from "./WanGongModel";
@@ -43,7 +36,7 @@ export function sortedTasks(tab: number): Array<{ row: WanGongTaskRow; rec: Task
 }
 
 /** One task: its name, rewards, progress, and the claim or go button. */
-export class WanGongTaskItem extends UiComponent {
+export class WanGongTaskItem extends BoundComponent {
   static readonly URL = WanGongPkg.url("ti01");
   declare readonly desLb?: UiTextField;
   declare readonly list?: UiList;
@@ -55,13 +48,12 @@ export class WanGongTaskItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof GridItem) cell.setData(this.m_items[i] ?? null);
       };
     this.drawBt?.on("tap", () => ctrl().send35424(this.task_id), this);
-    this.goBt?.on("tap", () => ViewHooks.get().close(UIConst.wangong_task), this);
+    this.goBt?.on("tap", () => ViewHooks.close(UIConst.wangong_task), this);
   }
 
   setData(row: WanGongTaskRow, rec: TaskRecord): void {
@@ -83,7 +75,7 @@ export class WanGongTaskItem extends UiComponent {
 }
 
 /** The task screen: two tabs of tasks, claimable first. */
-export class WanGongTaskSkin extends UiComponent {
+export class WanGongTaskSkin extends BoundComponent {
   static readonly URL = WanGongPkg.url("tk01");
   declare readonly list?: UiList;
   declare readonly tab1?: UiComponent;
@@ -94,13 +86,12 @@ export class WanGongTaskSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, item) => {
         const r = this.m_rows[i];
         if (r && item instanceof WanGongTaskItem) item.setData(r.row, r.rec);
       };
-    this.m_taps.add(this.closeBtn, () => ViewHooks.get().close(UIConst.wangong_task));
+    this.m_taps.add(this.closeBtn, () => ViewHooks.close(UIConst.wangong_task));
   }
 
   private get tabs(): UiController | null {
@@ -114,14 +105,14 @@ export class WanGongTaskSkin extends UiComponent {
       tabs.on("changed", this.show, this);
     }
     this.m_taps.bind(true);
-    GameWorld.control.on(WanGongMsg.task_update, this.show, this);
+    WorldSeam.control.on(WanGongMsg.task_update, this.show, this);
     this.show();
   }
 
   close(): void {
     this.tabs?.off("changed", this.show, this);
     this.m_taps.bind(false);
-    GameWorld.control.off(WanGongMsg.task_update, this.show, this);
+    WorldSeam.control.off(WanGongMsg.task_update, this.show, this);
   }
 
   /** The selected tab (1 or 2). */

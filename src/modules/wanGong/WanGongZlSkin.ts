@@ -1,21 +1,15 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { serverNow } from "../../core/utils/LocalTime";
 import { setButtonState } from "../../core/utils/PriceText";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Engine, type TimerId } from "../../engine";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -25,7 +19,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { WarOrderLadderItem } from "../../ui/common/shared/WarOrderLadderItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { TrialShootConst } from "../trialShootPlay/TrialShootConst";
 import { TrialShootPlayCtrl } from "../trialShootPlay/TrialShootPlayCtrl";
 import { WANGONG_WAR_ORDER, WanGongMsg } from "./WanGongConst";
@@ -90,7 +83,7 @@ export class WanGongZlItem extends WarOrderLadderItem<WanGongOrderRow> {
 }
 
 /** The pass screen: the ladder of rows, the purchase, claim all and the remaining time. */
-export class WanGongZlSkin extends UiComponent {
+export class WanGongZlSkin extends BoundComponent {
   static readonly URL = WanGongPkg.url("zl01");
   declare readonly bg?: UiLoader;
   declare readonly modelHolder?: UiRoleBones;
@@ -109,7 +102,6 @@ export class WanGongZlSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     raiseForTallScreen(this.listGroup, [this.list, this.bg]);
     if (this.list)
       this.list.itemRenderer = (i, item) => {
@@ -119,7 +111,7 @@ export class WanGongZlSkin extends UiComponent {
       .add(this.czBt, () => ctrl().openOrder(WANGONG_WAR_ORDER))
       .add(this.drawBt, () => this.onDrawAll())
       .add(this.helpBtn, () => ViewRule.show(1091))
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.wangong_zhanling));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.wangong_zhanling));
   }
 
   open(): void {
@@ -127,7 +119,7 @@ export class WanGongZlSkin extends UiComponent {
     this.modelHolder?.setModel(PASS_MODEL, null, 1, "stand", 0);
     this.m_taps.bind(true);
     ReddotMgr.registerEvent(true, UIConst.wangong_zhanling, childNamed(this.drawBt, "redImg"));
-    GameWorld.control.on(WanGongMsg.zhanling_update, this.show, this);
+    WorldSeam.control.on(WanGongMsg.zhanling_update, this.show, this);
     TrialShootPlayCtrl.gInst().getCurlModel().addEventListener(TrialShootConst.update, this.show, this);
     this.show();
     this.showTime();
@@ -143,7 +135,7 @@ export class WanGongZlSkin extends UiComponent {
     this.modelHolder?.deleModel();
     this.m_taps.bind(false);
     ReddotMgr.registerEvent(false, UIConst.wangong_zhanling, childNamed(this.drawBt, "redImg"));
-    GameWorld.control.off(WanGongMsg.zhanling_update, this.show, this);
+    WorldSeam.control.off(WanGongMsg.zhanling_update, this.show, this);
     TrialShootPlayCtrl.gInst().getCurlModel().removeEventListener(TrialShootConst.update, this.show, this);
   }
 
@@ -174,6 +166,6 @@ export class WanGongZlSkin extends UiComponent {
 
   onDrawAll(): void {
     if (ctrl().hasOrderReward()) ctrl().send35422(0);
-    else ViewHooks.get().showTips(Lan.get(54) ?? "暂无奖励可领取");
+    else ViewHooks.showTips(Lan.get(54) ?? "暂无奖励可领取");
   }
 }

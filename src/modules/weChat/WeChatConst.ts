@@ -1,4 +1,4 @@
-import { UIConst } from "../../ui/UIConst";
+import { UIConst } from "../../core/UIConst";
 
 /** The bus names, data types, tabs and paths of the community duties. */
 export const WeChatConst = {

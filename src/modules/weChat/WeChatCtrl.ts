@@ -8,6 +8,7 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
@@ -16,7 +17,6 @@ import type { SubscribeEntry } from "../../platform/hosts/HostHooks";
 import { HostSettings } from "../../platform/hosts/HostSettings";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { isWxAppId, WeChatConst as K, type ShareTask, WeChatTabs as T, type WxClubTask } from "./WeChatConst";
 import { WeChatModel } from "./WeChatModel";
 
@@ -269,7 +269,7 @@ export class WeChatCtrl extends CtrlBase {
       return;
     }
     CityIcons.remove(UIConst.bind_phone);
-    ViewHooks.get().close(UIConst.bind_phone);
+    ViewHooks.close(UIConst.bind_phone);
   }
 
   private on35008(e: NetEvent): void {
@@ -285,6 +285,6 @@ export class WeChatCtrl extends CtrlBase {
 
   private on35010(_e: NetEvent): void {
     if (!LocalStorageUtils.getDailyState(LocalStorageUtils.pailian_check)) return;
-    ViewHooks.get().open(isWechat() ? UIConst.wechat_pailian : UIConst.pailian_tu);
+    ViewHooks.open(isWechat() ? UIConst.wechat_pailian : UIConst.pailian_tu);
   }
 }

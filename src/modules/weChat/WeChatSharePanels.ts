@@ -1,5 +1,5 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { HostClubButton } from "../../engine/hosts";
 import type { UiController, UiList, UiObject } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
@@ -86,12 +86,12 @@ export class ChildGameClub extends SharePanel {
     this.draw();
     this.m_club?.show();
     ctrl().clubTabOpened();
-    GameWorld.control.on(K.clubUpdate, this.draw, this);
+    WorldSeam.control.on(K.clubUpdate, this.draw, this);
   }
 
   close(): void {
     this.m_club?.hide();
-    GameWorld.control.off(K.clubUpdate, this.draw, this);
+    WorldSeam.control.off(K.clubUpdate, this.draw, this);
   }
 
   private draw(): void {
@@ -118,12 +118,12 @@ export class ChildShareInvite extends SharePanel {
     page(this.tabCtrl, 0);
     this.draw();
     this.tabCtrl?.on("changed", this.draw, this);
-    GameWorld.control.on(K.shareUpdate, this.draw, this);
+    WorldSeam.control.on(K.shareUpdate, this.draw, this);
   }
 
   close(): void {
     this.tabCtrl?.off("changed", this.draw, this);
-    GameWorld.control.off(K.shareUpdate, this.draw, this);
+    WorldSeam.control.off(K.shareUpdate, this.draw, this);
   }
 
   private draw(): void {

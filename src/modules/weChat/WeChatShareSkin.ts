@@ -1,10 +1,10 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { UiComponent, UiObject } from "../../engine/ui";
 import { PackageSkin, shown, text } from "../../ui/common/PackageSkin";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { WeChatCtrl } from "./WeChatCtrl";
 import type { SharePanel } from "./WeChatSharePanels";
 import { WeChatSharePkg } from "./WeChatSharePkg";
@@ -60,7 +60,7 @@ export class WeChatShareSkin extends PackageSkin {
   protected override taps() {
     return [
       ...this.buttons().map((b, i) => [b, () => this.select(i)] as const),
-      [this.closeBtn, () => ViewHooks.get().close(UIConst.wechat_share)] as const,
+      [this.closeBtn, () => ViewHooks.close(UIConst.wechat_share)] as const,
     ];
   }
 

@@ -1,7 +1,16 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import {
+  UiButton,
+  type UiComponent,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
@@ -10,7 +19,6 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { WeaponSkillItem } from "../../ui/common/tips/WeaponSkillItem";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
-import { UIConst } from "../../ui/UIConst";
 import type { Vo_weapon } from "./Vo_weapon";
 import { WeaponConst } from "./WeaponConst";
 import { WeaponCtrl } from "./WeaponCtrl";
@@ -54,7 +62,7 @@ export function slotLock(group: 0 | 1, slot: number): { card: string; tip: strin
 }
 
 /** The skill cell of one carry slot in the slot row. */
-export class WeaponGridItem3 extends UiComponent {
+export class WeaponGridItem3 extends BoundComponent {
   static readonly URL = WeaponPkg.url("g300");
   declare readonly greyBg?: UiObject;
   declare readonly defaultImg?: UiObject;
@@ -66,11 +74,10 @@ export class WeaponGridItem3 extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", (e: { stopPropagation?: () => void }) => {
       if (!this.m_weapon) return;
       e.stopPropagation?.();
-      ViewHooks.get().open(UIConst.weaponSkillTips, this.m_weapon);
+      ViewHooks.open(UIConst.weaponSkillTips, this.m_weapon);
     });
   }
 
@@ -120,7 +127,7 @@ export class WeaponGridItem3 extends UiComponent {
 }
 
 /** A slot card of the carry tab. */
-export class WeaponGrilCarry extends UiComponent {
+export class WeaponGrilCarry extends BoundComponent {
   static readonly URL = WeaponPkg.url("gc00");
   declare readonly bg?: UiObject;
   declare readonly weaponGroup?: UiObject;
@@ -136,7 +143,6 @@ export class WeaponGrilCarry extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => this.onTap());
   }
 
@@ -190,15 +196,15 @@ export class WeaponGrilCarry extends UiComponent {
   private onTap(): void {
     const lock = slotLock(this.slotGroup, this.slot);
     if (lock) {
-      ViewHooks.get().showTips(lock.tip);
+      ViewHooks.showTips(lock.tip);
       return;
     }
-    ViewHooks.get().open(UIConst.weaponBattle, this.pos);
+    ViewHooks.open(UIConst.weaponBattle, this.pos);
   }
 }
 
 /** The carry tab: the role model, the slot row, the eight slot cards, the group buttons and the bulk buttons. */
-export class WeaponNewCarryView extends UiComponent implements TabPanel {
+export class WeaponNewCarryView extends BoundComponent implements TabPanel {
   static readonly URL = WeaponPkg.url("cv00");
   static readonly pkg = WeaponPkg.name;
   declare readonly bg?: UiLoader;
@@ -220,7 +226,6 @@ export class WeaponNewCarryView extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     setUrl(
       this.btn_tianGong?.getChild("icon") as UiLoader | null,
       CommonManager.getUrl(WeaponPkg.name, "tianGong") ?? "",
@@ -288,7 +293,7 @@ export class WeaponNewCarryView extends UiComponent implements TabPanel {
 }
 
 /** A weapon row of the slot's weapon choice. */
-export class WeapoBattleItem extends UiComponent {
+export class WeapoBattleItem extends BoundComponent {
   static readonly URL = WeaponPkg.url("bi00");
   declare readonly weaponCell?: WeaponGridItem;
   declare readonly skillIcon?: WeaponSkillItem;
@@ -300,7 +305,6 @@ export class WeapoBattleItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btn_down?.on("tap", () => {
       if (this.m_vo) ctrl().send20075([{ base_id: this.m_vo.base_id }]);
     });
@@ -333,7 +337,7 @@ export function battleChoices(pos: number): Vo_weapon[] {
 }
 
 /** The weapon choice of one carry slot. */
-export class WeaponBattleView extends UiComponent {
+export class WeaponBattleView extends BoundComponent {
   static readonly URL = WeaponPkg.url("bv00");
   declare readonly list?: UiList;
   declare readonly emptyComp?: EmptyComp;
@@ -344,7 +348,6 @@ export class WeaponBattleView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       list.setVirtual();
@@ -353,7 +356,7 @@ export class WeaponBattleView extends UiComponent {
         if (vo && cell instanceof WeapoBattleItem) cell.setData(vo, this.pos);
       };
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.weaponBattle));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.weaponBattle));
   }
 
   open(data?: unknown): void {

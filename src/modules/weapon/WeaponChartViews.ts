@@ -1,19 +1,13 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { UIConst } from "../../core/UIConst";
+import type { UiButton, UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_weapon } from "./Vo_weapon";
 import { chartNeedsAttention, chartPage, chartUpRefusal, lastChartPage, openingChartPage } from "./WeaponChartRules";
 import { WeaponConst, WeaponKind } from "./WeaponConst";
@@ -37,14 +31,9 @@ function ruShengLabel(level: number): string {
 }
 
 /** The chart entry button of a catalogue cell: a plain button whose text is its label. */
-export class BtnChartActivate extends UiComponent {
+export class BtnChartActivate extends BoundComponent {
   static readonly URL = WeaponPkg.url("ba00");
   declare readonly lab_txt?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   set text(v: string) {
     setText(this.lab_txt, v);
@@ -55,7 +44,7 @@ export class BtnChartActivate extends UiComponent {
 }
 
 /** A catalogue cell: name, chart level, icon and the activation button. */
-export class WeaponChartItem extends UiComponent {
+export class WeaponChartItem extends BoundComponent {
   static readonly URL = WeaponPkg.url("ci00");
   declare readonly bg?: UiLoader;
   declare readonly iconImg?: UiLoader;
@@ -68,9 +57,8 @@ export class WeaponChartItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btn_activation?.on("tap", () => ctrl().send20076(this.m_id));
-    this.btn_search?.on("tap", () => ViewHooks.get().open(UIConst.WeaponChartUpLev, this.m_id));
+    this.btn_search?.on("tap", () => ViewHooks.open(UIConst.WeaponChartUpLev, this.m_id));
   }
 
   setData(_index: number, row: WeaponRow): void {
@@ -110,7 +98,7 @@ export class WeaponChartItem extends UiComponent {
 }
 
 /** The chart tab: the catalogue four to a page, the arrows with their badges and the owned count. */
-export class WeaponChartView extends UiComponent implements TabPanel {
+export class WeaponChartView extends BoundComponent implements TabPanel {
   static readonly URL = WeaponPkg.url("ch00");
   static readonly pkg = WeaponPkg.name;
   declare readonly bg?: UiLoader;
@@ -131,7 +119,6 @@ export class WeaponChartView extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.catalogue = shownWeapons();
     this.lastPage = lastChartPage(this.catalogue.length);
     this.m_taps.add(this.btn_left, () => this.turn(-1)).add(this.btn_right, () => this.turn(1));
@@ -188,16 +175,11 @@ export class WeaponChartView extends UiComponent implements TabPanel {
 }
 
 /** An attribute row of the chart level-up dialog. */
-export class ChartUpLevItem extends UiComponent {
+export class ChartUpLevItem extends BoundComponent {
   static readonly URL = WeaponPkg.url("cl00");
   declare readonly nameLb?: UiTextField;
   declare readonly curLb?: UiTextField;
   declare readonly nextLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(entry: WeaponAttrShow, weaponId: number): void {
     const vo = ctrl().getWeaponData(weaponId);
@@ -217,7 +199,7 @@ export class ChartUpLevItem extends UiComponent {
 }
 
 /** The chart level-up dialog: the current and next level, their attributes and the raise button. */
-export class WeaponChartUpLev extends UiComponent {
+export class WeaponChartUpLev extends BoundComponent {
   static readonly URL = WeaponPkg.url("cu00");
   declare readonly cell1?: WeaponGridItem;
   declare readonly cell2?: WeaponGridItem;
@@ -233,11 +215,10 @@ export class WeaponChartUpLev extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btn_up, () => this.raise())
-      .add(this.btn_search, () => ViewHooks.get().open(UIConst.WeaponChartPreview, this.m_id))
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.WeaponChartUpLev));
+      .add(this.btn_search, () => ViewHooks.open(UIConst.WeaponChartPreview, this.m_id))
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.WeaponChartUpLev));
   }
 
   open(data?: unknown): void {
@@ -319,7 +300,7 @@ export class WeaponChartUpLev extends UiComponent {
     const vo = ctrl().getWeaponData(this.m_id);
     const refusal = chartUpRefusal(vo);
     if (refusal) {
-      ViewHooks.get().showTips(refusal);
+      ViewHooks.showTips(refusal);
       return;
     }
     ctrl().send20076(this.m_id);
@@ -330,14 +311,9 @@ export class WeaponChartUpLev extends UiComponent {
 type Pairs = ReadonlyArray<{ name: string; value: string }>;
 
 /** A row of the chart preview: the level's title and its attribute pairs. */
-class ChartPreviewRow extends UiComponent {
+class ChartPreviewRow extends BoundComponent {
   declare readonly titleLb?: UiTextField;
   protected readonly m_pairs: number = 2;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, pairs: Pairs, weaponId: number): void {
     const coloured = isColoured(ctrl().getCurlModel().baseRow(weaponId));

@@ -1,16 +1,16 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { type UiButton, UiComponent, type UiList } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiButton, UiList } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
-import { UIConst } from "../../ui/UIConst";
 import type { Vo_weapon } from "./Vo_weapon";
 import { WeaponColour } from "./WeaponConst";
 import { WeaponCtrl } from "./WeaponCtrl";
 import { WeaponPkg } from "./WeaponPkg";
 
 /** The link cell of a coloured weapon on the star tab: its partner, the add button and the release. */
-export class WeaponGridItem4 extends UiComponent {
+export class WeaponGridItem4 extends BoundComponent {
   static readonly URL = WeaponPkg.url("g400");
   declare readonly weaponCell?: WeaponGridItem;
   declare readonly btn_add?: UiButton;
@@ -19,10 +19,9 @@ export class WeaponGridItem4 extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.btn_add?.on("tap", () => ViewHooks.get().open(UIConst.weaponChoose, this.m_id));
+    this.btn_add?.on("tap", () => ViewHooks.open(UIConst.weaponChoose, this.m_id));
     this.weaponCell?.on("tap", () => {
-      if (this.m_partner) ViewHooks.get().open(UIConst.weaponLiftLinkPopup, this.m_partner);
+      if (this.m_partner) ViewHooks.open(UIConst.weaponLiftLinkPopup, this.m_partner);
     });
   }
 
@@ -36,7 +35,7 @@ export class WeaponGridItem4 extends UiComponent {
 }
 
 /** The link partner choice of a coloured weapon: the owned weapons of colour 5. */
-export class WeaponChooseView extends UiComponent {
+export class WeaponChooseView extends BoundComponent {
   static readonly URL = WeaponPkg.url("wc00");
   declare readonly list?: UiList;
   declare readonly btn_ok?: UiButton;
@@ -48,7 +47,6 @@ export class WeaponChooseView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       list.setVirtual();
@@ -62,9 +60,7 @@ export class WeaponChooseView extends UiComponent {
         if (e.item instanceof WeaponGridItem && e.item.vo) this.choose(e.item.vo.base_id);
       });
     }
-    this.m_taps
-      .add(this.btn_ok, () => this.confirm())
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.weaponChoose));
+    this.m_taps.add(this.btn_ok, () => this.confirm()).add(this.closeBtn, () => ViewHooks.close(UIConst.weaponChoose));
   }
 
   open(weaponId?: unknown): void {
@@ -94,10 +90,10 @@ export class WeaponChooseView extends UiComponent {
 
   private confirm(): void {
     if (!this.m_choice) {
-      ViewHooks.get().showTips("请选择神兵");
+      ViewHooks.showTips("请选择神兵");
       return;
     }
-    ViewHooks.get().open(UIConst.weaponLinkCheck, { base_id: this.m_id, link_id: this.m_choice });
-    ViewHooks.get().close(UIConst.weaponChoose);
+    ViewHooks.open(UIConst.weaponLinkCheck, { base_id: this.m_id, link_id: this.m_choice });
+    ViewHooks.close(UIConst.weaponChoose);
   }
 }

@@ -5,6 +5,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { showWeaponStar } from "../../core/utils/DisplayText";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
@@ -13,7 +14,6 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_weapon, type WeaponFed, type WeaponSkin } from "./Vo_weapon";
 import { chartNeedsAttention } from "./WeaponChartRules";
 import { WAKE_FROM_STAR, WeaponColour, WeaponConst, WeaponConstId, WeaponKind, WeaponSkinTips } from "./WeaponConst";
@@ -157,11 +157,11 @@ export class WeaponCtrl extends CtrlBase {
   // ---- replies
 
   private tip(msg: string): void {
-    ViewHooks.get().showTips(msg);
+    ViewHooks.showTips(msg);
   }
 
   private open(id: number, data: unknown): void {
-    ViewHooks.get().open(id, data);
+    ViewHooks.open(id, data);
   }
 
   /** A record of a server weapon; a weapon without a base row gets none (logged). */
@@ -245,12 +245,12 @@ export class WeaponCtrl extends CtrlBase {
       return;
     }
     this.tip(Lan.get(1373) ?? "神兵更换成功");
-    ViewHooks.get().close(UIConst.weaponBattle);
+    ViewHooks.close(UIConst.weaponBattle);
   }
 
   on20075(_e: NetEvent): void {
     this.tip(Lan.get(1374) ?? "神兵已卸下");
-    ViewHooks.get().close(UIConst.weaponBattle);
+    ViewHooks.close(UIConst.weaponBattle);
   }
 
   /** The chart reply carries nothing: the weapon list push brings the new chart state. */

@@ -1,16 +1,11 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -18,7 +13,6 @@ import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { setResultTitle } from "../pet/PetResultHeader";
 import { WeaponConst, WeaponResultKind, WeaponSkinTips } from "./WeaponConst";
 import { WeaponCtrl } from "./WeaponCtrl";
@@ -54,7 +48,7 @@ export function skinCostRow(weaponId: number, skinId: number): WeaponRow | undef
 }
 
 /** A skin cell of the skin screen. */
-export class WeaponFashionItem extends UiComponent {
+export class WeaponFashionItem extends BoundComponent {
   static readonly URL = WeaponFashionPkg.url("fi00");
   declare readonly cardBg?: UiLoader;
   declare readonly card?: UiLoader;
@@ -70,7 +64,6 @@ export class WeaponFashionItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => {
       show(this.redImg, ctrl().checkStarRed(this.m_weapon, this.skinId));
       ctrl().checkFashionRed();
@@ -98,7 +91,7 @@ export class WeaponFashionItem extends UiComponent {
 }
 
 /** The skin screen of one weapon: its skins three a page, the selected skin with its cost, wear box and buttons. */
-export class WeaponFashionView extends UiComponent {
+export class WeaponFashionView extends BoundComponent {
   static readonly URL = WeaponFashionPkg.url("fv00");
   declare readonly bg?: UiLoader;
   /** The selected skin's model at its star. */
@@ -130,9 +123,8 @@ export class WeaponFashionView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const openTips = () =>
-      ViewHooks.get().open(UIConst.weapon_fashion_star, { skin_id: this.selected, base_id: this.weaponId });
+      ViewHooks.open(UIConst.weapon_fashion_star, { skin_id: this.selected, base_id: this.weaponId });
     this.m_taps
       .add(this.btnStarUp, () => this.starUp())
       .add(this.cbHide, () => this.wear())
@@ -140,13 +132,13 @@ export class WeaponFashionView extends UiComponent {
         const showId = Number(shownRow(this.weaponId, this.selected)?.show ?? 0);
         if (showId) CtrlClasses.call("HeroCtrl", "send20086", showId);
       })
-      .add(this.btnStar, () => ViewHooks.get().open(UIConst.weapon_fashion_preview, this.selected))
+      .add(this.btnStar, () => ViewHooks.open(UIConst.weapon_fashion_preview, this.selected))
       .add(this.btnTips, openTips)
       .add(this.skillIcon, openTips)
       .add(this.btnRule, () => ViewRule.show(RULE))
       .add(this.leftBt, () => this.turn(-1))
       .add(this.rightBt, () => this.turn(1))
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.weapon_fashion));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.weapon_fashion));
   }
 
   open(data?: unknown): void {
@@ -155,7 +147,7 @@ export class WeaponFashionView extends UiComponent {
     setUrl(this.bg, c.getWeaponSkinIconUrl("bj", "jpg"));
     this.skins = weaponIdList(c.getCurlModel().baseRow(this.weaponId)?.skin_id);
     if (this.skins.length === 0) {
-      ViewHooks.get().close(UIConst.weapon_fashion);
+      ViewHooks.close(UIConst.weapon_fashion);
       return;
     }
     this.m_taps.bind(true);
@@ -244,7 +236,7 @@ export class WeaponFashionView extends UiComponent {
   private starUp(): void {
     const c = ctrl();
     if (!c.getWeaponData(this.weaponId)) {
-      ViewHooks.get().showTips(lan(1366, "该神兵尚未激活"));
+      ViewHooks.showTips(lan(1366, "该神兵尚未激活"));
       return;
     }
     const cost = weaponCost(skinCostRow(this.weaponId, this.selected), "use")[0];
@@ -259,7 +251,7 @@ export class WeaponFashionView extends UiComponent {
     if (!box) return;
     if (c.getSkinData(this.weaponId, this.selected).skin_lock) {
       box.selected = false;
-      ViewHooks.get().showTips(lan(664, "皮肤未激活"));
+      ViewHooks.showTips(lan(664, "皮肤未激活"));
       return;
     }
     c.send20078(box.selected ? 1 : 0, this.weaponId, this.selected);
@@ -267,16 +259,11 @@ export class WeaponFashionView extends UiComponent {
 }
 
 /** A star row of a skin's star list. */
-export class WeaponFashionStarItem extends UiComponent {
+export class WeaponFashionStarItem extends BoundComponent {
   static readonly URL = WeaponFashionPkg.url("si00");
   declare readonly stripe?: UiObject;
   declare readonly dot?: UiObject;
   declare readonly textLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, row: WeaponRow, locked: boolean, star: number): void {
     setText(this.textLb, String(row.dec ?? ""));

@@ -6,8 +6,5 @@ import { Vo_weapon } from "./Vo_weapon";
  * other players and monsters), keeping whatever record makers are installed already.
  */
 export function installWeaponFeature(): void {
-  FightSeam.install({
-    ...FightSeam.get(),
-    createWeapon: (weaponId) => Vo_weapon.create(weaponId) as unknown as FightWeaponVo,
-  });
+  FightSeam.createWeapon = (weaponId) => Vo_weapon.create(weaponId) as unknown as FightWeaponVo;
 }

@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -15,7 +16,7 @@ export const WeaponListMode = { star: 1, refine: 2 } as const;
 const LIMITED_HIGH_QUALITY = 6;
 
 /** A weapon row of the star and refine tabs: card, quality, name, star, rusheng stage, carried mark, mask. */
-export class WeaponListItem extends UiComponent {
+export class WeaponListItem extends BoundComponent {
   static readonly URL = WeaponPkg.url("li00");
   declare readonly cardBg?: UiLoader;
   declare readonly card?: UiLoader;
@@ -36,7 +37,6 @@ export class WeaponListItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => {
       if (this.weaponId) WeaponCtrl.gInst().sendOnClick(this.weaponId);
     });

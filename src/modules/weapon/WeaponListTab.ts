@@ -1,6 +1,7 @@
 import type { ModelListener } from "../../core/ModelBase";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
-import { type UiButton, UiComponent, type UiList, type UiLoader } from "../../engine/ui";
+import type { UiButton, UiComponent, UiList, UiLoader } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -22,7 +23,7 @@ export type WeaponTabEvent = readonly [string, ModelListener];
  * re-sorts the list by the tab's own figure. Each tab makes its list, draws the selected weapon and names the model
  * events it follows besides the list's clicks.
  */
-export abstract class WeaponListTab extends UiComponent implements TabPanel {
+export abstract class WeaponListTab extends BoundComponent implements TabPanel {
   declare readonly bg?: UiLoader;
   declare readonly qualityImg?: UiLoader;
   declare readonly titleImg?: UiLoader;

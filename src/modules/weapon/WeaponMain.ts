@@ -1,12 +1,12 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { type UiButton, UiComponent, type UiController } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { UIConst } from "../../core/UIConst";
+import type { UiButton, UiController } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { bindTabDots } from "../../ui/common/shared/TabDots";
 import type { TabBtnVo } from "../../ui/tabs/TabBtnVo";
 import { TabController } from "../../ui/tabs/TabController";
 import type { TabPanel, TabPanelClass } from "../../ui/tabs/TabTypes";
-import { UIConst } from "../../ui/UIConst";
 import { WeaponNewCarryView } from "./WeaponCarryViews";
 import { WeaponChartView } from "./WeaponChartViews";
 import { WeaponPkg } from "./WeaponPkg";
@@ -46,7 +46,7 @@ function ownPage(cls: { readonly name: string; createInstance(): TabPanel | null
 }
 
 /** The weapon window: five tabs, each page made on its first showing. */
-export class WeaponMain extends UiComponent {
+export class WeaponMain extends BoundComponent {
   static readonly URL = WeaponPkg.url("mn00");
   declare readonly tabCtrl?: UiController;
   declare readonly closeBtn?: UiButton;
@@ -55,7 +55,6 @@ export class WeaponMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const buttons = WEAPON_TABS.map((_id, i) => this.getChild(`tab${i}`)).filter((b) => b !== null);
     const tabs = new TabController();
     tabs.initView(this, this.tabCtrl ?? null, buttons);
@@ -65,7 +64,7 @@ export class WeaponMain extends UiComponent {
     tabs.tabChangeCaller = this;
     this.m_tabs = tabs;
     this.closeBtn?.on("tap", () => {
-      for (const id of [UIConst.weapon, UIConst.weaponUpStar, UIConst.tiangong_duanlu]) ViewHooks.get().close(id);
+      for (const id of [UIConst.weapon, UIConst.weaponUpStar, UIConst.tiangong_duanlu]) ViewHooks.close(id);
     });
   }
 

@@ -1,19 +1,13 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
-import {
-  type UiButton,
-  UiComponent,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import type { Vo_weapon } from "./Vo_weapon";
 import { WeaponConst } from "./WeaponConst";
 import { WeaponCtrl } from "./WeaponCtrl";
@@ -71,7 +65,7 @@ export function refineRefusal(weaponId: number, materialId: number): string | un
 }
 
 /** A refine material cell: the material with the held count, the fed bar, the label and the badge. */
-export class WeaponGridItem2 extends UiComponent {
+export class WeaponGridItem2 extends BoundComponent {
   static readonly URL = WeaponPkg.url("g200");
   declare readonly itemCell?: GridItem;
   declare readonly comBar?: UiProgressBar;
@@ -82,7 +76,6 @@ export class WeaponGridItem2 extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => ctrl().sendOnClickRefine(this.m_material));
   }
 
@@ -139,12 +132,11 @@ export class WeaponRefineView extends WeaponListTab {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_list = new WeaponTabList(this.list, WeaponListMode.refine, (id) => ctrl().getIsRefineStage(id), true);
     this.m_taps
       .add(this.btn_refine, () => this.refine(RefineOpt.one))
       .add(this.btn_all_refine, () => this.refine(RefineOpt.all))
-      .add(this.btn_search, () => ViewHooks.get().open(UIConst.WeaponTalent, this.selected));
+      .add(this.btn_search, () => ViewHooks.open(UIConst.WeaponTalent, this.selected));
   }
 
   override open(data?: unknown): void {
@@ -224,7 +216,7 @@ export class WeaponRefineView extends WeaponListTab {
     const id = this.selected;
     const refusal = refineRefusal(id, this.material);
     if (refusal) {
-      ViewHooks.get().showTips(refusal);
+      ViewHooks.showTips(refusal);
       return;
     }
     if (!checkCost({ base_id: this.material, num: 1 }, true)) return;

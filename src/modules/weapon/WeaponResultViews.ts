@@ -1,9 +1,10 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { itemCount } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
@@ -11,7 +12,6 @@ import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { WeaponSkillItem } from "../../ui/common/tips/WeaponSkillItem";
-import { UIConst } from "../../ui/UIConst";
 import { setResultTitle } from "../pet/PetResultHeader";
 import { Vo_weapon } from "./Vo_weapon";
 import { WeaponConst, WeaponResultKind } from "./WeaponConst";
@@ -37,18 +37,13 @@ export function positionValues(row: WeaponRow | undefined, column = "attr"): num
 }
 
 /** An attribute row of the weapon results: icon, label, the figure before and the figure after. */
-export class WeaponTipsItem extends UiComponent {
+export class WeaponTipsItem extends BoundComponent {
   static readonly URL = WeaponPkg.url("ti00");
   declare readonly iconImg?: UiLoader;
   declare readonly nameLb?: UiTextField;
   declare readonly lastLb?: UiTextField;
   declare readonly curLb?: UiTextField;
   declare readonly starLb?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   private label(position: number): void {
     const p = POSITIONS[position - 1];
@@ -171,7 +166,7 @@ export function resultContent(d: WeaponTipsData): ResultContent {
 }
 
 /** The activation, star-up, awakening and rusheng result. */
-export class WeaponSuccessTips extends UiComponent {
+export class WeaponSuccessTips extends BoundComponent {
   static readonly URL = WeaponPkg.url("sc00");
   declare readonly bgComp?: UiObject;
   declare readonly card1?: WeaponGridItem;
@@ -186,8 +181,7 @@ export class WeaponSuccessTips extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.WeaponSuccessTips));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.WeaponSuccessTips));
   }
 
   open(data?: unknown): void {
@@ -217,7 +211,7 @@ export class WeaponSuccessTips extends UiComponent {
 }
 
 /** The awakening pop-up: the skill before and after, the awakened skill, both costs and the awaken button. */
-export class WeaponUpStarPopup extends UiComponent {
+export class WeaponUpStarPopup extends BoundComponent {
   static readonly URL = WeaponPkg.url("up00");
   declare readonly skillItem1?: WeaponSkillItem;
   declare readonly skillItem2?: WeaponSkillItem;
@@ -236,10 +230,9 @@ export class WeaponUpStarPopup extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btn_wake, () => this.wake())
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.weaponUpStarPopup));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.weaponUpStarPopup));
   }
 
   open(data?: unknown): void {
@@ -284,11 +277,11 @@ export class WeaponUpStarPopup extends UiComponent {
     for (const e of weaponCost(c.getStarConfig(this.m_id, vo.star))) {
       const item = getVoItemCfgData(e);
       if (itemCount(item.base_id) < Number(item.num ?? 0)) {
-        ViewHooks.get().showTips(`${Vo_Item.create(item.base_id).name ?? ""}${lan(1370, "数量不足")}`);
+        ViewHooks.showTips(`${Vo_Item.create(item.base_id).name ?? ""}${lan(1370, "数量不足")}`);
         return;
       }
     }
     c.send20071(this.m_id);
-    ViewHooks.get().close(UIConst.weaponUpStarPopup);
+    ViewHooks.close(UIConst.weaponUpStarPopup);
   }
 }

@@ -1,14 +1,9 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UIConst } from "../../core/UIConst";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { RuShengComp } from "../../ui/common/cells/RuShengComp";
 import type { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
@@ -17,7 +12,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { SkillBuffItem } from "../../ui/common/tips/SkillBuffItem";
 import type { WeaponSkillItem } from "../../ui/common/tips/WeaponSkillItem";
-import { UIConst } from "../../ui/UIConst";
 import { setResultTitle } from "../pet/PetResultHeader";
 import { Vo_weapon } from "./Vo_weapon";
 import { heroSharePercent } from "./WeaponChartRules";
@@ -54,7 +48,7 @@ export function linkCompare(a: number, p: number, attrId: number): [number, numb
 }
 
 /** A row of the link confirmation: one attribute before and after, or the partner's star. */
-export class WeaponLinkCheckItem extends UiComponent {
+export class WeaponLinkCheckItem extends BoundComponent {
   static readonly URL = WeaponPkg.url("lk00");
   declare readonly icon1?: UiLoader;
   declare readonly icon2?: UiLoader;
@@ -63,11 +57,6 @@ export class WeaponLinkCheckItem extends UiComponent {
   declare readonly lastLb?: UiTextField;
   declare readonly curLb?: UiTextField;
   declare readonly starLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(a: number, p: number, attrId: number): void {
     const name = AttrNameConst.GETATTRNAME(attrId);
@@ -97,7 +86,7 @@ export class WeaponLinkCheckItem extends UiComponent {
 }
 
 /** The link confirmation: both weapons, the comparison and the link button. */
-export class WeaponLinkCheckView extends UiComponent {
+export class WeaponLinkCheckView extends BoundComponent {
   static readonly URL = WeaponPkg.url("lc00");
   declare readonly cell1?: WeaponGridItem;
   declare readonly cell2?: WeaponGridItem;
@@ -113,14 +102,13 @@ export class WeaponLinkCheckView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btn_link, () => {
         ctrl().send20079(this.m_link, this.m_id);
         this.pending = false;
-        ViewHooks.get().close(UIConst.weaponLinkCheck);
+        ViewHooks.close(UIConst.weaponLinkCheck);
       })
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.weaponLinkCheck));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.weaponLinkCheck));
   }
 
   open(data?: unknown): void {
@@ -145,7 +133,7 @@ export class WeaponLinkCheckView extends UiComponent {
     this.m_taps.bind(false);
     if (this.pending) {
       this.pending = false;
-      ViewHooks.get().open(UIConst.weaponChoose, this.m_id);
+      ViewHooks.open(UIConst.weaponChoose, this.m_id);
     }
   }
 }
@@ -188,7 +176,7 @@ export class WeaponLinkTips extends WeaponDialog {
 }
 
 /** The link break confirmation: both weapons, the question and the break button with its price. */
-export class WeaponLiftLinkPopup extends UiComponent {
+export class WeaponLiftLinkPopup extends BoundComponent {
   static readonly URL = WeaponPkg.url("lp00");
   declare readonly cell1?: WeaponGridItem;
   declare readonly cell2?: WeaponGridItem;
@@ -200,13 +188,12 @@ export class WeaponLiftLinkPopup extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.btn_jiechu, () => {
         ctrl().send20079(this.m_id, 0);
-        ViewHooks.get().close(UIConst.weaponLiftLinkPopup);
+        ViewHooks.close(UIConst.weaponLiftLinkPopup);
       })
-      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.weaponLiftLinkPopup));
+      .add(this.closeBtn, () => ViewHooks.close(UIConst.weaponLiftLinkPopup));
   }
 
   open(data?: unknown): void {
@@ -237,15 +224,10 @@ const POSITIONS: ReadonlyArray<readonly [number, string, string]> = [
 ];
 
 /** An attribute row of the overview: the position's icon and label and "+" the raw value. */
-class AttrRow extends UiComponent {
+class AttrRow extends BoundComponent {
   declare readonly iconImg?: UiLoader;
   declare readonly nameLb?: UiTextField;
   declare readonly valLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(position: number, value: number): void {
     setText(this.valLb, `+${value}`);
@@ -273,16 +255,11 @@ export function featureText(row: WeaponRow, firstKind: boolean): string {
 }
 
 /** A star feature row of the overview. */
-class LabRow extends UiComponent {
+class LabRow extends BoundComponent {
   declare readonly stripe?: UiObject;
   declare readonly dot?: UiObject;
   declare readonly textLb?: UiTextField;
   protected readonly m_first: boolean = true;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: WeaponRow, weaponId: number): void {
     const star = Number(row.star ?? 0);
@@ -346,17 +323,12 @@ export class WeaponAttrSearch extends WeaponDialog {
 }
 
 /** A skill level row of the skill tips. */
-export class WeaponSkillTipsItem extends UiComponent {
+export class WeaponSkillTipsItem extends BoundComponent {
   static readonly URL = WeaponPkg.url("st01");
   declare readonly stripe?: UiObject;
   declare readonly starLb?: UiTextField;
   declare readonly lvLb?: UiTextField;
   declare readonly descLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(position: number, entry: readonly [number, number], level: number): void {
     const [skill, star] = entry;
@@ -430,15 +402,10 @@ export class WeaponSkillTips extends WeaponDialog {
 }
 
 /** A rusheng stage row. */
-export class WeaponRuShengItem extends UiComponent {
+export class WeaponRuShengItem extends BoundComponent {
   static readonly URL = WeaponPkg.url("rs00");
   declare readonly badge?: RuShengComp;
   declare readonly textLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: WeaponRow, stage: number): void {
     const level = Number(row.sanctify_level ?? 0);
@@ -515,16 +482,11 @@ export class WeaponRefineTips extends WeaponDialog {
 }
 
 /** A talent row of the refine talents. */
-export class WeaponTalentItem extends UiComponent {
+export class WeaponTalentItem extends BoundComponent {
   static readonly URL = WeaponPkg.url("ta01");
   declare readonly stripe?: UiObject;
   declare readonly dot?: UiObject;
   declare readonly textLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, row: WeaponRow, stage: number): void {
     setText(this.textLb, String(row.tips ?? ""));

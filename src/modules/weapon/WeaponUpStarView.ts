@@ -1,9 +1,9 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
 import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -12,7 +12,6 @@ import { setText, show } from "../../ui/common/shared/UiParts";
 import type { WeaponSkill } from "../../ui/common/tips/WeaponSkill";
 import type { WeaponSkillItem } from "../../ui/common/tips/WeaponSkillItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_weapon } from "./Vo_weapon";
 import { awakeDayText } from "./WeaponChartRules";
 import type { WeaponGridItem4 } from "./WeaponChooseView";
@@ -69,14 +68,13 @@ export class WeaponUpStarView extends WeaponListTab {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const c = ctrl();
     this.m_list = new WeaponTabList(
       this.list,
       WeaponListMode.star,
       (id) => c.getIsUpStar(id) || c.getIsLink(id) || c.checkStarRed(id),
     );
-    const open = (id: number, data?: () => unknown) => () => ViewHooks.get().open(id, data?.());
+    const open = (id: number, data?: () => unknown) => () => ViewHooks.open(id, data?.());
     const sel = () => this.selected;
     this.m_taps
       .add(this.btn_jh, () => this.pay(this.activationCost(), () => c.send20071(sel())))
@@ -89,7 +87,7 @@ export class WeaponUpStarView extends WeaponListTab {
       .add(this.dhBt, open(SB_SHOP))
       .add(this.fjBt, open(UIConst.weapon_breakDown))
       .add(this.btnSkin, () => {
-        if (c.isHasSkin(sel())) ViewHooks.get().open(UIConst.weapon_fashion, sel());
+        if (c.isHasSkin(sel())) ViewHooks.open(UIConst.weapon_fashion, sel());
       });
   }
 

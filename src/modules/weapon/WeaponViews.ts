@@ -1,9 +1,10 @@
 // The weapon screens register themselves, and their package binder, when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { CAREER_BADGE_PKG } from "../../ui/common/shared/CareerBadge";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { PackagePanelView, packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import "./WeaponBinder";
 import "./WeaponFashionBinder";

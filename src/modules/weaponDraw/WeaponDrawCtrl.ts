@@ -1,16 +1,16 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { int16Count } from "../bag/BagCtrl";
 import { DRAW_TICKET, DrawKind, GIFT_ID_MAX, TEN_DRAW_TICKETS, WeaponDrawConst } from "./WeaponDrawConst";
 import { WeaponDrawModel, type WeaponDrawRow } from "./WeaponDrawModel";
@@ -65,7 +65,7 @@ export class WeaponDrawCtrl extends CtrlBase {
     this.aNetLit(34604, this.re34604);
     this.aNetLit(34605, this.on34605);
     ReddotMgr.ins().initKey(UIConst.weaponDraw, [ReddotEnum.weaponGift, ReddotEnum.weaponDrawCount]);
-    GameWorld.control.on(MsgType.weapon_draw_item, () => this.setCountRedPoint(), this);
+    WorldSeam.control.on(MsgType.weapon_draw_item, () => this.setCountRedPoint(), this);
   }
 
   override reqDataBeforeEnter(): void {
@@ -123,7 +123,7 @@ export class WeaponDrawCtrl extends CtrlBase {
   // ---- replies
 
   private tip(msg: string): void {
-    ViewHooks.get().showTips(msg);
+    ViewHooks.showTips(msg);
   }
 
   on34601(e: NetEvent): void {

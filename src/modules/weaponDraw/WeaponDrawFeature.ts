@@ -1,10 +1,11 @@
 // The weapon draw screens register themselves, their package binder and the draw page of the recruit hall when
 // this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { DrawPageRegistry } from "../../ui/DrawPageRegistry";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import "./WeaponDrawBinder";
 import { WeaponDrawPkg } from "./WeaponDrawPkg";
 import { WeaponDrawView } from "./WeaponDrawViews";

@@ -3,6 +3,7 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { itemCount, showWeaponTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
 import { isIosHide } from "../../core/utils/ReviewHide";
@@ -17,6 +18,7 @@ import {
 } from "../../engine/ui";
 import { FightSeam } from "../../fight/FightSeam";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -32,7 +34,6 @@ import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
-import { UIConst } from "../../ui/UIConst";
 import { WeaponTicker } from "../weapon/WeaponTicker";
 import { DRAW_TICKET, TEN_DRAW_TICKETS, WeaponDrawConst } from "./WeaponDrawConst";
 import { drawRewards, WeaponDrawCtrl } from "./WeaponDrawCtrl";
@@ -62,7 +63,7 @@ function skillRow(skillId: number): { name?: unknown; desc?: unknown } | undefin
 }
 
 /** A featured reward icon of the draw tab. */
-export class WeaponDrawAwardItem extends UiComponent {
+export class WeaponDrawAwardItem extends BoundComponent {
   static readonly URL = WeaponDrawPkg.url("hstk2");
   declare readonly loader_icon?: UiLoader;
   declare readonly effComp?: EffComp;
@@ -71,9 +72,8 @@ export class WeaponDrawAwardItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => {
-      if (this.weaponId) showWeaponTips({ vo: FightSeam.get().createWeapon(this.weaponId) });
+      if (this.weaponId) showWeaponTips({ vo: FightSeam.createWeapon(this.weaponId) });
     });
   }
 
@@ -93,7 +93,7 @@ export class WeaponDrawAwardItem extends UiComponent {
 }
 
 /** The weapon draw page of the recruit hall: the wished weapon, the costs, the featured icons and the countdown. */
-export class WeaponDrawView extends UiComponent implements TabPanel {
+export class WeaponDrawView extends BoundComponent implements TabPanel {
   static readonly URL = WeaponDrawPkg.url("hstk0");
   static readonly pkg = WeaponDrawPkg.name;
   static readonly uiRes: readonly string[] = [WeaponDrawPkg.name, CAREER_BADGE_PKG];
@@ -127,9 +127,8 @@ export class WeaponDrawView extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (isIosHide()) show(this.giftGroup, false);
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     this.m_taps
       .add(this.btn_gift, open(UIConst.weaponGift))
       .add(this.btn_exchange, open(SB_SHOP))
@@ -208,7 +207,7 @@ export class WeaponDrawView extends UiComponent implements TabPanel {
 }
 
 /** A wish candidate. */
-export class WeaponWishlistItem extends UiComponent {
+export class WeaponWishlistItem extends BoundComponent {
   static readonly URL = WeaponDrawPkg.url("11e3mv");
   declare readonly gridItem?: GridItem;
   declare readonly img_select?: UiObject;
@@ -216,7 +215,6 @@ export class WeaponWishlistItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", () => ctrl().sendItemClick(this.chipId));
   }
 
@@ -232,7 +230,7 @@ export class WeaponWishlistItem extends UiComponent {
 }
 
 /** The wish list: the wishable weapons of the period and the detail of the chosen one. */
-export class WeaponWishlistView extends UiComponent {
+export class WeaponWishlistView extends BoundComponent {
   static readonly URL = WeaponDrawPkg.url("hstkn");
   declare readonly bg?: UiLoader;
   declare readonly loader_weapon?: UiLoader;
@@ -250,7 +248,6 @@ export class WeaponWishlistView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list_gift;
     if (list) {
       list.setVirtual();
@@ -261,10 +258,10 @@ export class WeaponWishlistView extends UiComponent {
     }
     this.m_taps
       .add(this.btn_confirm, () => {
-        ViewHooks.get().close(UIConst.weaponWish);
+        ViewHooks.close(UIConst.weaponWish);
         ctrl().send34603(this.selection);
       })
-      .add(this.btn_canel, () => ViewHooks.get().close(UIConst.weaponWish));
+      .add(this.btn_canel, () => ViewHooks.close(UIConst.weaponWish));
   }
 
   open(_data?: unknown): void {
@@ -321,7 +318,7 @@ export function giftTitle(row: WeaponDrawRow, bought: number): string {
 }
 
 /** A gift pack of the gift window. */
-export class WeaponGiftItem extends UiComponent {
+export class WeaponGiftItem extends BoundComponent {
   static readonly URL = WeaponDrawPkg.url("hstkj");
   declare readonly lab_title?: UiTextField;
   declare readonly list_gift?: UiList;
@@ -335,7 +332,6 @@ export class WeaponGiftItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.btn_buy?.on("tap", () => this.buy());
     this.btn_icon?.on("tap", () => this.buy());
   }
@@ -389,7 +385,7 @@ export class WeaponGiftItem extends UiComponent {
 }
 
 /** The gift window: the packs of sheet "5", sold-out ones last, re-sorted on every state change. */
-export class WeaponGiftView extends UiComponent {
+export class WeaponGiftView extends BoundComponent {
   static readonly URL = WeaponDrawPkg.url("hstkk");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -399,7 +395,6 @@ export class WeaponGiftView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list;
     if (list) {
       list.setVirtual();
@@ -408,7 +403,7 @@ export class WeaponGiftView extends UiComponent {
         if (row && cell instanceof WeaponGiftItem) cell.setData(row);
       };
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.weaponGift));
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.weaponGift));
   }
 
   open(_data?: unknown): void {

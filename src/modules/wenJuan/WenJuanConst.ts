@@ -1,4 +1,4 @@
-import { UIConst } from "../../ui/UIConst";
+import { UIConst } from "../../core/UIConst";
 
 /** The questionnaire's ids, bus name, constants and fixed forms. */
 export const WenJuanConst = {

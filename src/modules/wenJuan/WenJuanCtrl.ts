@@ -102,7 +102,7 @@ export class WenJuanCtrl extends CtrlBase {
       return;
     }
     this.openSurvey();
-    ViewHooks.get().close(K.viewId);
+    ViewHooks.close(K.viewId);
   }
 
   /** The outside questionnaire: the survey mini-program on WeChat, else the web page in an overlay (one at a time). */
@@ -145,7 +145,7 @@ export class WenJuanCtrl extends CtrlBase {
       return;
     }
     this.rewardData.set(NetRead.num(e.netData?.quest_id), K.claimed);
-    ViewHooks.get().close(K.viewId);
+    ViewHooks.close(K.viewId);
     CityIcons.remove(K.viewId);
     this.notify(K.update);
   }

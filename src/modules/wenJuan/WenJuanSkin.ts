@@ -1,10 +1,10 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { type UiController, type UiList, type UiObject, UiPackage } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { dutyButton, PackageSkin, page, picture, rewardList, text } from "../../ui/common/PackageSkin";
-import { UIConst } from "../../ui/UIConst";
 import { WenJuanConst as K } from "./WenJuanConst";
 import { WenJuanCtrl } from "./WenJuanCtrl";
 
@@ -28,13 +28,13 @@ export class WenJuanSkin extends PackageSkin {
   protected override taps() {
     return [
       [this.goBt, () => WenJuanCtrl.gInst().go()],
-      [this.closeBtn, () => ViewHooks.get().close(UIConst.wenjuan)],
+      [this.closeBtn, () => ViewHooks.close(UIConst.wenjuan)],
     ] as const;
   }
 
   open(): void {
     picture(this.bg, CommonManager.getBg("wenJuan", "jpg"));
-    GameWorld.control.on(K.update, this.draw, this);
+    WorldSeam.control.on(K.update, this.draw, this);
     this.draw();
     this.tick();
     TimeUtil.gInst().removeTimesCall(this.m_timer);
@@ -44,7 +44,7 @@ export class WenJuanSkin extends PackageSkin {
   }
 
   close(): void {
-    GameWorld.control.off(K.update, this.draw, this);
+    WorldSeam.control.off(K.update, this.draw, this);
     TimeUtil.gInst().removeTimesCall(this.m_timer);
     this.m_timer = 0;
     this.bindTaps(false);

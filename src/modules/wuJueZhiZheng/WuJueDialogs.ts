@@ -1,28 +1,21 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { Engine } from "../../engine";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl, type RecordId } from "../../fight/FightCtrl";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { figureOf } from "./WuJueHaiXuan";
 import type { WuJueBar } from "./WuJueJueSai";
 import { ctrl, grey, idOf, leftText, ModelEvents, model, num, pkgImage, str, tip, zoneName } from "./WuJueParts";
@@ -46,12 +39,7 @@ function fillCells(list: UiList | undefined, items: readonly ItemLike[]): void {
   list.numItems = items.length;
 }
 
-class Part extends UiComponent {
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-}
+class Part extends BoundComponent {}
 
 /** A dialog over one list of rows, each row filling a cell of the dialog's own kind. */
 abstract class RowsPart<T> extends Part {
@@ -223,12 +211,12 @@ export class WuJueGuessView extends Part {
 
   onBackground(): void {
     if (this.placed().length > 0 || this.chosenCount() !== 5) {
-      ViewHooks.get().close(UIConst.wuJue_guess);
+      ViewHooks.close(UIConst.wuJue_guess);
       return;
     }
     ViewComAlert.show(K.tips.guessClose, () => {
       ctrl().send23213(this.picks());
-      ViewHooks.get().close(UIConst.wuJue_guess);
+      ViewHooks.close(UIConst.wuJue_guess);
     });
   }
 
@@ -450,9 +438,9 @@ export class WuJueTaskItem extends Part {
     super.onConstruct();
     this.btn_go?.on("tap", () => {
       const go = num(this.vo?.go);
-      ViewHooks.get().close(UIConst.wujue_juesai);
-      ViewHooks.get().close(UIConst.wuJue_Task);
-      if (go > 0) ViewHooks.get().open(go);
+      ViewHooks.close(UIConst.wujue_juesai);
+      ViewHooks.close(UIConst.wuJue_Task);
+      if (go > 0) ViewHooks.open(go);
     });
     this.btn_rec?.on("tap", () => {
       if (this.vo) ctrl().send23217(num(this.vo.key));
@@ -560,8 +548,8 @@ export class WuJueShowView extends Part {
   protected override onConstruct(): void {
     super.onConstruct();
     this.m_taps.add(this.btn_go, () => {
-      ViewHooks.get().close(UIConst.wuJue_show);
-      ViewHooks.get().open(UIConst.wujue_juesai);
+      ViewHooks.close(UIConst.wuJue_show);
+      ViewHooks.open(UIConst.wujue_juesai);
     });
   }
 
@@ -593,8 +581,8 @@ export class WuJueTips extends Part {
   protected override onConstruct(): void {
     super.onConstruct();
     this.m_taps.add(this.btn_jump, () => {
-      ViewHooks.get().open(UIConst.wujue_juesai);
-      ViewHooks.get().close(UIConst.wujue_tips);
+      ViewHooks.open(UIConst.wujue_juesai);
+      ViewHooks.close(UIConst.wujue_tips);
     });
   }
 

@@ -1,23 +1,16 @@
 import { CDController } from "../../core/CDController";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { Engine } from "../../engine";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import {
   buyFights,
   ctrl,
@@ -48,7 +41,7 @@ export function sortMirrors(list: readonly WuJueFighter[]): WuJueFighter[] {
 }
 
 /** One mirror card: tier, points, name, figure, power, beaten stamp and challenge button. */
-export class WuJueHaiXuanItem extends UiComponent {
+export class WuJueHaiXuanItem extends BoundComponent {
   static readonly URL = WuJueZhiZhengPkg.url("hi00");
   declare readonly lab_score?: UiTextField;
   declare readonly lab_name?: UiTextField;
@@ -57,11 +50,6 @@ export class WuJueHaiXuanItem extends UiComponent {
   declare readonly img_jibai?: UiObject;
   declare readonly btn_challenge?: UiButton;
   vo: WuJueFighter | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(vo: WuJueFighter, list: readonly WuJueFighter[]): void {
     this.vo = vo;
@@ -80,15 +68,10 @@ export class WuJueHaiXuanItem extends UiComponent {
 }
 
 /** A ranking row of the sea selection. */
-export class WuJueJfItem extends UiComponent {
+export class WuJueJfItem extends BoundComponent {
   static readonly URL = WuJueZhiZhengPkg.url("jf00");
   declare readonly lab_name?: UiTextField;
   declare readonly lab_point?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(r: Record<string, unknown>): void {
     setText(this.lab_name, `${num(r.rank)}.${zoneName(r.zone_id, r.name)}`);
@@ -97,7 +80,7 @@ export class WuJueJfItem extends UiComponent {
 }
 
 /** The sea-selection screen: six mirrors in tier order, ranking, counters, refresh, purchase and skip toggle. */
-export class WuJueHaiXuanMain extends UiComponent {
+export class WuJueHaiXuanMain extends BoundComponent {
   static readonly URL = WuJueZhiZhengPkg.url("hx00");
   declare readonly bg?: UiObject;
   declare readonly list_rank?: UiList;
@@ -126,7 +109,6 @@ export class WuJueHaiXuanMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list_rank)
       this.list_rank.itemRenderer = (i, cell) => {
         const r = this.rankData[i];
@@ -134,14 +116,14 @@ export class WuJueHaiXuanMain extends UiComponent {
       };
     this.m_taps
       .add(this.btn_rule, () => ViewRule.show(K.RULE_ID))
-      .add(this.btn_award, () => ViewHooks.get().open(UIConst.wuJue_reward))
-      .add(this.btn_rank, () => ViewHooks.get().open(UIConst.wuJue_rank))
-      .add(this.btn_shop, () => ViewHooks.get().open(UIConst.wujue_shop))
-      .add(this.btn_record, () => ViewHooks.get().open(UIConst.wuJue_record, 0))
+      .add(this.btn_award, () => ViewHooks.open(UIConst.wuJue_reward))
+      .add(this.btn_rank, () => ViewHooks.open(UIConst.wuJue_rank))
+      .add(this.btn_shop, () => ViewHooks.open(UIConst.wujue_shop))
+      .add(this.btn_record, () => ViewHooks.open(UIConst.wuJue_record, 0))
       .add(this.btn_buy, () => this.onBuy())
       .add(this.btn_refresh, () => this.onRefresh())
       .add(this.btn_jump, () => this.onJump())
-      .add(this.btn_close, () => ViewHooks.get().close(UIConst.wujue_haixuan));
+      .add(this.btn_close, () => ViewHooks.close(UIConst.wujue_haixuan));
     for (let i = 1; i <= 6; i++) {
       const card = this.card(i);
       this.m_taps.add(card?.btn_challenge, () => this.onChallenge(card?.vo ?? null));

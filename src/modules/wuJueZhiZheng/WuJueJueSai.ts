@@ -1,5 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { Engine } from "../../engine";
@@ -14,6 +15,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -22,7 +24,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { figureOf } from "./WuJueHaiXuan";
 import {
   buyFights,
@@ -59,7 +60,7 @@ export class WuJueBar extends UiProgressBar {
 }
 
 /** A seat card of the finals. */
-export class WuJueJueSaiItem extends UiComponent {
+export class WuJueJueSaiItem extends BoundComponent {
   static readonly URL = WuJueZhiZhengPkg.url("ji00");
   declare readonly img_chenghao?: UiLoader;
   declare readonly lab_name?: UiTextField;
@@ -70,11 +71,6 @@ export class WuJueJueSaiItem extends UiComponent {
   declare readonly lab_hp?: UiTextField;
   declare readonly btn_challenge?: UiButton;
   vo: WuJueFighter | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(vo: WuJueFighter): void {
     this.vo = vo;
@@ -99,15 +95,10 @@ export class WuJueJueSaiItem extends UiComponent {
 }
 
 /** An income row: seat name and its income per period. */
-export class WuJueIncomeItem extends UiComponent {
+export class WuJueIncomeItem extends BoundComponent {
   static readonly URL = WuJueZhiZhengPkg.url("in00");
   declare readonly lab_name?: UiTextField;
   declare readonly lab_text?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: ConfigRow): void {
     setText(this.lab_name, str(row.positionName));
@@ -118,7 +109,7 @@ export class WuJueIncomeItem extends UiComponent {
 }
 
 /** The finals screen: five seats, challenge, title change, idle income, worship, purchases and countdown. */
-export class WuJueJueSaiMain extends UiComponent {
+export class WuJueJueSaiMain extends BoundComponent {
   static readonly URL = WuJueZhiZhengPkg.url("js00");
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
@@ -152,13 +143,12 @@ export class WuJueJueSaiMain extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const r = this.listData[i];
         if (r && cell instanceof WuJueIncomeItem) cell.setData(r);
       };
-    const open = (id: number, data?: unknown) => () => ViewHooks.get().open(id, data);
+    const open = (id: number, data?: unknown) => () => ViewHooks.open(id, data);
     this.m_taps
       .add(this.btn_rule, () => ViewRule.show(K.RULE_ID))
       .add(this.btn_mobai, () => ctrl().send23218())
@@ -171,7 +161,7 @@ export class WuJueJueSaiMain extends UiComponent {
       .add(this.btn_shop, open(UIConst.wujue_shop))
       .add(this.btn_buy, () => this.onBuy())
       .add(this.btn_jump, () => this.onJump())
-      .add(this.btn_close, () => ViewHooks.get().close(UIConst.wujue_juesai));
+      .add(this.btn_close, () => ViewHooks.close(UIConst.wujue_juesai));
     for (let i = 1; i <= 5; i++) {
       const card = this.card(i);
       this.m_taps.add(card?.btn_challenge, () => this.onChallenge(card?.vo ?? null));

@@ -1,12 +1,12 @@
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { serverNow } from "../../core/utils/LocalTime";
 import { type UiButton, type UiObject, UiPackage } from "../../engine/ui";
 import type { NetValue } from "../../net/NetRecord";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { embattleType } from "../embattle/EmbattleConst";
 import { EmbattleControl } from "../embattle/EmbattleControl";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
@@ -18,7 +18,7 @@ import { WuJueZhiZhengPkg } from "./WuJueZhiZhengPkg";
 export const idOf = (v: unknown): string => idText(v);
 export const ctrl = (): WuJueZhiZhengCtrl => WuJueZhiZhengCtrl.gInst();
 export const model = () => ctrl().getCurlModel();
-export const tip = (t: string): void => ViewHooks.get().showTips(t);
+export const tip = (t: string): void => ViewHooks.showTips(t);
 export const num = (v: unknown): number => NetRead.num(v as NetValue);
 export const str = (v: unknown): string => NetRead.str(v as NetValue);
 

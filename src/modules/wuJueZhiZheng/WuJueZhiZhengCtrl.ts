@@ -3,6 +3,7 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { localFields, serverNow } from "../../core/utils/LocalTime";
 import { Engine } from "../../engine";
@@ -13,14 +14,12 @@ import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { Vo_weapon } from "../weapon/Vo_weapon";
 import { WuJueZhiZhengConst as K } from "./WuJueZhiZhengConst";
 import { numOf, WuJueZhiZhengModel } from "./WuJueZhiZhengModel";
 
-const tip = (t: string) => ViewHooks.get().showTips(t);
+const tip = (t: string) => ViewHooks.showTips(t);
 const n = (v: unknown): number => (v instanceof int64 ? v.dataNum : NetRead.num(v as NetValue));
 
 export { idText };
@@ -520,7 +519,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
       const today = DateUtil.formatTime(serverNow() * 1000, "yyyy-mm-dd");
       const store = Engine.get().storage;
       if (store.getItem(this.storeKey()) !== today) {
-        ViewMgr.open(UIConst.wuJue_show);
+        ViewHooks.open(UIConst.wuJue_show);
         store.setItem(this.storeKey(), today);
       }
     }
@@ -532,7 +531,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
     if (!FuncOpenCtrl.gInst().isOpen(K.FUNC_ID, true) || !this.data) return;
     const to = this.entryTarget();
     if (to === null) return;
-    ViewMgr.open(to);
+    ViewHooks.open(to);
   }
 
   /** The screen that the entry opens, or null after a tip (or for stage 1, nothing at all). */

@@ -1,9 +1,10 @@
 // The staged tournament's screens, dialogs, package binder and entry redirect register themselves when this module
 // is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import "./WuJueZhiZhengBinder";
 import "./WuJueZhiZhengRoutes";
 import { WuJueZhiZhengPkg } from "./WuJueZhiZhengPkg";

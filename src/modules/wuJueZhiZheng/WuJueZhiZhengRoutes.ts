@@ -1,6 +1,6 @@
 // The staged tournament's entry id goes to the screen of the current stage. Part of the game script: the view
 // manager follows the route before the screens' piece loads.
-import { UIConst } from "../../ui/UIConst";
+import { UIConst } from "../../core/UIConst";
 import { ViewRedirects } from "../../ui/ViewMgrHooks";
 import { WuJueZhiZhengCtrl } from "./WuJueZhiZhengCtrl";
 

@@ -1,5 +1,6 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
@@ -26,7 +27,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import type { NumComp } from "../../ui/common/widgets/NumComps";
-import { UIConst } from "../../ui/UIConst";
 import { fillItems } from "../arena/ArenaParts";
 import { firstFace } from "../chat/ChatMarkers";
 import type { EmbattleItem } from "../embattle/EmbattleItem";
@@ -185,8 +185,8 @@ export class Child_WLDH_JC extends WlTabPanel {
       .add(this.lookBt, () => this.onLook())
       .add(this.leftBt, () => this.onStake(0))
       .add(this.rightBt, () => this.onStake(1))
-      .add(this.redGroup, () => ViewHooks.get().open(UIConst.wulin_dahui_hongbao, 0))
-      .add(this.redLogBt, () => ViewHooks.get().open(UIConst.wulin_dahui_hb_log));
+      .add(this.redGroup, () => ViewHooks.open(UIConst.wulin_dahui_hongbao, 0))
+      .add(this.redLogBt, () => ViewHooks.open(UIConst.wulin_dahui_hb_log));
     for (let i = 0; i < 4; i++) this.m_taps.add(this.cell(`head${i}`), () => this.onPlace(i));
     this.m_bus.add(K.wulin_update, () => this.updateShow()).add(K.wulin_red_packet, () => this.updateRedPacket());
   }
@@ -321,19 +321,19 @@ export class Child_WLDH_JC extends WlTabPanel {
   private onStake(side: number): void {
     const c = wulin();
     if (c.battle_status !== 2) {
-      ViewHooks.get().showTips(lan(877, "当前不是竞猜阶段"));
+      ViewHooks.showTips(lan(877, "当前不是竞猜阶段"));
       return;
     }
     const vo = c.jingCaiData?.list[side];
-    if (vo) ViewHooks.get().open(UIConst.wulin_dahui_jc_use, vo);
+    if (vo) ViewHooks.open(UIConst.wulin_dahui_jc_use, vo);
   }
 
   private onPlace(i: number): void {
     if (wulin().stage !== 1) {
-      ViewHooks.get().showTips(lan(1385, "武林大会当天8:00-21:00可进行赛前竞猜"));
+      ViewHooks.showTips(lan(1385, "武林大会当天8:00-21:00可进行赛前竞猜"));
       return;
     }
-    ViewHooks.get().open(UIConst.wulin_dahui_jingcai_dia, i);
+    ViewHooks.open(UIConst.wulin_dahui_jingcai_dia, i);
   }
 }
 
@@ -389,8 +389,8 @@ export class WuLinChatComp extends WlComp {
       .add(this.sendBt, () => this.onSend())
       .add(this.faceBt, () => show(this.facePanel, true))
       .add(this.closeFace, () => show(this.facePanel, false))
-      .add(this.myJcBt, () => ViewHooks.get().open(UIConst.wulin_jingcai_log))
-      .add(this.rewardBt, () => ViewHooks.get().open(UIConst.wulin_dahui_jc_reward));
+      .add(this.myJcBt, () => ViewHooks.open(UIConst.wulin_jingcai_log))
+      .add(this.rewardBt, () => ViewHooks.open(UIConst.wulin_dahui_jc_reward));
     this.m_bus.add(K.wulin_chat_update, () => this.updateShow());
   }
 
@@ -436,7 +436,7 @@ export class WuLinChatComp extends WlComp {
     const text = this.input?.text ?? "";
     const refused = chatRefusal(text);
     if (refused !== null) {
-      ViewHooks.get().showTips(refused);
+      ViewHooks.showTips(refused);
       return;
     }
     if (this.input) this.input.text = "";
@@ -515,12 +515,12 @@ export class WuLin_JingCai_UseSkin extends WlComp {
     const { xh } = WuLin_JingCai_UseSkin.row();
     if ((wulin().jingCaiData?.guess_coin ?? 0) >= xh && this.vo)
       wulin().send14245(this.vo.role_id, this.numComp?.value ?? 1);
-    else ViewHooks.get().showTips(lan(849, "竞猜币不足"));
+    else ViewHooks.showTips(lan(849, "竞猜币不足"));
     this.closeSelf();
   }
 
   private closeSelf(): void {
-    ViewHooks.get().close(UIConst.wulin_dahui_jc_use);
+    ViewHooks.close(UIConst.wulin_dahui_jc_use);
   }
 }
 
@@ -564,7 +564,7 @@ export class WuLin_JingCaiItem extends WlComp {
   private onGuess(): void {
     if (!this.vo) return;
     wulin().send14256([{ rank: this.index + 1, role_id: this.vo.role_id }]);
-    ViewHooks.get().close(UIConst.wulin_dahui_jingcai_dia);
+    ViewHooks.close(UIConst.wulin_dahui_jingcai_dia);
   }
 }
 
@@ -768,8 +768,8 @@ export class WuLinLookSkin extends WlComp {
   }
 
   private onGo(): void {
-    ViewHooks.get().open(UIConst.wulin_dahui_jingcai);
-    ViewHooks.get().close(UIConst.wulin_dahui_goBattle);
+    ViewHooks.open(UIConst.wulin_dahui_jingcai);
+    ViewHooks.close(UIConst.wulin_dahui_goBattle);
   }
 }
 
@@ -798,7 +798,7 @@ export class WuLinHbSkin extends WlComp {
     super.onConstruct();
     this.m_taps
       .add(this.joinBt, () => wulin().send14268())
-      .add(this.logBt, () => ViewHooks.get().open(UIConst.wulin_dahui_hb_log));
+      .add(this.logBt, () => ViewHooks.open(UIConst.wulin_dahui_hb_log));
     this.m_bus.add(K.wulin_red_packet, () => this.updateShow());
   }
 
@@ -846,7 +846,7 @@ export class WuLinHbSkin extends WlComp {
     const left = n(wulin().redPacketData?.red_open_time) - now();
     const tpl = lan(1387, "uu:ss后开奖");
     setText(this.timeLb, DateUtil.formatUsedTime(Math.max(0, left), tpl));
-    if (left <= 0 && this.state === 0) ViewHooks.get().close(UIConst.wulin_dahui_hongbao);
+    if (left <= 0 && this.state === 0) ViewHooks.close(UIConst.wulin_dahui_hongbao);
   }
 }
 

@@ -1,10 +1,11 @@
 import { Lan } from "../../base/Lan";
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { EntityMgr } from "../../fight/EntityMgr";
 import { ERoundFightType } from "../../fight/FightConst";
 import { FightCtrl } from "../../fight/FightCtrl";
@@ -13,7 +14,6 @@ import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { pushChatLines, type RoomChatLine } from "../../ui/common/shared/RoomChatLines";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { WuLinConst as K } from "./WuLinConst";
 import { numOf, WuLinModel } from "./WuLinModel";
@@ -131,8 +131,8 @@ export class WuLinCtrl extends CtrlBase {
 
   /** Leaving the main state forgets the role (its state, standing, chat, pause and red packets). */
   override clearCtrlState(): void {
-    if (this.stage >= 1 && this.stage <= 10) GameWorld.control.notify(MsgType.delete_city_icon, K.sysId);
-    if (this.m_redWaiting) GameWorld.control.off(MsgType.leave_battle, this.openRedResult, this);
+    if (this.stage >= 1 && this.stage <= 10) WorldSeam.control.notify(MsgType.delete_city_icon, K.sysId);
+    if (this.m_redWaiting) WorldSeam.control.off(MsgType.leave_battle, this.openRedResult, this);
     const fresh = new WuLinCtrl();
     const keep = new Set<string>(["m_curModel"]);
     for (const k of Object.keys(fresh)) {
@@ -202,7 +202,7 @@ export class WuLinCtrl extends CtrlBase {
     const now = NetMgr.gInst().getTime();
     const gap = numOf(GlobalCtrl.gInst().getConstByKey(K.constChatGap)?.constant);
     if (!(now - this.sendTime > gap)) {
-      ViewHooks.get().showTips(Lan.get(902) || "您说话太快，请稍等一会再试");
+      ViewHooks.showTips(Lan.get(902) || "您说话太快，请稍等一会再试");
       return false;
     }
     this.sendTime = now;
@@ -232,7 +232,7 @@ export class WuLinCtrl extends CtrlBase {
   }
 
   private on14200(e: NetEvent): void {
-    ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+    ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 
   private on14240(): void {
@@ -249,12 +249,12 @@ export class WuLinCtrl extends CtrlBase {
     this.stage_end_time = num(d?.stage_end_time);
     this.end_time = num(d?.end_time);
     if (this.stage >= 1 && this.stage <= 10)
-      GameWorld.control.notify(MsgType.add_city_icon, { sysId: K.sysId, endTime: this.end_time });
-    else if (this.stage === 11) GameWorld.control.notify(MsgType.delete_city_icon, K.sysId);
+      WorldSeam.control.notify(MsgType.add_city_icon, { sysId: K.sysId, endTime: this.end_time });
+    else if (this.stage === 11) WorldSeam.control.notify(MsgType.delete_city_icon, K.sysId);
     if (
       this.battle_status !== 3 &&
       FightCtrl.gInst().getFightType() === ERoundFightType.wulin_dahui &&
-      ViewHooks.get().isEnterBattle()
+      ViewHooks.isEnterBattle()
     )
       EntityMgr.gInst().backEndlessQuit(true);
     this.update();
@@ -281,8 +281,8 @@ export class WuLinCtrl extends CtrlBase {
   }
 
   private on14245(e: NetEvent): void {
-    if (num(e.netData?.res) !== 0) ViewHooks.get().showTips(Lan.get(901) || "竞猜成功");
-    else ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+    if (num(e.netData?.res) !== 0) ViewHooks.showTips(Lan.get(901) || "竞猜成功");
+    else ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 
   private on14246(e: NetEvent): void {
@@ -316,7 +316,7 @@ export class WuLinCtrl extends CtrlBase {
       map.set(vo.pos, vo);
     }
     this.rankData = map;
-    if (num(e.netData?.is_end_push) === 1) ViewHooks.get().open(UIConst.wulin_dahui_rank3);
+    if (num(e.netData?.is_end_push) === 1) ViewHooks.open(UIConst.wulin_dahui_rank3);
     else this.update();
   }
 
@@ -357,7 +357,7 @@ export class WuLinCtrl extends CtrlBase {
   }
 
   private on14256(e: NetEvent): void {
-    ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+    ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 
   private on14257(e: NetEvent): void {
@@ -378,16 +378,16 @@ export class WuLinCtrl extends CtrlBase {
   private on14261(e: NetEvent): void {
     if (num(e.netData?.res) === 0) return;
     this.rewardData = NetRead.list(e.netData?.list).map((r) => Vo_Item.create(num(r.base_id), num(r.num)));
-    if (ViewHooks.get().isEnterBattle()) {
+    if (ViewHooks.isEnterBattle()) {
       if (this.m_redWaiting) return;
       this.m_redWaiting = true;
-      GameWorld.control.once(MsgType.leave_battle, this.openRedResult, this);
+      WorldSeam.control.once(MsgType.leave_battle, this.openRedResult, this);
     } else this.openRedResult();
   }
 
   private openRedResult(): void {
     this.m_redWaiting = false;
-    ViewHooks.get().open(UIConst.wulin_dahui_hongbao, 1);
+    ViewHooks.open(UIConst.wulin_dahui_hongbao, 1);
   }
 
   private on14264(e: NetEvent): void {
@@ -396,12 +396,12 @@ export class WuLinCtrl extends CtrlBase {
   }
 
   private on14265(e: NetEvent): void {
-    ViewHooks.get().open(UIConst.wulin_dahui_winfail, e.netData);
+    ViewHooks.open(UIConst.wulin_dahui_winfail, e.netData);
   }
 
   private on14266(e: NetEvent): void {
     if (ViewMgr.gInst().isShowById(UIConst.wulin_dahui)) return;
-    ViewHooks.get().open(UIConst.wulin_dahui_goBattle, e.netData);
+    ViewHooks.open(UIConst.wulin_dahui_goBattle, e.netData);
   }
 
   private on14267(e: NetEvent): void {

@@ -1,8 +1,9 @@
 // The tournament's views and its package binder register themselves when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { PackagePanelView, packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { Child_WLDH_JC } from "./WuLinBet";
 import "./WuLinDaHuiBinder";

@@ -2,24 +2,18 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GameConfig } from "../../core/GameConfig";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiTextField } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { TabController } from "../../ui/tabs/TabController";
 import type { TabPanelClass } from "../../ui/tabs/TabTypes";
-import { UIConst } from "../../ui/UIConst";
 import { ArenaCtrl } from "../arena/ArenaCtrl";
 import { fillItems } from "../arena/ArenaParts";
 import { Embattle } from "../embattle/Embattle";
@@ -74,12 +68,12 @@ export class Child_WLDH_HJ extends WlTabPanel {
   protected override onConstruct(): void {
     super.onConstruct();
     this.m_taps
-      .add(this.helpBt, () => ViewHooks.get().open(UIConst.wulin_dahui_rule))
-      .add(this.shopBt, () => ViewHooks.get().open(UIConst.arena_shop))
-      .add(this.arenaBt, () => ViewHooks.get().open(UIConst.arena))
-      .add(this.rewardBt, () => ViewHooks.get().open(UIConst.wulin_dahui_rewardshow))
+      .add(this.helpBt, () => ViewHooks.open(UIConst.wulin_dahui_rule))
+      .add(this.shopBt, () => ViewHooks.open(UIConst.arena_shop))
+      .add(this.arenaBt, () => ViewHooks.open(UIConst.arena))
+      .add(this.rewardBt, () => ViewHooks.open(UIConst.wulin_dahui_rewardshow))
       .add(this.lineupBt, openLineup)
-      .add(this.myBt, () => ViewHooks.get().open(UIConst.wulin_dahui_bisai_my));
+      .add(this.myBt, () => ViewHooks.open(UIConst.wulin_dahui_bisai_my));
     for (const p of [1, 2, 3]) this.m_taps.add(this.part(`figHit${p}`), () => this.onFigure(p));
     this.m_bus.add(K.wulin_update, () => this.updateShow());
   }
@@ -138,7 +132,7 @@ export class Child_WLDH_HJ extends WlTabPanel {
 }
 
 /** The tournament window: hall, betting, schedule and own matches. */
-export class WuLinDaHuiSkin extends UiComponent {
+export class WuLinDaHuiSkin extends BoundComponent {
   static readonly URL = url("mn00");
   /** The tab panels, set by the feature before the first window is built. */
   static pages: ReadonlyArray<TabPanelClass> = [];
@@ -155,7 +149,6 @@ export class WuLinDaHuiSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const buttons = [this.tab0, this.tab1, this.tab2, this.tab3].filter((b): b is UiButton => !!b);
     const ids = [
       UIConst.wulin_dahui_haojie,

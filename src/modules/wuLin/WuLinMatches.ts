@@ -1,6 +1,7 @@
 import { SettingType } from "../../core/appearance/SettingConst";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { setComponentGray } from "../../core/utils/ScreenFx";
 import type { ItemClickEvent, UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
@@ -10,7 +11,6 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
-import { UIConst } from "../../ui/UIConst";
 import { drawFighter } from "./WuLinBet";
 import { WuLinConst as K, matchStageName, ownMatchStageName, placeName, stageName } from "./WuLinConst";
 import type { WuLinMatch } from "./WuLinCtrl";
@@ -258,7 +258,7 @@ export class Child_WLDH_My extends WlTabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const open = (id: number) => () => ViewHooks.get().open(id);
+    const open = (id: number) => () => ViewHooks.open(id);
     this.m_taps
       .add(part(this, "lookBt"), () => replay(this.recordId))
       .add(part(this, "lineupBt1"), openLineup)

@@ -5,12 +5,11 @@ import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { UiComponent } from "../../engine/ui";
 import { escapeMarkup } from "../../engine/ui/text/escapeMarkup";
 import { FightCtrl } from "../../fight/FightCtrl";
 import type { int64 } from "../../net/int64";
 import type { NetValue } from "../../net/NetRecord";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { WuLinCtrl } from "./WuLinCtrl";
 import { idNum } from "./WuLinVo";
@@ -92,9 +91,4 @@ export function endTimeText(): { title: string; value: string } {
 export { BusSet, Ticker } from "../jzBrightSummit/JzBrightSummitParts";
 
 /** A component of the package that binds its named children on construction. */
-export class WlComp extends UiComponent {
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-}
+export class WlComp extends BoundComponent {}

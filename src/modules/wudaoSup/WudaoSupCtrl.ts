@@ -4,13 +4,13 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { localFields, localToEpoch } from "../../core/utils/LocalTime";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { EState, WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
 import { WudaoSupModel } from "./WudaoSupModel";
@@ -143,9 +143,9 @@ export class WudaoSupCtrl extends CtrlBase {
   openView(): void {
     if (this.getIsOpen()) {
       this.send35711();
-      ViewMgr.gInst().open(UIConst.wudao_zhizun_schedule);
+      ViewHooks.open(UIConst.wudao_zhizun_schedule);
     } else {
-      ViewMgr.gInst().open(UIConst.wudao_zhizun);
+      ViewHooks.open(UIConst.wudao_zhizun);
     }
   }
 
@@ -387,7 +387,7 @@ export class WudaoSupCtrl extends CtrlBase {
         if (c) c.guess_num = num(c.guess_num) + 1;
       }
     } else {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
     }
     this.emit(K.GUESS_RESULT_UPDATE);
   }
@@ -396,9 +396,9 @@ export class WudaoSupCtrl extends CtrlBase {
     const d = e.netData;
     if (num(d?.result) === 1) {
       if (this.previewData) this.previewData.worship = 1;
-      ViewHooks.get().showTips(wdzzLan(WDZZ_TEXT.worshipOk));
+      ViewHooks.showTips(wdzzLan(WDZZ_TEXT.worshipOk));
     } else {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
     }
     this.emit(K.ADORN_UPDATE);
   }

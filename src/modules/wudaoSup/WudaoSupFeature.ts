@@ -1,8 +1,9 @@
 // The cross-zone tournament's views and its package binder register themselves when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import "./WudaoSupBinder";
 import { WudaoSupPkg } from "./WudaoSupPkg";
 

@@ -1,4 +1,5 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { getZoneId } from "../../core/utils/DisplayText";
 import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
@@ -9,7 +10,6 @@ import type { CostItem } from "../../ui/common/item/CostItem";
 import { setText, setTextVars, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
 import { wdzzLan } from "./WudaoSupCtrl";
 import { num, power, showHead, WdzzComp, wdzz, zoneName } from "./WudaoSupParts";
@@ -179,7 +179,7 @@ export class WudaoSupZoneView extends WdzzComp {
 
   onGuess(): void {
     if (this.selectZone < 0) {
-      ViewHooks.get().showTips(wdzzLan(WDZZ_TEXT.chooseZone));
+      ViewHooks.showTips(wdzzLan(WDZZ_TEXT.chooseZone));
       return;
     }
     const g = wdzz().guessMap.get(this.type);
@@ -274,7 +274,7 @@ export class WudaoSupGuessView extends WdzzComp {
   protected override onConstruct(): void {
     super.onConstruct();
     this.tabCtrl?.on("changed", () => this.m_open && wdzz().send35714((this.tabCtrl?.selectedIndex ?? 0) + 1), this);
-    this.taps.add(this.frame?.btnCloseBase, () => ViewHooks.get().close(UIConst.wudao_zhizun_guess));
+    this.taps.add(this.frame?.btnCloseBase, () => ViewHooks.close(UIConst.wudao_zhizun_guess));
     for (const n of [K.GUESS_RESULT_UPDATE, K.ZONE_GUESS_UPDATE, K.ROLE_GUESS_UPDATE]) {
       this.events.add(n, () => this.updateShow());
     }

@@ -2,9 +2,9 @@ import { NetRead } from "../../core/global/NetRead";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr, getZoneId } from "../../core/utils/DisplayText";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { UiComponent, type UiController, type UiTextField } from "../../engine/ui";
+import type { UiController, UiTextField } from "../../engine/ui";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
@@ -77,14 +77,9 @@ export class ModelSet {
 }
 
 /** A package component that binds its children by name. */
-export class WdzzComp extends UiComponent {
+export class WdzzComp extends BoundComponent {
   protected readonly taps = new TapSet(this);
   protected readonly events = new ModelSet(this);
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   protected listen(on: boolean): void {
     this.taps.bind(on);

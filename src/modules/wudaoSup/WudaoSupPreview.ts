@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getZoneId } from "../../core/utils/DisplayText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
@@ -14,8 +15,6 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
 import { toI64, wdzzLan } from "./WudaoSupCtrl";
 import { num, power, showHead, str, WdzzComp, wdzz, zoneName } from "./WudaoSupParts";
@@ -74,10 +73,10 @@ export class WudaoSupPreviewView extends WdzzComp {
     this.taps
       .add(this.btnRule, () => ViewRule.show(1080))
       .add(this.btnRoad, () => this.onRoad())
-      .add(this.btnReward, () => ViewMgr.gInst().open(UIConst.wudao_zhizun_reward))
+      .add(this.btnReward, () => ViewHooks.open(UIConst.wudao_zhizun_reward))
       .add(this.btnWorship, () => this.onWorship())
       .add(this.btnDetail, () => this.onDetail())
-      .add(this.btnClose, () => ViewHooks.get().close(UIConst.wudao_zhizun));
+      .add(this.btnClose, () => ViewHooks.close(UIConst.wudao_zhizun));
     this.events.add(K.PREVIEW_UPDATE, () => this.updateShow()).add(K.ADORN_UPDATE, () => this.updateShow());
   }
 
@@ -129,11 +128,11 @@ export class WudaoSupPreviewView extends WdzzComp {
 
   private onRoad(): void {
     if (wdzz().getIsFirstOpen()) {
-      ViewHooks.get().showTips(wdzzLan(WDZZ_TEXT.noLast));
+      ViewHooks.showTips(wdzzLan(WDZZ_TEXT.noLast));
       return;
     }
     wdzz().send35711();
-    ViewMgr.gInst().open(UIConst.wudao_zhizun_schedule);
+    ViewHooks.open(UIConst.wudao_zhizun_schedule);
   }
 
   private onWorship(): void {
@@ -178,7 +177,7 @@ export class WudaoSupAwardView extends WdzzComp {
   protected override onConstruct(): void {
     super.onConstruct();
     this.tabCtrl?.on("changed", () => this.m_open && this.updateShow(), this);
-    this.taps.add(this.frame?.btnCloseBase, () => ViewHooks.get().close(UIConst.wudao_zhizun_reward));
+    this.taps.add(this.frame?.btnCloseBase, () => ViewHooks.close(UIConst.wudao_zhizun_reward));
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const r = this.listData[i];

@@ -1,4 +1,5 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -6,7 +7,6 @@ import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
 import type { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { Vo_weapon } from "../weapon/Vo_weapon";
 import { WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
@@ -136,7 +136,7 @@ export class WudaoSupBattleRecordView extends WdzzComp {
   protected override onConstruct(): void {
     super.onConstruct();
     this.events.add(K.BATTLE_RECORD_UPDATE, () => this.updateShow());
-    this.taps.add(this.frame?.btnCloseBase, () => ViewHooks.get().close(UIConst.wudao_zhizun_battleRecord));
+    this.taps.add(this.frame?.btnCloseBase, () => ViewHooks.close(UIConst.wudao_zhizun_battleRecord));
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const r = this.listData[i];

@@ -1,5 +1,6 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
@@ -9,8 +10,6 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
 import { wdzzLan } from "./WudaoSupCtrl";
 import { isMe, myZone, num, str, WdzzComp, type WudaoSupHeadItem, wdzz, zoneLabel, zoneName } from "./WudaoSupParts";
@@ -91,8 +90,8 @@ export class WudaoSupScheduleView extends WdzzComp {
     this.taps
       .add(this.btnRule, () => ViewRule.show(1081))
       .add(this.btnGuess, () => this.onGuess())
-      .add(this.btnReward, () => ViewMgr.gInst().open(UIConst.wudao_zhizun_reward))
-      .add(this.btnClose, () => ViewHooks.get().close(UIConst.wudao_zhizun_schedule));
+      .add(this.btnReward, () => ViewHooks.open(UIConst.wudao_zhizun_reward))
+      .add(this.btnClose, () => ViewHooks.close(UIConst.wudao_zhizun_schedule));
     for (const v of this.videos()) this.taps.add(v, () => this.onVideo(v));
     this.events
       .add(K.ROUND_UPDATE, () => this.redraw())
@@ -275,14 +274,14 @@ export class WudaoSupScheduleView extends WdzzComp {
   }
 
   private onGuess(): void {
-    if (wdzz().getIsGuessTime()) ViewMgr.gInst().open(UIConst.wudao_zhizun_guess);
-    else ViewHooks.get().showTips(wdzzLan(WDZZ_TEXT.guessTime));
+    if (wdzz().getIsGuessTime()) ViewHooks.open(UIConst.wudao_zhizun_guess);
+    else ViewHooks.showTips(wdzzLan(WDZZ_TEXT.guessTime));
   }
 
   onVideo(btn: UiObject): void {
     const d = btn.data as WdzzVideoData | null;
     if (!d || d.pk_id === 0) {
-      ViewHooks.get().showTips(wdzzLan(WDZZ_TEXT.bye));
+      ViewHooks.showTips(wdzzLan(WDZZ_TEXT.bye));
       return;
     }
     this.videoData = d;
@@ -290,6 +289,6 @@ export class WudaoSupScheduleView extends WdzzComp {
   }
 
   private onRecord(): void {
-    if (this.videoData) ViewMgr.gInst().open(UIConst.wudao_zhizun_battleRecord, this.videoData);
+    if (this.videoData) ViewHooks.open(UIConst.wudao_zhizun_battleRecord, this.videoData);
   }
 }

@@ -1,12 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { WxHuTongConst as K } from "./WxHuTongConst";
 import { WxHuTongModel } from "./WxHuTongModel";
 
@@ -58,7 +58,7 @@ export class WxHuTongCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.data = { day: NetRead.num(d.day), day_fin: NetRead.num(d.day_fin) };
-    GameWorld.control.notify(MsgType.add_city_icon, { sysId: UIConst.wx_hutong });
+    WorldSeam.control.notify(MsgType.add_city_icon, { sysId: UIConst.wx_hutong });
     ReddotMgr.setValue(UIConst.wx_hutong, this.anyClaimable() ? 1 : 0);
     this.sendEvent(K.updateView);
   }

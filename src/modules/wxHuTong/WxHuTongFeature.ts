@@ -1,10 +1,11 @@
 // The cyclic login gift: the package binder and the view register themselves when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { UiObjectFactory, UiPackage } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { PackageSkinView, type WrappedSkin } from "../../ui/PackageSkinView";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { WxHuTongItem, WxHuTongView } from "./WxHuTongViews";
 

@@ -1,22 +1,16 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { serverNow } from "../../core/utils/LocalTime";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import {
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { WxHuTongConst as K } from "./WxHuTongConst";
 import { WxHuTongCtrl } from "./WxHuTongCtrl";
@@ -27,7 +21,7 @@ const NUMERALS = ["一", "二", "三", "四", "五", "六", "七"];
 export const WX_HU_TONG_DESC = "每天登陆即可领取奖励，登录送礼<font color=#fffb62>每7天</font>循环";
 
 /** One day of the cycle: its label, first reward, the claimable look and the tick. */
-export class WxHuTongItem extends UiComponent {
+export class WxHuTongItem extends BoundComponent {
   static readonly URL = `ui://${PKG}wi01`;
   declare dayTxt: UiTextField | null;
   declare itemList: UiList | null;
@@ -37,7 +31,6 @@ export class WxHuTongItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.state = this.getController("state");
   }
 
@@ -53,7 +46,7 @@ export class WxHuTongItem extends UiComponent {
 }
 
 /** The cyclic login gift: the week's cells, the day's hero, the claim button and the countdown to 08:00. */
-export class WxHuTongView extends UiComponent {
+export class WxHuTongView extends BoundComponent {
   static readonly URL = `ui://${PKG}wv01`;
   declare heroImg: UiLoader | null;
   declare heroName: UiTextField | null;
@@ -71,7 +64,6 @@ export class WxHuTongView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.descTxt && "ubbEnabled" in this.descTxt) (this.descTxt as { ubbEnabled: boolean }).ubbEnabled = true;
   }
 
@@ -121,7 +113,7 @@ export class WxHuTongView extends UiComponent {
   }
 
   onGet(): void {
-    if (this.grey) ViewHooks.get().showTips("暂无奖励可领取");
+    if (this.grey) ViewHooks.showTips("暂无奖励可领取");
     else WxHuTongCtrl.gInst().send35023();
   }
 

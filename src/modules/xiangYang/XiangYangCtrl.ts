@@ -1,12 +1,12 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { HeroConst } from "../hero/HeroConst";
 import { XiangYangConst as K } from "./XiangYangConst";
 import { XiangYangModel } from "./XiangYangModel";
@@ -157,13 +157,13 @@ export class XiangYangCtrl extends CtrlBase {
         time: NetRead.i64(v.time) ?? NetRead.num(v.time),
       })),
     };
-    ViewHooks.get().open(UIConst.xiangyang_guanqia_msg, this.msgData);
+    ViewHooks.open(UIConst.xiangyang_guanqia_msg, this.msgData);
   }
 
   on33303(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     if (!d) return;
@@ -198,7 +198,7 @@ export class XiangYangCtrl extends CtrlBase {
   on33305(e: NetEvent): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(NetRead.str(d?.msg));
       return;
     }
     this.daily_salary = 1;

@@ -1,27 +1,20 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { parseLooks } from "../../core/utils/GameRules";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
-import {
-  escapeMarkup,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import { escapeMarkup, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import type { FightHeroVo } from "../../fight/FightSeam";
 import { int64 } from "../../net/int64";
-import { CommonManager } from "../../ui/CommonManager";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroLike } from "../../ui/common/cells/CellRecords";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { XiangYangConst as K } from "./XiangYangConst";
 import { XiangYangCtrl, type XyMsgData, type XyPassVideo } from "./XiangYangCtrl";
 import { XiangYangPkg } from "./XiangYangPkg";
@@ -30,7 +23,7 @@ const numText = (v: int64 | number): string => (v instanceof int64 ? v.dataStr :
 const seconds = (v: int64 | number): number => (v instanceof int64 ? v.dataNum : Number(v) || 0);
 
 /** One recorded clear: the player, the clear's power or time, and its replay; or the empty slot's text. */
-export class XiangYangMsgItem extends UiComponent {
+export class XiangYangMsgItem extends BoundComponent {
   static readonly URL = XiangYangPkg.url("mg01");
   declare readonly head?: HeadCom;
   declare readonly nameLb?: UiTextField;
@@ -43,7 +36,6 @@ export class XiangYangMsgItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.playBt, () => {
       if (this.entry) FightCtrl.gInst().lookRecord(this.entry.record_id);
     });
@@ -78,7 +70,7 @@ export class XiangYangMsgItem extends UiComponent {
 }
 
 /** A stage's enemy line-up and its two recorded clears (lowest power, earliest). */
-export class XiangYangGqMsgSkin extends UiComponent {
+export class XiangYangGqMsgSkin extends BoundComponent {
   static readonly URL = XiangYangPkg.url("gm00");
   declare readonly list?: UiList;
   declare readonly item0?: XiangYangMsgItem;
@@ -91,7 +83,6 @@ export class XiangYangGqMsgSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const h = this.m_heroes[i];
@@ -114,13 +105,13 @@ export class XiangYangGqMsgSkin extends UiComponent {
   }
 
   private hide(): void {
-    ViewHooks.get().close(UIConst.xiangyang_guanqia_msg);
+    ViewHooks.close(UIConst.xiangyang_guanqia_msg);
   }
 
   private wait(on: boolean): void {
     if (on === this.m_waiting) return;
     this.m_waiting = on;
-    GameWorld.control.register(on, MsgType.monsetr_data_update, this.draw, this);
+    WorldSeam.control.register(on, MsgType.monsetr_data_update, this.draw, this);
   }
 
   private draw(): void {

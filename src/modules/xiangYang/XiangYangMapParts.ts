@@ -1,11 +1,5 @@
-import {
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { XiangYangConst as K } from "./XiangYangConst";
@@ -17,7 +11,7 @@ import { XiangYangPkg } from "./XiangYangPkg";
 export const headOf = (row: XyStageRow | undefined): number => Number(row?.head ?? 0) || 0;
 
 /** A chapter chest: small or large, its target, and unreached (0), claimable (1) or claimed (2). */
-export class XiangYangBox extends UiButton {
+export class XiangYangBox extends BoundButton {
   static readonly URL = XiangYangPkg.url("bx00");
   declare readonly box0?: UiObject;
   declare readonly box1?: UiObject;
@@ -25,11 +19,6 @@ export class XiangYangBox extends UiButton {
   declare readonly redImg?: UiObject;
   declare readonly stateCtrl?: UiController;
   private m_state = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(target: XyTargetRow, chapterStars: number, claimed: boolean): void {
     const large = target.star === K.CHAPTER_STARS;
@@ -47,7 +36,7 @@ export class XiangYangBox extends UiButton {
 }
 
 /** One stage slot of the map: its label, the stars it holds and the boss look with its head. */
-export class XiangYangMapItem extends UiButton {
+export class XiangYangMapItem extends BoundButton {
   static readonly URL = XiangYangPkg.url("mi00");
   declare readonly numLb0?: UiTextField;
   declare readonly numLb1?: UiTextField;
@@ -57,11 +46,6 @@ export class XiangYangMapItem extends UiButton {
   declare readonly headImg?: UiLoader;
   declare readonly bossCtrl?: UiController;
   vo: XyStageRow | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: XyStageRow): void {
     this.vo = row;
@@ -79,17 +63,12 @@ export class XiangYangMapItem extends UiButton {
 }
 
 /** The map of one chapter: ten slots over two stacked backgrounds, the first five in the lower half. */
-export class XiangYangMap extends UiComponent {
+export class XiangYangMap extends BoundComponent {
   static readonly URL = XiangYangPkg.url("mp00");
   declare readonly mapImg?: UiLoader;
   declare readonly mapImg1?: UiLoader;
   declare readonly itemCtrl?: UiController;
   private m_rows: XyStageRow[] = [];
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   slot(i: number): XiangYangMapItem | null {
     return this.getChild(`item${i}`) as XiangYangMapItem | null;
@@ -116,14 +95,9 @@ export class XiangYangMap extends UiComponent {
 }
 
 /** The head icon of a chapter's boss. */
-export class XiangYangBossHead extends UiComponent {
+export class XiangYangBossHead extends BoundComponent {
   static readonly URL = XiangYangPkg.url("bh00");
   declare readonly headIcon?: UiLoader;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(url: string): void {
     setUrl(this.headIcon, url);

@@ -1,18 +1,19 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { getPosY } from "../../core/utils/ScreenFx";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   type ItemClickEvent,
   UiButton,
-  UiComponent,
   type UiController,
   type UiList,
   type UiLoader,
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
@@ -22,7 +23,6 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RedDotButton } from "../../ui/common/widgets/Buttons";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { XiangYangConst as K } from "./XiangYangConst";
 import { chapterOf, stageNoOf, XiangYangCtrl } from "./XiangYangCtrl";
 import { headOf, type XiangYangBossHead } from "./XiangYangMapParts";
@@ -68,7 +68,7 @@ function fillCells(list: UiList | undefined, column: unknown, grey = false): voi
 // ---- star targets of one chapter
 
 /** One chapter target: the stars asked, its reward, the chapter's progress and its claim. */
-export class XiangYangTarItem extends UiComponent {
+export class XiangYangTarItem extends BoundComponent {
   static readonly URL = XiangYangPkg.url("ti00");
   declare readonly needLb?: UiTextField;
   declare readonly starLb?: UiTextField;
@@ -81,12 +81,11 @@ export class XiangYangTarItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.drawBt, () => {
         if (this.vo) ctrl().send33304(this.vo.key);
       })
-      .add(this.goBt, () => ViewHooks.get().close(UIConst.xiangyang_tar_reward));
+      .add(this.goBt, () => ViewHooks.close(UIConst.xiangyang_tar_reward));
     this.m_taps.bind(true);
   }
 
@@ -108,7 +107,7 @@ export class XiangYangTarItem extends UiComponent {
 }
 
 /** The star targets of the chapter shown on the map, claimable ones first. */
-export class XiangYangTarRewardSkin extends UiComponent {
+export class XiangYangTarRewardSkin extends BoundComponent {
   static readonly URL = XiangYangPkg.url("tr00");
   declare readonly list?: UiList;
   declare readonly closeBt?: UiObject;
@@ -119,13 +118,12 @@ export class XiangYangTarRewardSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const t = this.rows[i];
         if (t && cell instanceof XiangYangTarItem) cell.setData(t);
       };
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.xiangyang_tar_reward));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.xiangyang_tar_reward));
   }
 
   open(data?: unknown): void {
@@ -167,7 +165,7 @@ export function firstOpenPage(targets: readonly XyTargetRow[]): number {
 }
 
 /** One chapter: its title, stars, boss head, and its targets one page at a time. */
-export class XiangYangChapterRewardItem extends UiComponent {
+export class XiangYangChapterRewardItem extends BoundComponent {
   static readonly URL = XiangYangPkg.url("ci00");
   declare readonly zjLb?: UiTextField;
   declare readonly starLb?: UiTextField;
@@ -188,7 +186,6 @@ export class XiangYangChapterRewardItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     // The buttons' taps stay theirs: the row's own tap opens the map.
     for (const b of [this.leftBt, this.rightBt, this.drawBt])
       b?.on("tap", (e: { stopPropagation?: () => void }) => e?.stopPropagation?.(), this);
@@ -263,7 +260,7 @@ export function chapterRows(): { chapters: number[]; scrollTo: number } {
 }
 
 /** Every chapter with its star targets; a row leads to its chapter's map. */
-export class XiangYangChapterRewardSkin extends UiComponent {
+export class XiangYangChapterRewardSkin extends BoundComponent {
   static readonly URL = XiangYangPkg.url("cr00");
   declare readonly bg?: UiLoader;
   declare readonly baseBg?: UiObject;
@@ -276,14 +273,13 @@ export class XiangYangChapterRewardSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindRowCells(
       this.list,
       XiangYangChapterRewardItem,
       (i) => this.chapters[i],
       (cell, ch) => cell.setData(ch, model().chapterRewardData[ch] ?? []),
     );
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.xiangyang_chapter_reward));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.xiangyang_chapter_reward));
   }
 
   open(): void {
@@ -327,9 +323,9 @@ export class XiangYangChapterRewardSkin extends UiComponent {
     const ch = this.chapters[e.index];
     if (ch === undefined) return;
     const cur = ctrl().chapter;
-    if (ch === cur) ViewHooks.get().open(UIConst.trial_xyzz);
-    else if (ch < cur) ViewHooks.get().open(UIConst.trial_xyzz, ch * 1000 + 10);
-    else ViewHooks.get().showTips(K.T.chapterLocked);
+    if (ch === cur) ViewHooks.open(UIConst.trial_xyzz);
+    else if (ch < cur) ViewHooks.open(UIConst.trial_xyzz, ch * 1000 + 10);
+    else ViewHooks.showTips(K.T.chapterLocked);
   }
 
   override dispose(): void {
@@ -384,7 +380,7 @@ export const starMarks = (held: number): string =>
   "1".repeat(Math.min(K.STARS, held)) + "0".repeat(K.STARS - Math.min(K.STARS, held));
 
 /** One salary tier: its stars, its reward and its claim. */
-export class XiangYangRewardItem extends UiComponent {
+export class XiangYangRewardItem extends BoundComponent {
   static readonly URL = XiangYangPkg.url("ri00");
   declare readonly starLb?: UiTextField;
   declare readonly needLb?: UiTextField;
@@ -395,7 +391,6 @@ export class XiangYangRewardItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.drawBt, () => ctrl().send33305());
     this.m_taps.bind(true);
   }
@@ -416,7 +411,7 @@ export class XiangYangRewardItem extends UiComponent {
 }
 
 /** One stage that lacks stars: its label, its stars and a way to its map. */
-export class XiangYangRewardItem1 extends UiComponent {
+export class XiangYangRewardItem1 extends BoundComponent {
   static readonly URL = XiangYangPkg.url("r100");
   declare readonly gqLb?: UiTextField;
   declare readonly starLb?: UiTextField;
@@ -426,10 +421,9 @@ export class XiangYangRewardItem1 extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.goBt, () => {
-      ViewHooks.get().open(UIConst.trial_xyzz, this.stageId);
-      ViewHooks.get().close(UIConst.xiangyang_day_reward);
+      ViewHooks.open(UIConst.trial_xyzz, this.stageId);
+      ViewHooks.close(UIConst.xiangyang_day_reward);
     });
     this.m_taps.bind(true);
   }
@@ -448,7 +442,7 @@ export class XiangYangRewardItem1 extends UiComponent {
 }
 
 /** One chapter that lacks stars, collapsed (0) or expanded (1) to its stages. */
-export class XiangYangRewardItem2 extends UiComponent {
+export class XiangYangRewardItem2 extends BoundComponent {
   static readonly URL = XiangYangPkg.url("r200");
   declare readonly zjLb?: UiTextField;
   declare readonly starLb?: UiTextField;
@@ -461,7 +455,6 @@ export class XiangYangRewardItem2 extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     setPage(this.stateCtrl, 0);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
@@ -479,7 +472,7 @@ export class XiangYangRewardItem2 extends UiComponent {
   toggle(): void {
     setPage(this.stateCtrl, this.expanded ? 0 : 1);
     this.setData(this.chapter);
-    GameWorld.control.notify(MsgType.xiangyang_starLsit_size_change);
+    WorldSeam.control.notify(MsgType.xiangyang_starLsit_size_change);
   }
 
   setData(chapter: number): void {
@@ -503,7 +496,7 @@ export class XiangYangRewardItem2 extends UiComponent {
 }
 
 /** The daily salary by tier (tab 0) and the chapters that still lack stars (tab 1). */
-export class XiangYangRewardSkin extends UiComponent {
+export class XiangYangRewardSkin extends BoundComponent {
   static readonly URL = XiangYangPkg.url("rs00");
   declare readonly list?: UiList;
   declare readonly list1?: UiList;
@@ -519,7 +512,6 @@ export class XiangYangRewardSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindRowCells(
       this.list,
       XiangYangRewardItem,
@@ -535,7 +527,7 @@ export class XiangYangRewardSkin extends UiComponent {
         cell.setData(ch);
       },
     );
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.xiangyang_day_reward));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.xiangyang_day_reward));
   }
 
   open(): void {
@@ -546,7 +538,7 @@ export class XiangYangRewardSkin extends UiComponent {
     this.m_taps.bind(true);
     this.tabCtrl?.on("changed", this.fill, this);
     bindEvent(true, model(), K.xiangyang_update, this.fill, this);
-    GameWorld.control.register(true, MsgType.xiangyang_starLsit_size_change, this.onSizeChange, this);
+    WorldSeam.control.register(true, MsgType.xiangyang_starLsit_size_change, this.onSizeChange, this);
   }
 
   close(): void {
@@ -554,7 +546,7 @@ export class XiangYangRewardSkin extends UiComponent {
     this.m_taps.bind(false);
     this.tabCtrl?.off("changed", this.fill, this);
     bindEvent(false, model(), K.xiangyang_update, this.fill, this);
-    GameWorld.control.register(false, MsgType.xiangyang_starLsit_size_change, this.onSizeChange, this);
+    WorldSeam.control.register(false, MsgType.xiangyang_starLsit_size_change, this.onSizeChange, this);
   }
 
   /** Fills the tab shown. */

@@ -1,9 +1,11 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiList, type UiObject, type UiProgressBar, type UiTextField } from "../../engine/ui";
+import type { UiList, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { GridItem } from "../../ui/common/item/GridItem";
@@ -12,7 +14,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RedDotButton } from "../../ui/common/widgets/Buttons";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { XiangYangConst as K } from "./XiangYangConst";
 import { chapterOf, isLastOfChapter, stageText, XiangYangCtrl } from "./XiangYangCtrl";
 import type { XiangYangBox, XiangYangMap } from "./XiangYangMapParts";
@@ -27,7 +28,7 @@ const model = () => ctrl().getCurlModel();
  * button, the chapter's star bar with its three chests, and the buttons to the records, rewards, salary, rules and
  * leaderboard.
  */
-export class XiangYangSkin extends UiComponent {
+export class XiangYangSkin extends BoundComponent {
   static readonly URL = XiangYangPkg.url("sk00");
   declare readonly map?: XiangYangMap;
   declare readonly zjLb?: UiTextField;
@@ -65,7 +66,6 @@ export class XiangYangSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (!(cell instanceof GridItem)) return;
@@ -77,11 +77,11 @@ export class XiangYangSkin extends UiComponent {
       .add(this.msgBt, () => {
         if (this.curGqId > 0) ctrl().send33302(this.curGqId);
       })
-      .add(this.zjBt, () => ViewHooks.get().open(UIConst.xiangyang_chapter_reward))
-      .add(this.wzBt, () => ViewHooks.get().open(UIConst.xiangyang_day_reward))
+      .add(this.zjBt, () => ViewHooks.open(UIConst.xiangyang_chapter_reward))
+      .add(this.wzBt, () => ViewHooks.open(UIConst.xiangyang_day_reward))
       .add(this.helpBt, () => ViewRule.show(K.RULE_ID))
       .add(this.rankBt, () => CtrlClasses.call("RankCtrl", "openRankWinAsType", K.RANK_TYPE))
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.trial_xyzz));
+      .add(this.closeBt, () => ViewHooks.close(UIConst.trial_xyzz));
     this.boxes.forEach((b) => {
       this.m_taps.add(b, () => this.onBox());
     });
@@ -203,7 +203,7 @@ export class XiangYangSkin extends UiComponent {
     const sel = this.map?.itemCtrl;
     if (row.guard_id > limit) {
       if (sel) sel.selectedIndex = this.mapIndex;
-      ViewHooks.get().showTips(K.T.locked);
+      ViewHooks.showTips(K.T.locked);
       return;
     }
     this.curGqId = row.guard_id;
@@ -215,7 +215,7 @@ export class XiangYangSkin extends UiComponent {
   }
 
   private onBox(): void {
-    ViewHooks.get().open(UIConst.xiangyang_tar_reward, model().chapterRewardData[this.curChapter] ?? []);
+    ViewHooks.open(UIConst.xiangyang_tar_reward, model().chapterRewardData[this.curChapter] ?? []);
   }
 
   private onPassChange(e?: NotifyViewEvent): void {

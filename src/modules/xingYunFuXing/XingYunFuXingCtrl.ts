@@ -1,13 +1,13 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { type ActHubInstance, actHubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { CustomActModel } from "../customAct/CustomActModel";
 
 /** A winner of a day's prize grade, with the grade's prize row. */
@@ -87,7 +87,7 @@ export class XingYunFuXingCtrl extends CtrlBase {
     this.aNetLit(22964, this.on22964);
     this.aNetLit(22965, this.on22965);
     this.aNetLit(22967, this.on22967);
-    GameWorld.control.on(MsgType.xingyun_fuxing_update, this.checkNot, this);
+    WorldSeam.control.on(MsgType.xingyun_fuxing_update, this.checkNot, this);
   }
 
   override reqDataBeforeEnter(): void {}

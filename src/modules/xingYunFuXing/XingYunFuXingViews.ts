@@ -1,16 +1,17 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr, getZoneId } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   escapeMarkup,
   type UiButton,
-  UiComponent,
+  type UiComponent,
   type UiList,
   type UiLoader,
   type UiObject,
@@ -18,6 +19,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -25,7 +27,6 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { lingJiRewards } from "../actLingJi/ActLingJiCtrl";
 import { gridList, num, redMark } from "../actLingJi/ActLingJiParts";
 import {
@@ -49,16 +50,11 @@ const festivalIcon = (name: string, period: number, ext?: string) =>
 const gradeUrl = (awardId: number) => url(`g${gradePic(awardId)}`);
 
 /** One digit card: face down before the day's draw, else the digit. */
-export class XingYunFuXingItem extends UiComponent {
+export class XingYunFuXingItem extends BoundComponent {
   static readonly URL = url("02");
   declare readonly backImg?: UiLoader;
   declare readonly frontImg?: UiLoader;
   declare readonly numLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(period: number, luckyNum: number, n: number): void {
     setUrl(this.backImg, festivalIcon("kaiyun_back_", period));
@@ -69,7 +65,7 @@ export class XingYunFuXingItem extends UiComponent {
 }
 
 /** The lucky-number page: six cards, the featured player, the prize and the grade table. */
-export class XingYunFuXingView extends UiComponent implements ActHubPage {
+export class XingYunFuXingView extends BoundComponent implements ActHubPage {
   static readonly pkg = PKG;
   static readonly URL = url("01");
   static createInstance(): XingYunFuXingView | null {
@@ -94,7 +90,6 @@ export class XingYunFuXingView extends UiComponent implements ActHubPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let i = 0; i < 6; i++) {
       const c = this.getChild(`card${i}`);
       if (c instanceof XingYunFuXingItem) this.cards.push(c);
@@ -103,7 +98,7 @@ export class XingYunFuXingView extends UiComponent implements ActHubPage {
     this.m_taps
       .add(this.drawBtn, () => this.actVo && ctrl().send22965(this.actVo.uid))
       .add(this.prizeCell, () => this.onPrize())
-      .add(this.winnersBtn, () => this.actVo && ViewHooks.get().open(UIConst.xingyun_fuxing_wanjia, this.actVo))
+      .add(this.winnersBtn, () => this.actVo && ViewHooks.open(UIConst.xingyun_fuxing_wanjia, this.actVo))
       .add(this.helpBtn, () => ViewRule.show(RULE_ID));
   }
 
@@ -114,14 +109,14 @@ export class XingYunFuXingView extends UiComponent implements ActHubPage {
     setUrl(this.bg, festivalIcon("kaiyun_bg_", vo.qishu, "jpg"));
     setUrl(this.boxImg, festivalIcon("kaiyun_hezi_", vo.qishu));
     this.m_taps.bind(true);
-    GameWorld.control.on(MsgType.xingyun_fuxing_update, this.refresh, this);
+    WorldSeam.control.on(MsgType.xingyun_fuxing_update, this.refresh, this);
     this.refresh();
     CtrlClasses.call("CustomActCtrl", "send22904", vo.uid);
   }
 
   close(): void {
     this.m_taps.bind(false);
-    GameWorld.control.off(MsgType.xingyun_fuxing_update, this.refresh, this);
+    WorldSeam.control.off(MsgType.xingyun_fuxing_update, this.refresh, this);
     this.bones?.deleModel();
   }
 
@@ -181,7 +176,7 @@ export class XingYunFuXingView extends UiComponent implements ActHubPage {
 }
 
 /** One winner: grade picture, head, zone, name and the grade's rewards. */
-export class XingYunWanJiaItem extends UiComponent {
+export class XingYunWanJiaItem extends BoundComponent {
   static readonly URL = url("04");
   declare readonly gradeImg?: UiLoader;
   declare readonly head?: HeadCom;
@@ -192,7 +187,6 @@ export class XingYunWanJiaItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     gridList(this.list, () => this.m_items);
   }
 
@@ -207,7 +201,7 @@ export class XingYunWanJiaItem extends UiComponent {
 }
 
 /** The winners dialog: one day's winners, paged from day 1 to today. */
-export class XingYunWanJiaSkin extends UiComponent {
+export class XingYunWanJiaSkin extends BoundComponent {
   static readonly URL = url("03");
   declare readonly dayLb?: UiTextField;
   declare readonly leftBtn?: UiButton;
@@ -220,14 +214,13 @@ export class XingYunWanJiaSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const w = this.rows[i];
         if (w && cell instanceof XingYunWanJiaItem) cell.setData(w);
       };
     }
-    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.xingyun_fuxing_wanjia), this);
+    this.closeBtn?.on("tap", () => ViewHooks.close(UIConst.xingyun_fuxing_wanjia), this);
   }
 
   private lastDay(): number {
@@ -240,14 +233,14 @@ export class XingYunWanJiaSkin extends UiComponent {
     this.actVo = vo;
     this.leftBtn?.on("tap", this.onLeft, this);
     this.rightBtn?.on("tap", this.onRight, this);
-    GameWorld.control.on(MsgType.xingyun_fuxing_update, this.refresh, this);
+    WorldSeam.control.on(MsgType.xingyun_fuxing_update, this.refresh, this);
     this.goTo(Math.max(1, this.lastDay() - 1));
   }
 
   close(): void {
     this.leftBtn?.off("tap", this.onLeft, this);
     this.rightBtn?.off("tap", this.onRight, this);
-    GameWorld.control.off(MsgType.xingyun_fuxing_update, this.refresh, this);
+    WorldSeam.control.off(MsgType.xingyun_fuxing_update, this.refresh, this);
   }
 
   onLeft(): void {

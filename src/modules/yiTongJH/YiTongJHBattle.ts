@@ -1,26 +1,26 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { getPosY } from "../../core/utils/ScreenFx";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField, UiTextInput } from "../../engine/ui";
-import { UiComponent } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { YiTongCfg as C, lan, YiTongMsg } from "./YiTongJHConst";
 import { YiTongJHCtrl } from "./YiTongJHCtrl";
@@ -37,7 +37,7 @@ interface ModelCell extends UiObject {
 }
 
 /** One of the three top places of the viewed guild. */
-export class YiTongBattleRole extends UiComponent {
+export class YiTongBattleRole extends BoundComponent {
   static readonly URL = YiTongJHPkg.url("br01");
   declare readonly rankCtrl?: UiController;
   declare readonly emptyCtrl?: UiController;
@@ -49,7 +49,6 @@ export class YiTongBattleRole extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.battleBt, "tap", this.onBattle, this);
   }
 
@@ -73,7 +72,7 @@ export class YiTongBattleRole extends UiComponent {
 }
 
 /** A member row from the fourth place on. */
-export class YITongJhBattleItem extends UiComponent {
+export class YITongJhBattleItem extends BoundComponent {
   static readonly URL = YiTongJHPkg.url("bi01");
   declare readonly rankLb?: UiTextField;
   declare readonly head?: HeadCom;
@@ -87,7 +86,6 @@ export class YITongJhBattleItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.battleBt, "tap", this.onBattle, this);
   }
 
@@ -116,7 +114,7 @@ export class YITongJhBattleItem extends UiComponent {
 }
 
 /** The guild battle screen: the group's guilds, the viewed guild's members by tokens, the skip box and the clock. */
-export class YiTongJIangHuSkin extends UiComponent {
+export class YiTongJIangHuSkin extends BoundComponent {
   static readonly URL = YiTongJHPkg.url("bs01");
   declare readonly bg?: UiLoader;
   declare readonly topGroup?: UiObject;
@@ -149,9 +147,8 @@ export class YiTongJIangHuSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     sharedButtons(this.m_taps, this as unknown as Record<string, UiObject | undefined>);
-    this.m_taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.yitong_jianghu_battle));
+    this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.yitong_jianghu_battle));
     this.m_designY = this.topGroup?.y ?? 0;
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
@@ -164,7 +161,7 @@ export class YiTongJIangHuSkin extends UiComponent {
 
   open(data?: NetRecord | null): void {
     this.m_taps.bind(true);
-    bindEvent(true, GameWorld.control, YiTongMsg.yitong_jianghu, this.updateShow, this);
+    bindEvent(true, WorldSeam.control, YiTongMsg.yitong_jianghu, this.updateShow, this);
     bindEvent(true, this.skipBox, "stateChanged", this.onSkip, this);
     sharedDots(true, this.giftBt, this.zlBt);
     setUrl(this.bg, CommonManager.getBg("yitongjianghu4"));
@@ -187,7 +184,7 @@ export class YiTongJIangHuSkin extends UiComponent {
 
   close(): void {
     this.m_taps.bind(false);
-    bindEvent(false, GameWorld.control, YiTongMsg.yitong_jianghu, this.updateShow, this);
+    bindEvent(false, WorldSeam.control, YiTongMsg.yitong_jianghu, this.updateShow, this);
     bindEvent(false, this.skipBox, "stateChanged", this.onSkip, this);
     sharedDots(false, this.giftBt, this.zlBt);
     this.stopTimer();
@@ -247,7 +244,7 @@ export function typedCount(text: string, max: number): number {
 }
 
 /** The stamina dialog: chooses how many stamina items to use. */
-export class YiTongTiLiSkin extends UiComponent {
+export class YiTongTiLiSkin extends BoundComponent {
   static readonly URL = YiTongJHPkg.url("tl01");
   declare readonly item?: GridItem;
   declare readonly nameLb?: UiTextField;
@@ -265,13 +262,12 @@ export class YiTongTiLiSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.minusBt, () => this.setChosen(this.chosen > 1 ? this.chosen - 1 : this.chosen))
       .add(this.plusBt, () => this.setChosen(this.chosen < this.max ? this.chosen + 1 : this.chosen))
       .add(this.maxBt, () => this.setChosen(this.max > 0 ? this.max : 1))
       .add(this.okBt, () => this.onOk())
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.yitong_jianghu_tili));
+      .add(this.closeBt, () => ViewHooks.close(UIConst.yitong_jianghu_tili));
   }
 
   open(): void {
@@ -307,7 +303,7 @@ export class YiTongTiLiSkin extends UiComponent {
   onOk(): void {
     if (this.chosen <= this.max) {
       ctrl().send35815(this.chosen);
-      ViewHooks.get().close(UIConst.yitong_jianghu_tili);
-    } else ViewHooks.get().showTips(lan(1468));
+      ViewHooks.close(UIConst.yitong_jianghu_tili);
+    } else ViewHooks.showTips(lan(1468));
   }
 }

@@ -4,6 +4,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
@@ -14,7 +15,6 @@ import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { YiTongCfg as C, YiTongJHConst as K, lan, YiTongMsg } from "./YiTongJHConst";
@@ -250,7 +250,7 @@ export class YiTongJHCtrl extends CtrlBase {
       this.isFirst = true;
       const left = (this.end_time?.dataNum ?? 0) - this.now();
       const hours = this.getCurlModel().getCfgNum(C.noticeHours);
-      if (left > 0 && left <= 3600 * hours) ViewHooks.get().open(UIConst.act_fashion_tips, K.NOTICE_TYPE);
+      if (left > 0 && left <= 3600 * hours) ViewHooks.open(UIConst.act_fashion_tips, K.NOTICE_TYPE);
     }
     this.checkNot();
     this.isLogin = false;
@@ -375,7 +375,7 @@ export class YiTongJHCtrl extends CtrlBase {
 
   on35899(e: NetEvent): void {
     const msg = NetRead.str(e.netData?.msg);
-    if (msg) ViewHooks.get().showTips(msg);
+    if (msg) ViewHooks.showTips(msg);
   }
 
   // ---- red dots
@@ -502,7 +502,7 @@ export class YiTongJHCtrl extends CtrlBase {
 
   /** Opens the battle-pass purchase dialog of a war-order row type. */
   openOrder(type: number): void {
-    ViewHooks.get().open(UIConst.paywarorder, this.orderRewards(type));
+    ViewHooks.open(UIConst.paywarorder, this.orderRewards(type));
   }
 
   /** The challenge of a member: at once when skipping, else the line-up preview; without action points the stamina dialog or a tip. */
@@ -513,14 +513,14 @@ export class YiTongJHCtrl extends CtrlBase {
       else this.send35804(guildId, roleId);
       return;
     }
-    if (this.staminaCount() >= 1) ViewHooks.get().open(UIConst.yitong_jianghu_tili);
-    else ViewHooks.get().showTips(lan(716));
+    if (this.staminaCount() >= 1) ViewHooks.open(UIConst.yitong_jianghu_tili);
+    else ViewHooks.showTips(lan(716));
   }
 
   /** The skip box: before constant 7 challenges it refuses with a tip and gives false. */
   setSkip(on: boolean): boolean {
     if (on && this.battle_count < this.getCurlModel().getCfgNum(C.skipAfter)) {
-      ViewHooks.get().showTips(lan(1466));
+      ViewHooks.showTips(lan(1466));
       this.isSkip = false;
       return false;
     }

@@ -1,8 +1,9 @@
 // The guild conquest: its tab in the guild window, its screens and dialogs, and the package binder.
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import { FACTION_TABS, FactionTabPanels } from "../faction/FactionMainSkin";
 import "./YiTongJiangHuBinder";
 import { YiTongJHPkg } from "./YiTongJHPkg";

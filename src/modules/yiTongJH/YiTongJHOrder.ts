@@ -1,14 +1,24 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
-import type { UiButton, UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
-import { UiComponent } from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type {
+  UiButton,
+  UiComponent,
+  UiController,
+  UiList,
+  UiLoader,
+  UiObject,
+  UiProgressBar,
+  UiTextField,
+} from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -20,7 +30,6 @@ import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/sha
 import { WarOrderLadderItem } from "../../ui/common/shared/WarOrderLadderItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { MoTianYaCtrl } from "../moTianYa/MoTianYaCtrl";
 import { YiTongCfg as C, YiTongJHConst as K, lan, YiTongMsg } from "./YiTongJHConst";
 import { YiTongJHCtrl } from "./YiTongJHCtrl";
@@ -91,7 +100,7 @@ export class YiTongZlItem extends WarOrderLadderItem<YiTongOrderRow> {
 }
 
 /** The war order: the line of rows, the paid grade, buying the missing points, claim all and the tasks. */
-export class YiTongZlSkin extends UiComponent {
+export class YiTongZlSkin extends BoundComponent {
   static readonly URL = YiTongJHPkg.url("zl01");
   declare readonly bg?: UiLoader;
   declare readonly contentGroup?: UiObject;
@@ -113,14 +122,13 @@ export class YiTongZlSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
       .add(this.buyBt, () => ctrl().openOrder(K.ORDER_TYPE))
       .add(this.ruleBt, () => ViewRule.show(K.RULE_ORDER))
       .add(this.pointsBt, () => this.onBuyPoints())
       .add(this.claimBt, () => this.onClaimAll())
-      .add(this.taskBt, () => ViewHooks.get().open(UIConst.yitong_jianghu_task))
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.yitong_jianghu_zl));
+      .add(this.taskBt, () => ViewHooks.open(UIConst.yitong_jianghu_task))
+      .add(this.closeBt, () => ViewHooks.close(UIConst.yitong_jianghu_zl));
     if (this.list) {
       this.list.itemRenderer = (i, cell) => (cell as YiTongZlItem).setData?.(this.rows, i);
       this.list.setVirtual();
@@ -131,7 +139,7 @@ export class YiTongZlSkin extends UiComponent {
   open(): void {
     setUrl(this.bg, CommonManager.getBg("yitongjianghu3"));
     this.m_taps.bind(true);
-    bindEvent(true, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
+    bindEvent(true, WorldSeam.control, YiTongMsg.yitong_jianghu, this.redraw, this);
     this.dots(true);
     this.stopTimer();
     this.onTimer();
@@ -151,7 +159,7 @@ export class YiTongZlSkin extends UiComponent {
 
   close(): void {
     this.m_taps.bind(false);
-    bindEvent(false, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
+    bindEvent(false, WorldSeam.control, YiTongMsg.yitong_jianghu, this.redraw, this);
     this.dots(false);
     this.stopTimer();
   }
@@ -187,7 +195,7 @@ export class YiTongZlSkin extends UiComponent {
     const c = ctrl();
     const m = c.getCurlModel();
     if (c.count >= m.getCfgNum(C.orderFull)) {
-      ViewHooks.get().showTips(lan(1469));
+      ViewHooks.showTips(lan(1469));
       return;
     }
     const [ingots = 0, points = 0] = m.getCfgList(C.pointPrice);
@@ -197,18 +205,17 @@ export class YiTongZlSkin extends UiComponent {
   onClaimAll(): void {
     const c = ctrl();
     if (this.rows.some((r) => c.canClaim(r, 1) || c.canClaim(r, 2))) c.send35811(0);
-    else ViewHooks.get().showTips(lan(54));
+    else ViewHooks.showTips(lan(54));
   }
 }
 
 /** A row with reward cells in its `rewardList`. */
-abstract class RewardListRow extends UiComponent {
+abstract class RewardListRow extends BoundComponent {
   declare readonly rewardList?: UiList;
   protected m_items: GridRecord[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.rewardList)
       this.rewardList.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.m_items[i] ?? null);
   }
@@ -252,8 +259,8 @@ export class YiTongTaskItem extends RewardListRow {
 
   private onGo(): void {
     if (!this.row || this.row.go <= 0) return;
-    ViewHooks.get().open(this.row.go);
-    ViewHooks.get().close(UIConst.yitong_jianghu_task);
+    ViewHooks.open(this.row.go);
+    ViewHooks.close(UIConst.yitong_jianghu_task);
   }
 
   private onGet(): void {

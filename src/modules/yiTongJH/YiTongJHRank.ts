@@ -1,21 +1,21 @@
 import { NetRead } from "../../core/global/NetRead";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { UiComponent } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { BusListWindow, BusWindow } from "../../ui/common/shared/BusWindow";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { lan, YiTongMsg } from "./YiTongJHConst";
 import { sameId, YiTongJHCtrl } from "./YiTongJHCtrl";
 import { YiTongJHPkg } from "./YiTongJHPkg";
@@ -37,7 +37,7 @@ function cells(list: UiList | undefined, items: ItemLike[]): void {
 }
 
 /** A row of guild ranking type 1 with its reward list. */
-export class YiTongRankItem extends UiComponent {
+export class YiTongRankItem extends BoundComponent {
   static readonly URL = YiTongJHPkg.url("ri01");
   declare readonly placeCtrl?: UiController;
   declare readonly badgeLb?: UiTextField;
@@ -47,11 +47,6 @@ export class YiTongRankItem extends UiComponent {
   declare readonly valLb?: UiTextField;
   declare readonly fcLb?: UiTextField;
   declare readonly rewardList?: UiList;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(e: NetRecord): void {
     const rank = NetRead.num(e.rank);
@@ -74,7 +69,7 @@ export class YiTongRankItem extends UiComponent {
 }
 
 /** A row of guild ranking type 2, the own guild's row, or a personal row. */
-export class YiTongRankItem1 extends UiComponent {
+export class YiTongRankItem1 extends BoundComponent {
   static readonly URL = YiTongJHPkg.url("rj01");
   declare readonly placeCtrl?: UiController;
   declare readonly kindCtrl?: UiController;
@@ -86,11 +81,6 @@ export class YiTongRankItem1 extends UiComponent {
   declare readonly valLb?: UiTextField;
   declare readonly fcLb?: UiTextField;
   declare readonly reward?: GridItem;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   private place(rank: number, unranked: boolean): void {
     const m = placeMark(rank, unranked);
@@ -217,7 +207,7 @@ export function logSides(e: NetRecord, tab: number, myId: unknown): [NetRecord |
 }
 
 /** A log row: both fighters, the winner, the tokens won or lost and the replay. */
-export class YiTongLogItem extends UiComponent {
+export class YiTongLogItem extends BoundComponent {
   static readonly URL = YiTongJHPkg.url("li01");
   declare readonly layoutCtrl?: UiController;
   declare readonly videoBt?: UiObject;
@@ -225,7 +215,6 @@ export class YiTongLogItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.videoBt, "tap", this.onVideo, this);
   }
 

@@ -1,18 +1,19 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
 import { sameDayAt } from "../../core/utils/LocalTime";
 import { getPosY } from "../../core/utils/ScreenFx";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import { Ease, Tween } from "../../engine";
-import type { UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { UiComponent } from "../../engine/ui";
+import type { UiComponent, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -22,7 +23,6 @@ import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { YiTongCfg as C, YiTongJHConst as K, lan, YiTongMsg } from "./YiTongJHConst";
 import { YiTongJHCtrl } from "./YiTongJHCtrl";
 import { YiTongJHPkg } from "./YiTongJHPkg";
@@ -38,11 +38,11 @@ const GLOW = { color: 0xfff55a, alpha: 1, blurX: 20, blurY: 20, strength: 2 } as
 export function sharedButtons(taps: TapSet, host: Record<string, UiObject | undefined>): void {
   taps
     .add(host.ruleBt, () => ViewRule.show(K.RULE_TAB))
-    .add(host.rankBt, () => ViewHooks.get().open(UIConst.yitong_jianghu_rank))
-    .add(host.giftBt, () => ViewHooks.get().open(UIConst.yitong_jianghu_gift))
-    .add(host.zlBt, () => ViewHooks.get().open(UIConst.yitong_jianghu_zl))
-    .add(host.logBt, () => ViewHooks.get().open(UIConst.yitong_jianghu_log))
-    .add(host.addBt, () => ViewHooks.get().open(UIConst.yitong_jianghu_tili));
+    .add(host.rankBt, () => ViewHooks.open(UIConst.yitong_jianghu_rank))
+    .add(host.giftBt, () => ViewHooks.open(UIConst.yitong_jianghu_gift))
+    .add(host.zlBt, () => ViewHooks.open(UIConst.yitong_jianghu_zl))
+    .add(host.logBt, () => ViewHooks.open(UIConst.yitong_jianghu_log))
+    .add(host.addBt, () => ViewHooks.open(UIConst.yitong_jianghu_tili));
 }
 
 /** Binds the red dots of the gift and war-order buttons. */
@@ -80,7 +80,7 @@ export function settleLabel(now: number): string {
 }
 
 /** A guild card: the zone-prefixed name in the own or other colour, the flag, morale and tokens; or its empty state. */
-export class YiTongJhItem extends UiComponent {
+export class YiTongJhItem extends BoundComponent {
   static readonly URL = YiTongJHPkg.url("gi01");
   declare readonly emptyCtrl?: UiController;
   declare readonly nameLb?: UiTextField;
@@ -88,11 +88,6 @@ export class YiTongJhItem extends UiComponent {
   declare readonly pointLb?: UiTextField;
   declare readonly valLb?: UiTextField;
   guild: NetRecord | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(g: NetRecord | null | undefined): void {
     this.guild = g ?? null;
@@ -109,17 +104,12 @@ export class YiTongJhItem extends UiComponent {
 }
 
 /** A guild leader's figure with name and power. */
-export class YiTongRole extends UiComponent {
+export class YiTongRole extends BoundComponent {
   static readonly URL = YiTongJHPkg.url("gr01");
   declare readonly roleModel?: UiRoleBones;
   declare readonly nameLb?: UiTextField;
   declare readonly fcLb?: UiTextField;
   guild: NetRecord | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(g: NetRecord | null, mirrored: boolean): void {
     this.guild = g;
@@ -138,7 +128,7 @@ export class YiTongRole extends UiComponent {
 }
 
 /** The conquest tab of the guild window: the day's three places, scores, countdowns and the doors to the dialogs. */
-export class ChildYiTongJH extends UiComponent implements TabPanel {
+export class ChildYiTongJH extends BoundComponent implements TabPanel {
   static readonly URL = YiTongJHPkg.url("ct01");
   static readonly pkg = YiTongJHPkg.name;
   static readonly uiRes: readonly string[] = [YiTongJHPkg.name, "yitongjianghu.jpg", "yitongjianghu1.png"];
@@ -187,7 +177,6 @@ export class ChildYiTongJH extends UiComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     sharedButtons(this.m_taps, this as unknown as Record<string, UiObject | undefined>);
     this.m_designY = this.topGroup?.y ?? 0;
     this.cities().forEach((city, place) => {
@@ -242,7 +231,7 @@ export class ChildYiTongJH extends UiComponent implements TabPanel {
   private bind(on: boolean): void {
     this.m_taps.bind(on);
     for (const [obj, type, fn] of this.m_cityTaps) bindEvent(on, obj, type, fn, this);
-    bindEvent(on, GameWorld.control, YiTongMsg.yitong_jianghu, this.updateShow, this);
+    bindEvent(on, WorldSeam.control, YiTongMsg.yitong_jianghu, this.updateShow, this);
     sharedDots(on, this.giftBt, this.zlBt);
   }
 
@@ -316,7 +305,7 @@ export class ChildYiTongJH extends UiComponent implements TabPanel {
   onPlace(place: number): void {
     this.glow(place, false);
     const g = this.cards()[place]?.guild;
-    if (g) ViewHooks.get().open(UIConst.yitong_jianghu_battle, g);
-    else ViewHooks.get().showTips(lan(1455));
+    if (g) ViewHooks.open(UIConst.yitong_jianghu_battle, g);
+    else ViewHooks.showTips(lan(1455));
   }
 }

@@ -1,10 +1,11 @@
-import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { TapSet } from "../../ui/common/shared/TapSet";
@@ -26,12 +27,7 @@ export function taskText(row: ConfigRow, state: number, val: number): string {
 }
 
 /** A task row (look 0 in progress, 1 claimable, 2 claimed). */
-export class ZhiBoTaskItem extends TaskRowItem {
-  static readonly pkg = ZhiBoTaskPkg.name;
-  static readonly URL = ZhiBoTaskPkg.url("t1");
-  static createInstance(): ZhiBoTaskItem | null {
-    return ZhiBoTaskPkg.create<ZhiBoTaskItem>("ZhiBoTaskItem");
-  }
+export class ZhiBoTaskItem extends packagePart(TaskRowItem, ZhiBoTaskPkg, "t1", "ZhiBoTaskItem") {
   declare readonly lab_text?: UiTextField;
   declare readonly btn_get?: UiButton;
   declare readonly btn_go?: UiButton;
@@ -40,7 +36,7 @@ export class ZhiBoTaskItem extends TaskRowItem {
   protected addTaps(taps: TapSet): void {
     taps
       .add(this.btn_get, () => this.m_row && ctrl().send23029(this.m_uid, num(this.m_row.id)))
-      .add(this.btn_go, () => this.m_row && num(this.m_row.open) > 0 && ViewHooks.get().open(num(this.m_row.open)));
+      .add(this.btn_go, () => this.m_row && num(this.m_row.open) > 0 && ViewHooks.open(num(this.m_row.open)));
   }
 
   setData(uid: number, row: ConfigRow): void {
@@ -57,12 +53,7 @@ export class ZhiBoTaskItem extends TaskRowItem {
 }
 
 /** The task page: the period's tasks, claimable first. */
-export class ChildZhiBoTask extends TaskRowPage {
-  static readonly pkg = ZhiBoTaskPkg.name;
-  static readonly URL = ZhiBoTaskPkg.url("t0");
-  static createInstance(): ChildZhiBoTask | null {
-    return ZhiBoTaskPkg.create<ChildZhiBoTask>("ChildZhiBoTask");
-  }
+export class ChildZhiBoTask extends packagePart(TaskRowPage, ZhiBoTaskPkg, "t0", "ChildZhiBoTask") {
   declare readonly bg?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly lab_time?: UiTextField;
@@ -75,7 +66,7 @@ export class ChildZhiBoTask extends TaskRowPage {
   open(vo: ActHubInstance): void {
     this.close();
     this.actVo = vo;
-    GameWorld.control.on(MsgType.zhibo_task_update, this.refresh, this);
+    WorldSeam.control.on(MsgType.zhibo_task_update, this.refresh, this);
     this.refresh();
     this.roleComp?.setModel(
       num(
@@ -94,7 +85,7 @@ export class ChildZhiBoTask extends TaskRowPage {
 
   close(): void {
     if (!this.actVo) return;
-    GameWorld.control.off(MsgType.zhibo_task_update, this.refresh, this);
+    WorldSeam.control.off(MsgType.zhibo_task_update, this.refresh, this);
     this.roleComp?.deleModel();
     this.m_time.stop();
     this.actVo = null;

@@ -1,9 +1,9 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import { UIConst } from "../../core/UIConst";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { NvShenZhouKaModel } from "../nvShenZhiBo/NvShenZhiBoModel";
 import { hubVo } from "../nvShenZhouKa/NvShenZhouKaCtrl";
 

@@ -1,6 +1,7 @@
 // The page and the package binder register themselves when this module is loaded.
+
+import { UIConst } from "../../core/UIConst";
 import { ActHubPages } from "../../ui/acthub/ActHubPages";
-import { UIConst } from "../../ui/UIConst";
 import "./ZhiBoTaskBinder";
 import { ChildZhiBoTask } from "./ChildZhiBoTask";
 

@@ -1,16 +1,16 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { combinData } from "../../core/utils/RewardUtils";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { NvShenZhouKaModel, num, zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoModel";
 import { hubVo } from "../nvShenZhouKa/NvShenZhouKaCtrl";
 
@@ -53,8 +53,8 @@ export class ZhiBoZlCtrl extends CtrlBase {
 
   override regNetLit(): void {
     this.aNetLit(23028, this.on23028);
-    GameWorld.control.off(MsgType.zhibo_dashang_update, this.onDaShang, this);
-    GameWorld.control.on(MsgType.zhibo_dashang_update, this.onDaShang, this);
+    WorldSeam.control.off(MsgType.zhibo_dashang_update, this.onDaShang, this);
+    WorldSeam.control.on(MsgType.zhibo_dashang_update, this.onDaShang, this);
   }
 
   override reqDataBeforeEnter(): void {}
@@ -154,6 +154,6 @@ export class ZhiBoZlCtrl extends CtrlBase {
   }
 
   openOrder(type: number, vo: ActHubInstance): void {
-    ViewHooks.get().open(UIConst.paywarorder, { type, ...this.orderRewards(vo) });
+    ViewHooks.open(UIConst.paywarorder, { type, ...this.orderRewards(vo) });
   }
 }

@@ -4,22 +4,16 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
-import {
-  type UiButton,
-  UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -27,7 +21,6 @@ import { passLine } from "../../ui/common/shared/PassLine";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { num, zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoModel";
 import { ActPageLinks } from "../nvShenZhouKa/ActPageLinks";
 import { ZHIBO_WAR_ORDER_BASE, ZhiBoZlCtrl } from "./ZhiBoZlCtrl";
@@ -64,12 +57,7 @@ function drawCell(cell: UiObject, item: ItemLike | undefined, look: ZlCellLook):
 }
 
 /** One pass level: its points, the free cell, the paid cells and the two half-bars of progress. */
-export class ZhiBoZlItem extends UiComponent {
-  static readonly pkg = ZhiBoZlPkg.name;
-  static readonly URL = ZhiBoZlPkg.url("z1");
-  static createInstance(): ZhiBoZlItem | null {
-    return ZhiBoZlPkg.create<ZhiBoZlItem>("ZhiBoZlItem");
-  }
+export class ZhiBoZlItem extends packagePart(BoundComponent, ZhiBoZlPkg, "z1", "ZhiBoZlItem") {
   declare readonly lab_level?: UiTextField;
   declare readonly freeCell?: UiComponent;
   declare readonly payList?: UiList;
@@ -87,7 +75,6 @@ export class ZhiBoZlItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.payList) {
       this.payList.itemRenderer = (i, cell) => {
         const row = this.row;
@@ -150,12 +137,7 @@ export class ZhiBoZlItem extends UiComponent {
 }
 
 /** The pass page: the levels with both grades, the paid grade's purchase, claim all and the points. */
-export class ZhiBoZlSkin extends TaskRowPage {
-  static readonly pkg = ZhiBoZlPkg.name;
-  static readonly URL = ZhiBoZlPkg.url("z0");
-  static createInstance(): ZhiBoZlSkin | null {
-    return ZhiBoZlPkg.create<ZhiBoZlSkin>("ZhiBoZlSkin");
-  }
+export class ZhiBoZlSkin extends packagePart(TaskRowPage, ZhiBoZlPkg, "z0", "ZhiBoZlSkin") {
   declare readonly bg?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly header?: UiObject;
@@ -237,6 +219,6 @@ export class ZhiBoZlSkin extends TaskRowPage {
     const vo = this.actVo;
     if (!vo) return;
     if (ctrl().anyClaimable(vo.uid, vo.qishu)) ctrl().send23028(vo.uid, 0);
-    else ViewHooks.get().showTips(Lan.get(54) ?? "暂无奖励可领取");
+    else ViewHooks.showTips(Lan.get(54) ?? "暂无奖励可领取");
   }
 }

@@ -1,12 +1,12 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { UiComponent, type UiList, type UiLoader, type UiObject, UiPackage } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
+import { type UiList, type UiLoader, type UiObject, UiPackage } from "../../engine/ui";
+import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { WEEKEND_GIFTS, ZhouMoFuLiCtrl } from "./ZhouMoFuLiCtrl";
 import { ZhouMoFuLiConst } from "./ZhouMoFuLiModel";
@@ -24,7 +24,7 @@ export function giftItems(day: number): ItemLike[] {
 }
 
 /** One reward of a day: its cell, ticked once claimed; while claimable a tap claims the day. */
-export class ZhouMoFuLiItem extends UiComponent {
+export class ZhouMoFuLiItem extends BoundComponent {
   static readonly URL = url("i100");
   declare readonly gridItem?: GridItem;
   declare readonly loader_click?: UiObject;
@@ -33,7 +33,6 @@ export class ZhouMoFuLiItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     new TapSet(this).add(this.loader_click, () => this.day > 0 && ctrl().send13102(this.day)).bind(true);
   }
 
@@ -48,7 +47,7 @@ export class ZhouMoFuLiItem extends UiComponent {
 }
 
 /** One day of the weekend with its rewards; while claimable its mark shows and its glow loops. */
-export class ZhouMoFuLiItem2 extends UiComponent {
+export class ZhouMoFuLiItem2 extends BoundComponent {
   static readonly URL = url("i200");
   declare readonly list?: UiList;
   declare readonly img_rec?: UiObject;
@@ -57,7 +56,6 @@ export class ZhouMoFuLiItem2 extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof ZhouMoFuLiItem) cell.setData(this.items[i] ?? null, this.day);
@@ -80,7 +78,7 @@ export class ZhouMoFuLiItem2 extends UiComponent {
 }
 
 /** The weekend gift window (160101). */
-export class ZhouMoFuLiView extends UiComponent {
+export class ZhouMoFuLiView extends BoundComponent {
   static readonly URL = url("v000");
   declare readonly btn_close?: UiObject;
   gifts = new Map<number, ItemLike[]>();
@@ -88,7 +86,6 @@ export class ZhouMoFuLiView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps.add(this.btn_close, () => ViewMgr.close(UIConst.zhoumo_fuli));
   }
 

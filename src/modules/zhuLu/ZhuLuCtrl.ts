@@ -185,7 +185,7 @@ export class ZhuLuCtrl extends CtrlBase {
     const r = e.netData;
     if (!r) return;
     if (NetRead.num(r.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(r.msg));
+      ViewHooks.showTips(NetRead.str(r.msg));
       return;
     }
     this.battleData = r;
@@ -197,7 +197,7 @@ export class ZhuLuCtrl extends CtrlBase {
     const r = e.netData;
     if (!r) return;
     if (NetRead.num(r.res) === 0) {
-      ViewHooks.get().showTips(NetRead.str(r.msg));
+      ViewHooks.showTips(NetRead.str(r.msg));
       return;
     }
     this.reward_list = [...(this.reward_list ?? []), NetRead.num(r.stage_id)];

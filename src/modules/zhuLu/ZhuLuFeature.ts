@@ -1,9 +1,10 @@
 // The guild star season: its screens behind their view ids and the package binder (the season panel is built by
 // whoever hosts it; no tab of the guild window lists it).
+
+import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { UIConst } from "../../ui/UIConst";
 import "./ZhuLuBinder";
 import { ZhuLuPkg } from "./ZhuLuPkg";
 

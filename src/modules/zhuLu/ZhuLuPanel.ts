@@ -1,7 +1,7 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { LooksPair } from "../../core/utils/GameRules";
@@ -9,10 +9,20 @@ import { parseLooks } from "../../core/utils/GameRules";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
-import type { UiButton, UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
-import { UiButton as UiButtonBase, UiComponent } from "../../engine/ui";
+import { WorldSeam } from "../../core/WorldSeam";
+import type {
+  UiButton,
+  UiComponent,
+  UiController,
+  UiList,
+  UiLoader,
+  UiObject,
+  UiProgressBar,
+  UiTextField,
+} from "../../engine/ui";
 import { escapeMarkup } from "../../engine/ui/text/escapeMarkup";
 import { NetMgr } from "../../net/NetMgr";
+import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -23,7 +33,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { PostType } from "../faction/FactionConst";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { lan } from "../yiTongJH/YiTongJHConst";
@@ -89,18 +98,13 @@ function showGuild(host: UiComponent, suffix: string, g: ZhuLuVo | undefined): v
 }
 
 /** A member figure of the season panel. */
-export class ZhuLuRole extends UiComponent {
+export class ZhuLuRole extends BoundComponent {
   static readonly URL = ZhuLuPkg.url("zr01");
   declare readonly pageCtrl?: UiController;
   declare readonly roleModel?: UiRoleBones;
   declare readonly postIcon?: UiLoader;
   declare readonly nameLb?: UiTextField;
   member: ZhuLuRoleVo | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(m: ZhuLuRoleVo, facing = true): void {
     this.member = m;
@@ -120,7 +124,7 @@ export class ZhuLuRole extends UiComponent {
 }
 
 /** The season panel: the leading player between battles, or both guilds while a battle runs. */
-export class ChildZhuLu extends UiComponent {
+export class ChildZhuLu extends BoundComponent {
   static readonly URL = ZhuLuPkg.url("cz01");
   static readonly pkg = ZhuLuPkg.name;
   static readonly uiRes: readonly string[] = [ZhuLuPkg.name, "zhulu1.jpg", "zhulu2.jpg"];
@@ -162,13 +166,12 @@ export class ChildZhuLu extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
-      .add(this.battleBt, () => ViewHooks.get().open(UIConst.zhulu_main))
-      .add(this.rankBt, () => ViewHooks.get().open(UIConst.zhulu_rank))
-      .add(this.rewardBt, () => ViewHooks.get().open(UIConst.zhulu_reward))
+      .add(this.battleBt, () => ViewHooks.open(UIConst.zhulu_main))
+      .add(this.rankBt, () => ViewHooks.open(UIConst.zhulu_rank))
+      .add(this.rewardBt, () => ViewHooks.open(UIConst.zhulu_reward))
       .add(this.helpBt, () => ViewRule.show(1028))
-      .add(this.shopBt, () => ViewHooks.get().open(SHOP))
+      .add(this.shopBt, () => ViewHooks.open(SHOP))
       .add(this.embattleBt, () => {});
   }
 
@@ -188,7 +191,7 @@ export class ChildZhuLu extends UiComponent {
     setUrl(this.bg, CommonManager.getBg("zhulu1"));
     setUrl(this.bg1, CommonManager.getBg("zhulu2"));
     this.m_taps.bind(true);
-    bindEvent(true, GameWorld.control, ZhuLuMsg.zhulu_update, this.updateShow, this);
+    bindEvent(true, WorldSeam.control, ZhuLuMsg.zhulu_update, this.updateShow, this);
     ReddotMgr.ins().registerEvent(true, "zhulu_main", this.battleBt?.getChild("redImg"));
     ReddotMgr.ins().registerEvent(true, "zhulu_reward", this.rewardBt?.getChild("redImg"));
     this.updateShow();
@@ -199,7 +202,7 @@ export class ChildZhuLu extends UiComponent {
     this.emptyComp?.close?.();
     this.stopTimer();
     this.m_taps.bind(false);
-    bindEvent(false, GameWorld.control, ZhuLuMsg.zhulu_update, this.updateShow, this);
+    bindEvent(false, WorldSeam.control, ZhuLuMsg.zhulu_update, this.updateShow, this);
     ReddotMgr.ins().registerEvent(false, "zhulu_main", this.battleBt?.getChild("redImg"));
     ReddotMgr.ins().registerEvent(false, "zhulu_reward", this.rewardBt?.getChild("redImg"));
     this.firstBones?.deleModel?.();
@@ -296,7 +299,7 @@ export class ChildZhuLu extends UiComponent {
 }
 
 /** A member figure of the battle map. */
-export class ZhuLuBattleBones extends UiComponent {
+export class ZhuLuBattleBones extends BoundComponent {
   static readonly URL = ZhuLuPkg.url("bb01");
   declare readonly pageCtrl?: UiController;
   declare readonly roleModel?: UiRoleBones;
@@ -308,7 +311,6 @@ export class ZhuLuBattleBones extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this, "tap", this.onTap, this);
   }
 
@@ -326,7 +328,7 @@ export class ZhuLuBattleBones extends UiComponent {
   }
 
   private onTap(): void {
-    if (this.member) ViewHooks.get().open(UIConst.zhulu_battle, this.member);
+    if (this.member) ViewHooks.open(UIConst.zhulu_battle, this.member);
   }
 
   override dispose(): void {
@@ -336,14 +338,9 @@ export class ZhuLuBattleBones extends UiComponent {
 }
 
 /** A row of five member figures of the battle map. */
-export class ZhuLuMapSkin extends UiComponent {
+export class ZhuLuMapSkin extends BoundComponent {
   static readonly URL = ZhuLuPkg.url("ms01");
   declare readonly bg?: UiLoader;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   figures(): ZhuLuBattleBones[] {
     const out: ZhuLuBattleBones[] = [];
@@ -365,7 +362,7 @@ export class ZhuLuMapSkin extends UiComponent {
 }
 
 /** The battle map: the enemy's or the own guild's members in rows of five, with both guilds' headers. */
-export class ZhuLuMainSkin extends UiComponent {
+export class ZhuLuMainSkin extends BoundComponent {
   static readonly URL = ZhuLuPkg.url("mm01");
   declare readonly tabCtrl?: UiController;
   declare readonly tab0?: UiComponent & { setData?(id: number): void };
@@ -385,15 +382,14 @@ export class ZhuLuMainSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.tab0?.setData?.(UIConst.zhulu_main);
     this.tab1?.setData?.(UIConst.zhulu_battle_result);
     this.m_taps
-      .add(this.rankBt, () => ViewHooks.get().open(UIConst.zhulu_rank))
-      .add(this.rewardBt, () => ViewHooks.get().open(UIConst.zhulu_reward))
-      .add(this.logBt, () => ViewHooks.get().open(UIConst.zhulu_log))
+      .add(this.rankBt, () => ViewHooks.open(UIConst.zhulu_rank))
+      .add(this.rewardBt, () => ViewHooks.open(UIConst.zhulu_reward))
+      .add(this.logBt, () => ViewHooks.open(UIConst.zhulu_log))
       .add(this.embattleBt, () => {})
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.zhulu_main));
+      .add(this.closeBt, () => ViewHooks.close(UIConst.zhulu_main));
     if (this.list) {
       this.list.itemRenderer = (i, cell) => (cell as ZhuLuMapSkin).setData?.(this.rows[i] ?? [], this.tab);
       this.list.setVirtual();
@@ -408,8 +404,8 @@ export class ZhuLuMainSkin extends UiComponent {
     if (this.tabCtrl && this.tabCtrl.selectedIndex !== 0) this.tabCtrl.selectedIndex = 0;
     this.m_taps.bind(true);
     bindEvent(true, this.tabCtrl, "changed", this.refresh, this);
-    bindEvent(true, GameWorld.control, ZhuLuMsg.zhulu_update, this.refresh, this);
-    const h = GameWorld.winHeight || 1280;
+    bindEvent(true, WorldSeam.control, ZhuLuMsg.zhulu_update, this.refresh, this);
+    const h = WorldSeam.winHeight || 1280;
     if (this.list) {
       this.list.y = 1280 - h;
       this.list.height = h;
@@ -427,7 +423,7 @@ export class ZhuLuMainSkin extends UiComponent {
     this.timer = 0;
     this.m_taps.bind(false);
     bindEvent(false, this.tabCtrl, "changed", this.refresh, this);
-    bindEvent(false, GameWorld.control, ZhuLuMsg.zhulu_update, this.refresh, this);
+    bindEvent(false, WorldSeam.control, ZhuLuMsg.zhulu_update, this.refresh, this);
   }
 
   private onTimer(): void {
@@ -451,15 +447,10 @@ export class ZhuLuMainSkin extends UiComponent {
 }
 
 /** A difficulty button of the opponent screen. */
-export class ZhuLuSelSkin extends UiButtonBase {
+export class ZhuLuSelSkin extends BoundButton {
   static readonly URL = ZhuLuPkg.url("ss01");
   declare readonly showCtrl?: UiController;
   declare readonly starLb?: UiTextField;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, page: number): void {
     setPage(this.showCtrl, page);
@@ -468,7 +459,7 @@ export class ZhuLuSelSkin extends UiButtonBase {
 }
 
 /** The opponent screen: a member's line-up, his power per difficulty, his stars and the reward. */
-export class ZhuLuBattleSkin extends UiComponent {
+export class ZhuLuBattleSkin extends BoundComponent {
   static readonly URL = ZhuLuPkg.url("bs01");
   declare readonly pageCtrl?: UiController;
   declare readonly hardType?: UiController;
@@ -493,17 +484,16 @@ export class ZhuLuBattleSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_taps
-      .add(this.battleBt, () => ViewHooks.get().close(UIConst.zhulu_battle))
-      .add(this.closeBt, () => ViewHooks.get().close(UIConst.zhulu_battle));
+      .add(this.battleBt, () => ViewHooks.close(UIConst.zhulu_battle))
+      .add(this.closeBt, () => ViewHooks.close(UIConst.zhulu_battle));
   }
 
   open(m?: ZhuLuRoleVo | null): void {
     this.member = m ?? null;
     this.m_taps.bind(true);
-    bindEvent(true, GameWorld.control, ZhuLuMsg.zhulu_embattle_update, this.onLineup, this);
-    bindEvent(true, GameWorld.control, ZhuLuMsg.zhulu_update, this.refresh, this);
+    bindEvent(true, WorldSeam.control, ZhuLuMsg.zhulu_embattle_update, this.onLineup, this);
+    bindEvent(true, WorldSeam.control, ZhuLuMsg.zhulu_update, this.refresh, this);
     bindEvent(true, this.hardType, "changed", this.showPower, this);
     this.refresh();
     if (m) ctrl().send34508(m.role_id);
@@ -511,8 +501,8 @@ export class ZhuLuBattleSkin extends UiComponent {
 
   close(): void {
     this.m_taps.bind(false);
-    bindEvent(false, GameWorld.control, ZhuLuMsg.zhulu_embattle_update, this.onLineup, this);
-    bindEvent(false, GameWorld.control, ZhuLuMsg.zhulu_update, this.refresh, this);
+    bindEvent(false, WorldSeam.control, ZhuLuMsg.zhulu_embattle_update, this.onLineup, this);
+    bindEvent(false, WorldSeam.control, ZhuLuMsg.zhulu_update, this.refresh, this);
     bindEvent(false, this.hardType, "changed", this.showPower, this);
   }
 

@@ -1,15 +1,16 @@
 import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
 import { showTips } from "../../core/utils/ItemTips";
 import { StringUtil } from "../../core/utils/StringUtil";
-import type { UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { UiComponent } from "../../engine/ui";
+import type { UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
@@ -18,7 +19,6 @@ import { BusListWindow, BusWindow } from "../../ui/common/shared/BusWindow";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { lan } from "../yiTongJH/YiTongJHConst";
 import { ZhuLuCtrl, ZhuLuMsg } from "./ZhuLuCtrl";
 import type { ZhuLuStageRow } from "./ZhuLuModel";
@@ -39,18 +39,13 @@ function cells(list: UiList | undefined, items: GridRecord[], setup?: (cell: Gri
 }
 
 /** A row of the guild ranking. */
-export class ZhuLuRankItem extends UiComponent {
+export class ZhuLuRankItem extends BoundComponent {
   static readonly URL = ZhuLuPkg.url("ri01");
   declare readonly rankIcon?: UiTextField;
   declare readonly rankLb?: UiTextField;
   declare readonly nameLb?: UiTextField;
   declare readonly starLb?: UiTextField;
   declare readonly dwIcon?: UiLoader;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(r: NetRecord): void {
     const rank = NetRead.num(r.rank);
@@ -104,14 +99,13 @@ export class ZhuLuRankSkin extends BusListWindow<NetRecord> {
 }
 
 /** A log row: both fighters, the winner and the replay. */
-export class ZhuLuLogItem extends UiComponent {
+export class ZhuLuLogItem extends BoundComponent {
   static readonly URL = ZhuLuPkg.url("li01");
   declare readonly videoBt?: UiObject;
   row: NetRecord | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.videoBt, "tap", this.onVideo, this);
   }
 
@@ -177,15 +171,10 @@ export class ZhuLuLogSkin extends BusListWindow<NetRecord> {
 }
 
 /** Per-match rewards of a stage: won, drawn or lost. */
-export class ZhuLuRewardItem1 extends UiComponent {
+export class ZhuLuRewardItem1 extends BoundComponent {
   static readonly URL = ZhuLuPkg.url("r101");
   declare readonly pageCtrl?: UiController;
   declare readonly list?: UiList;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(index: number, row: ZhuLuStageRow | undefined): void {
     setPage(this.pageCtrl, index);
@@ -194,18 +183,13 @@ export class ZhuLuRewardItem1 extends UiComponent {
 }
 
 /** A stage reward row with its claim state. */
-export class ZhuLuRewardItem2 extends UiComponent {
+export class ZhuLuRewardItem2 extends BoundComponent {
   static readonly URL = ZhuLuPkg.url("r201");
   declare readonly dwIcon?: UiLoader;
   declare readonly starLb?: UiTextField;
   declare readonly list?: UiList;
   row: ZhuLuStageRow | null = null;
   state = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: ZhuLuStageRow, state: number): void {
     this.row = row;
@@ -228,15 +212,10 @@ export class ZhuLuRewardItem2 extends UiComponent {
 }
 
 /** A season-end reward row. */
-export class ZhuLuRewardItem3 extends UiComponent {
+export class ZhuLuRewardItem3 extends BoundComponent {
   static readonly URL = ZhuLuPkg.url("r301");
   declare readonly dwIcon?: UiLoader;
   declare readonly list?: UiList;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(row: ZhuLuStageRow): void {
     setUrl(this.dwIcon, stageIcon(Number(row.rank)));

@@ -1,12 +1,12 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
+import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { ZiJinConst as K } from "./ZiJinConst";
 import { numOf, ZiJinModel } from "./ZiJinModel";
 
@@ -65,8 +65,8 @@ export class ZiJinCtrl extends CtrlBase {
   }
 
   override reqDataBeforeEnter(): void {
-    GameWorld.control.off(K.zijin_update, this.checkNot, this);
-    GameWorld.control.on(K.zijin_update, this.checkNot, this);
+    WorldSeam.control.off(K.zijin_update, this.checkNot, this);
+    WorldSeam.control.on(K.zijin_update, this.checkNot, this);
     this.send35101();
     this.send35104();
   }
@@ -113,7 +113,7 @@ export class ZiJinCtrl extends CtrlBase {
   /** A refusal's text as a float tip; true when the reply was refused. */
   private refused(e: NetEvent): boolean {
     if (NetRead.num(e.netData?.res) !== 0) return false;
-    ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+    ViewHooks.showTips(NetRead.str(e.netData?.msg));
     return true;
   }
 
@@ -152,7 +152,7 @@ export class ZiJinCtrl extends CtrlBase {
     this.mathData = NetRead.list(e.netData?.match_role_info);
     // A match without an opponent's record has no one to fight: the matching screen stays shut.
     const me = NetRead.num(RoleCtrl.gInst().getRoleInfo()?.rid as never);
-    if (this.mathData.some((r) => NetRead.num(r.role_id) !== me)) ViewHooks.get().open(UIConst.zi_jin_math);
+    if (this.mathData.some((r) => NetRead.num(r.role_id) !== me)) ViewHooks.open(UIConst.zi_jin_math);
     else console.warn("[zijin] a match without an opponent");
     this.update();
   }

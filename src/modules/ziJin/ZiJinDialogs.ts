@@ -2,22 +2,24 @@ import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { StringUtil } from "../../core/utils/StringUtil";
-import {
-  type UiButton,
+import type {
+  UiButton,
   UiComponent,
-  type UiController,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiProgressBar,
-  type UiTextField,
+  UiController,
+  UiList,
+  UiLoader,
+  UiObject,
+  UiProgressBar,
+  UiTextField,
 } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -28,7 +30,6 @@ import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/sha
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import { fillItems, itemsOf, lan } from "../arena/ArenaParts";
 import { RankBandRow } from "../arena/RankBandRow";
 import { HeroCtrl } from "../hero/HeroCtrl";
@@ -45,7 +46,7 @@ const ctrl = () => ZiJinCtrl.gInst();
 const idNum = (v: unknown): number => NetRead.num(v as never);
 
 /** The sign-up dialog of one arena: its heroes that count, the headline reward and the confirm button. */
-export class ZiJinApplySkin extends UiComponent {
+export class ZiJinApplySkin extends BoundComponent {
   static readonly URL = ZiJinPkg.url("ap00");
   declare readonly bg?: UiLoader;
   declare readonly iconImg?: UiLoader;
@@ -62,7 +63,6 @@ export class ZiJinApplySkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.heroList) {
       this.heroList.itemRenderer = (i, cell) => {
         const h = this.m_heroes[i];
@@ -99,7 +99,7 @@ export class ZiJinApplySkin extends UiComponent {
   private onOk(): void {
     if (this.arena <= 0) return;
     ctrl().send35102(this.arena);
-    ViewHooks.get().close(UIConst.zi_jin_apply);
+    ViewHooks.close(UIConst.zi_jin_apply);
   }
 }
 
@@ -114,7 +114,7 @@ interface MathSide {
 }
 
 /** The matching screen: both records, a four-second count and the duel request when it closes. */
-export class ZiJinMathSkin extends UiComponent {
+export class ZiJinMathSkin extends BoundComponent {
   static readonly URL = ZiJinPkg.url("mt00");
   declare readonly timeLb?: UiTextField;
   private m_count = 0;
@@ -124,11 +124,6 @@ export class ZiJinMathSkin extends UiComponent {
 
   static createInstance(): ZiJinMathSkin | null {
     return ZiJinPkg.create<ZiJinMathSkin>("ZiJinMathSkin");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   private side(i: number): MathSide {
@@ -184,7 +179,7 @@ export class ZiJinMathSkin extends UiComponent {
       this.timeLb,
       `${HtmlUtil.fontNoSize(String(Math.max(0, this.m_count)), "#6df69a")}${lan(864, "秒后进入战斗")}`,
     );
-    if (this.m_count <= 0) ViewHooks.get().close(UIConst.zi_jin_math);
+    if (this.m_count <= 0) ViewHooks.close(UIConst.zi_jin_math);
   }
 
   /** Closing, by the count or otherwise, asks for the duel with the opponent. */
@@ -207,7 +202,7 @@ export class ZiJinMathSkin extends UiComponent {
 }
 
 /** A task row: tips, rewards, and one of claimed, claimable or in progress with its bar. */
-export class ZiJinTaskItem extends UiComponent {
+export class ZiJinTaskItem extends BoundComponent {
   static readonly URL = ZiJinPkg.url("tk00");
   declare readonly tipsLb?: UiTextField;
   declare readonly list?: UiList;
@@ -225,8 +220,7 @@ export class ZiJinTaskItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    bindEvent(true, this.goBt, "tap", () => ViewHooks.get().close(UIConst.zi_jin_reward), this);
+    bindEvent(true, this.goBt, "tap", () => ViewHooks.close(UIConst.zi_jin_reward), this);
     bindEvent(true, this.getBt, "tap", () => ctrl().send35108(this.m_kind, this.m_id), this);
   }
 
@@ -270,7 +264,7 @@ export class ZiJinRankItem extends RankBandRow {
 }
 
 /** Tasks and rewards: daily tasks, rank rewards and achievements. */
-export class ZiJInRewardSkin extends UiComponent {
+export class ZiJInRewardSkin extends BoundComponent {
   static readonly URL = ZiJinPkg.url("rw00");
   declare readonly tabCtrl?: UiController;
   declare readonly tab0?: UiButton;
@@ -289,7 +283,6 @@ export class ZiJInRewardSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (const [i, list] of [this.list0, this.list1, this.list2].entries()) {
       if (!list) continue;
       list.itemRenderer = (k, cell) => {
@@ -352,7 +345,7 @@ export class ZiJInRewardSkin extends UiComponent {
 }
 
 /** One duel of the log: win or loss, the points moved, the opponent and the replay. */
-export class ZiJinBattleNoteItem extends UiComponent {
+export class ZiJinBattleNoteItem extends BoundComponent {
   static readonly URL = ZiJinPkg.url("ni00");
   declare readonly result?: UiController;
   declare readonly resultImg?: UiLoader;
@@ -369,7 +362,6 @@ export class ZiJinBattleNoteItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.playBt, "tap", this.onPlay, this);
   }
 

@@ -1,4 +1,3 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { SettingType } from "../../core/appearance/SettingConst";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { CDController } from "../../core/CDController";
@@ -7,6 +6,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
@@ -15,9 +15,10 @@ import { showTips } from "../../core/utils/ItemTips";
 import { serverNow } from "../../core/utils/LocalTime";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { WorldSeam } from "../../core/WorldSeam";
 import {
   UiButton,
-  UiComponent,
+  type UiComponent,
   type UiController,
   type UiList,
   type UiLoader,
@@ -25,6 +26,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
+import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
@@ -36,7 +38,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { TabController } from "../../ui/tabs/TabController";
 import type { TabPanelClass } from "../../ui/tabs/TabTypes";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
-import { UIConst } from "../../ui/UIConst";
 import type { ArenaModelItem } from "../arena/ArenaModelItem";
 import { fillItems, itemsOf, lan } from "../arena/ArenaParts";
 import { ArenaPkg } from "../arena/ArenaPkg";
@@ -51,8 +52,8 @@ const ctrl = () => ZiJinCtrl.gInst();
 
 /** Listens to `zijin_update` on the bus while `on`. */
 export function listenUpdate(on: boolean, fn: () => void, owner: unknown): void {
-  if (on) GameWorld.control.on(K.zijin_update, fn, owner);
-  else GameWorld.control.off(K.zijin_update, fn, owner);
+  if (on) WorldSeam.control.on(K.zijin_update, fn, owner);
+  else WorldSeam.control.off(K.zijin_update, fn, owner);
 }
 
 /** The time left to the phase's end in the short form, never below zero. */
@@ -120,17 +121,12 @@ export function conditionsMet(arena: number): boolean {
 }
 
 /** One condition line, green when met. */
-export class ZiJinCondItem extends UiComponent {
+export class ZiJinCondItem extends BoundComponent {
   static readonly URL = ZiJinPkg.url("cd00");
   declare readonly title?: UiTextField;
 
   static createInstance(): ZiJinCondItem | null {
     return ZiJinPkg.create<ZiJinCondItem>("ZiJinCondItem");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   setData(line: { text: string; met: boolean }): void {
@@ -142,7 +138,7 @@ export class ZiJinCondItem extends UiComponent {
 }
 
 /** One arena on the sign-up page: emblem, name, conditions, headline reward and its sign-up button. */
-export class ZiJinApplyComp extends UiComponent {
+export class ZiJinApplyComp extends BoundComponent {
   static readonly URL = ZiJinPkg.url("ac00");
   declare readonly iconImg?: UiLoader;
   declare readonly nameImg?: UiLoader;
@@ -158,7 +154,6 @@ export class ZiJinApplyComp extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     bindEvent(true, this.applyBt, "tap", this.onApply, this);
   }
 
@@ -185,12 +180,12 @@ export class ZiJinApplyComp extends UiComponent {
   }
 
   private onApply(): void {
-    if (this.arena > 0) ViewHooks.get().open(UIConst.zi_jin_apply, this.arena);
+    if (this.arena > 0) ViewHooks.open(UIConst.zi_jin_apply, this.arena);
   }
 }
 
 /** The sign-up page: three arenas (3, 2, 1 from the top), the sign-up reward and the sign-up countdown. */
-export class ChildZiJinApply extends UiComponent {
+export class ChildZiJinApply extends BoundComponent {
   static readonly URL = ZiJinPkg.url("ca00");
   static readonly pkg = ZiJinPkg.name;
   static readonly uiRes: readonly string[] = [ZiJinPkg.name, "zijin.jpg"];
@@ -205,11 +200,6 @@ export class ChildZiJinApply extends UiComponent {
 
   static createInstance(): ChildZiJinApply | null {
     return ZiJinPkg.create<ChildZiJinApply>("ChildZiJinApply");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   initView(): void {}
@@ -280,7 +270,7 @@ export class ChildZiJinApply extends UiComponent {
 }
 
 /** One ranking row of the battle page. */
-export class ZiJinBattleItem extends UiComponent {
+export class ZiJinBattleItem extends BoundComponent {
   static readonly URL = ZiJinPkg.url("bi00");
   declare readonly rankLb?: UiTextField;
   declare readonly nameLb?: UiTextField;
@@ -292,11 +282,6 @@ export class ZiJinBattleItem extends UiComponent {
 
   static createInstance(): ZiJinBattleItem | null {
     return ZiJinPkg.create<ZiJinBattleItem>("ZiJinBattleItem");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   setData(row: NetRecord): void {
@@ -435,7 +420,7 @@ export class ChildZiJinBattle extends MatchRowsSkin {
   }
 
   private onLog(): void {
-    ViewHooks.get().open(UIConst.zi_jin_log);
+    ViewHooks.open(UIConst.zi_jin_log);
   }
 
   private onMatch(): void {
@@ -445,11 +430,11 @@ export class ChildZiJinBattle extends MatchRowsSkin {
   }
 
   private onReward(): void {
-    ViewHooks.get().open(UIConst.zi_jin_reward);
+    ViewHooks.open(UIConst.zi_jin_reward);
   }
 
   private onShop(): void {
-    ViewHooks.get().open(K.shop);
+    ViewHooks.open(K.shop);
   }
 
   private onEmbattle(): void {
@@ -467,7 +452,7 @@ export class ChildZiJinBattle extends MatchRowsSkin {
 export const ZI_JIN_PAGES: ReadonlyArray<TabPanelClass> = [ChildZiJinApply, ChildZiJinBattle];
 
 /** The league's main screen: two tabs, the page chosen by the phase and the arena entered. */
-export class ZiJinMainSkin extends UiComponent {
+export class ZiJinMainSkin extends BoundComponent {
   static readonly URL = ZiJinPkg.url("mn00");
   declare readonly tabCtrl?: UiController;
   declare readonly tab0?: UiButton;
@@ -480,7 +465,6 @@ export class ZiJinMainSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const buttons = [this.tab0, this.tab1].filter((b): b is UiButton => b instanceof UiButton);
     buttons.forEach((b, i) => {
       b.setRelatedController(this.tabCtrl ?? null, i);

@@ -1,12 +1,12 @@
-import { UIConst } from "../../core/hooks/UiHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 
 /** The float tip with a text. */
 export function showTips(text: string): void {
-  ViewHooks.get().showTips(text);
+  ViewHooks.showTips(text);
 }
 
 /** Opens the payment-code view with the host's payment content. */
 export function openPayCode(content: unknown): void {
-  ViewHooks.get().open(UIConst.wechat_pay, content);
+  ViewHooks.open(UIConst.wechat_pay, content);
 }

@@ -1,4 +1,5 @@
-import { UiComponent, type UiController, UiList } from "../../engine/ui";
+import { type UiComponent, type UiController, UiList } from "../../engine/ui";
+import { BoundComponent } from "../BoundChildren";
 import { CommonManager } from "../CommonManager";
 import type { IPanel } from "../IPanel";
 import type { UITopItem } from "../topbar/UITopItem";
@@ -9,7 +10,7 @@ import { commonURL, createCommon } from "./CommonPkg";
  * `btnCloseBase`, the page controller `tabCtrl` (one page per tab) and the top resource bar `topItem`; its design
  * size is `initWidth` by `initHeight`. The hub window drives it; the skin's own page operations do nothing.
  */
-export class ActComSkin extends UiComponent implements IPanel {
+export class ActComSkin extends BoundComponent implements IPanel {
   static readonly pkg = CommonManager.COMMON;
   static readonly URL = commonURL("ac0001");
   declare readonly actBaseBg?: UiComponent;
@@ -24,7 +25,6 @@ export class ActComSkin extends UiComponent implements IPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.actBaseBg?.getChild("tabList");
     this.actList = list instanceof UiList ? list : null;
   }

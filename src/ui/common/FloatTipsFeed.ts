@@ -1,6 +1,6 @@
+import { defineHooks } from "../../base/HookTable";
 import { ModelBase } from "../../core/ModelBase";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
-import { Seam } from "../../core/registry/Seam";
 
 /** The model event of a text tip (first argument: the text). */
 export const STR_FLOAT_TIPS_EVT = "STR_FLOAT_TIPS_EVT";
@@ -68,9 +68,18 @@ function sourceOf(kind: FloatTipKind): FloatTipSource {
  * treasure through the treasure controller's, each as its model event; a kind whose controller is not bound
  * yet travels on a model of its own. A feature may install another road.
  */
-export const FloatTipsHooks = new Seam<FloatTipsPort>({
-  showStringTips: (text) => send("text", text),
-  showItemTips: (item) => send("item", item),
-  showTreasureTips: (id) => send("treasure", id),
-  sources: () => [sourceOf("text"), sourceOf("item"), sourceOf("treasure")],
-});
+export const FloatTipsHooks = defineHooks<FloatTipsPort>(
+  "FloatTipsHooks",
+  {
+    showStringTips: (text) => send("text", text),
+    showItemTips: (item) => send("item", item),
+    showTreasureTips: (id) => send("treasure", id),
+    sources: () => [sourceOf("text"), sourceOf("item"), sourceOf("treasure")],
+  },
+  {
+    showStringTips: { own: "the controllers' models by name" },
+    showItemTips: { own: "the controllers' models by name" },
+    showTreasureTips: { own: "the controllers' models by name" },
+    sources: { own: "the controllers' models by name" },
+  },
+);

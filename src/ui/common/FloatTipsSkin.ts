@@ -1,8 +1,8 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
+import { UIConst } from "../../core/UIConst";
 import { Ease, Engine, Tween } from "../../engine";
-import { UiComponent, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../CommonManager";
-import { UIConst } from "../UIConst";
+import type { UiObject } from "../../engine/ui";
+import { BoundComponent } from "../BoundChildren";
 import { ViewMgr } from "../ViewMgr";
 import { commonURL, createCommon } from "./CommonPkg";
 import { type FloatTipKind, type FloatTipSource, FloatTipsHooks } from "./FloatTipsFeed";
@@ -39,7 +39,7 @@ interface TipQueue {
  * The float tips: three independent queues (texts, items, guild treasures), each showing one new row every
  * 400 ms, so that a burst becomes a readable stream. The view closes 2000 ms after the last queue ran dry.
  */
-export class FloatTipsSkin extends UiComponent {
+export class FloatTipsSkin extends BoundComponent {
   static readonly pkg = "Common";
   static readonly URL = commonURL("ft0001");
   /** The anchor: text rows appear at it, item rows rise to 160 above it. */
@@ -57,15 +57,10 @@ export class FloatTipsSkin extends UiComponent {
     return createCommon<FloatTipsSkin>("FloatTipsSkin");
   }
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
   /** Starts listening to the tip events. */
   open(): void {
     this.listen(false);
-    this.m_sources = FloatTipsHooks.get().sources();
+    this.m_sources = FloatTipsHooks.sources();
     this.listen(true);
   }
 

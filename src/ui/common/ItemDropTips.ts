@@ -1,6 +1,6 @@
 import { ColorUtils } from "../../core/utils/ColorUtils";
-import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../CommonManager";
+import type { UiObject, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../BoundChildren";
 import { commonURL, createCommon } from "./CommonPkg";
 
 /** What an item row reads of an item record. */
@@ -11,7 +11,7 @@ interface ItemLike {
 }
 
 /** An item row of the float tips: the name outlined in its quality colour, the count and the item cell. */
-export class ItemDropTips extends UiComponent {
+export class ItemDropTips extends BoundComponent {
   static readonly pkg = "Common";
   static readonly URL = commonURL("it0001");
   declare readonly lblInfo?: UiTextField;
@@ -20,11 +20,6 @@ export class ItemDropTips extends UiComponent {
 
   static createInstance(): ItemDropTips | null {
     return createCommon<ItemDropTips>("ItemDropTips");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   /** Fills the row from an item record and leaves it at scale 2 and opacity 0.4 for its pop. */

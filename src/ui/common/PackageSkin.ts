@@ -1,7 +1,6 @@
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import type { UiButton, UiController, UiList, UiLoader, UiObject } from "../../engine/ui";
-import { UiComponent } from "../../engine/ui";
-import { CommonManager } from "../CommonManager";
+import { BoundComponent } from "../BoundChildren";
 import { PackageSkinView, type WrappedSkin } from "../PackageSkinView";
 import { bindEvent, setText } from "../topbar/TopBarParts";
 import type { ViewClass } from "../ViewFguiBase";
@@ -41,14 +40,9 @@ export type TapBinding = readonly [UiObject | null | undefined, () => void];
  * The base of the duty pages: its children bound by name, its tap listeners bound on open and unbound on close,
  * and the small drawing helpers the pages share.
  */
-export class PackageSkin extends UiComponent {
+export class PackageSkin extends BoundComponent {
   /** The taps bound while open, kept so that closing removes the very handlers opening added. */
   private m_bound: readonly TapBinding[] | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** The taps a page listens to while open. */
   protected taps(): readonly TapBinding[] {

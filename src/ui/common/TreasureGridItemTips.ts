@@ -1,11 +1,12 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ColorUtils } from "../../core/utils/ColorUtils";
-import { UiComponent, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { UiLoader, UiTextField } from "../../engine/ui";
+import { BoundComponent } from "../BoundChildren";
 import { CommonManager } from "../CommonManager";
 import { commonURL, createCommon } from "./CommonPkg";
 
 /** A guild-treasure row of the float tips: the quality frame, the type icon and the type name. */
-export class TreasureGridItemTips extends UiComponent {
+export class TreasureGridItemTips extends BoundComponent {
   static readonly pkg = "Common";
   static readonly URL = commonURL("tg0001");
   declare readonly bg?: UiLoader;
@@ -14,11 +15,6 @@ export class TreasureGridItemTips extends UiComponent {
 
   static createInstance(): TreasureGridItemTips | null {
     return createCommon<TreasureGridItemTips>("TreasureGridItemTips");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   /** Fills the row from the treasure's row, as the treasure feature reads it. */

@@ -1,7 +1,7 @@
 import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
 import { LayerType } from "../LayerType";
-import { UIConst } from "../UIConst";
 import { ViewFguiBase } from "../ViewFguiBase";
 import { ViewMgr } from "../ViewMgr";
 import { LoadUISkin } from "./LoadUISkin";

@@ -1,5 +1,5 @@
+import { UIConst } from "../../core/UIConst";
 import { LayerType } from "../LayerType";
-import { UIConst } from "../UIConst";
 import { ViewFguiBase } from "../ViewFguiBase";
 import { ViewMgr } from "../ViewMgr";
 import { TempSkin } from "./TempSkin";

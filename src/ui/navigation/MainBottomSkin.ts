@@ -7,15 +7,15 @@ import { MsgType } from "../../core/MsgType";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiController, type UiObject, UiPackage } from "../../engine/ui";
-import { CommonManager } from "../CommonManager";
+import { BoundComponent } from "../BoundChildren";
 import { EffectMgr } from "../EffectMgr";
 import { ReddotEnum } from "../reddot/ReddotEnum";
 import { ReddotMgr } from "../reddot/ReddotMgr";
 import { BarsPackage } from "../topbar/BarsPackage";
 import { bindEvent, childNamed } from "../topbar/TopBarParts";
-import { UIConst } from "../UIConst";
 import { MainConst } from "./MainConst";
 import { MainCtrl } from "./MainCtrl";
 import { NavEnv } from "./NavEnv";
@@ -35,7 +35,7 @@ const LAN_LEAVE_FIGHT = 365;
  * The bottom navigation: five buttons over a six-page controller, one page per main-menu group. A page change,
  * by a tap or by code, enters the group's view unless a fight keeps the player or the group is locked.
  */
-export class MainBottomSkin extends UiComponent {
+export class MainBottomSkin extends BoundComponent {
   static readonly pkg = BarsPackage.name;
   static readonly itemName = "MainBottomSkin";
   static get URL(): string {
@@ -66,7 +66,6 @@ export class MainBottomSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const btn = this.battleBt;
     if (btn instanceof UiComponent) this.battleAni = EffectMgr.gInst().addEff(FIGHT_BUTTON_EFFECT, btn.container);
   }

@@ -1,8 +1,7 @@
-import { MainConst as BootMainConst } from "../../core/hooks/UiHooks";
-import { UIConst } from "../UIConst";
+import { UIConst } from "../../core/UIConst";
 
 /** The main-menu groups: the view each one shows, in group order. */
-const funcGroup = BootMainConst.funcGroup;
+const funcGroup = Object.freeze({ hero: 0, help: 1, fight: 2, trial: 3, city: 4, battle: 5 } as const);
 export type FuncGroup = (typeof funcGroup)[keyof typeof funcGroup];
 
 /** The main-menu groups and the model events of the main controller; each event's value is its name. */

@@ -3,7 +3,7 @@ import { DataHooks } from "../../core/hooks/DataHooks";
 import { EResHttpItemType } from "../../core/NResMgrConst";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { UIConst } from "../UIConst";
+import { UIConst } from "../../core/UIConst";
 import { MainConst } from "./MainConst";
 import { MainModel } from "./MainModel";
 import { switchGroupMusic } from "./MainMusic";
@@ -78,7 +78,7 @@ export class MainCtrl extends CtrlBase {
   /** Opens the first queued view, if any. */
   openBehindUi(): void {
     const id = this.uiConstArray.shift();
-    if (id !== undefined) ViewHooks.get().open(id);
+    if (id !== undefined) ViewHooks.open(id);
   }
 
   updateStageStar(star: { current: number; max: number }): void {

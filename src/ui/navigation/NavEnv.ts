@@ -4,18 +4,18 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 /** What the bottom navigation uses of the view manager. */
 export const NavEnv = {
   open(id: number, data?: unknown): void {
-    ViewHooks.get().open(id, data);
+    ViewHooks.open(id, data);
   },
   close(id: number): void {
-    ViewHooks.get().close(id);
+    ViewHooks.close(id);
   },
   isShowById(id: number, checkVisible: boolean): boolean {
     return UiHooks.isShowById(id, checkVisible);
   },
   isEnterBattle(): boolean {
-    return ViewHooks.get().isEnterBattle();
+    return ViewHooks.isEnterBattle();
   },
   showTips(text: string): void {
-    ViewHooks.get().showTips(text);
+    ViewHooks.showTips(text);
   },
 };

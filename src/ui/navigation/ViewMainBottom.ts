@@ -1,6 +1,6 @@
+import { UIConst } from "../../core/UIConst";
 import { LayerType } from "../LayerType";
 import { BarsPackage } from "../topbar/BarsPackage";
-import { UIConst } from "../UIConst";
 import { ViewFguiBase } from "../ViewFguiBase";
 import { ViewMgr } from "../ViewMgr";
 import { MainBottomSkin } from "./MainBottomSkin";

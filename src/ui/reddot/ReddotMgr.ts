@@ -1,7 +1,7 @@
 import { ObjectUtils } from "../../core/ObjectUtils";
 import type { ReddotKey } from "../../core/registry/ReddotHooks";
+import { UIConst } from "../../core/UIConst";
 import type { UiObject } from "../../engine/ui";
-import { UIConst } from "../UIConst";
 import { isLiveDis, ReddotVo } from "./ReddotVo";
 
 let s_inst: ReddotMgr | null = null;

@@ -1,4 +1,5 @@
-import { UiButton, UiComponent, type UiObject, UiPackage } from "../../engine/ui";
+import { UiComponent, type UiObject, UiPackage } from "../../engine/ui";
+import { BoundButton } from "../BoundChildren";
 import { CommonManager } from "../CommonManager";
 import { BarsPackage } from "../topbar/BarsPackage";
 
@@ -7,7 +8,7 @@ function setUrl(obj: UiObject | null | undefined, url: string): void {
 }
 
 /** A tab button of an activity bar: two images named after the tab's function id, and a badge. */
-export class ActivityButton extends UiButton {
+export class ActivityButton extends BoundButton {
   static readonly pkg = BarsPackage.name;
   static get URL(): string {
     return BarsPackage.url(BarsPackage.items.ActivityButton);
@@ -21,11 +22,6 @@ export class ActivityButton extends UiButton {
   declare title_1: UiObject | null;
   declare icon_bg: UiObject | null;
   declare redImg: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** The tab's images: the function id with "_1" (title) and "_2" (background). */
   setData(viewId: number): void {
@@ -48,7 +44,7 @@ export class ActivityButton extends UiButton {
 }
 
 /** An activity tab button drawn from a record's icon and name images. */
-export class ButtonActivity extends UiButton {
+export class ButtonActivity extends BoundButton {
   static readonly pkg = BarsPackage.name;
   static get URL(): string {
     return BarsPackage.url(BarsPackage.items.ButtonActivity);
@@ -60,11 +56,6 @@ export class ButtonActivity extends UiButton {
   readonly isTab = true;
   declare loader_icon: UiObject | null;
   declare loader_title: UiObject | null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(record: { icon?: string | number; name?: string | number } | null | undefined): void {
     if (!record) return;

@@ -1,5 +1,5 @@
-import { UiComponent, type UiController, UiList, type UiObject } from "../../engine/ui";
-import { CommonManager } from "../CommonManager";
+import { type UiController, UiList, type UiObject } from "../../engine/ui";
+import { BoundComponent } from "../BoundChildren";
 import { bindEvent } from "../topbar/TopBarParts";
 import { ActivityTabController, type ActivityTabEntry } from "./ActivityTabController";
 
@@ -8,7 +8,7 @@ import { ActivityTabController, type ActivityTabEntry } from "./ActivityTabContr
  * Which tabs exist is decided at each opening; the data names the tab to select, and no tab is selected when it
  * names none of those offered.
  */
-export abstract class ActivityTabHost extends UiComponent {
+export abstract class ActivityTabHost extends BoundComponent {
   declare tabCtrl: UiController | null;
   declare tabList: UiList | null;
   declare closeBtn: UiObject | null;
@@ -21,7 +21,6 @@ export abstract class ActivityTabHost extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.tabCtrl = this.getController("tabCtrl");
   }
 

@@ -1,17 +1,17 @@
 import type { ReddotKey } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../CommonManager";
 import { ReddotMgr } from "../reddot/ReddotMgr";
-import { UIConst } from "../UIConst";
 
 /** What the tab bars use of the view framework. */
 export const TabEnv = {
   openLoading(): void {
-    ViewHooks.get().open(UIConst.loadUI);
+    ViewHooks.open(UIConst.loadUI);
   },
   closeLoading(): void {
-    ViewHooks.get().close(UIConst.loadUI);
+    ViewHooks.close(UIConst.loadUI);
   },
   isCommon(name: string): boolean {
     return CommonManager.isCommon(name);

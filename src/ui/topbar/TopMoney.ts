@@ -1,8 +1,8 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { UIConst } from "../../core/UIConst";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoByCfgData, getVoItemCfgData } from "../../core/utils/RewardUtils";
-import { UIConst } from "../UIConst";
 
 /** Item base ids of the currencies the top bar names. */
 export const TopMoneyId = Object.freeze({

@@ -7,6 +7,7 @@ import { MsgType } from "../../core/MsgType";
 import { CtrlClasses, type CtrlName } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { itemCount, showTips, type TipItem } from "../../core/utils/ItemTips";
@@ -14,11 +15,11 @@ import { isIosHide } from "../../core/utils/ReviewHide";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { DisplayTouchEvent } from "../../engine";
-import { UiComponent, type UiObject, UiPackage, uiObjectOf } from "../../engine/ui";
+import { type UiObject, UiPackage, uiObjectOf } from "../../engine/ui";
+import { BoundComponent } from "../BoundChildren";
 import { CommonManager } from "../CommonManager";
 import { ReddotEnum } from "../reddot/ReddotEnum";
 import { ReddotMgr } from "../reddot/ReddotMgr";
-import { UIConst } from "../UIConst";
 import { BarsPackage } from "./BarsPackage";
 import { showOwnHead } from "./HeadView";
 import { bindEvent, childNamed, setIconPath, setText } from "./TopBarParts";
@@ -53,7 +54,7 @@ function iconOf(baseId: number): string | number {
  * The top resource bar that views place as their child `topItem`: the player's name, power, head, VIP level,
  * renown badge and the two currencies of the view that shows it, with their taps.
  */
-export class UITopItem extends UiComponent {
+export class UITopItem extends BoundComponent {
   static readonly pkg = BarsPackage.name;
   static readonly itemName = "UITopItem";
   static get URL(): string {
@@ -92,7 +93,6 @@ export class UITopItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.vip_btn && isIosHide()) this.vip_btn.visible = false;
   }
 
@@ -163,11 +163,11 @@ export class UITopItem extends UiComponent {
     if (target === this.headCom) this.openSetting();
     else if (target === this.imgBt0) showTips(itemOf(this.moneyId0));
     else if (target === this.imgBt1) this.onSecondCurrency();
-    else if (target === this.vip_btn) ViewHooks.get().open(UIConst.rechargeEntry);
+    else if (target === this.vip_btn) ViewHooks.open(UIConst.rechargeEntry);
   }
 
   openSetting(): void {
-    ViewHooks.get().open(UIConst.setting);
+    ViewHooks.open(UIConst.setting);
   }
 
   override dispose(): void {
@@ -190,12 +190,12 @@ export class UITopItem extends UiComponent {
   private onSecondCurrency(): void {
     const id = this.moneyId1;
     if (id === TopMoneyId.BASE_ID_ICON) {
-      ViewHooks.get().open(UIConst.coin_exchange);
+      ViewHooks.open(UIConst.coin_exchange);
       return;
     }
     const buys = Number(CtrlClasses.call("JingMaiMJCtrl", "getCount") ?? 0);
     if (id === UITopItem.sources.realmPointItem() && buys > 0) {
-      ViewHooks.get().open(UIConst.jingmai_mijing_buy);
+      ViewHooks.open(UIConst.jingmai_mijing_buy);
       return;
     }
     showTips(itemOf(id));

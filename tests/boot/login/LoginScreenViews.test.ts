@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/boot/login/LoginViews";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { LoginCtrl } from "../../../src/boot/LoginCtrl";
 import type { CreateRoleSkin } from "../../../src/boot/login/CreateRoleSkin";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { UiHooks } from "../../../src/core/hooks/UiHooks";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import type { UiButton, UiComponent } from "../../../src/engine/ui";
 import { UiPackage } from "../../../src/engine/ui";
-import { UIConst } from "../../../src/ui/UIConst";
 import { ResidentPackages } from "../../../src/ui/UiPackages";
 import { ioTurn, until } from "../../helpers/async";
 import { setupUi, tap, type UiEnv } from "../../ui/harness";
@@ -69,8 +69,8 @@ describe("the reconnecting and disconnected screens", () => {
     [UIConst.disconnect, 1400, -60],
     [UIConst.reconnect, 1500, -110],
   ])("view %d on a window 720 x %d stands at y %d, across the floater layer", (id, height, y) => {
-    GameWorld.winWidth = 720;
-    GameWorld.winHeight = height;
+    WorldSeam.winWidth = 720;
+    WorldSeam.winHeight = height;
     expect(env.mgr.open(id)).toBe(true);
     const skin = skinOf(id);
     expect(env.mgr.getViewById(id)?.layer).toBe(env.mgr.floaterLayer);
@@ -79,8 +79,8 @@ describe("the reconnecting and disconnected screens", () => {
 
   it("follow a change of the window", () => {
     env.mgr.open(UIConst.disconnect);
-    GameWorld.winWidth = 800;
-    GameWorld.winHeight = 1600;
+    WorldSeam.winWidth = 800;
+    WorldSeam.winHeight = 1600;
     env.mgr.resizeAllShowUi();
     const skin = skinOf(UIConst.disconnect);
     expect([skin.x, skin.y]).toEqual([40, -160]);

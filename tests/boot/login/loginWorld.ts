@@ -1,6 +1,7 @@
 import { vi } from "vitest";
 import { fillRecord } from "../../../server/features/role/RoleState";
 import { replyFrame } from "../../../server/game/frames";
+import { resetHooks } from "../../../src/base/HookTable";
 import { ByteBuffer } from "../../../src/engine/bytes/ByteBuffer";
 import { GameSocket } from "../../../src/engine/net/GameSocket";
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
@@ -104,6 +105,7 @@ export async function loginWorld(opts: WorldOptions = {}) {
   const { StateMgr } = await import("../../../src/boot/StateMgr");
   const { EStateGroup } = await import("../../../src/boot/EStateGroup");
   const { GameWorld } = await import("../../../src/boot/GameWorld");
+  const { WorldSeam } = await import("../../../src/core/WorldSeam");
   const { MsgType } = await import("../../../src/core/MsgType");
   const { ViewHooks } = await import("../../../src/core/registry/ViewHooks");
   const { CtrlClasses } = await import("../../../src/core/registry/CtrlClasses");
@@ -116,12 +118,12 @@ export async function loginWorld(opts: WorldOptions = {}) {
   PlatformHooks.switchHCloseConnect = () => LoginCtrl.gInst().switchHCloseConnect();
 
   const tips: string[] = [];
-  ViewHooks.install({ showTips: (t) => tips.push(String(t)) });
+  resetHooks(ViewHooks, { showTips: (t) => tips.push(String(t)) });
   /** The ids of the screens that show, visible. */
   const showing = new Set<number>();
   const screenLog: string[] = [];
   const alerts: Array<{ text: string; done: () => void }> = [];
-  LoginScreens.install({
+  resetHooks(LoginScreens, {
     open: (id) => {
       showing.add(id);
       screenLog.push(`open ${id}`);
@@ -157,7 +159,7 @@ export async function loginWorld(opts: WorldOptions = {}) {
     CtrlClasses.byTableName.bind(name, { gInst: () => inst });
   }
   const bus: string[] = [];
-  GameWorld.control.on(MsgType.finish_reconnect, () => bus.push(MsgType.finish_reconnect));
+  WorldSeam.control.on(MsgType.finish_reconnect, () => bus.push(MsgType.finish_reconnect));
 
   const clock = base.clock;
   const net = NetMgr.gInst();

@@ -32,6 +32,7 @@ import { AccumulateRechargeBinder } from "../../../src/modules/accumulateRecharg
 import { AccumulateRechargeCtrl } from "../../../src/modules/accumulateRecharge/AccumulateRechargeCtrl";
 import type { AccumulateRechargeEntry } from "../../../src/modules/accumulateRecharge/AccumulateRechargeEntry";
 import "../../../src/modules/accumulateRecharge/AccumulateRechargeFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { installCtrlClasses } from "../../../src/modules/CtrlIndex";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { LeiChongActCtrl } from "../../../src/modules/leiChongAct/LeiChongActCtrl";
@@ -45,7 +46,6 @@ import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
-import { UIConst } from "../../../src/ui/UIConst";
 
 const FILES: Record<string, unknown> = {
   "ui/AccumulateRecharge.json": accumulateRecharge,

@@ -15,6 +15,7 @@ import bars from "../../../assets/ui/MainBars.json";
 import tipsPkg from "../../../assets/ui/Tips.json";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
+import { UIConst } from "../../../src/core/UIConst";
 import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
 import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
 import { Loader } from "../../../src/engine/loader/Loader";
@@ -32,7 +33,6 @@ import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { BarsPackage } from "../../../src/ui/topbar/BarsPackage";
 import { UITopItem } from "../../../src/ui/topbar/UITopItem";
-import { UIConst } from "../../../src/ui/UIConst";
 
 const FILES: Record<string, unknown> = {
   "ui/Common_Cells.json": cells,

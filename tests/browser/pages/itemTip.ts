@@ -12,6 +12,7 @@ import widgets from "../../../assets/ui/Common_Widgets.json";
 import tipsPkg from "../../../assets/ui/Tips.json";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
+import { UIConst } from "../../../src/core/UIConst";
 import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
 import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
 import { Loader } from "../../../src/engine/loader/Loader";
@@ -23,7 +24,6 @@ import { TipsBinder } from "../../../src/modules/tips/TipsViews";
 import { Vo_Item } from "../../../src/ui/common/item/Vo_Item";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
-import { UIConst } from "../../../src/ui/UIConst";
 
 const FILES: Record<string, unknown> = {
   "ui/Common_Cells.json": cells,

@@ -25,6 +25,7 @@ import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/pet/PetBinder";
 import "../../../src/modules/result/ResultBinder";
+import { resetHooks } from "../../../src/base/HookTable";
 
 async function main(): Promise<void> {
   const app = await startBrowserApp({ background: 0x000000, randomSeed: 3 });
@@ -49,7 +50,7 @@ async function main(): Promise<void> {
   BinderManager.bindAll();
   for (const p of ["Common", "Common_Widgets", "Common_Cells", "Common_Dialogs", "Result", "Pet"])
     if (!(await UiPackage.load(p))) throw new Error(`the package ${p} did not load`);
-  ViewHooks.install({
+  resetHooks(ViewHooks, {
     showTips: (t) => {
       probe.tip = String(t);
     },

@@ -20,6 +20,7 @@ import type { RecruitRewardSkin } from "../../../src/modules/recruit/RecruitRewa
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/recruit/RecruitBinder";
+import { resetHooks } from "../../../src/base/HookTable";
 
 const PARTS: Record<string, unknown> = {
   config_1_json: config1,
@@ -43,7 +44,7 @@ async function main(): Promise<void> {
   BinderManager.bindAll();
   for (const p of ["Common_Cells", "Common_Widgets", "Hero", "Recruit"])
     if (!(await UiPackage.load(p))) throw new Error(`the package ${p} did not load`);
-  ViewHooks.install({
+  resetHooks(ViewHooks, {
     showTips: (t) => {
       probe.tip = String(t);
     },

@@ -12,6 +12,7 @@ import widgets from "../../../assets/ui/Common_Widgets.json";
 import gysPkg from "../../../assets/ui/GuiYinSi.json";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
+import { UIConst } from "../../../src/core/UIConst";
 import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
 import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
 import { Loader } from "../../../src/engine/loader/Loader";
@@ -26,7 +27,6 @@ import type { GuiYinSiRongLianCom } from "../../../src/modules/recycle/GuiYinSiR
 import { Vo_Item } from "../../../src/ui/common/item/Vo_Item";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
-import { UIConst } from "../../../src/ui/UIConst";
 
 const FILES: Record<string, unknown> = {
   "ui/Common_Cells.json": cells,

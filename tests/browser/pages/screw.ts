@@ -3,10 +3,12 @@
 // Driven by tests/browser/screw.test.ts.
 
 import config9 from "../../../assets/config/config_9_json.json";
+import { resetHooks } from "../../../src/base/HookTable";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { RoleInfo } from "../../../src/core/role/RoleInfo";
+import { UIConst } from "../../../src/core/UIConst";
 import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
 import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
 import { createBrowserLoader } from "../../../src/engine/loader/BrowserLoader";
@@ -16,7 +18,6 @@ import { GameScrewBinder } from "../../../src/modules/gScrew/GameScrewBinder";
 import { GScrewCtrl } from "../../../src/modules/gScrew/GScrewCtrl";
 import type { GScrewLevel } from "../../../src/modules/gScrew/GScrewLevel";
 import type { ScrewPanel } from "../../../src/modules/gScrew/ScrewParts";
-import { UIConst } from "../../../src/ui/UIConst";
 
 /** The panel item of each view the page opens itself. */
 const PANELS: Readonly<Record<number, string>> = {
@@ -48,7 +49,7 @@ async function main(): Promise<void> {
   app.stage.addChild(root.displayObject);
   const open = new Map<number, ScrewPanel>();
   const tips: string[] = [];
-  ViewHooks.install({
+  resetHooks(ViewHooks, {
     showTips: (t) => tips.push(String(t)),
     open: (id, data) => {
       const name = PANELS[id];
@@ -90,7 +91,7 @@ async function main(): Promise<void> {
     probe.tips = tips.join("|");
   });
   probe.shown = "";
-  (window as unknown as { screwOpen?: (id: number) => void }).screwOpen = (id) => ViewHooks.get().open(id);
+  (window as unknown as { screwOpen?: (id: number) => void }).screwOpen = (id) => ViewHooks.open(id);
   probe.ready = true;
 }
 

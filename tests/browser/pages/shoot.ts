@@ -22,8 +22,9 @@ import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/trialShootPlay/TrialShootBinder";
 import "../../../src/modules/wanGong/WanGongTaskBinder";
+import { resetHooks } from "../../../src/base/HookTable";
+import { UIConst } from "../../../src/core/UIConst";
 import type { PackagePanel } from "../../../src/ui/PackagePanelView";
-import { UIConst } from "../../../src/ui/UIConst";
 
 /** The package and item of each screen the page opens. */
 const PANELS: Readonly<Record<number, readonly [string, string]>> = {
@@ -99,7 +100,7 @@ async function main(): Promise<void> {
       });
     }
   };
-  ViewHooks.install({
+  resetHooks(ViewHooks, {
     showTips: (t) => {
       probe.tip = String(t);
     },

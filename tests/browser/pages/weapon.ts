@@ -27,10 +27,10 @@ import "../../../src/modules/weaponDraw/WeaponDrawFeature";
 import { ResMgr } from "../../../src/res/ResMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/navigation/MainBarsBinder";
+import { UIConst } from "../../../src/core/UIConst";
 import { installSharedUi } from "../../../src/ui/common/SharedUi";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { FguiLoader } from "../../../src/ui/FguiLoader";
-import { UIConst } from "../../../src/ui/UIConst";
 import { installUiFramework } from "../../../src/ui/UiFramework";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 

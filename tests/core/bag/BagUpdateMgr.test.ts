@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { SettingCtrl } from "../../../src/core/appearance/SettingCtrl";
 import { BagUpdateMgr } from "../../../src/core/bag/BagUpdateMgr";
 import { type BagItemLike, BagUpdateVo } from "../../../src/core/bag/BagUpdateVo";
@@ -8,6 +7,7 @@ import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
 import { ModelBase } from "../../../src/core/ModelBase";
 import { MsgType } from "../../../src/core/MsgType";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { funcRow, funcTable, offlineWorld, recordSeams, resetWorld, useConfig } from "../global/world";
 
 /** Functions open at level 10, and the lianGong function locked. */
@@ -92,7 +92,7 @@ describe("routing", () => {
     env.feed([12011, { rid: 1, lev: 10 }]);
     CtrlClasses.bind("EquipCtrl", EquipCtrl);
     EquipCtrl.gInst().addEventListener("equip_update", () => calls.push("equip_update"));
-    GameWorld.control.on(MsgType.msg_bag_equip_update, () => calls.push("bus equip"));
+    WorldSeam.control.on(MsgType.msg_bag_equip_update, () => calls.push("bus equip"));
     const dressBadge = vi.spyOn(SettingCtrl.prototype, "checkSetNot").mockImplementation(() => calls.push("badge"));
     vi.spyOn(console, "error").mockImplementation(() => {});
     const rows = BagUpdateMgr.ins.onBagUpdate(
@@ -106,11 +106,11 @@ describe("routing", () => {
   it("subscribes once: every posted change set is routed exactly once", () => {
     const mgr = BagUpdateMgr.ins;
     const route = vi.spyOn(mgr, "onBagUpdate");
-    GameWorld.control.msgMap.clear();
+    WorldSeam.control.msgMap.clear();
     (mgr as unknown as { m_inited: boolean }).m_inited = false;
     mgr.init();
     mgr.init();
-    GameWorld.control.notify(MsgType.msg_bag_item_update, set({ base_id: 1000200 }));
+    WorldSeam.control.notify(MsgType.msg_bag_item_update, set({ base_id: 1000200 }));
     expect(route).toHaveBeenCalledTimes(1);
     expect(MsgType.msg_bag_item_update).toBe("MSG_BAG_ITEM_UPDATE");
   });

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { MsgType } from "../../../src/core/MsgType";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { HangupCtrl } from "../../../src/modules/hangup/HangupCtrl";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { MoTianYaCtrl } from "../../../src/modules/moTianYa/MoTianYaCtrl";
@@ -174,9 +174,9 @@ describe("isOpen and its tips", () => {
     expect(funcOpen.isOpen(ID)).toBe(true);
     expect(funcOpen.isOpen(123)).toBe(true);
     env.feed([12011, { rid: 1, lev: 1 }]);
-    Object.assign(GameWorld, { isFirstLoad: false });
+    Object.assign(WorldSeam, { isFirstLoad: false });
     expect(funcOpen.isOpen(ID)).toBe(true);
-    Object.assign(GameWorld, { isFirstLoad: true });
+    Object.assign(WorldSeam, { isFirstLoad: true });
     expect(funcOpen.isOpen(ID)).toBe(false);
   });
 
@@ -242,13 +242,13 @@ describe("features waiting for their unlock", () => {
     env.feed([12001, { attrs: [{ key: -10, val: 20 }] }]);
     expect([hero.mock.calls.length, draw.mock.calls.length]).toEqual([1, 0]);
     HangupCtrl.gInst().cur_id = 2001;
-    GameWorld.control.notify(MsgType.guanqia_update);
+    WorldSeam.control.notify(MsgType.guanqia_update);
     expect([hero.mock.calls.length, draw.mock.calls.length]).toEqual([1, 1]);
     expect(funcOpen.openData).toBeNull();
     // Other features hear level-ups for their own ends; the unlock service no longer does.
-    const levelUps = [...(GameWorld.control.msgMap.get(MsgType.role_level_update)?.values() ?? [])];
+    const levelUps = [...(WorldSeam.control.msgMap.get(MsgType.role_level_update)?.values() ?? [])];
     expect(levelUps.filter((e) => e[2] === funcOpen)).toEqual([]);
-    GameWorld.control.notify(MsgType.open_day_change, 9);
+    WorldSeam.control.notify(MsgType.open_day_change, 9);
     expect([hero.mock.calls.length, draw.mock.calls.length]).toEqual([1, 1]);
   });
 });

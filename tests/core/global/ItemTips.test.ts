@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { CtrlBase } from "../../../src/core/CtrlBase";
+import { FeatureHooks } from "../../../src/core/hooks/FeatureHooks";
 import { ModelBase } from "../../../src/core/ModelBase";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
-import { FeatureSeam } from "../../../src/core/registry/FeatureSeam";
 import { CommonUtils } from "../../../src/core/utils/CommonUtils";
 import { installHeadless } from "../../../src/engine/headless/HeadlessPlatform";
 import { recordSeams, resetWorld, type Seen, useConfig } from "./world";
@@ -39,7 +40,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Object.assign(params, { iswechat: false, isNative: false, audit_state: 0 });
-  FeatureSeam.install(null);
+  resetHooks(FeatureHooks, null);
 });
 
 describe("item tips by group", () => {
@@ -60,7 +61,7 @@ describe("item tips by group", () => {
   });
 
   it("soul gear opens its own tips only with a source of 0 or more", () => {
-    FeatureSeam.install({ lifeSoulOf: (item) => ({ source: (item as { source: number }).source }) });
+    resetHooks(FeatureHooks, { lifeSoulOf: (item) => ({ source: (item as { source: number }).source }) });
     CommonUtils.showTips({ base_id: 10, group: 38, source: 1 });
     CommonUtils.showTips({ base_id: 10, group: 38, source: -1 });
     expect(seen.opened.map(([id]) => id)).toEqual([17300101, 10710003]);

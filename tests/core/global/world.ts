@@ -2,19 +2,20 @@ import { readFileSync } from "node:fs";
 import { fillRecord, installRoleFeature, type RoleFeature, type RoleFeatureOptions } from "../../../server/features";
 import { GameServer, replyFrame } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
+import { resetHooks } from "../../../src/base/HookTable";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { SettingCtrl } from "../../../src/core/appearance/SettingCtrl";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
+import { FeatureHooks } from "../../../src/core/hooks/FeatureHooks";
 import { SoundHooks } from "../../../src/core/hooks/SoundHooks";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
-import { FeatureSeam } from "../../../src/core/registry/FeatureSeam";
 import { ReddotHooks } from "../../../src/core/registry/ReddotHooks";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { installHeadless } from "../../../src/engine/headless/HeadlessPlatform";
 import { installGameData } from "../../../src/modules/CtrlIndex";
 import { NetMgr } from "../../../src/net/NetMgr";
@@ -96,19 +97,19 @@ export function recordSeams(): Seen {
     maxSpeeds: [],
     battle: { on: false },
   };
-  ViewHooks.install({
+  resetHooks(ViewHooks, {
     showTips: (t) => seen.tips.push(t),
     open: (id, data) => seen.opened.push([id, data]),
     close: (id) => seen.closed.push(id),
     isEnterBattle: () => seen.battle.on,
   });
-  ReddotHooks.install({
+  resetHooks(ReddotHooks, {
     setValue: (k, v) => seen.dots.set(String(k), v),
     initKey: (p, c) => seen.dotLinks.push([p, c]),
   });
   SoundHooks.setMusicVol = (v) => seen.volumes.push(["music", v]);
   SoundHooks.setSoundVol = (v) => seen.volumes.push(["sound", v]);
-  FeatureSeam.install({ setMaxFightSpeed: (n) => seen.maxSpeeds.push(n) });
+  resetHooks(FeatureHooks, { setMaxFightSpeed: (n) => seen.maxSpeeds.push(n) });
   return seen;
 }
 
@@ -132,8 +133,8 @@ function forgetConfig(model: object | null): void {
 
 /** A fresh bus, forgotten role and appearance state, and the classes bound; the world's first load done. */
 export function resetWorld(): void {
-  GameWorld.control.msgMap.clear();
-  GameWorld.isFirstLoad = true;
+  WorldSeam.control.msgMap.clear();
+  WorldSeam.isFirstLoad = true;
   CtrlClasses.clear();
   installGameData();
   // Release-build rules unless a test asks for the debug ones.

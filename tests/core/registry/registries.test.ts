@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { defineHooks, HookCheck } from "../../../src/base/HookTable";
+import { bindHooks, defineHooks, HookCheck, resetHooks } from "../../../src/base/HookTable";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { ModelBase } from "../../../src/core/ModelBase";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { HookRegistry } from "../../../src/core/registry/HookRegistry";
-import { Seam } from "../../../src/core/registry/Seam";
 
 class LadderModel extends ModelBase {
   rank(): number {
@@ -72,12 +71,20 @@ describe("hook registries", () => {
     expect([byFight.has(10), byFight.register(10, "again")]).toEqual([false, true]);
   });
 
-  it("a seam answers idle until installed, keeps the idle answer for what a part leaves out, and goes back", () => {
-    const seam = new Seam<{ a(): number; b(): number }>({ a: () => 1, b: () => 2 });
-    seam.install({ b: () => 20 });
-    expect([seam.get().a(), seam.get().b()]).toEqual([1, 20]);
-    seam.install(null);
-    expect(seam.get().b()).toBe(2);
+  it("a hook object keeps what it holds for the members a binding leaves out, and goes back to its defaults", () => {
+    const hooks = defineHooks(
+      "PartHooks",
+      { a: (): number => 1, b: (): number => 2 },
+      { a: { own: "test" }, b: { own: "test" } },
+    );
+    bindHooks(hooks, { b: () => 20 });
+    bindHooks(hooks, { a: () => 10 });
+    expect([hooks.a(), hooks.b()]).toEqual([10, 20]);
+    resetHooks(hooks, { a: () => 5 });
+    expect([hooks.a(), hooks.b()]).toEqual([5, 2]);
+    resetHooks(hooks);
+    expect([hooks.a(), hooks.b()]).toEqual([1, 2]);
+    expect(() => resetHooks({ a: () => 1 })).toThrow(/not a hook object/);
   });
 });
 
@@ -88,21 +95,22 @@ describe("hook objects and the check of their bindings", () => {
       { a: (): number => 0, b: (): number => 0, c: (): number => 0 },
       { a: "test wiring", b: { awaiting: "a later feature" }, c: { own: "its default" } },
     );
-    const seam = new Seam(
+    const seam = defineHooks(
+      "TestSeam",
       { x: (): string => "idle", y: (): string => "idle" },
-      { name: "TestSeam", providers: { x: "test wiring", y: "test wiring" } },
+      { x: "test wiring", y: "test wiring" },
     );
     const mine = (names: string[]) => names.filter((n) => n.startsWith("Test"));
     expect(mine(HookCheck.unbound())).toEqual(["TestHooks.a", "TestSeam.x", "TestSeam.y"]);
     expect(mine(HookCheck.awaiting())).toEqual(["TestHooks.b"]);
     hooks.a = () => 1;
-    // A partial install keeps the idle answer, and the check still names what it left out.
-    seam.install({ x: () => "bound" });
+    // A partial binding keeps the idle answer, and the check still names what it left out.
+    bindHooks(seam, { x: () => "bound" });
     expect(mine(HookCheck.unbound())).toEqual(["TestSeam.y"]);
     HookCheck.members()
       .find((m) => m.name === "TestSeam.x")
       ?.unbind();
-    expect(seam.get().x()).toBe("idle");
+    expect(seam.x()).toBe("idle");
     expect(mine(HookCheck.unbound())).toEqual(["TestSeam.x", "TestSeam.y"]);
   });
 

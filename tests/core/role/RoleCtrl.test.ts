@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ESubmitType } from "../../../src/base/PlatformConst";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
 import { GlobalConst } from "../../../src/core/global/GlobalConst";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
@@ -8,11 +7,12 @@ import { MsgType } from "../../../src/core/MsgType";
 import type { NotifyViewEvent } from "../../../src/core/NotifyViewEvent";
 import { RecordSources } from "../../../src/core/role/RecordSources";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
+import { UIConst } from "../../../src/core/UIConst";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { HangupCtrl } from "../../../src/modules/hangup/HangupCtrl";
 import { int64 } from "../../../src/net/int64";
 import { PlatformMgr } from "../../../src/platform/PlatformMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { closeOnline, offlineWorld, onlineWorld, recordSeams, resetWorld, type Seen, useConfig } from "../global/world";
 
 let seen: Seen;
@@ -29,7 +29,7 @@ function events(type: string): unknown[][] {
 /** The bus messages of the given names, in order. */
 function busLog(...types: string[]): string[] {
   const got: string[] = [];
-  for (const t of types) GameWorld.control.on(t, () => got.push(t));
+  for (const t of types) WorldSeam.control.on(t, () => got.push(t));
   return got;
 }
 
@@ -218,8 +218,8 @@ describe("notices from the server", () => {
     env.feed([12075, { old_lev: 5, new_lev: 6 }], [12075, { old_lev: 6, new_lev: 7 }]);
     expect([seen.opened, lv.length]).toEqual([[], 2]);
     seen.battle.on = false;
-    GameWorld.control.notify(MsgType.leave_battle);
-    GameWorld.control.notify(MsgType.leave_battle);
+    WorldSeam.control.notify(MsgType.leave_battle);
+    WorldSeam.control.notify(MsgType.leave_battle);
     expect(seen.opened).toEqual([[18, undefined]]);
     env.feed([12075, { old_lev: 7, new_lev: 8 }]);
     expect(seen.opened).toHaveLength(2);

@@ -1,8 +1,8 @@
 // Skill and buff effects of the playback: attack and hit effects with their placement, one-shot effects that go
 // when they have played, buff effects once per kind and the buff words, on bare actors and stand-in rows.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { Container } from "../../../src/engine";
 import { BonesActor } from "../../../src/fight/actor/BonesActor";
 import { EntityMgr } from "../../../src/fight/EntityMgr";
@@ -122,7 +122,7 @@ describe("skill effects", () => {
     ["scHoriz at position 4", 102, 1, 4, { x: 200, y: 197 }],
     ["scHoriz at position 2", 102, 1, 2, { x: 200, y: 170 }],
   ])("places %s", (_, type, m, pos, at) => {
-    GameWorld.winWidth = 720;
+    WorldSeam.winWidth = 720;
     // As the scene's layout leaves them: the front line's middle at 170, the back line's at 197.
     Object.assign(AiConst, { ROUND_SEC_POS_Y: 197, ROUND_MID_POS: { x: 0, y: 170 } });
     const t = actor();

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { ColorUtils } from "../../../src/core/utils/ColorUtils";
 import { UiPackage } from "../../../src/engine/ui";
 import { FightSeam } from "../../../src/fight/FightSeam";
@@ -12,7 +14,6 @@ import type { FightSkin } from "../../../src/fight/ui/FightSkin";
 import { HaloBtn } from "../../../src/fight/ui/HaloBtn";
 import { ViewCampHalo } from "../../../src/fight/ui/ViewCampHalo";
 import type { BonesAni } from "../../../src/res/anim/BonesAni";
-import { UIConst } from "../../../src/ui/UIConst";
 import { CONFIG, fakeCtrl } from "../../ui/common/sharedEnv";
 import { settle, type UiEnv } from "../../ui/harness";
 import { setupFight } from "../fightEnv";
@@ -33,7 +34,7 @@ beforeEach(async () => {
   env = await setupFight();
   fakeCtrl("HeroCtrl", {}, { getCampHaloCfg: (t: number) => HALOS[t] });
   fakeCtrl("WeaponCtrl", {}, { getCfg_a312_5: (id: number) => WEAPON_SKINS[id] });
-  FightSeam.install(null);
+  resetHooks(FightSeam, null);
 });
 
 afterEach(async () => {
@@ -186,7 +187,7 @@ describe("FightSkin", () => {
 
   it("opens a weapon's tips on a tap of its cell", () => {
     const open = vi.fn();
-    ViewHooks.install({ open });
+    resetHooks(ViewHooks, { open });
     const skin = make<FightSkin>("FightSkin");
     skin.open();
     skin.updateList(weapons, true);
@@ -194,7 +195,7 @@ describe("FightSkin", () => {
     if (!cell) throw new Error("no cell");
     skin.leftList?.emit("clickItem", { item: cell, index: 1, touch: {} as never });
     expect(open.mock.calls.map((c) => (c[1] as { vo?: { base_id: number } })?.vo?.base_id)).toEqual([302]);
-    ViewHooks.install(null);
+    resetHooks(ViewHooks, null);
   });
 
   it("destroys on close the players no avatar holds, and the rest on the next open", () => {

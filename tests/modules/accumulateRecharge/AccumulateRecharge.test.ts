@@ -3,8 +3,8 @@ import "../../../src/modules/accumulateRecharge/AccumulateRechargeFeature";
 import { shownTabs } from "../../../src/modules/accumulateRecharge/AccumulateRechargeEntry";
 import { ViewAccumulateRechargeEntry } from "../../../src/modules/accumulateRecharge/AccumulateRechargeFeature";
 import "../../../src/modules/moTianYa/MoTianYaFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { MoTianYaCtrl } from "../../../src/modules/moTianYa/MoTianYaCtrl";
-import { UIConst } from "../../../src/ui/UIConst";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -13,12 +13,12 @@ import {
 } from "../../../src/modules/accumulateRecharge/AccumulateRechargeView";
 import { type LimitedPurchaseView, sortPacks } from "../../../src/modules/accumulateRecharge/LimitedPurchaseView";
 import "../../../src/modules/moTianYa/MoTianYaFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { MoTianYaCtrl } from "../../../src/modules/moTianYa/MoTianYaCtrl";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { addSharedPackages } from "../../../src/ui/common/SharedUi";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 // The shipped tables: tier term 1 at 6, 30, 98, 198 yuan (ids 1-4); pack term 1: 1 free (2 a term), 2 and 3 paid.

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { ActBeastCtrl } from "../../../src/modules/actBeast/ActBeastCtrl";
 import { ActBeastModel } from "../../../src/modules/actBeast/ActBeastModel";
 import { ActJSWeaponCtrl } from "../../../src/modules/actJSWeapon/ActJSWeaponCtrl";
@@ -10,7 +11,6 @@ import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -95,7 +95,7 @@ describe("the battle pass", () => {
   it("replaces the record on a push, posts the pass update and then asks for the tasks", () => {
     const { w, ctrl } = world();
     const posted: string[] = [];
-    const listen = (name: string) => GameWorld.control.on(name, () => posted.push(name), posted);
+    const listen = (name: string) => WorldSeam.control.on(name, () => posted.push(name), posted);
     listen("act_beast_zl_update");
     const before = w.sentIds().length;
     w.feed([23172, pass(150, [0, 1], [0, 0])]);

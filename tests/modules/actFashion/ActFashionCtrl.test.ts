@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
+import { UIConst } from "../../../src/core/UIConst";
 import { ELotteryState } from "../../../src/modules/actFashion/ActFashionConst";
 import { ActFashionCtrl } from "../../../src/modules/actFashion/ActFashionCtrl";
 import { ActFashionModel, stageBar } from "../../../src/modules/actFashion/ActFashionModel";
@@ -7,7 +8,6 @@ import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());

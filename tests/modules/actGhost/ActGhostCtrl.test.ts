@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
+import { UIConst } from "../../../src/core/UIConst";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { ActGhostConst } from "../../../src/modules/actGhost/ActGhostConst";
 import { ActGhostCtrl } from "../../../src/modules/actGhost/ActGhostCtrl";
@@ -9,7 +10,6 @@ import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());

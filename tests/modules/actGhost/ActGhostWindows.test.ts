@@ -4,6 +4,7 @@ import "../../../src/modules/actGhost/ActGhostFeature";
 import "../../../src/modules/actGhost/ActGhostGiftFeature";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { type UiObject, UiPackage } from "../../../src/engine/ui";
 import { ActGhostCtrl, type GhostFight } from "../../../src/modules/actGhost/ActGhostCtrl";
@@ -21,7 +22,6 @@ import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import type { CustomActVo } from "../../../src/modules/customAct/CustomActVo";
 import { int64 } from "../../../src/net/int64";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
@@ -137,7 +137,7 @@ describe("the daily splash", () => {
   it("opens once from the first draw state of the sample period, which no longer hides it", async () => {
     const ctrl = await world();
     ctrl.bLoginOpenTips = true;
-    const opened = vi.spyOn(ViewHooks.get(), "open");
+    const opened = vi.spyOn(ViewHooks, "open");
     env.feed([22938, { uid: DRAW, target: 101, target_times: 0 }]);
     env.feed([22938, { uid: DRAW, target: 101, target_times: 1 }]);
     const splashes = opened.mock.calls.filter(([id]) => id === UIConst.act_ghost_open_tips);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
+import { UIConst } from "../../../src/core/UIConst";
 import type { ActGhostCtrl } from "../../../src/modules/actGhost/ActGhostCtrl";
 import { ActGhostCtrl as ShenmoCtrl } from "../../../src/modules/actGhost/ActGhostCtrl";
 import { ghostBandText, ghostRankRows } from "../../../src/modules/actGhost/GhostWindowRules";
@@ -13,7 +14,6 @@ import { ShengZunModel } from "../../../src/modules/shengZun/ShengZunModel";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { ActLingJiCtrl } from "../../../src/modules/actLingJi/ActLingJiCtrl";
 import { ActLingJiModel } from "../../../src/modules/actLingJi/ActLingJiModel";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
@@ -8,7 +10,6 @@ import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 import { hex } from "../../net/fakeNet";
 
@@ -48,7 +49,7 @@ function world(tickets = 0, endsIn = 7 * 86400, reminderHours = 24) {
   let held = tickets;
   vi.spyOn(PropsCtrl.gInst(), "getItemCount").mockImplementation((id) => (id === TICKET ? held : 0));
   const opened: Array<[number, unknown]> = [];
-  ViewHooks.install({ ...ViewHooks.get(), open: (id, data) => void opened.push([id, data]) });
+  resetHooks(ViewHooks, { ...ViewHooks, open: (id, data) => void opened.push([id, data]) });
   CustomActCtrl.gInst().regNetLit();
   const ctrl = ActLingJiCtrl.gInst();
   ctrl.setCurModel(new ActLingJiModel());

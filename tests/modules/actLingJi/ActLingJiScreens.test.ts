@@ -4,6 +4,7 @@ import "../../../src/modules/actLingJi/ActLingJiFeature";
 import "../../../src/modules/actLingJiG/ActLingJiGFeature";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { UIConst } from "../../../src/core/UIConst";
 import { type UiComponent, type UiObject, UiPackage } from "../../../src/engine/ui";
 import { ActLingJiCtrl } from "../../../src/modules/actLingJi/ActLingJiCtrl";
 import { ActLingJiLotteryView } from "../../../src/modules/actLingJi/ActLingJiLotteryView";
@@ -25,7 +26,6 @@ import type { CustomActVo } from "../../../src/modules/customAct/CustomActVo";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { int64 } from "../../../src/net/int64";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
@@ -87,8 +87,11 @@ const vo = (uid: number) => CustomActCtrl.gInst().getActVoByUid(uid) as CustomAc
 const sentOf = (id: number) => env.sent.filter(([i]) => i === id).map(([, r]) => r);
 
 /** A page on its own stage, opened with its instance. */
-function page<T extends { open(v: CustomActVo): void }>(cls: { createInstance(): T | null }, uid: number): T {
-  const p = cls.createInstance();
+function page<C extends abstract new (...args: never[]) => { open(v: CustomActVo): void }>(
+  cls: C & { createInstance(): unknown },
+  uid: number,
+): InstanceType<C> {
+  const p = cls.createInstance() as InstanceType<C> | null;
   if (!p) throw new Error("no page");
   env.stage.addChild((p as unknown as UiComponent).displayObject);
   p.open(vo(uid));

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { ActLingJiZLCtrl } from "../../../src/modules/actLingJi/ActLingJiZLCtrl";
 import { ActLingJiZLModel } from "../../../src/modules/actLingJi/ActLingJiZLModel";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -39,8 +40,8 @@ function world(pairs: unknown = "[[1,9001],[2,9002],[1,9003]]", endsIn = 7 * 864
   vi.spyOn(NetMgr.gInst(), "getTime").mockReturnValue(NOW);
   const opened: Array<[number, unknown]> = [];
   const tips: unknown[] = [];
-  ViewHooks.install({
-    ...ViewHooks.get(),
+  resetHooks(ViewHooks, {
+    ...ViewHooks,
     open: (id, data) => void opened.push([id, data]),
     showTips: (t) => void tips.push(t),
   });

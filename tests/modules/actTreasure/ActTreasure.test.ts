@@ -24,8 +24,8 @@ import { ActHubPages } from "../../../src/ui/acthub/ActHubPages";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import { CommonManager } from "../../../src/ui/CommonManager";
 import "../../../src/ui/common/shared/SharedBinder";
+import { UIConst } from "../../../src/core/UIConst";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());

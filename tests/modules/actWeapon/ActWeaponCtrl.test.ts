@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { ActWeaponConst, ActWeaponCtrl } from "../../../src/modules/actWeapon/ActWeaponCtrl";
 import { ActWeaponModel } from "../../../src/modules/actWeapon/ActWeaponModel";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 import { hex } from "../../net/fakeNet";
 
@@ -77,7 +77,7 @@ describe("the weapon-skin member of the draw family", () => {
   it("speaks its own block: the pass push asks for tasks with 23163, the draw goes out as 23169", () => {
     const { w, ctrl } = world();
     const posted: string[] = [];
-    GameWorld.control.on(DrawEventNames.zl, () => posted.push("zl"), posted);
+    WorldSeam.control.on(DrawEventNames.zl, () => posted.push("zl"), posted);
     const before = w.sentIds().length;
     w.feed([23161, pass(10, 150, [0, 1], [0, 0])]);
     ctrl.send23169(9, 1);
@@ -112,7 +112,7 @@ describe("the weapon-skin member of the draw family", () => {
   it("stores a prize choice only over a draw state, posting the draw update either way", () => {
     const { w, ctrl } = world();
     let posts = 0;
-    GameWorld.control.on(DrawEventNames.lottery, () => posts++, ctrl);
+    WorldSeam.control.on(DrawEventNames.lottery, () => posts++, ctrl);
     w.feed([23170, { uid: 9, target: 2 }]);
     expect([ctrl.lotteryMap.has(9), posts]).toEqual([false, 1]);
     w.feed([23168, { uid: 9, target: 0, target_times: 5 }], [23170, { uid: 9, target: 2 }]);

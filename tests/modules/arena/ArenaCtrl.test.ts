@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../../src/core/UIConst";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { Engine } from "../../../src/engine";
 import {
@@ -13,7 +14,6 @@ import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { ShopBuyDlgBase } from "../../../src/modules/shop/ShopBuyDlgBase";
 import { ViewBoxShow } from "../../../src/ui/common/dialogs/ViewBoxShow";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { opponent, state, TABLES, TICKET, world } from "./arenaWorld";
 
 afterEach(() => vi.restoreAllMocks());

@@ -24,7 +24,7 @@ import { HUB_MODES } from "../../../src/modules/lunJian/LunJianModes";
 import type { LunJianSkin } from "../../../src/modules/lunJian/LunJianSkin";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
+import { UIConst } from "../../../src/core/UIConst";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 import { funcRow, funcTable } from "../../core/global/world";
 import { opponent, state, TABLES, world } from "./arenaWorld";

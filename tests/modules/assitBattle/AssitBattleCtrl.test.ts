@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { ASSIT_BATTLE_DATA_UPDATE, bonusText } from "../../../src/modules/assitBattle/AssitBattleConst";
 import { HeroConst } from "../../../src/modules/hero/HeroConst";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { linkedPlaced } from "../../../src/modules/hero/HeroLinks";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { hex } from "../../net/fakeNet";
 import { assitWorld, dots, setRoster } from "./assitWorld";
 
@@ -103,7 +103,7 @@ describe("the slots", () => {
   it("the unlock reply stores the slot, tells the screens and tips; a refusal tips its text only", () => {
     const { w, ctrl, seen } = assitWorld();
     const posts: unknown[] = [];
-    GameWorld.control.on(ASSIT_BATTLE_DATA_UPDATE, () => posts.push(1));
+    WorldSeam.control.on(ASSIT_BATTLE_DATA_UPDATE, () => posts.push(1));
     w.feed([20088, { res: 0, msg: "不行", dot_id: 1, dot_stat: 1 }]);
     expect([ctrl.dotMap.size, posts.length, seen.tips]).toEqual([0, 0, ["不行"]]);
     w.feed([20088, { res: 1, dot_id: 1, dot_stat: 1 }]);
@@ -158,7 +158,7 @@ describe("the assignment", () => {
   it("a saved assignment tells the screens; a refused one restores the slots of the editor's opening", () => {
     const { w, ctrl, seen } = assitWorld();
     const posts: unknown[] = [];
-    GameWorld.control.on(ASSIT_BATTLE_DATA_UPDATE, () => posts.push(1));
+    WorldSeam.control.on(ASSIT_BATTLE_DATA_UPDATE, () => posts.push(1));
     w.feed([20087, { dot_list: dots(2, { 1: 3 }) }]);
     ctrl.cloneDot(true);
     ctrl.updateDotMap(1, 0);

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import type { UiList, UiObject } from "../../../src/engine/ui";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/assitBattle/AssitBattleFeature";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { ASSIT_BATTLE_DATA_UPDATE } from "../../../src/modules/assitBattle/AssitBattleConst";
 import { AssitBattleCtrl } from "../../../src/modules/assitBattle/AssitBattleCtrl";
 import type { AssitBattleWiseView } from "../../../src/modules/assitBattle/AssitBattleDialogs";
@@ -12,7 +13,6 @@ import type { AssitBattleUpView } from "../../../src/modules/assitBattle/AssitBa
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 import { ASSIT_TABLE, dots } from "./assitWorld";
@@ -116,9 +116,9 @@ describe("the support main screen", () => {
       closeView(UIConst.assit_battle);
     }
     await open<AssitBattleMain>(UIConst.assit_battle);
-    expect(GameWorld.control.msgMap.get(ASSIT_BATTLE_DATA_UPDATE)?.size).toBe(2); // the screen's and the dot's
+    expect(WorldSeam.control.msgMap.get(ASSIT_BATTLE_DATA_UPDATE)?.size).toBe(2); // the screen's and the dot's
     closeView(UIConst.assit_battle);
-    expect(GameWorld.control.msgMap.get(ASSIT_BATTLE_DATA_UPDATE)?.size).toBe(1);
+    expect(WorldSeam.control.msgMap.get(ASSIT_BATTLE_DATA_UPDATE)?.size).toBe(1);
   });
 });
 

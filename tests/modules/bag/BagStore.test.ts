@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fillRecord } from "../../../server/features";
 import { BagUpdateMgr } from "../../../src/core/bag/BagUpdateMgr";
+import { UIConst } from "../../../src/core/UIConst";
 import { BagConst } from "../../../src/modules/bag/BagConst";
 import { HangupCtrl } from "../../../src/modules/hangup/HangupCtrl";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
@@ -8,7 +9,6 @@ import { int64 } from "../../../src/net/int64";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
 import { Vo_Item } from "../../../src/ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { hex } from "../../net/fakeNet";
 import { bagWorld, stack } from "./bagWorld";
 

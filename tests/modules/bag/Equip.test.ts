@@ -3,9 +3,9 @@ import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { EquipCtrl } from "../../../src/modules/equip/EquipCtrl";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import "../../../src/modules/props/PropsFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { int64 } from "../../../src/net/int64";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { bagWorld, stack } from "./bagWorld";
 
 afterEach(() => vi.restoreAllMocks());

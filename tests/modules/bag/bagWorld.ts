@@ -1,9 +1,9 @@
 // A client on an in-memory connection with the shipped config, the controllers registered and a role record.
 
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { BagUpdateVo } from "../../../src/core/bag/BagUpdateVo";
 import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
 import { MsgType } from "../../../src/core/MsgType";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { BagCtrl } from "../../../src/modules/bag/BagCtrl";
 import { HangupCtrl } from "../../../src/modules/hangup/HangupCtrl";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -25,7 +25,7 @@ export function bagWorld(role: NetRecordIn = { rid: 1, lev: 30, gold: 500 }) {
   HangupCtrl.gInst().cur_id = 2001;
   env.feed([12011, role]);
   const sets: BagUpdateVo[] = [];
-  GameWorld.control.on(MsgType.msg_bag_item_update, (s: unknown) => {
+  WorldSeam.control.on(MsgType.msg_bag_item_update, (s: unknown) => {
     if (s instanceof BagUpdateVo) sets.push(s);
   });
   return {

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ERoundFightType as T } from "../../../src/fight/FightConst";
 import "../../../src/modules/battleSettlement/BattleSettlementFeature";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { BattleSettlementBinder } from "../../../src/modules/battleSettlement/BattleSettlementBinder";
 import {
   type GangWarResult,
@@ -10,7 +11,6 @@ import {
   zoneOf,
 } from "../../../src/modules/battleSettlement/DamageResults";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
 import { lastFight, opened, recordOpens, standIn, tap } from "./resultEnv";
@@ -105,7 +105,7 @@ describe("the league result", () => {
     const dlg = await opened<TuShiBattleResult>(env, UIConst.tsdh_battle_result);
     expect([dlg.rewards.length, dlg.desLb?.visible, dlg.flagImg?.url]).toEqual([0, true, ""]);
     ctrl.fightData = { reward_state: 0, damage: 5, my_rank: 2 };
-    GameWorld.control.notify("tushi_fight_update", null);
+    WorldSeam.control.notify("tushi_fight_update", null);
     expect(dlg.rankLb?.text).toBe("排名：2");
   });
 });

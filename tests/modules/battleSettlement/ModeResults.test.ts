@@ -9,9 +9,9 @@ import type { CaiLiaoFbDlg, DianFengFbDlg } from "../../../src/modules/battleSet
 import type { ExpeditionResult } from "../../../src/modules/battleSettlement/ExpeditionResult";
 import type { ActGhostTrialResult } from "../../../src/modules/battleSettlement/TrialResults";
 import "../../../src/modules/result/ResultFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { ResultBinder } from "../../../src/modules/result/ResultBinder";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
 import { lastFight, opened, standIn, tap } from "./resultEnv";

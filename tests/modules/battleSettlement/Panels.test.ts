@@ -5,6 +5,7 @@ import * as ReviewHide from "../../../src/core/utils/ReviewHide";
 import type { UiObject, UiProgressBar, UiTextField } from "../../../src/engine/ui";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
 import "../../../src/modules/battleSettlement/BattleSettlementFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { BattleSettlementBinder } from "../../../src/modules/battleSettlement/BattleSettlementBinder";
 import { chooseUpsell } from "../../../src/modules/battleSettlement/FailUpsell";
 import type { FightFailSkin } from "../../../src/modules/battleSettlement/FightFailSkin";
@@ -14,7 +15,6 @@ import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { ModelHero } from "../../../src/modules/hero/ModelHero";
 import { CommonManager } from "../../../src/ui/CommonManager";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;

@@ -4,11 +4,11 @@ import { ERoundFightType as T } from "../../../src/fight/FightConst";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
 import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
 import "../../../src/modules/battleSettlement/BattleSettlementFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { BattleSettlementBinder } from "../../../src/modules/battleSettlement/BattleSettlementBinder";
 import type { GVGResult, QieCuoResult } from "../../../src/modules/battleSettlement/PlayerDuelResults";
 import { int64 } from "../../../src/net/int64";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
 import { opened, standIn, tap } from "./resultEnv";
 

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ERoundFightType as T } from "../../../src/fight/FightConst";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
@@ -14,10 +13,11 @@ import type {
   TianGongBattleResult,
 } from "../../../src/modules/battleSettlement/PveResults";
 import "../../../src/modules/result/ResultFeature";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { ResultBinder } from "../../../src/modules/result/ResultBinder";
 import type { HeroGridHpComp } from "../../../src/ui/common/cells/HeroHpCells";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
 import { lastFight, opened, recordOpens, standIn, tap } from "./resultEnv";
@@ -51,7 +51,7 @@ describe("the adventure and secret-realm results", () => {
       "返回玩法",
     ]);
     ctrl.battleRewardData = [{ base_id: 1001, num: 3 }];
-    GameWorld.control.notify("over_data_update", null);
+    WorldSeam.control.notify("over_data_update", null);
     expect(dlg.rewards).toEqual([{ base_id: 1001, num: 3 }]);
     tap(env, dlg.failComp?.revertBtn);
     expect([ctrl.bShowEventView, opens.slice(1), env.mgr.isShowById(UIConst.jianghu_qiyuan_result)]).toEqual([

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import type { UiTextField } from "../../../src/engine/ui";
 import { ERoundFightType as T } from "../../../src/fight/FightConst";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
 import "../../../src/modules/battleSettlement/BattleSettlementFeature";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { BattleSettlementBinder } from "../../../src/modules/battleSettlement/BattleSettlementBinder";
 import type { HeroLieZhuanResult, MoTianYaSettlementDlg } from "../../../src/modules/battleSettlement/ClimbResults";
 import {
@@ -16,7 +17,6 @@ import {
   scoreLine,
 } from "../../../src/modules/battleSettlement/SeriesResults";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
 import { lastFight, opened, recordOpens, standIn, tap } from "./resultEnv";
 
@@ -253,9 +253,9 @@ describe("the tower settlement", () => {
     lastFight(T.mo_tian_ya, 2);
     tower("MoTianYaCtrl", 3, { isSkip: true });
     const posted = vi.fn();
-    GameWorld.control.on("motianya_battle_result", posted, null);
+    WorldSeam.control.on("motianya_battle_result", posted, null);
     const dlg = await opened<MoTianYaSettlementDlg>(env, UIConst.motianyaFb, { type: 1 });
-    GameWorld.control.off("motianya_battle_result", posted, null);
+    WorldSeam.control.off("motianya_battle_result", posted, null);
     expect([dlg.tipLb?.visible, dlg.pageCtrl?.selectedIndex, posted.mock.calls.length]).toEqual([true, 1, 1]);
   });
 

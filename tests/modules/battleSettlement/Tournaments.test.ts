@@ -3,6 +3,7 @@ import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import type { UiObject, UiTextField } from "../../../src/engine/ui";
 import { ERoundFightType as T } from "../../../src/fight/FightConst";
 import "../../../src/modules/battleSettlement/BattleSettlementFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { BattleSettlementBinder } from "../../../src/modules/battleSettlement/BattleSettlementBinder";
 import {
   conquestText,
@@ -16,7 +17,6 @@ import {
   type ZiJinBattleResult,
 } from "../../../src/modules/battleSettlement/TournamentResults";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
 import { lastFight, opened, standIn, tap } from "./resultEnv";

@@ -2,10 +2,10 @@ import { vi } from "vitest";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { ModelBase } from "../../../src/core/ModelBase";
 import { CtrlClasses, type CtrlName, type CtrlStandIn } from "../../../src/core/registry/CtrlClasses";
+import { UIConst } from "../../../src/core/UIConst";
 import type { UiObject } from "../../../src/engine/ui";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
 import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded } from "../../ui/topbar/barsEnv";
 
 /** Binds a stand-in controller with `members` under `name`; its singleton is fresh for each binding. */

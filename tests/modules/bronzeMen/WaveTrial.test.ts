@@ -16,9 +16,9 @@ import type { LcWuDaoItem, LcWuDaoView } from "../../../src/modules/lcWuDao/LcWu
 import { LcWuDaoCtrl } from "../../../src/modules/lcWuDao/LcWuDaoCtrl";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
+import { UIConst } from "../../../src/core/UIConst";
 import { ViewBuffGainGet } from "../../../src/ui/common/tips/ViewBuffGainGet";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());

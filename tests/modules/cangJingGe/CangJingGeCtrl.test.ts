@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { MsgType } from "../../../src/core/MsgType";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { CangJingGeCtrl } from "../../../src/modules/cangJingGe/CangJingGeCtrl";
 import { CangJingGeModel, pairsOf } from "../../../src/modules/cangJingGe/CangJingGeModel";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -107,7 +107,7 @@ describe("the manual draw's state", () => {
     const { w, ctrl } = world();
     const posts: unknown[] = [];
     w.feed([20060, state()]);
-    GameWorld.control.on(MsgType.cangjingge_update, () => posts.push(1));
+    WorldSeam.control.on(MsgType.cangjingge_update, () => posts.push(1));
     w.feed([20063, { res: 1, id: 3, award_list: [] }], [20063, { res: 1, id: 3, award_list: [] }]);
     expect([ctrl.data20060?.buy_gift_map.get(3), posts.length]).toEqual([2, 2]);
   });

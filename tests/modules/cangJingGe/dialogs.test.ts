@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/cangJingGe/CangJingGeFeature";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
+import { UIConst } from "../../../src/core/UIConst";
 import { ItemRecords } from "../../../src/core/utils/ItemRecords";
 import { CangJingGeCtrl } from "../../../src/modules/cangJingGe/CangJingGeCtrl";
 import type { CangJingGeGiftSkin } from "../../../src/modules/cangJingGe/CangJingGeGift";
 import { CangJingGeModel } from "../../../src/modules/cangJingGe/CangJingGeModel";
 import type { CangJingGeMySelSkin, CangJingGeSelectSkin } from "../../../src/modules/cangJingGe/CangJingGeSelect";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;

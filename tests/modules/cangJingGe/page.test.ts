@@ -2,16 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/recruit/RecruitFeature";
 import "../../../src/modules/cangJingGe/CangJingGeFeature";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
 import { TimeUtil } from "../../../src/core/TimeUtil";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import type { UiObject } from "../../../src/engine/ui";
 import { CangJingGeCtrl } from "../../../src/modules/cangJingGe/CangJingGeCtrl";
 import { CangJingGeModel } from "../../../src/modules/cangJingGe/CangJingGeModel";
 import type { ChildCangJingGe } from "../../../src/modules/cangJingGe/ChildCangJingGe";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import type { JuXianZhuangSkin } from "../../../src/modules/recruit/JuXianZhuangSkin";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;
@@ -122,7 +122,7 @@ describe("the manual draw page of the recruit hall", () => {
 
   it("twenty open-close rounds leave one timer and one listener", async () => {
     env.feed([20060, state()]);
-    const listeners = () => GameWorld.control.msgMap.get(MsgType.cangjingge_update)?.size ?? 0;
+    const listeners = () => WorldSeam.control.msgMap.get(MsgType.cangjingge_update)?.size ?? 0;
     const timers = vi.spyOn(TimeUtil.gInst(), "timesCall");
     const stops = vi.spyOn(TimeUtil.gInst(), "removeTimesCall");
     let page: ChildCangJingGe | null = null;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import { MsgType } from "../../../src/core/MsgType";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { ChatChannel, ChatConst } from "../../../src/modules/chat/ChatConst";
 import { ChatCtrl } from "../../../src/modules/chat/ChatCtrl";
 import { idText } from "../../../src/net/int64Text";
@@ -155,7 +155,7 @@ describe("sending", () => {
 
   it("constant 3200's GM word works only in debug builds and when set; in release it is ordinary chat", () => {
     const gm: string[] = [];
-    GameWorld.control.on(MsgType.show_gm, () => gm.push("gm"));
+    WorldSeam.control.on(MsgType.show_gm, () => gm.push("gm"));
     const row = { constant: 0, content: "gm!open" };
     const real = GlobalCtrl.gInst().getConstByKey.bind(GlobalCtrl.gInst());
     vi.spyOn(GlobalCtrl.gInst(), "getConstByKey").mockImplementation((id) => (id === 3200 ? row : real(id)));

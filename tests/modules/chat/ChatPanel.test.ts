@@ -4,6 +4,7 @@ import { ModelBase } from "../../../src/core/ModelBase";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import type { UiObject } from "../../../src/engine/ui";
 import "../../../src/modules/chat/ChatFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { ChatChannel } from "../../../src/modules/chat/ChatConst";
 import { ChatCtrl } from "../../../src/modules/chat/ChatCtrl";
 import type { ChatItem } from "../../../src/modules/chat/ChatItem";
@@ -15,7 +16,6 @@ import { idText } from "../../../src/net/int64Text";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { ViewComAlert } from "../../../src/ui/common/dialogs/ViewComAlert";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChuanGongCtrl } from "../../../src/modules/chuanGong/ChuanGongCtrl";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import "../../../src/modules/props/PropsFeature";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { bagWorld, stack } from "../bag/bagWorld";
 
 // Sample table: tier 5 group 6505 (cards 6505011-13, wear 2), tier 4 group 6504 (cards 6504011-12, wear 1),
@@ -136,7 +136,7 @@ describe("state and red dots", () => {
     expect(ReddotMgr.getValue(UIConst.chuanGongYouXia)).toBe(0);
     w.feed([12011, { rid: 1, lev: 40, coin: 1000 }]);
     expect(ReddotMgr.getValue(UIConst.chuanGongYouXia)).toBe(0);
-    GameWorld.control.notify(MsgType.chuangong_item);
+    WorldSeam.control.notify(MsgType.chuangong_item);
     expect(ReddotMgr.getValue(UIConst.chuanGongYouXia)).toBe(1);
   });
 });

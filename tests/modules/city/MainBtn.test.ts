@@ -1,8 +1,8 @@
 // The town bar's button takes its icon from its function row: a row without an icon name shows none.
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../../src/core/UIConst";
 import { UiLoader } from "../../../src/engine/ui";
 import { MainBtn } from "../../../src/modules/city/CityButtons";
-import { UIConst } from "../../../src/ui/UIConst";
 
 afterEach(() => vi.restoreAllMocks());
 

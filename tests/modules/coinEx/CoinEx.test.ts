@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type UiButton, UiPackage, type UiTextField } from "../../../src/engine/ui";
 import { CoinExCtrl } from "../../../src/modules/coinEx/CoinExCtrl";
 import "../../../src/modules/coinEx/CoinExchangeFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { bonusText, type CoinExchangeSkin, exchangeAmount } from "../../../src/modules/coinEx/CoinExchangeSkin";
 import { addSharedPackages } from "../../../src/ui/common/SharedUi";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 

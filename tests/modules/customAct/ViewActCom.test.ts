@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
+import { resetHooks } from "../../../src/base/HookTable";
 import { MsgType } from "../../../src/core/MsgType";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { UiComponent, type UiObject, UiPackage } from "../../../src/engine/ui";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { ACT_HUB_VIEW_IDS } from "../../../src/modules/customAct/CustomActFeature";
@@ -16,7 +18,6 @@ import {
 import { MainBarsBinder } from "../../../src/ui/navigation/MainBarsBinder";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import type { ActivityButton } from "../../../src/ui/tabs/ActivityButton";
-import { UIConst } from "../../../src/ui/UIConst";
 import { settle, setupUi, testPackage, type UiEnv } from "../../ui/harness";
 
 /** A page that records the contract's calls. */
@@ -115,7 +116,7 @@ function act(uid: number, sysId: number, paixu: number, entry: number = ENTRY, q
 
 function drop(uid: number): void {
   reg().removeActInfo(uid);
-  GameWorld.control.notify(MsgType.activity_update);
+  WorldSeam.control.notify(MsgType.activity_update);
 }
 
 const hub = () => env.mgr.getViewById(ENTRY) as ViewActCom | null;
@@ -215,7 +216,7 @@ describe("opening the hub", () => {
     env.mgr.open(ENTRY, { sysId: ENTRY });
     expect(showing()).toBe(false);
     act(1, LOTTERY, 1);
-    GameWorld.control.notify(MsgType.activity_update);
+    WorldSeam.control.notify(MsgType.activity_update);
     expect([showing(), classes.lottery.made.length]).toEqual([false, 0]);
   });
 
@@ -281,9 +282,13 @@ describe("selecting tabs", () => {
     ActHubPages.remove(ZL);
     ActHubPages.register(ZL, slow);
     act(1, ZL, 1);
-    const port = ViewHooks.get();
+    const port = { ...ViewHooks };
     const seen: string[] = [];
-    ViewHooks.install({ ...port, open: (id) => void seen.push(`open ${id}`), close: (id) => seen.push(`close ${id}`) });
+    resetHooks(ViewHooks, {
+      ...port,
+      open: (id) => void seen.push(`open ${id}`),
+      close: (id) => seen.push(`close ${id}`),
+    });
     try {
       env.loader.control.hold(`ui/${pkg}.json`);
       env.mgr.open(ENTRY, { sysId: ENTRY });
@@ -294,7 +299,7 @@ describe("selecting tabs", () => {
       expect(seen).toEqual([`open ${UIConst.loadUI}`, `close ${UIConst.loadUI}`]);
       expect(slow.made[0]?.calls).toEqual(["initView", "open 1"]);
     } finally {
-      ViewHooks.install(port);
+      resetHooks(ViewHooks, port);
     }
   });
 
@@ -325,7 +330,7 @@ describe("following the registry", () => {
     act(1, LOTTERY, 1);
     env.mgr.open(ENTRY, { sysId: ENTRY });
     act(9, LOTTERY, 1, 200100);
-    GameWorld.control.notify(MsgType.activity_update);
+    WorldSeam.control.notify(MsgType.activity_update);
     expect(classes.lottery.made[0]?.calls).toEqual(["initView", "open 1", "close", "open 1"]);
   });
 
@@ -356,7 +361,7 @@ describe("following the registry", () => {
     if (ctrl) ctrl.selectedIndex = 1;
     reg().removeActInfo(1);
     act(1, LOTTERY, 3);
-    GameWorld.control.notify(MsgType.activity_update);
+    WorldSeam.control.notify(MsgType.activity_update);
     expect(tabs()).toEqual([2, 1]);
     expect([red(0), red(1)]).toEqual([false, true]);
     const img = hub()?.skin?.actList?.getChildAt(1) as ActivityButton | null;

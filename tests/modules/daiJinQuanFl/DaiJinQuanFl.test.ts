@@ -12,10 +12,10 @@ import {
 import "../../../src/modules/rechargeGear/RechargeGearFeature";
 import type { RechargeEntry } from "../../../src/modules/vip/RechargeEntry";
 import "../../../src/modules/vip/VipFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { addSharedPackages } from "../../../src/ui/common/SharedUi";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 // The shipped tier table: term 1 has tiers 1-4 needing 6, 30, 100 and 300 yuan.

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
 import { type UiObject, UiPackage, type UiTextField } from "../../../src/engine/ui";
 import type { DailyFirstChargeDlg, FirstBtn } from "../../../src/modules/dailyFirstCharge/DailyFirstChargeDlg";
 import "../../../src/modules/dailyFirstCharge/DailyFirstChargeFeature";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { addSharedPackages } from "../../../src/ui/common/SharedUi";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 // The shipped tier table: set 1 has four tiers (6, 30, 68, 128 yuan), set 2 two (6, 30).
@@ -24,8 +24,8 @@ beforeEach(async () => {
   await loaded(() => SHARED_PACKAGES.every((p) => UiPackage.isLoaded(p)), "the shared packages");
   env.feed([12011, { rid: 1001, name: "我", lev: 30, zone_id: 1, every_day_charge: 30 }]);
   icons = [];
-  GameWorld.control.on(MsgType.add_city_icon, (r: { sysId: number }) => icons.push(`+${r.sysId}`));
-  GameWorld.control.on(MsgType.delete_city_icon, (id: number) => icons.push(`-${id}`));
+  WorldSeam.control.on(MsgType.add_city_icon, (r: { sysId: number }) => icons.push(`+${r.sysId}`));
+  WorldSeam.control.on(MsgType.delete_city_icon, (id: number) => icons.push(`-${id}`));
 });
 afterEach(() => {
   env.mgr.closeAllExceptMainView();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../../src/core/UIConst";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { DengFengModel } from "../../../src/modules/dengFeng/DengFengModel";
 import {
@@ -11,7 +12,6 @@ import {
 } from "../../../src/modules/dengFeng/DengFengRules";
 import { ShopBuyDlgBase } from "../../../src/modules/shop/ShopBuyDlgBase";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { enemy, local, TICKET, WED, world } from "./dengFengWorld";
 
 afterEach(() => vi.restoreAllMocks());

@@ -18,7 +18,7 @@ import type { DengFengZiSkin } from "../../../src/modules/dengFeng/DengFengSkin"
 import { int64 } from "../../../src/net/int64";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
+import { UIConst } from "../../../src/core/UIConst";
 import { enemy, world } from "./dengFengWorld";
 
 afterEach(() => vi.restoreAllMocks());

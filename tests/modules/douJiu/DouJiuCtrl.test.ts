@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { roundResult } from "../../../src/modules/douJiu/DouJiuConst";
 import { DouJiuCtrl } from "../../../src/modules/douJiu/DouJiuCtrl";
@@ -9,7 +11,6 @@ import { passLine, taskOrder, tierOrder } from "../../../src/modules/douJiu/DouJ
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotEnum } from "../../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -56,7 +57,7 @@ function world() {
   vi.spyOn(FuncOpenCtrl.gInst(), "isOpen").mockReturnValue(true);
   vi.spyOn(NetMgr.gInst(), "getTime").mockReturnValue(NOW);
   const opened: Array<[number, unknown]> = [];
-  ViewHooks.install({ ...ViewHooks.get(), open: (id, data) => void opened.push([id, data]) });
+  resetHooks(ViewHooks, { ...ViewHooks, open: (id, data) => void opened.push([id, data]) });
   CustomActCtrl.gInst().regNetLit();
   const ctrl = new DouJiuCtrl();
   ctrl.setCurModel(new DouJiuModel());

@@ -1,16 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { EbHaloType, EmbattleConst, embattleType } from "../../../src/modules/embattle/EmbattleConst";
 import { haloTypeOf } from "../../../src/modules/embattle/EmbattleModel";
 import { tapHero } from "../../../src/modules/embattle/EmbattleRules";
-import { UIConst } from "../../../src/ui/UIConst";
 import { byId, fakeCtrl, hero, lineup, setup, tips, views } from "./fixture";
 
 const T = embattleType;
 
 afterEach(() => {
-  ViewHooks.install(null);
+  resetHooks(ViewHooks, null);
   CtrlClasses.clear();
   vi.restoreAllMocks();
 });
@@ -174,7 +175,7 @@ describe("the placement rules", () => {
     fakeCtrl("AssitBattleCtrl", {
       isEmbattleCanChoice: (_t: number, h: { base_id: number } | null | undefined, show = true) => {
         const text = { 2001: "该侠客已在助威中上位", 2002: "该侠客的链接侠客已在助威中上位" }[h?.base_id ?? 0];
-        if (text && show) ViewHooks.get().showTips(text);
+        if (text && show) ViewHooks.showTips(text);
         return !text;
       },
     });

@@ -1,3 +1,4 @@
+import { resetHooks } from "../../../src/base/HookTable";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import {
@@ -72,7 +73,7 @@ export function setup(roster: readonly NetRecord[]): { ctrl: EmbattleControl; m:
   });
   tips.length = 0;
   views.length = 0;
-  ViewHooks.install({ showTips: (t) => void tips.push(t), open: (id, d) => void views.push([id, d]) });
+  resetHooks(ViewHooks, { showTips: (t) => void tips.push(t), open: (id, d) => void views.push([id, d]) });
   CtrlClasses.bind("EmbattleControl", EmbattleControl);
   CtrlClasses.bind("HeroCtrl", HeroCtrl);
   const heroes = HeroCtrl.gInst();

@@ -16,7 +16,7 @@ import { int64 } from "../../../src/net/int64";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
+import { UIConst } from "../../../src/core/UIConst";
 import { hex } from "../../net/fakeNet";
 import { bagWorld, stack } from "../bag/bagWorld";
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import "../../../src/modules/faction/FactionFeature";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
+import { UIConst } from "../../../src/core/UIConst";
 import { FactionConst, PostType } from "../../../src/modules/faction/FactionConst";
 import { FactionCtrl } from "../../../src/modules/faction/FactionCtrl";
 import { FactionModel } from "../../../src/modules/faction/FactionModel";
 import { FactionMemberVo, FactionVo } from "../../../src/modules/faction/FactionVo";
-import { UIConst } from "../../../src/ui/UIConst";
 import { closeWorld, i64, SELF, socialWorld, type World } from "../social/socialWorld";
 
 let w: World;

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
 import { localToEpoch } from "../../../src/core/utils/LocalTime";
 import { Engine } from "../../../src/engine";
 import { UiPackage } from "../../../src/engine/ui";
 import { dayOf, FirstRechargeCtrl } from "../../../src/modules/firstRecharge/FirstRechargeCtrl";
 import "../../../src/modules/firstRecharge/FirstRechargeFeature";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import type { FirstRechargeView } from "../../../src/modules/firstRecharge/FirstRechargeView";
 import { HangupCtrl } from "../../../src/modules/hangup/HangupCtrl";
 import { RechargeCtrl } from "../../../src/modules/recharge/RechargeCtrl";
 import { addSharedPackages } from "../../../src/ui/common/SharedUi";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 // The shipped offer table: gear charges 1101, 1102, 1103; won stages [1003, 1005]; lost range [1001, 2010];
@@ -56,8 +56,8 @@ beforeEach(async () => {
   await loaded(() => SHARED_PACKAGES.every((p) => UiPackage.isLoaded(p)), "the shared packages");
   env.feed([12011, { rid: 1001, name: "我", lev: 30, zone_id: 1 }]);
   icons = [];
-  GameWorld.control.on(MsgType.add_city_icon, (r: { sysId: number }) => icons.push(`+${r.sysId}`));
-  GameWorld.control.on(MsgType.delete_city_icon, (id: number) => icons.push(`-${id}`));
+  WorldSeam.control.on(MsgType.add_city_icon, (r: { sysId: number }) => icons.push(`+${r.sysId}`));
+  WorldSeam.control.on(MsgType.delete_city_icon, (id: number) => icons.push(`-${id}`));
 });
 afterEach(() => {
   env.mgr.closeAllExceptMainView();

@@ -6,6 +6,7 @@ import { UiPackage } from "../../../src/engine/ui";
 import { EAwardStatus } from "../../../src/modules/fund/FundConst";
 import { FundCtrl } from "../../../src/modules/fund/FundCtrl";
 import "../../../src/modules/fund/FundFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { FundModel } from "../../../src/modules/fund/FundModel";
 import { levelBar } from "../../../src/modules/fund/FundRules";
 import type {
@@ -21,7 +22,6 @@ import { RechargeCtrl } from "../../../src/modules/recharge/RechargeCtrl";
 import { addSharedPackages } from "../../../src/ui/common/SharedUi";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { LoginCtrl } from "../../../src/boot/LoginCtrl";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { GScrewConst } from "../../../src/modules/gScrew/GScrewConst";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld } from "../../core/global/world";
 import { hex } from "../../net/fakeNet";
 import { screwEnv } from "./screwEnv";
@@ -178,7 +178,7 @@ describe("the puzzle's messages", () => {
     const w = offlineWorld();
     env.ctrl.regNetLit();
     let updates = 0;
-    GameWorld.control.on(GScrewConst.gscrew_data_update, () => updates++);
+    WorldSeam.control.on(GScrewConst.gscrew_data_update, () => updates++);
     w.feed([13103, { id: 4, reward_list: [{ id: 3 }], first_reward_list: [] }]);
     expect([env.ctrl.id, env.ctrl.reward_list, updates]).toEqual([4, [{ id: 3 }], 1]);
     w.feed([13106, { res: 0, msg: "不可领取", reward_id_list: [{ id: 1 }] }]);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { CatColorRules } from "../../../src/modules/gScrew/CatColorRules";
 import { ColorData } from "../../../src/modules/gScrew/ColorData";
 import { GPinAction } from "../../../src/modules/gScrew/GPinAction";
 import { GScrewConst } from "../../../src/modules/gScrew/GScrewConst";
 import { RECHECK_MS } from "../../../src/modules/gScrew/GScrewLevel";
-import { UIConst } from "../../../src/ui/UIConst";
 import { screwEnv } from "./screwEnv";
 
 const RED = ColorData.new_bean(0xd8453e, 10003);
@@ -58,7 +58,7 @@ describe("plates and screws in the world", () => {
     const [a, b] = env.level.levelPins();
     if (!plate || !a || !b) throw new Error("no plate");
     let falls = 0;
-    GameWorld.control.on(GScrewConst.gscrew_remove_element, () => falls++);
+    WorldSeam.control.on(GScrewConst.gscrew_remove_element, () => falls++);
     env.frames(30);
     expect(plate.y).toBeCloseTo(500, 0);
     env.tap(a);

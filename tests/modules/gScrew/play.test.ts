@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { UIConst } from "../../../src/ui/UIConst";
+import { UIConst } from "../../../src/core/UIConst";
 import { screwEnv } from "./screwEnv";
 import { playLevel } from "./screwPlayer";
 

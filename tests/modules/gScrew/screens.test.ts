@@ -9,9 +9,9 @@ import { GScrewModel } from "../../../src/modules/gScrew/GScrewModel";
 import { type GSuccessAction, penY } from "../../../src/modules/gScrew/ScrewDialogs";
 import "../../../src/modules/gScrew/GScrewFeature";
 import "../../../src/modules/gameHall/GameHallFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import type { UiList, UiObject } from "../../../src/engine/ui";
 import { DataModel } from "../../../src/modules/gScrew/DataModel";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 

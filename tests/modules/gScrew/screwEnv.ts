@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { RoleInfo } from "../../../src/core/role/RoleInfo";
+import { UIConst } from "../../../src/core/UIConst";
 import { Stage } from "../../../src/engine";
 import { installHeadless } from "../../../src/engine/headless/HeadlessPlatform";
 import { createHeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
@@ -10,7 +11,6 @@ import { GScrewCtrl } from "../../../src/modules/gScrew/GScrewCtrl";
 import { GScrewLevel } from "../../../src/modules/gScrew/GScrewLevel";
 import { GScrewModel } from "../../../src/modules/gScrew/GScrewModel";
 import { levelTimers } from "../../../src/modules/gScrew/Tools";
-import { UIConst } from "../../../src/ui/UIConst";
 import { recordSeams, resetWorld, useConfig } from "../../core/global/world";
 import { tapPin } from "./screwPlayer";
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import "../../../src/modules/gangMedal/GangMedalFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { GangMedalConst as K, rewardStatus } from "../../../src/modules/gangMedal/GangMedalConst";
 import { GangMedalCtrl } from "../../../src/modules/gangMedal/GangMedalCtrl";
 import { progressText } from "../../../src/modules/gangMedal/GangMedalRules";
 import { medalLines, rankProgressText } from "../../../src/modules/gangMedal/MedalViews";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { closeWorld, socialWorld, type World } from "../social/socialWorld";
 
 let w: World;

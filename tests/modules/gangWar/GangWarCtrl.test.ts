@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import "../../../src/modules/gangWar/GangWarFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { countdownText } from "../../../src/modules/gangWar/ChildGangWar";
 import { GangWarConst as K } from "../../../src/modules/gangWar/GangWarConst";
 import { GangWarCtrl } from "../../../src/modules/gangWar/GangWarCtrl";
@@ -14,7 +15,6 @@ import {
   tierState,
 } from "../../../src/modules/gangWar/GangWarRules";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { closeWorld, i64, socialWorld, type World } from "../social/socialWorld";
 
 let w: World;

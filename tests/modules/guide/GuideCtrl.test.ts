@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { GuideCtrl, parseSettings } from "../../../src/modules/guide/GuideCtrl";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 import { guideWorld, step } from "./guideWorld";
 
@@ -148,10 +148,10 @@ describe("tutorial driver", () => {
     const shown = vi.spyOn(ViewMgr.gInst(), "isShowById").mockReturnValue(false);
     w.load({ xinshouId: 0 });
     expect(GuideCtrl.gInst().guideId).toBe(0);
-    GameWorld.control.notify(MsgType.open_view, 1);
+    WorldSeam.control.notify(MsgType.open_view, 1);
     expect(GuideCtrl.gInst().guideId).toBe(0);
     shown.mockImplementation((id) => id === 100500);
-    GameWorld.control.notify(MsgType.open_view, 100500);
+    WorldSeam.control.notify(MsgType.open_view, 100500);
     expect(GuideCtrl.gInst().guideId).toBe(20001);
   });
 
@@ -162,10 +162,10 @@ describe("tutorial driver", () => {
       w.load({ xinshouId: 10005 });
       const g = GuideCtrl.gInst();
       expect(g.guideId).toBe(0);
-      GameWorld.control.notify(MsgType.close_view, UIConst.embattle);
+      WorldSeam.control.notify(MsgType.close_view, UIConst.embattle);
       expect(g.guideId).toBe(0);
       w.seen.battle.on = false;
-      GameWorld.control.notify(MsgType.close_view, UIConst.battleSettlement);
+      WorldSeam.control.notify(MsgType.close_view, UIConst.battleSettlement);
       expect(g.guideId).toBe(id);
     }
   });

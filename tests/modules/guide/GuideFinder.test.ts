@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../../src/core/UIConst";
 import { UiComponent, type UiObject } from "../../../src/engine/ui";
 import { EmbattleControl } from "../../../src/modules/embattle/EmbattleControl";
 import { findGuideTarget } from "../../../src/modules/guide/GuideFinder";
 import { GUIDE_TARGETS, type GuideTarget } from "../../../src/modules/guide/GuideTargets";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import type { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
-import { UIConst } from "../../../src/ui/UIConst";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 
 afterEach(() => vi.restoreAllMocks());

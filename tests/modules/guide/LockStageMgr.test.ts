@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { UiComponent } from "../../../src/engine/ui";
 import { LockStageMgr } from "../../../src/modules/guide/LockStageMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { setupUi, tap, type UiEnv } from "../../ui/harness";
 
 let env: UiEnv;
@@ -22,8 +23,8 @@ beforeEach(async () => {
   taps = 0;
   control.on("tap", () => taps++);
   closed = [];
-  ViewHooks.install({
-    ...ViewHooks.get(),
+  resetHooks(ViewHooks, {
+    ...ViewHooks,
     close: (id) => void closed.push(id),
     showTips: (t) => env.tips.push(String(t)),
   });

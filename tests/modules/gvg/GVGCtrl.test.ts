@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
+import { UIConst } from "../../../src/core/UIConst";
 import { localToEpoch } from "../../../src/core/utils/LocalTime";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { GVGConst as K } from "../../../src/modules/gvg/GVGConst";
 import { GVGCtrl, inTruce } from "../../../src/modules/gvg/GVGCtrl";
 import { GVGModel } from "../../../src/modules/gvg/GVGModel";
@@ -13,7 +14,6 @@ import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import type { ProtoField } from "../../../src/net/proto/ProtoSchema";
 import { ReddotEnum } from "../../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -324,8 +324,8 @@ describe("the city war's rules", () => {
   it("the town icon at etime = now; the timer ends the worship period and takes the icon away", () => {
     const { w, ctrl } = world();
     const bus: unknown[] = [];
-    GameWorld.control.on(MsgType.add_city_icon, (d) => bus.push(["add", d]));
-    GameWorld.control.on(MsgType.delete_city_icon, (d) => bus.push(["del", d]));
+    WorldSeam.control.on(MsgType.add_city_icon, (d) => bus.push(["add", d]));
+    WorldSeam.control.on(MsgType.delete_city_icon, (d) => bus.push(["del", d]));
     w.feed([12702, own()], [12701, { state: 2, etime: NOW }]);
     expect(bus.at(-1)).toEqual(["add", { sysId: UIConst.GVG, endTime: NOW }]);
     w.feed([12703, { siege_war_town_list: [{ id: 4, fest: 1, ftime: NOW }] }]);

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
+import { resetHooks } from "../../../src/base/HookTable";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { MsgType } from "../../../src/core/MsgType";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { installHeadless } from "../../../src/engine/headless/HeadlessPlatform";
 import { CityControl } from "../../../src/modules/city/CityControl";
 import { HangupCtrl } from "../../../src/modules/hangup/HangupCtrl";
@@ -73,12 +74,12 @@ beforeEach(() => {
     envVersion: () => "t",
   });
   CtrlClasses.bind("BagCtrl", FakeBag);
-  ViewHooks.install({ showTips: () => {}, open: () => {} });
+  resetHooks(ViewHooks, { showTips: () => {}, open: () => {} });
 });
 
 afterEach(() => {
   CtrlClasses.clear();
-  ViewHooks.install(null);
+  resetHooks(ViewHooks, null);
   vi.restoreAllMocks();
 });
 
@@ -90,11 +91,11 @@ describe("progress records", () => {
     bag.composed = 0;
     const moves: unknown[] = [];
     const f = () => moves.push(c.cur_id);
-    GameWorld.control.on(MsgType.guanqia_update, f, moves);
+    WorldSeam.control.on(MsgType.guanqia_update, f, moves);
     c.re14101(progress(1002));
     c.re14101(progress(1002));
     c.re14101(progress(1003));
-    GameWorld.control.off(MsgType.guanqia_update, f, moves);
+    WorldSeam.control.off(MsgType.guanqia_update, f, moves);
     expect([bag.composed, moves]).toEqual([1, [1002, 1003]]);
   });
 
@@ -112,7 +113,7 @@ describe("idle claims and sweeps", () => {
   function replies() {
     const opened: number[] = [];
     const tips: string[] = [];
-    ViewHooks.install({ showTips: (t) => void tips.push(String(t)), open: (id) => void opened.push(Number(id)) });
+    resetHooks(ViewHooks, { showTips: (t) => void tips.push(String(t)), open: (id) => void opened.push(Number(id)) });
     return { opened, tips };
   }
 
@@ -192,8 +193,8 @@ describe("town icons", () => {
     const seen: unknown[][] = [];
     c.addEventListener("add_city_icon", (e) => void seen.push(["one", ...(e.getDataArray() ?? [])]));
     c.addEventListener("add_city_icon_list", (e) => void seen.push(["list", ...(e.getDataArray() ?? [])]));
-    GameWorld.control.notify(MsgType.add_city_icon, { sysId: 7, endTime: 10 });
-    GameWorld.control.notify(MsgType.add_city_icon, { sysId: 7, endTime: 5 });
+    WorldSeam.control.notify(MsgType.add_city_icon, { sysId: 7, endTime: 10 });
+    WorldSeam.control.notify(MsgType.add_city_icon, { sysId: 7, endTime: 5 });
     c.addCityIconList([{ sysId: 7, endTime: 3 }]);
     c.addCityIconList([{ sysId: 8, endTime: 0 }]);
     expect(seen.map((s) => s.length)).toEqual([2, 2, 1, 2]);

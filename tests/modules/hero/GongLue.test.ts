@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/hero/HeroCollectViews";
+import { UIConst } from "../../../src/core/UIConst";
 import type { GongLueSkin, GongLueTab } from "../../../src/modules/hero/GongLueSkin";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/hero/HeroCollectViews";
+import { UIConst } from "../../../src/core/UIConst";
 import type { HeroChartItem, HeroChartSkin } from "../../../src/modules/hero/HeroChartSkin";
 import { chartHeroes } from "../../../src/modules/hero/HeroChartSkin";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import {
   cataloguePages,
@@ -26,7 +27,7 @@ const TABLES: HeroTables = {
 };
 
 beforeEach(() => void useHeroTables(TABLES));
-afterEach(() => ViewHooks.install(null));
+afterEach(() => resetHooks(ViewHooks, null));
 
 describe("catalogue window", () => {
   it("pages by strength then definition, and shows a hero outside the list alone without arrows", () => {

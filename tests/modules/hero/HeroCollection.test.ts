@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { fresh, type HeroTables, hero, reply, useHeroTables } from "./heroFixture";
 
 const TABLES: HeroTables = {
@@ -43,7 +44,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  ViewHooks.install(null);
+  resetHooks(ViewHooks, null);
   CtrlClasses.clear();
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import type { HeroHufaRow } from "../../../src/modules/hero/HeroCfgRows";
 import {
@@ -49,7 +50,7 @@ const TABLES: HeroTables = {
 };
 
 beforeEach(() => void useHeroTables(TABLES));
-afterEach(() => ViewHooks.install(null));
+afterEach(() => resetHooks(ViewHooks, null));
 
 function roster(list: Array<[number, number, number]>): ReturnType<typeof fresh> {
   const ctrl = fresh();

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/hero/HeroCollectViews";
+import { UIConst } from "../../../src/core/UIConst";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import type { HeroPotentialSkin, PotentialSkillItem } from "../../../src/modules/hero/HeroPotentialSkin";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { buildLossLists } from "../../../src/modules/hero/HeroCtrl";
 import { ModelHero } from "../../../src/modules/hero/ModelHero";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import type { NetRecord } from "../../../src/net/NetRecord";
-import { UIConst } from "../../../src/ui/UIConst";
 import { fresh, hero, reply } from "./heroFixture";
 
 const CONFIG: Record<string, Record<string, Record<string, unknown>>> = {
@@ -43,14 +44,14 @@ beforeEach(() => {
   });
   views.length = 0;
   tips.length = 0;
-  ViewHooks.install({
+  resetHooks(ViewHooks, {
     open: (id, data) => void views.push([id, data]),
     showTips: (t) => void tips.push(t),
   });
 });
 
 afterEach(() => {
-  ViewHooks.install(null);
+  resetHooks(ViewHooks, null);
   CtrlClasses.clear();
   vi.restoreAllMocks();
 });

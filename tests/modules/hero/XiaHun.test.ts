@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/hero/HeroCollectViews";
+import { UIConst } from "../../../src/core/UIConst";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import {
   chainCost,
@@ -11,7 +12,6 @@ import {
 } from "../../../src/modules/hero/XiaHunSkin";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;

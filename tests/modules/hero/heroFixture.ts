@@ -1,3 +1,4 @@
+import { resetHooks } from "../../../src/base/HookTable";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
@@ -38,7 +39,7 @@ export function useHeroTables(tables: HeroTables): { views: Array<[number, unkno
     envVersion: () => "test",
   });
   const seen = { views: [] as Array<[number, unknown]>, tips: [] as unknown[] };
-  ViewHooks.install({
+  resetHooks(ViewHooks, {
     open: (id, data) => void seen.views.push([id, data]),
     showTips: (t) => void seen.tips.push(t),
   });

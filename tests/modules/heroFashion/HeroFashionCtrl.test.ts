@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
+import { UIConst } from "../../../src/core/UIConst";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { HeroDisguiseCtrl } from "../../../src/modules/heroDisguise/HeroDisguiseCtrl";
@@ -9,7 +10,6 @@ import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 const ZONE = 480;

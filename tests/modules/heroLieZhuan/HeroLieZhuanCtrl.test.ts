@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { TimeUtil } from "../../../src/core/TimeUtil";
+import { UIConst } from "../../../src/core/UIConst";
 import { HeroLieZhuanCtrl } from "../../../src/modules/heroLieZhuan/HeroLieZhuanCtrl";
 import {
   daysUntilOpen,
@@ -11,8 +12,6 @@ import {
 } from "../../../src/modules/heroLieZhuan/HeroLieZhuanRules";
 import { halfBars } from "../../../src/modules/moTianYa/WarOrderRules";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
-import { ViewMgr } from "../../../src/ui/ViewMgr";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -34,8 +33,8 @@ function world(day = 12) {
   ctrl.regNetLit();
   RoleCtrl.gInst().regNetLit();
   w.feed([12011, { rid: RID, name: "少侠", lev: 40 }]);
-  const tips = vi.spyOn(ViewHooks.get(), "showTips");
-  const opens = vi.spyOn(ViewHooks.get(), "open");
+  const tips = vi.spyOn(ViewHooks, "showTips");
+  const opens = vi.spyOn(ViewHooks, "open");
   const data = (procs: Record<number, number> = {}, more: Record<string, unknown> = {}) =>
     w.feed([35501, { liez_list: list(procs), liez_sum_times: 30, liez_fin_times: 2, ...more }]);
   return { w, ctrl, tips, opens, data };
@@ -189,7 +188,7 @@ describe("the biography controller on the sample rows", () => {
     const { w, data, ctrl } = world();
     data();
     w.feed([35502, { times: 4, etime: noon(13), grade_list: [] }]);
-    const open = vi.spyOn(ViewMgr, "open").mockImplementation(() => true as never);
+    const open = vi.spyOn(ViewHooks, "open").mockImplementation(() => {});
     ctrl.openScoreBuy();
     const args = open.mock.calls.at(-1)?.[1] as Record<string, unknown> & { onOK(n: number): void };
     expect([

@@ -19,7 +19,7 @@ import type { HeroLieZhuanWarOrderView } from "../../../src/modules/heroLieZhuan
 import { RankCtrl } from "../../../src/modules/rank/RankCtrl";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
+import { UIConst } from "../../../src/core/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -49,8 +49,8 @@ async function screens(day = 12) {
   BinderManager.bindAll();
   for (const p of ["Common_Cells", "Common_Widgets", "Common_Dialogs", "HeroLieZhuan"])
     if (!UiPackage.isLoaded(p)) await UiPackage.load(p);
-  const tips = vi.spyOn(ViewHooks.get(), "showTips");
-  const opens = vi.spyOn(ViewHooks.get(), "open");
+  const tips = vi.spyOn(ViewHooks, "showTips");
+  const opens = vi.spyOn(ViewHooks, "open");
   const data = (procs: Record<number, number> = {}, more: Record<string, unknown> = {}) =>
     w.feed([
       35501,

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { channelPage } from "../../../src/core/global/LaunchReward";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { ok } from "../../../src/engine/hosts/fakes/HostRecorder";
 import { RecordingOverlayBackend, WebOverlay } from "../../../src/engine/overlay/WebOverlay";
 import { AddDesktopCtrl } from "../../../src/modules/addDesktop/AddDesktopCtrl";
@@ -35,7 +35,7 @@ describe("the desktop-shortcut and sidebar rewards", () => {
     expect([c.state, c.claimable(), ReddotMgr.getValue(120200)]).toEqual([1, false, 0]);
     w.feed([35026, { state: 0 }]);
     LoginMyParams.instance.location = "homepage_card";
-    GameWorld.control.notify(HostMsgType.add_desktop_update);
+    WorldSeam.control.notify(HostMsgType.add_desktop_update);
     expect(ReddotMgr.getValue(120200)).toBe(0);
   });
 

@@ -1,8 +1,8 @@
 import { vi } from "vitest";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
 import { MsgType } from "../../../src/core/MsgType";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { HostScope } from "../../../src/engine/hosts";
 import { type FakeHosts, installFakeHosts } from "../../../src/engine/hosts/fakes/installFakeHosts";
 import { HostSettings } from "../../../src/platform/hosts/HostSettings";
@@ -33,8 +33,8 @@ export function dutyWorld(name: string, params: Partial<LoginMyParams> = {}) {
   CtrlLifecycle.registerAll();
   w.net.setTime(1_700_000_000);
   const icons: string[] = [];
-  GameWorld.control.on(MsgType.add_city_icon, (d: { sysId: number }) => icons.push(`+${d.sysId}`));
-  GameWorld.control.on(MsgType.delete_city_icon, (id: number) => icons.push(`-${id}`));
+  WorldSeam.control.on(MsgType.add_city_icon, (d: { sysId: number }) => icons.push(`+${d.sysId}`));
+  WorldSeam.control.on(MsgType.delete_city_icon, (id: number) => icons.push(`-${id}`));
   return {
     ...w,
     seen,

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
 import type { UiList } from "../../../src/engine/ui";
 import "../../../src/modules/gm/GmFeature";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import type { GmItem } from "../../../src/modules/gm/GmParts";
 import type { GmSkin } from "../../../src/modules/gm/GmSkin";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;
@@ -78,7 +78,7 @@ describe("the GM console", () => {
   it("hides the GM button and leaves the console open", async () => {
     const skin = await openConsole();
     const heard: string[] = [];
-    GameWorld.control.on(MsgType.hide_gm, () => heard.push("hide"));
+    WorldSeam.control.on(MsgType.hide_gm, () => heard.push("hide"));
     skin.OnHideBtn();
     env.frames(2);
     expect([heard, env.mgr.isShowById(UIConst.gmUi)]).toEqual([["hide"], true]);

@@ -128,7 +128,7 @@ describe("the console in a release build", () => {
       await import("../../../src/modules/gm/GmFeature");
       const { ViewMgr } = await import("../../../src/ui/ViewMgr");
       const { GmCtrl: FreshGm } = await import("../../../src/modules/gm/GmCtrl");
-      const { UIConst } = await import("../../../src/ui/UIConst");
+      const { UIConst } = await import("../../../src/core/UIConst");
       expect(ViewMgr.viewData.some((r) => r.pUid === UIConst.gmUi)).toBe(false);
       let groups: unknown = null;
       FreshGm.gInst().loadTable((g) => {

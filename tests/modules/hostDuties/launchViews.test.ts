@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { UIConst } from "../../../src/core/UIConst";
 import { ViewAddDesktop } from "../../../src/modules/addDesktop/AddDesktopFeature";
 import { ViewSidebar } from "../../../src/modules/sidebar/SidebarFeature";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;

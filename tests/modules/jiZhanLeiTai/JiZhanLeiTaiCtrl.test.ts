@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { MsgType } from "../../../src/core/MsgType";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { JiZhanLeiTaiCtrl } from "../../../src/modules/jiZhanLeiTai/JiZhanLeiTaiCtrl";
 import { JiZhanLeiTaiModel } from "../../../src/modules/jiZhanLeiTai/JiZhanLeiTaiModel";
@@ -123,7 +123,7 @@ describe("the arena state", () => {
   it("a state of an unknown instance is stored, posted and asks for the ranking; its dot is not touched", () => {
     const { w, ctrl } = world();
     const posts: string[] = [];
-    GameWorld.control.on(MsgType.qingdian_battle_update, () => void posts.push("battle"));
+    WorldSeam.control.on(MsgType.qingdian_battle_update, () => void posts.push("battle"));
     const before = w.conn.sent.length;
     w.feed(state(3, 1, 0, []));
     expect([ctrl.getData(3)?.uid, posts, ReddotMgr.getValue("119004_3")]).toEqual([3, ["battle"], 0]);

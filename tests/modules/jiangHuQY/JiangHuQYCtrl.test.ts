@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { JiangHuQYConst } from "../../../src/modules/jiangHuQY/JiangHuQYConst";
 import { JiangHuQYCtrl } from "../../../src/modules/jiangHuQY/JiangHuQYCtrl";
 import { JiangHuQYModel } from "../../../src/modules/jiangHuQY/JiangHuQYModel";
 import { eventOptions, nextRecoveryHour, progressHalves } from "../../../src/modules/jiangHuQY/JiangHuQYRules";
 import { willNpcIds } from "../../../src/modules/jiangHuQY/JiangHuQYWillView";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -44,8 +44,8 @@ function world(settings: Record<number, unknown> = { 1: "[12,20]", 4: 3, 5: 7, 6
   ctrl.clearCtrlState();
   ctrl.battleRewardData = [];
   ctrl.regNetLit();
-  const tips = vi.spyOn(ViewHooks.get(), "showTips");
-  const opens = vi.spyOn(ViewHooks.get(), "open");
+  const tips = vi.spyOn(ViewHooks, "showTips");
+  const opens = vi.spyOn(ViewHooks, "open");
   return { w, ctrl, tips, opens };
 }
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import "../../../src/modules/jieBai/JieBaiFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { EJieBaiOpt, JieBaiConst } from "../../../src/modules/jieBai/JieBaiConst";
 import { JieBaiCtrl } from "../../../src/modules/jieBai/JieBaiCtrl";
 import { cleanTeamName, onlineStatus } from "../../../src/modules/jieBai/JieBaiRules";
 import { idText } from "../../../src/net/int64Text";
-import { UIConst } from "../../../src/ui/UIConst";
 import { ViewRedirects } from "../../../src/ui/ViewMgrHooks";
 import { closeWorld, i64, SELF, socialWorld, type World } from "../social/socialWorld";
 

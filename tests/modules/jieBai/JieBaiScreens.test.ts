@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { UiObject } from "../../../src/engine/ui";
 import "../../../src/modules/jieBai/JieBaiFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import type { JieBaiListItem } from "../../../src/modules/jieBai/JieBaiCells";
 import type { JieBaiCreatView, JieBaiSuccessTips } from "../../../src/modules/jieBai/JieBaiCreat";
 import { JieBaiCtrl } from "../../../src/modules/jieBai/JieBaiCtrl";
@@ -11,7 +12,6 @@ import { int64 } from "../../../src/net/int64";
 import { idText } from "../../../src/net/int64Text";
 import { PlatformMgr } from "../../../src/platform/PlatformMgr";
 import { ViewComAlert } from "../../../src/ui/common/dialogs/ViewComAlert";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;

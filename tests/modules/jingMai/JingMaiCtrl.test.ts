@@ -3,10 +3,10 @@ import { JingMaiConst } from "../../../src/modules/jingMai/JingMaiConst";
 import { JingMaiCtrl } from "../../../src/modules/jingMai/JingMaiCtrl";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import "../../../src/modules/props/PropsFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { ReddotEnum } from "../../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { bagWorld, stack } from "../bag/bagWorld";
 
 // Sample table: setting 2 gives quality 2 two wash slots and quality 3 three; a kind-1 wash costs 500 coin and

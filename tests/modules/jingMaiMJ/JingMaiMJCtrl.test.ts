@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { DateUtil } from "../../../src/core/utils/DateUtil";
 import { ladderHalves } from "../../../src/core/utils/LadderBars";
 import { JingMaiMJConst as K } from "../../../src/modules/jingMaiMJ/JingMaiMJConst";
@@ -8,7 +9,6 @@ import { JingMaiMJModel } from "../../../src/modules/jingMaiMJ/JingMaiMJModel";
 import { mainScrollRow, parseBraceMap, sortFirstPass, sweepStage } from "../../../src/modules/jingMaiMJ/JingMaiMJRules";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -76,8 +76,8 @@ function world(settings: Record<number, unknown> = SETTINGS) {
   ctrl.liezOpen = null;
   ctrl.battleRewardData = [];
   ctrl.regNetLit();
-  const tips = vi.spyOn(ViewHooks.get(), "showTips");
-  const opens = vi.spyOn(ViewHooks.get(), "open");
+  const tips = vi.spyOn(ViewHooks, "showTips");
+  const opens = vi.spyOn(ViewHooks, "open");
   return { w, ctrl, tips, opens };
 }
 

@@ -16,7 +16,7 @@ import type { JingMaiMJZLItem } from "../../../src/modules/jingMaiMJ/JingMaiMJZL
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
+import { UIConst } from "../../../src/core/UIConst";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -43,8 +43,8 @@ async function screens(lev = 60, day = 9) {
   BinderManager.bindAll();
   for (const p of ["Common_Cells", "Common_Widgets", "Common_Dialogs", "JingMaiMJ"])
     if (!UiPackage.isLoaded(p)) await UiPackage.load(p);
-  const tips = vi.spyOn(ViewHooks.get(), "showTips");
-  const opens = vi.spyOn(ViewHooks.get(), "open");
+  const tips = vi.spyOn(ViewHooks, "showTips");
+  const opens = vi.spyOn(ViewHooks, "open");
   return { w, ctrl, tips, opens };
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { EntityMgr } from "../../../src/fight/EntityMgr";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
 import { voteShares } from "../../../src/modules/jueDaiSJ/JueDaiSJGuess";
@@ -12,7 +13,6 @@ import { sortTasks } from "../../../src/modules/jueDaiSJ/JueDaiSJRewards";
 import { seasonWindow, splitTimeString, textWindow } from "../../../src/modules/jueDaiSJ/JueDaiSJTime";
 import { idNum, JueDaiGVo, JueDaiRVo } from "../../../src/modules/jueDaiSJ/JueDaiSJVo";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { at, world } from "./jdsjWorld";
 
 afterEach(() => vi.restoreAllMocks());
@@ -75,8 +75,8 @@ describe("the state reply 36141", () => {
   ])("stage %i sends %j and %s the town icon", (stage, sends, icon) => {
     const { ctrl, feed, sent } = world();
     const icons: string[] = [];
-    GameWorld.control.on(MsgType.add_city_icon, () => icons.push("add"), null);
-    GameWorld.control.on(MsgType.delete_city_icon, () => icons.push("delete"), null);
+    WorldSeam.control.on(MsgType.add_city_icon, () => icons.push("add"), null);
+    WorldSeam.control.on(MsgType.delete_city_icon, () => icons.push("delete"), null);
     feed([36141, { stage, end_time: 1234, battle_status: 1 }]);
     expect(sent.mock.calls.map((c) => c[0])).toEqual(sends);
     expect(icons).toEqual(icon ? [icon] : []);
@@ -102,7 +102,7 @@ describe("the state reply 36141", () => {
     ctrl.nextRecorList = [1, 2];
     FightCtrl.gInst().inBattle = true;
     const icons: unknown[] = [];
-    GameWorld.control.on(MsgType.delete_city_icon, (id: unknown) => icons.push(id), null);
+    WorldSeam.control.on(MsgType.delete_city_icon, (id: unknown) => icons.push(id), null);
     ctrl.clearCtrlState();
     expect([ctrl.team_list, ctrl.list, ctrl.stage, ctrl.nextRecorList, ctrl.guessData]).toEqual([
       [],
@@ -242,7 +242,7 @@ describe("the knock-out", () => {
     feed([36148, { type: 1, his_list: [{ pos: 3 }] }]);
     expect([ctrl.getPKData(1, 1), ctrl.getPKData(1, 3)?.pos, ctrl.getPKData(2, 5)?.pos]).toEqual([undefined, 3, 5]);
     const posts: string[] = [];
-    GameWorld.control.on("jdsj_jjs_update", () => posts.push("u"), null);
+    WorldSeam.control.on("jdsj_jjs_update", () => posts.push("u"), null);
     feed(
       [36151, { top_list: [{ rank: 1 }, { rank: 2 }, { rank: 3 }] }],
       [36151, { top_list: [{ rank: 1, team_name: "新" }], is_end_push: 1 }],

@@ -25,7 +25,7 @@ import type { JueDaiSJChatComp } from "../../../src/modules/jueDaiSJ/JueDaiSJRew
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import { UiRoleBones } from "../../../src/ui/common/bones/UiRoleBones";
 import "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
+import { UIConst } from "../../../src/core/UIConst";
 import { at, world } from "./jdsjWorld";
 
 afterEach(() => vi.restoreAllMocks());
@@ -487,12 +487,12 @@ describe("the guessing tab", () => {
     const { tab, seen } = await tabAt(9, 0);
     const open = vi.fn();
     const { ViewHooks } = await import("../../../src/core/registry/ViewHooks");
-    vi.spyOn(ViewHooks, "get").mockReturnValue({ ...ViewHooks.get(), open } as never);
+    vi.spyOn(ViewHooks, "open").mockImplementation(open);
     tap(tab.head2);
     expect(seen.tips.at(-1)).toBe("绝代双骄周六当天8:00-21:00进行赛前竞猜");
     tab.close();
     const { tab: t1 } = await tabAt(1, 0);
-    vi.spyOn(ViewHooks, "get").mockReturnValue({ ...ViewHooks.get(), open } as never);
+    vi.spyOn(ViewHooks, "open").mockImplementation(open);
     tap(t1.head2);
     expect(open).toHaveBeenCalledWith(UIConst.juedai_shuangjiao_guessrrank, 2);
     expect(t1.heads.map((h) => h?.addimg?.visible)).toEqual([true, true, true, true]);

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { RoleInfo } from "../../../src/core/role/RoleInfo";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
 import { JzBrightSummitConst as K } from "../../../src/modules/jzBrightSummit/JzBrightSummitConst";
 import {
@@ -15,7 +16,6 @@ import { passLevelShown, passRewards } from "../../../src/modules/jzBrightSummit
 import { JzBrightSummitModel } from "../../../src/modules/jzBrightSummit/JzBrightSummitModel";
 import { int64 } from "../../../src/net/int64";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -52,7 +52,7 @@ function world() {
   ctrl.regNetLit();
   const bus: Array<[string, unknown]> = [];
   for (const name of [K.jzbs_play_scale_update, K.jzbs_hb_pop_close, K.jzbs_move_update])
-    GameWorld.control.on(name, (d: unknown) => bus.push([name, d]), null);
+    WorldSeam.control.on(name, (d: unknown) => bus.push([name, d]), null);
   return { w, ctrl, seen, bus };
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { escapeMarkup } from "../../../src/engine/ui";
 import { JzBrightSummitConst as K } from "../../../src/modules/jzBrightSummit/JzBrightSummitConst";
 import { JzBrightSummitModel } from "../../../src/modules/jzBrightSummit/JzBrightSummitModel";
@@ -74,7 +74,7 @@ describe("the chat history and the claim", () => {
   it("every 23318 replaces the history, keeps the raw text and adds its escaped display form", () => {
     const { w, ctrl } = world();
     const bus: unknown[] = [];
-    GameWorld.control.on(K.jzbs_chat_update, () => bus.push(1), null);
+    WorldSeam.control.on(K.jzbs_chat_update, () => bus.push(1), null);
     w.feed([
       23318,
       {

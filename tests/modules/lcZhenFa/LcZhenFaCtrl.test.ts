@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { LcZhenFaMsg } from "../../../src/modules/lcZhenFa/LcZhenFaConst";
 import { LcZhenFaCtrl } from "../../../src/modules/lcZhenFa/LcZhenFaCtrl";
 import { LcZhenFaModel } from "../../../src/modules/lcZhenFa/LcZhenFaModel";
 import { RuneVo } from "../../../src/modules/lcZhenFa/RuneVo";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -130,7 +130,7 @@ describe("the formation state", () => {
   it("failures tip the server's text; a failed core upgrade still redraws", () => {
     const { w, seen } = world();
     const posts: unknown[] = [];
-    GameWorld.control.on(LcZhenFaMsg.rune_data_update, () => posts.push(1));
+    WorldSeam.control.on(LcZhenFaMsg.rune_data_update, () => posts.push(1));
     w.feed([23401, { res: 0, msg: "铜钱不足" }], [23402, { res: 0, msg: "阵位未解锁" }]);
     expect([seen.tips, posts.length]).toEqual([["铜钱不足", "阵位未解锁"], 1]);
     w.feed([23405, { res: 1, rune_id: 101, old_star: 1, new_star: 2 }]);

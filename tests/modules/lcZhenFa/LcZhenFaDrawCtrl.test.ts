@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { LcZhenFaMsg } from "../../../src/modules/lcZhenFa/LcZhenFaConst";
 import { LcZhenFaDrawCtrl } from "../../../src/modules/lcZhenFa/LcZhenFaDrawCtrl";
 import { LcZhenFaDrawModel } from "../../../src/modules/lcZhenFa/LcZhenFaDrawModel";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -74,7 +74,7 @@ describe("the rune draw", () => {
   it("the draw dot follows the single-draw cost; a failed draw tips and still redraws; closed, nothing changes", () => {
     const { w, seen } = world({ 20000: 1 });
     const posts: unknown[] = [];
-    GameWorld.control.on(LcZhenFaMsg.rune_draw_update, () => posts.push(1));
+    WorldSeam.control.on(LcZhenFaMsg.rune_draw_update, () => posts.push(1));
     w.feed([23420, { times: 3, hope_id: 101 }]);
     expect(ReddotMgr.getValue(UIConst.lczf_lottery)).toBe(1);
     w.feed([23421, { res: 0, msg: "需先选择大奖", times: 9 }]);

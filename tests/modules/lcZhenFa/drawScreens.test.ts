@@ -3,6 +3,7 @@ import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/recruit/RecruitFeature";
 import "../../../src/modules/lcZhenFa/LcZhenFaFeature";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
+import { UIConst } from "../../../src/core/UIConst";
 import type { UiList, UiObject } from "../../../src/engine/ui";
 import { LcZhenFaCtrl } from "../../../src/modules/lcZhenFa/LcZhenFaCtrl";
 import { LcZhenFaDrawCtrl } from "../../../src/modules/lcZhenFa/LcZhenFaDrawCtrl";
@@ -16,7 +17,6 @@ import { useRuneModel } from "../../../src/modules/lcZhenFa/RuneVo";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import type { JuXianZhuangSkin } from "../../../src/modules/recruit/JuXianZhuangSkin";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;

@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/result/ResultFeature";
 import "../../../src/modules/lcZhenFa/LcZhenFaFeature";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
+import { UIConst } from "../../../src/core/UIConst";
 import { showWeaponStar } from "../../../src/core/utils/DisplayText";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import type { UiObject } from "../../../src/engine/ui";
 import { LcZhenFaMsg } from "../../../src/modules/lcZhenFa/LcZhenFaConst";
 import type { LcZhenFaAttrTips, LcZhenFaCore } from "../../../src/modules/lcZhenFa/LcZhenFaCore";
@@ -19,7 +20,6 @@ import { LcZhenFaPosComp } from "../../../src/modules/lcZhenFa/LcZhenFaWidgets";
 import { useRuneModel } from "../../../src/modules/lcZhenFa/RuneVo";
 import type { ZhenFaComp } from "../../../src/modules/lcZhenFa/ZhenFaComp";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
@@ -114,7 +114,7 @@ describe("the formation screen", () => {
   });
 
   it("twenty open-close rounds leave one listener of the formation state", async () => {
-    const listeners = () => GameWorld.control.msgMap.get(LcZhenFaMsg.rune_data_update)?.size ?? 0;
+    const listeners = () => WorldSeam.control.msgMap.get(LcZhenFaMsg.rune_data_update)?.size ?? 0;
     const base = listeners();
     for (let i = 0; i < 20; i++) {
       await open(UIConst.lczf_rune);

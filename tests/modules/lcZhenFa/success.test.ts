@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/result/ResultFeature";
 import "../../../src/modules/lcZhenFa/LcZhenFaFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { LcZhenFaCtrl } from "../../../src/modules/lcZhenFa/LcZhenFaCtrl";
 import { LcZhenFaModel } from "../../../src/modules/lcZhenFa/LcZhenFaModel";
 import type { LcZFActiveSuccSkin, LcZFUpStarSuccSkin } from "../../../src/modules/lcZhenFa/LcZhenFaSuccess";
 import { LcZhenFaPosComp } from "../../../src/modules/lcZhenFa/LcZhenFaWidgets";
 import { useRuneModel } from "../../../src/modules/lcZhenFa/RuneVo";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 

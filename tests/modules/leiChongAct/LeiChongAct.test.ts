@@ -3,6 +3,7 @@ import { UiPackage } from "../../../src/engine/ui";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { LeiChongActCtrl } from "../../../src/modules/leiChongAct/LeiChongActCtrl";
 import "../../../src/modules/leiChongAct/LeiChongActFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import {
   ChildLeiChongSkin,
   type LeiChongActItem,
@@ -13,7 +14,6 @@ import { NetMgr } from "../../../src/net/NetMgr";
 import { addSharedPackages } from "../../../src/ui/common/SharedUi";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 

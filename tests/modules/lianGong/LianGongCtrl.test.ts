@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { LianGongConst } from "../../../src/modules/lianGong/LianGongConst";
 import { LianGongCtrl } from "../../../src/modules/lianGong/LianGongCtrl";
 import { giftTitle, sortedGifts } from "../../../src/modules/lianGong/LianGongGift";
@@ -9,7 +10,6 @@ import { periodLeft } from "../../../src/modules/lianGong/LianGongView";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { ReddotEnum } from "../../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -106,7 +106,7 @@ describe("the practice pools' dots", () => {
     const { w } = world(items);
     w.feed([32906, state()]);
     items[37] = 10;
-    GameWorld.control.notify(MsgType.liangong_draw_item);
+    WorldSeam.control.notify(MsgType.liangong_draw_item);
     expect(ReddotMgr.getValue(ReddotEnum.lg_draw_1)).toBe(1);
   });
 

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FeatureSeam } from "../../../src/core/registry/FeatureSeam";
+import { FeatureHooks } from "../../../src/core/hooks/FeatureHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { LifeSoulCtrl } from "../../../src/modules/lifeSoul/LifeSoulCtrl";
 import { LifeSoulModel } from "../../../src/modules/lifeSoul/LifeSoulModel";
 import { suitBlocks } from "../../../src/modules/lifeSoul/LifeSoulSuits";
 import { currentPiece, descLevels, flashes, rowsOf, upOffer } from "../../../src/modules/lifeSoul/LifeSoulUpRules";
 import { Vo_LifeSoul } from "../../../src/modules/lifeSoul/Vo_LifeSoul";
 import type { Vo_Item } from "../../../src/ui/common/item/Vo_Item";
-import { UIConst } from "../../../src/ui/UIConst";
 import { hex } from "../../net/fakeNet";
 import { ESS, soul, soulWorld } from "./soulWorld";
 
@@ -159,7 +159,7 @@ describe("red dots and records of the bag and the heroes", () => {
     w.souls([13, 3800031]);
     expect(w.ctrl.checkWearByPartId(worn, 1)).toBe(true);
     expect(w.ctrl.checkWear(worn)).toBe(true);
-    const tip = FeatureSeam.get().lifeSoulOf({ base_id: 3800001 });
+    const tip = FeatureHooks.lifeSoulOf({ base_id: 3800001 });
     expect(tip?.source).toBe(-1);
   });
 });

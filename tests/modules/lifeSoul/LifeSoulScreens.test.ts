@@ -1,6 +1,5 @@
 import { resolve } from "node:path";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { Stage } from "../../../src/engine";
 import { createHeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
 import { Loader } from "../../../src/engine/loader/Loader";
@@ -13,7 +12,8 @@ import type { LifeSoulComposeView } from "../../../src/modules/lifeSoul/LifeSoul
 import type { LifeSoulFilterItem, LifeSoulFilterView } from "../../../src/modules/lifeSoul/LifeSoulFilterView";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { ESS, soul, soulWorld } from "./soulWorld";
 
 afterEach(() => vi.restoreAllMocks());
@@ -194,7 +194,7 @@ describe("compose and the attribute choice", () => {
 
     tap(v.btnZh);
     expect(w.seen.opened.at(-1)).toEqual([UIConst.life_soul_attr_select, 3800001]);
-    GameWorld.control.notify("life_soul_attr_select", { main_list: [{ id: 1 }], sub_list: [{ id: 3 }, { id: 4 }] });
+    WorldSeam.control.notify("life_soul_attr_select", { main_list: [{ id: 1 }], sub_list: [{ id: 3 }, { id: 4 }] });
     expect(v.cost.map((e) => [e.base_id, e.num])).toEqual([[ESS, 45]]);
     tap(v.btnSelect);
     expect(send.mock.calls).toEqual([[1, 1, [1], [3, 4]]]);
@@ -219,7 +219,7 @@ describe("compose and the attribute choice", () => {
     const w = await screens();
     const v = make<LifeSoulAttrSelectView>("LifeSoulAttrSelectView");
     const got: unknown[] = [];
-    GameWorld.control.on("life_soul_attr_select", (d: unknown) => got.push(d), got);
+    WorldSeam.control.on("life_soul_attr_select", (d: unknown) => got.push(d), got);
     v.open(3800001);
     expect([v.listMain?.getSelection(), v.listDataSec.map((e) => e.key)]).toEqual([[0], [3, 4, 5]]);
     expect(v.cost.map((e) => [e.base_id, e.num])).toEqual([[ESS, 20]]);
@@ -232,7 +232,7 @@ describe("compose and the attribute choice", () => {
     tap(v.btnSelect);
     expect(got).toEqual([{ main_list: [{ id: 1 }], sub_list: [{ id: 3 }, { id: 5 }] }]);
     expect(w.seen.closed.at(-1)).toBe(UIConst.life_soul_attr_select);
-    GameWorld.control.off("life_soul_attr_select", got.push, got);
+    WorldSeam.control.off("life_soul_attr_select", got.push, got);
     v.close();
   });
 });

@@ -1,6 +1,6 @@
 // A client on an in-memory connection with the shipped config, the soul gear bound and a bag to fill.
 
-import { GameWorld } from "../../../src/boot/GameWorld";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { LifeSoulCtrl } from "../../../src/modules/lifeSoul/LifeSoulCtrl";
 import { installLifeSoulFeature } from "../../../src/modules/lifeSoul/LifeSoulFeature";
@@ -29,7 +29,7 @@ export function soulWorld(role: NetRecordIn = { rid: 1, lev: 30, gold: 500, coin
   const ctrl = LifeSoulCtrl.gInst();
   ctrl.levCfgs = [];
   const bus: string[] = [];
-  GameWorld.control.on("life_soul_update", () => bus.push("life_soul_update"));
+  WorldSeam.control.on("life_soul_update", () => bus.push("life_soul_update"));
   return {
     ...w,
     ctrl,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { DailyCheckCtrl } from "../../../src/modules/dailyCheck/DailyCheckCtrl";
 import { dayRange } from "../../../src/modules/dailyCheck/DailyCheckModel";
 import { signBarWidth, totalRechargeRows } from "../../../src/modules/dailyCheck/DailyCheckViews";
@@ -13,7 +14,6 @@ import { tenDayCountdown } from "../../../src/modules/tenDay/TenDayViews";
 import { WxHuTongCtrl } from "../../../src/modules/wxHuTong/WxHuTongCtrl";
 import { ReddotEnum } from "../../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
 
 // The shipped sample tables: ten rungs (online 1, 3, 5 minutes, then login days 1-7); sign-in cycle 1 is rows
@@ -29,8 +29,8 @@ let events: string[];
 beforeEach(async () => {
   env = await setupBars();
   icons = [];
-  GameWorld.control.on(MsgType.add_city_icon, (r: { sysId: number }) => icons.push(`+${r.sysId}`));
-  GameWorld.control.on(MsgType.delete_city_icon, (id: number) => icons.push(`-${id}`));
+  WorldSeam.control.on(MsgType.add_city_icon, (r: { sysId: number }) => icons.push(`+${r.sysId}`));
+  WorldSeam.control.on(MsgType.delete_city_icon, (id: number) => icons.push(`-${id}`));
   events = [];
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../../src/core/UIConst";
 import { LuckyBECtrl } from "../../../src/modules/luckyBE/LuckyBECtrl";
 import { LuckyBEModel } from "../../../src/modules/luckyBE/LuckyBEModel";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());

@@ -3,13 +3,13 @@ import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/recruit/RecruitFeature";
 import "../../../src/modules/luckyBE/LuckyBEFeature";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import type { UiObject } from "../../../src/engine/ui";
 import { LuckyBECtrl } from "../../../src/modules/luckyBE/LuckyBECtrl";
 import type { LuckyBELotteryView } from "../../../src/modules/luckyBE/LuckyBELotteryView";
 import { LuckyBEModel } from "../../../src/modules/luckyBE/LuckyBEModel";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import type { JuXianZhuangSkin } from "../../../src/modules/recruit/JuXianZhuangSkin";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;
@@ -35,7 +35,7 @@ beforeEach(async () => {
   opened = [];
   vi.spyOn(PropsCtrl.gInst(), "getItemCount").mockImplementation((id) => items[id] ?? 0);
   vi.spyOn(PropsCtrl.gInst(), "findGoodsId").mockImplementation((id) => stacks[id] ?? 0);
-  const hooks = ViewHooks.get();
+  const hooks = ViewHooks;
   const open = hooks.open.bind(hooks);
   vi.spyOn(hooks, "open").mockImplementation((id, data) => {
     opened.push([id, data]);

@@ -5,10 +5,11 @@ import { LUCKY_TEXT, LuckyDrawFeature } from "../../../server/features/luckyDraw
 import type { RechargeDelivery } from "../../../server/features/rechargeDelivery/RechargeDelivery";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import { MsgType } from "../../../src/core/MsgType";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { JiXingCtrl } from "../../../src/modules/jiXing/JiXingCtrl";
 import { packTitle } from "../../../src/modules/jiXing/JiXingViews";
 import {
@@ -23,7 +24,6 @@ import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -63,7 +63,7 @@ function world(bag: Record<number, number>, etime = NOW + 3 * 86400) {
 function star(bag: Record<number, number>, rec: Record<string, unknown>, etime?: number) {
   const seen = world(bag, etime);
   const ctrl = new JiXingCtrl();
-  GameWorld.control.on(MsgType.ji_xing_update, ctrl.checkNot, ctrl);
+  WorldSeam.control.on(MsgType.ji_xing_update, ctrl.checkNot, ctrl);
   ctrl.on22952(new NetEvent(22952, { uid: 1220, target_times: 0, gift_list: [], ...rec } as never));
   const dots = () => [ReddotMgr.getValue("11900601_1"), ReddotMgr.getValue("119006_1")];
   return { ctrl, seen, dots };
@@ -86,7 +86,7 @@ describe("the lucky star", () => {
     const s = star(bag, { gift_list: [{ gift_id: 101, gift_times: 1 }] });
     expect(s.dots()).toEqual([0, 0]);
     bag[TICKET] = 1;
-    GameWorld.control.notify(MsgType.ji_xing_update);
+    WorldSeam.control.notify(MsgType.ji_xing_update);
     expect(s.dots()).toEqual([0, 1]);
   });
 
@@ -163,7 +163,7 @@ describe("the lucky number", () => {
   ])("%j → state %i, dot %i", (r, state, dot) => {
     world({});
     const ctrl = new XingYunFuXingCtrl();
-    GameWorld.control.on(MsgType.xingyun_fuxing_update, ctrl.checkNot, ctrl);
+    WorldSeam.control.on(MsgType.xingyun_fuxing_update, ctrl.checkNot, ctrl);
     ctrl.on22964(new NetEvent(22964, { ...rec(r), rid: 0 } as never));
     expect([pageState(rec(r)), ReddotMgr.getValue("119003_1")]).toEqual([state, dot]);
   });

@@ -3,6 +3,7 @@ import type { ConfigRow } from "../../../src/core/config/ConfigTypes";
 import { NetRead } from "../../../src/core/global/NetRead";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import type { RoleInfo } from "../../../src/core/role/RoleInfo";
+import { UIConst } from "../../../src/core/UIConst";
 import { MaterialCopyConst } from "../../../src/modules/materialCopy/MaterialCopyConst";
 import { MaterialCopyCtrl } from "../../../src/modules/materialCopy/MaterialCopyCtrl";
 import { stagePage } from "../../../src/modules/materialCopy/MaterialCopyItem";
@@ -10,7 +11,6 @@ import { nodeGroupIndex, shownRows } from "../../../src/modules/materialCopy/Mat
 import { MaterialCopyModel } from "../../../src/modules/materialCopy/MaterialCopyModel";
 import { MoTianYaCtrl } from "../../../src/modules/moTianYa/MoTianYaCtrl";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -196,9 +196,9 @@ describe("the replies", () => {
 
   it("asks on entry and again at the 08:00 reset", async () => {
     const { w } = world();
-    const { GameWorld } = await import("../../../src/boot/GameWorld");
+    const { WorldSeam } = await import("../../../src/core/WorldSeam");
     const { MsgType } = await import("../../../src/core/MsgType");
-    GameWorld.control.notify(MsgType.eight_hour_reset);
+    WorldSeam.control.notify(MsgType.eight_hour_reset);
     expect(w.sentIds()).toEqual([11001, 11001]);
   });
 });

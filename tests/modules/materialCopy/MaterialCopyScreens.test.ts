@@ -14,8 +14,8 @@ import { MaterialCopyModel } from "../../../src/modules/materialCopy/MaterialCop
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
+import { UIConst } from "../../../src/core/UIConst";
 import { childNamed } from "../../../src/ui/topbar/TopBarParts";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());

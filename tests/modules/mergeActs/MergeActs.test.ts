@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
 import type { HeadlessPlatform } from "../../../src/engine/headless/HeadlessPlatform";
 import { Engine } from "../../../src/engine/Platform";
@@ -16,6 +15,7 @@ import { IN_BATTLE, ShenDiaoCtrl } from "../../../src/modules/shenDiao/ShenDiaoC
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 import "../../../src/modules/qiRiQingDian/QiRiQingDianFeature";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import type { QiRiQingDianView } from "../../../src/modules/qiRiQingDian/QiRiQingDianView";
 import { addSharedPackages } from "../../../src/ui/common/SharedUi";
@@ -288,8 +288,8 @@ describe("the rising-star term", () => {
 
   it("keeps the town icon while the term runs and removes it when the term ends", () => {
     const seen: unknown[] = [];
-    GameWorld.control.on(MsgType.add_city_icon, (v) => void seen.push(["add", v]));
-    GameWorld.control.on(MsgType.delete_city_icon, (v) => void seen.push(["del", v]));
+    WorldSeam.control.on(MsgType.add_city_icon, (v) => void seen.push(["add", v]));
+    WorldSeam.control.on(MsgType.delete_city_icon, (v) => void seen.push(["del", v]));
     const now = env.net.getTime();
     env.feed([
       12335,

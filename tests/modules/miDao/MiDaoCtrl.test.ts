@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fillRecord } from "../../../server/features";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { MsgType } from "../../../src/core/MsgType";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import type { RoleInfo } from "../../../src/core/role/RoleInfo";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { type GridCell, getGridArr, MiDaoCtrl } from "../../../src/modules/miDao/MiDaoCtrl";
 import { cellPage, floorRecords, runLeft, walkGrid } from "../../../src/modules/miDao/MiDaoMain";
@@ -12,7 +13,6 @@ import { MiDaoModel } from "../../../src/modules/miDao/MiDaoModel";
 import { int64 } from "../../../src/net/int64";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 import { hex } from "../../net/fakeNet";
 
@@ -121,7 +121,7 @@ describe("the passage state and the cell rules", () => {
   it("posts the floor change for a new floor of 2 or more only, the first reply included", () => {
     const { w, state } = world();
     const floors: unknown[] = [];
-    GameWorld.control.on(MsgType.mingjiao_midao_floor_change, (f: unknown) => floors.push(f), {});
+    WorldSeam.control.on(MsgType.mingjiao_midao_floor_change, (f: unknown) => floors.push(f), {});
     w.feed([33601, state({ current_floor: 2 })]);
     w.feed([33601, state({ current_floor: 2 })]);
     w.feed([33601, state({ current_floor: 1 })]);

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
-import { FeatureSeam } from "../../../src/core/registry/FeatureSeam";
+import { FeatureHooks } from "../../../src/core/hooks/FeatureHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { MiJiCtrl } from "../../../src/modules/miJi/MiJiCtrl";
 import { installMiJiFeature } from "../../../src/modules/miJi/MiJiFeature";
 import { MiJiVo } from "../../../src/modules/miJi/MiJiVo";
 import { MiJiBookCtrl } from "../../../src/modules/miJiBook/MiJiBookCtrl";
 import { int64 } from "../../../src/net/int64";
 import { ReddotEnum } from "../../../src/ui/reddot/ReddotEnum";
-import { UIConst } from "../../../src/ui/UIConst";
 import { hex } from "../../net/fakeNet";
 import { bagWorld, stack } from "../bag/bagWorld";
 
@@ -47,7 +47,7 @@ function world(items: Array<[number, number]> = []) {
 describe("the manual record", () => {
   it("a bare record answers from the config only", () => {
     world();
-    const vo = FeatureSeam.get().makeMiJiVo(30010) as MiJiVo;
+    const vo = FeatureHooks.makeMiJiVo(30010) as MiJiVo;
     expect(vo).toBeInstanceOf(MiJiVo);
     expect([vo.checkNot(), vo.checkEquip(), vo.getLink(1001), vo.isMax(), vo.cfg?.mjmc]).toEqual([
       false,

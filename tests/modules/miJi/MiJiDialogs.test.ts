@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../../src/core/UIConst";
 import type { MiJiAttrItem, MiJiAttrSkin } from "../../../src/modules/miJi/MiJiAttrSkin";
 import type {
   MiJiGongMingAttrItem,
@@ -12,7 +13,6 @@ import type { MiJiCostSelctSkin, MiJiStarItem, MiJiUpStarSkin } from "../../../s
 import { MiJiVo } from "../../../src/modules/miJi/MiJiVo";
 import type { GridItem } from "../../../src/ui/common/item/GridItem";
 import { Vo_Item } from "../../../src/ui/common/item/Vo_Item";
-import { UIConst } from "../../../src/ui/UIConst";
 import { click, miJiWorld } from "./miJiWorld";
 
 afterEach(() => vi.restoreAllMocks());

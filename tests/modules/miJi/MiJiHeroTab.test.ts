@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../../src/core/UIConst";
 import type { UiList } from "../../../src/engine/ui";
 import { ChildMiJi } from "../../../src/modules/miJi/ChildMiJi";
 import type { MiJiChange, MiJiChangeItem, MiJiReplace, MiJiReplaceItem } from "../../../src/modules/miJi/MiJiChange";
 import type { MiJiHeadTab } from "../../../src/modules/miJi/MiJiHeads";
 import { MiJiBookCtrl } from "../../../src/modules/miJiBook/MiJiBookCtrl";
 import { HeroTabRegistry } from "../../../src/ui/HeroTabRegistry";
-import { UIConst } from "../../../src/ui/UIConst";
 import { click, miJiWorld } from "./miJiWorld";
 
 afterEach(() => vi.restoreAllMocks());

@@ -14,7 +14,7 @@ import { ChildMiJiBook } from "../../../src/modules/miJiBook/ChildMiJiBook";
 import { installMiJiBookFeature } from "../../../src/modules/miJiBook/MiJiBookFeature";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
+import { UIConst } from "../../../src/core/UIConst";
 import { bagWorld } from "../bag/bagWorld";
 
 afterEach(() => vi.restoreAllMocks());

@@ -16,8 +16,8 @@ import { putInCosts } from "../../../src/modules/miJiBook/MiJiBookRules";
 import { int64 } from "../../../src/net/int64";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
+import { UIConst } from "../../../src/core/UIConst";
 import type { UiList } from "../../../src/engine/ui";
-import { UIConst } from "../../../src/ui/UIConst";
 import { bagWorld, stack } from "../bag/bagWorld";
 
 afterEach(() => vi.restoreAllMocks());

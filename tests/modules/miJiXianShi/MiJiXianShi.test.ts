@@ -3,14 +3,14 @@ import { installBagFeature, installHeroFeature, installRoleFeature } from "../..
 import { installMiJiXianShiFeature } from "../../../server/features/miJiXianShi/MiJiXianShiFeature";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { MiJiXianShiCtrl } from "../../../src/modules/miJiXianShi/MiJiXianShiCtrl";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -25,7 +25,7 @@ function client(term: Record<string, unknown>) {
   const seen = recordSeams();
   vi.spyOn(NetMgr.gInst(), "getTime").mockReturnValue(NOW);
   const ctrl = new MiJiXianShiCtrl();
-  GameWorld.control.on(MsgType.xianshi_miji_update, ctrl.checkRed, ctrl);
+  WorldSeam.control.on(MsgType.xianshi_miji_update, ctrl.checkRed, ctrl);
   ctrl.on20066(
     new NetEvent(20066, { term_id: 1, term_start_time: NOW - 10, term_end_time: NOW + 10, ...term } as never),
   );

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../../src/core/UIConst";
 import { ERoundFightType } from "../../../src/fight/FightConst";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
 import { FightDispatch } from "../../../src/fight/FightDispatch";
@@ -11,7 +12,6 @@ import { NetMgr } from "../../../src/net/NetMgr";
 import { PlatformMgr } from "../../../src/platform/PlatformMgr";
 import { ReddotEnum } from "../../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => {

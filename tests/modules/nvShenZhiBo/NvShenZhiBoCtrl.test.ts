@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
+import { resetHooks } from "../../../src/base/HookTable";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { MsgType } from "../../../src/core/MsgType";
 import type { NotifyViewEvent } from "../../../src/core/NotifyViewEvent";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { Engine } from "../../../src/engine";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { NvShenZhiBoCtrl, tipScore } from "../../../src/modules/nvShenZhiBo/NvShenZhiBoCtrl";
@@ -19,7 +21,6 @@ import { ZhiBoZlCtrl } from "../../../src/modules/zhiBoZl/ZhiBoZlCtrl";
 import { freeCell, paidCell } from "../../../src/modules/zhiBoZl/ZhiBoZlSkin";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -79,7 +80,7 @@ function world(opts: { held?: number; ends?: number; constant?: number } = {}) {
       ? held
       : CtrlClasses.byTableName.call(name, fn, ...args)) as typeof CtrlClasses.call);
   const opened: Array<[number, unknown]> = [];
-  ViewHooks.install({ ...ViewHooks.get(), open: (id, data) => void opened.push([id, data]) });
+  resetHooks(ViewHooks, { ...ViewHooks, open: (id, data) => void opened.push([id, data]) });
   CustomActCtrl.gInst().regNetLit();
   const card = NvShenZhouKaCtrl.gInst();
   card.actData.clear();
@@ -109,7 +110,7 @@ describe("the tip", () => {
   it("raises both scores by the card's period bonus and posts the pass points of the gifts", () => {
     const { w, ctrl } = world();
     const points: unknown[] = [];
-    GameWorld.control.on(MsgType.zhibo_dashang_update, (p) => void points.push(p));
+    WorldSeam.control.on(MsgType.zhibo_dashang_update, (p) => void points.push(p));
     w.feed([23020, { uid: 5, gift_count: 3 }]);
     w.feed([
       23024,
@@ -261,7 +262,7 @@ describe("the end reminder and the day turn", () => {
       return vo as never;
     });
     const before = w.sentIds().length;
-    GameWorld.control.notify(MsgType.eight_hour_reset);
+    WorldSeam.control.notify(MsgType.eight_hour_reset);
     expect(w.sentIds().slice(before)).toEqual([23022, 23024]);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { UiComponent } from "../../../src/engine/ui";
 import { ActPageLinks } from "../../../src/modules/nvShenZhouKa/ActPageLinks";
 import type { UiRoleBones } from "../../../src/ui/common/bones/UiRoleBones";
@@ -21,13 +21,13 @@ describe("an activity page's links", () => {
 
     links.link(4, dot);
     links.time.start(tick);
-    GameWorld.control.notify("test_page_update");
+    WorldSeam.control.notify("test_page_update");
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(dots).toHaveBeenLastCalledWith(true, "page_4", dot);
 
     links.unlink(4, dot, role);
     tick.mockClear();
-    GameWorld.control.notify("test_page_update");
+    WorldSeam.control.notify("test_page_update");
     w.clock.step(3000);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(tick).not.toHaveBeenCalled();

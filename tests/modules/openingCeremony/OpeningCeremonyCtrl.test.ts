@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../../src/core/global/GlobalConst";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import type { RoleInfo } from "../../../src/core/role/RoleInfo";
+import { UIConst } from "../../../src/core/UIConst";
 import { DateUtil } from "../../../src/core/utils/DateUtil";
 import { OpeningCeremonyCtrl, rankRangeText } from "../../../src/modules/openingCeremony/OpeningCeremonyCtrl";
 import { OpeningCeremonyModel, ocDays, ocItemShow } from "../../../src/modules/openingCeremony/OpeningCeremonyModel";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 const NOW = 1_700_000_000;
@@ -32,7 +33,7 @@ function world(extra: Parameters<typeof useConfig>[0] = {}) {
   vi.spyOn(NetMgr.gInst(), "getTheServerDay").mockImplementation(() => day);
   vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockImplementation(() => ({ lev, rid: 7 }) as unknown as RoleInfo);
   tips = [];
-  ViewHooks.install({ ...ViewHooks.get(), showTips: (t) => void tips.push(t) });
+  resetHooks(ViewHooks, { ...ViewHooks, showTips: (t) => void tips.push(t) });
   const ctrl = new OpeningCeremonyCtrl();
   ctrl.setCurModel(new OpeningCeremonyModel());
   ctrl.regNetLit();

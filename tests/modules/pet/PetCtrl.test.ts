@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../../src/core/UIConst";
 import { PetConst } from "../../../src/modules/pet/PetConst";
 import { petJsonList } from "../../../src/modules/pet/PetModel";
 import { Vo_pet } from "../../../src/modules/pet/Vo_pet";
 import { ReddotEnum } from "../../../src/ui/reddot/ReddotEnum";
-import { UIConst } from "../../../src/ui/UIConst";
 import { hex } from "../../net/fakeNet";
 import { PET, petTable, petWorld, rune } from "./petWorld";
 

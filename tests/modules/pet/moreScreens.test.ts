@@ -3,6 +3,7 @@ import type { UiComponent, UiObject, UiTextField } from "../../../src/engine/ui"
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/result/ResultFeature";
 import "../../../src/modules/pet/PetFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import type { PetAttrTips, PetLabItem } from "../../../src/modules/pet/PetAttrTips";
 import type { PetComPanel } from "../../../src/modules/pet/PetComPanel";
 import { PetConst } from "../../../src/modules/pet/PetConst";
@@ -23,7 +24,6 @@ import { Vo_pet } from "../../../src/modules/pet/Vo_pet";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import type { NetEvent } from "../../../src/net/NetEvent";
 import type { PetSkill } from "../../../src/ui/common/tips/PetSkill";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 import { opened } from "../battleSettlement/resultEnv";

@@ -3,6 +3,7 @@ import { vi } from "vitest";
 import type { PetScript } from "../../../server/features/pet/PetFeature";
 import { newPet, petRecord } from "../../../server/features/pet/PetState";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
+import { UIConst } from "../../../src/core/UIConst";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import type { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { PET_TABLE } from "../../../src/modules/pet/PetConst";
@@ -11,7 +12,6 @@ import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { ReddotEnum } from "../../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 /** Runes of the sample table by slot: grade 3, 4 and 5 of part p are 18300+p, 18400+p, 18500+p. */

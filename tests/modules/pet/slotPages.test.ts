@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/pet/PetFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import type { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { PetCtrl } from "../../../src/modules/pet/PetCtrl";
@@ -11,7 +12,6 @@ import type { PetSelectHeroView } from "../../../src/modules/pet/PetPickers";
 import { BATTLE_TITLES, type PetBattleView, type PetInlayView } from "../../../src/modules/pet/PetSlotViews";
 import { Vo_pet } from "../../../src/modules/pet/Vo_pet";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 import { opened } from "../battleSettlement/resultEnv";

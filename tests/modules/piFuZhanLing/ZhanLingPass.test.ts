@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
+import { UIConst } from "../../../src/core/UIConst";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { JieRiZhanLingCtrl } from "../../../src/modules/jieRiZhanLing/JieRiZhanLingCtrl";
 import { JieRiZhanLingModel } from "../../../src/modules/jieRiZhanLing/JieRiZhanLingModel";
@@ -10,7 +11,6 @@ import { PiFuZhanLingModel } from "../../../src/modules/piFuZhanLing/PiFuZhanLin
 import type { ZhanLingCtrl } from "../../../src/modules/piFuZhanLing/ZhanLingPass";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 import { hex } from "../../net/fakeNet";
 

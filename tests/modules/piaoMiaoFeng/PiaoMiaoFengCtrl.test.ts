@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import type { NotifyViewEvent } from "../../../src/core/NotifyViewEvent";
+import { UIConst } from "../../../src/core/UIConst";
 import { ERoundFightType } from "../../../src/fight/FightConst";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
 import { FightDispatch } from "../../../src/fight/FightDispatch";
@@ -10,7 +11,6 @@ import type { TowerCtrlBase } from "../../../src/modules/moTianYa/TowerCtrlBase"
 import { PiaoMiaoFengCtrl } from "../../../src/modules/piaoMiaoFeng/PiaoMiaoFengCtrl";
 import { PlatformMgr } from "../../../src/platform/PlatformMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => {

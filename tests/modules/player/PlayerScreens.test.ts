@@ -3,6 +3,7 @@ import type { UiObject } from "../../../src/engine/ui";
 import { FriendCtrl } from "../../../src/modules/friend/FriendCtrl";
 import { FriendVo } from "../../../src/modules/friend/FriendVo";
 import "../../../src/modules/player/PlayerFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import type { PlayerLookSkin } from "../../../src/modules/player/PlayerLook";
 import { type LookState, lookActions, Post, postList } from "../../../src/modules/player/PlayerRules";
 import { PlayerVo } from "../../../src/modules/player/PlayerVo";
@@ -10,7 +11,6 @@ import type { PowerCompareItem, PowerCompareSkin } from "../../../src/modules/pl
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { ViewComAlert } from "../../../src/ui/common/dialogs/ViewComAlert";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;

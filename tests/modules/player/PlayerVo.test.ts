@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { FightSeam } from "../../../src/fight/FightSeam";
 import { PlayerVo } from "../../../src/modules/player/PlayerVo";
@@ -8,7 +9,7 @@ import { useConfig } from "../../core/global/world";
 import { closeWorld, i64, socialWorld } from "../social/socialWorld";
 
 afterEach(() => {
-  FightSeam.install(null);
+  resetHooks(FightSeam, null);
   vi.restoreAllMocks();
 });
 
@@ -17,7 +18,7 @@ describe("PlayerVo.create", () => {
     useConfig();
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const parsed: unknown[] = [];
-    FightSeam.install({
+    resetHooks(FightSeam, {
       createHero: (id) => ({
         base_id: id,
         parseHeroData(r: NetRecord) {

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import "../../../src/modules/props/PropsFeature";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { QandrilConst } from "../../../src/modules/qandril/QandrilConst";
 import { QandrilCtrl } from "../../../src/modules/qandril/QandrilCtrl";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { bagWorld, stack } from "../bag/bagWorld";
 
 // Sample table: type 1 has entries 101 (5 stars), 102 and 103 (3 stars), one token 1038001 a star (103 also
@@ -39,7 +39,7 @@ describe("book state", () => {
   it("a full state replaces the listed types whole and keeps the others; skills go to their slots", () => {
     const w = world(40);
     let posts = 0;
-    GameWorld.control.on(QandrilConst.update, () => posts++);
+    WorldSeam.control.on(QandrilConst.update, () => posts++);
     w.feed([35601, { book_type_list: [1, 2, 3, 4].map((t) => book(t, [[t * 100 + 1, 1]], [t * 1000 + 100], 5)) }]);
     w.feed([35601, { book_type_list: [book(2, [], [2201, 2100], 9, 1234)] }]);
     w.feed([35601, { book_type_list: [] }]);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { UIConst } from "../../../src/core/UIConst";
 import { RankConst } from "../../../src/modules/rank/RankConst";
 import { RankCtrl } from "../../../src/modules/rank/RankCtrl";
 import type { NetRecord } from "../../../src/net/NetRecord";
-import { UIConst } from "../../../src/ui/UIConst";
 import { closeWorld, i64, socialWorld, type World } from "../social/socialWorld";
 
 let w: World;

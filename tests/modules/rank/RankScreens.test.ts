@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import type { UiObject } from "../../../src/engine/ui";
 import type { RankItem3 } from "../../../src/modules/rank/RankCards";
 import { RankCtrl } from "../../../src/modules/rank/RankCtrl";
 import "../../../src/modules/rank/RankFeature";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import type { RankItem4, RankPlayerView } from "../../../src/modules/rank/RankPlayer";
 import type { RankRewardView } from "../../../src/modules/rank/RankReward";
 import { valueText } from "../../../src/modules/rank/RankRules";
 import type { RankView } from "../../../src/modules/rank/RankView";
 import { int64 } from "../../../src/net/int64";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;
@@ -189,7 +189,7 @@ describe("fade-in and tall windows", () => {
   });
 
   it("on a 1500 px window the content moves up 150 and the backgrounds, pages and row list grow by 150", async () => {
-    GameWorld.winHeight = 1500;
+    WorldSeam.winHeight = 1500;
     try {
       const win = await open<RankView>(UIConst.rank);
       const list = await open<RankPlayerView>(UIConst.RankPlayer, rk().typeRow(1));
@@ -203,7 +203,7 @@ describe("fade-in and tall windows", () => {
         -150, 1430, 570, 570, 530,
       ]);
     } finally {
-      GameWorld.winHeight = 1280;
+      WorldSeam.winHeight = 1280;
     }
   });
 });

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { MsgType } from "../../../src/core/MsgType";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { RealmBattleCtrl } from "../../../src/modules/realmBattle/RealmBattleCtrl";
 import { RealmBattleModel } from "../../../src/modules/realmBattle/RealmBattleModel";
 import {
@@ -14,7 +15,6 @@ import {
 } from "../../../src/modules/realmBattle/RealmBattleRules";
 import { int64 } from "../../../src/net/int64";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
@@ -43,7 +43,7 @@ function world(open = true) {
   ctrl.regNetLit();
   const bus: Array<[string, unknown]> = [];
   for (const t of [MsgType.add_city_icon, MsgType.delete_city_icon])
-    GameWorld.control.on(t, (d: unknown) => bus.push([t, d]), bus);
+    WorldSeam.control.on(t, (d: unknown) => bus.push([t, d]), bus);
   return { w, seen, ctrl, hub, bus };
 }
 

@@ -15,10 +15,10 @@ import {
 } from "../../../src/modules/rechargeGear/RechargeOfferViews";
 import type { RechargeEntry } from "../../../src/modules/vip/RechargeEntry";
 import "../../../src/modules/vip/VipFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { addSharedPackages } from "../../../src/ui/common/SharedUi";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 // The shipped tables: month cards 1 (30 yuan) and 2 (98); weekly packs 1 (free, once), 2 (2401, twice) and

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { UIConst } from "../../../src/core/UIConst";
 import type { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { HALL_TABS, hallTarget } from "../../../src/modules/recruit/JuXianZhuangSkin";
 import { jifenRows } from "../../../src/modules/recruit/RecruitJiFenSkin";
-import { UIConst } from "../../../src/ui/UIConst";
 
 describe("the recruit hall's target tab", () => {
   it.each([

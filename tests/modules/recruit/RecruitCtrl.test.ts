@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
+import { UIConst } from "../../../src/core/UIConst";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { RecruitConst } from "../../../src/modules/recruit/RecruitConst";
 import { RecruitCtrl, type RecruitRewardData } from "../../../src/modules/recruit/RecruitCtrl";
 import { RecruitModel } from "../../../src/modules/recruit/RecruitModel";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { hex } from "../../net/fakeNet";
 import { bagWorld, stack } from "../bag/bagWorld";
 
@@ -70,9 +70,9 @@ describe("recruit draws", () => {
     reply([1026]);
     expect(opened()).toEqual([]);
     ctrl.isPlayAni = false;
-    GameWorld.control.notify(RecruitConst.recruit_ani_complete);
+    WorldSeam.control.notify(RecruitConst.recruit_ani_complete);
     expect(opened()).toHaveLength(2);
-    GameWorld.control.notify(RecruitConst.recruit_ani_complete);
+    WorldSeam.control.notify(RecruitConst.recruit_ani_complete);
     expect(opened()).toHaveLength(2);
     reply([1027]);
     expect(opened()).toHaveLength(3);

@@ -6,6 +6,7 @@ import { EquipCtrl } from "../../../src/modules/equip/EquipCtrl";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import "../../../src/modules/props/PropsFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { FragmentRules } from "../../../src/modules/recycle/FragmentRules";
 import { GuiYinSiCtrl } from "../../../src/modules/recycle/GuiYinSiCtrl";
 import { HeroRecycleRules } from "../../../src/modules/recycle/HeroRecycleRules";
@@ -14,7 +15,6 @@ import { int64 } from "../../../src/net/int64";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { hex } from "../../net/fakeNet";
 import { bagWorld, stack } from "../bag/bagWorld";
 

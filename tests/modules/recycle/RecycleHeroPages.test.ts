@@ -25,7 +25,7 @@ import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import { ViewComAlert } from "../../../src/ui/common/dialogs/ViewComAlert";
 import "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
+import { UIConst } from "../../../src/core/UIConst";
 import { hex } from "../../net/fakeNet";
 import { stack } from "../bag/bagWorld";
 import { ESS, soulWorld } from "../lifeSoul/soulWorld";

@@ -14,7 +14,7 @@ import type { EquipMeltingDlg, GuiYinSiRongLianCom } from "../../../src/modules/
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import { ViewComAlert } from "../../../src/ui/common/dialogs/ViewComAlert";
 import "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
+import { UIConst } from "../../../src/core/UIConst";
 import { hex } from "../../net/fakeNet";
 import { bagWorld, stack } from "../bag/bagWorld";
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
+import { UIConst } from "../../../src/core/UIConst";
 import { RenownCtrl } from "../../../src/modules/renown/RenownCtrl";
 import { RenownModel } from "../../../src/modules/renown/RenownModel";
 import { PlatformMgr } from "../../../src/platform/PlatformMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 interface Order {

@@ -8,10 +8,10 @@ import {
   preselect,
 } from "../../../src/modules/result/MiDaoDialogs";
 import "../../../src/modules/result/ResultFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { ResultBinder } from "../../../src/modules/result/ResultBinder";
 import type { HeroGridHpComp } from "../../../src/ui/common/cells/HeroHpCells";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
 import { opened, standIn, tap } from "../battleSettlement/resultEnv";

@@ -16,11 +16,11 @@ import { ViewRewardShow } from "../../../src/modules/result/ResultViews";
 import type { RoleLevelUpSkin } from "../../../src/modules/result/RoleLevelUpSkin";
 import type { TreasureRewardShowDlg } from "../../../src/modules/result/TreasureRewardShowDlg";
 import "../../../src/modules/tenDay/TenDayFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { findGuideTarget } from "../../../src/modules/guide/GuideFinder";
 import { ActivityBinder } from "../../../src/modules/tenDay/TenDayFeature";
 import type { TenDayActEntry } from "../../../src/modules/tenDay/TenDayViews";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../../src/core/UIConst";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { RoleFashionCtrl } from "../../../src/modules/roleFashion/RoleFashionCtrl";
 import { RoleFashionModel } from "../../../src/modules/roleFashion/RoleFashionModel";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 const PIECE = 2000102;

@@ -8,7 +8,7 @@ import type { DressPanel } from "../../../src/modules/setting/DressPanel";
 import type { SettingFigureCom } from "../../../src/modules/setting/DressPanels";
 import type { SettingDressDlg } from "../../../src/modules/setting/SettingDressDlg";
 import "../../../src/modules/setting/SettingFeature";
-import { UIConst } from "../../../src/ui/UIConst";
+import { UIConst } from "../../../src/core/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 const T = SettingType;

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameSettings } from "../../../src/base/GameSettings";
 import { Lan } from "../../../src/base/Lan";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { MsgType } from "../../../src/core/MsgType";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
@@ -13,10 +12,11 @@ import type { CdKeySkin } from "../../../src/modules/setting/CdKeySkin";
 import type { ModifyNameDlg } from "../../../src/modules/setting/ModifyNameDlg";
 import type { ModifySoundDlg } from "../../../src/modules/setting/ModifySoundDlg";
 import "../../../src/modules/setting/SettingFeature";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import type { SettingMain } from "../../../src/modules/setting/SettingMain";
 import { SettingPage } from "../../../src/modules/setting/SettingPage";
 import { SoundMgr } from "../../../src/res/sound/SoundMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 const held = new Map<number, number>();
@@ -153,7 +153,7 @@ describe("the rename dialog", () => {
   it("the GM word opens the GM button only in a debug build, for a whitelisted player", async () => {
     role();
     const gm: unknown[] = [];
-    GameWorld.control.on(MsgType.show_gm, () => gm.push(1), gm);
+    WorldSeam.control.on(MsgType.show_gm, () => gm.push(1), gm);
     LoginMyParams.instance.isWhitePlayer = true;
     // A release build has no GM word: the typed text is a name.
     GameSettings.apply({ gmWord: "入口ZT" });

@@ -8,10 +8,10 @@ import type { DressPanel } from "../../../src/modules/setting/DressPanel";
 import type { ModifyNameDlg } from "../../../src/modules/setting/ModifyNameDlg";
 import type { SettingDressDlg } from "../../../src/modules/setting/SettingDressDlg";
 import "../../../src/modules/setting/SettingFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import type { SettingMain } from "../../../src/modules/setting/SettingMain";
 import type { HeadCom } from "../../../src/ui/common/cells/HeadCom";
 import { UITopItem } from "../../../src/ui/topbar/UITopItem";
-import { UIConst } from "../../../src/ui/UIConst";
 import { until } from "../../helpers/async";
 import { type BarsEnv, loaded, type OnlineServer, onlineServer, setupBars, stopOnline } from "../../ui/topbar/barsEnv";
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameSettings } from "../../../src/base/GameSettings";
+import { resetHooks } from "../../../src/base/HookTable";
 import { Lan } from "../../../src/base/Lan";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { installHeadless } from "../../../src/engine/headless/HeadlessPlatform";
@@ -32,7 +33,7 @@ afterEach(() => {
   SettingLinks.reset();
   SettingPage.install(null);
   HostScope.use(null);
-  ViewHooks.install(null);
+  resetHooks(ViewHooks, null);
   Lan.setGmWord("");
   vi.restoreAllMocks();
 });
@@ -117,7 +118,7 @@ describe("the copied role information", () => {
   it("goes to the host's clipboard by platform; the tip shows only when something was copied", () => {
     installHeadless();
     const tips: unknown[] = [];
-    ViewHooks.install({ showTips: (t) => tips.push(t) });
+    resetHooks(ViewHooks, { showTips: (t) => tips.push(t) });
     const calls: Array<[string, Record<string, unknown>]> = [];
     const host = (name: string) => ({
       setClipboardData: (o: Record<string, unknown> & { success?: () => void }) => {
@@ -156,7 +157,7 @@ describe("the copied role information", () => {
   it("the native shells get their copy calls and no tip", () => {
     const platform = installHeadless();
     const tips: unknown[] = [];
-    ViewHooks.install({ showTips: (t) => tips.push(t) });
+    resetHooks(ViewHooks, { showTips: (t) => tips.push(t) });
     setTextToClipboard("角色", "native");
     setTextToClipboard("角色", "nativeAndroid");
     expect(platform.bridge.calls.map((c) => [c.method, c.text])).toEqual([

@@ -6,9 +6,9 @@ import { ColorWeaponCtrl } from "../../../src/modules/shenBing/ColorWeaponCtrl";
 import type { ColorWeaponActView, ShenBingActView } from "../../../src/modules/shenBing/ShenBingActView";
 import { ShenBingCtrl } from "../../../src/modules/shenBing/ShenBingCtrl";
 import "../../../src/modules/shenBing/ShenBingFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { addSharedPackages } from "../../../src/ui/common/SharedUi";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 // The shipped stage tables: the divine-weapon chain's period 1 has stages 101-104 (2101-2104, 6/30/68/128 yuan),

@@ -21,12 +21,12 @@ describe("the show battle request", () => {
 
   it.each([
     ["a fight is playing", () => (FightCtrl.gInst().inBattle = true)],
-    ["the battle screen is up", () => vi.spyOn(ViewHooks.get(), "isEnterBattle").mockReturnValue(true)],
+    ["the battle screen is up", () => vi.spyOn(ViewHooks, "isEnterBattle").mockReturnValue(true)],
   ])("is refused while %s", (_n, arrange) => {
     const w = offlineWorld();
     resetWorld();
     arrange();
-    const tips = vi.spyOn(ViewHooks.get(), "showTips");
+    const tips = vi.spyOn(ViewHooks, "showTips");
     ShenDiaoCtrl.gInst().se33804(1310001, 1310002);
     expect(tips).toHaveBeenCalledWith("当前正在战斗中");
     expect(w.sentIds()).toEqual([]);

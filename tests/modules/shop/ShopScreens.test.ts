@@ -5,12 +5,12 @@ import { NO_PURCHASES, ShopBuyDlgBase } from "../../../src/modules/shop/ShopBuyD
 import type { ShopBuyTips } from "../../../src/modules/shop/ShopBuyTips";
 import { ShopCtrl } from "../../../src/modules/shop/ShopCtrl";
 import "../../../src/modules/shop/ShopFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { UiPackage } from "../../../src/engine/ui";
 import { type ShopItem, SOLD_OUT } from "../../../src/modules/shop/ShopItem";
 import type { ShopMain } from "../../../src/modules/shop/ShopMain";
 import { addSharedPackages } from "../../../src/ui/common/SharedUi";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 

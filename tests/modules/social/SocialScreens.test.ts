@@ -4,6 +4,7 @@ import "../../../src/modules/email/EmailFeature";
 import { EmailCtrl } from "../../../src/modules/email/EmailCtrl";
 import type { EmailContentSkin, EmailSkin } from "../../../src/modules/email/EmailSkins";
 import "../../../src/modules/friend/FriendFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { FriendCtrl } from "../../../src/modules/friend/FriendCtrl";
 import type { FriendDelDialog } from "../../../src/modules/friend/FriendDelDialog";
 import type { FriendItem } from "../../../src/modules/friend/FriendItem";
@@ -12,7 +13,6 @@ import type { FriendPanel } from "../../../src/modules/friend/FriendPanel";
 import { int64 } from "../../../src/net/int64";
 import { idText } from "../../../src/net/int64Text";
 import type { NetRecord } from "../../../src/net/NetRecord";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;

@@ -2,6 +2,7 @@
 import { vi } from "vitest";
 import { replyFrame } from "../../../server/game";
 import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
+import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { ByteBuffer } from "../../../src/engine/bytes/ByteBuffer";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
@@ -58,6 +59,12 @@ export function socialWorld(role: Record<string, unknown> = {}): World {
   ViewBroadcastText.queue.clear();
   vi.spyOn(ViewMgr, "open").mockImplementation(() => true);
   const seen = recordSeams();
+  // As the client's wiring does, openings reach the view manager (whose opening is stubbed above).
+  const record = ViewHooks.open;
+  ViewHooks.open = (...args) => {
+    record(...args);
+    ViewMgr.open(...args);
+  };
   const env = offlineWorld();
   env.net.setTime(1_700_000_000);
   CtrlLifecycle.registerAll();

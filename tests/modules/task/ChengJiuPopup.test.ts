@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { TimeUtil } from "../../../src/core/TimeUtil";
 import { type HeadlessPlatform, installHeadless } from "../../../src/engine/headless/HeadlessPlatform";
@@ -15,7 +16,7 @@ beforeAll(() => {
 describe("completed-achievement pop-up", () => {
   it("closes 3000 ms after its last opening with one one-shot timer, removed on closing", () => {
     const closed: number[] = [];
-    ViewHooks.install({ ...ViewHooks.get(), close: (id) => void closed.push(id) });
+    resetHooks(ViewHooks, { ...ViewHooks, close: (id) => void closed.push(id) });
     const dlg = new ChengJiuPiaoChuangDlg();
     dlg.open({ id: 1, progress: 1, status: 1 });
     p.clock.run(120); // two seconds

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { Engine } from "../../../src/engine/Platform";
@@ -15,10 +14,11 @@ import {
   targetProgress,
 } from "../../../src/modules/thousandDraw/ThousandDrawViews";
 import "../../../src/modules/thousandDraw/ThousandDrawFeature";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { addSharedPackages } from "../../../src/ui/common/SharedUi";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 import { offlineWorld } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
@@ -53,12 +53,12 @@ beforeEach(async () => {
   Object.assign(c(), { tickTimer: 0, ThousandDraw1: 0, ThousandDraw2: 0 });
   env.feed([10012, { now: OPEN + 3600, open_time: OPEN, open_day: 1 }]);
   icons = [];
-  GameWorld.control.on(MsgType.add_city_icon, onAdd);
-  GameWorld.control.on(MsgType.delete_city_icon, onDel);
+  WorldSeam.control.on(MsgType.add_city_icon, onAdd);
+  WorldSeam.control.on(MsgType.delete_city_icon, onDel);
 });
 afterEach(() => {
-  GameWorld.control.off(MsgType.add_city_icon, onAdd);
-  GameWorld.control.off(MsgType.delete_city_icon, onDel);
+  WorldSeam.control.off(MsgType.add_city_icon, onAdd);
+  WorldSeam.control.off(MsgType.delete_city_icon, onDel);
   vi.restoreAllMocks();
 });
 
@@ -140,7 +140,7 @@ describe("the draw replies", () => {
 
   it("with fewer than four saved a draw only opens the result; with four it becomes the pending result", () => {
     const opened: unknown[] = [];
-    vi.spyOn(ViewHooks.get(), "open").mockImplementation((id, data) => void opened.push([id, data]));
+    vi.spyOn(ViewHooks, "open").mockImplementation((id, data) => void opened.push([id, data]));
     env.feed([34701, state(D1, { save_List: saved(2) })]);
     env.feed([34702, { res: 1, msg: "", sys_id: D1, lottery_num: 4, hero_reward_list: list(5001) }]);
     const st = c().data34701.get(D1);

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { TianGongCtrl } from "../../../src/modules/tianGong/TianGongCtrl";
 import { rateList, ratePair } from "../../../src/modules/tianGong/TianGongModel";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => {
@@ -78,7 +78,7 @@ describe("the furnace state", () => {
     ctrl.reqDataBeforeEnter();
     w.feed([20080, { id: 1000, award_list: [{ item_base_id: 5, item_num: 1 }] }]);
     const n = w.sentIds().filter((id) => id === 20080).length;
-    GameWorld.control.notify(MsgType.eight_hour_reset);
+    WorldSeam.control.notify(MsgType.eight_hour_reset);
     expect(w.sentIds().filter((id) => id === 20080).length).toBe(n + 1);
     w.feed([20081, { res: 1 }]);
     expect([ctrl.award_list.size, dot(UIConst.tianGong_duanlu_reward)]).toEqual([0, 0]);

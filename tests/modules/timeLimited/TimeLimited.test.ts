@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
 import { UiPackage } from "../../../src/engine/ui";
 import { RechargeCtrl } from "../../../src/modules/recharge/RechargeCtrl";
 import { TimeLimitedCtrl } from "../../../src/modules/timeLimited/TimeLimitedCtrl";
 import "../../../src/modules/timeLimited/TimeLimitedFeature";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import type { TimeLimitedView, WakeUpGiftView } from "../../../src/modules/timeLimited/TimeLimitedView";
 import { addSharedPackages } from "../../../src/ui/common/SharedUi";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 // The shipped pack table: ordinary packs 1 and 2 (2301, 2302), wake-up gifts 11 (68), 12 (128), 13 (198) and
@@ -31,10 +31,10 @@ beforeEach(async () => {
   ctrl().cleanGift();
   ctrl().cleanWakeUpGift();
   icons = [];
-  GameWorld.control.on(MsgType.add_city_icon, (r: { sysId: number; endTime: number }) =>
+  WorldSeam.control.on(MsgType.add_city_icon, (r: { sysId: number; endTime: number }) =>
     icons.push(["+", r.sysId, r.endTime]),
   );
-  GameWorld.control.on(MsgType.delete_city_icon, (id: number) => icons.push(["-", id, 0]));
+  WorldSeam.control.on(MsgType.delete_city_icon, (id: number) => icons.push(["-", id, 0]));
 });
 afterEach(() => {
   env.mgr.closeAllExceptMainView();

@@ -8,7 +8,7 @@ import "../../../src/modules/tips/TipsFeature";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import { Vo_Item } from "../../../src/ui/common/item/Vo_Item";
 import "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
+import { UIConst } from "../../../src/core/UIConst";
 import { bagWorld } from "../bag/bagWorld";
 
 beforeAll(() => {

@@ -9,7 +9,7 @@ import { LifeSoulTips, soulTipState } from "../../../src/modules/tips/LifeSoulTi
 import "../../../src/modules/tips/TipsFeature";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
+import { UIConst } from "../../../src/core/UIConst";
 import { hex } from "../../net/fakeNet";
 import { soul, soulWorld } from "../lifeSoul/soulWorld";
 

@@ -8,7 +8,7 @@ import { MiJiTips, mijiTipState } from "../../../src/modules/tips/MiJiTips";
 import "../../../src/modules/tips/TipsFeature";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
+import { UIConst } from "../../../src/core/UIConst";
 import { bagWorld } from "../bag/bagWorld";
 
 beforeAll(() => {

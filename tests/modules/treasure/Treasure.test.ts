@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import "../../../src/modules/props/PropsFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { TreasureCtrl } from "../../../src/modules/treasure/TreasureCtrl";
 import { int64 } from "../../../src/net/int64";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { bagWorld, stack } from "../bag/bagWorld";
 
 afterEach(() => vi.restoreAllMocks());

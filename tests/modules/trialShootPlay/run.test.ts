@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { Engine } from "../../../src/engine";
 import type { VirtualClock } from "../../../src/engine/clock/VirtualClock";
@@ -178,7 +179,7 @@ describe("a run of the shooting game", () => {
         [{ nums: "[2,4]", refresh_time: 500, position_x: "[1,5]", hp_max: "[1,3]" }],
         99,
       );
-      ViewHooks.install({ ...ViewHooks.get(), showTips: () => {} });
+      resetHooks(ViewHooks, { ...ViewHooks, showTips: () => {} });
       view.warningLineY = 5000;
       view.startGame();
       for (let i = 0; i < 600; i++) {

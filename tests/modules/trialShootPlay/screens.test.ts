@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import type { UiObject } from "../../../src/engine/ui";
 import { UiPackage } from "../../../src/engine/ui";
 import { Joystick } from "../../../src/modules/trialShootPlay/Joystick";
@@ -11,9 +10,10 @@ import type { TrialShootGameView } from "../../../src/modules/trialShootPlay/Tri
 import { TrialShootModel } from "../../../src/modules/trialShootPlay/TrialShootModel";
 import { TrialShootPlayCtrl } from "../../../src/modules/trialShootPlay/TrialShootPlayCtrl";
 import "../../../src/modules/wanGong/WanGongFeature";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { WanGongCtrl } from "../../../src/modules/wanGong/WanGongCtrl";
 import { WanGongModel } from "../../../src/modules/wanGong/WanGongModel";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;
@@ -162,7 +162,7 @@ describe("the joysticks", () => {
   it("takes the tall window's excess off the touch point and clamps it into the touch area", async () => {
     await UiPackage.load("TrialShoot");
     const play = UiPackage.createObject("TrialShoot", "TrialShootPlayView");
-    GameWorld.winHeight = 1480;
+    WorldSeam.winHeight = 1480;
     const j = new JoystickModule(play as never);
     j.begin(800, 1300, 3);
     // 1300 − 200 excess = 1100; x clamped to the touch area's width.
@@ -171,7 +171,7 @@ describe("the joysticks", () => {
     j.begin(100, 300, 4);
     expect(j.start.y).toBe(j.touchArea?.y);
     j.detach();
-    GameWorld.winHeight = 1280;
+    WorldSeam.winHeight = 1280;
   });
 
   it("the self-contained joystick: radius 100, thumb turned, a second touch takes over, the knob stays on release", async () => {

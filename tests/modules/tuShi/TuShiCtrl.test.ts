@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { UIConst } from "../../../src/core/UIConst";
 import { TuShiConst } from "../../../src/modules/tuShi/TuShiConst";
 import { TuShiCtrl } from "../../../src/modules/tuShi/TuShiCtrl";
 import { TuShiModel, zoneOfRank } from "../../../src/modules/tuShi/TuShiModel";
 import { danBar, passProgress, sortedNotes, timeLine } from "../../../src/modules/tuShi/TuShiRules";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());

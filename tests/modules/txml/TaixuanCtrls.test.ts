@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
+import { resetHooks } from "../../../src/base/HookTable";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { MsgType } from "../../../src/core/MsgType";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import type { RoleInfo } from "../../../src/core/role/RoleInfo";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { DailyGiftActCtrl, giftArrow } from "../../../src/modules/dailyGiftAct/DailyGiftActCtrl";
 import { DailyTaskActCtrl } from "../../../src/modules/dailyTaskAct/DailyTaskActCtrl";
@@ -71,7 +72,7 @@ function world(points = 0) {
   vi.spyOn(FuncOpenCtrl.gInst(), "isOpen").mockImplementation((id) => id !== 555);
   vi.spyOn(NetMgr.gInst(), "getTime").mockReturnValue(NOW);
   vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockReturnValue({ taixuan: points } as unknown as RoleInfo);
-  ViewHooks.install({ ...ViewHooks.get(), showTips: (t) => void tips.push(String(t)) });
+  resetHooks(ViewHooks, { ...ViewHooks, showTips: (t) => void tips.push(String(t)) });
   const tips: string[] = [];
   CustomActCtrl.gInst().regNetLit();
   const pass = new TxmlCtrl();
@@ -100,7 +101,7 @@ describe("the point pass", () => {
   it("keeps grades a 23008 does not name, and posts the change", () => {
     const { w, pass } = world();
     const posted = vi.fn();
-    GameWorld.control.on(MsgType.taixuan_miling_update, posted);
+    WorldSeam.control.on(MsgType.taixuan_miling_update, posted);
     w.feed([23008, { uid: 1, score: 5, grade_list: grades([2, 1, 1], [3, 0, 1]) }]);
     w.feed([23008, { uid: 1, score: 7, grade_list: grades([1, 2, 1]) }]);
     const rec = pass.getRecord(1);

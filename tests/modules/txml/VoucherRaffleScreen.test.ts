@@ -13,7 +13,8 @@ import { raffleSkipKey, type VoucherRaffleView } from "../../../src/modules/vouc
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
+import { resetHooks } from "../../../src/base/HookTable";
+import { UIConst } from "../../../src/core/UIConst";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -40,8 +41,8 @@ async function wheel(logs: number, count = 2) {
   vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockReturnValue({ rid: 42 } as never);
   const opened: Array<[number, unknown]> = [];
   const tips: string[] = [];
-  ViewHooks.install({
-    ...ViewHooks.get(),
+  resetHooks(ViewHooks, {
+    ...ViewHooks,
     open: (id, data) => void opened.push([id, data]),
     showTips: (t) => void tips.push(String(t)),
   });

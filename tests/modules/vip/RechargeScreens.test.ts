@@ -13,12 +13,12 @@ import type {
 import type { RechargeEntry } from "../../../src/modules/vip/RechargeEntry";
 import { VipCtrl } from "../../../src/modules/vip/VipCtrl";
 import "../../../src/modules/vip/VipFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import type { VipUpgradeView } from "../../../src/modules/vip/VipPopups";
 import type { VipView } from "../../../src/modules/vip/VipView";
 import { PlatformMgr } from "../../../src/platform/PlatformMgr";
 import { addSharedPackages } from "../../../src/ui/common/SharedUi";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 

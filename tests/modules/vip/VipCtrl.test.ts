@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GlobalConst } from "../../../src/core/global/GlobalConst";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
+import { UIConst } from "../../../src/core/UIConst";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { EPrivilegeType } from "../../../src/modules/vip/VipConst";
 import { VipCtrl } from "../../../src/modules/vip/VipCtrl";
 import { VipModel } from "../../../src/modules/vip/VipModel";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 const LEVELS = Object.fromEntries(

@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { WanGongCtrl } from "../../../src/modules/wanGong/WanGongCtrl";
 import { parseRewards, WanGongModel } from "../../../src/modules/wanGong/WanGongModel";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 import { hex } from "../../net/fakeNet";
 
@@ -142,7 +143,7 @@ describe("the shooting game's tasks", () => {
 
   it("shows the tip and closes the skip dialog on the skip's reply", () => {
     const { w, seen } = world();
-    ViewHooks.install({ ...ViewHooks.get() });
+    resetHooks(ViewHooks, { ...ViewHooks });
     w.feed([35427, {}]);
     expect(seen.tips).toEqual(["已将当前宝箱积分加满"]);
     expect(seen.closed).toContain(UIConst.wangongJump);

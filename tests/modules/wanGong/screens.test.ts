@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { UiList, UiObject } from "../../../src/engine/ui";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/wanGong/WanGongFeature";
+import { UIConst } from "../../../src/core/UIConst";
 import { WanGongCtrl } from "../../../src/modules/wanGong/WanGongCtrl";
 import { WanGongModel } from "../../../src/modules/wanGong/WanGongModel";
 import type { WanGongTaskSkin } from "../../../src/modules/wanGong/WanGongTaskSkin";
 import type { WanGongZlItem, WanGongZlSkin } from "../../../src/modules/wanGong/WanGongZlSkin";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 

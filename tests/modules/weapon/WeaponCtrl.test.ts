@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
+import { UIConst } from "../../../src/core/UIConst";
 import { FightSeam } from "../../../src/fight/FightSeam";
+import { bindFightHooks } from "../../../src/modules/GameWiring";
+import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { Vo_weapon } from "../../../src/modules/weapon/Vo_weapon";
 import { WeaponConst } from "../../../src/modules/weapon/WeaponConst";
 import { installWeaponFeature } from "../../../src/modules/weapon/WeaponFeature";
 import { weaponIdList, weaponPairs } from "../../../src/modules/weapon/WeaponModel";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { hex } from "../../net/fakeNet";
 import { W, weaponConsts, weaponWorld, wrec } from "./weaponWorld";
 
@@ -65,9 +68,22 @@ describe("the weapon record and table", () => {
   it("lets the fight and the player view build weapon records through the seam", () => {
     weaponWorld();
     installWeaponFeature();
-    const vo = FightSeam.get().createWeapon(W.a) as unknown as Vo_weapon;
+    const vo = FightSeam.createWeapon(W.a) as unknown as Vo_weapon;
     expect(vo).toBeInstanceOf(Vo_weapon);
     expect(vo.baseCfg?.name).toBe("破军");
+  });
+
+  it("keeps whole weapon records when the fight's wiring binds its hero maker after the weapon feature", () => {
+    weaponWorld();
+    installWeaponFeature();
+    bindFightHooks();
+    expect(FightSeam.createWeapon(W.a)).toBeInstanceOf(Vo_weapon);
+    expect(FightSeam.createHero(1001)).toBeInstanceOf(Vo_Hero);
+    resetHooks(FightSeam);
+    bindFightHooks();
+    installWeaponFeature();
+    expect(FightSeam.createWeapon(W.a)).toBeInstanceOf(Vo_weapon);
+    expect(FightSeam.createHero(1001)).toBeInstanceOf(Vo_Hero);
   });
 });
 

@@ -43,14 +43,15 @@ import {
 import type { WeaponUpStarView } from "../../../src/modules/weapon/WeaponUpStarView";
 import "../../../src/modules/weapon/WeaponBinder";
 import "../../../src/modules/weapon/WeaponFashionBinder";
+import { UIConst } from "../../../src/core/UIConst";
 import { giftTitle } from "../../../src/modules/weaponDraw/WeaponDrawViews";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import type { UiRoleBones } from "../../../src/ui/common/bones/UiRoleBones";
 import type { BtnSkillBuff } from "../../../src/ui/common/tips/BtnSkillBuff";
-import { UIConst } from "../../../src/ui/UIConst";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/ui/navigation/MainBarsBinder";
+import { resetHooks } from "../../../src/base/HookTable";
 import { W, weaponBase, weaponWorld } from "./weaponWorld";
 
 afterEach(() => vi.restoreAllMocks());
@@ -163,7 +164,7 @@ describe("the weapon lists", () => {
     vi.spyOn(NetMgr.gInst(), "getTime").mockReturnValue(0);
     const { ViewHooks } = await import("../../../src/core/registry/ViewHooks");
     const open = vi.fn();
-    ViewHooks.install({ ...ViewHooks.get(), showTips: (t) => void tips.push(String(t)), open });
+    resetHooks(ViewHooks, { ...ViewHooks, showTips: (t) => void tips.push(String(t)), open });
     const view = s.make<WeaponChooseView>("WeaponChooseView");
     view.open(W.colour);
     s.tap(view.btn_ok);
@@ -269,7 +270,7 @@ describe("the link, overview and tip dialogs", () => {
     s.weapons({ base_id: W.colour, star: 0 }, { base_id: W.b, star: 2 });
     const { ViewHooks } = await import("../../../src/core/registry/ViewHooks");
     const open = vi.fn();
-    ViewHooks.install({ ...ViewHooks.get(), open, close: () => {} });
+    resetHooks(ViewHooks, { ...ViewHooks, open, close: () => {} });
     const link = vi.spyOn(s.ctrl, "send20079").mockImplementation(() => {});
     const view = s.make<WeaponLinkCheckView>("WeaponLinkCheckView");
     view.open({ base_id: W.colour, link_id: W.b });
@@ -317,7 +318,7 @@ describe("the skin screen", () => {
     s.weapons({ base_id: W.a, star: 1 });
     const { ViewHooks } = await import("../../../src/core/registry/ViewHooks");
     const tips: string[] = [];
-    ViewHooks.install({ ...ViewHooks.get(), showTips: (t) => void tips.push(String(t)), close: () => {} });
+    resetHooks(ViewHooks, { ...ViewHooks, showTips: (t) => void tips.push(String(t)), close: () => {} });
     const wear = vi.spyOn(s.ctrl, "send20078").mockImplementation(() => {});
     const v = UiPackage.createObject("WeaponFashion", "WeaponFashionView") as WeaponFashionView | null;
     if (!v) throw new Error("no skin screen");
@@ -526,7 +527,7 @@ describe("the models of the weapon screens", () => {
     const s = await screens();
     if (!UiPackage.isLoaded("WeaponFashion")) await UiPackage.load("WeaponFashion");
     const { ViewHooks } = await import("../../../src/core/registry/ViewHooks");
-    ViewHooks.install({ ...ViewHooks.get(), close: () => {} });
+    resetHooks(ViewHooks, { ...ViewHooks, close: () => {} });
     const make = <T>(name: string) => {
       const v = UiPackage.createObject("WeaponFashion", name);
       if (!v) throw new Error(`no ${name}`);

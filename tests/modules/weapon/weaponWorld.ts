@@ -4,13 +4,13 @@ import { fillRecord } from "../../../server/features";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
+import { UIConst } from "../../../src/core/UIConst";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { WeaponCtrl } from "../../../src/modules/weapon/WeaponCtrl";
 import { weaponLookups } from "../../../src/modules/weapon/WeaponLookups";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { WEAPON_FIELDS } from "../../../src/net/proto/recv/WeaponRecv";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 /** The sample's weapons: normal 1001 (to star 20), 1002 and 1003 (to star 5), coloured 2001 of colour 6. */

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
 import { MsgType } from "../../../src/core/MsgType";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { WeaponDrawConst } from "../../../src/modules/weaponDraw/WeaponDrawConst";
 import { WeaponDrawCtrl } from "../../../src/modules/weaponDraw/WeaponDrawCtrl";
 import { ReddotEnum } from "../../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 import { hex } from "../../net/fakeNet";
 
@@ -78,11 +78,11 @@ describe("the draw state", () => {
   it("changes no dot on a bag message before the first state", () => {
     const { bag, dot, w } = drawWorld();
     bag.set(1000650, 50);
-    GameWorld.control.notify(MsgType.weapon_draw_item);
+    WorldSeam.control.notify(MsgType.weapon_draw_item);
     expect(dot(ReddotEnum.weaponDrawCount)).toBe(0);
     w.feed([34601, { qs: 1, wish_weapon_id: 10010, free_num: 1 }]);
     bag.set(1000650, 0);
-    GameWorld.control.notify(MsgType.weapon_draw_item);
+    WorldSeam.control.notify(MsgType.weapon_draw_item);
     expect(dot(ReddotEnum.weaponDrawCount)).toBe(0);
   });
 

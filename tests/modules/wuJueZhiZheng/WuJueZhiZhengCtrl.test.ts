@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { DateUtil } from "../../../src/core/utils/DateUtil";
 import { Engine } from "../../../src/engine";
 import "../../../src/modules/wuJueZhiZheng/WuJueZhiZhengFeature";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { hpOf } from "../../../src/modules/wuJueZhiZheng/WuJueJueSai";
 import { guessDotLit, tierAllows, WuJueZhiZhengCtrl } from "../../../src/modules/wuJueZhiZheng/WuJueZhiZhengCtrl";
 import { ReddotEnum } from "../../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 import { ViewRedirects } from "../../../src/ui/ViewMgrHooks";
 import { closeWorld, i64, SELF, socialWorld, type World } from "../social/socialWorld";
@@ -59,7 +59,7 @@ describe("the state record and the timer", () => {
     ["without one, 0", false, 0],
   ])("the town icon carries the stage-4 end time: %s", (_name, withShow, end) => {
     const bus: unknown[] = [];
-    GameWorld.control.on("add_city_icon", (e: unknown) => bus.push(e), null);
+    WorldSeam.control.on("add_city_icon", (e: unknown) => bus.push(e), null);
     w.feed([23200, { stage: 2, time_list: windows(-HOUR, HOUR * 2, withShow) }]);
     const last = bus.at(-1) as { data?: { sysId: number; endTime: number } } | { sysId: number; endTime: number };
     const rec = "data" in (last as object) ? (last as { data: { sysId: number; endTime: number } }).data : last;

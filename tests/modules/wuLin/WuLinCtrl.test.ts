@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { replyFrame } from "../../../server/game";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { EntityMgr } from "../../../src/fight/EntityMgr";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
 import {
@@ -20,7 +21,6 @@ import { WuLinModel } from "../../../src/modules/wuLin/WuLinModel";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import { MessageParser } from "../../../src/ui/common/dialogs/MessageParser";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 import { fillDeep } from "../social/socialWorld";
 
@@ -61,8 +61,8 @@ describe("the state push 14241", () => {
   ])("stage %i: town icon %s", (stage, want) => {
     const { feed } = world();
     const icons: Array<[string, unknown]> = [];
-    GameWorld.control.on(MsgType.add_city_icon, (r: unknown) => icons.push(["add", r]), null);
-    GameWorld.control.on(MsgType.delete_city_icon, (id: unknown) => icons.push(["delete", id]), null);
+    WorldSeam.control.on(MsgType.add_city_icon, (r: unknown) => icons.push(["add", r]), null);
+    WorldSeam.control.on(MsgType.delete_city_icon, (id: unknown) => icons.push(["delete", id]), null);
     feed([14241, { stage, end_time: NOW + 100 }]);
     if (want === null) expect(icons).toEqual([]);
     else if (want === "add") expect(icons).toEqual([["add", { sysId: 101500, endTime: NOW + 100 }]]);
@@ -86,7 +86,7 @@ describe("the state push 14241", () => {
   it("14251 with is_end_push 1 opens the top three without wulin_update; 14240 empties the list", () => {
     const { feed, seen, ctrl } = world();
     const updates: unknown[] = [];
-    GameWorld.control.on(K.wulin_update, () => updates.push(1), null);
+    WorldSeam.control.on(K.wulin_update, () => updates.push(1), null);
     feed([
       14251,
       {
@@ -118,8 +118,8 @@ describe("the red-packet result 14261", () => {
     feed([14261, { res: 0, list: [] }]);
     expect(seen.opened).toEqual([]);
     seen.battle.on = false;
-    GameWorld.control.notify(MsgType.leave_battle);
-    GameWorld.control.notify(MsgType.leave_battle);
+    WorldSeam.control.notify(MsgType.leave_battle);
+    WorldSeam.control.notify(MsgType.leave_battle);
     expect(seen.opened).toEqual([[UIConst.wulin_dahui_hongbao, 1]]);
     expect(ctrl.rewardData?.map((i) => i.num)).toEqual([9]);
   });
@@ -283,7 +283,7 @@ describe("leaving the main state", () => {
     feed([14241, { stage: 4, end_time: NOW + 10 }], [14246, { rank: 5 }], [14268, { res: 1 }]);
     ctrl.send14258("hi");
     const icons: unknown[] = [];
-    GameWorld.control.on(MsgType.delete_city_icon, (id: unknown) => icons.push(id), null);
+    WorldSeam.control.on(MsgType.delete_city_icon, (id: unknown) => icons.push(id), null);
     ctrl.clearCtrlState();
     expect([ctrl.stage, ctrl.rank, ctrl.is_join_red, ctrl.sendTime, ctrl.rewardData, icons]).toEqual([
       0,

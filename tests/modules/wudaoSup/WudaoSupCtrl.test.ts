@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { preselectZone } from "../../../src/modules/wudaoSup/WudaoSupGuess";
 import { recordRows, scoreText } from "../../../src/modules/wudaoSup/WudaoSupRecord";
 import { scheduleTimeText } from "../../../src/modules/wudaoSup/WudaoSupSchedule";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 import { at, D, FRI, H, SHEET1, world } from "./wdzzWorld";
 
@@ -41,7 +42,7 @@ describe("the Friday calendar", () => {
 
   it("the hub's entry: the schedule with 35711 inside the window, else the hall", () => {
     const w = world(at(4, 23));
-    const open = vi.spyOn(ViewMgr.gInst(), "open").mockReturnValue(true);
+    const open = vi.spyOn(ViewHooks, "open").mockImplementation(() => {});
     w.ctrl.openView();
     expect(open).toHaveBeenLastCalledWith(UIConst.wudao_zhizun);
     expect(w.sent).not.toHaveBeenCalled();

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import { XiangYangConst } from "../../../src/modules/xiangYang/XiangYangConst";
 import { XiangYangCtrl } from "../../../src/modules/xiangYang/XiangYangCtrl";
 import { XiangYangModel } from "../../../src/modules/xiangYang/XiangYangModel";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -149,7 +149,7 @@ describe("the ladder's progress", () => {
 
   it("a refused challenge shows its text and changes nothing; a refused target claim shows nothing", () => {
     const { w, ctrl } = world();
-    const tips = vi.spyOn(ViewHooks.get(), "showTips");
+    const tips = vi.spyOn(ViewHooks, "showTips");
     w.feed([33303, { res: 0, msg: "请先通关上一关", guard_id: 1005, star_list: stars(1) }]);
     expect([tips.mock.calls, ctrl.gqData, ctrl.battleData]).toEqual([[["请先通关上一关"]], {}, null]);
     w.feed([33304, { res: 0, goal_reward_id: 11 }]);
@@ -164,7 +164,7 @@ describe("the ladder's progress", () => {
     expect(ctrl.checkDayReward()).toBe(false);
     w.feed([33301, { total_star_num: 10 }]);
     expect(ctrl.checkDayReward()).toBe(true);
-    const tips = vi.spyOn(ViewHooks.get(), "showTips");
+    const tips = vi.spyOn(ViewHooks, "showTips");
     w.feed([33305, { res: 0, msg: "今日俸禄已领取" }]);
     expect([tips.mock.calls, ctrl.checkDayReward()]).toEqual([[["今日俸禄已领取"]], true]);
     w.feed([33305, { res: 1 }]);
@@ -238,7 +238,7 @@ describe("the ladder's progress", () => {
 
   it("33302 keeps the records with their 64-bit fields and opens the record dialog", () => {
     const { w, ctrl } = world();
-    const open = vi.spyOn(ViewHooks.get(), "open");
+    const open = vi.spyOn(ViewHooks, "open");
     w.feed([
       33302,
       {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/xiangYang/XiangYangFeature";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { UIConst } from "../../../src/core/UIConst";
 import type { UiObject } from "../../../src/engine/ui";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
 import { XiangYangCtrl } from "../../../src/modules/xiangYang/XiangYangCtrl";
@@ -20,7 +21,6 @@ import {
 } from "../../../src/modules/xiangYang/XiangYangRewards";
 import type { XiangYangSkin } from "../../../src/modules/xiangYang/XiangYangSkin";
 import { GridItem } from "../../../src/ui/common/item/GridItem";
-import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 

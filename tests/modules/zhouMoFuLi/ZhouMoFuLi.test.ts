@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
 import type { HeadlessPlatform } from "../../../src/engine/headless/HeadlessPlatform";
 import { Engine } from "../../../src/engine/Platform";
@@ -7,10 +6,11 @@ import { UiPackage, UiRoot } from "../../../src/engine/ui";
 import { weekendWindow, ZhouMoFuLiCtrl } from "../../../src/modules/zhouMoFuLi/ZhouMoFuLiCtrl";
 import type { ZhouMoFuLiItem, ZhouMoFuLiItem2, ZhouMoFuLiView } from "../../../src/modules/zhouMoFuLi/ZhouMoFuLiView";
 import "../../../src/modules/zhouMoFuLi/ZhouMoFuLiFeature";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { addSharedPackages } from "../../../src/ui/common/SharedUi";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 const DAY = 86400;
@@ -33,12 +33,12 @@ beforeEach(async () => {
   c().data13101.clear();
   Object.assign(c(), { startTime: 0, endTime: 0, tickTimer: 0 });
   icons = [];
-  GameWorld.control.on(MsgType.add_city_icon, onAdd);
-  GameWorld.control.on(MsgType.delete_city_icon, onDel);
+  WorldSeam.control.on(MsgType.add_city_icon, onAdd);
+  WorldSeam.control.on(MsgType.delete_city_icon, onDel);
 });
 afterEach(() => {
-  GameWorld.control.off(MsgType.add_city_icon, onAdd);
-  GameWorld.control.off(MsgType.delete_city_icon, onDel);
+  WorldSeam.control.off(MsgType.add_city_icon, onAdd);
+  WorldSeam.control.off(MsgType.delete_city_icon, onDel);
   platform().setZoneOffset(480);
   zone = 480;
   vi.restoreAllMocks();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { RoleInfo } from "../../../src/core/role/RoleInfo";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { ZhuLuCtrl } from "../../../src/modules/zhuLu/ZhuLuCtrl";
 import { ZhuLuModel } from "../../../src/modules/zhuLu/ZhuLuModel";
 import { int64 } from "../../../src/net/int64";
@@ -52,7 +52,7 @@ function world() {
   });
   ctrl.regNetLit();
   let updates = 0;
-  GameWorld.control.on("zhulu_update", () => updates++, null);
+  WorldSeam.control.on("zhulu_update", () => updates++, null);
   const feed = (...replies: Array<[number, Record<string, unknown>]>) => w.feed(...deepReplies(...replies));
   return { w: { feed }, ctrl, seen, updates: () => updates };
 }
@@ -130,7 +130,7 @@ describe("the star season's records", () => {
   it("an enemy's line-up goes out on the bus with his id and power; the controller keeps none of it", () => {
     const { w } = world();
     const got: unknown[] = [];
-    GameWorld.control.on("zhulu_embattle_update", (d: unknown) => got.push(d), null);
+    WorldSeam.control.on("zhulu_embattle_update", (d: unknown) => got.push(d), null);
     w.feed([34508, { enemy_role_id: id64(6), fc: id64(5000), em_List: [{ id: 1, base_id: 1001, pos: 1 }] }]);
     const d = got[0] as { id: int64; fc: int64; heroData: Array<{ base_id?: number }> };
     expect([d.id.dataNum, d.fc.dataNum, d.heroData.length]).toEqual([6, 5000, 1]);

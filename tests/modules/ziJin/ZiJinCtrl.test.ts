@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 import { task, world } from "./zijinWorld";
 
 afterEach(() => vi.restoreAllMocks());
@@ -34,8 +34,8 @@ describe("the league's replies", () => {
   it("refusals show their text and change nothing, without a bus message; a refused duel keeps the last one", () => {
     const { w, ctrl, seen } = world();
     const bus: string[] = [];
-    GameWorld.control.on("zijin_update", () => bus.push("u"), null);
-    GameWorld.control.on("zijin_battleData_update", () => bus.push("b"), null);
+    WorldSeam.control.on("zijin_update", () => bus.push("u"), null);
+    WorldSeam.control.on("zijin_battleData_update", () => bus.push("b"), null);
     w.feed([35106, { res: 1, udpate_role_list: [{ role_id: 5, new_point: 1020 }] }]);
     const first = ctrl.battleData;
     expect(bus).toEqual(["b", "u"]);

@@ -24,7 +24,7 @@ import type {
 import type { ChildZiJinApply, ChildZiJinBattle } from "../../../src/modules/ziJin/ZiJinMain";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../src/ui/UIConst";
+import { UIConst } from "../../../src/core/UIConst";
 import { task, world } from "./zijinWorld";
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,5 @@
 import { vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
 import type { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { LoginCtrl } from "../../../src/boot/LoginCtrl";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
@@ -35,7 +36,7 @@ export function hostWorld(): HostWorld {
   HostDevice.setOs("Android");
   const tips: string[] = [];
   const opens: Array<[number, unknown]> = [];
-  ViewHooks.install({ showTips: (t) => tips.push(String(t)), open: (id, data) => opens.push([id, data]) });
+  resetHooks(ViewHooks, { showTips: (t) => tips.push(String(t)), open: (id, data) => opens.push([id, data]) });
   const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -50,7 +51,7 @@ export function hostWorld(): HostWorld {
 export function leaveHostWorld(): void {
   HostScope.use(null);
   HostDevice.setOs(null);
-  ViewHooks.install(null);
+  resetHooks(ViewHooks, null);
   vi.restoreAllMocks();
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
-import { GameWorld } from "../../../src/boot/GameWorld";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { fail, ok } from "../../../src/engine/hosts/fakes/HostRecorder";
 import { AlipayPlaform, UrlType } from "../../../src/platform/hosts/AlipayPlaform";
 import { schemaToParams } from "../../../src/platform/hosts/AlipaySchema";
@@ -13,12 +13,12 @@ let w: HostWorld;
 
 beforeEach(() => {
   w = hostWorld();
-  GameWorld.stageOrigX = 10;
-  GameWorld.stageOrigY = 20;
+  WorldSeam.stageOrigX = 10;
+  WorldSeam.stageOrigY = 20;
 });
 afterEach(() => {
-  GameWorld.stageOrigX = 0;
-  GameWorld.stageOrigY = 0;
+  WorldSeam.stageOrigX = 0;
+  WorldSeam.stageOrigY = 0;
   leaveHostWorld();
 });
 
@@ -261,14 +261,14 @@ describe("Meituan's second floor", () => {
 describe("Bilibili's launch scenes", () => {
   function listen(): string[] {
     const heard: string[] = [];
-    GameWorld.control.on(HostMsgType.add_desktop_update, () => heard.push("desktop"), heard);
-    GameWorld.control.on(HostMsgType.douyin_sidebar_update, () => heard.push("sidebar"), heard);
+    WorldSeam.control.on(HostMsgType.add_desktop_update, () => heard.push("desktop"), heard);
+    WorldSeam.control.on(HostMsgType.douyin_sidebar_update, () => heard.push("sidebar"), heard);
     return heard;
   }
 
   afterEach(() => {
-    GameWorld.control.offAll(HostMsgType.add_desktop_update);
-    GameWorld.control.offAll(HostMsgType.douyin_sidebar_update);
+    WorldSeam.control.offAll(HostMsgType.add_desktop_update);
+    WorldSeam.control.offAll(HostMsgType.douyin_sidebar_update);
   });
 
   it.each([

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetHooks } from "../../../src/base/HookTable";
+import { UIConst } from "../../../src/core/UIConst";
 import { Engine } from "../../../src/engine";
 import type { UiTextField } from "../../../src/engine/ui";
 import { FloatTipsHooks } from "../../../src/ui/common/FloatTipsFeed";
 import type { FloatTipsSkin } from "../../../src/ui/common/FloatTipsSkin";
 import { ItemDropTips } from "../../../src/ui/common/ItemDropTips";
 import { MainStrTips } from "../../../src/ui/common/MainStrTips";
-import { UIConst } from "../../../src/ui/UIConst";
 import type { ViewMgr } from "../../../src/ui/ViewMgr";
 import { setupUi, type UiEnv } from "../harness";
 
@@ -16,7 +17,7 @@ beforeEach(async () => {
   env = await setupUi();
   mgr = env.mgr;
   // The real road: tips travel as model events to the open float tips.
-  FloatTipsHooks.install(null);
+  resetHooks(FloatTipsHooks, null);
 });
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { CommonManager } from "../../../src/ui/CommonManager";
 import { LayerType } from "../../../src/ui/LayerType";
-import { UIConst } from "../../../src/ui/UIConst";
 import { until } from "../../helpers/async";
 import { reg, setupUi, testPackage, type UiEnv } from "../harness";
 
@@ -16,7 +16,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("the loading view", () => {
   it("covers the window and closes after 3000 ms even while the packages still load", async () => {
-    GameWorld.winHeight = 1500;
+    WorldSeam.winHeight = 1500;
     const pkg = testPackage(env.loader);
     env.loader.control.hold(`ui/${pkg}.json`);
     reg(env.mgr, 20201, "Slow", LayerType.uiLayer, { pkg });

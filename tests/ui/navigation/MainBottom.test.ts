@@ -4,6 +4,8 @@ import { CtrlBase } from "../../../src/core/CtrlBase";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { UiHooks } from "../../../src/core/hooks/UiHooks";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
 import type { UiButton } from "../../../src/engine/ui";
 import { HangupCtrl } from "../../../src/modules/hangup/HangupCtrl";
 import { SoundMgr } from "../../../src/res/sound/SoundMgr";
@@ -11,7 +13,6 @@ import { LayerType } from "../../../src/ui/LayerType";
 import type { MainBottomSkin } from "../../../src/ui/navigation/MainBottomSkin";
 import { MainConst } from "../../../src/ui/navigation/MainConst";
 import { MainCtrl } from "../../../src/ui/navigation/MainCtrl";
-import { UIConst } from "../../../src/ui/UIConst";
 import { ViewExtraRes } from "../../../src/ui/ViewMgrHooks";
 import { reg, testPackage } from "../harness";
 import { type BarsEnv, loaded, setupBars } from "../topbar/barsEnv";
@@ -37,7 +38,7 @@ const tapButton = (name: "heroBt" | "helpBt" | "battleBt" | "trialBt" | "townBt"
 /** The main state's first steps: the bottom navigation opens, then the group of the main-line progress. */
 async function enterMain(stage: number): Promise<void> {
   HangupCtrl.gInst().cur_id = stage;
-  UiHooks.openView(UIConst.main_bottom);
+  ViewHooks.open(UIConst.main_bottom);
   UiHooks.selectMainFunc(mainGroupFor(stage));
   await loaded(() => env.mgr.isShowById(UIConst.main_bottom), "the bottom navigation");
 }

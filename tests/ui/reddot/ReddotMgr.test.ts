@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import { UiComponent, UiGraph } from "../../../src/engine/ui";
 import { ReddotEnum } from "../../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { UIConst } from "../../../src/ui/UIConst";
 
 let mgr: ReddotMgr;
 let posted: Array<{ key: unknown; value: number }>;
@@ -13,8 +13,8 @@ const listener = (d: { key: unknown; value: number }) => posted.push(d);
 beforeEach(() => {
   mgr = new ReddotMgr();
   posted = [];
-  GameWorld.control.off(MsgType.reddot_value_change, listener);
-  GameWorld.control.on(MsgType.reddot_value_change, listener);
+  WorldSeam.control.off(MsgType.reddot_value_change, listener);
+  WorldSeam.control.on(MsgType.reddot_value_change, listener);
 });
 
 /** A diamond: top over a and b, both over leaf; b also over other. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
+import { UIConst } from "../../../src/core/UIConst";
 import {
   type PackageJson,
   UiButton,
@@ -14,7 +15,6 @@ import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { ActivityTabController } from "../../../src/ui/tabs/ActivityTabController";
 import { TabController } from "../../../src/ui/tabs/TabController";
 import type { TabPanelClass } from "../../../src/ui/tabs/TabTypes";
-import { UIConst } from "../../../src/ui/UIConst";
 import { settle } from "../harness";
 import { type BarsEnv, loaded, setupBars } from "../topbar/barsEnv";
 

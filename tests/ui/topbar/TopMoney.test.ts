@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { UIConst } from "../../../src/core/UIConst";
 import { StringUtil } from "../../../src/core/utils/StringUtil";
 import { chooseMoney, type TopMoneySources } from "../../../src/ui/topbar/TopMoney";
-import { UIConst } from "../../../src/ui/UIConst";
 
 /** Feature answers: a recruit pool's cost by type, shop currencies by type, the room and realm items. */
 function sources(over: Partial<TopMoneySources> = {}): TopMoneySources {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../src/boot/GameWorld";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { ModelBase } from "../../../src/core/ModelBase";
 import { MsgType } from "../../../src/core/MsgType";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
 import type { HeadCom } from "../../../src/ui/common/cells/HeadCom";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { UITopItem } from "../../../src/ui/topbar/UITopItem";
-import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, setupBars } from "./barsEnv";
 
 /** The bag as the bar sees it. */
@@ -116,11 +116,11 @@ describe("the top resource bar", () => {
     role();
     bar.open(UIConst.bag);
     held.set(4, 5);
-    GameWorld.control.notify(MsgType.bag_item_update_top);
+    WorldSeam.control.notify(MsgType.bag_item_update_top);
     expect(text("moneyLb1")).toBe("5");
     bar.close();
     held.set(4, 6);
-    GameWorld.control.notify(MsgType.bag_item_update_top);
+    WorldSeam.control.notify(MsgType.bag_item_update_top);
     expect(text("moneyLb1")).toBe("5");
   });
 
@@ -141,7 +141,7 @@ describe("the top resource bar", () => {
     tap(600, 40);
     JingMaiMJCtrl.gInst().guardData = { point: 123456 };
     JingMaiMJCtrl.gInst().buys = 2;
-    GameWorld.control.notify("jingmaimj_data_update");
+    WorldSeam.control.notify("jingmaimj_data_update");
     expect(text("moneyLb1")).toBe("123456");
     tap(600, 40);
     expect(opened).toEqual([UIConst.itemTips, UIConst.jingmai_mijing_buy]);

@@ -1,10 +1,9 @@
-import { UiComponent } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import { BoundComponent } from "../../BoundChildren";
 import { cellsURL, createShared, NSharedPkg } from "../shared/SharedPkg";
 import type { UiRoleBones } from "./UiRoleBones";
 
 /** A holder of one skeleton display filled by model id. */
-export class BonesComp extends UiComponent {
+export class BonesComp extends BoundComponent {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("bc01");
 
@@ -12,11 +11,6 @@ export class BonesComp extends UiComponent {
 
   static createInstance(): BonesComp | null {
     return createShared<BonesComp>(NSharedPkg.CELLS, "BonesComp");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   setData(modelId: number, scale = 1, action: string | null = null, times = 0): void {

@@ -1,10 +1,9 @@
-import { UiComponent } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import { BoundComponent } from "../../BoundChildren";
 import { cellsURL, createShared, NSharedPkg } from "../shared/SharedPkg";
 import type { UiRoleBones } from "./UiRoleBones";
 
 /** A masked frame whose skeleton display `roleComp` screens fill directly. */
-export class HeroRoleMask extends UiComponent {
+export class HeroRoleMask extends BoundComponent {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("rm01");
 
@@ -12,10 +11,5 @@ export class HeroRoleMask extends UiComponent {
 
   static createInstance(): HeroRoleMask | null {
     return createShared<HeroRoleMask>(NSharedPkg.CELLS, "HeroRoleMask");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 }

@@ -4,6 +4,7 @@ import { type BonesLoaded, GlobalCtrl } from "../../../core/global/GlobalCtrl";
 import { Container, type DisplayObject } from "../../../engine";
 import { UiComponent, type UiLoader, type UiObject } from "../../../engine/ui";
 import type { BonesAni } from "../../../res/anim/BonesAni";
+import { BoundComponent } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
 import { cellsURL, createShared, NSharedPkg } from "../shared/SharedPkg";
 
@@ -29,7 +30,7 @@ function destroyNode(node: DisplayObject): void {
  * standing on the component's lower edge, with an effect layer above it. The display reuses its one node for
  * every model it shows and destroys it, and every effect, when the model is deleted.
  */
-export class UiRoleBones extends UiComponent {
+export class UiRoleBones extends BoundComponent {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("rb01");
 
@@ -47,7 +48,6 @@ export class UiRoleBones extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.roleImg) this.roleImg.url = "";
     const eff = layerOf(this.effImg);
     if (eff) for (const c of [...eff.children]) eff.removeChild(c);

@@ -1,7 +1,8 @@
 import { SettingCtrl } from "../../../core/appearance/SettingCtrl";
 import { RoleCtrl } from "../../../core/role/RoleCtrl";
-import { UiComponent, type UiController, type UiLoader, type UiTextField } from "../../../engine/ui";
+import type { UiController, UiLoader, UiTextField } from "../../../engine/ui";
 import type { int64 } from "../../../net/int64";
+import { BoundComponent } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
 import { cellsURL, createShared, NSharedPkg } from "../shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../shared/UiParts";
@@ -26,7 +27,7 @@ function lookImage(id: number | string, folder: (name: string | number) => strin
 }
 
 /** A player's head with its frame and level; a tap asks for that player's view. */
-export class HeadCom extends UiComponent {
+export class HeadCom extends BoundComponent {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("hc01");
 
@@ -43,7 +44,6 @@ export class HeadCom extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.setHeadFrame({});
     this.on("tap", this.openPlayerWin, this);
   }

@@ -1,11 +1,12 @@
 import { Lan } from "../../../base/Lan";
+import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
 import { ColorUtils } from "../../../core/utils/ColorUtils";
 import { CommonUtils } from "../../../core/utils/CommonUtils";
 import type { DisplayTouchEvent } from "../../../engine/display/DisplayEvents";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../../engine/ui";
+import type { UiLoader, UiObject, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
-import { UIConst } from "../../UIConst";
-import { ViewMgr } from "../../ViewMgr";
 import { CellEffect } from "../shared/CellEffect";
 import { FeatureLookups } from "../shared/FeatureLookups";
 import { cellsURL, createShared, NSharedPkg, sharedImage } from "../shared/SharedPkg";
@@ -46,7 +47,7 @@ export function linkedHeroId(hero: HeroLike): number {
 }
 
 /** The large hero card: art, frame, camp, career, grade, level, name, stars, stage, linked hero and effect. */
-export class HeroCardItem extends UiComponent {
+export class HeroCardItem extends BoundComponent {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("hk01");
 
@@ -80,7 +81,6 @@ export class HeroCardItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     show(this.lookBt, false);
     this.lookBt?.on("tap", this.onLook, this);
   }
@@ -229,6 +229,6 @@ export class HeroCardItem extends UiComponent {
 
   private onLook(e: DisplayTouchEvent): void {
     e.stopPropagation();
-    ViewMgr.gInst().open(UIConst.tujian_info, { vo: this.vo, camp: this.camp });
+    ViewHooks.open(UIConst.tujian_info, { vo: this.vo, camp: this.camp });
   }
 }

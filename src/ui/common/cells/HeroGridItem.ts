@@ -1,14 +1,14 @@
-import { UiButton, type UiObject } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
-import { UIConst } from "../../UIConst";
-import { ViewMgr } from "../../ViewMgr";
+import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
+import type { UiObject } from "../../../engine/ui";
+import { BoundButton } from "../../BoundChildren";
 import { cellsURL, createShared, NSharedPkg } from "../shared/SharedPkg";
 import { show } from "../shared/UiParts";
 import type { HeroLike } from "./CellRecords";
 import type { HeroHeadComp } from "./HeroHeadComp";
 
 /** A hero head cell as a button: chosen and reinforcement marks, and the hero's data view on a tap. */
-export class HeroGridItem extends UiButton {
+export class HeroGridItem extends BoundButton {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("hg01");
 
@@ -25,11 +25,6 @@ export class HeroGridItem extends UiButton {
 
   static createInstance(): HeroGridItem | null {
     return createShared<HeroGridItem>(NSharedPkg.CELLS, "HeroGridItem");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   setData(hero: HeroLike | null | undefined, extra?: unknown): void {
@@ -64,6 +59,6 @@ export class HeroGridItem extends UiButton {
   }
 
   private onCellTap(): void {
-    if (this.vo) ViewMgr.gInst().open(UIConst.hero_data, this.vo);
+    if (this.vo) ViewHooks.open(UIConst.hero_data, this.vo);
   }
 }

@@ -1,10 +1,11 @@
+import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
 import { ColorUtils } from "../../../core/utils/ColorUtils";
 import { CommonUtils } from "../../../core/utils/CommonUtils";
 import { Tween } from "../../../engine";
-import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../../engine/ui";
+import type { UiController, UiLoader, UiObject, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
-import { UIConst } from "../../UIConst";
-import { ViewMgr } from "../../ViewMgr";
 import { FeatureLookups, numOf } from "../shared/FeatureLookups";
 import { cellsURL, createShared, NSharedPkg, sharedImage } from "../shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../shared/UiParts";
@@ -37,7 +38,7 @@ export function isLinked(hero: HeroLike): boolean {
  * The hero head cell: quality frame, head, camp, grade, level, stars, stage badge, link mark. Every fill sets
  * every part, so that the empty form before a fill leaves nothing hidden that the fill shows.
  */
-export class HeroHeadComp extends UiComponent {
+export class HeroHeadComp extends BoundComponent {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("hh01");
 
@@ -63,11 +64,6 @@ export class HeroHeadComp extends UiComponent {
 
   static createInstance(): HeroHeadComp | null {
     return createShared<HeroHeadComp>(NSharedPkg.CELLS, "HeroHeadComp");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   /** A hero; null gives the empty form. */
@@ -247,6 +243,6 @@ export class HeroHeadComp extends UiComponent {
   }
 
   private onTap(): void {
-    if (this.vo) ViewMgr.gInst().open(UIConst.hero_data, this.vo);
+    if (this.vo) ViewHooks.open(UIConst.hero_data, this.vo);
   }
 }

@@ -1,6 +1,6 @@
 import { CommonUtils } from "../../../core/utils/CommonUtils";
-import { UiButton, UiComponent, type UiProgressBar } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiProgressBar } from "../../../engine/ui";
+import { BoundButton, BoundComponent } from "../../BoundChildren";
 import { cellsURL, createShared, NSharedPkg } from "../shared/SharedPkg";
 import { setText, show } from "../shared/UiParts";
 import { type HeroLike, heroColor, numVal } from "./CellRecords";
@@ -65,7 +65,7 @@ export class HeroHeadHpComp extends HeroHeadComp {
 }
 
 /** A hero grid cell with an hp bar; greyed when the hero has no hp left. */
-export class HeroGridHpComp extends UiComponent {
+export class HeroGridHpComp extends BoundComponent {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("hg02");
 
@@ -78,7 +78,6 @@ export class HeroGridHpComp extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     hideBarTitle(this.comBar);
   }
 
@@ -90,7 +89,7 @@ export class HeroGridHpComp extends UiComponent {
 }
 
 /** A line-up tab of a hero with its remaining hp on the 0 to 10000 scale; the cell greys at 0. */
-export class HeroHeadHpTab extends UiButton {
+export class HeroHeadHpTab extends BoundButton {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("hg03");
 
@@ -104,7 +103,6 @@ export class HeroHeadHpTab extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     hideBarTitle(this.comBar);
   }
 
@@ -127,7 +125,7 @@ export class HeroHeadHpTab extends UiButton {
 }
 
 /** A hero head with an hp percent; reinforcements (negative ids) take page 1. Greyed at 0. */
-export class HeroHpItem extends UiComponent {
+export class HeroHpItem extends BoundComponent {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("hp01");
 
@@ -140,7 +138,6 @@ export class HeroHpItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     hideBarTitle(this.bar);
   }
 

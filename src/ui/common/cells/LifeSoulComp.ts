@@ -1,8 +1,9 @@
+import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
 import { Tween } from "../../../engine";
-import { UiButton, type UiLoader, type UiObject, type UiTextField } from "../../../engine/ui";
+import type { UiLoader, UiObject, UiTextField } from "../../../engine/ui";
+import { BoundButton } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
-import { UIConst } from "../../UIConst";
-import { ViewMgr } from "../../ViewMgr";
 import { TipTouch } from "../item/TipTouch";
 import { Vo_Item } from "../item/Vo_Item";
 import { CellEffect } from "../shared/CellEffect";
@@ -21,7 +22,7 @@ export interface LifeSoulRecord {
 const EFFECT_PLAY_SCALE = 0.6;
 
 /** The soul-gear cell: the frame, icon and effect of its item, suit, part name and level, tips on tap or hold. */
-export class LifeSoulComp extends UiButton {
+export class LifeSoulComp extends BoundButton {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("ls01");
 
@@ -42,11 +43,6 @@ export class LifeSoulComp extends UiButton {
 
   static createInstance(): LifeSoulComp | null {
     return createShared<LifeSoulComp>(NSharedPkg.CELLS, "LifeSoulComp");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   get isShowTips(): boolean {
@@ -132,6 +128,6 @@ export class LifeSoulComp extends UiButton {
   }
 
   private openTips(): void {
-    if (this.vo) ViewMgr.gInst().open(UIConst.life_soul_tips, { vo: this.vo });
+    if (this.vo) ViewHooks.open(UIConst.life_soul_tips, { vo: this.vo });
   }
 }

@@ -1,5 +1,6 @@
 import { CommonUtils } from "../../../core/utils/CommonUtils";
-import { UiComponent, type UiLoader, type UiTextField } from "../../../engine/ui";
+import type { UiLoader, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
 import { markBadges } from "../item/GridBadges";
 import { Vo_Item } from "../item/Vo_Item";
@@ -8,7 +9,7 @@ import { cellsURL, createShared, NSharedPkg, sharedImage } from "../shared/Share
 import { setText, setUrl, show } from "../shared/UiParts";
 
 /** The secret-manual cell: quality frame, the book's item icon, the limited or legendary badge, stars. */
-export class MiJiComp extends UiComponent {
+export class MiJiComp extends BoundComponent {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("mj01");
 
@@ -21,11 +22,6 @@ export class MiJiComp extends UiComponent {
 
   static createInstance(): MiJiComp | null {
     return createShared<MiJiComp>(NSharedPkg.CELLS, "MiJiComp");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   setData(bookId: number): void {

@@ -1,5 +1,6 @@
 import { CommonUtils } from "../../../core/utils/CommonUtils";
-import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../../engine/ui";
+import type { UiLoader, UiObject, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
 import { FeatureLookups, numOf, type Row } from "../shared/FeatureLookups";
 import { cellsURL, createShared, NSharedPkg, sharedImage } from "../shared/SharedPkg";
@@ -34,7 +35,7 @@ interface StageBadge extends UiObject {
 }
 
 /** The pet cell: quality frame and image, stars, stage, level and link mark. */
-export class PetGridItem extends UiComponent {
+export class PetGridItem extends BoundComponent {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("pg01");
 
@@ -53,11 +54,6 @@ export class PetGridItem extends UiComponent {
 
   static createInstance(): PetGridItem | null {
     return createShared<PetGridItem>(NSharedPkg.CELLS, "PetGridItem");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   setData(beastId: number): void {

@@ -1,5 +1,5 @@
-import { UiComponent, type UiController, type UiTextField } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiController, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { cellsURL, createShared, NSharedPkg } from "../shared/SharedPkg";
 import { setPage, setText } from "../shared/UiParts";
 
@@ -13,7 +13,7 @@ export function spiritPage(level: number): number {
 }
 
 /** The spirit-level badge of a pet. */
-export class PetLingYouIcon extends UiComponent {
+export class PetLingYouIcon extends BoundComponent {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("pl01");
 
@@ -22,11 +22,6 @@ export class PetLingYouIcon extends UiComponent {
 
   static createInstance(): PetLingYouIcon | null {
     return createShared<PetLingYouIcon>(NSharedPkg.CELLS, "PetLingYouIcon");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   setData(level: number): void {

@@ -1,9 +1,10 @@
-import { UiComponent, type UiLoader } from "../../../engine/ui";
+import type { UiLoader } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
 import { cellsURL, createShared, NSharedPkg } from "../shared/SharedPkg";
 
 /** A renown image; hidden for none. */
-export class RenownTitle extends UiComponent {
+export class RenownTitle extends BoundComponent {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("rt01");
 
@@ -11,11 +12,6 @@ export class RenownTitle extends UiComponent {
 
   static createInstance(): RenownTitle | null {
     return createShared<RenownTitle>(NSharedPkg.CELLS, "RenownTitle");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   setData(renownId: number | null | undefined): void {

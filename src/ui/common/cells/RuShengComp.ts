@@ -1,11 +1,11 @@
-import { UiComponent, type UiController, type UiTextField } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiController, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { FeatureLookups, numOf, textOf } from "../shared/FeatureLookups";
 import { cellsURL, createShared, NSharedPkg } from "../shared/SharedPkg";
 import { setPage, setText } from "../shared/UiParts";
 
 /** The stage badge of heroes and weapons: its colour page and stage name from the stage table. */
-export class RuShengComp extends UiComponent {
+export class RuShengComp extends BoundComponent {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("rs01");
 
@@ -14,11 +14,6 @@ export class RuShengComp extends UiComponent {
 
   static createInstance(): RuShengComp | null {
     return createShared<RuShengComp>(NSharedPkg.CELLS, "RuShengComp");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   setData(stage: number): void {

@@ -1,12 +1,13 @@
 import { Lan } from "../../../base/Lan";
 import { SettingCtrl } from "../../../core/appearance/SettingCtrl";
 import { CommonUtils, PrintType } from "../../../core/utils/CommonUtils";
-import { UiComponent, type UiLoader } from "../../../engine/ui";
+import type { UiLoader } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
 import { cellsURL, createShared, NSharedPkg } from "../shared/SharedPkg";
 
 /** A worn title. */
-export class TitleComp extends UiComponent {
+export class TitleComp extends BoundComponent {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("tt01");
 
@@ -14,11 +15,6 @@ export class TitleComp extends UiComponent {
 
   static createInstance(): TitleComp | null {
     return createShared<TitleComp>(NSharedPkg.CELLS, "TitleComp");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   /** The title's image; a title without an appearance row leaves the image as it was. */

@@ -1,5 +1,6 @@
 import { CommonUtils } from "../../../core/utils/CommonUtils";
-import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../../engine/ui";
+import type { UiController, UiLoader, UiObject, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
 import { cellsURL, createShared, NSharedPkg, sharedImage } from "../shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../shared/UiParts";
@@ -29,7 +30,7 @@ function weaponType(w: WeaponLike): number {
 }
 
 /** The divine-weapon cell: icon, frame, stars or god stage, link mark, mask and badge. */
-export class WeaponGridItem extends UiComponent {
+export class WeaponGridItem extends BoundComponent {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("wg01");
 
@@ -47,11 +48,6 @@ export class WeaponGridItem extends UiComponent {
 
   static createInstance(): WeaponGridItem | null {
     return createShared<WeaponGridItem>(NSharedPkg.CELLS, "WeaponGridItem");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   /** An owned weapon. */

@@ -1,9 +1,9 @@
-import { type UiButton, UiComponent, type UiController, type UiObject, type UiTextField } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiButton, UiController, UiObject, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { createShared, dialogsURL, NSharedPkg } from "../shared/SharedPkg";
 
 /** The skin of the confirm dialog. */
-export class ComAlert extends UiComponent {
+export class ComAlert extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("ca01");
 
@@ -15,10 +15,5 @@ export class ComAlert extends UiComponent {
 
   static createInstance(): ComAlert | null {
     return createShared<ComAlert>(NSharedPkg.DIALOGS, "ComAlert");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 }

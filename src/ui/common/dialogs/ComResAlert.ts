@@ -1,9 +1,9 @@
-import { type UiButton, UiComponent, type UiLoader, type UiTextField } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiButton, UiLoader, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { createShared, dialogsURL, NSharedPkg } from "../shared/SharedPkg";
 
 /** The skin of the confirm dialog with a cost. */
-export class ComResAlert extends UiComponent {
+export class ComResAlert extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("cr01");
 
@@ -15,10 +15,5 @@ export class ComResAlert extends UiComponent {
 
   static createInstance(): ComResAlert | null {
     return createShared<ComResAlert>(NSharedPkg.DIALOGS, "ComResAlert");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 }

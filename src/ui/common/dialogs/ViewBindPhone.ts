@@ -1,9 +1,9 @@
 import { CDController } from "../../../core/CDController";
 import { CtrlClasses } from "../../../core/registry/CtrlClasses";
-import { type UiButton, UiComponent, type UiTextInput } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import { UIConst } from "../../../core/UIConst";
+import type { UiButton, UiTextInput } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import { createShared, dialogsURL, NSharedPkg, SHARED_UI_RES } from "../shared/SharedPkg";
@@ -13,7 +13,7 @@ import { checkPhone } from "./PhoneCheck";
 export const CODE_COOLDOWN_S = 60;
 
 /** The skin of the phone-binding dialog. */
-export class BindPhoneSkin extends UiComponent {
+export class BindPhoneSkin extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("bp01");
   declare readonly phoneLb?: UiTextInput;
@@ -23,11 +23,6 @@ export class BindPhoneSkin extends UiComponent {
 
   static createInstance(): BindPhoneSkin | null {
     return createShared<BindPhoneSkin>(NSharedPkg.DIALOGS, "BindPhoneSkin");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 }
 

@@ -1,14 +1,15 @@
-import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
+import type { UiButton, UiList, UiObject, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import type { GridItem, GridRecord } from "../item/GridItem";
 import { createShared, dialogsURL, NSharedPkg, SHARED_UI_RES } from "../shared/SharedPkg";
 
 /** The skin of the box-contents preview. */
-export class BoxShowSkin extends UiComponent {
+export class BoxShowSkin extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("bs01");
   /** The frame; its title is `titleLb`. */
@@ -20,11 +21,6 @@ export class BoxShowSkin extends UiComponent {
 
   static createInstance(): BoxShowSkin | null {
     return createShared<BoxShowSkin>(NSharedPkg.DIALOGS, "BoxShowSkin");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 }
 
@@ -49,7 +45,7 @@ export class ViewBoxShow extends ViewFguiBase {
   private m_defaultDesc = "";
 
   static show(reward: GridRecord[], msg?: BoxShowMsg | null): void {
-    ViewMgr.open(UIConst.box_show, { reward, msg } satisfies BoxShowArgs);
+    ViewHooks.open(UIConst.box_show, { reward, msg } satisfies BoxShowArgs);
   }
 
   override init(): void {

@@ -1,10 +1,11 @@
+import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { TimeUtil } from "../../../core/TimeUtil";
+import { UIConst } from "../../../core/UIConst";
 import { CommonUtils } from "../../../core/utils/CommonUtils";
 import { Tween } from "../../../engine";
-import { escapeMarkup, UiComponent, type UiTextField } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import { escapeMarkup, type UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import { createShared, dialogsURL, NSharedPkg, SHARED_UI_RES } from "../shared/SharedPkg";
@@ -13,18 +14,13 @@ import { MarqueeQueue } from "./MarqueeQueue";
 /** How long one text takes to cross the marquee, ms, whatever its length. */
 export const MARQUEE_MS = 5000;
 /** The scrolling text of the marquee. */
-export class BrocastTxt extends UiComponent {
+export class BrocastTxt extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("bx02");
   declare readonly contentLb?: UiTextField;
 
   static createInstance(): BrocastTxt | null {
     return createShared<BrocastTxt>(NSharedPkg.DIALOGS, "BrocastTxt");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   /** Moves the text from the right edge until it has left on the left, in 5000 ms; then `done`. */
@@ -50,7 +46,7 @@ export class BrocastTxt extends UiComponent {
 }
 
 /** The skin of the marquee. */
-export class BroadcastTextSkin extends UiComponent {
+export class BroadcastTextSkin extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("bx01");
   declare readonly btxt?: BrocastTxt;
@@ -61,7 +57,6 @@ export class BroadcastTextSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.touchable = false;
     if (this.btxt) this.btxt.y = CommonUtils.getPosY(this.btxt.y);
   }
@@ -94,7 +89,7 @@ export class ViewBroadcastText extends ViewFguiBase {
     ViewBroadcastText.queue.push(markup ? text : escapeMarkup(text));
     const view = ViewMgr.gInst().getViewById(ID) as ViewBroadcastText | null;
     if (view?.mgrOpenFlag) view.run();
-    else ViewMgr.open(ID);
+    else ViewHooks.open(ID);
   }
 
   override init(): void {

@@ -1,9 +1,9 @@
 import { Lan } from "../../../base/Lan";
 import { LoginScreens } from "../../../core/registry/LoginScreens";
 import { TimeUtil } from "../../../core/TimeUtil";
+import { UIConst } from "../../../core/UIConst";
 import { MarkupText } from "../../../engine/ui";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import { SHARED_UI_RES } from "../shared/SharedPkg";
@@ -235,7 +235,4 @@ export class ViewComAlert extends ViewFguiBase {
 ViewMgr.register(ID, ViewComAlert, null, LayerType.tipsLayer);
 
 // The login controller's logout notice comes here; its text (the server's, or a fixed one) is shown as text.
-LoginScreens.install({
-  ...LoginScreens.get(),
-  alert: (text, onDone) => ViewComAlert.showEnding(text, onDone),
-});
+LoginScreens.alert = (text, onDone) => ViewComAlert.showEnding(text, onDone);

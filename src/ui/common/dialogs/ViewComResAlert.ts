@@ -1,8 +1,9 @@
 import { Lan } from "../../../base/Lan";
+import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
 import { MarkupText } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import { ItemCfg } from "../item/ItemCfg";
@@ -45,7 +46,7 @@ export class ViewComResAlert extends ViewFguiBase {
   /** Opens the dialog, unless it is open already. */
   static show(args: ResAlertArgs): void {
     if (isOpenOrOpening(ID)) return;
-    ViewMgr.open(ID, args);
+    ViewHooks.open(ID, args);
   }
 
   static closeAlert(): void {

@@ -1,8 +1,9 @@
+import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
 import { LocalStorageUtils } from "../../../core/utils/LocalStorageUtils";
-import { type UiButton, UiComponent, type UiObject, type UiTextField } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiButton, UiObject, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import { createShared, dialogsURL, NSharedPkg, SHARED_UI_RES } from "../shared/SharedPkg";
@@ -10,7 +11,7 @@ import { setText } from "../shared/UiParts";
 import { type DialogCallback, isOpenOrOpening, runCallback } from "./DialogSupport";
 
 /** The skin of the don't-ask-again confirm. */
-export class RubCheckDlg extends UiComponent {
+export class RubCheckDlg extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("rc01");
   declare readonly labDesc?: UiTextField;
@@ -21,11 +22,6 @@ export class RubCheckDlg extends UiComponent {
 
   static createInstance(): RubCheckDlg | null {
     return createShared<RubCheckDlg>(NSharedPkg.DIALOGS, "RubCheckDlg");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 }
 
@@ -57,7 +53,7 @@ export class ViewRubCheckDlg extends ViewFguiBase {
     onClose: DialogCallback | null = null,
   ): void {
     if (isOpenOrOpening(ID)) return;
-    ViewMgr.open(ID, { desc, saveKey, onOK, onClose } satisfies RubCheckArgs);
+    ViewHooks.open(ID, { desc, saveKey, onOK, onClose } satisfies RubCheckArgs);
   }
 
   override init(): void {

@@ -1,9 +1,10 @@
+import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
 import { ColorUtils } from "../../../core/utils/ColorUtils";
 import { CommonUtils } from "../../../core/utils/CommonUtils";
-import { type UiButton, UiComponent, type UiObject, type UiTextField } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiButton, UiObject, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import type { CostItem } from "../item/CostItem";
@@ -13,7 +14,7 @@ import { setText } from "../shared/UiParts";
 import { type DialogCallback, isOpenOrOpening, runCallback } from "./DialogSupport";
 
 /** The skin of the price confirm. */
-export class RubRicDlg extends UiComponent {
+export class RubRicDlg extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("rr01");
   declare readonly priceLb?: CostItem;
@@ -25,11 +26,6 @@ export class RubRicDlg extends UiComponent {
 
   static createInstance(): RubRicDlg | null {
     return createShared<RubRicDlg>(NSharedPkg.DIALOGS, "RubRicDlg");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 }
 
@@ -66,7 +62,7 @@ export class ViewRubRicDlg extends ViewFguiBase {
     onClose: DialogCallback | null = null,
   ): void {
     if (isOpenOrOpening(ID)) return;
-    ViewMgr.open(ID, { voCost, voItem, onOK, onClose } satisfies RubRicArgs);
+    ViewHooks.open(ID, { voCost, voItem, onOK, onClose } satisfies RubRicArgs);
   }
 
   override init(): void {

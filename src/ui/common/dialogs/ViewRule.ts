@@ -1,26 +1,22 @@
 import { GameConfig } from "../../../core/GameConfig";
-import { UiComponent, type UiTextField } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
+import type { UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import { createShared, dialogsURL, NSharedPkg, SHARED_UI_RES } from "../shared/SharedPkg";
 import { setText } from "../shared/UiParts";
 
 /** The skin of the rule dialog. */
-export class RuleSkin extends UiComponent {
+export class RuleSkin extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("ru01");
   declare readonly ruleLb?: UiTextField;
 
   static createInstance(): RuleSkin | null {
     return createShared<RuleSkin>(NSharedPkg.DIALOGS, "RuleSkin");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 }
 
@@ -31,7 +27,7 @@ export class ViewRule extends ViewFguiBase {
 
   /** Opens the rule dialog; opening it again while it shows replaces the text. */
   static show(ruleId: number | string): void {
-    ViewMgr.open(UIConst.game_rule, { ruleId });
+    ViewHooks.open(UIConst.game_rule, { ruleId });
   }
 
   override init(): void {

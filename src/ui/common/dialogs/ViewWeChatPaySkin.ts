@@ -1,24 +1,19 @@
-import { UiComponent, type UiLoader } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import { UIConst } from "../../../core/UIConst";
+import type { UiLoader } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import { createShared, dialogsURL, NSharedPkg, SHARED_UI_RES } from "../shared/SharedPkg";
 
 /** The skin of the payment-code dialog. */
-export class WeChatPaySkin extends UiComponent {
+export class WeChatPaySkin extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("wp01");
   declare readonly payIcon?: UiLoader;
 
   static createInstance(): WeChatPaySkin | null {
     return createShared<WeChatPaySkin>(NSharedPkg.DIALOGS, "WeChatPaySkin");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 }
 

@@ -1,5 +1,6 @@
 import { HtmlUtil } from "../../../core/utils/HtmlUtil";
-import { UiLabel, type UiLoader } from "../../../engine/ui";
+import type { UiLoader } from "../../../engine/ui";
+import { BoundLabel } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
 import { COST_FORMAT } from "./CostText";
 import { ItemCfg } from "./ItemCfg";
@@ -12,18 +13,13 @@ export interface CostRecord {
 }
 
 /** An item icon with an owned-over-needed text; the two cost labels differ only in how they colour it. */
-export abstract class CostLabel extends UiLabel {
+export abstract class CostLabel extends BoundLabel {
   declare readonly iconImg?: UiLoader;
 
   _defaultFormat = COST_FORMAT;
   _format = COST_FORMAT;
   /** Whether the text shows a shortage in colour. */
   showColor = true;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** The icon and the player's holding against the record's count; an empty format means the default. */
   setData(record: CostRecord, format = COST_FORMAT, showColor = true): void {

@@ -3,14 +3,8 @@ import { CommonUtils, PrintType } from "../../../core/utils/CommonUtils";
 import type { TipItem } from "../../../core/utils/ItemTips";
 import { StringUtil } from "../../../core/utils/StringUtil";
 import { Tween } from "../../../engine";
-import {
-  UiButton,
-  type UiController,
-  type UiImage,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../../engine/ui";
+import type { UiController, UiImage, UiLoader, UiObject, UiTextField } from "../../../engine/ui";
+import { BoundButton } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
 import { CellEffect } from "../shared/CellEffect";
 import { FeatureLookups, numOf } from "../shared/FeatureLookups";
@@ -45,7 +39,7 @@ const EFFECT_PLAY_SCALE = 0.6;
  * badges, stars, grade, fragment mark, soul-gear suit, quality effect, selection mask, and the item's tips on a
  * tap or a long press. Every fill sets every part, so a cell reused by a list shows nothing of its last fill.
  */
-export class GridItem extends UiButton {
+export class GridItem extends BoundButton {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("gi01");
 
@@ -85,7 +79,6 @@ export class GridItem extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.m_touch.setTap(true);
   }
 

@@ -1,10 +1,9 @@
-import { UiButton } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import { BoundButton } from "../../BoundChildren";
 import { cellsURL, createShared, NSharedPkg } from "../shared/SharedPkg";
 import type { GridItem, GridRecord } from "./GridItem";
 
 /** An item cell with the item's name as its title. */
-export class GridNameItem extends UiButton {
+export class GridNameItem extends BoundButton {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("gn01");
 
@@ -13,11 +12,6 @@ export class GridNameItem extends UiButton {
 
   static createInstance(): GridNameItem | null {
     return createShared<GridNameItem>(NSharedPkg.CELLS, "GridNameItem");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   setData(record: GridRecord | null | undefined): void {

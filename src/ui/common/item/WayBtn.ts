@@ -1,7 +1,8 @@
 import { Lan } from "../../../base/Lan";
 import { FuncOpenCtrl } from "../../../core/funcopen/FuncOpenCtrl";
 import { CommonUtils } from "../../../core/utils/CommonUtils";
-import { UiButton, type UiLoader } from "../../../engine/ui";
+import type { UiLoader } from "../../../engine/ui";
+import { BoundButton } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
 import { ViewMgr } from "../../ViewMgr";
 import { FeatureLookups } from "../shared/FeatureLookups";
@@ -13,7 +14,7 @@ const FUNC_MORE_EVENTS = 116400;
 const OR_ACTIVITY = 2;
 
 /** A way-to-get button that leads to the feature of a function id. */
-export class WayBtn extends UiButton {
+export class WayBtn extends BoundButton {
   static readonly pkg = NSharedPkg.CELLS;
   static readonly URL = cellsURL("wb01");
 
@@ -27,7 +28,6 @@ export class WayBtn extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", this.onOpen, this);
   }
 

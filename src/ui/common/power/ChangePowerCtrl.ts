@@ -4,7 +4,7 @@ import { ModelBase } from "../../../core/ModelBase";
 import type { NotifyViewEvent } from "../../../core/NotifyViewEvent";
 import { AttrNameConst } from "../../../core/role/AttrNameConst";
 import { RoleCtrl } from "../../../core/role/RoleCtrl";
-import { UIConst } from "../../UIConst";
+import { UIConst } from "../../../core/UIConst";
 import { ViewMgr } from "../../ViewMgr";
 import { numVal } from "../cells/CellRecords";
 

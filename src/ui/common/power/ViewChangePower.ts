@@ -1,9 +1,10 @@
 import { TimeUtil } from "../../../core/TimeUtil";
+import { UIConst } from "../../../core/UIConst";
 import { Tween } from "../../../engine";
-import { UiComponent, type UiTextField } from "../../../engine/ui";
+import type { UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import { createShared, dialogsURL, NSharedPkg, SHARED_UI_RES } from "../shared/SharedPkg";
@@ -17,7 +18,7 @@ const GAP = 10;
 const TAIL = 45;
 
 /** The skin of the fight-power pop-up. */
-export class ChangePowerSkin extends UiComponent {
+export class ChangePowerSkin extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("cp01");
   declare readonly powerLb?: UiTextField;
@@ -29,7 +30,6 @@ export class ChangePowerSkin extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.touchable = false;
   }
 }

@@ -3,7 +3,8 @@ import { GlobalCtrl } from "../../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../../core/registry/CtrlClasses";
 import type { ItemLike } from "../../../core/utils/ItemRecords";
 import { setButtonState } from "../../../core/utils/PriceText";
-import { type UiButton, UiComponent, type UiLabel, type UiList, type UiTextField } from "../../../engine/ui";
+import type { UiButton, UiLabel, UiList, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
 import type { GridItem, GridRecord } from "../item/GridItem";
 import { setPage, setText, show } from "./UiParts";
@@ -43,7 +44,7 @@ export function sortPacks<T extends Pick<PackOffer, "bought" | "limit">>(packs: 
  * button starts a real-money purchase or takes a free pack; the item button buys with items, which the server
  * checks.
  */
-export class PackRowItem extends UiComponent {
+export class PackRowItem extends BoundComponent {
   declare readonly lab_title?: UiTextField;
   declare readonly list_award?: UiList;
   declare readonly btn_buy?: UiButton;
@@ -56,7 +57,6 @@ export class PackRowItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list_award) {
       this.list_award.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.m_items[i] ?? null);
     }

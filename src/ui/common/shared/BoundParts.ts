@@ -1,17 +1,11 @@
-import { UiComponent } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import { BoundComponent } from "../../BoundChildren";
 
 /**
  * A component whose children are bound by name and whose listeners are bound while it is open: binding twice in a
  * row, or unbinding what is not bound, does nothing.
  */
-export abstract class BoundParts extends UiComponent {
+export abstract class BoundParts extends BoundComponent {
   private m_bound = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   protected bind(add: boolean): void {
     if (add === this.m_bound) return;

@@ -1,7 +1,7 @@
 import { WorldSeam } from "../../../core/WorldSeam";
-import { UiComponent, type UiTextField } from "../../../engine/ui";
+import type { UiTextField } from "../../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../acthub/ActHubPages";
-import { CommonManager } from "../../CommonManager";
+import { BoundComponent } from "../../BoundChildren";
 import { TapSet } from "./TapSet";
 import { setText } from "./UiParts";
 
@@ -15,7 +15,7 @@ export interface PageCountdown {
  * A hub page that, while an instance is open, keeps its taps bound, redraws on one bus message and shows the
  * instance's time left in `labTime`.
  */
-export abstract class BusHubPage extends UiComponent implements ActHubPage {
+export abstract class BusHubPage extends BoundComponent implements ActHubPage {
   declare readonly labTime?: UiTextField;
   actVo: ActHubInstance | null = null;
   protected readonly m_taps = new TapSet(this);
@@ -29,11 +29,6 @@ export abstract class BusHubPage extends UiComponent implements ActHubPage {
 
   /** Draws the page for the open instance. */
   abstract draw(): void;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   initView(): void {}
 

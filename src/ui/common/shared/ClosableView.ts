@@ -1,18 +1,17 @@
 import { ViewHooks } from "../../../core/registry/ViewHooks";
-import { UiComponent, type UiObject } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiObject } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { TapSet } from "./TapSet";
 
 /** A view of a package: its children bound by name, its close button closing the view `viewId` while `taps` are bound. */
-export abstract class CloseButtonView extends UiComponent {
+export abstract class CloseButtonView extends BoundComponent {
   declare readonly closeBt?: UiObject;
   protected readonly taps = new TapSet(this);
   protected abstract readonly viewId: number;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.taps.add(this.closeBt, () => ViewHooks.get().close(this.viewId));
+    this.taps.add(this.closeBt, () => ViewHooks.close(this.viewId));
   }
 }
 

@@ -1,12 +1,12 @@
-import { UiComponent, type UiController, UiList } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import { type UiController, UiList } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { ActivityTabController, type ActivityTabEntry } from "../../tabs/ActivityTabController";
 
 /**
  * A window whose pages sit behind an activity tab bar built once, when the window is made: the children
  * `tabCtrl` and `tabList`. Each window says which tab its opening data selects.
  */
-export abstract class FixedTabHost extends UiComponent {
+export abstract class FixedTabHost extends BoundComponent {
   declare readonly tabCtrl?: UiController;
   declare readonly tabList?: UiList;
   protected m_tabs: ActivityTabController | null = null;
@@ -16,7 +16,6 @@ export abstract class FixedTabHost extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const tabs = new ActivityTabController();
     tabs.initView({
       pBaseView: this,

@@ -1,11 +1,12 @@
 import { FuncOpenCtrl } from "../../../core/funcopen/FuncOpenCtrl";
-import { UiButton, UiComponent, type UiList, type UiObject } from "../../../engine/ui";
+import { UiButton, type UiList, type UiObject } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 
 /**
  * An entry screen whose tab list (child `tabList`) lets a tab be entered only while its function is open.
  * Each screen names its tab functions in order and says how a tab's page is shown.
  */
-export abstract class GatedTabEntry extends UiComponent {
+export abstract class GatedTabEntry extends BoundComponent {
   declare readonly tabList?: UiList;
   protected m_index = -1;
 

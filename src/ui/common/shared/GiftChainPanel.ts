@@ -7,11 +7,10 @@ import { DateUtil } from "../../../core/utils/DateUtil";
 import type { ItemLike } from "../../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../../core/utils/RewardUtils";
 import { Engine } from "../../../engine";
-import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../../engine/ui";
-import { UiComponent } from "../../../engine/ui";
+import type { UiButton, UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../../engine/ui";
 import { NetMgr } from "../../../net/NetMgr";
 import type { ActHubInstance } from "../../acthub/ActHubPages";
-import { CommonManager } from "../../CommonManager";
+import { BoundComponent } from "../../BoundChildren";
 import type { UiRoleBones } from "../bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../item/GridItem";
 import type { GiftStageButton } from "./GiftStageButton";
@@ -35,7 +34,7 @@ export interface GiftChainSource {
  * and rewards, exactly one of its buy button, locked notice or bought mark, and the time left of the instance.
  * Each chain names its controller, its stages and their looks, the bus it listens on and its window id.
  */
-export abstract class GiftChainPanel<Item extends GiftStageButton = GiftStageButton> extends UiComponent {
+export abstract class GiftChainPanel<Item extends GiftStageButton = GiftStageButton> extends BoundComponent {
   declare readonly btn_left?: UiObject;
   declare readonly btn_right?: UiObject;
   declare readonly btn_buy?: UiButton;
@@ -64,7 +63,6 @@ export abstract class GiftChainPanel<Item extends GiftStageButton = GiftStageBut
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (let i = 0; i < this.slots; i++) this.m_taps.add(this.stageBtn(i), () => this.select(i));
     this.m_taps
       .add(this.btn_left, () => this.select(this.selectIndex - 1))

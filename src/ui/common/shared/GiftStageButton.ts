@@ -1,20 +1,15 @@
 import type { ConfigRow } from "../../../core/config/ConfigTypes";
-import { UiButton, type UiLoader, type UiObject, type UiTextField } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiLoader, UiObject, UiTextField } from "../../../engine/ui";
+import { BoundButton } from "../../BoundChildren";
 import { setText, setUrl, show } from "./UiParts";
 
 /** A stage button of a gift chain window: the stage's label, icon and stars, and its selection frame. */
-export abstract class GiftStageButton extends UiButton {
+export abstract class GiftStageButton extends BoundButton {
   declare readonly lab_stage?: UiTextField;
   declare readonly loader_icon?: UiLoader;
   declare readonly lab_star?: UiTextField;
   declare readonly group_gou?: UiObject;
   declare readonly img_select?: UiObject;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Shows stage `row` in slot `index` (counted from 0). */
   abstract setData(index: number, row: ConfigRow): void;

@@ -1,12 +1,12 @@
-import { UiComponent, type UiList, type UiObject } from "../../../engine/ui";
+import type { UiList, UiObject } from "../../../engine/ui";
 import type { NetRecord } from "../../../net/NetRecord";
-import { CommonManager } from "../../CommonManager";
+import { BoundComponent } from "../../BoundChildren";
 
 /**
  * A match screen whose list shows one row per entry (rankings, fight logs, reward bands): the rows are kept
  * here and each screen draws a row into a cell of its own row kind.
  */
-export abstract class MatchRowsSkin<T = NetRecord> extends UiComponent {
+export abstract class MatchRowsSkin<T = NetRecord> extends BoundComponent {
   declare readonly list?: UiList;
   protected m_rows: readonly T[] = [];
 
@@ -15,7 +15,6 @@ export abstract class MatchRowsSkin<T = NetRecord> extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const row = this.m_rows[i];

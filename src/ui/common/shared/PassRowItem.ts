@@ -1,22 +1,17 @@
 import type { ItemLike } from "../../../core/utils/ItemRecords";
-import { type UiButton, UiComponent, type UiList, type UiObject } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiButton, UiList, UiObject } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import type { GridItem, GridRecord } from "../item/GridItem";
 import { type PassCellStates, passCellStates, passLine } from "./PassLine";
 import { TapSet } from "./TapSet";
 import { setPage, show } from "./UiParts";
 
 /** A reward cell of a pass row: its item, the track's look (1 open, 0 locked) and the reward state (0, 1, 2). */
-export abstract class PassRowCell extends UiComponent {
+export abstract class PassRowCell extends BoundComponent {
   declare readonly grid?: GridItem;
   /** The names of the track-look and reward-state controllers in this cell's package item. */
   protected abstract readonly wayCtrl: string;
   protected abstract readonly rewardCtrl: string;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   setData(item: ItemLike, way: number, reward: number): void {
     this.grid?.setData?.(item as GridRecord);
@@ -50,7 +45,7 @@ export interface PassRowData {
  * One level of a pass ladder: the free and paid reward cells, a claim button per track and the two halves of the
  * progress line. The row claims through `claim(track)`, 1 free and 2 paid.
  */
-export abstract class PassRowItem extends UiComponent {
+export abstract class PassRowItem extends BoundComponent {
   declare readonly img_jindu_top?: UiObject;
   declare readonly img_jindu_bottom?: UiObject;
   declare readonly img_reach?: UiObject;
@@ -67,7 +62,6 @@ export abstract class PassRowItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.rewardList_1) {
       this.rewardList_1.itemRenderer = (i, cell) => {
         const it = this.m_free[i];

@@ -1,7 +1,7 @@
 import type { ConfigRow } from "../../../core/config/ConfigTypes";
 import type { ItemLike } from "../../../core/utils/ItemRecords";
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiList, UiObject, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import type { HeadCom } from "../cells/HeadCom";
 import type { GridItem, GridRecord } from "../item/GridItem";
 import type { RankItem } from "../widgets/RankItem";
@@ -9,12 +9,7 @@ import { ownHead, showOwnValue } from "./RankTabParts";
 import { setText, show } from "./UiParts";
 
 /** A row whose named children are bound when it is built. */
-abstract class BoundRow extends UiComponent {
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-}
+abstract class BoundRow extends BoundComponent {}
 
 /** A row that shows item cells in its child `list` (a reward band, a pack, a stage). */
 export abstract class RewardCellsRow extends BoundRow {

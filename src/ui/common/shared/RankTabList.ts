@@ -1,16 +1,15 @@
-import { UiComponent, type UiList, type UiObject } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiList, UiObject } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 
 /**
  * A tab of a ranking window: a virtual list whose rows are drawn as they scroll into view. Each feature keeps its
  * own subclass (bound to its package item) and says how one row is drawn.
  */
-export abstract class RankTabList extends UiComponent {
+export abstract class RankTabList extends BoundComponent {
   declare readonly list?: UiList;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.list?.setVirtual();
     if (this.list) this.list.itemRenderer = (i, item) => this.renderRow(i, item);
   }

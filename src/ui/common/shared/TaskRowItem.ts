@@ -1,7 +1,7 @@
 import type { ConfigRow } from "../../../core/config/ConfigTypes";
 import type { ItemLike } from "../../../core/utils/ItemRecords";
-import { UiComponent, type UiList } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiList } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import type { GridItem, GridRecord } from "../item/GridItem";
 import { TapSet } from "./TapSet";
 
@@ -9,7 +9,7 @@ import { TapSet } from "./TapSet";
  * A list row for one config row of a period (a task, tier or offer): its reward cells in `list` and the taps the
  * row's buttons send, bound for the row's life.
  */
-export abstract class TaskRowItem extends UiComponent {
+export abstract class TaskRowItem extends BoundComponent {
   declare readonly list?: UiList;
   protected m_items: ItemLike[] = [];
   protected m_row: ConfigRow | null = null;
@@ -18,7 +18,6 @@ export abstract class TaskRowItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.itemRenderer = (i, cell) =>
         (cell as GridItem).setData?.((this.m_items[i] ?? null) as GridRecord | null);

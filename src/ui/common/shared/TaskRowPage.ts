@@ -1,20 +1,19 @@
 import type { ConfigRow } from "../../../core/config/ConfigTypes";
-import { UiComponent, type UiList, type UiObject } from "../../../engine/ui";
+import type { UiList, UiObject } from "../../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../acthub/ActHubPages";
-import { CommonManager } from "../../CommonManager";
+import { BoundComponent } from "../../BoundChildren";
 
 /**
  * A hub page whose list shows one row per config row (tasks, tiers, pass levels, packs): the list renders
  * `rows` while an instance is open, and each page draws its own row item.
  */
-export abstract class TaskRowPage extends UiComponent implements ActHubPage {
+export abstract class TaskRowPage extends BoundComponent implements ActHubPage {
   declare readonly list?: UiList;
   actVo: ActHubInstance | null = null;
   rows: ConfigRow[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.virtualRows()) this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, item) => {

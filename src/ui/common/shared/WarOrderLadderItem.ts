@@ -1,7 +1,7 @@
 import { showTips } from "../../../core/utils/ItemTips";
 import { ladderHalves } from "../../../core/utils/LadderBars";
-import { UiComponent, type UiList, type UiObject } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiList, UiObject } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { GridItem, type GridRecord } from "../item/GridItem";
 
 /** What a pass row reads from its feature's controller. */
@@ -17,7 +17,7 @@ export interface WarOrderLadder<R> {
  * cell is masked until the grade is bought and once claimed, and a tap on a cell claims its grade when the row may be
  * claimed on it, else shows the item's tip.
  */
-export abstract class WarOrderLadderItem<R extends { id: number }> extends UiComponent {
+export abstract class WarOrderLadderItem<R extends { id: number }> extends BoundComponent {
   declare readonly freeCell?: GridItem;
   row: R | null = null;
   /** The fills of the two halves of the progress line last drawn. */
@@ -33,7 +33,6 @@ export abstract class WarOrderLadderItem<R extends { id: number }> extends UiCom
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.freeCell) {
       this.freeCell.isShowTips = false;
       this.freeCell.on("tap", () => this.onCell(1, this.freeCell?.vo ?? null), this);

@@ -5,7 +5,8 @@ import { DateUtil } from "../../../core/utils/DateUtil";
 import { showTips, type TipItem } from "../../../core/utils/ItemTips";
 import { raiseForTallScreen } from "../../../core/utils/ScreenFx";
 import { WorldSeam } from "../../../core/WorldSeam";
-import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../../engine/ui";
+import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import type { UiRoleBones } from "../bones/UiRoleBones";
 import { TapSet } from "./TapSet";
 import { setText, setUrl, show } from "./UiParts";
@@ -33,7 +34,7 @@ export function tapPassCell(state: number, claim: () => void, item: () => TipIte
  * A pass page: the level list fitted to a tall window, the countdown ticking once a second while the page is open and
  * the two claim buttons, which say so when there is nothing to claim.
  */
-export abstract class WarOrderView extends UiComponent {
+export abstract class WarOrderView extends BoundComponent {
   declare readonly bg?: UiLoader;
   declare readonly model?: UiRoleBones;
   declare readonly timeLb?: UiTextField;
@@ -113,7 +114,7 @@ export abstract class WarOrderView extends UiComponent {
 
   onClaim(): void {
     if (!this.claimable(1)) {
-      ViewHooks.get().showTips(this.nothingTip());
+      ViewHooks.showTips(this.nothingTip());
       return;
     }
     this.onClaimAll();
@@ -121,7 +122,7 @@ export abstract class WarOrderView extends UiComponent {
 
   onClaimAll(): void {
     if (!this.claimable()) {
-      ViewHooks.get().showTips(this.nothingTip());
+      ViewHooks.showTips(this.nothingTip());
       return;
     }
     this.sendClaimAll();

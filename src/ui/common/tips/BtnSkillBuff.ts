@@ -1,13 +1,13 @@
+import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
 import type { DisplayTouchEvent } from "../../../engine/display/DisplayEvents";
-import { UiButton } from "../../../engine/ui";
+import { BoundButton } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
-import { UIConst } from "../../UIConst";
-import { ViewMgr } from "../../ViewMgr";
 import { FeatureLookups, textOf } from "../shared/FeatureLookups";
 import { createShared, dialogsURL, NSharedPkg } from "../shared/SharedPkg";
 
 /** A buff's icon and name; a tap opens the buff tip. */
-export class BtnSkillBuff extends UiButton {
+export class BtnSkillBuff extends BoundButton {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("sb02");
   buffId = 0;
@@ -18,7 +18,6 @@ export class BtnSkillBuff extends UiButton {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.on("tap", this.onCellTap, this);
   }
 
@@ -32,6 +31,6 @@ export class BtnSkillBuff extends UiButton {
 
   private onCellTap(e: DisplayTouchEvent): void {
     e.stopPropagation();
-    if (this.buffId) ViewMgr.gInst().open(UIConst.skillBuffTips, { buffId: this.buffId });
+    if (this.buffId) ViewHooks.open(UIConst.skillBuffTips, { buffId: this.buffId });
   }
 }

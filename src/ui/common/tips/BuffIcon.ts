@@ -1,9 +1,10 @@
-import { UiComponent, type UiLoader } from "../../../engine/ui";
+import type { UiLoader } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
 import { createShared, dialogsURL, NSharedPkg } from "../shared/SharedPkg";
 
 /** A buff frame and icon, which its owners fill. */
-export class BuffIcon extends UiComponent {
+export class BuffIcon extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("bf01");
   declare readonly loader_frame?: UiLoader;
@@ -11,11 +12,6 @@ export class BuffIcon extends UiComponent {
 
   static createInstance(): BuffIcon | null {
     return createShared<BuffIcon>(NSharedPkg.DIALOGS, "BuffIcon");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 }
 

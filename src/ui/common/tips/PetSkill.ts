@@ -1,8 +1,8 @@
+import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
 import { CommonUtils } from "../../../core/utils/CommonUtils";
 import type { UiController, UiLoader, UiObject, UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
-import { UIConst } from "../../UIConst";
-import { ViewMgr } from "../../ViewMgr";
 import type { PetLingYouIcon } from "../cells/PetLingYouIcon";
 import { FeatureLookups, numOf, textOf } from "../shared/FeatureLookups";
 import { createShared, dialogsURL, NSharedPkg } from "../shared/SharedPkg";
@@ -20,8 +20,8 @@ interface StageMark extends UiObject {
 
 /** Opens the spirit skill view (spirit page) or the pet skill pop-up of a pet. */
 export function openPetSkill(beastId: number, page: number, selectIndex: number): void {
-  if (page === PAGE_SPIRIT) ViewMgr.gInst().open(UIConst.petLingYouSkill, { beast_id: beastId });
-  else ViewMgr.gInst().open(UIConst.petSkillPopup, { beast_id: beastId, selectIndex });
+  if (page === PAGE_SPIRIT) ViewHooks.open(UIConst.petLingYouSkill, { beast_id: beastId });
+  else ViewHooks.open(UIConst.petSkillPopup, { beast_id: beastId, selectIndex });
 }
 
 /** A pet's talent skill icon (or its spirit skill), with star, stage and level. */

@@ -1,11 +1,11 @@
-import { UiComponent, type UiList } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiList } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { createShared, dialogsURL, NSharedPkg } from "../shared/SharedPkg";
 import type { BtnSkillBuff } from "./BtnSkillBuff";
 import { buffIdsOf } from "./SkillTexts";
 
 /** The buff buttons of a JSON list of buff ids, in a virtual list. */
-export class SkillBuffItem extends UiComponent {
+export class SkillBuffItem extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("sb03");
   declare readonly list_skillBuff?: UiList;
@@ -18,7 +18,6 @@ export class SkillBuffItem extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const list = this.list_skillBuff;
     if (list) {
       list.setVirtual();

@@ -1,11 +1,12 @@
-import { UiComponent, type UiLoader } from "../../../engine/ui";
+import type { UiLoader } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
 import { type Row, textOf } from "../shared/FeatureLookups";
 import { createShared, dialogsURL, NSharedPkg } from "../shared/SharedPkg";
 import { setUrl } from "../shared/UiParts";
 
 /** A skill icon of heroes and weapon skins. */
-export class SkillComp extends UiComponent {
+export class SkillComp extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("sk01");
   declare readonly iconImg?: UiLoader;
@@ -15,11 +16,6 @@ export class SkillComp extends UiComponent {
 
   static createInstance(): SkillComp | null {
     return createShared<SkillComp>(NSharedPkg.DIALOGS, "SkillComp");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   /** The icon of a skill row. */

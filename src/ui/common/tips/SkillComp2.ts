@@ -1,5 +1,6 @@
 import { Lan } from "../../../base/Lan";
-import { UiComponent, type UiLoader, type UiTextField } from "../../../engine/ui";
+import type { UiLoader, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
 import { FeatureLookups, numOf, textOf } from "../shared/FeatureLookups";
 import { createShared, dialogsURL, NSharedPkg } from "../shared/SharedPkg";
@@ -10,7 +11,7 @@ import { buffFrameUrl } from "./BuffIcon";
 export const TONGREN_BUFFS = "a403_shi_ba_tong_ren_json";
 
 /** A buff badge of the bronze-men trial: frame by quality type, name and icon. */
-export class SkillComp2 extends UiComponent {
+export class SkillComp2 extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("sk02");
   declare readonly loader_frame?: UiLoader;
@@ -19,11 +20,6 @@ export class SkillComp2 extends UiComponent {
 
   static createInstance(): SkillComp2 | null {
     return createShared<SkillComp2>(NSharedPkg.DIALOGS, "SkillComp2");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   /** A uid the table lacks is logged and changes nothing. */

@@ -1,19 +1,13 @@
 import type { DisplayTouchEvent } from "../../../engine/display/DisplayEvents";
-import { UiComponent } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import { BoundComponent } from "../../BoundChildren";
 
 /**
  * A skill icon whose tap opens the skill's tip. The tap is listened to only while the icon shows a skill and tips are
  * on, so an empty slot or a tip-less icon lets the tap through to what lies below.
  */
-export abstract class SkillTipIcon extends UiComponent {
+export abstract class SkillTipIcon extends BoundComponent {
   private m_isShowTips = true;
   private m_tapOn = false;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** Whether a tap opens the tip (on by default). */
   get isShowTips(): boolean {

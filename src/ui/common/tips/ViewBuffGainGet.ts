@@ -1,9 +1,11 @@
 import { Lan } from "../../../base/Lan";
+import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { TimeUtil } from "../../../core/TimeUtil";
-import { type UiButton, UiComponent, type UiList, type UiLoader, type UiTextField } from "../../../engine/ui";
+import { UIConst } from "../../../core/UIConst";
+import type { UiButton, UiComponent, UiList, UiLoader, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import { type HeroLike, numVal } from "../cells/CellRecords";
@@ -81,7 +83,7 @@ interface Slot extends UiComponent {
 }
 
 /** The skin of the buff choice. */
-export class BuffGainGetView extends UiComponent {
+export class BuffGainGetView extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("bg01");
   declare readonly bgComp?: UiComponent;
@@ -98,7 +100,6 @@ export class BuffGainGetView extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     for (const slot of this.slots) if (slot) CommonManager.parseChildren(slot, slot);
     this.list_hero?.setVirtual();
     // The frame's close button is hidden: only a choice closes the dialog.
@@ -128,7 +129,7 @@ export class ViewBuffGainGet extends ViewFguiBase {
   private m_reported = true;
 
   static show(choice: BuffChoice): void {
-    ViewMgr.open(UIConst.Buff_select, choice);
+    ViewHooks.open(UIConst.Buff_select, choice);
   }
 
   override init(): void {

@@ -1,7 +1,7 @@
-import { UiComponent, type UiController, type UiTextField } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import { UIConst } from "../../../core/UIConst";
+import type { UiController, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import type { HeroLike } from "../cells/CellRecords";
@@ -12,7 +12,7 @@ import type { SkillBuffItem } from "./SkillBuffItem";
 import type { SkillComp } from "./SkillComp";
 
 /** The skin of the god-skill tip. */
-export class ShenHuaSkillTips extends UiComponent {
+export class ShenHuaSkillTips extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("st03");
   declare readonly comp?: SkillComp;
@@ -24,11 +24,6 @@ export class ShenHuaSkillTips extends UiComponent {
 
   static createInstance(): ShenHuaSkillTips | null {
     return createShared<ShenHuaSkillTips>(NSharedPkg.DIALOGS, "ShenHuaSkillTips");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 }
 

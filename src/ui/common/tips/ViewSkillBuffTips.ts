@@ -1,7 +1,8 @@
-import { UiComponent, type UiLoader, type UiTextField } from "../../../engine/ui";
+import { UIConst } from "../../../core/UIConst";
+import type { UiLoader, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import { FeatureLookups, numOf, textOf } from "../shared/FeatureLookups";
@@ -10,7 +11,7 @@ import { setText, setUrl } from "../shared/UiParts";
 import { BUFF_GAIN_COLOR, BUFF_LOSS_COLOR, BUFF_TYPE_GAIN, buffTypeText } from "./SkillTexts";
 
 /** The skin of the buff tip. */
-export class SkillBuffTips extends UiComponent {
+export class SkillBuffTips extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("st02");
   declare readonly loader_icon?: UiLoader;
@@ -20,11 +21,6 @@ export class SkillBuffTips extends UiComponent {
 
   static createInstance(): SkillBuffTips | null {
     return createShared<SkillBuffTips>(NSharedPkg.DIALOGS, "SkillBuffTips");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 }
 

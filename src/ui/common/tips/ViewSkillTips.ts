@@ -1,7 +1,7 @@
-import { UiComponent, type UiTextField } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import { UIConst } from "../../../core/UIConst";
+import type { UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { LayerType } from "../../LayerType";
-import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import { FeatureLookups, numOf, textOf } from "../shared/FeatureLookups";
@@ -11,7 +11,7 @@ import type { SkillComp } from "./SkillComp";
 import { lineBreaks, skillTypeText } from "./SkillTexts";
 
 /** The skin of the skill tip. */
-export class SkillTips extends UiComponent {
+export class SkillTips extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("st01");
   declare readonly skillcomp?: SkillComp;
@@ -21,11 +21,6 @@ export class SkillTips extends UiComponent {
 
   static createInstance(): SkillTips | null {
     return createShared<SkillTips>(NSharedPkg.DIALOGS, "SkillTips");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 }
 

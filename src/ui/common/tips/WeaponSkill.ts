@@ -1,8 +1,8 @@
 import { Lan } from "../../../base/Lan";
+import { ViewHooks } from "../../../core/registry/ViewHooks";
+import { UIConst } from "../../../core/UIConst";
 import type { UiController, UiLoader, UiObject, UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
-import { UIConst } from "../../UIConst";
-import { ViewMgr } from "../../ViewMgr";
 import { FeatureLookups, numOf, textOf } from "../shared/FeatureLookups";
 import { createShared, dialogsURL, NSharedPkg } from "../shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../shared/UiParts";
@@ -89,6 +89,6 @@ export class WeaponSkill extends SkillTipIcon {
   }
 
   protected override openTip(): void {
-    ViewMgr.gInst().open(UIConst.weaponSkillTips, this.weaponId);
+    ViewHooks.open(UIConst.weaponSkillTips, this.weaponId);
   }
 }

@@ -1,13 +1,13 @@
 import { CommonUtils } from "../../../core/utils/CommonUtils";
-import { UiComponent, type UiTextField } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { FeatureLookups, numOf } from "../shared/FeatureLookups";
 import { createShared, dialogsURL, NSharedPkg } from "../shared/SharedPkg";
 import { setText, show } from "../shared/UiParts";
 import type { WeaponSkill } from "./WeaponSkill";
 
 /** A weapon skill with the weapon's star text; greyed when the player does not own the weapon. */
-export class WeaponSkillItem extends UiComponent {
+export class WeaponSkillItem extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("ws02");
   declare readonly starLb?: UiTextField;
@@ -15,11 +15,6 @@ export class WeaponSkillItem extends UiComponent {
 
   static createInstance(): WeaponSkillItem | null {
     return createShared<WeaponSkillItem>(NSharedPkg.DIALOGS, "WeaponSkillItem");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   setData(weaponId: number, star: number): void {

@@ -1,18 +1,18 @@
 import { Lan } from "../../../base/Lan";
 import { UiButton, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../../engine/ui";
+import { BoundButton } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
 import { createShared, NSharedPkg, widgetsURL } from "../shared/SharedPkg";
 import { setText, setUrl, show } from "../shared/UiParts";
 import { GlowEffect } from "./GlowEffect";
 
 /** A button of the shared package with a red-dot flag that shows its `redImg`. */
-export class RedDotButton extends UiButton {
+export class RedDotButton extends BoundButton {
   declare readonly redImg?: UiObject;
   private m_checkNotice = false;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     show(this.redImg, false);
   }
 

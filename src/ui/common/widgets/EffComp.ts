@@ -1,13 +1,13 @@
 import { GlobalCtrl } from "../../../core/global/GlobalCtrl";
 import { EResHttpItemType } from "../../../core/NResMgrConst";
-import { UiComponent, type UiObject } from "../../../engine/ui";
+import type { UiObject } from "../../../engine/ui";
 import type { AnimationNode } from "../../../res/anim/AnimationNode";
-import { CommonManager } from "../../CommonManager";
+import { BoundComponent } from "../../BoundChildren";
 import { createShared, NSharedPkg, widgetsURL } from "../shared/SharedPkg";
 import { show } from "../shared/UiParts";
 
 /** The effect holder: one effect node, kept from its first fill until closed, that takes no touches. */
-export class EffComp extends UiComponent {
+export class EffComp extends BoundComponent {
   static readonly pkg = NSharedPkg.WIDGETS;
   static readonly URL = widgetsURL("ef01");
 
@@ -21,7 +21,6 @@ export class EffComp extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     show(this.effImg, false);
     this.touchable = false;
   }

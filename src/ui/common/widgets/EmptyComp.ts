@@ -1,5 +1,4 @@
-import { UiLabel } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import { BoundLabel } from "../../BoundChildren";
 import type { UiRoleBones } from "../bones/UiRoleBones";
 import { createShared, NSharedPkg, widgetsURL } from "../shared/SharedPkg";
 
@@ -7,7 +6,7 @@ import { createShared, NSharedPkg, widgetsURL } from "../shared/SharedPkg";
 export const EMPTY_MODEL = 2040401;
 
 /** The empty-state holder of lists: a text the feature sets and a standing model. */
-export class EmptyComp extends UiLabel {
+export class EmptyComp extends BoundLabel {
   static readonly pkg = NSharedPkg.WIDGETS;
   static readonly URL = widgetsURL("em01");
 
@@ -15,11 +14,6 @@ export class EmptyComp extends UiLabel {
 
   static createInstance(): EmptyComp | null {
     return createShared<EmptyComp>(NSharedPkg.WIDGETS, "EmptyComp");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   open(): void {

@@ -1,10 +1,10 @@
 import { GlobalCtrl } from "../../../core/global/GlobalCtrl";
+import { UIConst } from "../../../core/UIConst";
 import { WorldSeam } from "../../../core/WorldSeam";
 import { Tween } from "../../../engine";
 import { UiComponent, type UiObject } from "../../../engine/ui";
 import type { AnimationNode } from "../../../res/anim/AnimationNode";
-import { CommonManager } from "../../CommonManager";
-import { UIConst } from "../../UIConst";
+import { BoundComponent } from "../../BoundChildren";
 import { ViewMgr } from "../../ViewMgr";
 import { createShared, NSharedPkg, widgetsURL } from "../shared/SharedPkg";
 
@@ -28,7 +28,7 @@ interface EmbattleView {
 }
 
 /** The tutorial pointer: one arrow with its ring, placed on a target (or above everything) step by step. */
-export class QuestGuideArrow extends UiComponent {
+export class QuestGuideArrow extends BoundComponent {
   static readonly pkg = NSharedPkg.WIDGETS;
   static readonly URL = widgetsURL("qg01");
   private static s_inst: QuestGuideArrow | null = null;
@@ -54,7 +54,6 @@ export class QuestGuideArrow extends UiComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     const arrow = this.arrowImg;
     this.m_arrowEff = GlobalCtrl.gInst().getAnimation(ARROW_EFFECT);
     if (arrow) {

@@ -1,5 +1,5 @@
-import { UiComponent, type UiController, type UiLoader, type UiTextField } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiController, UiLoader, UiTextField } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 import { createShared, NSharedPkg, sharedImage, widgetsURL } from "../shared/SharedPkg";
 import { setPage, setText, setUrl } from "../shared/UiParts";
 
@@ -17,7 +17,7 @@ export function rankLook(rank: number, rankTo?: number): { page: number; text: s
 }
 
 /** The rank badge of rankings: a medal for the first three places, else the place or the range of places. */
-export class RankItem extends UiComponent {
+export class RankItem extends BoundComponent {
   static readonly pkg = NSharedPkg.WIDGETS;
   static readonly URL = widgetsURL("rk01");
 
@@ -27,11 +27,6 @@ export class RankItem extends UiComponent {
 
   static createInstance(): RankItem | null {
     return createShared<RankItem>(NSharedPkg.WIDGETS, "RankItem");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
   }
 
   setData(rank: number, rankTo?: number): void {

@@ -1,6 +1,6 @@
 import { TimeUtil } from "../../../core/TimeUtil";
-import { type UiButton, UiComponent, type UiSlider, type UiTextInput } from "../../../engine/ui";
-import { CommonManager } from "../../CommonManager";
+import type { UiButton, UiComponent, UiSlider, UiTextInput } from "../../../engine/ui";
+import { BoundComponent } from "../../BoundChildren";
 
 /** The limits and value an opening of a stepper gives; absent ones take their defaults. */
 export interface StepperArgs {
@@ -34,7 +34,7 @@ export function typedNumber(text: string): number {
  * and on some kinds a typed count, a minimum button and a slider. A change of the value posts "changed" on the
  * stepper, unless it came through `setValue`.
  */
-export abstract class Stepper extends UiComponent {
+export abstract class Stepper extends BoundComponent {
   declare readonly tfCount?: UiTextInput;
   declare readonly btnAdd?: UiButton;
   declare readonly btnReduce?: UiButton;
@@ -53,11 +53,6 @@ export abstract class Stepper extends UiComponent {
   private m_deferred = 0;
 
   protected abstract readonly kind: StepperKind;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
 
   /** The value, brought within the limits; a change shows it and posts "changed". */
   get value(): number {

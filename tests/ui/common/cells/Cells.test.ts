@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RoleCtrl } from "../../../../src/core/role/RoleCtrl";
+import { UIConst } from "../../../../src/core/UIConst";
 import type { UiLoader, UiTextField } from "../../../../src/engine/ui";
 import { int64 } from "../../../../src/net/int64";
 import { AnimationNode } from "../../../../src/res/anim/AnimationNode";
@@ -14,7 +15,6 @@ import type { PetLingYouIcon } from "../../../../src/ui/common/cells/PetLingYouI
 import type { TitleComp } from "../../../../src/ui/common/cells/TitleComp";
 import type { WeaponGridItem } from "../../../../src/ui/common/cells/WeaponGridItem";
 import { NSharedPkg, sharedImage } from "../../../../src/ui/common/shared/SharedPkg";
-import { UIConst } from "../../../../src/ui/UIConst";
 import type { UiEnv } from "../../harness";
 import { build, CONFIG, centreOf, fakeCtrl, setupShared } from "../sharedEnv";
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginScreens } from "../../../../src/core/registry/LoginScreens";
+import { UIConst } from "../../../../src/core/UIConst";
 import { HtmlUtil } from "../../../../src/core/utils/HtmlUtil";
 import { MarkupText, type UiObject } from "../../../../src/engine/ui";
 import type { ComAlert } from "../../../../src/ui/common/dialogs/ComAlert";
 import type { ComResAlert } from "../../../../src/ui/common/dialogs/ComResAlert";
 import { ViewComAlert } from "../../../../src/ui/common/dialogs/ViewComAlert";
 import { ViewComResAlert } from "../../../../src/ui/common/dialogs/ViewComResAlert";
-import { UIConst } from "../../../../src/ui/UIConst";
 import type { ViewMgr } from "../../../../src/ui/ViewMgr";
 import { settle, type UiEnv } from "../../harness";
 import { centreOf, setupShared } from "../sharedEnv";
@@ -140,7 +140,7 @@ describe("the logout notice", () => {
     ask("要出售吗？", 3, question("a", log));
     await shown();
     const quit = vi.fn();
-    LoginScreens.get().alert("您的账号已在其他设备登录，请检查账号安全性！", quit);
+    LoginScreens.alert("您的账号已在其他设备登录，请检查账号安全性！", quit);
     await shown();
     expect(log).toEqual(["a:close"]);
     expect(skin().contentLb?.text).toBe("您的账号已在其他设备登录，请检查账号安全性！");
@@ -174,7 +174,7 @@ describe("the logout notice", () => {
   });
 
   it("shows a server text as text", async () => {
-    LoginScreens.get().alert("<font color='#ff0000'>x</font>[b]y[/b]", () => {});
+    LoginScreens.alert("<font color='#ff0000'>x</font>[b]y[/b]", () => {});
     await shown();
     expect(skin().contentLb?.text).toBe("&lt;font color=&#39;#ff0000&#39;&gt;x&lt;/font&gt;&#91;b&#93;y&#91;/b&#93;");
   });

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../../src/boot/GameWorld";
 import { DataHooks } from "../../../../src/core/hooks/DataHooks";
 import { NFuncId } from "../../../../src/core/NFuncId";
+import { UIConst } from "../../../../src/core/UIConst";
 import { CommonUtils } from "../../../../src/core/utils/CommonUtils";
 import { LocalStorageUtils } from "../../../../src/core/utils/LocalStorageUtils";
+import { WorldSeam } from "../../../../src/core/WorldSeam";
 import type { UiObject } from "../../../../src/engine/ui";
 import { MessageParser } from "../../../../src/ui/common/dialogs/MessageParser";
 import { checkPhone } from "../../../../src/ui/common/dialogs/PhoneCheck";
@@ -19,7 +20,6 @@ import { type RubRicDlg, ViewRubRicDlg } from "../../../../src/ui/common/dialogs
 import { type RuleSkin, ViewRule } from "../../../../src/ui/common/dialogs/ViewRule";
 import { payCodeUrl, type WeChatPaySkin } from "../../../../src/ui/common/dialogs/ViewWeChatPaySkin";
 import { Vo_Item } from "../../../../src/ui/common/item/Vo_Item";
-import { UIConst } from "../../../../src/ui/UIConst";
 import type { ViewMgr } from "../../../../src/ui/ViewMgr";
 import { settle, type UiEnv } from "../../harness";
 import { centreOf, fakeCtrl, setupShared } from "../sharedEnv";
@@ -109,9 +109,9 @@ describe("the broadcast marquee", () => {
     [1350, 180, 180],
     [1500, 180, 30],
   ])("places the strip on a window %d high: y %d becomes %d", (h, y, want) => {
-    GameWorld.winHeight = h;
+    WorldSeam.winHeight = h;
     expect(CommonUtils.getPosY(y)).toBe(want);
-    GameWorld.winHeight = 1280;
+    WorldSeam.winHeight = 1280;
   });
 });
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GlobalConst } from "../../../../src/core/global/GlobalConst";
 import { RoleCtrl } from "../../../../src/core/role/RoleCtrl";
+import { UIConst } from "../../../../src/core/UIConst";
 import { int64 } from "../../../../src/net/int64";
 import { ChangePowerCtrl } from "../../../../src/ui/common/power/ChangePowerCtrl";
 import { type ChangePowerSkin, FADE_MS } from "../../../../src/ui/common/power/ViewChangePower";
-import { UIConst } from "../../../../src/ui/UIConst";
 import type { ViewMgr } from "../../../../src/ui/ViewMgr";
 import { settle, type UiEnv } from "../../harness";
 import { setupShared } from "../sharedEnv";

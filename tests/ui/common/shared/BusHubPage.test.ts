@@ -1,6 +1,5 @@
 import { resolve } from "node:path";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../../src/boot/GameWorld";
 import { MsgType } from "../../../../src/core/MsgType";
 import { createHeadlessLoader } from "../../../../src/engine/loader/HeadlessLoader";
 import { Loader } from "../../../../src/engine/loader/Loader";
@@ -12,6 +11,7 @@ import type { ActHubInstance } from "../../../../src/ui/acthub/ActHubPages";
 import { BinderManager } from "../../../../src/ui/binder/BinderManager";
 import type { BusHubPage } from "../../../../src/ui/common/shared/BusHubPage";
 import "../../../../src/ui/common/shared/SharedBinder";
+import { WorldSeam } from "../../../../src/core/WorldSeam";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../../core/global/world";
 
 beforeAll(async () => {
@@ -56,13 +56,13 @@ describe("a hub page's taps, bus redraw and countdown", () => {
     const counting = () => (page as unknown as { m_time: { running: boolean } }).m_time.running;
     expect(counting()).toBe(true);
     draw.mockClear();
-    GameWorld.control.notify(msg);
+    WorldSeam.control.notify(msg);
     expect(draw).toHaveBeenCalledTimes(1);
 
     page.close();
     expect(page.actVo).toBeNull();
     draw.mockClear();
-    GameWorld.control.notify(msg);
+    WorldSeam.control.notify(msg);
     w.clock.step(3000);
     expect(draw).not.toHaveBeenCalled();
     expect(counting()).toBe(false);

@@ -1,6 +1,5 @@
 import { resolve } from "node:path";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../../../src/boot/GameWorld";
 import { Stage } from "../../../../src/engine";
 import { createHeadlessLoader } from "../../../../src/engine/loader/HeadlessLoader";
 import { Loader } from "../../../../src/engine/loader/Loader";
@@ -13,7 +12,8 @@ import "../../../../src/modules/yiTongJH/YiTongJiangHuBinder";
 import { BinderManager } from "../../../../src/ui/binder/BinderManager";
 import type { BusWindow } from "../../../../src/ui/common/shared/BusWindow";
 import "../../../../src/ui/common/shared/SharedBinder";
-import { UIConst } from "../../../../src/ui/UIConst";
+import { UIConst } from "../../../../src/core/UIConst";
+import { WorldSeam } from "../../../../src/core/WorldSeam";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../../core/global/world";
 
 beforeAll(async () => {
@@ -66,7 +66,7 @@ describe("a window's close, bus and tab listeners", () => {
     redraw.mockClear();
 
     tap(win.closeBt);
-    GameWorld.control.notify(YiTongMsg.yitong_jianghu);
+    WorldSeam.control.notify(YiTongMsg.yitong_jianghu);
     if (win.tabCtrl) win.tabCtrl.selectedIndex = 1;
     expect(seen.closed).toEqual([viewId]);
     expect(redraw.mock.calls.length).toBeGreaterThanOrEqual(1);
@@ -76,7 +76,7 @@ describe("a window's close, bus and tab listeners", () => {
     redraw.mockClear();
     onTab?.mockClear();
     tap(win.closeBt);
-    GameWorld.control.notify(YiTongMsg.yitong_jianghu);
+    WorldSeam.control.notify(YiTongMsg.yitong_jianghu);
     if (win.tabCtrl) win.tabCtrl.selectedIndex = 0;
     expect(seen.closed).toEqual([viewId]);
     expect(redraw).not.toHaveBeenCalled();

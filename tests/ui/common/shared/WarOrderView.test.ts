@@ -1,6 +1,5 @@
 import { resolve } from "node:path";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { GameWorld } from "../../../../src/boot/GameWorld";
 import { createHeadlessLoader } from "../../../../src/engine/loader/HeadlessLoader";
 import { Loader } from "../../../../src/engine/loader/Loader";
 import { type UiObject, UiObjectFactory, UiPackage } from "../../../../src/engine/ui";
@@ -9,6 +8,7 @@ import "../../../../src/modules/jiangHuQY/JiangHuQiYuanBinder";
 import "../../../../src/modules/jingMaiMJ/JingMaiMJBinder";
 import { BinderManager } from "../../../../src/ui/binder/BinderManager";
 import "../../../../src/ui/common/shared/SharedBinder";
+import { WorldSeam } from "../../../../src/core/WorldSeam";
 import type { WarOrderView } from "../../../../src/ui/common/shared/WarOrderView";
 
 beforeAll(async () => {
@@ -21,13 +21,13 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
-  GameWorld.winHeight = 1280;
+  WorldSeam.winHeight = 1280;
 });
 
 type Page = WarOrderView & Record<string, UiObject | undefined>;
 
 function page(pkg: string, item: string, height: number): Page {
-  GameWorld.winHeight = height;
+  WorldSeam.winHeight = height;
   const v = UiPackage.createObject(pkg, item);
   if (!v) throw new Error(`no ${pkg}/${item}`);
   return v as unknown as Page;

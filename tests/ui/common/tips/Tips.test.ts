@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../../../src/core/UIConst";
 import type { UiObject } from "../../../../src/engine/ui";
 import { int64 } from "../../../../src/net/int64";
 import type { HeroGridHpComp } from "../../../../src/ui/common/cells/HeroHpCells";
@@ -16,7 +17,6 @@ import type { ShenHuaSkillTips } from "../../../../src/ui/common/tips/ViewShenHu
 import type { SkillBuffTips } from "../../../../src/ui/common/tips/ViewSkillBuffTips";
 import type { SkillTips } from "../../../../src/ui/common/tips/ViewSkillTips";
 import type { WeaponSkill } from "../../../../src/ui/common/tips/WeaponSkill";
-import { UIConst } from "../../../../src/ui/UIConst";
 import type { ViewMgr } from "../../../../src/ui/ViewMgr";
 import { settle, type UiEnv } from "../../harness";
 import { build, centreOf, fakeCtrl, setupShared } from "../sharedEnv";

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginMyParams } from "../../../../src/base/LoginMyParams";
+import { UIConst } from "../../../../src/core/UIConst";
 import { CommonUtils } from "../../../../src/core/utils/CommonUtils";
 import { HostDevice } from "../../../../src/engine/hosts/HostDevice";
 import { UiComponent, type UiObject } from "../../../../src/engine/ui";
@@ -13,7 +14,6 @@ import { type RankItem, rankLook } from "../../../../src/ui/common/widgets/RankI
 import type { Stepper } from "../../../../src/ui/common/widgets/Stepper";
 import type { SysTabBtn } from "../../../../src/ui/common/widgets/TabButtons";
 import { LayerType } from "../../../../src/ui/LayerType";
-import { UIConst } from "../../../../src/ui/UIConst";
 import { reg, settle, type UiEnv } from "../../harness";
 import { build, centreOf, setupShared } from "../sharedEnv";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { UIConst } from "../../src/ui/UIConst";
+import { UIConst } from "../../src/core/UIConst";
 
 describe("UIConst", () => {
   it("has 939 names; four pairs share a value", () => {
