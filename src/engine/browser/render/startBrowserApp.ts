@@ -3,6 +3,7 @@ import { Stage } from "../../display/Stage";
 import { setTextMeasurer } from "../../display/TextMeasurer";
 import { Engine, type EnginePlatform } from "../../Platform";
 import { createBrowserPlatform } from "../BrowserPlatform";
+import { FrameTicker } from "../FrameTicker";
 import { canvasMeasureContext, createCanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { attachExtrasRenderer } from "./LazyExtras";
 import { attachPointerInput, elementSurface } from "./PointerInput";
@@ -38,8 +39,8 @@ const FAULT_REPORT_EVERY = 600;
 
 /**
  * Starts the client in the page: installs canvas text metrics and the browser platform, creates the stage and a
- * WebGL canvas that fills `parent`, and runs one loop per display frame: the engine clock (timers, frame listeners,
- * deferred calls), then the mirror of the display tree, then drawing when anything changed. The design area is
+ * WebGL canvas that fills `parent`, and runs the engine clock (timers, frame listeners, deferred calls) at 60 ticks a
+ * second, drawing at most once per display frame and only when the display tree changed (see {@link FrameTicker}). The design area is
  * scaled whole into the canvas and centred, with bars on the spare sides; pointers are mapped into stage units.
  */
 export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<BrowserApp> {
@@ -100,13 +101,8 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   window.addEventListener("resize", layout);
   const stopInput = attachPointerInput(elementSurface(canvas), stage, () => fit);
 
-  const clock = platform.clock;
-  const start = performance.now();
   let faults = 0;
-  let handle = 0;
-  const frame = (t: number) => {
-    handle = requestAnimationFrame(frame);
-    clock.advance(t - start);
+  const draw = () => {
     try {
       if (renderer.sync() || redraw) {
         redraw = false;
@@ -116,7 +112,8 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
       if (faults++ % FAULT_REPORT_EVERY === 0) console.error("[render] frame failed", e);
     }
   };
-  handle = requestAnimationFrame(frame);
+  const ticker = new FrameTicker(platform.clock, draw);
+  ticker.start();
 
   return {
     stage,
@@ -124,7 +121,7 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
     renderer,
     fit: () => fit,
     stop() {
-      cancelAnimationFrame(handle);
+      ticker.stop();
       window.removeEventListener("resize", layout);
       stopInput();
       renderer.destroy();
