@@ -1,3 +1,5 @@
+import { DisplayObject } from "../display/DisplayObject";
+import { animationsHeld, pacedFrame } from "../display/DrawPace";
 import { Engine } from "../Platform";
 import type { ArmatureDisplay } from "./ArmatureDisplay";
 import type { BonesEvent } from "./BonesEvent";
@@ -119,7 +121,7 @@ export class ArmatureAnimation {
 
   private tick(dtMs: number): void {
     const anim = this.m_anim;
-    if (!anim || !this.m_playing) return;
+    if (!anim || !this.m_playing || animationsHeld()) return;
     const seq = this.m_seq;
     const prev = this.m_time;
     const step = this.m_timeScale > 0 ? (dtMs / 1000) * this.m_owner.frameRate * this.m_timeScale : 0;
@@ -136,7 +138,9 @@ export class ArmatureAnimation {
     const pose = finishing ? D : Math.floor(local + EPS);
     if (pose !== this.m_posed) {
       this.m_posed = pose;
+      const before = DisplayObject.changeCount;
       this.m_owner.applyPose(anim, pose, false);
+      pacedFrame(before, this.m_owner.frameRate * this.m_timeScale);
     }
     if (!this.fireEvents(anim, prev, next, finishing, seq)) return;
     if (!finishing) return;

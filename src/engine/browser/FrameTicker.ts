@@ -32,7 +32,8 @@ export function pageTickHost(): TickHost {
  * Keeps the engine clock at 60 ticks a second whatever drawing costs, and draws at most once per display frame.
  *
  * Ticks sit on a fixed grid of 16.67 ms from the start. Each display frame first runs the ticks that fell due since
- * the last one (one by one, up to {@link MAX_CATCH_UP}), then calls `draw`, which draws only if something changed.
+ * the last one (one by one, up to {@link MAX_CATCH_UP}), then calls `draw` with the frame's time and what its ticks
+ * cost, and `draw` draws only if something changed.
  * Between display frames a timer runs the ticks that fall due, so a slow draw delays drawn frames, not the network,
  * the resource channels or the game's timers. While the page is hidden nothing ticks (the page gets no display
  * frames either); when it is shown again the gap passes as the catch-up says.
@@ -46,7 +47,7 @@ export class FrameTicker {
 
   constructor(
     private readonly m_clock: Clock,
-    private readonly m_draw: () => void = () => {},
+    private readonly m_draw: (nowMs: number, tickMs: number) => void = () => {},
     private readonly m_host: TickHost = pageTickHost(),
   ) {}
 
@@ -85,8 +86,9 @@ export class FrameTicker {
   private readonly onFrame = (t: number): void => {
     if (!this.m_running) return;
     this.m_frame = this.m_host.requestFrame(this.onFrame);
+    const before = this.m_host.now();
     this.catchUp(t - this.m_start);
-    this.m_draw();
+    this.m_draw(t, this.m_host.now() - before);
     this.schedule();
   };
 

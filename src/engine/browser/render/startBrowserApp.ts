@@ -1,4 +1,5 @@
 import { autoDetectRenderer, Container as PixiContainer } from "pixi.js";
+import { DrawPacer } from "../../display/DrawPace";
 import { Stage } from "../../display/Stage";
 import { setTextMeasurer } from "../../display/TextMeasurer";
 import { Engine, type EnginePlatform } from "../../Platform";
@@ -23,11 +24,21 @@ export interface BrowserAppOptions {
   randomSeed?: number;
 }
 
+/** Counters of the frames drawn. */
+export interface FrameStats {
+  /** Frames drawn since start. */
+  drawn: number;
+  /** Milliseconds of script those frames took: their display frame's ticks, mirroring the tree and drawing. */
+  frameMs: number;
+}
+
 /** A running client page: the stage shown in a canvas, touched through it, ticked by the page's frames. */
 export interface BrowserApp {
   readonly stage: Stage;
   readonly platform: EnginePlatform;
   readonly renderer: StageRenderer;
+  /** What drawing has cost so far. */
+  readonly frames: Readonly<FrameStats>;
   /** Where the design area sits in the canvas now. */
   fit(): ScreenFit;
   /** Stops frames and input and destroys the drawing. */
@@ -102,11 +113,17 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   const stopInput = attachPointerInput(elementSurface(canvas), stage, () => fit);
 
   let faults = 0;
-  const draw = () => {
+  const pacer = new DrawPacer();
+  const frames: FrameStats = { drawn: 0, frameMs: 0 };
+  const draw = (t: number, tickMs: number) => {
     try {
+      if (!pacer.due(t) && !redraw && !renderer.stale) return;
+      const start = performance.now();
       if (renderer.sync() || redraw) {
         redraw = false;
         pixi.render(root);
+        frames.drawn++;
+        frames.frameMs += tickMs + performance.now() - start;
       }
     } catch (e) {
       if (faults++ % FAULT_REPORT_EVERY === 0) console.error("[render] frame failed", e);
@@ -119,6 +136,7 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
     stage,
     platform,
     renderer,
+    frames,
     fit: () => fit,
     stop() {
       ticker.stop();
