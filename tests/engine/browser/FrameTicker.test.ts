@@ -48,7 +48,11 @@ function page(opts: { frameMs: number; drawMs: number; hidden?: () => boolean })
       let best: { at: number; go: () => void } | null = null;
       const f = frame;
       // A hidden page gets no display frames.
-      if (f && !host.hidden()) best = { at: f.at, go: () => ((frame = null), f.fn(now)) };
+      const shown = () => {
+        frame = null;
+        f?.fn(now);
+      };
+      if (f && !host.hidden()) best = { at: f.at, go: shown };
       for (const [id, t] of timers) {
         if (!best || t.at < best.at) best = { at: t.at, go: () => (timers.delete(id), t.fn()) };
       }
