@@ -39,7 +39,8 @@ export function pageTickHost(): TickHost {
  * frames either); when it is shown again the gap passes as the catch-up says.
  */
 export class FrameTicker {
-  private m_start = 0;
+  /** Where the grid starts on the page's clock: one tick before the first display frame, so that it ticks. */
+  private m_start = Number.NaN;
   private m_next = FRAME_MS;
   private m_frame = 0;
   private m_timer = 0;
@@ -54,7 +55,7 @@ export class FrameTicker {
   start(): void {
     if (this.m_running) return;
     this.m_running = true;
-    this.m_start = this.m_host.now();
+    this.m_start = Number.NaN;
     this.m_next = this.m_clock.now() + FRAME_MS;
     this.m_frame = this.m_host.requestFrame(this.onFrame);
     this.schedule();
@@ -66,7 +67,7 @@ export class FrameTicker {
     this.m_host.clearTimer(this.m_timer);
   }
 
-  /** Runs the ticks due by `elapsed` ms since start; returns how many ran. */
+  /** Runs the ticks due by `elapsed`, the time of the engine clock that the page has reached; returns how many ran. */
   catchUp(elapsed: number): number {
     let n = 0;
     while (this.m_next - elapsed <= EARLY_MS && n < MAX_CATCH_UP) {
@@ -86,6 +87,7 @@ export class FrameTicker {
   private readonly onFrame = (t: number): void => {
     if (!this.m_running) return;
     this.m_frame = this.m_host.requestFrame(this.onFrame);
+    if (Number.isNaN(this.m_start)) this.m_start = t - this.m_next;
     const before = this.m_host.now();
     this.catchUp(t - this.m_start);
     this.m_draw(t, this.m_host.now() - before);
@@ -101,7 +103,7 @@ export class FrameTicker {
 
   /** Sets the timer for the next tick, unless one is already set. */
   private schedule(): void {
-    if (this.m_timer !== 0 || !this.m_running || this.m_host.hidden()) return;
+    if (this.m_timer !== 0 || !this.m_running || this.m_host.hidden() || Number.isNaN(this.m_start)) return;
     const wait = this.m_next - (this.m_host.now() - this.m_start);
     this.m_timer = this.m_host.setTimer(this.onTimer, Math.max(0, wait));
   }
