@@ -206,7 +206,7 @@ const suite: BenchSuite = {
           case: "still-draw",
           figure: "cost",
           value: townFrame / loginFrame,
-          text: `script time of a drawn town frame ${fmt(townFrame)} ms over a drawn login frame's ${fmt(loginFrame)} ms`,
+          text: `script time of a drawn town frame ${fmt(townFrame)} ms over a drawn login frame's ${fmt(loginFrame)} ms${login.drawn > 0 ? "" : " (the still login screen drew nothing: its frames are those it drew as it came up)"}`,
         },
       ];
     } finally {
