@@ -129,6 +129,29 @@ describe("what reaches the screen", () => {
     expect(mc.isPlaying).toBe(true);
   });
 
+  it("a styled label shown again with the same text and style is neither counted nor laid out again", () => {
+    const lb = new UiTextField();
+    lb.ubbEnabled = true;
+    lb.text = "剩余[color=#ff0000]3[/color]秒";
+    stage.addChild(lb.displayObject);
+    const field = (lb.displayObject as Container).children[0] as TextField;
+    drawnTicks(1);
+    const lines = field.lines;
+    const before = DisplayObject.changeCount;
+    const { color, fontSize, bold } = lb;
+    lb.color = color;
+    lb.fontSize = fontSize;
+    lb.bold = bold;
+    lb.text = "剩余[color=#ff0000]3[/color]秒";
+    field.runs = field.runs?.map((r) => ({ ...r })) ?? null;
+    expect(DisplayObject.changeCount).toBe(before);
+    expect(field.lines).toBe(lines);
+    expect(drawnTicks(10)).toEqual([]);
+    lb.text = "剩余[color=#ff0000]2[/color]秒";
+    expect(field.lines).not.toBe(lines);
+    expect(drawnTicks(1)).toEqual([1]);
+  });
+
   it("a second count-down sets its label once a second, and an unchanged text is not laid out again", () => {
     const lb = new UiTextField();
     stage.addChild(lb.displayObject);
