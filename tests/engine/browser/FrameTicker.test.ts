@@ -54,7 +54,11 @@ function page(opts: { frameMs: number; drawMs: number; hidden?: () => boolean })
       };
       if (f && !host.hidden()) best = { at: f.at, go: shown };
       for (const [id, t] of timers) {
-        if (!best || t.at < best.at) best = { at: t.at, go: () => (timers.delete(id), t.fn()) };
+        const fire = () => {
+          timers.delete(id);
+          t.fn();
+        };
+        if (!best || t.at < best.at) best = { at: t.at, go: fire };
       }
       const at = best ? Math.max(best.at, busyUntil, now) : end;
       if (!best || at > end) {
