@@ -23,6 +23,7 @@ import { ShellSettings } from "../login/ShellSettings";
 import { KitShellViews } from "../login/views/KitShellViews";
 import { PAGE_RESOURCE_ROOT } from "./pageRoot";
 import { probeStageTexts } from "./probe";
+import { probeFrames } from "./probeFrames";
 
 /** The random seed a debug build takes from its start parameter `randomSeed`; none in a release build. */
 function debugSeed(scope: PageScope): number | undefined {
@@ -61,6 +62,7 @@ async function startShell(scope: PageScope): Promise<void> {
   if (BuildMode.allows(scope.params?.isDebugModel)) {
     const probe = pageProbe();
     probeStageTexts(app.stage, app.platform.clock, probe);
+    probeFrames(app, probe);
     probe.shell = true;
   }
   app.stage.addChild(main);

@@ -16,51 +16,22 @@
  * Chromium is Debian's `chromium`, found in CHROMIUM_PATH or on PATH, started through playwright-core with a fresh
  * profile in a temporary folder. WebGL runs on SwiftShader (--disable-gpu); CJK text needs fonts-wqy-microhei.
  */
-import { existsSync, mkdirSync, writeFileSync } from "node:fs";
-import { delimiter, join, resolve } from "node:path";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { inject } from "vitest";
 import { fitDesign, type ScreenFit } from "../../src/engine/browser/render/ScreenFit";
+import { silenceDailySplash } from "./chromium";
 import { decodePng, type Pixels } from "./png";
 
-/** The switches every test browser runs with (Playwright adds --no-sandbox itself). */
-export const CHROMIUM_FLAGS: readonly string[] = [
-  "--headless",
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
+export { CHROMIUM_FLAGS, findChromium, launchChromium } from "./chromium";
 
 /** The design size of the client's stage. */
 export const DESIGN = { width: 720, height: 1280 } as const;
 
 /** Where screenshots are kept. */
 export const RESULTS_DIR = resolve(fileURLToPath(new URL("../..", import.meta.url)), "test-results");
-
-/** The Chromium executable: CHROMIUM_PATH, or `chromium` on PATH. Throws with what to install when neither is. */
-export function findChromium(): string {
-  const env = process.env.CHROMIUM_PATH;
-  if (env) {
-    if (!existsSync(env)) throw new Error(`CHROMIUM_PATH is set to ${env}, which does not exist`);
-    return env;
-  }
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      const p = join(dir, name);
-      if (dir && existsSync(p)) return p;
-    }
-  }
-  throw new Error("Chromium not found: apt-get install -y chromium fonts-wqy-microhei, or set CHROMIUM_PATH");
-}
-
-/** Starts a headless Chromium with a fresh profile. */
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_FLAGS] });
-}
 
 /** The address of the built pages for this worker, ending in "/"; its deployment record names the worker's server. */
 export function baseUrl(): string {
@@ -116,15 +87,6 @@ export interface TestPage {
   /** A finger tap at a design point (needs `touch: true`). */
   touch(x: number, y: number): Promise<void>;
   close(): Promise<void>;
-}
-
-/** In the page: the daily splash's stamp of every role reads as a time far ahead, unless one was stored. */
-function silenceDailySplash(): void {
-  const get = Storage.prototype.getItem;
-  Storage.prototype.getItem = function (this: Storage, key: string): string | null {
-    const v = get.call(this, key);
-    return v === null && key.endsWith("#ghost_open") ? "8640000000000000" : v;
-  };
 }
 
 /** Opens a built page in a new context of `browser` and waits for it to load. */

@@ -1,3 +1,5 @@
+import { DisplayObject } from "../display/DisplayObject";
+import { animationsHeld, pacedFrame } from "../display/DrawPace";
 import { Engine } from "../Platform";
 import type { ArmatureDisplay } from "./ArmatureDisplay";
 import type { BonesEvent } from "./BonesEvent";
@@ -7,7 +9,8 @@ const EPS = 1e-6;
 
 /**
  * The animation controller of one armature. Time runs in the skeleton's frames, scaled by `timeScale`, on the
- * engine's ticker while something plays. Frame events fire when the play head passes their frame (a frame-0
+ * engine's ticker while something plays; the pose is sampled at whole frames, so an armature is drawn at its
+ * skeleton's frame rate. Frame events fire when the play head passes their frame (a frame-0
  * event on the first tick); a once-played animation ends on its last frame with a "complete" event.
  */
 export class ArmatureAnimation {
@@ -16,6 +19,8 @@ export class ArmatureAnimation {
   private m_lastName = "";
   private m_playTimes = 0;
   private m_time = 0;
+  /** The whole frame the pose was last sampled at while playing; NaN after a pose set from outside. */
+  private m_posed = Number.NaN;
   private m_playing = false;
   private m_completed = false;
   private m_seq = 0;
@@ -68,6 +73,7 @@ export class ArmatureAnimation {
     this.m_time = 0;
     this.m_completed = false;
     this.m_playing = true;
+    this.m_posed = 0;
     this.m_owner.applyPose(anim, 0, true);
     this.startTick();
     return true;
@@ -89,6 +95,7 @@ export class ArmatureAnimation {
     this.m_lastName = name;
     this.m_completed = false;
     this.m_time = Math.min(anim.duration, Math.max(0, Number.isFinite(frame) ? frame : 0));
+    this.m_posed = Number.NaN;
     this.m_owner.applyPose(anim, this.m_time, true);
     return true;
   }
@@ -114,7 +121,7 @@ export class ArmatureAnimation {
 
   private tick(dtMs: number): void {
     const anim = this.m_anim;
-    if (!anim || !this.m_playing) return;
+    if (!anim || !this.m_playing || animationsHeld()) return;
     const seq = this.m_seq;
     const prev = this.m_time;
     const step = this.m_timeScale > 0 ? (dtMs / 1000) * this.m_owner.frameRate * this.m_timeScale : 0;
@@ -127,7 +134,14 @@ export class ArmatureAnimation {
     if (finishing) next = end;
     this.m_time = next;
     const local = finishing ? D : D > 0 ? next % D : 0;
-    this.m_owner.applyPose(anim, local, false);
+    // The pose moves in the skeleton's own frames: between two of them nothing drawn changes.
+    const pose = finishing ? D : Math.floor(local + EPS);
+    if (pose !== this.m_posed) {
+      this.m_posed = pose;
+      const before = DisplayObject.changeCount;
+      this.m_owner.applyPose(anim, pose, false);
+      pacedFrame(before, this.m_owner.frameRate * this.m_timeScale);
+    }
     if (!this.fireEvents(anim, prev, next, finishing, seq)) return;
     if (!finishing) return;
     this.m_playing = false;

@@ -1,4 +1,6 @@
 import { Bitmap } from "../display/Bitmap";
+import { DisplayObject } from "../display/DisplayObject";
+import { animationsHeld, pacedFrame } from "../display/DrawPace";
 import type { Rectangle } from "../display/Geometry";
 import { EventDispatcher } from "../events/EventDispatcher";
 import { Engine } from "../Platform";
@@ -188,7 +190,7 @@ export class MovieClip extends Bitmap {
       if (seq !== this.m_seq) return;
     }
     const rate = this.m_frameRate;
-    if (rate <= 0) return;
+    if (rate <= 0 || animationsHeld()) return;
     const interval = 1000 / rate;
     this.m_acc += dt;
     while (this.m_playing && seq === this.m_seq && this.m_acc + EPS >= interval) {
@@ -199,7 +201,7 @@ export class MovieClip extends Bitmap {
 
   private nextFrame(): void {
     if (this.m_cur < this.m_to) {
-      this.showFrame(this.m_cur + 1);
+      this.stepTo(this.m_cur + 1);
       this.raiseFrameEvent();
       return;
     }
@@ -210,8 +212,15 @@ export class MovieClip extends Bitmap {
       this.events.emit("complete", this);
       return;
     }
-    this.showFrame(this.m_from);
+    this.stepTo(this.m_from);
     this.raiseFrameEvent();
+  }
+
+  /** Shows the next frame of the run, to be drawn at the clip's frame rate. */
+  private stepTo(index: number): void {
+    const before = DisplayObject.changeCount;
+    this.showFrame(index);
+    pacedFrame(before, this.m_frameRate);
   }
 
   private raiseFrameEvent(): void {

@@ -9,6 +9,7 @@ import type { KeyValueStore } from "../storage/KeyValueStore";
 import { MemoryStore } from "../storage/KeyValueStore";
 import { browserWallTimer } from "./BrowserWallTimer";
 import { DomOverlay } from "./DomOverlay";
+import { FrameTicker } from "./FrameTicker";
 import { HowlerSoundPlayer } from "./HowlerSoundPlayer";
 
 const browserConnector: RawConnector = (url, h) => {
@@ -45,16 +46,11 @@ function pageStorage(): KeyValueStore {
   }
 }
 
-/** Drives `clock` from requestAnimationFrame; returns a function that stops it. */
+/** Drives `clock` at 60 ticks a second on the page's frames and timers; returns a function that stops it. */
 export function startFrameLoop(clock: Clock): () => void {
-  const start = performance.now();
-  let handle = 0;
-  const frame = (t: number) => {
-    clock.advance(t - start);
-    handle = requestAnimationFrame(frame);
-  };
-  handle = requestAnimationFrame(frame);
-  return () => cancelAnimationFrame(handle);
+  const ticker = new FrameTicker(clock);
+  ticker.start();
+  return () => ticker.stop();
 }
 
 /** The page's platform; `seed` (debug builds) makes the random source repeat, Math.random otherwise. */

@@ -140,7 +140,7 @@ export class Container extends DisplayObject {
   }
 
   private childrenChanged(): void {
-    this.m_childrenVersion = DisplayObject.nextChange();
+    this.m_childrenVersion = this.nextChange();
   }
 }
 

@@ -21,6 +21,7 @@ export interface GlowFilter {
 
 const DEG = Math.PI / 180;
 let gChanges = 0;
+let gVersions = 0;
 // Scratch values for hit tests and conversions; read them out before the next call.
 const gPt: Point = { x: 0, y: 0 };
 const gM: Matrix = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
@@ -72,7 +73,12 @@ export class DisplayObject {
   private m_mtx = 0;
   private m_mty = 0;
 
-  /** A counter bumped by every drawn change of any display object: unchanged between two frames, nothing to draw. */
+  /**
+   * A counter bumped by every change that can alter the picture: a change of an object on a stage under no hidden
+   * ancestor, or of a mask in use. Unchanged between two frames, nothing to draw. Changes of objects off the stage or
+   * inside a hidden subtree bump only their own `version`; the change that shows them again (the add, the unhide)
+   * counts, and the renderer then finds them by their versions.
+   */
   static get changeCount(): number {
     return gChanges;
   }
@@ -208,7 +214,8 @@ export class DisplayObject {
   set visible(v: boolean) {
     if (v === this.m_visible) return;
     this.m_visible = v;
-    this.changed();
+    this.m_version = ++gVersions;
+    if (this.drawsChange(true)) gChanges++;
   }
 
   /** Untouchable objects and their children are never hit; touches pass to what is below. */
@@ -400,20 +407,35 @@ export class DisplayObject {
     return lx >= 0 && ly >= 0 && lx < this.width && ly < this.height;
   }
 
-  /** The next value of the shared change counter. */
-  protected static nextChange(): number {
-    return ++gChanges;
+  /** A fresh version number, for a change of what this object draws; counted as a change of the picture when it can show. */
+  protected nextChange(): number {
+    if (this.drawsChange(false)) gChanges++;
+    return ++gVersions;
   }
 
   /** Marks a drawn change of this object. */
   protected changed(): void {
-    this.m_version = ++gChanges;
+    this.m_version = this.nextChange();
   }
 
   /** Marks a change that moves the object (also a size change under a non-zero anchor). */
   protected transformChanged(): void {
     this.m_matrixDirty = true;
-    this.m_version = ++gChanges;
+    this.m_version = this.nextChange();
+  }
+
+  /**
+   * Whether a change of this object can reach the screen: it serves as a mask, or it is on a stage and neither it
+   * (unless its own visibility is what changes) nor an ancestor is hidden.
+   */
+  private drawsChange(ownVisibility: boolean): boolean {
+    if (this.m_maskUses > 0) return true;
+    if (!ownVisibility && !this.m_visible) return false;
+    for (let p = this.m_parent; p !== null; p = p.m_parent) {
+      if (p.m_maskUses > 0) return true;
+      if (!p.m_visible) return false;
+    }
+    return this.m_stage !== null;
   }
 
   /** Makes the transform be computed again, without counting as a change (a measured size was refreshed). */

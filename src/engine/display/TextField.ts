@@ -21,6 +21,21 @@ export interface TextRun {
 
 const gLocal: Point = { x: 0, y: 0 };
 
+function sameRuns(a: readonly TextRun[], b: readonly TextRun[]): boolean {
+  if (a.length !== b.length) return false;
+  return a.every((r, i) => {
+    const o = b[i];
+    return (
+      o !== undefined &&
+      r.text === o.text &&
+      r.color === o.color &&
+      r.size === o.size &&
+      r.underline === o.underline &&
+      r.link === o.link
+    );
+  });
+}
+
 /**
  * A text: plain (`text`) or styled runs (`runs`), several lines with "\n", wrapped within a set width. It is measured
  * by the installed text measurer; `lines` gives every laid-out piece with its position and style for a renderer.
@@ -75,6 +90,8 @@ export class TextField extends DisplayObject {
       this.m_runs = null;
       this.m_hasLinks = false;
     } else {
+      // The same runs again (a label shown anew with what it shows) change nothing.
+      if (this.m_runs !== null && sameRuns(this.m_runs, v)) return;
       this.m_runs = v.slice();
       this.m_text = v.map((r) => r.text).join("");
       this.m_hasLinks = v.some((r) => r.link !== undefined);

@@ -69,6 +69,7 @@ export class UiTextField extends UiObject {
     return this.m_field.color;
   }
   set color(v: number) {
+    if (v === this.color) return;
     this.m_field.color = v;
     this.render();
   }
@@ -77,6 +78,7 @@ export class UiTextField extends UiObject {
     return this.m_field.size;
   }
   set fontSize(v: number) {
+    if (v === this.fontSize) return;
     this.m_field.size = v;
     this.render();
   }
@@ -85,6 +87,7 @@ export class UiTextField extends UiObject {
     return this.m_field.bold;
   }
   set bold(v: boolean) {
+    if (v === this.bold) return;
     this.m_field.bold = v;
     this.render();
   }
@@ -93,6 +96,7 @@ export class UiTextField extends UiObject {
     return this.m_field.align;
   }
   set align(v: TextAlign) {
+    if (v === this.align) return;
     this.m_field.align = v;
     this.render();
   }
@@ -101,6 +105,7 @@ export class UiTextField extends UiObject {
     return this.m_field.verticalAlign;
   }
   set verticalAlign(v: VerticalAlign) {
+    if (v === this.verticalAlign) return;
     this.m_field.verticalAlign = v;
     this.render();
   }
@@ -129,6 +134,7 @@ export class UiTextField extends UiObject {
     return this.m_field.leading;
   }
   set leading(v: number) {
+    if (v === this.leading) return;
     this.m_field.leading = v;
     this.render();
   }

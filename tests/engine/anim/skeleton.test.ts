@@ -5,6 +5,8 @@ import { placeholderAtlasFile, placeholderSkeletonBytes } from "../../../src/eng
 import { decodeSkeleton, encodeSkeleton } from "../../../src/engine/anim/SkeletonBinary";
 import { type SkeletonData, SkeletonFormatError } from "../../../src/engine/anim/SkeletonData";
 import { Bitmap } from "../../../src/engine/display/Bitmap";
+import { DisplayObject } from "../../../src/engine/display/DisplayObject";
+import { Stage } from "../../../src/engine/display/Stage";
 import type { Texture } from "../../../src/engine/display/Texture";
 import { type HeadlessPlatform, installHeadless } from "../../../src/engine/headless/HeadlessPlatform";
 
@@ -253,6 +255,24 @@ describe("armature playback", () => {
     expect(blade.rotation).toBeCloseTo(45, 6);
     p.clock.step(1000);
     expect(blade.rotation).toBeCloseTo(45, 6);
+  });
+
+  it("poses at whole frames of the skeleton's rate: ten changes of the picture a second at 10 fps", () => {
+    const stage = new Stage();
+    const arm = stage.addChild(build().arm!);
+    const blade = arm.getSlot("blade")!.display;
+    arm.animation.play("swing", 0);
+    const turns: number[] = [];
+    let changes = 0;
+    for (let i = 0; i < 60; i++) {
+      const before = DisplayObject.changeCount;
+      p.clock.run(1);
+      if (DisplayObject.changeCount !== before) changes++;
+      turns.push(blade.rotation);
+    }
+    expect(changes).toBe(10);
+    // Between two frames the pose holds: frame 5 of the swing (45°) from its time to the next frame's.
+    expect(turns.slice(29, 36).map((r) => Math.round(r))).toEqual([45, 45, 45, 45, 45, 45, 54]);
   });
 
   it("slot keys switch the shown picture from their frame on", () => {

@@ -127,14 +127,55 @@ describe("change counters", () => {
     c.name = "n";
     expect(c.version).toBe(v);
     const cv = c.childrenVersion;
-    const all = DisplayObject.changeCount;
     c.addChild(r);
     expect(c.childrenVersion).not.toBe(cv);
     expect(c.version).toBe(v);
-    expect(DisplayObject.changeCount).toBeGreaterThan(all);
     const rv = r.version;
     r.fillColor = 0xff0000;
     expect(r.version).toBeGreaterThan(rv);
+  });
+
+  it("counts a change for drawing only where it can show: on a stage, under no hidden ancestor, or in a mask", () => {
+    const stage = new Stage();
+    const shown = stage.addChild(new Container());
+    const leaf = shown.addChild(new Rect(5, 5));
+    const hidden = stage.addChild(new Container());
+    hidden.visible = false;
+    const under = hidden.addChild(new Rect(5, 5));
+    const off = new Container();
+    const offLeaf = off.addChild(new Rect(5, 5));
+    const mask = new Rect(5, 5);
+    leaf.mask = mask;
+    const cases: Array<[string, () => void, boolean]> = [
+      ["a move on the stage", () => (leaf.x += 1), true],
+      ["a fill on the stage", () => (leaf.fillColor = 0x123456), true],
+      ["a write of the same value", () => (leaf.x = Number(leaf.x)), false],
+      ["a move under a hidden ancestor", () => (under.x += 1), false],
+      ["a child added under a hidden ancestor", () => hidden.addChild(new Rect(1, 1)), false],
+      ["a move off the stage", () => (off.x += 1), false],
+      ["a fill off the stage", () => (offLeaf.fillColor = 0xff), false],
+      ["a child added off the stage", () => off.addChild(new Rect(1, 1)), false],
+      ["the off-stage tree added", () => shown.addChild(off), true],
+      ["hiding an object", () => (leaf.visible = false), true],
+      ["a move of the hidden object", () => (leaf.y += 1), false],
+      ["showing it again", () => (leaf.visible = true), true],
+      ["a change of a mask off the stage", () => (mask.width = 9), true],
+      ["showing the hidden ancestor", () => (hidden.visible = true), true],
+      ["a move under it now", () => (under.x += 1), true],
+      ["a removal", () => shown.removeChild(off), true],
+      ["a change of the removed tree", () => (offLeaf.fillColor = 0xee), false],
+    ];
+    const seen = cases.map(([what, act]) => {
+      const before = DisplayObject.changeCount;
+      act();
+      return [what, DisplayObject.changeCount !== before];
+    });
+    expect(seen).toEqual(cases.map(([what, , counts]) => [what, counts]));
+    // A change that is not counted still gives its object a new version, for the renderer to find once it shows.
+    const v = under.version;
+    hidden.visible = false;
+    under.y += 1;
+    expect(under.version).not.toBe(v);
   });
 
   it("gives a bitmap its texture's size until a size is set", () => {

@@ -59,6 +59,11 @@ export class StageRenderer {
     }
   }
 
+  /** Whether the next pass must redraw without a change of the tree: new text metrics, a new fit, the filter code. */
+  get stale(): boolean {
+    return this.m_forceAll || textMeasurerEpoch() !== this.m_epoch || extrasEpoch() !== this.m_extrasEpoch;
+  }
+
   /** Brings the Pixi objects in step with the tree; false when nothing changed since the last call. */
   sync(): boolean {
     const change = DisplayObject.changeCount;

@@ -1,8 +1,10 @@
 import { autoDetectRenderer, Container as PixiContainer } from "pixi.js";
+import { DrawPacer } from "../../display/DrawPace";
 import { Stage } from "../../display/Stage";
 import { setTextMeasurer } from "../../display/TextMeasurer";
 import { Engine, type EnginePlatform } from "../../Platform";
 import { createBrowserPlatform } from "../BrowserPlatform";
+import { FrameTicker } from "../FrameTicker";
 import { canvasMeasureContext, createCanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { attachExtrasRenderer } from "./LazyExtras";
 import { attachPointerInput, elementSurface } from "./PointerInput";
@@ -22,11 +24,21 @@ export interface BrowserAppOptions {
   randomSeed?: number;
 }
 
+/** Counters of the frames drawn. */
+export interface FrameStats {
+  /** Frames drawn since start. */
+  drawn: number;
+  /** Milliseconds of script those frames took: their display frame's ticks, mirroring the tree and drawing. */
+  frameMs: number;
+}
+
 /** A running client page: the stage shown in a canvas, touched through it, ticked by the page's frames. */
 export interface BrowserApp {
   readonly stage: Stage;
   readonly platform: EnginePlatform;
   readonly renderer: StageRenderer;
+  /** What drawing has cost so far. */
+  readonly frames: Readonly<FrameStats>;
   /** Where the design area sits in the canvas now. */
   fit(): ScreenFit;
   /** Stops frames and input and destroys the drawing. */
@@ -38,8 +50,8 @@ const FAULT_REPORT_EVERY = 600;
 
 /**
  * Starts the client in the page: installs canvas text metrics and the browser platform, creates the stage and a
- * WebGL canvas that fills `parent`, and runs one loop per display frame: the engine clock (timers, frame listeners,
- * deferred calls), then the mirror of the display tree, then drawing when anything changed. The design area is
+ * WebGL canvas that fills `parent`, and runs the engine clock (timers, frame listeners, deferred calls) at 60 ticks a
+ * second, drawing at most once per display frame and only when the display tree changed (see {@link FrameTicker}). The design area is
  * scaled whole into the canvas and centred, with bars on the spare sides; pointers are mapped into stage units.
  */
 export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<BrowserApp> {
@@ -100,31 +112,34 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   window.addEventListener("resize", layout);
   const stopInput = attachPointerInput(elementSurface(canvas), stage, () => fit);
 
-  const clock = platform.clock;
-  const start = performance.now();
   let faults = 0;
-  let handle = 0;
-  const frame = (t: number) => {
-    handle = requestAnimationFrame(frame);
-    clock.advance(t - start);
+  const pacer = new DrawPacer();
+  const frames: FrameStats = { drawn: 0, frameMs: 0 };
+  const draw = (t: number, tickMs: number) => {
     try {
+      if (!pacer.due(t) && !redraw && !renderer.stale) return;
+      const start = performance.now();
       if (renderer.sync() || redraw) {
         redraw = false;
         pixi.render(root);
+        frames.drawn++;
+        frames.frameMs += tickMs + performance.now() - start;
       }
     } catch (e) {
       if (faults++ % FAULT_REPORT_EVERY === 0) console.error("[render] frame failed", e);
     }
   };
-  handle = requestAnimationFrame(frame);
+  const ticker = new FrameTicker(platform.clock, draw);
+  ticker.start();
 
   return {
     stage,
     platform,
     renderer,
+    frames,
     fit: () => fit,
     stop() {
-      cancelAnimationFrame(handle);
+      ticker.stop();
       window.removeEventListener("resize", layout);
       stopInput();
       renderer.destroy();

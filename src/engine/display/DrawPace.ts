@@ -1,0 +1,55 @@
+import { DisplayObject } from "./DisplayObject";
+
+/** A frame this close to its due time is drawn now: display frames jitter by a millisecond or two. */
+const EARLY_MS = 4;
+
+let gPaced = 0;
+let gRate = 0;
+
+/** Whether animations are held (a measuring tool of debug pages: the screen stands still while the clock runs). */
+let gHeld = false;
+
+/**
+ * Called by an animation after it showed its next frame, with the change count from before: the changes it made
+ * are drawn at its own frame rate `fps`, not necessarily on the very next display frame.
+ */
+export function pacedFrame(changesBefore: number, fps: number): void {
+  const n = DisplayObject.changeCount - changesBefore;
+  if (n <= 0) return;
+  gPaced += n;
+  if (fps > gRate) gRate = fps;
+}
+
+/** Holds every clip and armature where it is (true) or lets them play on (false); debug pages' measuring tool. */
+export function holdAnimations(held: boolean): void {
+  gHeld = held;
+}
+
+/** Whether animations are held (see {@link holdAnimations}). */
+export function animationsHeld(): boolean {
+  return gHeld;
+}
+
+/**
+ * Decides, once per display frame, whether the picture must be drawn. Any change other than an animation's next
+ * frame is drawn at once; when only animations moved, frames are drawn no faster than the fastest of them runs,
+ * so several clips out of step share their drawn frames instead of adding them up.
+ */
+export class DrawPacer {
+  private m_seen = DisplayObject.changeCount;
+  private m_pacedSeen = gPaced;
+  private m_last = Number.NEGATIVE_INFINITY;
+
+  /** Whether the frame at `nowMs` must be drawn; when it says so, the changes so far count as drawn. */
+  due(nowMs: number): boolean {
+    const count = DisplayObject.changeCount;
+    if (count === this.m_seen) return false;
+    const others = count - this.m_seen - (gPaced - this.m_pacedSeen);
+    if (others <= 0 && gRate > 0 && nowMs - this.m_last < 1000 / gRate - EARLY_MS) return false;
+    this.m_seen = count;
+    this.m_pacedSeen = gPaced;
+    this.m_last = nowMs;
+    gRate = 0;
+    return true;
+  }
+}
