@@ -57,7 +57,7 @@ import { GameMain, loadAllViewPieces } from "../src/modules/GameMain";
 import { DEPLOYMENT_GLOBAL } from "../src/modules/GameWiring";
 import { ensureArt } from "./art/gen";
 import { traceFights } from "./fightTrace";
-import { ASSET_ROOTS, pageHttp, StagingShellViews } from "./headlessPage";
+import { ASSET_ROOTS, operatorPageTexts, pageHttp, StagingShellViews } from "./headlessPage";
 import { playScript } from "./play/Player";
 import { PlayScriptError, parsePlayScript, type ScriptLine } from "./play/PlayScript";
 import { type ClockPace, driveClock } from "./runnerClock";
@@ -259,7 +259,10 @@ async function run(opts: Options): Promise<void> {
     console.log(`local server ${server.urls.game} operator ${operator}`);
   }
 
-  const platform: EnginePlatform = { ...base, http: pageHttp(base.http) };
+  // The texts beside the page come from the in-process operator; an outside operator's page has its own.
+  const local = server;
+  const texts = local ? operatorPageTexts(() => local.operator.fixtures) : {};
+  const platform: EnginePlatform = { ...base, http: pageHttp(base.http, ASSET_ROOTS, texts) };
   Engine.set(platform);
   ensureArt();
   const loader = createHeadlessLoader(ASSET_ROOTS);

@@ -13,6 +13,8 @@ import { MoTianYaCtrl } from "../../src/modules/moTianYa/MoTianYaCtrl";
 import { PetCtrl } from "../../src/modules/pet/PetCtrl";
 import { WanGongCtrl } from "../../src/modules/wanGong/WanGongCtrl";
 import { WeaponCtrl } from "../../src/modules/weapon/WeaponCtrl";
+import { weaponIdList } from "../../src/modules/weapon/WeaponModel";
+import { ViewBroadcastText } from "../../src/ui/common/dialogs/ViewBroadcastText";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { TONGREN_BUFFS } from "../../src/ui/common/tips/SkillComp2";
 import { UIConst } from "../../src/ui/UIConst";
@@ -126,6 +128,20 @@ const TABLE = new Map<number, SampleArg>([
     },
   ],
   [UIConst.chuanGongDetails, { data: () => firstCard() && { item_id: firstCard()?.item_id } }],
+  // The marquee shows the texts queued for it, and closes when none is.
+  [UIConst.broadcastText, { ask: () => ViewBroadcastText.queue.push("江湖传闻：少侠名动一方"), data: () => null }],
+  // The skin screen of a weapon that has skins.
+  [
+    UIConst.weapon_fashion,
+    {
+      data: () => {
+        const rows = WeaponCtrl.gInst().getCurlModel().getCfg_a312_2();
+        return Object.keys(rows)
+          .map(Number)
+          .find((id) => weaponIdList(rows[String(id)]?.skin_id).length > 0);
+      },
+    },
+  ],
 ]);
 
 function mapFirst<V, R>(map: ReadonlyMap<number, V>, f: (v: V) => R): R | undefined {
