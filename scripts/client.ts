@@ -71,6 +71,7 @@ import {
   TOUR_TIMEOUT_S,
   type TourFlags,
 } from "./tour/tourFlags";
+import { setTourServer } from "./tour/tourServer";
 
 /** The account token of the local operator's returning player. */
 const DEFAULT_ACCOUNT = "dev-returning";
@@ -268,6 +269,7 @@ async function run(opts: Options): Promise<void> {
   const loader = createHeadlessLoader(ASSET_ROOTS);
   Loader.set(loader);
   const tour = opts.tour.on ? prepareTour(opts.tour, loader) : null;
+  if (tour) setTourServer(server);
   // As the game's page script does: missing effect and model files get stand-ins.
   registerAnimPlaceholders(Loader.get());
 

@@ -153,7 +153,15 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
     "icon",
     [100, 100],
     "broadsword",
-    list(`${ICON}weapon_skin/`, { "bj.jpg": "兵器皮肤" }),
+    list(`${ICON}weapon_skin/`, {
+      "bj.jpg": "兵器皮肤",
+      qingfeng_1: "青锋",
+      qingfeng_2: "青锋",
+      qingfeng_3: "青锋",
+      sujian_1: "素剑",
+      sujian_2: "素剑",
+      sujian_3: "素剑",
+    }),
   ),
   folder(
     `${ICON}js_shenbing/`,

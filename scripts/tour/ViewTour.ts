@@ -198,6 +198,11 @@ export class ViewTour {
     } catch (e) {
       this.m_faults.add(`close threw: ${e instanceof Error ? e.message : String(e)}`);
     }
+    try {
+      if (arg && "after" in arg) arg.after?.();
+    } catch (e) {
+      this.m_faults.add(`sample arguments: ${e instanceof Error ? e.message : String(e)}`);
+    }
     for (let i = 0; i < SETTLE_MAX_FRAMES && (i < SETTLE_FRAMES || this.m_watch.pending(id) > 0); i++) {
       await this.safeStep();
     }
@@ -211,13 +216,17 @@ export class ViewTour {
     return result("ok", notes.join(", "));
   }
 
-  /** The view that shows for the toured id: its own, or the one its opening was redirected to. */
+  /**
+   * The view that shows for the toured id: its own, or the one its opening was redirected to or went on to open
+   * over it (which takes the covered view off its layer).
+   */
   private inHand(id: number, shown: readonly number[]): ViewFguiBase | null {
     const mgr = ViewMgr.gInst();
     const own = mgr.getViewById(id);
-    if (own?.mgrOpenFlag) return own;
-    const to = shown.find((uid) => !PASSING_VIEWS.has(uid) && mgr.isShowById(uid));
-    return to === undefined ? null : mgr.getViewById(to);
+    if (own?.mgrOpenFlag && own.view?.onStage) return own;
+    const to = [...shown].reverse().find((uid) => uid !== id && !PASSING_VIEWS.has(uid) && mgr.isShowById(uid));
+    if (to !== undefined) return mgr.getViewById(to);
+    return own?.mgrOpenFlag ? own : null;
   }
 
   /** One frame; a throw of a frame's work is a fault of the view in hand. */

@@ -7,10 +7,16 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const SRC = fileURLToPath(new URL("../../src/", import.meta.url));
-const CLASS = /^(?:export )?(abstract )?class (\w+)\b[^{\n]*\{/gm;
+const CLASS = /^(?:export )?(abstract )?class (\w+)\b(?:<[^{\n]*?>)?(?: extends (\w+))?[^{\n]*\{/gm;
 const DECLARED = /^\s+declare (?:readonly )?(\w+)\??:/gm;
 
-let gIndex: Map<string, readonly string[]> | null = null;
+/** A class's children, and the class it extends (the running class must extend one of that name). */
+interface Entry {
+  base: string;
+  fields: readonly string[];
+}
+
+let gIndex: Map<string, Entry> | null = null;
 
 function filesOf(dir: string): string[] {
   const out: string[] = [];
@@ -23,8 +29,8 @@ function filesOf(dir: string): string[] {
 }
 
 /** Each class found in `text` with the children it declares and reads (none for an abstract class). */
-export function declaredChildrenIn(text: string): Map<string, string[]> {
-  const out = new Map<string, string[]>();
+export function declaredChildrenIn(text: string): Map<string, Entry> {
+  const out = new Map<string, Entry>();
   const starts = [...text.matchAll(CLASS)];
   starts.forEach((m, i) => {
     const name = m[2] ?? "";
@@ -36,32 +42,37 @@ export function declaredChildrenIn(text: string): Map<string, string[]> {
       const alternative = new RegExp(`\\.${field}\\s*\\?\\?|\\?\\?\\s*this\\.${field}\\b`).test(text);
       if (read && !alternative) fields.push(field);
     }
-    out.set(name, fields);
+    out.set(name, { base: m[3] ?? "", fields });
   });
   return out;
 }
 
-function build(): Map<string, readonly string[]> {
-  const index = new Map<string, readonly string[]>();
+function build(): Map<string, Entry> {
+  const index = new Map<string, Entry>();
   const twice = new Set<string>();
   for (const file of filesOf(SRC)) {
-    for (const [name, fields] of declaredChildrenIn(readFileSync(file, "utf8"))) {
+    for (const [name, entry] of declaredChildrenIn(readFileSync(file, "utf8"))) {
       if (index.has(name)) twice.add(name);
-      index.set(name, fields);
+      index.set(name, entry);
     }
   }
   for (const name of twice) index.delete(name);
   return index;
 }
 
-/** The children that the class of that name declares and reads; none for a class not in the index. */
-export function declaredChildrenOf(className: string): readonly string[] {
+/**
+ * The children that the class of that name, extending a class named `baseName`, declares and reads; none for a
+ * class not in the index (a class made by a factory takes the name of the key it is made under, and extends
+ * another class than the one of that name in the source).
+ */
+export function declaredChildrenOf(className: string, baseName: string): readonly string[] {
   gIndex ??= build();
-  return gIndex.get(className) ?? [];
+  const entry = gIndex.get(className);
+  return entry && entry.base === baseName ? entry.fields : [];
 }
 
 /** Adds the classes of a source file outside `src/` (a test's own components). */
 export function indexSource(text: string): void {
   gIndex ??= build();
-  for (const [name, fields] of declaredChildrenIn(text)) gIndex.set(name, fields);
+  for (const [name, entry] of declaredChildrenIn(text)) gIndex.set(name, entry);
 }

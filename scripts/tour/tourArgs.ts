@@ -11,19 +11,24 @@ import { EmailCtrl, type MailInfo } from "../../src/modules/email/EmailCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { MoTianYaCtrl } from "../../src/modules/moTianYa/MoTianYaCtrl";
 import { PetCtrl } from "../../src/modules/pet/PetCtrl";
+import { ShenDiaoCtrl } from "../../src/modules/shenDiao/ShenDiaoCtrl";
 import { WanGongCtrl } from "../../src/modules/wanGong/WanGongCtrl";
 import { WeaponCtrl } from "../../src/modules/weapon/WeaponCtrl";
 import { weaponIdList } from "../../src/modules/weapon/WeaponModel";
+import { WuLinCtrl } from "../../src/modules/wuLin/WuLinCtrl";
+import { NetMgr } from "../../src/net/NetMgr";
 import { ViewBroadcastText } from "../../src/ui/common/dialogs/ViewBroadcastText";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { TONGREN_BUFFS } from "../../src/ui/common/tips/SkillComp2";
 import { UIConst } from "../../src/ui/UIConst";
+import { tourServer, youngServer } from "./tourServer";
 
 /**
  * The data to open a view with, or the reason no run can open it. `data` gives undefined while what it looks up
- * has not arrived yet; `ask` requests it from the server first.
+ * has not arrived yet; `ask` requests it from the server first (or sets up the server state the view runs in),
+ * and `after` gives back what `ask` changed once the view is closed.
  */
-export type SampleArg = { ask?: () => void; data: () => unknown } | { skip: string };
+export type SampleArg = { ask?: () => void; data: () => unknown; after?: () => void } | { skip: string };
 
 /** A tiny picture, as a payment code arrives: base64 of a 1x1 PNG. */
 const PAY_CODE_PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
@@ -53,6 +58,41 @@ const firstCard = () => ChuanGongCtrl.gInst().getCurlModel().getConfig2List()[0]
 function meAsPlayer() {
   const info = me();
   return { role_id: info.rid, name: info.name, lev: info.lev, fc: info.fc, looks: info.looks, zone_id: info.zone_id };
+}
+
+/** The eagle-fall event runs in the first days of a server only: it is toured on a server a few hours old. */
+function shenDiao(): SampleArg {
+  let restore: (() => void) | null = null;
+  return {
+    ask: () => {
+      restore = youngServer(4);
+      ShenDiaoCtrl.gInst().se33801();
+    },
+    data: () => (ShenDiaoCtrl.gInst().getShenDiaoTime() > NetMgr.gInst().getTime() ? null : undefined),
+    after: () => restore?.(),
+  };
+}
+
+/** Frames the hall's room is given to take the role in before an entrant announces a red packet there. */
+const ROOM_FRAMES = 20;
+
+/**
+ * The red packet's page counts down to a packet about to open: the tour role joins the hall's room, where an
+ * entrant then announces one.
+ */
+function redPacket(): SampleArg {
+  let frames = 0;
+  return {
+    ask: () => {
+      frames = 0;
+      WuLinCtrl.gInst().send14263(1);
+    },
+    data: () => {
+      if (++frames === ROOM_FRAMES) tourServer().wuLin.announceRed(600);
+      return Number(WuLinCtrl.gInst().redPacketData?.red_open_time ?? 0) > NetMgr.gInst().getTime() ? 0 : undefined;
+    },
+    after: () => WuLinCtrl.gInst().send14263(0),
+  };
 }
 
 const TABLE = new Map<number, SampleArg>([
@@ -128,6 +168,8 @@ const TABLE = new Map<number, SampleArg>([
     },
   ],
   [UIConst.chuanGongDetails, { data: () => firstCard() && { item_id: firstCard()?.item_id } }],
+  [UIConst.shen_diao_dlg, shenDiao()],
+  [UIConst.wulin_dahui_hongbao, redPacket()],
   // The marquee shows the texts queued for it, and closes when none is.
   [UIConst.broadcastText, { ask: () => ViewBroadcastText.queue.push("江湖传闻：少侠名动一方"), data: () => null }],
   // The skin screen of a weapon that has skins.

@@ -91,8 +91,11 @@ function missingChildren(comp: UiComponent): string[] {
   for (let proto: object | null = Object.getPrototypeOf(comp); proto; proto = Object.getPrototypeOf(proto)) {
     const cls = (proto as { constructor?: { name?: string } }).constructor;
     if (!cls?.name || cls === UiComponent) break;
-    for (const name of declaredChildrenOf(cls.name)) {
-      if (fields[name] === undefined || fields[name] === null) missing.push(`${cls.name}.${name}`);
+    const base = (Object.getPrototypeOf(proto) as { constructor?: { name?: string } } | null)?.constructor?.name;
+    for (const name of declaredChildrenOf(cls.name, base ?? "")) {
+      if (fields[name] !== undefined && fields[name] !== null) continue;
+      missing.push(`${cls.name}.${name}`);
+      if (process.env.TOUR_GAPS) process.stderr.write(`gap ${comp.resourceURL} ${cls.name} ${name}\n`);
     }
   }
   return missing;
