@@ -76,6 +76,7 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
         "119601_1.jpg": "合服累充",
         "title_119601_1.png": "合服累充",
         "119602.jpg": "合服庆典",
+        "119602_1.jpg": "合服庆典",
         "119603_1.jpg": "合服庆典",
         "119603_2.jpg": "合服庆典",
         "119604_1.jpg": "合服庆典",

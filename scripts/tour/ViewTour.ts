@@ -33,6 +33,11 @@ const LATE_MAX_FRAMES = 900;
 
 export type TourOutcome = "ok" | "skipped" | "error";
 
+/** The data of a view toured with each of several openings in turn (an activity hub with each activity). */
+export class EachOpening {
+  constructor(readonly openings: readonly unknown[]) {}
+}
+
 export interface TourResult {
   id: number;
   name: string;
@@ -157,6 +162,38 @@ export class ViewTour {
       if (data === undefined) return result("error", "sample arguments: the tour role has nothing to open it with");
     }
 
+    // A view toured with each of several openings (an activity hub with each of its activities) is one result.
+    let opened = false;
+    let wasShown = true;
+    const notes: string[] = [];
+    for (const one of data instanceof EachOpening ? data.openings : [data]) {
+      const r = await this.openOnce(id, one);
+      opened ||= r.opened;
+      if (r.opened && !r.shown) wasShown = false;
+      notes.push(...r.notes);
+      if (this.m_faults.count(id) > 0) break;
+    }
+    try {
+      if (arg && "after" in arg) arg.after?.();
+    } catch (e) {
+      this.m_faults.add(`sample arguments: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    for (let i = 0; i < SETTLE_MAX_FRAMES && (i < SETTLE_FRAMES || this.m_watch.pending(id) > 0); i++) {
+      await this.safeStep();
+    }
+    const faults = this.m_faults.take(id);
+    if (faults.length > 0) {
+      if (process.env.TOUR_FAULTS) process.stderr.write(`${id} ${faults.join("\n  ")}\n`);
+      return result("error", failureOf(faults));
+    }
+    if (!opened) return result("skipped", refusalOf(id, data, this.m_tips));
+    if (!wasShown) return result("error", `not shown within ${SHOW_FRAMES} frames`);
+    return result("ok", [...new Set(notes)].join(", "));
+  }
+
+  /** Opens the view with `data`, waits for it to show and one frame more, judges it and closes it again. */
+  private async openOnce(id: number, data: unknown): Promise<{ opened: boolean; shown: boolean; notes: string[] }> {
+    const mgr = ViewMgr.gInst();
     const shown: number[] = [];
     const onShown = (uid: unknown) => void shown.push(Number(uid));
     /** The view was closed by other work than the tour's. */
@@ -192,28 +229,13 @@ export class ViewTour {
     }
     GameWorld.control.off(MsgType.open_view, onShown, this);
     GameWorld.control.off(MsgType.close_view, onClosed, this);
-
     try {
       this.closeAround(id);
     } catch (e) {
       this.m_faults.add(`close threw: ${e instanceof Error ? e.message : String(e)}`);
     }
-    try {
-      if (arg && "after" in arg) arg.after?.();
-    } catch (e) {
-      this.m_faults.add(`sample arguments: ${e instanceof Error ? e.message : String(e)}`);
-    }
-    for (let i = 0; i < SETTLE_MAX_FRAMES && (i < SETTLE_FRAMES || this.m_watch.pending(id) > 0); i++) {
-      await this.safeStep();
-    }
-    const faults = this.m_faults.take(id);
-    if (faults.length > 0) {
-      if (process.env.TOUR_FAULTS) process.stderr.write(`${id} ${faults.join("\n  ")}\n`);
-      return result("error", failureOf(faults));
-    }
-    if (!opened) return result("skipped", refusalOf(id, data, this.m_tips));
-    if (!wasShown) return result("error", `not shown within ${SHOW_FRAMES} frames`);
-    return result("ok", notes.join(", "));
+    for (let i = 0; i < SETTLE_FRAMES; i++) await this.safeStep();
+    return { opened: opened === true, shown: wasShown, notes };
   }
 
   /**

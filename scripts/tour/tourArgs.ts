@@ -6,6 +6,7 @@ import { ConfigData } from "../../src/core/config/ConfigData";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { ChuanGongCtrl } from "../../src/modules/chuanGong/ChuanGongCtrl";
+import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import { EmailConst } from "../../src/modules/email/EmailConst";
 import { EmailCtrl, type MailInfo } from "../../src/modules/email/EmailCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
@@ -21,7 +22,9 @@ import { ViewBroadcastText } from "../../src/ui/common/dialogs/ViewBroadcastText
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { TONGREN_BUFFS } from "../../src/ui/common/tips/SkillComp2";
 import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
 import { tourServer, youngServer } from "./tourServer";
+import { EachOpening } from "./ViewTour";
 
 /**
  * The data to open a view with, or the reason no run can open it. `data` gives undefined while what it looks up
@@ -191,7 +194,28 @@ function mapFirst<V, R>(map: ReadonlyMap<number, V>, f: (v: V) => R): R | undefi
   return first.done ? undefined : f(first.value);
 }
 
+/** The skip of a hub whose entry the tour role's server runs no activity of. */
+const NO_ACTIVITY = "the tour role's server runs no activity of this hub";
+
+/**
+ * An activity hub opened without an activity (its registered data is none): toured with its entry, then with each
+ * activity the entry runs, as the town icon and each tab open it.
+ */
+function hubArg(id: number): SampleArg | undefined {
+  const vo = ViewMgr.gInst().getUIVoById(id);
+  if (vo?.viewName !== "ViewActCom" || (vo.data !== null && vo.data !== undefined)) return undefined;
+  if ((CustomActCtrl.gInst().getEntryActs(id) ?? []).length === 0) return { skip: NO_ACTIVITY };
+  return {
+    data: () => {
+      const acts = CustomActCtrl.gInst().getEntryActs(id) ?? [];
+      if (acts.length === 0) return undefined;
+      const each = acts.map((a) => ({ sysId: a.sysId, qs: Number(a.config?.subtype ?? 0) }));
+      return new EachOpening([{ sysId: id }, ...each]);
+    },
+  };
+}
+
 /** The sample argument of view `id`, if it needs one. */
 export function sampleArgOf(id: number): SampleArg | undefined {
-  return TABLE.get(id);
+  return TABLE.get(id) ?? hubArg(id);
 }

@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { indexSource } from "../../scripts/tour/childIndex";
-import { ViewTour } from "../../scripts/tour/ViewTour";
+import type { SampleArg } from "../../scripts/tour/tourArgs";
+import { EachOpening, ViewTour } from "../../scripts/tour/ViewTour";
 import { Engine, type HttpClient } from "../../src/engine";
 import { Loader } from "../../src/engine/loader/Loader";
 import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
@@ -74,7 +75,11 @@ function register(id: number, fault: Fault | null, skin: string | null = "Skin")
 }
 
 /** Tours `ids` with the harness's clock, as the runner does. */
-async function tour(ids: number[], backend?: LoaderBackend) {
+async function tour(
+  ids: number[],
+  backend?: LoaderBackend,
+  argOf: (id: number) => SampleArg | undefined = () => undefined,
+) {
   let frames = 0;
   const step = async () => {
     env.platform.clock.run(1);
@@ -82,7 +87,7 @@ async function tour(ids: number[], backend?: LoaderBackend) {
     if (++frames % 4 === 0) await new Promise((r) => setTimeout(r, 1));
   };
   const lines: string[] = [];
-  const results = await new ViewTour(step, () => undefined, { backend }).run(ids, (r) =>
+  const results = await new ViewTour(step, argOf, { backend }).run(ids, (r) =>
     lines.push(`${r.id} ${r.outcome} ${r.why}`),
   );
   return { results, lines };
@@ -155,6 +160,17 @@ describe("the tour judges a view by what it shows", () => {
     expect(results[0]?.outcome).toBe("ok");
     expect(results[0]?.why).toBe("empty pic");
     expect(lines).toEqual(["105 ok empty pic"]);
+  });
+
+  it("tours a view with each of its openings as one result, failing it on the opening that fails", async () => {
+    register(108, (v) => {
+      if (v.viewData === "hidden") Engine.get().clock.callLater(() => Object.assign(v.view ?? {}, { visible: false }));
+    });
+    const each = (openings: unknown[]) => () => ({ data: () => new EachOpening(openings) });
+    const good = await tour([108], undefined, each(["a", "b"]));
+    expect(good.results.map((r) => `${r.id} ${r.outcome}`)).toEqual(["108 ok"]);
+    const bad = await tour([108], undefined, each(["a", "hidden", "b"]));
+    expect(bad.results.map((r) => `${r.id} ${r.outcome} ${r.why}`)).toEqual(["108 error skin invisible"]);
   });
 
   it("reports a fault that lands after a later view again, against the view that scheduled it", async () => {
