@@ -21,7 +21,8 @@
 // --fight 3 the in-process server is put into a battle phase first.
 //
 // --play plays a script of steps (see play/PlayScript.ts), printing "step <n> <line> ok" or
-// "step <n> <line> stuck <why>"; the run ends after the last step (0) or the first stuck one (1). A script plays
+// "step <n> <line> stuck <why>", <n> being the step's line in the file; the run ends after the last step (0) or
+// the first stuck one (1). A script plays
 // from a new account unless --account names another, and has no overall time limit unless --timeout sets one.
 //
 // Time: with the in-process server, one virtual clock drives the client and the server, and it runs as fast as

@@ -1,6 +1,7 @@
 // What a toured view shows one frame after its opening, judged as a player sees it: a skin, on the stage and
 // visible; every named child its code reads present; no picture that failed. Visible pictures without a picture
-// and texts that the code set empty are noted, not failed.
+// and texts that the code set empty are noted, not failed. With TOUR_GAPS set, each missing child is written to
+// stderr with the package item it was looked for in ("gap <item url> <class> <child>").
 import type { DisplayObject } from "../../src/engine";
 import { UiComponent, UiList, UiLoader, type UiObject, UiTextField } from "../../src/engine/ui";
 import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
