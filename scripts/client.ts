@@ -21,7 +21,8 @@
 // --fight 3 the in-process server is put into a battle phase first.
 //
 // --play plays a script of steps (see play/PlayScript.ts), printing "step <n> <line> ok" or
-// "step <n> <line> stuck <why>"; the run ends after the last step (0) or the first stuck one (1). A script plays
+// "step <n> <line> stuck <why>", <n> being the step's line in the file; the run ends after the last step (0) or
+// the first stuck one (1). A script plays
 // from a new account unless --account names another, and has no overall time limit unless --timeout sets one.
 //
 // Time: with the in-process server, one virtual clock drives the client and the server, and it runs as fast as
@@ -57,7 +58,7 @@ import { GameMain, loadAllViewPieces } from "../src/modules/GameMain";
 import { DEPLOYMENT_GLOBAL } from "../src/modules/GameWiring";
 import { ensureArt } from "./art/gen";
 import { traceFights } from "./fightTrace";
-import { ASSET_ROOTS, pageHttp, StagingShellViews } from "./headlessPage";
+import { ASSET_ROOTS, operatorPageTexts, pageHttp, StagingShellViews } from "./headlessPage";
 import { playScript } from "./play/Player";
 import { PlayScriptError, parsePlayScript, type ScriptLine } from "./play/PlayScript";
 import { type ClockPace, driveClock } from "./runnerClock";
@@ -71,6 +72,7 @@ import {
   TOUR_TIMEOUT_S,
   type TourFlags,
 } from "./tour/tourFlags";
+import { setTourServer } from "./tour/tourServer";
 
 /** The account token of the local operator's returning player. */
 const DEFAULT_ACCOUNT = "dev-returning";
@@ -259,12 +261,16 @@ async function run(opts: Options): Promise<void> {
     console.log(`local server ${server.urls.game} operator ${operator}`);
   }
 
-  const platform: EnginePlatform = { ...base, http: pageHttp(base.http) };
+  // The texts beside the page come from the in-process operator; an outside operator's page has its own.
+  const local = server;
+  const texts = local ? operatorPageTexts(() => local.operator.fixtures) : {};
+  const platform: EnginePlatform = { ...base, http: pageHttp(base.http, ASSET_ROOTS, texts) };
   Engine.set(platform);
   ensureArt();
   const loader = createHeadlessLoader(ASSET_ROOTS);
   Loader.set(loader);
   const tour = opts.tour.on ? prepareTour(opts.tour, loader) : null;
+  if (tour) setTourServer(server);
   // As the game's page script does: missing effect and model files get stand-ins.
   registerAnimPlaceholders(Loader.get());
 

@@ -2,6 +2,7 @@
 // which the shell puts the game. Shared by the headless runner and the whole-client tests.
 import { readFile } from "node:fs/promises";
 import { resolve, sep } from "node:path";
+import type { OperatorFixtures } from "../server/operator/fixtures";
 import { DisplayObject, type HttpClient, type HttpResult, type Stage } from "../src/engine";
 import { HeadlessShellViews } from "../src/login/headless/HeadlessShellViews";
 
@@ -27,12 +28,39 @@ async function readFirst(roots: readonly string[], rel: string): Promise<HttpRes
   return { ok: false, status: 404, text: "" };
 }
 
+/** A text the page server makes on each request: its content type and body. */
+export interface PageText {
+  type: string;
+  body: () => string;
+}
+
 /**
- * HTTP as a page served beside the assets sees it: an address without a scheme is a file of the page's folder,
- * read from the first of `roots` that has it (the generated art, then `assets/`); every other address goes out
- * over the network.
+ * The texts that lie beside the page (the age tip, the policy texts, the debug notices), by their path in the
+ * page's folder, made from the operator's fixtures of the moment (a test may change them while a server runs).
  */
-export function pageHttp(net: HttpClient, roots: readonly string[] = ASSET_ROOTS): HttpClient {
+export function operatorPageTexts(fixtures: () => OperatorFixtures): Record<string, PageText> {
+  const text = (body: () => string): PageText => ({ type: "text/plain; charset=utf-8", body });
+  return {
+    "login/ageTip.php": text(() => fixtures().ageTip),
+    "login/privacyPolicy.txt": text(() => fixtures().privacyPolicy),
+    "login/userPolicy.txt": text(() => fixtures().userPolicy),
+    "login/broadcast.php": {
+      type: "application/json; charset=utf-8",
+      body: () => JSON.stringify({ code: 200, data: fixtures().notices }),
+    },
+  };
+}
+
+/**
+ * HTTP as a page served beside the assets sees it: an address without a scheme is one of the page's `texts` or a
+ * file of the page's folder, read from the first of `roots` that has it (the generated art, then `assets/`);
+ * every other address goes out over the network.
+ */
+export function pageHttp(
+  net: HttpClient,
+  roots: readonly string[] = ASSET_ROOTS,
+  texts: Readonly<Record<string, PageText>> = {},
+): HttpClient {
   const local = (url: string): HttpResult | Promise<HttpResult> => {
     let rel: string;
     try {
@@ -40,6 +68,8 @@ export function pageHttp(net: HttpClient, roots: readonly string[] = ASSET_ROOTS
     } catch {
       return { ok: false, status: 400, text: "" };
     }
+    const made = texts[rel.replace(/^(\.\/)+/, "")];
+    if (made) return { ok: true, status: 200, text: made.body() };
     return readFirst(roots, rel);
   };
   const relative = (url: string) => !/^[a-z][a-z0-9+.-]*:/i.test(url);

@@ -9,6 +9,7 @@ import { resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { type LocalServer, PLAY_FRAME_LOG, startLocalServer } from "../server/main";
 import { ensureArt } from "./art/gen";
+import { operatorPageTexts } from "./headlessPage";
 import { type ServeOptions, serveStatic } from "./serve";
 
 export const REPO = fileURLToPath(new URL("..", import.meta.url));
@@ -48,8 +49,7 @@ export function deploymentRecord(server: LocalServer, account = DEV_ACCOUNT): Re
 /** How the page server serves the page of a run against `server`. */
 export function pageServeOptions(server: LocalServer, repo = REPO): ServeOptions {
   // Read on every request, so that a test may change the fixtures of a running server.
-  const f = () => server.operator.fixtures;
-  const text = (body: () => string) => ({ type: "text/plain; charset=utf-8", body });
+  const texts = operatorPageTexts(() => server.operator.fixtures);
   return {
     // The generated stand-in art first: its package copies name the pictures that the packages leave unnamed.
     // The release layer (the version map and the hashed names) after it: its version file wins over the committed one.
@@ -61,13 +61,7 @@ export function pageServeOptions(server: LocalServer, repo = REPO): ServeOptions
         type: "text/javascript; charset=utf-8",
         body: () => `globalThis.shellDeployment = ${JSON.stringify(deploymentRecord(server))};\n`,
       },
-      "/login/ageTip.php": text(() => f().ageTip),
-      "/login/privacyPolicy.txt": text(() => f().privacyPolicy),
-      "/login/userPolicy.txt": text(() => f().userPolicy),
-      "/login/broadcast.php": {
-        type: "application/json; charset=utf-8",
-        body: () => JSON.stringify({ code: 200, data: f().notices }),
-      },
+      ...Object.fromEntries(Object.entries(texts).map(([path, made]) => [`/${path}`, made])),
     },
   };
 }

@@ -83,6 +83,17 @@ function nameNames(t: Tables, f: Family): Named[] {
     out.push({ name: id, label: `${f.name}·介绍`, row: `a211_constant_json/1/${f.constOpenPics}` });
   }
   out.push({ name: "5000101", label: `${f.name}·介绍`, row: `list:${f.nameFolder}` });
+  // Every family's battle page reads its pool's title picture from the first family's name folder.
+  if (f === FAMILIES[0]) {
+    for (const other of FAMILIES) {
+      for (const sheet of t.sheets(other.table)) {
+        for (const [key, r] of t.rows(other.table, sheet)) {
+          const pic = cell(r, "pic");
+          if (pic) out.push({ name: pic, label: other.name, row: `${other.table}/${sheet}/${key}`, style: "word" });
+        }
+      }
+    }
+  }
   return out;
 }
 

@@ -244,7 +244,7 @@ export const FOLDERS: readonly FolderSource[] = [
     color: campColor(0),
     names: (t) => [
       ...heroNames(t),
-      ...fixed(`${ICON}herocard/`, { "0": "侠客" }),
+      ...fixed(`${ICON}herocard/`, { "0": "侠客", hero_101: "侠客", hero_102: "侠客", hero_103: "侠客" }),
       ...gapHeroCards(t),
       // The quality frames and backgrounds layered around a card.
       ...(

@@ -1,23 +1,29 @@
 // A play script: one step a line, a verb and its arguments. Blank lines and lines starting with "#" are no steps.
 //
 //   guide                          tap what the tutorial points at until the tutorial ends (see PlayVerbs.ts)
-//   tap <view id> <child path>     a finger tap on a child of a shown view; the path names children with "."
-//   open <view id>                 opens a view through the view manager
+//   tap <view id> <child path>     a finger tap on a child of a shown view; the path names children with "." and
+//                                  takes a list's row or a child without a name by its position ("list.3.btn")
+//   open <view id> [<json>]        opens a view through the view manager, with the data given as JSON
 //   wait state|view|text <what>    a client state entered, a view shown, a text on the stage or in a float tip
+//   expect view|text <what>        the same, which must hold at once or within a few seconds
+//   expect <view id> <path> <text> the text of a view's child holds <text>, at once or within a few seconds
 //   claim idle                     the idle yield, from the practice screen
 //   claim tasks                    every claimable task of the task window's tabs
 //   sleep <game seconds>           lets game time pass
+// Each step is known by its line in the file.
 import { stateOfText } from "../../src/boot/EStateGroup";
 
 export type PlayStep =
   | { verb: "guide" }
   | { verb: "tap"; view: number; path: string }
-  | { verb: "open"; view: number }
+  | { verb: "open"; view: number; data?: unknown }
   | { verb: "wait"; what: "state" | "view" | "text"; value: string }
+  | { verb: "expect"; what: "view" | "text"; value: string }
+  | { verb: "expect"; what: "child"; view: number; path: string; value: string }
   | { verb: "claim"; what: "idle" | "tasks" }
   | { verb: "sleep"; seconds: number };
 
-/** A step with its number among the steps and its line as written. */
+/** A step with its line number in the file and its line as written. */
 export interface ScriptLine {
   n: number;
   line: string;
@@ -48,9 +54,30 @@ function stepOf(words: string[], rest: (from: number) => string, where: string):
       count(3);
       if (!b || b.split(".").some((s) => s === "")) throw new PlayScriptError(`${where}: ${b} is no child path`);
       return { verb, view: viewId(a, where), path: b };
-    case "open":
-      count(2);
-      return { verb, view: viewId(a, where) };
+    case "open": {
+      if (words.length < 2) throw new PlayScriptError(`${where}: open takes 1 argument and its data`);
+      const json = rest(2);
+      if (json === "") return { verb, view: viewId(a, where) };
+      try {
+        return { verb, view: viewId(a, where), data: JSON.parse(json) as unknown };
+      } catch {
+        throw new PlayScriptError(`${where}: ${json} is no JSON`);
+      }
+    }
+    case "expect": {
+      if (a !== undefined && VIEW_ID.test(a)) {
+        const value = rest(3);
+        if (!b || b.split(".").some((p) => p === ""))
+          throw new PlayScriptError(`${where}: ${b ?? "nothing"} is no child path`);
+        if (value === "") throw new PlayScriptError(`${where}: expect ${a} ${b} needs the text to expect`);
+        return { verb, what: "child", view: Number(a), path: b, value };
+      }
+      const value = rest(2);
+      if (value === "") throw new PlayScriptError(`${where}: expect ${a ?? ""} needs what to expect`);
+      if (a === "view") return { verb, what: a, value: String(viewId(value, where)) };
+      if (a === "text") return { verb, what: a, value };
+      throw new PlayScriptError(`${where}: expect takes view, text or a view id, not ${a ?? "nothing"}`);
+    }
     case "wait": {
       const value = rest(2);
       if (value === "") throw new PlayScriptError(`${where}: wait ${a ?? ""} needs what to wait for`);
@@ -87,7 +114,7 @@ export function parsePlayScript(text: string): ScriptLine[] {
     // The rest of the line after `from` words, its inner spacing kept (a text to wait for).
     const rest = (from: number) => line.replace(new RegExp(`^(?:\\S+\\s+){${from}}`), "").trim();
     const restOf = (from: number) => (words.length > from ? rest(from) : "");
-    out.push({ n: out.length + 1, line, step: stepOf(words, restOf, `line ${i + 1}`) });
+    out.push({ n: i + 1, line, step: stepOf(words, restOf, `line ${i + 1}`) });
   });
   if (out.length === 0) throw new PlayScriptError("the script has no step");
   return out;

@@ -4,7 +4,7 @@
 import { resetHooks } from "../../src/base/HookTable";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { type Container, type DisplayObject, type Stage, TextField } from "../../src/engine";
-import { type UiComponent, type UiObject, uiObjectOf } from "../../src/engine/ui";
+import { UiButton, type UiComponent, UiList, type UiObject, uiObjectOf } from "../../src/engine/ui";
 import { skinViewName } from "../../src/ui/SkinNames";
 import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -27,15 +27,41 @@ export function viewSkin(viewId: number): UiComponent | null {
   return ViewMgr.gInst().getViewById(viewId)?.view ?? null;
 }
 
-/** The child at a name path ("wincomp.closeBtn1") under `root`, or the name that is missing. */
+/**
+ * The child at a path under `root`, or the step that is missing. A step is a child's name ("wincomp.closeBtn1")
+ * or a position: a list's row by its index ("list.3.btn"), another component's child by its place among the
+ * children (children without names). A name goes before a position.
+ */
 export function childAt(root: UiComponent, path: string): UiObject | { missing: string } {
   let at: UiObject = root;
-  for (const name of path.split(".")) {
-    const next = (at as Partial<UiComponent>).getChild?.(name) ?? null;
-    if (!next) return { missing: name };
+  for (const step of path.split(".")) {
+    const comp = at as Partial<UiComponent>;
+    let next = comp.getChild?.(step) ?? null;
+    if (!next && /^\d+$/.test(step)) next = comp.getChildAt?.(Number(step)) ?? null;
+    if (!next) return { missing: step };
     at = next;
   }
   return at;
+}
+
+/**
+ * Whether a tap on `obj` does anything: it listens for taps or presses itself, or it is a button or a row of a
+ * list (the list takes its rows' taps); a list's frame, a picture or a red dot does not.
+ */
+export function takesTaps(obj: UiObject): boolean {
+  if (obj instanceof UiList) return false;
+  if (obj instanceof UiButton || obj.parent instanceof UiList) return true;
+  const d = obj.displayObject;
+  return d.hasListener("tap") || d.hasListener("touchBegin") || d.hasListener("touchEnd");
+}
+
+/** What a tap in the middle of `obj` lands on instead of it, or null when it reaches `obj` or what lies in it. */
+export function tapBlocker(stage: Stage, obj: UiObject): string | null {
+  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
+  const hit = stage.hitTest(p.x, p.y);
+  for (let d = hit; d; d = d.parent) if (d === obj.displayObject) return null;
+  const owner = hit ? uiObjectOf(hit) : null;
+  return owner ? owner.name || owner.constructor.name : "nothing";
 }
 
 /** Every shown control under `root` (itself included) named `name`. */

@@ -18,9 +18,22 @@ import { QuestGuideArrow } from "../../src/ui/common/widgets/QuestGuideArrow";
 import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import type { PlayStep } from "./PlayScript";
-import { childAt, coveringView, isShown, shownNamed, stageTexts, type TipLog, tapOn, viewSkin } from "./PlayStage";
+import {
+  childAt,
+  coveringView,
+  isShown,
+  shownNamed,
+  stageTexts,
+  type TipLog,
+  takesTaps,
+  tapBlocker,
+  tapOn,
+  viewSkin,
+} from "./PlayStage";
 
 export const WAIT_LIMIT_MS = 60_000;
+/** Game time an `expect` gives what it expects to show: a screen's answer from the server, not a long wait. */
+export const EXPECT_LIMIT_MS = 5_000;
 export const GUIDE_LIMIT_MS = 30_000;
 /** Game time between two taps of the player: screens settle, and the tutorial's lock takes taps 200 ms apart. */
 const TAP_GAP_MS = 500;
@@ -81,7 +94,47 @@ function* wait(ctx: PlayContext, what: "state" | "view" | "text", value: string)
   return stuck(`${what === "view" ? `view ${value} is not shown` : `no text shows "${value}"`} after ${s} s`);
 }
 
-/** Waits for a shown child of a shown view, then taps it. */
+/** A view shown or a text on the stage or in a tip, at once or within {@link EXPECT_LIMIT_MS}. */
+function* expect(ctx: PlayContext, what: "view" | "text", value: string): Routine {
+  const from = ctx.tips.tips.length;
+  const holds =
+    what === "view"
+      ? () => viewSkin(Number(value)) !== null
+      : () =>
+          tipsSince(ctx, from).some((t) => t.includes(value)) || stageTexts(ctx.stage).some((t) => t.includes(value));
+  if (yield* waitFor(ctx, holds, EXPECT_LIMIT_MS)) return OK;
+  return stuck(`${what === "view" ? `view ${value} is not shown` : `no text shows "${value}"`}`);
+}
+
+/** The text a child shows: a text field's, a label's or a button's title. */
+function textOf(obj: UiObject): string {
+  const t = obj as UiObject & { text?: unknown; title?: unknown };
+  return String(t.text ?? t.title ?? "");
+}
+
+/** The text of a view's child holds `value`, at once or within {@link EXPECT_LIMIT_MS}. */
+function* expectChild(ctx: PlayContext, view: number, path: string, value: string): Routine {
+  let why = "";
+  const holds = () => {
+    const skin = viewSkin(view);
+    if (!skin) {
+      why = `view ${view} is not shown`;
+      return false;
+    }
+    const at = childAt(skin, path);
+    if ("missing" in at) {
+      why = `view ${view} has no ${at.missing}`;
+      return false;
+    }
+    const text = textOf(at);
+    why = `${path} of view ${view} shows "${text}"`;
+    return text.includes(value);
+  };
+  if (yield* waitFor(ctx, holds, EXPECT_LIMIT_MS)) return OK;
+  return stuck(`${why}, not "${value}"`);
+}
+
+/** Waits for a shown child of a shown view, then taps it; stuck on one that takes no taps or lies covered. */
 function* tap(ctx: PlayContext, view: number, path: string): Routine {
   let why = "";
   const found = (): UiObject | null => {
@@ -115,14 +168,17 @@ function* tap(ctx: PlayContext, view: number, path: string): Routine {
   const cover = coveringView(ctx.stage, target);
   if (cover && cover !== ViewMgr.gInst().getViewById(view))
     return stuck(`${path} of view ${view} is under ${cover.viewName}`);
+  if (!takesTaps(target)) return stuck(`${path} of view ${view} takes no taps`);
+  const blocker = tapBlocker(ctx.stage, target);
+  if (blocker) return stuck(`${path} of view ${view} is covered by ${blocker}`);
   tapOn(ctx.stage, target);
   return OK;
 }
 
-/** Opens a view through the view manager; a refusal is stuck with the tip the client showed. */
-function* open(ctx: PlayContext, view: number): Routine {
+/** Opens a view through the view manager with `data`; a refusal is stuck with the tip the client showed. */
+function* open(ctx: PlayContext, view: number, data?: unknown): Routine {
   const from = ctx.tips.tips.length;
-  if (!ViewMgr.gInst().open(view)) {
+  if (!ViewMgr.gInst().open(view, data)) {
     yield;
     const tip = tipsSince(ctx, from).at(-1);
     return stuck(`the view manager refused view ${view}${tip ? `: ${tip}` : ""}`);
@@ -320,9 +376,13 @@ export function routineOf(ctx: PlayContext, step: PlayStep): Routine {
     case "tap":
       return tap(ctx, step.view, step.path);
     case "open":
-      return open(ctx, step.view);
+      return open(ctx, step.view, step.data);
     case "wait":
       return wait(ctx, step.what, step.value);
+    case "expect":
+      return step.what === "child"
+        ? expectChild(ctx, step.view, step.path, step.value)
+        : expect(ctx, step.what, step.value);
     case "claim":
       return step.what === "idle" ? claimIdle(ctx) : claimTasks(ctx);
     case "sleep":

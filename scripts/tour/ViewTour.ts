@@ -1,18 +1,24 @@
 // The tour of every registered view: each id is opened through the view manager with the data it needs, waited
-// for until its shown event and one frame more, closed, and left a few frames to settle. A fault while the view is
-// in hand (a console error, an uncaught exception, a rejected promise, a throw of the open or close) fails it; a
-// refusal of the view manager skips it with its reason. With TOUR_FAULTS set, every fault of a failed view is
-// written to stderr (the line names the first).
+// for until its shown event and one frame more, judged by what it shows then (see viewChecks.ts), closed, and left
+// to settle until the timers and reads it started have ended. A fault of the view's work (a console error, an
+// uncaught exception, a rejected promise, a throw of the open or close, a file not found) fails it, also when it
+// lands while a later view is in hand or after the last one; a view that closes itself fails too; a refusal of
+// the view manager skips it with its reason. With TOUR_FAULTS set, every fault of a failed view is written to
+// stderr (the line names the first).
 
 import { resetHooks } from "../../src/base/HookTable";
 import { MsgType } from "../../src/core/MsgType";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
 import { WorldSeam } from "../../src/core/WorldSeam";
+import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
+import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { FaultCollector } from "./faults";
+import { FaultCollector, tourContext } from "./faults";
 import { refusalOf } from "./refusal";
 import type { SampleArg } from "./tourArgs";
+import { TourWatch } from "./tourWatch";
+import { judgeView, watchEmptiedTexts } from "./viewChecks";
 
 /** Frames a view may take from its opening to its shown event (resources, server replies, pop-in tween). */
 const SHOW_FRAMES = 600;
@@ -22,14 +28,23 @@ const ARG_FRAMES = 120;
 const PASSING_VIEWS: ReadonlySet<number> = new Set([UIConst.loadUI, UIConst.float_tips]);
 /** Frames left to settle after a close. */
 const SETTLE_FRAMES = 4;
+/** Frames at most that a closed view's own near timers and reads are waited for. */
+const SETTLE_MAX_FRAMES = 240;
+/** Frames at most that the toured views' timers, far ones too, are waited for after the last view. */
+const LATE_MAX_FRAMES = 900;
 
 export type TourOutcome = "ok" | "skipped" | "error";
+
+/** The data of a view toured with each of several openings in turn (an activity hub with each activity). */
+export class EachOpening {
+  constructor(readonly openings: readonly unknown[]) {}
+}
 
 export interface TourResult {
   id: number;
   name: string;
   outcome: TourOutcome;
-  /** The reason of a skip or the message of a failure; empty when ok. */
+  /** The reason of a skip or the message of a failure; for an ok view, what is worth a look (or empty). */
   why: string;
 }
 
@@ -38,7 +53,7 @@ export type FrameStep = () => Promise<void>;
 
 /** The line the runner prints for a result. */
 export function resultLine(r: TourResult): string {
-  return r.outcome === "ok" ? `view ${r.id} ${r.name} ok` : `view ${r.id} ${r.name} ${r.outcome} ${r.why}`;
+  return r.why === "" ? `view ${r.id} ${r.name} ${r.outcome}` : `view ${r.id} ${r.name} ${r.outcome} ${r.why}`;
 }
 
 /** The summary line of a set of results. */
@@ -57,8 +72,20 @@ function showingNames(): Set<string> {
   return new Set(ViewMgr.gInst().m_viewCacheGroup.keys());
 }
 
+/** What a tour watches beyond the console and the clock. */
+export interface TourOptions {
+  /** The loader's backend, whose reads of missing files fail the view that asked. */
+  backend?: LoaderBackend | undefined;
+}
+
+/** A failure's text: its first fault, and how many more there were. */
+function failureOf(faults: readonly string[]): string {
+  return faults.length > 1 ? `${faults[0]} (and ${faults.length - 1} more)` : (faults[0] ?? "");
+}
+
 export class ViewTour {
   private readonly m_faults = new FaultCollector();
+  private readonly m_watch = new TourWatch(this.m_faults);
   private readonly m_tips: string[] = [];
   /** The views that showed when the tour began: the town and its bars stay open between views. */
   private m_baseline = new Set<string>();
@@ -66,6 +93,7 @@ export class ViewTour {
   constructor(
     private readonly m_step: FrameStep,
     private readonly m_argOf: (id: number) => SampleArg | undefined,
+    private readonly m_opts: TourOptions = {},
   ) {}
 
   /** Tours `ids` in order, handing each result to `report` as it is known. */
@@ -79,13 +107,32 @@ export class ViewTour {
     };
     resetHooks(ViewHooks, { ...hooks, showTips });
     this.m_faults.start();
-    try {
-      for (const id of ids) {
-        const r = await this.tourOne(id);
-        results.push(r);
+    this.m_watch.attach(this.m_opts.backend);
+    const unwatchTexts = watchEmptiedTexts();
+    /** Faults of views already reported fail them now, and their line is printed again. */
+    const late = (current: number) => {
+      for (const f of this.m_faults.takeOthers(current)) {
+        const r = results.find((x) => x.id === f.owner);
+        if (!r) continue;
+        if (r.outcome !== "error") Object.assign(r, { outcome: "error", why: `late ${f.message}` });
         report(r);
       }
+    };
+    try {
+      for (const id of ids) {
+        const r = await tourContext.run(id, () => this.tourOne(id));
+        results.push(r);
+        report(r);
+        late(id);
+      }
+      // Faults that land after the last view are waited for: every toured view's timers and reads, far ones too.
+      for (let i = 0; i < LATE_MAX_FRAMES && (i < SETTLE_FRAMES || this.m_watch.pending(0, true) > 0); i++) {
+        await this.safeStep();
+      }
+      late(0);
     } finally {
+      unwatchTexts();
+      this.m_watch.detach();
       this.m_faults.stop();
       resetHooks(ViewHooks, hooks);
     }
@@ -97,7 +144,7 @@ export class ViewTour {
     const vo = mgr.getUIVoById(id);
     const name = vo?.viewName ?? "?";
     const result = (outcome: TourOutcome, why = ""): TourResult => ({ id, name, outcome, why });
-    this.m_faults.take();
+    this.m_faults.take(id);
     this.m_tips.length = 0;
 
     const arg = this.m_argOf(id);
@@ -117,9 +164,47 @@ export class ViewTour {
       if (data === undefined) return result("error", "sample arguments: the tour role has nothing to open it with");
     }
 
+    // A view toured with each of several openings (an activity hub with each of its activities) is one result.
+    let opened = false;
+    let wasShown = true;
+    const notes: string[] = [];
+    for (const one of data instanceof EachOpening ? data.openings : [data]) {
+      const r = await this.openOnce(id, one);
+      opened ||= r.opened;
+      if (r.opened && !r.shown) wasShown = false;
+      notes.push(...r.notes);
+      if (this.m_faults.count(id) > 0) break;
+    }
+    try {
+      if (arg && "after" in arg) arg.after?.();
+    } catch (e) {
+      this.m_faults.add(`sample arguments: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    for (let i = 0; i < SETTLE_MAX_FRAMES && (i < SETTLE_FRAMES || this.m_watch.pending(id) > 0); i++) {
+      await this.safeStep();
+    }
+    const faults = this.m_faults.take(id);
+    if (faults.length > 0) {
+      if (process.env.TOUR_FAULTS) process.stderr.write(`${id} ${faults.join("\n  ")}\n`);
+      return result("error", failureOf(faults));
+    }
+    if (!opened) return result("skipped", refusalOf(id, data, this.m_tips));
+    if (!wasShown) return result("error", `not shown within ${SHOW_FRAMES} frames`);
+    return result("ok", [...new Set(notes)].join(", "));
+  }
+
+  /** Opens the view with `data`, waits for it to show and one frame more, judges it and closes it again. */
+  private async openOnce(id: number, data: unknown): Promise<{ opened: boolean; shown: boolean; notes: string[] }> {
+    const mgr = ViewMgr.gInst();
     const shown: number[] = [];
     const onShown = (uid: unknown) => void shown.push(Number(uid));
+    /** The view was closed by other work than the tour's. */
+    let closedItself = false;
+    const onClosed = (uid: unknown) => {
+      if (Number(uid) === id) closedItself = true;
+    };
     WorldSeam.control.on(MsgType.open_view, onShown, this);
+    WorldSeam.control.on(MsgType.close_view, onClosed, this);
     let opened: boolean | undefined;
     try {
       opened = mgr.open(id, data);
@@ -127,31 +212,45 @@ export class ViewTour {
       this.m_faults.add(`open threw: ${e instanceof Error ? e.message : String(e)}`);
     }
     let wasShown = false;
+    let notes: string[] = [];
     if (opened) {
-      for (let i = 0; i < SHOW_FRAMES && !wasShown; i++) {
+      for (let i = 0; i < SHOW_FRAMES && !wasShown && !closedItself; i++) {
         await this.safeStep();
         wasShown = this.isShown(id, shown);
         // A fault ends the wait: the view has failed whether it shows or not.
-        if (this.m_faults.count > 0) break;
+        if (this.m_faults.count(id) > 0) break;
       }
       if (wasShown) await this.safeStep();
+      const inHand = this.inHand(id, shown);
+      if (closedItself && !inHand) this.m_faults.add("closed itself");
+      else if (wasShown && inHand) {
+        const verdict = judgeView(inHand);
+        for (const f of verdict.faults) this.m_faults.add(f);
+        notes = verdict.notes;
+      }
     }
     WorldSeam.control.off(MsgType.open_view, onShown, this);
-
+    WorldSeam.control.off(MsgType.close_view, onClosed, this);
     try {
       this.closeAround(id);
     } catch (e) {
       this.m_faults.add(`close threw: ${e instanceof Error ? e.message : String(e)}`);
     }
     for (let i = 0; i < SETTLE_FRAMES; i++) await this.safeStep();
-    const faults = this.m_faults.take();
-    if (faults.length > 0) {
-      if (process.env.TOUR_FAULTS) process.stderr.write(`${id} ${faults.join("\n  ")}\n`);
-      return result("error", faults.length > 1 ? `${faults[0]} (and ${faults.length - 1} more)` : (faults[0] ?? ""));
-    }
-    if (!opened) return result("skipped", refusalOf(id, data, this.m_tips));
-    if (!wasShown) return result("error", `not shown within ${SHOW_FRAMES} frames`);
-    return result("ok");
+    return { opened: opened === true, shown: wasShown, notes };
+  }
+
+  /**
+   * The view that shows for the toured id: its own, or the one its opening was redirected to or went on to open
+   * over it (which takes the covered view off its layer).
+   */
+  private inHand(id: number, shown: readonly number[]): ViewFguiBase | null {
+    const mgr = ViewMgr.gInst();
+    const own = mgr.getViewById(id);
+    if (own?.mgrOpenFlag && own.view?.onStage) return own;
+    const to = [...shown].reverse().find((uid) => uid !== id && !PASSING_VIEWS.has(uid) && mgr.isShowById(uid));
+    if (to !== undefined) return mgr.getViewById(to);
+    return own?.mgrOpenFlag ? own : null;
   }
 
   /** One frame; a throw of a frame's work is a fault of the view in hand. */

@@ -1,6 +1,8 @@
-// Records every resource path the client asks the headless loader to read, so that a later check can compare them
-// with what the art scripts make.
+// Records every resource path the client asks the headless loader to read, and every file of the page's folder it
+// fetches over HTTP (an address without a scheme), so that a later check can compare them with what the art
+// scripts make and the page serves.
 import { writeFileSync } from "node:fs";
+import { Engine } from "../../src/engine";
 import type { HeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
 import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
 import { isInline } from "../../src/engine/loader/LoaderPath";
@@ -14,7 +16,13 @@ export interface PathRecorder {
   write(file: string): void;
 }
 
-/** Starts recording the reads of `loader`'s backend. */
+/** The page-folder path of an HTTP address, or nothing for an address with a scheme. */
+function pagePath(url: string): string | undefined {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(url)) return undefined;
+  return (url.split("?")[0] ?? "").replace(/^(\.\/)+/, "");
+}
+
+/** Starts recording the reads of `loader`'s backend and the page files fetched through the installed platform. */
 export function recordResourcePaths(loader: HeadlessLoader): PathRecorder {
   const seen = new Set<string>();
   // The control is the loader's backend: every read, cached or not, passes its fetch once.
@@ -25,6 +33,25 @@ export function recordResourcePaths(loader: HeadlessLoader): PathRecorder {
     if (!isInline(url)) seen.add(url);
     return fetch(address, type, url);
   };
+  const platform = Engine.get();
+  const http = platform.http;
+  const note = (url: string) => {
+    const p = pagePath(url);
+    if (p) seen.add(p);
+  };
+  Engine.set({
+    ...platform,
+    http: {
+      get: (url, opts) => {
+        note(url);
+        return http.get(url, opts);
+      },
+      post: (url, body, opts) => {
+        note(url);
+        return http.post(url, body, opts);
+      },
+    },
+  });
   const paths = () => [...seen].sort();
   return {
     paths,

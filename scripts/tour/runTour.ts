@@ -1,5 +1,6 @@
 // The tour as the headless runner starts it once the client has entered its main state.
 import type { VirtualClock } from "../../src/engine/clock/VirtualClock";
+import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { sampleArgOf } from "./tourArgs";
 import { registeredViewIds, resultLine, type TourResult, ViewTour } from "./ViewTour";
@@ -16,6 +17,8 @@ export interface TourRunOptions {
   only?: readonly number[] | undefined;
   /** True for a result whose line is held back (printed by the caller later). */
   hold?: (r: TourResult) => boolean;
+  /** The loader's backend: a view's read of a missing file fails it. */
+  backend?: LoaderBackend | undefined;
 }
 
 function ioTurn(): Promise<void> {
@@ -37,7 +40,7 @@ export async function runTour(opts: TourRunOptions): Promise<TourResult[]> {
   for (let i = 0; i < 10; i++) await step();
   const ids = opts.only ? [...opts.only] : registeredViewIds();
   opts.print(`tour registry ${mgr._uivoMap.size} views`);
-  const tour = new ViewTour(step, sampleArgOf);
+  const tour = new ViewTour(step, sampleArgOf, { backend: opts.backend });
   return tour.run(ids, (r) => {
     if (!opts.hold?.(r)) opts.print(resultLine(r));
   });

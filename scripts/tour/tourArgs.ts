@@ -7,21 +7,31 @@ import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { ChuanGongCtrl } from "../../src/modules/chuanGong/ChuanGongCtrl";
+import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import { EmailConst } from "../../src/modules/email/EmailConst";
 import { EmailCtrl, type MailInfo } from "../../src/modules/email/EmailCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { MoTianYaCtrl } from "../../src/modules/moTianYa/MoTianYaCtrl";
 import { PetCtrl } from "../../src/modules/pet/PetCtrl";
+import { ShenDiaoCtrl } from "../../src/modules/shenDiao/ShenDiaoCtrl";
 import { WanGongCtrl } from "../../src/modules/wanGong/WanGongCtrl";
 import { WeaponCtrl } from "../../src/modules/weapon/WeaponCtrl";
+import { weaponIdList } from "../../src/modules/weapon/WeaponModel";
+import { WuLinCtrl } from "../../src/modules/wuLin/WuLinCtrl";
+import { NetMgr } from "../../src/net/NetMgr";
+import { ViewBroadcastText } from "../../src/ui/common/dialogs/ViewBroadcastText";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { TONGREN_BUFFS } from "../../src/ui/common/tips/SkillComp2";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { tourServer, youngServer } from "./tourServer";
+import { EachOpening } from "./ViewTour";
 
 /**
  * The data to open a view with, or the reason no run can open it. `data` gives undefined while what it looks up
- * has not arrived yet; `ask` requests it from the server first.
+ * has not arrived yet; `ask` requests it from the server first (or sets up the server state the view runs in),
+ * and `after` gives back what `ask` changed once the view is closed.
  */
-export type SampleArg = { ask?: () => void; data: () => unknown } | { skip: string };
+export type SampleArg = { ask?: () => void; data: () => unknown; after?: () => void } | { skip: string };
 
 /** A tiny picture, as a payment code arrives: base64 of a 1x1 PNG. */
 const PAY_CODE_PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
@@ -51,6 +61,41 @@ const firstCard = () => ChuanGongCtrl.gInst().getCurlModel().getConfig2List()[0]
 function meAsPlayer() {
   const info = me();
   return { role_id: info.rid, name: info.name, lev: info.lev, fc: info.fc, looks: info.looks, zone_id: info.zone_id };
+}
+
+/** The eagle-fall event runs in the first days of a server only: it is toured on a server a few hours old. */
+function shenDiao(): SampleArg {
+  let restore: (() => void) | null = null;
+  return {
+    ask: () => {
+      restore = youngServer(4);
+      ShenDiaoCtrl.gInst().se33801();
+    },
+    data: () => (ShenDiaoCtrl.gInst().getShenDiaoTime() > NetMgr.gInst().getTime() ? null : undefined),
+    after: () => restore?.(),
+  };
+}
+
+/** Frames the hall's room is given to take the role in before an entrant announces a red packet there. */
+const ROOM_FRAMES = 20;
+
+/**
+ * The red packet's page counts down to a packet about to open: the tour role joins the hall's room, where an
+ * entrant then announces one.
+ */
+function redPacket(): SampleArg {
+  let frames = 0;
+  return {
+    ask: () => {
+      frames = 0;
+      WuLinCtrl.gInst().send14263(1);
+    },
+    data: () => {
+      if (++frames === ROOM_FRAMES) tourServer().wuLin.announceRed(600);
+      return Number(WuLinCtrl.gInst().redPacketData?.red_open_time ?? 0) > NetMgr.gInst().getTime() ? 0 : undefined;
+    },
+    after: () => WuLinCtrl.gInst().send14263(0),
+  };
 }
 
 const TABLE = new Map<number, SampleArg>([
@@ -126,6 +171,22 @@ const TABLE = new Map<number, SampleArg>([
     },
   ],
   [UIConst.chuanGongDetails, { data: () => firstCard() && { item_id: firstCard()?.item_id } }],
+  [UIConst.shen_diao_dlg, shenDiao()],
+  [UIConst.wulin_dahui_hongbao, redPacket()],
+  // The marquee shows the texts queued for it, and closes when none is.
+  [UIConst.broadcastText, { ask: () => ViewBroadcastText.queue.push("江湖传闻：少侠名动一方"), data: () => null }],
+  // The skin screen of a weapon that has skins.
+  [
+    UIConst.weapon_fashion,
+    {
+      data: () => {
+        const rows = WeaponCtrl.gInst().getCurlModel().getCfg_a312_2();
+        return Object.keys(rows)
+          .map(Number)
+          .find((id) => weaponIdList(rows[String(id)]?.skin_id).length > 0);
+      },
+    },
+  ],
 ]);
 
 function mapFirst<V, R>(map: ReadonlyMap<number, V>, f: (v: V) => R): R | undefined {
@@ -133,7 +194,28 @@ function mapFirst<V, R>(map: ReadonlyMap<number, V>, f: (v: V) => R): R | undefi
   return first.done ? undefined : f(first.value);
 }
 
+/** The skip of a hub whose entry the tour role's server runs no activity of. */
+const NO_ACTIVITY = "the tour role's server runs no activity of this hub";
+
+/**
+ * An activity hub opened without an activity (its registered data is none): toured with its entry, then with each
+ * activity the entry runs, as the town icon and each tab open it.
+ */
+function hubArg(id: number): SampleArg | undefined {
+  const vo = ViewMgr.gInst().getUIVoById(id);
+  if (vo?.viewName !== "ViewActCom" || (vo.data !== null && vo.data !== undefined)) return undefined;
+  if ((CustomActCtrl.gInst().getEntryActs(id) ?? []).length === 0) return { skip: NO_ACTIVITY };
+  return {
+    data: () => {
+      const acts = CustomActCtrl.gInst().getEntryActs(id) ?? [];
+      if (acts.length === 0) return undefined;
+      const each = acts.map((a) => ({ sysId: a.sysId, qs: Number(a.config?.subtype ?? 0) }));
+      return new EachOpening([{ sysId: id }, ...each]);
+    },
+  };
+}
+
 /** The sample argument of view `id`, if it needs one. */
 export function sampleArgOf(id: number): SampleArg | undefined {
-  return TABLE.get(id);
+  return TABLE.get(id) ?? hubArg(id);
 }

@@ -3,6 +3,7 @@
 // again in further runs of the runner whose native login answers with that channel (the login's platform).
 import type { VirtualClock } from "../../src/engine/clock/VirtualClock";
 import type { HeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
+import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
 import { hostLimitOf, meetsLimit } from "./refusal";
 import { type PathRecorder, recordResourcePaths } from "./resourcePaths";
 import { runTour } from "./runTour";
@@ -79,7 +80,9 @@ export function prepareTour(flags: TourFlags, loader: HeadlessLoader): PreparedT
     start(clock, print, finish) {
       if (started) return;
       started = true;
-      void tourAll(flags, recorder, clock, print).then(
+      // The loader's control is its backend: every read passes its fetch once.
+      const backend = loader.control as unknown as LoaderBackend;
+      void tourAll(flags, recorder, { clock, print, backend }).then(
         (results) => {
           if (recorder && flags.paths === "-") for (const p of recorder.paths()) print(`path ${p}`);
           else if (recorder && flags.paths) recorder.write(flags.paths);
@@ -99,14 +102,13 @@ export function prepareTour(flags: TourFlags, loader: HeadlessLoader): PreparedT
 async function tourAll(
   flags: TourFlags,
   recorder: PathRecorder | null,
-  clock: Pick<VirtualClock, "run">,
-  print: (line: string) => void,
+  run: { clock: Pick<VirtualClock, "run">; print: (line: string) => void; backend: LoaderBackend },
 ): Promise<TourResult[]> {
+  const { print } = run;
   const held = new Map<number, string>();
   const results = await runTour({
-    clock,
+    ...run,
     only: flags.only ?? undefined,
-    print,
     hold: (r) => {
       if (flags.only !== null || r.outcome !== "skipped") return false;
       const limit = hostLimitOf(r.id);

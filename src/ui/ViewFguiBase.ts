@@ -97,6 +97,8 @@ export class ViewFguiBase {
       this.mgrOpenFlag = true;
       (this.topItem as Openable | null)?.open?.(this.uid);
       this.open(this.viewData);
+      // A view that closed itself in `open` is off its layer and unbound: it does not go on to show.
+      if (!this.mgrOpenFlag) return;
       this.showTween();
       this.resize();
       this.registerEvent(true);

@@ -1,9 +1,10 @@
 import { spawn } from "node:child_process";
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { parsePlayScript } from "../../scripts/play/PlayScript";
 
 const ROOT = fileURLToPath(new URL("../../", import.meta.url));
 const TSX = fileURLToPath(new URL("../../node_modules/.bin/tsx", import.meta.url));
@@ -113,7 +114,9 @@ describe("the headless client runner", () => {
       const steps = r.lines.filter((l) => l.startsWith("step "));
       expect(steps.filter((l) => !l.endsWith(" ok"))).toEqual([]);
       expect(steps.at(-1)).toMatch(/^step \d+ claim tasks ok$/);
-      expect(steps.map((l) => Number(l.split(" ")[1]))).toEqual(steps.map((_, i) => i + 1));
+      // Each step is printed with its line in the file.
+      const script = parsePlayScript(readFileSync(join(ROOT, "scripts/play", file), "utf8"));
+      expect(steps.map((l) => Number(l.split(" ")[1]))).toEqual(script.map((l) => l.n));
       expect([r.code, r.lines.at(-1)]).toEqual([0, `played ${steps.length} steps`]);
       // one fight: the first stage's, whichever button left its settlement
       expect(r.lines.filter((l) => l.startsWith("fight start "))).toEqual(["fight start 1 0"]);
@@ -121,6 +124,36 @@ describe("the headless client runner", () => {
       expect(Date.now() - t0).toBeLessThan(60_000);
     },
     90_000,
+  );
+
+  it.each([
+    ["recruit.txt", "a hero recruited with the free draw, found in the roster"],
+    ["levelUp.txt", "a hero levelled once, its level shown changed"],
+  ])(
+    "plays scripts/play/%s for a returning player, every step ok: %s",
+    async (file) => {
+      const r = await runClient(["--play", `scripts/play/${file}`, "--account", "dev-returning"]);
+      const script = parsePlayScript(readFileSync(join(ROOT, "scripts/play", file), "utf8"));
+      expect(r.lines.filter((l) => l.startsWith("step "))).toEqual(script.map((l) => `step ${l.n} ${l.line} ok`));
+      expect([r.code, r.lines.at(-1)]).toEqual([0, `played ${script.length} steps`]);
+    },
+    90_000,
+  );
+
+  it.each([
+    ["a list's frame", "heroList", "heroList of view 100200 takes no taps"],
+    ["a red dot", "tjTab.redImg", "tjTab.redImg of view 100200 takes no taps"],
+  ])(
+    "is stuck on a tap of %s, naming the step's line",
+    async (_what, path, why) => {
+      const dir = mkdtempSync(join(tmpdir(), "play-"));
+      const file = join(dir, "notap.txt");
+      writeFileSync(file, `wait state mainState\nopen 100200\n\n# a tap that does nothing\ntap 100200 ${path}\n`);
+      const r = await runClient(["--play", file, "--account", "dev-returning"]);
+      expect(r.lines.filter((l) => l.startsWith("step ")).at(-1)).toBe(`step 5 tap 100200 ${path} stuck ${why}`);
+      expect([r.code, r.lines.at(-1)]).toEqual([1, "fail the script is stuck"]);
+    },
+    60_000,
   );
 
   it("plays a returning player's script: a minute's idle yield claimed, the task it counts for claimed", async () => {
@@ -147,8 +180,8 @@ describe("the headless client runner", () => {
     const r = await runClient(["--play", file]);
     expect(r.code).toBe(1);
     expect(r.lines.filter((l) => l.startsWith("step "))).toEqual([
-      "step 1 wait state mainState ok",
-      "step 2 wait view 1008000 stuck view 1008000 is not shown after 60 s",
+      "step 2 wait state mainState ok",
+      "step 3 wait view 1008000 stuck view 1008000 is not shown after 60 s",
     ]);
     expect(r.lines.at(-1)).toBe("fail the script is stuck");
   }, 60_000);

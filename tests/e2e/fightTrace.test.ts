@@ -29,9 +29,10 @@ afterAll(async () => {
 async function play(
   actions: "every" | readonly ActionKind[],
   seed: number,
+  type = 1,
 ): Promise<{ dead: string[]; falls: number }> {
   lines.length = 0;
-  const id = c.server.fights.push(c.session(), { type: 1, seed, actions });
+  const id = c.server.fights.push(c.session(), { type, seed, actions });
   const sent = c.server.fights.record(id);
   if (!sent) throw new Error("no record was pushed");
   const model = new PlaybackModel(sent, sampleFightTables());
@@ -66,4 +67,18 @@ describe("the dead lines of the fight trace", () => {
     },
     120_000,
   );
+});
+
+describe("the dead lines of the live tournament's records", () => {
+  // The live tournament plays a record only in its battle phase.
+  beforeAll(() => c.server.wuLin.setStage(1, 3));
+
+  it("agree with the record's falls for seeds 1 to 24, a revive of a hero still falling included (seed 8)", async () => {
+    const off: string[] = [];
+    for (let seed = 1; seed <= 24; seed++) {
+      const r = await play("every", seed, 3);
+      if (r.dead.length !== r.falls) off.push(`seed ${seed}: ${r.dead.length} dead lines, ${r.falls} falls`);
+    }
+    expect(off).toEqual([]);
+  }, 900_000);
 });

@@ -1,18 +1,22 @@
 import { spawn } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { isGenerated, readManifest } from "../../scripts/art/manifest";
+import { operatorPageTexts } from "../../scripts/headlessPage";
 import { parseResultLine } from "../../scripts/tour/tourChildren";
 import type { TourResult } from "../../scripts/tour/ViewTour";
+import type { OperatorFixtures } from "../../server/operator/fixtures";
 import "../../src/modules/GameMain";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import artGaps from "./fixtures/tourArtGaps.json";
 import skipList from "./fixtures/tourSkips.json";
 
 const ROOT = fileURLToPath(new URL("../../", import.meta.url));
+/** The texts the page serves beside its files, by path (their bodies are not read). */
+const PAGE_TEXTS = operatorPageTexts(() => ({}) as OperatorFixtures);
 const TSX = fileURLToPath(new URL("../../node_modules/.bin/tsx", import.meta.url));
 /** The wall time the whole tour, further runs included, may take on this machine. */
 const TOUR_WALL_MS = 5 * 60_000;
@@ -103,6 +107,12 @@ describe("the tour of every view", () => {
     const manifest = readManifest();
     expect(Object.keys(manifest).length).toBeGreaterThan(0);
     const known = new Set<string>(artGaps.paths);
-    expect(run.paths.filter((p) => !isGenerated(p, manifest) && !known.has(p))).toEqual([]);
+    // The page's own files fetched over HTTP: the texts the page serves beside it, or files of its folder.
+    const served = (p: string) => p in PAGE_TEXTS || existsSync(join(ROOT, "assets", p));
+    expect(run.paths.filter((p) => !isGenerated(p, manifest) && !known.has(p) && !served(p))).toEqual([]);
+  });
+
+  it("counts the page files fetched over HTTP among the paths: the privacy text of the agreement dialog", () => {
+    expect(run.paths).toContain("login/privacyPolicy.txt");
   });
 });

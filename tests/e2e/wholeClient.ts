@@ -1,7 +1,7 @@
 // The whole client in this process: the local test server, the page's start record, the login shell with its
 // headless views, and the game, on the headless platform. Time is the virtual clock, stepped by the test while it
 // waits for the network, and the server reads it too; nothing sleeps.
-import { ASSET_ROOTS, pageHttp, StagingShellViews } from "../../scripts/headlessPage";
+import { ASSET_ROOTS, operatorPageTexts, pageHttp, StagingShellViews } from "../../scripts/headlessPage";
 import { sharedServerClock } from "../../scripts/sharedClock";
 import type { GameSession } from "../../server/game";
 import { type LocalServer, startLocalServer } from "../../server/main";
@@ -66,7 +66,14 @@ export async function startWholeClient(opts: ClientOptions = {}) {
   // have it fight whole seasons and push its champions pop-up over the screen under test, as the real time of the
   // run decides.
   server.realmBattle.timetable = false;
-  Engine.set({ ...base, http: pageHttp(base.http) });
+  Engine.set({
+    ...base,
+    http: pageHttp(
+      base.http,
+      ASSET_ROOTS,
+      operatorPageTexts(() => server.operator.fixtures),
+    ),
+  });
   Loader.set(createHeadlessLoader(ASSET_ROOTS));
   // As the game's page script does: missing effect and model files get stand-ins.
   registerAnimPlaceholders(Loader.get());

@@ -1,12 +1,15 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
+import { pathToFileURL } from "node:url";
 import { cruise, type ICruiseResult } from "dependency-cruiser";
 import extractDepcruiseOptions from "dependency-cruiser/config-utl/extract-depcruise-options";
 import { afterAll, describe, expect, it } from "vitest";
 
 const ROOT = join(import.meta.dirname, "../..");
 const options = await extractDepcruiseOptions(join(ROOT, ".dependency-cruiser.mjs"));
+/** The top folders of src/ as the rules file orders them. */
+const { LAYERS } = (await import(pathToFileURL(join(ROOT, ".dependency-cruiser.mjs")).href)) as { LAYERS: string[][] };
 
 /** Cruises `src/` under `baseDir` with the project's rules. */
 async function check(baseDir: string): Promise<ICruiseResult> {
@@ -24,21 +27,11 @@ describe("the import order checker on the tree", () => {
     const sources = result.modules.map((m) => m.source);
     expect(result.summary.totalCruised).toBeGreaterThan(2000);
     expect(sources).toContain("src/net/coder/coders.gen.ts");
-    for (const top of [
-      "engine",
-      "net",
-      "core",
-      "res",
-      "ui",
-      "platform",
-      "boot",
-      "fight",
-      "modules",
-      "login",
-      "entry",
-    ]) {
-      expect(sources.some((s) => s.startsWith(`src/${top}/`))).toBe(true);
-    }
+    // Every top folder of the rules file's order, and no top folder of the tree outside it.
+    const tops = LAYERS.flat();
+    for (const top of tops) expect(sources.some((s) => s.startsWith(`src/${top}/`))).toBe(true);
+    const onDisk = readdirSync(join(ROOT, "src"), { withFileTypes: true }).filter((e) => e.isDirectory());
+    expect(onDisk.map((e) => e.name).filter((name) => !tops.includes(name))).toEqual([]);
     // Type-only imports count: the coders take the byte buffer's type alone.
     const coders = result.modules.find((m) => m.source === "src/net/coder/coders.gen.ts");
     expect(coders?.dependencies.map((d) => d.resolved)).toContain("src/engine/bytes/ByteBuffer.ts");

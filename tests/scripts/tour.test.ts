@@ -18,9 +18,9 @@ describe("the tour's fault collector", () => {
     console.error("[ui] loader: no item", "ui://x");
     for (const l of process.listeners("uncaughtException")) l(new Error("boom"), "uncaughtException");
     for (const l of process.listeners("unhandledRejection")) l(new Error("late"), Promise.resolve());
-    expect(collector.count).toBe(3);
-    expect(collector.take()).toEqual(["[ui] loader: no item ui://x", "uncaught boom", "rejected late"]);
-    expect(collector.take()).toEqual([]);
+    expect(collector.count()).toBe(3);
+    expect(collector.take(0)).toEqual(["[ui] loader: no item ui://x", "uncaught boom", "rejected late"]);
+    expect(collector.take(0)).toEqual([]);
     collector.stop();
     expect(console.error).toBe(consoleError);
     expect(process.listeners("uncaughtException")).toEqual([...before, mine]);

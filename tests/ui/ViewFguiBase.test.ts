@@ -60,8 +60,8 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-/** A view of the test skin whose hooks log themselves; `failOpen` makes `open` throw. */
-function makeView(failOpen = false): typeof ViewFguiBase {
+/** A view of the test skin whose hooks log themselves; `failOpen` makes `open` throw, "close" close the view. */
+function makeView(failOpen: boolean | "close" = false): typeof ViewFguiBase {
   return class HookView extends ViewFguiBase {
     static readonly viewName = "HookView";
     override init(): void {
@@ -70,7 +70,8 @@ function makeView(failOpen = false): typeof ViewFguiBase {
     }
     override open(): void {
       log.push("open");
-      if (failOpen) throw new Error("broken open");
+      if (failOpen === "close") this.closeView();
+      else if (failOpen) throw new Error("broken open");
     }
     override close(): void {
       log.push("close");
@@ -126,6 +127,25 @@ describe("the base view", () => {
     const view = mgr.getViewById(20103)!;
     expect([view.mgrOpenFlag, view.isShowing]).toEqual([true, false]);
     expect(view.view?.parent).toBe(mgr.uiLayer);
+  });
+
+  it("stops an opening whose `open` closed the view: not showing, not bound, off its layer", () => {
+    mgr.register(20107, makeView("close"), null, LayerType.uiLayer);
+    const opened: unknown[] = [];
+    const fn = (id: unknown) => opened.push(id);
+    WorldSeam.control.on(MsgType.open_view, fn);
+    mgr.open(20107);
+    WorldSeam.control.off(MsgType.open_view, fn);
+    expect(log).toEqual(["top.open 20107", "open", "top.close", "registerEvent false", "close"]);
+    const view = mgr.getViewById(20107)!;
+    expect([view.mgrOpenFlag, view.isShowing, mgr.isShowById(20107)]).toEqual([false, false, false]);
+    expect(view.view?.parent).toBeNull();
+    expect(opened).toEqual([]);
+    // Its close button takes no tap: nothing is bound.
+    log.length = 0;
+    const p = (view._btnCloseBase as UiObject).localToGlobal(10, 10);
+    tap(env.stage, p.x, p.y);
+    expect(log).toEqual([]);
   });
 
   it("closes on a tap of its close button and of its close area", () => {

@@ -530,7 +530,14 @@ export class RoundFightAiMgr {
     while (buffs.length > 0) {
       const b = buffs.pop() as FrameBuffInfo;
       let t = em.getHeroById(b.tagId, b.tagType);
-      if (!t && b.tagAttrGroup.some((c) => c.key === K.revive)) t = em.fightActorRevive(b.tagType, b.tagId);
+      const revive = b.tagAttrGroup.some((c) => c.key === K.revive);
+      // A revive brings back a hero that has fallen, also one whose fall is still playing (it keeps its place in
+      // the roster until its fade ends): the fallen one leaves first, as a friend revived by a skill does.
+      if (revive && t && alive(t) && t.getIsDead()) {
+        this.removeActor(t.getClientIndex());
+        t = null;
+      }
+      if (!t && revive) t = em.fightActorRevive(b.tagType, b.tagId);
       if (!t?.isExistBody()) continue;
       this.executeBuff(b, t);
     }

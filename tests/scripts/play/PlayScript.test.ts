@@ -18,16 +18,17 @@ describe("reading a play script", () => {
         "sleep 1.5",
       ].join("\r\n"),
     );
+    // Each step is numbered by its line in the file.
     expect(script.map((l) => [l.n, l.line])).toEqual([
-      [1, "wait state mainState"],
-      [2, "guide"],
-      [3, "tap 1008000 wincomp.closeBtn1"],
-      [4, "open 107000"],
-      [5, "wait view 107000"],
-      [6, "wait text 每日  任务"],
-      [7, "claim idle"],
-      [8, "claim tasks"],
-      [9, "sleep 1.5"],
+      [2, "wait state mainState"],
+      [4, "guide"],
+      [5, "tap 1008000 wincomp.closeBtn1"],
+      [6, "open 107000"],
+      [7, "wait view 107000"],
+      [8, "wait text 每日  任务"],
+      [9, "claim idle"],
+      [10, "claim tasks"],
+      [11, "sleep 1.5"],
     ]);
     expect(script.map((l) => l.step)).toEqual([
       { verb: "wait", what: "state", value: "mainState" },
@@ -42,15 +43,39 @@ describe("reading a play script", () => {
     ]);
   });
 
+  it("reads a list row or an unnamed child by position, an opening's data, and what a step expects", () => {
+    const script = parsePlayScript(
+      [
+        "tap 1100000 list.3.btn",
+        'open 1100001 {"hero_id": 7, "tab": [1, 2]}',
+        "expect view 1100001",
+        "expect text 升级 成功",
+        "expect 1100001 info.levLb Lv.2",
+      ].join("\n"),
+    );
+    expect(script.map((l) => l.step)).toEqual([
+      { verb: "tap", view: 1100000, path: "list.3.btn" },
+      { verb: "open", view: 1100001, data: { hero_id: 7, tab: [1, 2] } },
+      { verb: "expect", what: "view", value: "1100001" },
+      { verb: "expect", what: "text", value: "升级 成功" },
+      { verb: "expect", what: "child", view: 1100001, path: "info.levLb", value: "Lv.2" },
+    ]);
+  });
+
   it.each([
     ["", "the script has no step"],
+    ["guide\nopen 13 {oops", "line 2: {oops is no JSON"],
+    ["expect", "line 1: expect  needs what to expect"],
+    ["expect colour red", "line 1: expect takes view, text or a view id, not colour"],
+    ["expect 13 a..b Lv.2", "line 1: a..b is no child path"],
+    ["expect 13 a.b", "line 1: expect 13 a.b needs the text to expect"],
     ["# only a comment", "the script has no step"],
     ["guide\njump 3", "line 2: unknown verb jump"],
     ["guide now", "line 1: guide takes 0 arguments"],
     ["tap 1008000", "line 1: tap takes 2 arguments"],
     ["tap main closeBtn", "line 1: main is no view id"],
     ["tap 1008000 wincomp..closeBtn1", "line 1: wincomp..closeBtn1 is no child path"],
-    ["open", "line 1: open takes 1 argument"],
+    ["open", "line 1: open takes 1 argument and its data"],
     ["wait state lobby", "line 1: lobby is not a state of the client"],
     ["wait view town", "line 1: town is no view id"],
     ["wait text", "line 1: wait text needs what to wait for"],
@@ -64,9 +89,15 @@ describe("reading a play script", () => {
 
   it("reads the committed roads", async () => {
     const { readFileSync } = await import("node:fs");
-    for (const file of ["road.txt", "road-next.txt"]) {
+    const last = {
+      "road.txt": "claim tasks",
+      "road-next.txt": "claim tasks",
+      "recruit.txt": "expect 100200",
+      "levelUp.txt": "expect 10020000",
+    };
+    for (const [file, end] of Object.entries(last)) {
       const script = parsePlayScript(readFileSync(new URL(`../../../scripts/play/${file}`, import.meta.url), "utf8"));
-      expect(script.at(-1)?.line).toBe("claim tasks");
+      expect(script.at(-1)?.line.startsWith(end)).toBe(true);
     }
   });
 });

@@ -1,0 +1,78 @@
+// The named children that each component class of the client declares (its `declare` fields, which the binding
+// by name fills from the package item) and that its own file reads, found once in the source. Left out: a class
+// name that more than one file declares (the running object does not say which of them it is), the fields of an
+// abstract class (its kinds differ in the children they have) and a field read as one of alternatives (`a ?? b`).
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const SRC = fileURLToPath(new URL("../../src/", import.meta.url));
+const CLASS = /^(?:export )?(abstract )?class (\w+)\b(?:<[^{\n]*?>)?(?: extends (\w+))?[^{\n]*\{/gm;
+const DECLARED = /^\s+declare (?:readonly )?(\w+)\??:/gm;
+
+/** A class's children, and the class it extends (the running class must extend one of that name). */
+interface Entry {
+  base: string;
+  fields: readonly string[];
+}
+
+let gIndex: Map<string, Entry> | null = null;
+
+function filesOf(dir: string): string[] {
+  const out: string[] = [];
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) out.push(...filesOf(p));
+    else if (e.name.endsWith(".ts")) out.push(p);
+  }
+  return out;
+}
+
+/** Each class found in `text` with the children it declares and reads (none for an abstract class). */
+export function declaredChildrenIn(text: string): Map<string, Entry> {
+  const out = new Map<string, Entry>();
+  const starts = [...text.matchAll(CLASS)];
+  starts.forEach((m, i) => {
+    const name = m[2] ?? "";
+    const body = text.slice(m.index, starts[i + 1]?.index ?? text.length);
+    const fields: string[] = [];
+    for (const d of m[1] ? [] : body.matchAll(DECLARED)) {
+      const field = d[1] ?? "";
+      const read = new RegExp(`\\bthis\\.${field}\\b`).test(text);
+      const alternative = new RegExp(`\\.${field}\\s*\\?\\?|\\?\\?\\s*this\\.${field}\\b`).test(text);
+      if (read && !alternative) fields.push(field);
+    }
+    out.set(name, { base: m[3] ?? "", fields });
+  });
+  return out;
+}
+
+function build(): Map<string, Entry> {
+  const index = new Map<string, Entry>();
+  const twice = new Set<string>();
+  for (const file of filesOf(SRC)) {
+    for (const [name, entry] of declaredChildrenIn(readFileSync(file, "utf8"))) {
+      if (index.has(name)) twice.add(name);
+      index.set(name, entry);
+    }
+  }
+  for (const name of twice) index.delete(name);
+  return index;
+}
+
+/**
+ * The children that the class of that name, extending a class named `baseName`, declares and reads; none for a
+ * class not in the index (a class made by a factory takes the name of the key it is made under, and extends
+ * another class than the one of that name in the source).
+ */
+export function declaredChildrenOf(className: string, baseName: string): readonly string[] {
+  gIndex ??= build();
+  const entry = gIndex.get(className);
+  return entry && entry.base === baseName ? entry.fields : [];
+}
+
+/** Adds the classes of a source file outside `src/` (a test's own components). */
+export function indexSource(text: string): void {
+  gIndex ??= build();
+  for (const [name, entry] of declaredChildrenIn(text)) gIndex.set(name, entry);
+}

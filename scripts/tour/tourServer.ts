@@ -1,0 +1,43 @@
+// The in-process local server as the tour's sample arguments see it: some views run only in a server state that
+// the tour role's usual state excludes (a young server, a red packet about to open), which a view's sample
+// argument sets up before its opening and gives back after its close.
+import type { LocalServer } from "../../server/main";
+
+let gServer: LocalServer | null = null;
+
+/** Hands the tour the server the run started (none with an outside operator). */
+export function setTourServer(server: LocalServer | null): void {
+  gServer = server;
+}
+
+/** The run's in-process server; throws when the run has none, as a view that needs it cannot be toured. */
+export function tourServer(): LocalServer {
+  if (!gServer) throw new Error("the tour has no in-process server to set the view's state up with");
+  return gServer;
+}
+
+/** The tour role's session: the last one that logged in. */
+export function tourSession() {
+  const session = tourServer().game.sessions.at(-1);
+  if (!session) throw new Error("the tour role has no session");
+  return session;
+}
+
+/** Tells the client the server's opening time, as the server does when a role enters. */
+function pushOpenTime(): void {
+  const game = tourServer().game;
+  const now = game.nowSeconds();
+  tourSession().push(10012, { now, open_time: game.openTime, open_day: Math.floor((now - game.openTime) / 86400) + 1 });
+}
+
+/** Makes the server `hours` old for one view; the returned function gives it its age back. */
+export function youngServer(hours: number): () => void {
+  const game = tourServer().game;
+  const saved = game.openTime;
+  game.openTime = game.nowSeconds() - hours * 3600;
+  pushOpenTime();
+  return () => {
+    game.openTime = saved;
+    pushOpenTime();
+  };
+}

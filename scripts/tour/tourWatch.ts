@@ -1,0 +1,149 @@
+// What the tour watches beside the console: the engine clock's timers and the loader's and HTTP's reads. Timers
+// and reads keep the context of the view that asked for them (so a fault they raise later is that view's), the
+// tour can ask how many of a view's one-shot timers and reads are still pending, and a file that is not there
+// (a 404) is a fault of the view that asked for it.
+import { AsyncResource } from "node:async_hooks";
+import { Engine, type EnginePlatform, type HttpClient } from "../../src/engine";
+import type { Clock, FrameListener, TimerId } from "../../src/engine/clock/Clock";
+import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
+import { type FaultCollector, tourContext } from "./faults";
+
+/** One-shot timers further off than this are a view's countdowns, not work it is still doing. */
+const SETTLE_TIMER_MS = 3000;
+
+/** `fn` bound to the context it is scheduled in; its throw is logged there too, as the clock logs one. */
+function bindCall<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+  return AsyncResource.bind((...args: A) => {
+    try {
+      fn(...args);
+    } catch (e) {
+      console.error("[clock] callback failed", e);
+    }
+  });
+}
+
+type ClockPatch = Pick<Clock, "setTimeout" | "setInterval" | "callLater" | "onFrame" | "offFrame" | "clearTimer">;
+
+export class TourWatch {
+  /** Pending one-shot timers by id, with their view and whether they are near (not a countdown). */
+  private readonly m_timers = new Map<TimerId, { owner: number; near: boolean }>();
+  /** Reads in flight, by view. */
+  private readonly m_reads = new Map<number, number>();
+  private m_undo: Array<() => void> = [];
+
+  constructor(private readonly m_faults: FaultCollector) {}
+
+  /** Starts watching the installed platform's clock and HTTP, and `backend`'s reads when given. */
+  attach(backend?: LoaderBackend): void {
+    if (this.m_undo.length > 0) return;
+    const platform = Engine.get();
+    this.patchClock(platform.clock);
+    this.patchHttp(platform);
+    if (backend) this.patchBackend(backend);
+  }
+
+  /** Gives back what `attach` changed. */
+  detach(): void {
+    for (const undo of this.m_undo.splice(0).reverse()) undo();
+    this.m_timers.clear();
+    this.m_reads.clear();
+  }
+
+  /** How many of `owner`'s reads and near one-shot timers (`all`: of any view, far ones too) are still pending. */
+  pending(owner: number, all = false): number {
+    let n = all ? [...this.m_reads.values()].reduce((a, b) => a + b, 0) : (this.m_reads.get(owner) ?? 0);
+    for (const t of this.m_timers.values()) if (all || (t.owner === owner && t.near)) n++;
+    return n;
+  }
+
+  private patchClock(clock: Clock): void {
+    const own = clock as unknown as Partial<ClockPatch>;
+    const base: ClockPatch = {
+      setTimeout: clock.setTimeout.bind(clock),
+      setInterval: clock.setInterval.bind(clock),
+      callLater: clock.callLater.bind(clock),
+      onFrame: clock.onFrame.bind(clock),
+      offFrame: clock.offFrame.bind(clock),
+      clearTimer: clock.clearTimer.bind(clock),
+    };
+    const bound = new Map<FrameListener, FrameListener>();
+    own.setTimeout = (fn, ms) => {
+      const owner = tourContext.getStore() ?? 0;
+      const run = bindCall(fn);
+      const id: TimerId = base.setTimeout(() => {
+        this.m_timers.delete(id);
+        run();
+      }, ms);
+      if (owner !== 0) this.m_timers.set(id, { owner, near: ms <= SETTLE_TIMER_MS });
+      return id;
+    };
+    own.setInterval = (fn, ms) => base.setInterval(bindCall(fn), ms);
+    own.callLater = (fn) => base.callLater(bindCall(fn));
+    own.onFrame = (fn) => {
+      const run = bindCall(fn);
+      bound.set(fn, run);
+      base.onFrame(run);
+      return () => own.offFrame?.(fn);
+    };
+    own.offFrame = (fn) => {
+      base.offFrame(bound.get(fn) ?? fn);
+      bound.delete(fn);
+    };
+    own.clearTimer = (id) => {
+      if (id != null) this.m_timers.delete(id);
+      base.clearTimer(id);
+    };
+    this.m_undo.push(() => {
+      for (const key of Object.keys(base) as Array<keyof ClockPatch>) delete own[key];
+    });
+  }
+
+  private patchHttp(platform: EnginePlatform): void {
+    const http = platform.http;
+    const watched: HttpClient = {
+      get: (url, opts) => this.watchRequest(url, http.get(url, opts)),
+      post: (url, body, opts) => this.watchRequest(url, http.post(url, body, opts)),
+    };
+    Engine.set({ ...platform, http: watched });
+    this.m_undo.push(() => Engine.set(platform));
+  }
+
+  private watchRequest<T extends ReturnType<HttpClient["get"]>>(url: string, req: T): T {
+    const owner = tourContext.getStore() ?? 0;
+    this.count(owner, 1);
+    void req.done.then(
+      (r) => {
+        this.count(owner, -1);
+        if (r.status === 404) this.m_faults.add(`404 ${url}`, owner);
+      },
+      () => this.count(owner, -1),
+    );
+    return req;
+  }
+
+  private patchBackend(backend: LoaderBackend): void {
+    const fetch = backend.fetch;
+    backend.fetch = async (address, type, url) => {
+      const owner = tourContext.getStore() ?? 0;
+      this.count(owner, 1);
+      try {
+        const outcome = await fetch.call(backend, address, type, url);
+        if (outcome.kind === "missing") this.m_faults.add(`404 ${url}`, owner);
+        else if (outcome.kind === "error") this.m_faults.add(`cannot read ${url}: ${outcome.reason}`, owner);
+        return outcome;
+      } finally {
+        this.count(owner, -1);
+      }
+    };
+    this.m_undo.push(() => {
+      backend.fetch = fetch;
+    });
+  }
+
+  private count(owner: number, d: number): void {
+    if (owner === 0) return;
+    const n = (this.m_reads.get(owner) ?? 0) + d;
+    if (n > 0) this.m_reads.set(owner, n);
+    else this.m_reads.delete(owner);
+  }
+}
