@@ -37,7 +37,6 @@ describe("cleaning a player's text", () => {
     expect([PlayerText.raw(raw), PlayerText.raw(undefined), PlayerText.raw(7)]).toEqual([raw, "", ""]);
   });
 
-
   it("keeps the line breaks of a mail body, CR LF and CR as one break", () => {
     expect(PlayerText.clean("第一行\r\n第二行\r第三\u202e行\n", true)).toBe("第一行\n第二行\n第三行\n");
   });
