@@ -1,5 +1,3 @@
-import type { NetValue } from "../../net/NetRecord";
-import type { PlayerStr } from "../../net/PlayerStr";
 import { GlobalConst } from "./GlobalConst";
 import { GlobalCtrl } from "./GlobalCtrl";
 
@@ -40,7 +38,7 @@ export type TextCount = "chars" | "units";
  */
 export const PlayerText = {
   /** The text without its hidden characters; a line break becomes a space, or "\n" when `keepBreaks`. */
-  clean(raw: PlayerStr | NetValue | undefined, keepBreaks = false): string {
+  clean(raw: unknown, keepBreaks = false): string {
     const s = raw === null || raw === undefined ? "" : String(raw);
     return s
       .replace(BREAK, keepBreaks ? "\n" : " ")
@@ -50,7 +48,7 @@ export const PlayerText = {
   },
 
   /** The text exactly as it arrived: what goes back to the server (a friend request, a private chat). */
-  raw(text: PlayerStr | NetValue | undefined): string {
+  raw(text: unknown): string {
     return typeof text === "string" ? text : "";
   },
 
@@ -72,17 +70,17 @@ export const PlayerText = {
   },
 
   /** A role name as received, cleaned and within the role-name limit. */
-  roleName(raw: PlayerStr | NetValue | undefined): string {
+  roleName(raw: unknown): string {
     return PlayerText.fit(PlayerText.clean(raw), GlobalConst.name_num, "chars");
   },
 
   /** A guild or brotherhood name as received, cleaned and within 4 characters. */
-  groupName(raw: PlayerStr | NetValue | undefined): string {
+  groupName(raw: unknown): string {
     return PlayerText.fit(PlayerText.clean(raw), GROUP_NAME_CHARS, "chars");
   },
 
   /** A chat text of a player, cleaned and within what the chat lets a player send (one unit below the constant). */
-  chatLine(raw: PlayerStr | NetValue | undefined): string {
+  chatLine(raw: unknown): string {
     const max = Number(GlobalCtrl.gInst().getConstByKey(CHAT_LEN_CONST)?.constant) || 0;
     return PlayerText.fit(PlayerText.clean(raw), max - 1, "units");
   },

@@ -13,7 +13,6 @@ import { listOf, recordOf } from "../../core/utils/Records";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { escapeMarkup, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import type { NetValue } from "../../net/NetRecord";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
@@ -283,8 +282,8 @@ export function conquestText(e: Record<string, unknown>, own: boolean): string {
   const morale = num(e.point) - num(e.old_point);
   // The own side's gains carry "+"; a loss keeps its own sign rather than reading "+-5".
   const change = (n: number) => HtmlUtil.font(own && n >= 0 ? `+${n}` : String(n), own ? OWN_CHANGE : FOE_CHANGE);
-  const name = escapeMarkup(getNameByZoneAndStr(num(e.zone_id), PlayerText.roleName(e.s_name as NetValue)));
-  const guild = escapeMarkup(PlayerText.groupName(e.guild_name as NetValue));
+  const name = escapeMarkup(getNameByZoneAndStr(num(e.zone_id), PlayerText.roleName(e.s_name)));
+  const guild = escapeMarkup(PlayerText.groupName(e.guild_name));
   return `${name}\n${guild}\n赏罚令：${num(e.val)}(${change(tokens)})\n士气：${num(e.point)}(${change(morale)})`;
 }
 

@@ -636,9 +636,9 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["44f427363eee4bcc:73", d291],
   ["f2833bf62219d2ec:14", d292],
   ["ace5c6ff7294fb17:12", d293],
-  ["a815226527d9321d:260", d294],
+  ["cb0bd5f67f5c9e7e:261", d294],
   ["94524a4df58c5ba9:122", d297],
-  ["399fe6841e8f2624:133", d299],
+  ["6508c00f08bcd4c5:134", d299],
   ["348bc4849f48a51a:50", d301],
   ["a3d04cd672296aa6:76", d303],
   ["023abc0da09b3047:89", d305],
@@ -22812,7 +22812,7 @@ function d296(b: ByteBuffer): NetRecord | null {
   return new R296(v0, v1, v2, v3, v4);
 }
 
-const R295 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: int64, v4: number, v5: number, v6: number, v7: string, v8: number, v9: number, v10: int64): void {
+const R295 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: int64, v4: number, v5: number, v6: number, v7: PlayerStr, v8: number, v9: number, v10: int64): void {
   this.union_id = v0;
   this.rank = v1;
   this.srv_list = v2;
@@ -22897,7 +22897,7 @@ function d295(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v7 = readText(bytes, p, n);
+  const v7 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -23024,7 +23024,7 @@ function d297(b: ByteBuffer): NetRecord | null {
   return new R297(v0);
 }
 
-const R300 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: string, v5: NetRecord[], v6: int64): void {
+const R300 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: PlayerStr, v5: NetRecord[], v6: int64): void {
   this.id = v0;
   this.rank = v1;
   this.rid = v2;
@@ -23074,7 +23074,7 @@ function d300(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v4 = readText(bytes, p, n);
+  const v4 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;

@@ -35,6 +35,8 @@ export const PLAYER_FIELDS: Readonly<Record<number, readonly string[]>> = {
   12706: ["data_list.name"],
   12707: ["list.name"],
   12708: ["list.roles.name"],
+  12714: ["union_list.name"],
+  12716: ["union_list.name"],
   14002: ["role_list.name"],
   14014: ["s_name", "t_name"],
   14201: ["enemy_list.name", "log_list.s_name", "show_list.name"],
