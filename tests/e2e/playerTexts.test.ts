@@ -79,6 +79,28 @@ describe("texts other players typed", () => {
     await close(UIConst.chat);
   });
 
+  it("a legal line of 49 characters wraps to three lines inside its bubble, and the row holds the bubble", async () => {
+    const line = "长".repeat(49);
+    c.server.chat.say(other, ChatChannel.World, line);
+    const world = () => ChatCtrl.gInst().chatData.get(ChatChannel.World) ?? [];
+    await c.until(() => world().some((v) => v.msg === line), "the line");
+    await open(UIConst.chat);
+    const panel = viewOf<ChatPanel>(UIConst.chat);
+    panel.selectTab(ChatConst.ChatChannelTab.indexOf(ChatChannel.World));
+    await c.frames(5);
+    const item = rows<ChatItem>(panel.list).find((r) => r.vo?.msg === line);
+    const msg = item?.msgLb as UiRichText;
+    const bg = item?.bubbleBg;
+    if (!item || !bg) throw new Error("no row of the line");
+    expect(msg.text).toBe(line);
+    // Three lines of 22-pixel text: more than two lines high.
+    expect(msg.textHeight).toBeGreaterThan(2.5 * 22);
+    expect(bg.y).toBeLessThanOrEqual(msg.y);
+    expect(bg.y + bg.height).toBeGreaterThanOrEqual(msg.y + msg.textHeight);
+    expect(item.height).toBeGreaterThanOrEqual(bg.y + bg.height);
+    await close(UIConst.chat);
+  });
+
   it("a private line and its partner show the same way", async () => {
     const me = c.server.roles.roleOf(c.session());
     c.server.chat.sendPrivate(other, me, `\u200f私聊\n${"话".repeat(80)}`);
