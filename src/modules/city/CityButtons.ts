@@ -1,7 +1,7 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import type { FuncOpenRow } from "../../core/funcopen/FuncOpenModel";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
-import { parseCfgIdList } from "../../core/utils/CfgJson";
+import { readCfgIdList } from "../../core/utils/CfgJson";
 import {
   UiButton,
   type UiComponent,
@@ -166,8 +166,13 @@ export class MainRenownBtn extends UiButton {
       "getLevelCfg",
       lv,
     );
-    const rw = row?.rw;
-    const ids = parseCfgIdList(rw);
+    const ids = readCfgIdList(row?.rw);
+    if (ids === null) {
+      // A bad goal row tells nothing about the goals: neither done nor open.
+      setText(this.desLb, "");
+      setText(this.titleLb, "");
+      return;
+    }
     if (ids.length === 0) {
       setText(this.desLb, "目标已完成");
       setText(this.titleLb, "已完成所有任务");
