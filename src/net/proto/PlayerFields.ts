@@ -238,10 +238,13 @@ function mark(schema: ProtoSchema, paths: readonly string[], id: number): ProtoS
   return out;
 }
 
-/** The receive table with the fields of `PLAYER_FIELDS` marked; a path that names no text field throws. */
-export function markPlayerFields(table: ReadonlyMap<number, ProtoSchema>): ReadonlyMap<number, ProtoSchema> {
+/** The receive table with the fields of `fields` marked; a path that names no text field throws. */
+export function markPlayerFields(
+  table: ReadonlyMap<number, ProtoSchema>,
+  fields: Readonly<Record<number, readonly string[]>> = PLAYER_FIELDS,
+): ReadonlyMap<number, ProtoSchema> {
   const out = new Map(table);
-  for (const [key, paths] of Object.entries(PLAYER_FIELDS)) {
+  for (const [key, paths] of Object.entries(fields)) {
     const id = Number(key);
     const schema = table.get(id);
     if (!schema) throw new Error(`message ${id} has no receive schema`);
