@@ -19,8 +19,8 @@ import type { NetRecord, NetRecordIn } from "../src/net/NetRecord";
 /** The encoder of each send schema, by the schema's key. */
 export const ENCODERS: ReadonlyMap<string, Encoder> = new Map<string, Encoder>([
   ["ce6f2af7d6d8a687:256", e0],
-  ["a8324d603bb64ae0:1613", e5],
-  ["a0b8acdb98995547:1410", e7],
+  ["f3e85c8710dc9981:1614", e5],
+  ["f8a0ebe8515e74e8:1411", e7],
 ]);
 
 /** The decoder of each receive schema, by the schema's key. */

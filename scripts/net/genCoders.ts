@@ -54,7 +54,7 @@ function sendSchema(id: number): ProtoSchema {
   return s;
 }
 
-function header(net: string): string {
+function header(net: string, player: boolean): string {
   const at = (rel: string) => posix.normalize(`${net}/${rel}`);
   return `// Written by scripts/net/genCoders.ts: do not edit, run \`npm run gen:coders\`.
 // Each function reads or writes one schema's fields in wire order, with the same bytes and answers as StreamParse.
@@ -73,7 +73,7 @@ import {
 } from "${at("coder/CoderRuntime")}";
 import { int64 } from "${at("int64")}";
 import type { NetRecord, NetRecordIn } from "${at("NetRecord")}";
-`;
+${player ? `import { type PlayerStr, playerStr } from "${at("PlayerStr")}";\n` : ""}`;
 }
 
 const IDENT = /^[A-Za-z_$][\w$]*$/;
@@ -99,7 +99,7 @@ function valueType(f: ProtoField): string {
     case "int64":
       return "int64";
     case "string":
-      return "string";
+      return f.player ? "PlayerStr" : "string";
     case "byte":
       return "ByteBuffer | null";
     case "array":
@@ -240,7 +240,7 @@ class Writer {
           "n = view.getUint16(p, true);",
           "p += 2;",
           "if (p + n > end) cut(b, p, n, end);",
-          `const ${v} = readText(bytes, p, n);`,
+          f.player ? `const ${v} = playerStr(readText(bytes, p, n));` : `const ${v} = readText(bytes, p, n);`,
           "p += n;",
         ];
       case "byte":
@@ -291,7 +291,10 @@ export function renderCoders(m: CoderModule): string {
   for (const s of recv) decoders.set(schemaKey(s), dec.fn(s));
   const table = (m: Map<string, string>) => [...m].map(([k, f]) => `  [${JSON.stringify(k)}, ${f}],`).join("\n");
   return [
-    header(m.net),
+    header(
+      m.net,
+      dec.functions.some((f) => f.includes("playerStr(")),
+    ),
     "/** The encoder of each send schema, by the schema's key. */",
     `export const ENCODERS: ReadonlyMap<string, Encoder> = new Map<string, Encoder>([\n${table(encoders)}\n]);\n`,
     "/** The decoder of each receive schema, by the schema's key. */",

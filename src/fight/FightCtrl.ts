@@ -46,6 +46,8 @@ const ENDLESS_CTRL: Readonly<Partial<Record<number, string>>> = {
   [ERoundFightType.trial_lcwd]: "LcWuDaoCtrl",
 };
 
+/** The tip after a live record that could not be played. */
+const UNSHOWN_FIGHT = "本场战斗无法播放";
 /** Constants of the defeat advice list, in the order they are tried. */
 const FAIL_ADVICE_CONSTS = [1303, 1304, 1305] as const;
 /** Constant of the level from which any fight may be skipped. */
@@ -177,7 +179,14 @@ export class FightCtrl extends CtrlBase {
     this.m_roundFightData = null;
     this.m_isReplayCur = false;
     this.m_fightType = known && !replay ? (type as ERoundFightType) : ERoundFightType.none;
+    // The mode's result follows for a live record: the player learns that its fight was not shown.
+    if (!replay) ViewHooks.showTips(UNSHOWN_FIGHT);
     EntityMgr.gInst().fightPass(true);
+  }
+
+  /** Whether the last fight can be looked at again, its statistics and its replay: false after a refused record. */
+  canReview(): boolean {
+    return this.m_roundFightData !== null;
   }
 
   /** Runs the scene part of entering a record; a throw refuses the record as an unplayable one. */

@@ -248,5 +248,10 @@ describe("secret manuals against the local test server", () => {
     await c.frames(2);
     expect([d.nameLb1?.text, d.listData[0]?.book_id, d.lianxieBt?.title]).toEqual(["六脉神剑", 30031, "取消连携"]);
     ViewMgr.gInst().close(UIConst.miji_lianxie_dia);
+    // A second link of the same pair is refused: the refusal keeps its reply's form and reaches the player.
+    const n = c.tips.length;
+    ctrl().send33115(81001, 30031, 1, h.id);
+    await c.until(() => c.tips.length > n, "the refusal");
+    expect(c.tips.at(-1)).toBe("该秘笈已连携");
   });
 });

@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { RoleState } from "../../server/features";
 import { UIConst } from "../../src/core/UIConst";
-import { UiComponent, type UiRichText, type UiTextField } from "../../src/engine/ui";
+import { UiComponent, UiPackage, type UiRichText, type UiTextField } from "../../src/engine/ui";
 import { ChatChannel, ChatConst } from "../../src/modules/chat/ChatConst";
 import { ChatCtrl } from "../../src/modules/chat/ChatCtrl";
 import type { ChatItem } from "../../src/modules/chat/ChatItem";
@@ -14,6 +14,7 @@ import { EmailCtrl } from "../../src/modules/email/EmailCtrl";
 import type { EmailItem, EmailSkin } from "../../src/modules/email/EmailSkins";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
 import { FriendCtrl } from "../../src/modules/friend/FriendCtrl";
+import { FriendItem } from "../../src/modules/friend/FriendItem";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -79,6 +80,28 @@ describe("texts other players typed", () => {
     await close(UIConst.chat);
   });
 
+  it("a legal line of 49 characters wraps to three lines inside its bubble, and the row holds the bubble", async () => {
+    const line = "长".repeat(49);
+    c.server.chat.say(other, ChatChannel.World, line);
+    const world = () => ChatCtrl.gInst().chatData.get(ChatChannel.World) ?? [];
+    await c.until(() => world().some((v) => v.msg === line), "the line");
+    await open(UIConst.chat);
+    const panel = viewOf<ChatPanel>(UIConst.chat);
+    panel.selectTab(ChatConst.ChatChannelTab.indexOf(ChatChannel.World));
+    await c.frames(5);
+    const item = rows<ChatItem>(panel.list).find((r) => r.vo?.msg === line);
+    const msg = item?.msgLb as UiRichText;
+    const bg = item?.bubbleBg;
+    if (!item || !bg) throw new Error("no row of the line");
+    expect(msg.text).toBe(line);
+    // Three lines of 22-pixel text: more than two lines high.
+    expect(msg.textHeight).toBeGreaterThan(2.5 * 22);
+    expect(bg.y).toBeLessThanOrEqual(msg.y);
+    expect(bg.y + bg.height).toBeGreaterThanOrEqual(msg.y + msg.textHeight);
+    expect(item.height).toBeGreaterThanOrEqual(bg.y + bg.height);
+    await close(UIConst.chat);
+  });
+
   it("a private line and its partner show the same way", async () => {
     const me = c.server.roles.roleOf(c.session());
     c.server.chat.sendPrivate(other, me, `\u200f私聊\n${"话".repeat(80)}`);
@@ -92,6 +115,42 @@ describe("texts other players typed", () => {
       true,
       true,
     ]);
+  });
+
+  it("a private line goes to its partner under the name as received, not the name as shown", async () => {
+    const partner = ChatCtrl.gInst().privateRoleData.find((p) => p.name.startsWith("路人"));
+    if (!partner) throw new Error("no partner");
+    ChatCtrl.gInst().curPrivatePerson = partner;
+    const s = c.session();
+    const n = s.requests(10402).length;
+    expect(ChatCtrl.gInst().sendText("你好", ChatChannel.Private)).toBe("cleared");
+    await c.until(() => s.requests(10402).length > n, "the private line");
+    const sent = s.requests(10402).at(-1)?.record;
+    expect([partner.name, sent?.name, sent?.msg]).toEqual(["路人 甲乙…", RAW_NAME, "你好"]);
+  });
+
+  it("an answer to a friend request names the applicant as received", async () => {
+    const applicant = c.server.roles.addRole(new RoleState(880102, "侠客甲乙丙丁戊己"));
+    const me = c.server.roles.roleOf(c.session());
+    c.server.friends.apply(applicant, me);
+    const vo = () => FriendCtrl.gInst().applyData.find((f) => f.name.startsWith("侠客甲"));
+    await c.until(() => vo() !== undefined, "the request");
+    await UiPackage.load("Friend");
+    const item = UiPackage.createObjectFromURL(FriendItem.URL) as FriendItem;
+    const v = vo();
+    if (!v) throw new Error("no request");
+    item.setData(v, 2);
+    ViewMgr.gInst().uiLayer?.addChild(item);
+    const s = c.session();
+    const n = s.requests(11805).length;
+    const bt = item.agreeBt;
+    if (!bt) throw new Error("no agree button");
+    const p = bt.localToGlobal(bt.width / 2, bt.height / 2);
+    c.stage.touchBegin(p.x, p.y, 0);
+    c.stage.touchEnd(p.x, p.y, 0);
+    await c.until(() => s.requests(11805).length > n, "the answer");
+    item.removeFromParent();
+    expect([v.name, s.requests(11805).at(-1)?.record?.name]).toEqual(["侠客甲乙丙…", "侠客甲乙丙丁戊己"]);
   });
 
   it("a friend's name arrives cleaned and within 6 characters", async () => {

@@ -108,7 +108,7 @@ describe("the 64-player tournament against the local test server", () => {
 
   it("a chat line of a second player reaches the panel; a second own line inside the pause is refused", async () => {
     const other = await plainClient(c.server.game, sockets);
-    Object.assign(c.server.roles.roleOf(other.session).info, { name: "<i>对面</i>" });
+    Object.assign(c.server.roles.roleOf(other.session).info, { name: "<i>对面" });
     other.send(14263, { res: 1 });
     const chat = (win().page as Child_WLDH_JC).chat;
     const input = chat?.input;
@@ -121,7 +121,7 @@ describe("the 64-player tournament against the local test server", () => {
     await c.frames(2);
     const rows = (chat?.list?.children ?? []) as unknown as Array<{ msgLb?: { text: string }; faceLd?: UiObject }>;
     const last = rows.at(-1);
-    expect(last?.msgLb?.text).toBe("【&lt;i&gt;对面&lt;/i&gt;】");
+    expect(last?.msgLb?.text).toBe("【&lt;i&gt;对面】");
     expect(last?.faceLd?.visible).toBe(true);
     input.text = "太快了";
     tap(chat?.sendBt);

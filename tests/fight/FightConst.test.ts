@@ -3,7 +3,7 @@ import { ConfigData } from "../../src/core/config/ConfigData";
 import * as Fight from "../../src/fight/FightConst";
 import { EBuffActType, ESkillType, FightConst, ERoundFightType as OwnType } from "../../src/fight/FightConst";
 import { EAttrType } from "../../src/fight/NFightFloatConst";
-import { NBonesActNameGroup } from "../../src/res/entity/ActNames";
+import { McActNameGroup, NBonesActNameGroup } from "../../src/res/entity/ActNames";
 import * as Entity from "../../src/res/entity/EntityConst";
 import { EFightAtkType, EntityConst, NAttrName, EFightAttrType as OwnAttr } from "../../src/res/entity/EntityConst";
 import { useConfig } from "../core/global/world";
@@ -89,6 +89,19 @@ describe("fight constants", () => {
       "attack2",
     ]);
     expect(EntityConst.EBonesActorDir.left * 30).toBe(-30);
+  });
+
+  it("names every action of a frame-animation figure, the attack among them", () => {
+    expect(Object.entries(McActNameGroup)).toEqual([
+      ["none", "none"],
+      ["action", "action"],
+      ["idle", "idle"],
+      ["walk", "walk"],
+      ["atk", "atk"],
+      ["hit", "hit"],
+      ["skill", "skill"],
+      ["dead", "dead"],
+    ]);
   });
 });
 

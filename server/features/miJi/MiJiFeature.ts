@@ -385,21 +385,23 @@ export class MiJiFeature {
     const h = this.hero(session, reqNum(r, "link_hero"));
     const a = this.manualOf(session, book);
     const b = this.manualOf(session, partner);
-    if (!h) return this.refuse(session, 33115, TEXT.noHero);
-    if (!a || !b || a === b) return this.refuse(session, 33115, TEXT.noBook);
+    // A refusal carries the reply's empty link list: the reply has no form without it.
+    const no = (msg: string) => this.refuse(session, 33115, msg, { link_list: [] });
+    if (!h) return no(TEXT.noHero);
+    if (!a || !b || a === b) return no(TEXT.noBook);
     if (MiJiRules.colourOf(a.book_id) !== LEGEND || MiJiRules.colourOf(b.book_id) === LEGEND) {
-      return this.refuse(session, 33115, TEXT.notLegend);
+      return no(TEXT.notLegend);
     }
     if (!a.hero_list.some((e) => e.hero_id === h.id) || !b.hero_list.some((e) => e.hero_id === h.id)) {
-      return this.refuse(session, 33115, TEXT.notWorn);
+      return no(TEXT.notWorn);
     }
     const has = a.link_hero_list.some((l) => l.link_hero === h.id);
-    if (opty === 1 && has) return this.refuse(session, 33115, TEXT.linked);
+    if (opty === 1 && has) return no(TEXT.linked);
     if (
       opty !== 1 &&
       !a.link_hero_list.some((l) => l.link_hero === h.id && MiJiRules.itemOf(l.link) === MiJiRules.itemOf(partner))
     ) {
-      return this.refuse(session, 33115, TEXT.notLinked);
+      return no(TEXT.notLinked);
     }
     const sides = [
       { m: a, book: a.book_id, link_book: b.book_id },

@@ -1,5 +1,6 @@
 import { int64 } from "../../net/int64";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
+import { type PlayerStr, playerStr } from "../../net/PlayerStr";
 
 /** Readers of decoded message values that never trust the shape they are given. */
 export const NetRead = {
@@ -13,6 +14,11 @@ export const NetRead = {
   /** A text, else the empty text. */
   str(v: NetValue | undefined): string {
     return typeof v === "string" ? v : "";
+  },
+
+  /** Another player's text, as received (see `PlayerText` for showing it); else the empty text. */
+  player(v: NetValue | undefined): PlayerStr {
+    return playerStr(typeof v === "string" ? v : "");
   },
 
   /** An int64 record, else nothing. */

@@ -37,6 +37,22 @@ export function parseCfgIdList(text: unknown): number[] {
   return idList(parseCfgJson<unknown>(text, []));
 }
 
+/**
+ * A JSON list of a config row as numbers, or null when the text is well-formed JSON but no list (reported once
+ * per text), so that a reader can tell a bad row from an empty list. Absent, empty and malformed texts read as
+ * `parseCfgIdList` reads them.
+ */
+export function readCfgIdList(text: unknown): number[] | null {
+  const v = parseCfgJson<unknown>(text, []);
+  if (Array.isArray(v)) return idList(v);
+  const shown = String(typeof text === "string" ? text : JSON.stringify(text));
+  if (!reported.has(`list:${shown}`)) {
+    reported.add(`list:${shown}`);
+    console.error(`[config] JSON text is no list: ${shown.slice(0, 80)}`);
+  }
+  return null;
+}
+
 /** `parseCfgIdList` for a column whose sample rows hold a malformed text on purpose: a debug build's warning. */
 export function parseKnownCfgIdList(text: unknown): number[] {
   return idList(parseCfgJson<unknown>(text, [], "debugWarning"));

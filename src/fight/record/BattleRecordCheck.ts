@@ -1,3 +1,4 @@
+import { int64 } from "../../net/int64";
 import { getRecvSchema } from "../../net/proto/GProtoRecvMsg";
 import type { ProtoField, ProtoSchema } from "../../net/proto/ProtoSchema";
 
@@ -25,8 +26,11 @@ function fieldFault(f: ProtoField, v: unknown, path: string): string | null {
     case "string":
       return typeof v === "string" ? null : `${path} is not a text`;
     case "int64":
-      // Decoded 64-bit values are objects; records built in-process may carry plain numbers or bigints.
-      return typeof v === "number" || typeof v === "bigint" || isObject(v) ? null : `${path} is not a number`;
+      // Decoded 64-bit values are `int64` objects; records built in-process may carry plain numbers or bigints.
+      // NaN and the infinities are no value of the field, however they are carried.
+      if (typeof v === "bigint") return null;
+      if (typeof v === "number") return Number.isFinite(v) ? null : `${path} is not a number`;
+      return v instanceof int64 && Number.isFinite(v.dataNum) ? null : `${path} is not a number`;
     default:
       return typeof v === "number" && Number.isFinite(v) ? null : `${path} is not a number`;
   }

@@ -1,6 +1,7 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -271,7 +272,7 @@ export class ArenaCtrl extends CtrlBase {
       CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, {
         embattleType: K.lineupArena,
         battletType: 1,
-        roleData: { fc: vo.fc, name: vo.textAt("name"), heroData: vo.heroData },
+        roleData: { fc: vo.fc, name: PlayerText.roleName(vo.playerAt("name")), heroData: vo.heroData },
         battleHandler: go,
       });
       return;

@@ -1,3 +1,4 @@
+import { PlayerText } from "../../core/global/PlayerText";
 import { UIConst } from "../../core/UIConst";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import type { UiButton, UiComponent, UiList, UiLoader, UiTextField } from "../../engine/ui";
@@ -50,7 +51,7 @@ export class ArenaFightLogItem extends BoundComponent {
     const renown = Number(looks.reputation ?? 0);
     setUrl(this.preImg, renown ? CommonManager.getPrestigeUrlById(renown) : "");
     show(this.preImg, renown > 0);
-    setText(this.nameLb, vo.textAt("s_name"));
+    setText(this.nameLb, PlayerText.roleName(vo.playerAt("s_name")));
     const change = vo.numAt("s_point_change");
     setText(this.numLb, logPointText(change, result));
     show(this.flagImg, change !== 0);

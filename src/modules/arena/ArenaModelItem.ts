@@ -1,4 +1,5 @@
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
@@ -55,25 +56,25 @@ export class ArenaModelItem extends BoundComponent {
 
   /** An arena record. */
   setData(record: Record<string, unknown>): void {
-    this.fill(record, "arena", NetRead.str(record.name as never), true);
+    this.fill(record, "arena", PlayerText.roleName(record.name), true);
   }
 
   /** A duel-league record: the name joined to its zone. */
   setData1(record: Record<string, unknown>): void {
-    const name = getNameByZoneAndStr(NetRead.num(record.server_id as never), NetRead.str(record.name as never));
+    const name = getNameByZoneAndStr(NetRead.num(record.server_id as never), PlayerText.roleName(record.name));
     this.fill(record, "league", name, true);
   }
 
   /** A ladder record: a robot's own name, else the name joined to its zone; no renown. */
   setData2(record: Record<string, unknown>): void {
-    const name = NetRead.str(record.name as never);
+    const name = PlayerText.roleName(record.name);
     const shown = record.is_robot ? name : getNameByZoneAndStr(NetRead.num(record.zone_id as never), name);
     this.fill(record, "ladder", shown, false);
   }
 
   /** A guild-mode record: its `role_name`; no renown. */
   setData3(record: Record<string, unknown>): void {
-    this.fill(record, "guild", NetRead.str(record.role_name as never), false);
+    this.fill(record, "guild", PlayerText.roleName(record.role_name), false);
   }
 
   private fill(record: Record<string, unknown>, kind: Kind, name: string, renown: boolean): void {

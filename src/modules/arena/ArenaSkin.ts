@@ -1,5 +1,6 @@
 import { CDController } from "../../core/CDController";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -103,7 +104,7 @@ export class ArenaItem extends BoundComponent {
     this.vo = vo;
     const looks = parseLooks(vo.looks as LooksPair[] | undefined);
     this.head?.setHeadFrame({ head: looks.head ?? 0, frame: looks.frame ?? 0 });
-    setText(this.nameLb, vo.textAt("name"));
+    setText(this.nameLb, PlayerText.roleName(vo.playerAt("name")));
     const renown = Number(looks.reputation ?? 0);
     setUrl(this.preImg, renown ? CommonManager.getPrestigeUrlById(renown) : "");
     show(this.preImg, renown > 0);

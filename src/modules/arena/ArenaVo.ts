@@ -1,5 +1,6 @@
 import { ObjectUtils } from "../../core/ObjectUtils";
 import { listOf } from "../../core/utils/Records";
+import { type PlayerStr, playerStr } from "../../net/PlayerStr";
 import { Vo_Hero } from "../hero/Vo_Hero";
 
 /** A number of a copied record: plain numbers and 64-bit values alike. */
@@ -55,6 +56,12 @@ export class ArenaVo {
 
   numAt(field: string): number {
     return numOf(this[field]);
+  }
+
+  /** A player's text of the record (a name), as received. */
+  playerAt(field: "name" | "s_name"): PlayerStr {
+    const v = this[field];
+    return playerStr(typeof v === "string" ? v : "");
   }
 
   textAt(field: string): string {

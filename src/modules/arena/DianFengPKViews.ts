@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -95,7 +96,7 @@ export class RoleComp_1 extends BoundButton {
     const holder = holderOf(ctrl().seatOf(pos));
     if (!holder || idOf(holder.role_id) === 0) return;
     setPage(this.state, 0);
-    setText(this.name_txt, String(holder.name ?? ""));
+    setText(this.name_txt, PlayerText.roleName(holder.name));
     this.roleComp?.setFigure(figureOf(holder.looks), this.scale);
   }
 
@@ -262,7 +263,7 @@ export class ChallengeDFDlg extends BoundComponent {
     this.role_id = holder ? idOf(holder.role_id) : 0;
     if (!holder || this.role_id === 0) return;
     setPage(this.state, 0);
-    setText(this.name_txt, String(holder.name ?? ""));
+    setText(this.name_txt, PlayerText.roleName(holder.name));
     this.roleComp?.setFigure(figureOf(holder.looks), 0.35);
     setText(this.count_txt, `${Lan.get(414) ?? "已进阶"}${seat?.stage ?? 0}${Lan.get(144) ?? "次"}`);
   }
@@ -353,7 +354,7 @@ export class ChallengeRecordItem extends BoundComponent {
     this.record = record;
     const who = (record.role_info as Record<string, unknown>[] | undefined)?.[0] ?? {};
     setText(this.desc, `${Lan.get(245) ?? "第"}${Number(record.stage) || 0}${Lan.get(419) ?? "阶"}`);
-    setText(this.name_txt, String(who.name ?? ""));
+    setText(this.name_txt, PlayerText.roleName(who.name));
     setText(this.power, String(idOf(who.fc)));
     const looks = (who.looks as LooksPair[] | undefined) ?? [];
     const key = (k: number) => Number(looks.find((l) => Number(l.key) === k)?.val ?? 0);

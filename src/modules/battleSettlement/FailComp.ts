@@ -4,7 +4,7 @@ import { FightCtrl } from "../../fight/FightCtrl";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
-import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
@@ -69,6 +69,10 @@ export class FailComp extends BoundComponent {
       if (up.sysId) setUrl(this.ggImg, CommonManager.getIconUrl(`shibaiggt/${up.picture}`));
     }
     setPage(this.ggCtrl, this.sysId ? 1 : 0);
+    // A fight the player never saw has no statistics and no replay to offer.
+    const seen = FightCtrl.gInst().canReview();
+    show(this.tjBt, seen);
+    show(this.hfBt, seen);
     this.tjBt?.on("tap", this.onStat, this);
     this.hfBt?.on("tap", this.onReplay, this);
     this.ggImg?.on("tap", this.onUpsell, this);

@@ -283,7 +283,7 @@ export function conquestText(e: Record<string, unknown>, own: boolean): string {
   const morale = num(e.point) - num(e.old_point);
   // The own side's gains carry "+"; a loss keeps its own sign rather than reading "+-5".
   const change = (n: number) => HtmlUtil.font(own && n >= 0 ? `+${n}` : String(n), own ? OWN_CHANGE : FOE_CHANGE);
-  const name = escapeMarkup(getNameByZoneAndStr(num(e.zone_id), NetRead.str(e.s_name as never)));
+  const name = escapeMarkup(getNameByZoneAndStr(num(e.zone_id), PlayerText.roleName(e.s_name)));
   const guild = escapeMarkup(PlayerText.groupName(e.guild_name));
   return `${name}\n${guild}\n赏罚令：${num(e.val)}(${change(tokens)})\n士气：${num(e.point)}(${change(morale)})`;
 }

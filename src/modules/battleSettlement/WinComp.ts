@@ -68,6 +68,10 @@ export class WinComp extends BoundComponent {
     playEff(this.eff1, 20011, 60, 100);
     playEff(this.eff3, 20011, 60, 100);
     playEff(this.eff2, 20012, 250, 270);
+    // A fight the player never saw has no statistics and no replay to offer.
+    const seen = FightCtrl.gInst().canReview();
+    show(this.tjBt, seen);
+    show(this.hfBt, seen);
     this.tjBt?.on("tap", this.onStat, this);
     this.hfBt?.on("tap", this.onReplay, this);
   }

@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { numberToChinese } from "../../core/utils/ChineseNumerals";
 import { timeLayout } from "../../core/utils/CommonTime";
@@ -388,7 +389,7 @@ export class WaveTrialView extends TrialPart {
       const e = entries[i];
       setText(row.lab_rank, String(i + 1));
       const wave = e ? this.trial.ctrl().getRankGuardRow(num(e.val1)) : undefined;
-      setOuter(row.lab_name, e ? String(e.name ?? "") : lan(180));
+      setOuter(row.lab_name, e ? PlayerText.roleName(e.name) : lan(180));
       setText(row.lab_value, wave ? `${lan(245)}${num(wave.guard_id)}${lan(255)}${num(wave.wave)}${lan(50)}` : "");
     };
     list.numItems = RANK_ROWS;

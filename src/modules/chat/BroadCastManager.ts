@@ -1,4 +1,5 @@
 import { ConfigData } from "../../core/config/ConfigData";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
@@ -47,6 +48,11 @@ export const funDic: Readonly<Record<string, NoticeFormatter>> = {
   beast: (arg) => coloured(row("a503_beast_data_json", "2", arg), arg, BEAST_COLOURS),
 };
 
+/** A plain number as it came; any other argument is a role or guild name, cleaned and within the name limit. */
+function plainArg(arg: string): string {
+  return /^-?\d+(\.\d+)?$/.test(arg) ? arg : PlayerText.roleName(arg);
+}
+
 /**
  * Fills a notice template: argument i, formatted by the i-th name of `key` when that names a formatter and
  * escaped otherwise, replaces each "{i}" below the argument count. One pass over the template, so a value that
@@ -57,7 +63,7 @@ export function repText(template: string, args: readonly string[], key = ""): st
   const names = key ? key.split("_") : [];
   const values = args.map((a, i) => {
     const f = i < names.length ? funDic[names[i] ?? ""] : undefined;
-    return f ? f(a) : escapeMarkup(a);
+    return f ? f(a) : escapeMarkup(plainArg(a));
   });
   return template.replace(/\{(\d+)\}/g, (whole, n: string) => {
     const i = Number(n);

@@ -2,6 +2,7 @@ import { Lan } from "../../base/Lan";
 import { LoginMyParams } from "../../base/LoginMyParams";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { Handler } from "../../core/Handler";
 import { MsgType } from "../../core/MsgType";
@@ -13,6 +14,7 @@ import { UIConst } from "../../core/UIConst";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { MessageParser } from "../../ui/common/dialogs/MessageParser";
 import { ViewBroadcastText } from "../../ui/common/dialogs/ViewBroadcastText";
@@ -125,9 +127,15 @@ export class ChatCtrl extends CtrlBase {
   }
 
   /** Sends a private message to a partner after the word check; nothing for an empty text. */
-  Send10402(partner: FriendVo, name: string, text: string): void {
+  Send10402(partner: FriendVo, name: PlayerStr, text: string): void {
     if (!text) return;
-    const rec = { id: partner.id, name, platform: partner.platform, zone_id: partner.zone_id, msg: text };
+    const rec = {
+      id: partner.id,
+      name: PlayerText.raw(name),
+      platform: partner.platform,
+      zone_id: partner.zone_id,
+      msg: text,
+    };
     PlatformMgr.gInst().checkWord(
       text,
       Handler.create(this, () => this.snMsg(10402, rec), null, true),
@@ -169,7 +177,7 @@ export class ChatCtrl extends CtrlBase {
     if (channel === ChatChannel.Private) {
       const p = this.curPrivatePerson;
       if (!p) ViewHooks.showTips(lan(327, "未选择私聊对象"));
-      else this.Send10402(p, p.name, text);
+      else this.Send10402(p, p.receivedName, text);
     } else if (channel === ChatChannel.Guild) {
       if (!this.hasGuild()) ViewHooks.showTips(lan(75, "未加入帮派"));
       else this.Send10400(ChatChannel.Guild, text);
@@ -258,12 +266,14 @@ export class ChatCtrl extends CtrlBase {
     const friend = CtrlClasses.call("FriendCtrl", "getFriedData", p.id);
     if (own) {
       p.name = vo.t_name;
+      p.receivedName = vo.t_receivedName;
       p.platform = vo.t_platform;
       p.zone_id = vo.t_zone_id;
       p.looks = [];
       p.lev = 0;
     } else {
       p.name = vo.name;
+      p.receivedName = vo.receivedName;
       p.platform = vo.platform;
       p.zone_id = vo.zone_id;
       p.looks = vo.looks.map((l) => ({ ...l }));
@@ -379,7 +389,8 @@ export class ChatCtrl extends CtrlBase {
 
   private on10419(e: NetEvent): void {
     const rec = e.netData;
-    const args = ((rec?.argsList as NetRecord[] | undefined) ?? []).map((a) => String(a.arg ?? ""));
+    // The arguments come as received: the template's filler cleans and cuts the names among them.
+    const args = NetRead.list(rec?.argsList).map((a) => PlayerText.raw(a.arg));
     this.addNotice(Number(rec?.notice_id ?? 0), args);
   }
 

@@ -21,6 +21,8 @@ import { HELP_DONE, helpData, helpLimit, requestOf } from "./GangHelpRules";
 
 /** The height of a help card. */
 const CARD_HEIGHT = 137;
+/** The height of one line of a bubble's text as built, which the bubble's lower margin is counted from. */
+const BUBBLE_LINE = 40;
 
 interface LinkEvent {
   link: string;
@@ -45,6 +47,8 @@ export class ChatItem extends BoundComponent {
   declare card: UiObject | null;
 
   vo: ChatVo | null = null;
+  /** The bubble's height as built, and its margin below the text. */
+  private m_bubbleLeast: { height: number; margin: number } | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -78,7 +82,16 @@ export class ChatItem extends BoundComponent {
     setUrl(this.faceLd, face !== null ? CommonManager.getFaceUrl(face) : "");
     setText(this.msgLb, face !== null ? " " : (vo.msgData?.showString ?? ""));
     const bottom = (this.msgLb?.y ?? 0) + (this.msgLb?.textHeight ?? this.msgLb?.height ?? 40);
+    this.fitBubble(bottom);
     this.height = Math.max(face !== null ? 110 : 0, bottom + 25);
+  }
+
+  /** The bubble grows with its text (`bottom`, the text's lower edge), keeping its margins; never below its least. */
+  private fitBubble(bottom: number): void {
+    const bg = this.bubbleBg;
+    if (!bg) return;
+    this.m_bubbleLeast ??= { height: bg.height, margin: bg.y + bg.height - ((this.msgLb?.y ?? 0) + BUBBLE_LINE) };
+    bg.height = Math.max(this.m_bubbleLeast.height, bottom + this.m_bubbleLeast.margin - bg.y);
   }
 
   /** The help card of the sender's request; hidden and flat without one or once it is complete. */

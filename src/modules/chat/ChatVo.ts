@@ -2,6 +2,7 @@ import { PlayerText } from "../../core/global/PlayerText";
 import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetRecord } from "../../net/NetRecord";
+import { type PlayerStr, playerStr } from "../../net/PlayerStr";
 import type { MsgData } from "../../ui/common/dialogs/MessageParser";
 import { ChatChannel } from "./ChatConst";
 
@@ -19,12 +20,15 @@ export class ChatVo {
   rid: int64 | null = null;
   platform = "";
   zone_id = 0;
+  /** The sender's name as shown; `receivedName` as it came. */
   name = "";
+  receivedName: PlayerStr = playerStr("");
   lev = 0;
   msg = "";
   looks: ChatLook[] = [];
   t_id: int64 | null = null;
   t_name = "";
+  t_receivedName: PlayerStr = playerStr("");
   t_platform = "";
   t_zone_id = 0;
   /** Every other field as received. */
@@ -46,6 +50,8 @@ export class ChatVo {
       }
     }
     // What players typed is kept cleaned; names within the role-name limit.
+    vo.receivedName = playerStr(vo.name);
+    vo.t_receivedName = playerStr(vo.t_name);
     vo.name = PlayerText.roleName(vo.name);
     vo.t_name = PlayerText.roleName(vo.t_name);
     if (vo.hasSender) vo.msg = PlayerText.clean(vo.msg);

@@ -3,7 +3,7 @@ import type { FuncOpenRow } from "../../core/funcopen/FuncOpenModel";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgIdList } from "../../core/utils/CfgJson";
+import { readCfgIdList } from "../../core/utils/CfgJson";
 import {
   UiButton,
   type UiComponent,
@@ -147,8 +147,13 @@ export class MainRenownBtn extends BoundButton {
     const lv = Number(CtrlClasses.read("RenownCtrl", "sw_lv") ?? 0);
     if (!lv) return;
     const row = CtrlClasses.callModel("RenownCtrl", "getLevelCfg", lv);
-    const rw = row?.rw;
-    const ids = parseCfgIdList(rw);
+    const ids = readCfgIdList(row?.rw);
+    if (ids === null) {
+      // A bad goal row tells nothing about the goals: neither done nor open.
+      setText(this.desLb, "");
+      setText(this.titleLb, "");
+      return;
+    }
     if (ids.length === 0) {
       setText(this.desLb, "目标已完成");
       setText(this.titleLb, "已完成所有任务");

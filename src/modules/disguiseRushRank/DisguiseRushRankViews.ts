@@ -2,6 +2,7 @@ import { Lan } from "../../base/Lan";
 import { SettingType } from "../../core/appearance/SettingConst";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -232,7 +233,7 @@ export class DrrRankItem extends BoundComponent {
       return;
     }
     this.head?.setHeadFrame({ ...headOf(m), level: num(m.lev), rid: m.uid instanceof int64 ? m.uid : null });
-    setText(this.labName, String(m.name ?? ""));
+    setText(this.labName, PlayerText.roleName(m.name));
     setText(this.labCond, "");
     if (kind === "recharge") setText(this.labValue, `${lan(1154, "充值:")}${valueText(m.value)}`);
     else if (kind === "recruit") setTextVars(this.labValue, { score: valueText(m.value) });
@@ -362,7 +363,10 @@ export class DrrRechargeView extends packagePart(DrrRankPage, DisguiseRushRankPk
   protected drawTop(uid: number): void {
     this.podium.forEach((p, i) => {
       const m = ctrl().getRankMemberInfo(uid, i + 1);
-      setText(p.plate?.getChild("labName") as UiTextField | null, m ? String(m.name ?? "") : lan(180, "虚位以待"));
+      setText(
+        p.plate?.getChild("labName") as UiTextField | null,
+        m ? PlayerText.roleName(m.name) : lan(180, "虚位以待"),
+      );
       setText(p.plate?.getChild("labPlace") as UiTextField | null, String(i + 1));
       show(p.plate?.getChild("silhouette"), m === null);
     });

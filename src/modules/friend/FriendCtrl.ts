@@ -2,6 +2,7 @@ import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -12,6 +13,7 @@ import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { FriendConst, FriendType, UpdateType } from "./FriendConst";
 import { FriendModel } from "./FriendModel";
 import { FriendVo } from "./FriendVo";
@@ -159,8 +161,8 @@ export class FriendCtrl extends CtrlBase {
     this.sendEvent(FriendConst.friend_update);
   }
 
-  send11805Msg(flag: number, name: string, id: unknown, platform: string, zone_id: number, remove = true): void {
-    this.snMsg(11805, { flag, name, id, platform, zone_id });
+  send11805Msg(flag: number, name: PlayerStr, id: unknown, platform: string, zone_id: number, remove = true): void {
+    this.snMsg(11805, { flag, name: PlayerText.raw(name), id, platform, zone_id });
     if (remove) this.deleteApplyFriendData(id, platform, zone_id);
   }
 

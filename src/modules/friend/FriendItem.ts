@@ -107,7 +107,7 @@ export class FriendItem extends BoundComponent {
 
   private answer(flag: number): void {
     const vo = this.vo;
-    if (vo) FriendCtrl.gInst().send11805Msg(flag, vo.name, vo.id, vo.platform, vo.zone_id);
+    if (vo) FriendCtrl.gInst().send11805Msg(flag, vo.receivedName, vo.id, vo.platform, vo.zone_id);
   }
 
   private onDel(): void {

@@ -1,6 +1,8 @@
+import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { int64 } from "../../net/int64";
 import type { NetRecord } from "../../net/NetRecord";
+import { type PlayerStr, playerStr } from "../../net/PlayerStr";
 
 /** One look entry. */
 export interface FriendLook {
@@ -26,7 +28,10 @@ export class FriendVo {
   platform = "";
   zone_id = 0;
   type = 0;
+  /** The name as shown: cleaned and within the role-name limit. */
   name = "";
+  /** The name as received: what goes back to the server. */
+  receivedName: PlayerStr = playerStr("");
   online = 0;
   lev = 0;
   fc: unknown = 0;
@@ -58,7 +63,10 @@ export class FriendVo {
       this[k] = deepCopy(v);
     }
     // What players typed shows cleaned and within its sender's limit.
-    if ("name" in rec) this.name = PlayerText.roleName(rec.name);
+    if ("name" in rec) {
+      this.receivedName = NetRead.player(rec.name);
+      this.name = PlayerText.roleName(rec.name);
+    }
     if ("guild" in rec) this.guild = PlayerText.groupName(rec.guild);
   }
 }

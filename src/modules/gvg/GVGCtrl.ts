@@ -2,6 +2,7 @@ import { CityIcons } from "../../core/CityIcons";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
@@ -445,7 +446,7 @@ export class GVGCtrl extends CtrlBase {
         mins_score: NetRead.num(r.mins_score),
         daily_score: NetRead.num(r.daily_score),
         zone: NetRead.num(r.zone),
-        name: NetRead.str(r.name),
+        name: PlayerText.roleName(r.name),
         score: NetRead.num(r.score),
         image: NetRead.num(r.image),
         rid: NetRead.i64(r.rid),
@@ -766,7 +767,7 @@ function defenderOf(r: NetRecord, convert = true): GVGDefender {
   return {
     dot: NetRead.num(r.dot),
     rid: ridOf(r.rid),
-    name: NetRead.str(r.name),
+    name: PlayerText.roleName(r.name),
     server: NetRead.num(r.server),
     union: NetRead.num(r.union),
     looks: NetRead.list(r.looks),

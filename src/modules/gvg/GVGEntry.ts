@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import { PlayerText } from "../../core/global/PlayerText";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -66,7 +67,7 @@ export class GVGZhiZunItem extends BoundComponent {
     const e = this.entry;
     if (e && ridOf(e.rid) !== 0 && ctrl().actData?.state === K.STATE_END) {
       setPage(this.c1, 0);
-      setText(this.lab_name, zoneName(num(e.zone), String(e.name ?? "")));
+      setText(this.lab_name, zoneName(num(e.zone), PlayerText.roleName(e.name)));
       showFigure(this.uiRole, Array.isArray(e.looks) ? (e.looks as NetRecord[]) : [], 0.4);
       setText(this.lab_union, ctrl().getUnionName(num(e.id)));
       setPage(this.unionCtrl, num(e.id) - 1);
@@ -146,7 +147,7 @@ export class GVGZhiZunView extends BoundComponent implements TabPanel {
       setPage(this.c1, 0);
       if (num(e.id) === own) {
         this.ownRid = e.rid instanceof int64 ? e.rid : new int64(0, num(e.rid));
-        setText(this.lab_name, zoneName(num(e.zone), String(e.name ?? "")));
+        setText(this.lab_name, zoneName(num(e.zone), PlayerText.roleName(e.name)));
         setText(this.lab_fc, StringUtil.convertNumber(ridOf(e.fc)));
       }
     }

@@ -1,3 +1,4 @@
+import { PlayerText } from "../../core/global/PlayerText";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -158,7 +159,7 @@ export class GVGPlayerItem extends BoundComponent {
   declare readonly list_award?: UiList;
   setData(r: NetRecord): void {
     const rank = numOf(r.rank);
-    setText(this.lab_name, zoneName(numOf(r.zone), String(r.name ?? "")));
+    setText(this.lab_name, zoneName(numOf(r.zone), PlayerText.roleName(r.name)));
     this.rankItem?.setData(rank);
     setText(this.lab_power, StringUtil.convertNumber(i64(r.fc)));
     setText(this.lab_score, `积分：${numOf(r.score)}`);

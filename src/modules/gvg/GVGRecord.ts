@@ -1,4 +1,5 @@
 import { GameConfig } from "../../core/GameConfig";
+import { PlayerText } from "../../core/global/PlayerText";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -65,7 +66,7 @@ export class GVGRecordItem extends BoundComponent {
     const out = recordOutcome(opty, numOf(r.result));
     [left, right].forEach((f, i) => {
       const k = i + 1;
-      setText(this.part(`lab_name${k}`), f ? zoneName(numOf(f.zone), String(f.name ?? "")) : "");
+      setText(this.part(`lab_name${k}`), f ? zoneName(numOf(f.zone), PlayerText.roleName(f.name)) : "");
       this.part<HeadCom>(`head_${k}`)?.setData2({ head: numOf(f?.image), frame: HEAD_FRAME, level: numOf(f?.lev) });
       setText(this.part(`lab_power${k}`), StringUtil.convertNumber(i64(f?.fc)));
       setText(this.part(`lab_zhenying${k}`), ctrl().getUnionName(numOf(f?.union)));

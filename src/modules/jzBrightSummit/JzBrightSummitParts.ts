@@ -1,3 +1,4 @@
+import { PlayerText } from "../../core/global/PlayerText";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
@@ -7,7 +8,7 @@ import { idNum, type JzbsMember } from "./JzBrightSummitCtrl";
 /** A member's name with its zone, as plain text. */
 export function memberName(m: { name?: unknown; zone_id?: unknown } | null | undefined): string {
   if (!m) return "";
-  return getNameByZoneAndStr(Number(m.zone_id) || 0, String(m.name ?? ""));
+  return getNameByZoneAndStr(Number(m.zone_id) || 0, PlayerText.roleName(m.name));
 }
 
 /** A power figure. */

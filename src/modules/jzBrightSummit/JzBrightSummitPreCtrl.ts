@@ -3,14 +3,14 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
-import { PlayerText } from "../../core/global/PlayerText";
 import { Handler } from "../../core/Handler";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetValue } from "../../net/NetRecord";
 import { PlatformMgr } from "../../platform/PlatformMgr";
-import { MessageParser, type MsgData } from "../../ui/common/dialogs/MessageParser";
+import type { MsgData } from "../../ui/common/dialogs/MessageParser";
+import { roomChatLine } from "../../ui/common/shared/RoomChatLines";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { JzBrightSummitCtrl } from "./JzBrightSummitCtrl";
 import { JzBrightSummitModel } from "./JzBrightSummitModel";
@@ -117,14 +117,8 @@ export class JzBrightSummitPreCtrl extends CtrlBase {
 
   private on23318(e: NetEvent): void {
     this.chatData = NetRead.list(e.netData?.msg_list).map((m) => {
-      const msg = PlayerText.clean(m.msg);
-      return {
-        role_id: m.role_id ?? 0,
-        zone_id: NetRead.num(m.zone_id),
-        name: PlayerText.roleName(m.name),
-        msg,
-        msgData: MessageParser.GetMsgData(PlayerText.chatLine(msg)),
-      };
+      const line = roomChatLine(m, m.role_id);
+      return { role_id: line.rid, zone_id: line.zone_id, name: line.name, msg: line.msg, msgData: line.msgData };
     });
     this.notify(K.jzbs_chat_update);
   }

@@ -1,5 +1,6 @@
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import type { PowerCompareRow } from "../../core/role/RoleModel";
@@ -95,7 +96,7 @@ export class PowerCompareSkin extends BoundComponent {
     setText(this.lab_fc_self, StringUtil.convertNumber(Number(idText(role?.fc) || 0)));
     if (vo) {
       this.role_other?.setFigure?.(Number(parseLooks(vo.looks as never).figure ?? 0), 0.6);
-      setText(this.lab_name_other, getNameByZoneAndStr(Number(vo.zone_id ?? 0), String(vo.name ?? "")));
+      setText(this.lab_name_other, getNameByZoneAndStr(Number(vo.zone_id ?? 0), PlayerText.roleName(vo.name)));
       setText(this.lab_fc_other, StringUtil.convertNumber(Number(idText(vo.fc) || 0)));
     }
     this.rows = RoleCtrl.gInst().getCurlModel().getPowerCompareData();

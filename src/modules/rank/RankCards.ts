@@ -1,4 +1,5 @@
 import { Lan } from "../../base/Lan";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseLooks } from "../../core/utils/GameRules";
@@ -95,7 +96,7 @@ abstract class RankCard extends BoundComponent {
     for (const o of [this.lab_name, this.img_renown, this.lab_days, this.lab_value, this.draw]) show(o, known);
     if (vo && known) {
       const looks = parseLooks(vo.looks as never);
-      setText(this.lab_name, String(vo.top_name));
+      setText(this.lab_name, PlayerText.roleName(vo.top_name));
       setUrl(this.img_renown, looks.reputation ? CommonManager.getPrestigeUrlById(looks.reputation) : "");
       const days = daysOnTopText(serverNow(), Number(idText(vo.top_time) || 0));
       setText(this.lab_days, days);

@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -90,7 +91,7 @@ export class RankItem4 extends BoundComponent {
       rid: asId(entry.role_id),
     });
     setUrl(this.img_renown, looks.reputation ? CommonManager.getPrestigeUrlById(looks.reputation) : "");
-    setText(this.lab_name, String(entry.name ?? ""));
+    setText(this.lab_name, PlayerText.roleName(entry.name));
     setText(this.lab_value, valueText(type, owner.para(), num(entry.val1), Number(entry.val2 ?? 0)) ?? "");
     if (place <= 3) setLike(this.btn_like, type, entry);
   }
@@ -237,7 +238,7 @@ export class RankPlayerView extends BoundComponent {
     setLike(this.btn_top_like, this.curType, leader);
     const vo = ctrl.getRankViewVo(this.curType);
     const looks = parseLooks(vo?.looks as never);
-    setText(this.lab_top_name, String(vo?.top_name ?? leader.name ?? ""));
+    setText(this.lab_top_name, PlayerText.roleName(vo?.top_name ?? leader.name));
     setUrl(this.img_top_renown, looks.reputation ? CommonManager.getPrestigeUrlById(looks.reputation) : "");
     this.draw?.setFigure(Number(looks.figure ?? 0), 0.4);
     setText(this.lab_top_value, valueText(this.curType, this.para(), num(leader.val1), Number(leader.val2 ?? 0)) ?? "");

@@ -1,3 +1,4 @@
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -55,7 +56,7 @@ export class RankRewardItem extends BoundComponent {
       this.head?.setHeadFrame?.(EMPTY_HEAD);
       return;
     }
-    setText(this.lab_name, String(first.name ?? ""));
+    setText(this.lab_name, PlayerText.roleName(first.name));
     setText(this.lab_time, timeLayout(Number(idText(first.time) || 0)));
     this.head?.setHeadFrame?.({ head: Number(first.image ?? 0), frame: 3001, level: Number(first.lev ?? 0) });
   }

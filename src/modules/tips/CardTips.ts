@@ -145,18 +145,20 @@ abstract class CardTipsBase extends BoundComponent {
 
   state: CardState | null = null;
 
-  /** Draws the card: hero-card background and frame of the quality, the folder's quality badge and the art. */
+  /**
+   * Draws the card: hero-card background and frame of the quality, the folder's quality badge and the art. A card
+   * without its row is drawn empty, so nothing of the card opened before stays on it.
+   */
   protected draw(s: CardState | null, badge: (quality: number) => string, art: (id: number) => string): void {
     this.state = s;
-    if (!s) return;
-    setUrl(this.cardBg, CommonManager.getHeroCardUrl(`cardBg${s.quality}`));
-    setUrl(this.frame, CommonManager.getHeroCardUrl(`card${s.quality}`));
-    setUrl(this.qualityImg, badge(s.quality));
-    setUrl(this.art, art(s.id));
-    setText(this.nameTxt, s.name);
-    setText(this.starTxt, s.stars);
-    setText(this.lineName, s.lineName);
-    setText(this.lineTxt, s.lineText);
+    setUrl(this.cardBg, s ? CommonManager.getHeroCardUrl(`cardBg${s.quality}`) : "");
+    setUrl(this.frame, s ? CommonManager.getHeroCardUrl(`card${s.quality}`) : "");
+    setUrl(this.qualityImg, s ? badge(s.quality) : "");
+    setUrl(this.art, s ? art(s.id) : "");
+    setText(this.nameTxt, s?.name ?? "");
+    setText(this.starTxt, s?.stars ?? "");
+    setText(this.lineName, s?.lineName ?? "");
+    setText(this.lineTxt, s?.lineText ?? "");
   }
 
   close(): void {}
@@ -170,11 +172,12 @@ export class PetComTips extends CardTipsBase {
   open(data: unknown): void {
     const s = petCard(num((data as { item_id?: unknown } | null)?.item_id));
     this.draw(s, CommonManager.getQualityPetIcon, (id) => CommonManager.getPetIcon(id, 4));
+    show(this.skill1, !!s);
+    show(this.skill2, !!s?.twoSkills);
     if (!s) return;
     setPage(this.getController("type"), s.twoSkills ? 1 : 0);
     this.skill1?.setData(s.id, 0);
     if (s.twoSkills) this.skill2?.setData(s.id, 1);
-    show(this.skill2, s.twoSkills);
   }
 }
 
@@ -186,12 +189,13 @@ export class WeaponComTips extends CardTipsBase {
   open(data: unknown): void {
     const s = weaponCard((data ?? {}) as { item_id?: number; vo?: WeaponLike });
     this.draw(s, CommonManager.getQualityWeaponIcon, (id) => CommonManager.getWeaponIcon(id, 4));
+    show(this.skill1, !!s);
+    show(this.badge, !!s && s.stage !== null);
     if (!s) return;
     if (this.skill1) {
       this.skill1.isShowTips = false;
       this.skill1.setData(s.id, s.star);
     }
-    show(this.badge, s.stage !== null);
     if (s.stage !== null) this.badge?.setData(s.stage);
   }
 }

@@ -49,7 +49,8 @@ export const TipsRules = {
     if (group === GROUP_CHIP) {
       const per = Number(BagCtrl.gInst().gHeroComb(vo.base_id)?.num ?? 0);
       const n = per > 0 ? Math.floor(itemCount(vo.base_id) / per) : 0;
-      const capped = Math.min(n, BagConst.INT16_MAX);
+      // A chip held below one hero's worth still steps from 1: the compose asks for one, and the server answers.
+      const capped = Math.max(1, Math.min(n, BagConst.INT16_MAX));
       return { show: true, start: capped, max: capped };
     }
     if (group === GROUP_GIFT && Number(vo.type) === 3) {

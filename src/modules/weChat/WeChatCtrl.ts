@@ -54,6 +54,8 @@ export class WeChatCtrl extends CtrlBase {
   isShare = false;
   /** The last phone-binding state from the server. */
   bindPhone = 0;
+  /** Whether the missing link code was logged already. */
+  private m_noCodeTold = false;
 
   constructor() {
     super();
@@ -208,6 +210,12 @@ export class WeChatCtrl extends CtrlBase {
    * it is encoded into the page's query, so that no character of it can add a parameter or change the page.
    */
   openLink(code: string): void {
+    if (code.trim() === "") {
+      // An unset code would open the link page with nothing to link: nothing opens, and the gap is told once.
+      if (!this.m_noCodeTold) console.warn("[wechat] no link code is configured; the link page is not opened");
+      this.m_noCodeTold = true;
+      return;
+    }
     const appId = this.linkAppId();
     if (!appId) {
       console.warn("[wechat] no link mini-program is configured");

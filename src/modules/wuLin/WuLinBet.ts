@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
@@ -867,7 +868,7 @@ export class WuLinHbLogItem extends WlComp {
   setData(r: NetRecord, tab: number): void {
     setPage(this.c1, tab);
     setHeadLooks(this.head, r.looks, r.lev);
-    setText(this.nameLb, String(r.name ?? ""));
+    setText(this.nameLb, PlayerText.roleName(r.name));
     setText(this.powerLb, powerText(r.fc));
     setText(this.stageLb, stageName(n(r.stage)));
     const a = ((r.award as NetRecord[] | undefined) ?? [])[0];

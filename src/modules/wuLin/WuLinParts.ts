@@ -1,5 +1,6 @@
 // Helpers that every screen of the tournament shares: texts, names, heads, timers and the bus.
 import { Lan } from "../../base/Lan";
+import { PlayerText } from "../../core/global/PlayerText";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
@@ -21,7 +22,7 @@ export const now = (): number => serverNow();
 
 /** A name as shown: with its server prefix while the tournament runs across servers; plain text, never markup. */
 export function shownName(name: unknown, zone: unknown): string {
-  const s = String(name ?? "");
+  const s = PlayerText.roleName(name);
   return wulin().isOpenCross ? getNameByZoneAndStr(n(zone), s) : s;
 }
 

@@ -15,6 +15,7 @@ import {
 } from "../coder/CoderRuntime";
 import { int64 } from "../int64";
 import type { NetRecord, NetRecordIn } from "../NetRecord";
+import { type PlayerStr, playerStr } from "../PlayerStr";
 
 /** The encoder of each send schema, by the schema's key. */
 export const ENCODERS: ReadonlyMap<string, Encoder> = new Map<string, Encoder>([
@@ -459,22 +460,22 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["ffdad7173c8c9f65:16", d18],
   ["ee1b5e6902da7a6d:13", d19],
   ["65f5a83eed0ce1ba:13", d20],
-  ["1f82b91466b51e1c:251", d21],
-  ["1bba753a5d359a1a:283", d23],
-  ["0f0ccb6447377ea2:201", d24],
+  ["37d47b4ead3fb9be:253", d21],
+  ["d200190b6d92f75d:286", d23],
+  ["e813f2680b47dfa4:203", d24],
   ["d8f8aa0c01a04428:81", d26],
   ["75b50c2add40affe:47", d28],
   ["1c1cccd352504b17:55", d29],
   ["1c05143a325ecd90:222", d30],
   ["ec0d0cf04fd9449c:66", d33],
   ["a6f72e29339450e3:12", d34],
-  ["45548dabd51da28b:582", d35],
+  ["6b34f08ccde77f72:589", d35],
   ["67f4cae8a0c707e2:36", d38],
   ["0204fc72de86177e:149", d39],
   ["c736f1417e325b2d:105", d41],
   ["7a1b1cf4dc0d70ce:199", d42],
-  ["ff3ec310fb1fa310:67", d44],
-  ["7872050b00bb0129:51", d46],
+  ["b52378935f0d32f1:68", d44],
+  ["789cb65e1814542a:52", d46],
   ["a14b865c4c2478b0:29", d48],
   ["d24dab08108848da:13", d49],
   ["23c317f65e7f4b44:188", d50],
@@ -483,19 +484,19 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["311b96646d54542a:69", d57],
   ["b35f162d8ae1a1db:100", d58],
   ["54177bfde1da2b59:25", d59],
-  ["b03d41e9b0c71525:400", d60],
+  ["4576382881076c66:401", d60],
   ["f1f7ebdb08384d1f:48", d63],
   ["2cf2fd311255d671:12", d64],
   ["0dccf459938d5205:144", d65],
   ["3a3cb02c4d1de190:54", d68],
   ["e0399845d5c2a797:74", d69],
   ["069a1948da1e5bd2:102", d70],
-  ["22e686346d9aeab8:220", d72],
+  ["f3b35d3ffe85e519:221", d72],
   ["54eddd7bf6f40ed9:155", d73],
   ["f5a933b73993bb75:97", d75],
   ["8647ac54588b35e0:36", d76],
   ["0aef49733db390c7:235", d77],
-  ["e41df6d1cd217243:621", d79],
+  ["6ca524f0f0a4b544:622", d79],
   ["3b2e0fc041491bde:50", d86],
   ["be6cf011cc614fd3:35", d87],
   ["33fcdc10892f74b4:61", d88],
@@ -533,19 +534,19 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["83d1a27f7f667bab:35", d132],
   ["e0be974ff697cae9:46", d133],
   ["393e537dae4414af:115", d135],
-  ["5849265ecb047010:186", d137],
+  ["b90deae339393911:187", d137],
   ["2581b17e02b79904:106", d141],
   ["2c9ab0600ff0d7d4:86", d143],
   ["008df7c7315129e1:14", d144],
-  ["f994a79d7ad10c93:427", d145],
-  ["7ba800c08cde09e8:374", d147],
+  ["1d10e0bd987c4bd5:429", d145],
+  ["61e5dfa0aa1f89aa:376", d147],
   ["0343f40a0cdb1332:36", d148],
   ["e3ba30ab0bc6a7e1:13", d149],
   ["115b9c5f0c6fd2c9:26", d150],
-  ["a779f0166f8cfb9c:244", d151],
-  ["037bd4f48a2b9b5e:265", d152],
-  ["6d00e5676c6b308d:281", d153],
-  ["dcb154e93d0d449f:290", d155],
+  ["4414a5ee75f2711e:246", d151],
+  ["24caab288a7cdea0:267", d152],
+  ["72c26c97fdd309cf:283", d153],
+  ["a550542d2f462661:292", d155],
   ["f7c60fc36142f653:81", d156],
   ["1af2569624c6d6b8:83", d158],
   ["33d317d999104911:11", d157],
@@ -557,22 +558,22 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["264189d03fa1ffb2:27", d167],
   ["e7dc714aa5bac7c2:26", d168],
   ["811c9dc500001505:0", d169],
-  ["a8324d603bb64ae0:1613", d170],
+  ["f3e85c8710dc9981:1614", d170],
   ["e4034e7c76ec6750:26", d171],
-  ["31831c7a0c20831e:87", d172],
+  ["f69c9fd7a8f0f61f:88", d172],
   ["d56c9453091130f1:32", d173],
-  ["77b9025ecd3a2b9a:135", d174],
+  ["6612ce7f1e9b06db:136", d174],
   ["87909369be11e779:58", d175],
   ["76a7dff2fb54d504:41", d177],
   ["3058a7222b1e526c:66", d179],
   ["520e221dd8e91bcf:16", d181],
   ["84737e1088bd765e:35", d182],
-  ["e66c007f8b484965:1250", d183],
+  ["f764ed8978966f47:1252", d183],
   ["957bd2826cfb7a54:133", d196],
   ["06df63724b41d332:32", d197],
-  ["c66b2d6e8ac99d18:193", d198],
-  ["4374fae803ab0ce4:25", d199],
-  ["87b1ee6f2db170bd:1129", d200],
+  ["a7f2bcdae4652eda:195", d198],
+  ["7b1f46b9790ca825:26", d199],
+  ["4246e1a7e988fabf:1131", d200],
   ["f374b341a2e3a8e7:943", d201],
   ["49aaed1dffc966e3:45", d203],
   ["03a283f686a05dbc:41", d205],
@@ -606,7 +607,7 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["481ccbbfb1d5c6e7:46", d245],
   ["8ee24d7a60271840:36", d246],
   ["6bfafcb2e7404d1c:79", d247],
-  ["eb978e573657f9cd:334", d248],
+  ["aea0ee9c4927566e:335", d248],
   ["0b7fe66f50b2d495:83", d250],
   ["3b03f06f81066805:92", d252],
   ["adea6f1bbb84b475:106", d253],
@@ -625,19 +626,19 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["036edadf220d9fc1:27", d271],
   ["d922408c22d5ada8:230", d272],
   ["ddca00a5fc418fb9:94", d275],
-  ["fce48f4304a48a8b:360", d277],
+  ["32fd37e86b9a896c:361", d277],
   ["2dd30c2817d7d3f4:102", d282],
-  ["9c493238c20338d0:357", d284],
-  ["a094f38d839a9a67:154", d285],
-  ["4e42ed967d662f98:158", d287],
+  ["3807490dd4cf0051:358", d284],
+  ["f29287d401916ae8:155", d285],
+  ["7c577351355b58b9:159", d287],
   ["168317aae85dca9a:35", d273],
   ["54a861e5607580f3:13", d290],
   ["44f427363eee4bcc:73", d291],
   ["f2833bf62219d2ec:14", d292],
   ["ace5c6ff7294fb17:12", d293],
-  ["a815226527d9321d:260", d294],
+  ["cb0bd5f67f5c9e7e:261", d294],
   ["94524a4df58c5ba9:122", d297],
-  ["399fe6841e8f2624:133", d299],
+  ["6508c00f08bcd4c5:134", d299],
   ["348bc4849f48a51a:50", d301],
   ["a3d04cd672296aa6:76", d303],
   ["023abc0da09b3047:89", d305],
@@ -652,9 +653,9 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["dc0f0945fb76c1e3:22", d318],
   ["6f9f484f07967363:83", d319],
   ["dbc63d3836dbfab8:60", d320],
-  ["a0b8acdb98995547:1410", d321],
+  ["f8a0ebe8515e74e8:1411", d321],
   ["1070add6614b415e:119", d333],
-  ["63eeb0ade51cd98f:194", d336],
+  ["169c533de2ec3251:196", d336],
   ["e6d706708f0bdf0e:42", d337],
   ["b3de6ae4ebe12d1a:182", d338],
   ["0781dca337769431:283", d341],
@@ -664,31 +665,31 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["8bc60b9eb0e28b88:44", d348],
   ["a3545d14643f3714:53", d349],
   ["7f607f04c2cf09d0:49", d350],
-  ["5b8b28326d85912a:988", d351],
-  ["9c223e64ad85526e:282", d357],
+  ["e94b75650932cecd:991", d351],
+  ["063c24592805cf6f:283", d357],
   ["170d298b943ab5eb:52", d358],
-  ["b4948972321cace4:238", d359],
+  ["c7690748d341c846:240", d359],
   ["302ad2d6588b2de2:36", d360],
   ["5055e68bc4fbb6cf:125", d361],
-  ["3f209433ab3abbbd:1130", d362],
-  ["5ff1e608b0380b82:1195", d366],
+  ["f7e8e206a38dd1fe:1131", d362],
+  ["3d94ab9d622e2b83:1196", d366],
   ["f89be5c2ee0fa45a:78", d367],
-  ["4df066b7e734f2f1:1128", d368],
-  ["e77de4eab1676e74:179", d370],
-  ["668fe0f4042f68e8:258", d372],
-  ["d9dfc26707492859:410", d374],
-  ["6470a2f4c9edc646:70", d377],
-  ["c44478aae3a068a6:136", d379],
+  ["8790a136860823b2:1129", d368],
+  ["9dd482852d26b895:180", d370],
+  ["efc604c65499daca:260", d372],
+  ["a96047d4c1bfa57c:413", d374],
+  ["ed69f828c0aecc48:72", d377],
+  ["87623dcf638ac1a7:137", d379],
   ["9c3c3c151bbf9299:55", d380],
-  ["2631fb7c36f73a06:170", d381],
-  ["3e8d1111f71ed879:140", d382],
-  ["f9aeb1f25fd4acd2:103", d384],
+  ["1f08da799be1a247:171", d381],
+  ["cce02d9abbbab89a:141", d382],
+  ["b3f8ba6934e1b6f3:104", d384],
   ["56e39caa91ef778c:20", d386],
-  ["caa6966052db3eba:329", d387],
-  ["c63f56ef3ead4ecf:547", d389],
+  ["da12d7fca95f727c:331", d387],
+  ["7fdb51b9eb901531:549", d389],
   ["ee5a4077cc6b3ea1:53", d394],
-  ["c87eab98f04f25a8:236", d395],
-  ["a71f2c7d22056c2b:392", d397],
+  ["03cc784bd0914509:237", d395],
+  ["c7f44955a058f36d:394", d397],
   ["7d453c8965bd3d49:61", d403],
   ["4a27d41131ab1bfb:39", d404],
   ["9a2c5cdbc11e49f7:556", d405],
@@ -702,7 +703,7 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["39a084964739175e:35", d406],
   ["1430ff0a00d7511e:55", d422],
   ["b7c99fd080b46fd2:18", d423],
-  ["812f8f12f9a546f4:415", d424],
+  ["0df5e8c866a2e098:419", d424],
   ["0fccf2b635f622b2:25", d428],
   ["8a104fdb4b661b0b:19", d429],
   ["d05057072437b713:349", d430],
@@ -710,45 +711,45 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["02741b1efc7e3dbc:932", d433],
   ["1ffbc5a7ab19d73b:58", d435],
   ["bb17a30fdced7787:30", d436],
-  ["c59285f8cb39e658:247", d437],
-  ["513587256947874b:210", d438],
-  ["3ec0d1455eac9bed:245", d440],
-  ["f37476af5f711927:223", d442],
+  ["e1168dcaa6cddf7a:249", d437],
+  ["597f1372f860f76c:211", d438],
+  ["ba548ffb2b3cbd4f:247", d440],
+  ["a8bd54c0b3bcc4c8:224", d442],
   ["82583199c821e695:51", d443],
-  ["198a4fa01cd61a3c:207", d444],
+  ["1094e4751dc1e87d:208", d444],
   ["e4c943ca43202d56:41", d445],
-  ["90425930eaf77542:63", d446],
+  ["98149eb349df4b63:64", d446],
   ["c89ff4b818025a4a:25", d448],
   ["e6b2528b1f673eb1:73", d449],
   ["a5ebb028f6f3cb7a:64", d451],
   ["008ebe4fdffb0581:44", d452],
-  ["4d83c02e13af581a:229", d453],
+  ["976e1b8b8443345b:230", d453],
   ["52ba78b90b784121:58", d456],
   ["9a7ef5af3f4d911b:85", d457],
   ["41a5b138dd286142:28", d458],
-  ["0063a645b223b07b:58", d459],
+  ["3971dee8add405bc:59", d459],
   ["2f23fee856753bfa:39", d460],
-  ["c7c6db6ab037c7f0:64", d461],
+  ["5c0df0b77a9e0271:65", d461],
   ["a4cd4ed322f0457b:38", d462],
   ["83c4fd4d26b07033:129", d463],
   ["7719a3d5a8fb4e37:45", d465],
-  ["d3ee633823bfbe10:232", d466],
+  ["1f67897d01e006d1:233", d466],
   ["10dae50a9d620a8a:51", d467],
   ["09add3ab6632c2b3:45", d468],
-  ["351c12c78a1d9c5b:231", d469],
-  ["abd7f05735813c0d:192", d470],
+  ["afec180560e696bd:233", d469],
+  ["5ad0c1fcd216f4ae:193", d470],
   ["6d1cacf42e7910c6:147", d472],
   ["e6dd72fb95cf074f:25", d476],
   ["a52ca4a5b94c5ced:36", d477],
-  ["ed02653180790ad3:265", d478],
-  ["71667fd88a4bacd2:204", d441],
+  ["9a0fe84da7abcb55:267", d478],
+  ["411c61ee00a76eb4:206", d441],
   ["6ef2d48753e7414b:29", d480],
   ["7f3f746e88532750:974", d481],
   ["ec991edb57454063:118", d484],
-  ["3c4b7f4df00a7a91:129", d486],
-  ["6c9abcd79e315871:101", d488],
-  ["d421d83425a78516:78", d490],
-  ["42827afa2dd889e4:51", d492],
+  ["b95a3bc069eb4f52:130", d486],
+  ["b3efab4252f3e1b2:102", d488],
+  ["3628ed9777e51d77:79", d490],
+  ["cab6c98b35ced165:52", d492],
   ["45ff74847f7fbd6a:59", d493],
   ["a0f5b592aa15d270:13", d494],
   ["0d79cb4e40d233ca:861", d495],
@@ -813,7 +814,7 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["4d4e735e1e7e5690:104", d573],
   ["bc3a542108c8d813:52", d574],
   ["a2ee69d804b5cf62:27", d575],
-  ["5d9e1e67513b42b3:178", d576],
+  ["32da993a30aaba74:179", d576],
   ["c4887565ccf0a085:55", d578],
   ["b5b6b851f511ad0f:25", d579],
   ["b78cc491ff729503:126", d580],
@@ -822,7 +823,7 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["4e559a9d0c423617:26", d586],
   ["d085b47e8bd82ad8:83", d587],
   ["70d7e5ca1f64121a:90", d589],
-  ["f4963f05a099bcd1:182", d590],
+  ["9bf7c10024793cd2:183", d590],
   ["4a0d450ad62f8432:57", d592],
   ["6d7111c68c2364fe:27", d594],
   ["59712b6dbae3b2b5:66", d596],
@@ -841,38 +842,38 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["b795549c80d6df58:101", d616],
   ["d70ef505a0e0d4bd:26", d618],
   ["13c02d4e39de7d64:48", d619],
-  ["68ae90f80a64c76c:171", d620],
+  ["1b136e553c08c8ed:172", d620],
   ["41abefaf7e60e2dd:36", d622],
   ["04c56bbad0d4845e:88", d623],
   ["e03e2060c07af08c:117", d624],
   ["6b5a684ef49601d0:27", d626],
   ["df48632765ccc215:101", d627],
-  ["8cb5e2a5df41afef:273", d629],
+  ["a0425d90389f1870:274", d629],
   ["c097a3f4c3b6c936:44", d632],
-  ["1eee093fb202eb3b:169", d633],
+  ["aec18f42e8dc267c:170", d633],
   ["6b43b84f0edbe183:26", d634],
-  ["1d7e662cfcb2208c:152", d635],
+  ["4f6d67f347c7256d:153", d635],
   ["5e76bfa24b677ba8:49", d638],
-  ["0158d54e4c8691cc:215", d639],
+  ["2c3877439e0dad8d:216", d639],
   ["6039d83291f2c5fa:24", d641],
   ["a1346d64ba37f7aa:131", d642],
   ["85e8fa42fa016972:85", d643],
   ["ea693d1aef836668:15", d614],
   ["bac1cce24fd8976c:147", d644],
-  ["d34b14b413bbe4ba:76", d645],
+  ["15f336b126c1753b:77", d645],
   ["f91948faf7c903bc:71", d647],
   ["f4b308df34cc6b7d:46", d648],
-  ["b75ba68e5620061a:110", d649],
+  ["610bd23fb5a9c29b:111", d649],
   ["7343f952b1174450:104", d650],
   ["8949035c7db73092:77", d651],
   ["5f0c41f66a4d3740:63", d653],
   ["926eaac9a0400ff3:83", d654],
   ["1a20e59533cbf735:90", d656],
   ["b43b0e7490672c32:101", d657],
-  ["0d95d9ef9bd3ea67:163", d659],
-  ["885fa49d9922b33d:181", d661],
-  ["5acf8018b9b3f260:260", d663],
-  ["82254741cfe8f133:158", d666],
+  ["d63d5c8e54517a68:164", d659],
+  ["b5e3ea4e340250de:182", d661],
+  ["e73aaa0884fb1322:262", d663],
+  ["e937a62ed2474214:159", d666],
   ["e2b798c0ab06feb0:72", d668],
   ["6553ae4502935339:47", d670],
   ["bea74a5f8dd7fc2d:126", d671],
@@ -883,46 +884,46 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["2abb062258d04d18:83", d679],
   ["dd02a18b6dd27581:47", d680],
   ["782fbaf8793ab128:23", d681],
-  ["6c3d772dc5f33231:142", d682],
+  ["fbaa58ccaff97632:143", d682],
   ["60aaf44255a89fec:103", d684],
   ["3457d916ab28fe2e:72", d686],
   ["db8441db02935b37:47", d688],
-  ["751be05c3610a314:133", d689],
-  ["9a2b355b4d026bc9:96", d690],
+  ["2cf1be5f077f09f5:134", d689],
+  ["18e61b683250966a:97", d690],
   ["d3503eba273fe3ce:97", d691],
-  ["e2d943e1627c3b25:162", d692],
+  ["6bd085c4f220c766:163", d692],
   ["af033e97e2ed8e5f:90", d694],
   ["e317c8b8ca90e3b6:84", d695],
   ["e92dec09c3aa63a1:12", d595],
-  ["66d400c2308d98d4:143", d696],
+  ["1d4ce95763497b15:144", d696],
   ["43de503039821a32:100", d698],
   ["cf387369cd45aa79:79", d699],
   ["20b0b43c80f0cb7e:24", d700],
   ["7f4cdfdeacaea0a8:307", d701],
-  ["d12c4a29f5e67e47:342", d703],
-  ["df01fefe1daa8e0e:152", d707],
-  ["affa7af4840ef908:215", d709],
+  ["2dfdd8549cd9d3c8:343", d703],
+  ["5e64d6a33bfd1d4f:153", d707],
+  ["ae3efa58bead470a:217", d709],
   ["a8c66f36d2129304:11", d710],
-  ["5082b690a734acf2:353", d711],
-  ["ba3c239b0bf1a6e1:277", d713],
-  ["b21b5c984e90a910:176", d715],
+  ["13d6b32d559f95f3:354", d711],
+  ["67f9088159968e83:279", d713],
+  ["43011ed57d9d1691:177", d715],
   ["72d22382ac367aa0:44", d718],
   ["8784698b28371c77:145", d719],
   ["97a6e62520ac55ff:71", d720],
-  ["3e47118a99a0546a:320", d722],
+  ["8b0324d88f6b22cc:322", d722],
   ["c800b80e5a1a734a:183", d724],
-  ["a15fa25e94fd6a0e:271", d726],
-  ["08520525da1c61a7:314", d729],
-  ["19ba2c1f25107be9:663", d731],
-  ["31bf1395798a9eb3:149", d733],
+  ["2359dc4fec3b7ecf:272", d726],
+  ["94f56c6626a75648:315", d729],
+  ["a30f68d06046cc4c:666", d731],
+  ["289647a81f41dc34:150", d733],
   ["43f77e8a4a850e56:28", d735],
-  ["c4fa24573f747d0f:299", d736],
-  ["a27d7a97b5f338c9:299", d738],
+  ["bf3464404623e2f0:300", d736],
+  ["e34a50e02beb24ea:300", d738],
   ["bafb8ae7b6cf5663:13", d740],
   ["afab0e6490992e1e:41", d741],
-  ["81ff318ef22b36d2:117", d742],
+  ["13a130ed7ae66b73:118", d742],
   ["9dd405556c097c11:53", d744],
-  ["3ae4731194694231:78", d746],
+  ["1f05f88117f8eef3:80", d746],
   ["27d3745768101fe3:126", d748],
   ["01dfcebbe51bdd67:36", d751],
   ["724d292176d76583:57", d752],
@@ -933,7 +934,7 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["10203bcadbfd6020:55", d757],
   ["753c9299903c9739:59", d758],
   ["e2e458f6c2bc2788:97", d759],
-  ["624673cbc9fdfdbb:185", d761],
+  ["1f97827ca34f359c:186", d761],
   ["7c5f267aea002de4:232", d764],
   ["29520506fb5d7fd0:60", d766],
   ["c7ce1f2b334a94fd:199", d767],
@@ -991,7 +992,7 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["e54f589279ce693a:120", d855],
   ["a7ffb5c6c2dcd8a6:76", d857],
   ["837e6f7fb2fc7b35:194", d858],
-  ["e0413b49ff42b365:167", d862],
+  ["554b2c9610453e46:168", d862],
   ["6f34d8b935e72041:112", d864],
   ["311f78271163a56b:34", d865],
   ["fdb9cf5c1580a2aa:83", d866],
@@ -1009,11 +1010,11 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["796d6a89c3421fd1:64", d883],
   ["90834b9213efafd0:34", d885],
   ["d8180ef7f7c90fbb:164", d886],
-  ["560caf0e5f08771c:370", d887],
+  ["c2905256d668adde:372", d887],
   ["981d53be83a59a6e:81", d890],
   ["b81014700c3bd06c:100", d891],
-  ["b3942e3e9be471a0:239", d894],
-  ["5c6ea180cbd4fd02:175", d896],
+  ["2a3bf87c185f8802:241", d894],
+  ["41c3fcaa65bb18a4:177", d896],
   ["2c617bc3131d3e4f:42", d898],
   ["6293133fb17e7493:13", d899],
   ["c77a301c1088c7a0:68", d900],
@@ -1021,26 +1022,26 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["ead8135c0c0f6c78:38", d904],
   ["02b1566b75c88e1f:53", d905],
   ["48c6cfda7940a790:18", d226],
-  ["2f5d330f74d141d1:406", d907],
+  ["7788b272a15960d2:407", d907],
   ["1cb6d4ba0874c862:130", d910],
-  ["ffd578eccde75a82:153", d911],
+  ["49d4a82f1d328fa3:154", d911],
   ["4a92aa3d8cd52edb:101", d912],
   ["7bcd3b164069e542:47", d915],
   ["5833de6b287701dd:84", d916],
   ["0edc33729013bb0e:48", d919],
   ["1143f29058135e8c:52", d920],
   ["818b033e74c88f22:36", d922],
-  ["adfc66d71b8ce827:144", d923],
+  ["33475556fee34ea8:145", d923],
   ["0cac67473c97f88d:18", d925],
   ["968a16a07e7bcee2:91", d926],
   ["cfc2a3da34ec8dfe:50", d928],
-  ["89c98091e0b512b9:421", d929],
+  ["50007076a73f08dc:424", d929],
   ["caea316b1312f0d9:75", d933],
   ["6e12ee18892ed486:41", d934],
-  ["7639c28ee20a219a:152", d935],
-  ["6929924cd7a437c2:191", d937],
-  ["7988dd73e5a9bfa1:107", d940],
-  ["c6a8700165d95c53:1147", d941],
+  ["1d2ec47757e73cdb:153", d935],
+  ["0551d9916c6b1083:192", d937],
+  ["8b9017389ae1b282:108", d940],
+  ["e108999aacf8a2f4:1148", d941],
   ["290db788a23b3e1c:908", d943],
   ["278f0ec3bb530a09:133", d944],
   ["a36b509cf3250a86:54", d946],
@@ -1054,14 +1055,14 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["e65dd839aebb90ef:71", d956],
   ["321d75f99f3091cb:52", d957],
   ["c333ae70f03a2798:80", d958],
-  ["f73f0a412b056a9b:152", d959],
-  ["70218d4c7bbf367c:264", d961],
-  ["ed28154897956e86:114", d966],
+  ["6c8f9e70854a241c:153", d959],
+  ["97c38e3d7e14b0bd:265", d961],
+  ["3cd05fbfba6734a7:115", d966],
   ["924e621d7e1eb66b:45", d968],
-  ["a9b5a3647523696c:264", d970],
-  ["cb2ca5a8a96199ce:180", d972],
-  ["98faf6f2fd979802:146", d976],
-  ["cceecc0eb9c42b28:287", d978],
+  ["2c33deecf90adeae:266", d970],
+  ["cbdfc15f8111b5af:181", d972],
+  ["47638d0b51ca0a03:147", d976],
+  ["a52b98adc0679449:288", d978],
   ["d1e10b5fa1f01095:33", d980],
   ["af2af29d42b0d723:72", d981],
   ["36f7497f7b11f1b1:52", d983],
@@ -1077,18 +1078,18 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["9f5335e563fddb71:51", d996],
   ["b30268496401830d:38", d997],
   ["17d7638877e22a8a:182", d998],
-  ["891573d56dbb015d:189", d1000],
-  ["37cd67dcaa31dad2:270", d1002],
-  ["58c23cf2c1a9bef0:186", d1004],
+  ["fd2c56e85155e99e:190", d1000],
+  ["bbef063739b73133:271", d1002],
+  ["304c407b0cee5db1:187", d1004],
   ["54b847289d7947d2:41", d1006],
-  ["e55d1517395aa04f:217", d1007],
+  ["a85e46c6b5485490:218", d1007],
   ["8cc82c5c85d3a89a:113", d1009],
-  ["f90363f4b60304c0:157", d1011],
-  ["2bad8f44efd1db3a:154", d1013],
-  ["0abb14597587f229:146", d1015],
-  ["4fa5a07a2463c426:366", d1017],
-  ["6da05247d5646223:203", d1019],
-  ["98cf8b4c7ec981e8:978", d1020],
+  ["ba8908319af30741:158", d1011],
+  ["9e9bc7f9b6e8353b:155", d1013],
+  ["7f2018908b3578ea:147", d1015],
+  ["25e0b9f874baf348:368", d1017],
+  ["30ec079d07d81585:205", d1019],
+  ["3af31749b525b429:979", d1020],
   ["1ba86716632b925a:40", d1021],
   ["b40be20242610e3e:38", d1022],
   ["f22a3e3c16aa25f8:318", d1023],
@@ -1110,12 +1111,12 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["c4233967358c81fd:18", d1043],
   ["52b5939d45c4a611:60", d1044],
   ["f0443ab004c95e5c:53", d1045],
-  ["b5ee7b34f2d780b0:241", d1046],
+  ["3c1b1fb7e4b00591:242", d1046],
   ["f9dee0eb21cd42f9:104", d1048],
   ["727f8e30ae63eb32:91", d1049],
   ["12bced449e8c4286:78", d1050],
-  ["71bd6013ca3c45bb:179", d1051],
-  ["5442a7e06ed056f6:147", d1054],
+  ["5cb57f2474d5541c:180", d1051],
+  ["5a7cb7813d519877:148", d1054],
   ["2e665767870d294b:13", d1056],
   ["673938d2045bef02:16", d717],
   ["11f12bbe69fa35de:30", d1057],
@@ -1125,25 +1126,25 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["69e3ed33ae862197:53", d1065],
   ["b54e35ea3e793f04:49", d1066],
   ["e77c45de50e04b56:46", d1067],
-  ["a69e36695c13560b:456", d1069],
-  ["5194e120a261cb4e:225", d1075],
-  ["d21aad3e546ffefa:289", d1077],
-  ["0dfa56c4ac4d4630:247", d1078],
-  ["43ec9ed884d9c0dc:194", d1080],
+  ["2b03fbe04f3402ce:459", d1069],
+  ["8119669fb45f07ef:226", d1075],
+  ["b48edda89330ce5c:291", d1077],
+  ["00135de94ed36ff1:248", d1078],
+  ["9735b63f9caf18fd:195", d1080],
   ["0e73e62c6df9bc5a:56", d1081],
   ["5647bb11541428f9:27", d1082],
-  ["e1c039db605176ed:392", d1083],
+  ["8bc869e8540051ce:393", d1083],
   ["e4f7e575e45f60e9:125", d1088],
-  ["ef9b5d0b5edd53e1:342", d1089],
-  ["452861d62c369106:176", d1091],
-  ["08284a90f50b1aec:950", d1093],
-  ["5106209011695d2a:204", d1094],
-  ["56ea94336a36d851:214", d1096],
-  ["f5b352a6e5d3a49c:244", d1098],
+  ["fd0193e97cf7ea43:344", d1089],
+  ["167a11effffb7947:177", d1091],
+  ["75033307a87ca64d:951", d1093],
+  ["c71813c6f558528c:206", d1094],
+  ["b7fba421706229f3:216", d1096],
+  ["2d0353c81ddb4b3e:246", d1098],
   ["411fc66c045cbe14:60", d1101],
   ["8db727643b22edf4:90", d1102],
   ["c67fe5dec4c125fc:71", d1104],
-  ["e937b7d03e472e4a:263", d1105],
+  ["929f2d1494a78ccc:265", d1105],
   ["091978500df2e882:53", d1107],
   ["4a98826910f20533:115", d1108],
   ["98fe1c7a1fa2f240:182", d1110],
@@ -1151,32 +1152,32 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["d8d80b3f4e330f73:26", d1115],
   ["458a8356694c05d2:107", d1116],
   ["9a05c1fe64876904:103", d1117],
-  ["af6850592ba2ec43:354", d1118],
-  ["d19b77edc9a050b1:182", d1120],
-  ["868225fd5cf2a527:94", d1123],
-  ["1f18fddcf84c0a62:125", d1125],
-  ["94f1a636289226fc:31", d1127],
+  ["c32a1d1f3abd3565:356", d1118],
+  ["88ad721f0be53a13:184", d1120],
+  ["aa41dea4249476a8:95", d1123],
+  ["b520dc0c3b472b24:127", d1125],
+  ["708899133ad7053d:32", d1127],
   ["59fb8050b0afa1c2:27", d1128],
   ["949d0afee1888f8a:16", d1129],
   ["964ab38cced7a4ec:33", d1130],
-  ["5b5568722a6d7b64:477", d1131],
+  ["0137c892d3b156e8:481", d1131],
   ["631a5b4edcedbdd8:21", d1134],
-  ["d0b65affba656a87:253", d1135],
-  ["59483cad7cfed085:687", d1136],
-  ["14e62b09e9af71b1:435", d1138],
+  ["46043d69b7d4d8e9:255", d1135],
+  ["b64e9fcbcd1949e9:691", d1136],
+  ["24df28a3dbc30cd5:439", d1138],
   ["0c818e85b6c7fccb:29", d1139],
-  ["53a481478d9bc55f:661", d1140],
+  ["2f1577d1e5036b03:665", d1140],
   ["2308984ba04d730f:125", d1143],
-  ["36feddb3157a998b:644", d1144],
-  ["ef796c4a3bdeaa7a:1557", d1146],
+  ["753da9994fab18af:648", d1144],
+  ["af0f8eb0e9bb7c1e:1561", d1146],
   ["58d7bbe913a12e0d:95", d1149],
-  ["3cdab93fae1752dd:630", d1150],
-  ["9118c2f260188652:216", d1152],
+  ["f470096d90ce6fc1:634", d1150],
+  ["c5b4bb80f2dce734:218", d1152],
   ["65b18f003d1d1788:13", d1155],
-  ["ba6e89854e712847:402", d1156],
-  ["031607f9d7b0605b:570", d1158],
-  ["e263a09978f11797:220", d1163],
-  ["87403a133ca4d431:266", d1165],
+  ["c5d4b345ae58d6c9:404", d1156],
+  ["fbea1df26d551dbe:573", d1158],
+  ["8dde0c7734a233f9:222", d1163],
+  ["e34cd27d882770d3:268", d1165],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -8272,7 +8273,7 @@ function d22(b: ByteBuffer): NetRecord | null {
   return new R22(v0, v1, v2);
 }
 
-const R21 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: string, v4: number, v5: string, v6: number, v7: number, v8: number, v9: string, v10: string, v11: number, v12: NetRecord[], v13: string): void {
+const R21 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: string, v4: number, v5: PlayerStr, v6: number, v7: number, v8: number, v9: string, v10: PlayerStr, v11: number, v12: NetRecord[], v13: string): void {
   this.channel = v0;
   this.sendtime = v1;
   this.rid = v2;
@@ -8340,7 +8341,7 @@ function d21(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v5 = readText(bytes, p, n);
+  const v5 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -8379,7 +8380,7 @@ function d21(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v10 = readText(bytes, p, n);
+  const v10 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -8418,7 +8419,7 @@ function d21(b: ByteBuffer): NetRecord | null {
   return new R21(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
 }
 
-const R23 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: string, v3: number, v4: int64, v5: string, v6: number, v7: string, v8: number, v9: number, v10: number, v11: number, v12: string, v13: string, v14: number, v15: NetRecord[]): void {
+const R23 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: string, v3: number, v4: int64, v5: string, v6: number, v7: PlayerStr, v8: number, v9: number, v10: number, v11: number, v12: PlayerStr, v13: string, v14: number, v15: NetRecord[]): void {
   this.t_id = v0;
   this.t_name = v1;
   this.t_platform = v2;
@@ -8458,7 +8459,7 @@ function d23(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -8509,7 +8510,7 @@ function d23(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v7 = readText(bytes, p, n);
+  const v7 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -8545,7 +8546,7 @@ function d23(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v12 = readText(bytes, p, n);
+  const v12 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -8612,7 +8613,7 @@ function d25(b: ByteBuffer): NetRecord | null {
   return new R25(v0, v1);
 }
 
-const R24 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: string, v5: number, v6: number, v7: number, v8: NetRecord[], v9: number, v10: number, v11: string): void {
+const R24 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: PlayerStr, v5: number, v6: number, v7: number, v8: NetRecord[], v9: number, v10: number, v11: PlayerStr): void {
   this.channel = v0;
   this.rid = v1;
   this.platform = v2;
@@ -8671,7 +8672,7 @@ function d24(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v4 = readText(bytes, p, n);
+  const v4 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -8730,7 +8731,7 @@ function d24(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v11 = readText(bytes, p, n);
+  const v11 = playerStr(readText(bytes, p, n));
   p += n;
   b.position = p;
   return new R24(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11);
@@ -9161,7 +9162,7 @@ function d34(b: ByteBuffer): NetRecord | null {
   return new R34(v0);
 }
 
-const R36 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: string, v4: number, v5: string, v6: number, v7: number, v8: number, v9: string, v10: string, v11: number, v12: NetRecord[], v13: string): void {
+const R36 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: string, v4: number, v5: PlayerStr, v6: number, v7: number, v8: number, v9: PlayerStr, v10: PlayerStr, v11: number, v12: NetRecord[], v13: string): void {
   this.channel = v0;
   this.rid = v1;
   this.sendtime = v2;
@@ -9229,7 +9230,7 @@ function d36(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v5 = readText(bytes, p, n);
+  const v5 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -9258,7 +9259,7 @@ function d36(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v9 = readText(bytes, p, n);
+  const v9 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -9268,7 +9269,7 @@ function d36(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v10 = readText(bytes, p, n);
+  const v10 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -9307,7 +9308,7 @@ function d36(b: ByteBuffer): NetRecord | null {
   return new R36(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
 }
 
-const R37 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: string, v4: number, v5: int64, v6: string, v7: number, v8: string, v9: number, v10: number, v11: number, v12: number, v13: string, v14: string, v15: NetRecord[], v16: number): void {
+const R37 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: string, v4: number, v5: int64, v6: string, v7: number, v8: PlayerStr, v9: number, v10: number, v11: number, v12: number, v13: PlayerStr, v14: PlayerStr, v15: NetRecord[], v16: number): void {
   this.sendtime = v0;
   this.t_id = v1;
   this.t_name = v2;
@@ -9355,7 +9356,7 @@ function d37(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -9406,7 +9407,7 @@ function d37(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v8 = readText(bytes, p, n);
+  const v8 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -9442,7 +9443,7 @@ function d37(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v13 = readText(bytes, p, n);
+  const v13 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -9452,7 +9453,7 @@ function d37(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v14 = readText(bytes, p, n);
+  const v14 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -9861,7 +9862,7 @@ function d42(b: ByteBuffer): NetRecord | null {
   return new R42(v0, v1, v2, v3, v4, v5, v6);
 }
 
-const R45 = recordMaker(function (this: NetRecord, v0: number, v1: string): void {
+const R45 = recordMaker(function (this: NetRecord, v0: number, v1: PlayerStr): void {
   this.channel = v0;
   this.content = v1;
 });
@@ -9886,7 +9887,7 @@ function d45(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   b.position = p;
   return new R45(v0, v1);
@@ -9931,7 +9932,7 @@ function d44(b: ByteBuffer): NetRecord | null {
   return new R44(v0, v1);
 }
 
-const R47 = recordMaker(function (this: NetRecord, v0: string): void {
+const R47 = recordMaker(function (this: NetRecord, v0: PlayerStr): void {
   this.arg = v0;
 });
 
@@ -9949,7 +9950,7 @@ function d47(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v0 = readText(bytes, p, n);
+  const v0 = playerStr(readText(bytes, p, n));
   p += n;
   b.position = p;
   return new R47(v0);
@@ -10552,7 +10553,7 @@ function d62(b: ByteBuffer): NetRecord | null {
   return new R62(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
-const R61 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: number, v6: int64, v7: int64, v8: NetRecord[], v9: NetRecord[]): void {
+const R61 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: number, v5: number, v6: int64, v7: int64, v8: NetRecord[], v9: NetRecord[]): void {
   this.type = v0;
   this.role_id = v1;
   this.role_name = v2;
@@ -10593,7 +10594,7 @@ function d61(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -11078,7 +11079,7 @@ function d70(b: ByteBuffer): NetRecord | null {
   return new R70(v0);
 }
 
-const R72 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: int64, v5: NetRecord[], v6: number, v7: number, v8: int64): void {
+const R72 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: int64, v5: NetRecord[], v6: number, v7: number, v8: int64): void {
   this.dungeon_id = v0;
   this.minfc_role_id = v1;
   this.minfc_role_name = v2;
@@ -11118,7 +11119,7 @@ function d72(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -11738,7 +11739,7 @@ function d84(b: ByteBuffer): NetRecord | null {
   return new R84(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11);
 }
 
-const R83 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: int64, v4: string, v5: number, v6: number, v7: NetRecord[], v8: NetRecord[]): void {
+const R83 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: int64, v4: PlayerStr, v5: number, v6: number, v7: NetRecord[], v8: NetRecord[]): void {
   this.id = v0;
   this.diff = v1;
   this.is_fin = v2;
@@ -11789,7 +11790,7 @@ function d83(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v4 = readText(bytes, p, n);
+  const v4 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -14508,7 +14509,7 @@ function d135(b: ByteBuffer): NetRecord | null {
   return new R135(v0, v1, v2, v3);
 }
 
-const R140 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: int64): void {
+const R140 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: int64): void {
   this.role_id = v0;
   this.name = v1;
   this.lev = v2;
@@ -14537,7 +14538,7 @@ function d140(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -14843,7 +14844,7 @@ function d144(b: ByteBuffer): NetRecord | null {
   return new R144(v0);
 }
 
-const R146 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: string, v5: number, v6: number, v7: int64, v8: number, v9: number, v10: number, v11: number, v12: number, v13: string, v14: NetRecord[], v15: number, v16: number): void {
+const R146 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: PlayerStr, v5: number, v6: number, v7: int64, v8: number, v9: number, v10: number, v11: number, v12: number, v13: PlayerStr, v14: NetRecord[], v15: number, v16: number): void {
   this.id = v0;
   this.platform = v1;
   this.zone_id = v2;
@@ -14907,7 +14908,7 @@ function d146(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v4 = readText(bytes, p, n);
+  const v4 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -14972,7 +14973,7 @@ function d146(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v13 = readText(bytes, p, n);
+  const v13 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -15175,7 +15176,7 @@ function d150(b: ByteBuffer): NetRecord | null {
   return new R150(v0, v1);
 }
 
-const R151 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: string, v4: number, v5: int64, v6: string, v7: number, v8: number, v9: number, v10: number, v11: number, v12: NetRecord[]): void {
+const R151 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: PlayerStr, v4: number, v5: int64, v6: PlayerStr, v7: number, v8: number, v9: number, v10: number, v11: number, v12: NetRecord[]): void {
   this.id = v0;
   this.platform = v1;
   this.zone_id = v2;
@@ -15229,7 +15230,7 @@ function d151(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -15253,7 +15254,7 @@ function d151(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v6 = readText(bytes, p, n);
+  const v6 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -15310,7 +15311,7 @@ function d151(b: ByteBuffer): NetRecord | null {
   return new R151(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12);
 }
 
-const R152 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: string, v4: number, v5: int64, v6: number, v7: number, v8: number, v9: number, v10: number, v11: number, v12: string, v13: NetRecord[]): void {
+const R152 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: PlayerStr, v4: number, v5: int64, v6: number, v7: number, v8: number, v9: number, v10: number, v11: number, v12: PlayerStr, v13: NetRecord[]): void {
   this.id = v0;
   this.platform = v1;
   this.zone_id = v2;
@@ -15365,7 +15366,7 @@ function d152(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -15430,7 +15431,7 @@ function d152(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v12 = readText(bytes, p, n);
+  const v12 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -15453,7 +15454,7 @@ function d152(b: ByteBuffer): NetRecord | null {
   return new R152(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
 }
 
-const R154 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: string, v4: number, v5: number, v6: int64, v7: number, v8: number, v9: number, v10: number, v11: number, v12: string, v13: NetRecord[]): void {
+const R154 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: PlayerStr, v4: number, v5: number, v6: int64, v7: number, v8: number, v9: number, v10: number, v11: number, v12: PlayerStr, v13: NetRecord[]): void {
   this.id = v0;
   this.platform = v1;
   this.zone_id = v2;
@@ -15508,7 +15509,7 @@ function d154(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -15573,7 +15574,7 @@ function d154(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v12 = readText(bytes, p, n);
+  const v12 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -16076,7 +16077,7 @@ function d169(b: ByteBuffer): NetRecord | null {
   return null;
 }
 
-const R170 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: string, v5: number, v6: number, v7: number, v8: number, v9: int64, v10: number, v11: number, v12: number, v13: number, v14: number, v15: int64, v16: number, v17: number, v18: number, v19: int64, v20: int64, v21: number, v22: number, v23: string, v24: int64, v25: number, v26: string, v27: number, v28: number, v29: number, v30: number, v31: number, v32: number, v33: number, v34: int64, v35: number, v36: number, v37: number, v38: number, v39: number, v40: number, v41: int64, v42: NetRecord[], v43: number, v44: string, v45: string, v46: number, v47: number, v48: number, v49: number, v50: number, v51: number, v52: string, v53: string, v54: number, v55: number, v56: number, v57: number, v58: number, v59: number, v60: number, v61: number, v62: number, v63: number, v64: number, v65: number, v66: number, v67: number, v68: number, v69: number, v70: number, v71: number, v72: number, v73: number, v74: number, v75: number, v76: number, v77: number, v78: number, v79: number, v80: number, v81: number, v82: number, v83: number, v84: number, v85: number, v86: number, v87: number, v88: string): void {
+const R170 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: string, v5: number, v6: number, v7: number, v8: number, v9: int64, v10: number, v11: number, v12: number, v13: number, v14: number, v15: int64, v16: number, v17: number, v18: number, v19: int64, v20: int64, v21: number, v22: number, v23: PlayerStr, v24: int64, v25: number, v26: string, v27: number, v28: number, v29: number, v30: number, v31: number, v32: number, v33: number, v34: int64, v35: number, v36: number, v37: number, v38: number, v39: number, v40: number, v41: int64, v42: NetRecord[], v43: number, v44: string, v45: string, v46: number, v47: number, v48: number, v49: number, v50: number, v51: number, v52: string, v53: string, v54: number, v55: number, v56: number, v57: number, v58: number, v59: number, v60: number, v61: number, v62: number, v63: number, v64: number, v65: number, v66: number, v67: number, v68: number, v69: number, v70: number, v71: number, v72: number, v73: number, v74: number, v75: number, v76: number, v77: number, v78: number, v79: number, v80: number, v81: number, v82: number, v83: number, v84: number, v85: number, v86: number, v87: number, v88: string): void {
   this.rid = v0;
   this.name = v1;
   this.zone_aid = v2;
@@ -16345,7 +16346,7 @@ function d170(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v23 = readText(bytes, p, n);
+  const v23 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -16864,7 +16865,7 @@ function d171(b: ByteBuffer): NetRecord | null {
   return new R171(v0, v1);
 }
 
-const R172 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: int64, v4: int64, v5: number): void {
+const R172 = recordMaker(function (this: NetRecord, v0: number, v1: PlayerStr, v2: number, v3: int64, v4: int64, v5: number): void {
   this.srv_id = v0;
   this.name = v1;
   this.fc_type = v2;
@@ -16894,7 +16895,7 @@ function d172(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -16963,7 +16964,7 @@ function d173(b: ByteBuffer): NetRecord | null {
   return new R173(v0, v1, v2);
 }
 
-const R174 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: number, v4: number, v5: number, v6: int64, v7: number, v8: number): void {
+const R174 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: number, v4: number, v5: number, v6: int64, v7: number, v8: number): void {
   this.role_id = v0;
   this.server_id = v1;
   this.role_name = v2;
@@ -17003,7 +17004,7 @@ function d174(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -17919,7 +17920,7 @@ function d195(b: ByteBuffer): NetRecord | null {
   return new R195(v0, v1, v2, v3);
 }
 
-const R183 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number, v3: string, v4: number, v5: number, v6: string, v7: number, v8: int64, v9: string, v10: number, v11: NetRecord[], v12: NetRecord[], v13: NetRecord[], v14: NetRecord[], v15: NetRecord[]): void {
+const R183 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number, v3: PlayerStr, v4: number, v5: number, v6: string, v7: number, v8: int64, v9: PlayerStr, v10: number, v11: NetRecord[], v12: NetRecord[], v13: NetRecord[], v14: NetRecord[], v15: NetRecord[]): void {
   this.rid = v0;
   this.zone_id = v1;
   this.is_robot = v2;
@@ -17972,7 +17973,7 @@ function d183(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -18018,7 +18019,7 @@ function d183(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v9 = readText(bytes, p, n);
+  const v9 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -18199,7 +18200,7 @@ function d197(b: ByteBuffer): NetRecord | null {
   return new R197(v0, v1);
 }
 
-const R198 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: number, v4: number, v5: string, v6: number, v7: int64, v8: string, v9: number, v10: string, v11: number): void {
+const R198 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: number, v4: number, v5: string, v6: number, v7: int64, v8: PlayerStr, v9: number, v10: string, v11: number): void {
   this.role_id = v0;
   this.server_id = v1;
   this.role_name = v2;
@@ -18242,7 +18243,7 @@ function d198(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -18288,7 +18289,7 @@ function d198(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v8 = readText(bytes, p, n);
+  const v8 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -18318,7 +18319,7 @@ function d198(b: ByteBuffer): NetRecord | null {
   return new R198(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11);
 }
 
-const R199 = recordMaker(function (this: NetRecord, v0: number, v1: string): void {
+const R199 = recordMaker(function (this: NetRecord, v0: number, v1: PlayerStr): void {
   this.sex = v0;
   this.name = v1;
 });
@@ -18343,13 +18344,13 @@ function d199(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   b.position = p;
   return new R199(v0, v1);
 }
 
-const R200 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: number, v4: number, v5: number, v6: string, v7: number, v8: int64, v9: string, v10: number, v11: number, v12: NetRecord[], v13: NetRecord[], v14: NetRecord[]): void {
+const R200 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: number, v4: number, v5: number, v6: string, v7: number, v8: int64, v9: PlayerStr, v10: number, v11: number, v12: NetRecord[], v13: NetRecord[], v14: NetRecord[]): void {
   this.rid = v0;
   this.zone_id = v1;
   this.name = v2;
@@ -18395,7 +18396,7 @@ function d200(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -18448,7 +18449,7 @@ function d200(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v9 = readText(bytes, p, n);
+  const v9 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -20590,7 +20591,7 @@ function d247(b: ByteBuffer): NetRecord | null {
   return new R247(v0, v1, v2, v3, v4);
 }
 
-const R249 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: int64, v3: string, v4: number, v5: string, v6: number, v7: number, v8: number, v9: NetRecord[], v10: int64, v11: number): void {
+const R249 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: int64, v3: PlayerStr, v4: number, v5: string, v6: number, v7: number, v8: number, v9: NetRecord[], v10: int64, v11: number): void {
   this.rank = v0;
   this.id = v1;
   this.role_id = v2;
@@ -20639,7 +20640,7 @@ function d249(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -22082,7 +22083,7 @@ function d281(b: ByteBuffer): NetRecord | null {
   return new R281(v0, v1, v2, v3);
 }
 
-const R278 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: NetRecord[], v6: int64, v7: number, v8: NetRecord[], v9: NetRecord[]): void {
+const R278 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: number, v5: NetRecord[], v6: int64, v7: number, v8: NetRecord[], v9: NetRecord[]): void {
   this.dot = v0;
   this.rid = v1;
   this.name = v2;
@@ -22123,7 +22124,7 @@ function d278(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -22383,7 +22384,7 @@ function d284(b: ByteBuffer): NetRecord | null {
   return new R284(v0, v1, v2);
 }
 
-const R286 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: string, v4: int64, v5: number, v6: number, v7: number): void {
+const R286 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: PlayerStr, v4: int64, v5: number, v6: number, v7: number): void {
   this.rank = v0;
   this.rid = v1;
   this.zone = v2;
@@ -22429,7 +22430,7 @@ function d286(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -22510,7 +22511,7 @@ function d285(b: ByteBuffer): NetRecord | null {
   return new R285(v0, v1, v2);
 }
 
-const R289 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: string, v5: int64): void {
+const R289 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: PlayerStr, v5: int64): void {
   this.image = v0;
   this.lev = v1;
   this.union = v2;
@@ -22560,7 +22561,7 @@ function d289(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v4 = readText(bytes, p, n);
+  const v4 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -22811,7 +22812,7 @@ function d296(b: ByteBuffer): NetRecord | null {
   return new R296(v0, v1, v2, v3, v4);
 }
 
-const R295 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: int64, v4: number, v5: number, v6: number, v7: string, v8: number, v9: number, v10: int64): void {
+const R295 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: int64, v4: number, v5: number, v6: number, v7: PlayerStr, v8: number, v9: number, v10: int64): void {
   this.union_id = v0;
   this.rank = v1;
   this.srv_list = v2;
@@ -22896,7 +22897,7 @@ function d295(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v7 = readText(bytes, p, n);
+  const v7 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -23023,7 +23024,7 @@ function d297(b: ByteBuffer): NetRecord | null {
   return new R297(v0);
 }
 
-const R300 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: string, v5: NetRecord[], v6: int64): void {
+const R300 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: PlayerStr, v5: NetRecord[], v6: int64): void {
   this.id = v0;
   this.rank = v1;
   this.rid = v2;
@@ -23073,7 +23074,7 @@ function d300(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v4 = readText(bytes, p, n);
+  const v4 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -24112,7 +24113,7 @@ function d327(b: ByteBuffer): NetRecord | null {
   return new R327(v0, v1, v2);
 }
 
-const R323 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number, v5: NetRecord[], v6: number, v7: NetRecord[], v8: NetRecord[], v9: NetRecord[]): void {
+const R323 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: number, v5: NetRecord[], v6: number, v7: NetRecord[], v8: NetRecord[], v9: NetRecord[]): void {
   this.id = v0;
   this.name = v1;
   this.zone_id = v2;
@@ -24146,7 +24147,7 @@ function d323(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -24823,7 +24824,7 @@ function d333(b: ByteBuffer): NetRecord | null {
   return new R333(v0, v1, v2, v3, v4);
 }
 
-const R336 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: string, v3: string): void {
+const R336 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: PlayerStr, v3: PlayerStr): void {
   this.result = v0;
   this.hero_stat = v1;
   this.s_name = v2;
@@ -24867,7 +24868,7 @@ function d336(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -24877,7 +24878,7 @@ function d336(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   b.position = p;
   return new R336(v0, v1, v2, v3);
@@ -25697,7 +25698,7 @@ function d354(b: ByteBuffer): NetRecord | null {
   return new R354(v0, v1, v2, v3, v4, v5, v6);
 }
 
-const R353 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: NetRecord[], v3: number, v4: int64, v5: number, v6: number, v7: number, v8: number, v9: NetRecord[]): void {
+const R353 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: NetRecord[], v3: number, v4: int64, v5: number, v6: number, v7: number, v8: number, v9: NetRecord[]): void {
   this.id = v0;
   this.name = v1;
   this.looks = v2;
@@ -25731,7 +25732,7 @@ function d353(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -25810,7 +25811,7 @@ function d353(b: ByteBuffer): NetRecord | null {
   return new R353(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
 
-const R355 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: NetRecord[], v4: number, v5: number, v6: int64): void {
+const R355 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: PlayerStr, v3: NetRecord[], v4: number, v5: number, v6: int64): void {
   this.time = v0;
   this.result = v1;
   this.s_name = v2;
@@ -25847,7 +25848,7 @@ function d355(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -26161,7 +26162,7 @@ function d358(b: ByteBuffer): NetRecord | null {
   return new R358(v0, v1, v2, v3);
 }
 
-const R359 = recordMaker(function (this: NetRecord, v0: string, v1: NetRecord[], v2: number, v3: number, v4: string, v5: NetRecord[], v6: number, v7: number, v8: NetRecord[]): void {
+const R359 = recordMaker(function (this: NetRecord, v0: PlayerStr, v1: NetRecord[], v2: number, v3: number, v4: PlayerStr, v5: NetRecord[], v6: number, v7: number, v8: NetRecord[]): void {
   this.s_name = v0;
   this.s_looks = v1;
   this.s_point = v2;
@@ -26187,7 +26188,7 @@ function d359(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v0 = readText(bytes, p, n);
+  const v0 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -26228,7 +26229,7 @@ function d359(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v4 = readText(bytes, p, n);
+  const v4 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -26405,7 +26406,7 @@ function d365(b: ByteBuffer): NetRecord | null {
   return new R365(v0, v1);
 }
 
-const R364 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: NetRecord[], v4: number, v5: int64, v6: number, v7: number, v8: NetRecord[], v9: NetRecord[]): void {
+const R364 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: NetRecord[], v4: number, v5: int64, v6: number, v7: number, v8: NetRecord[], v9: NetRecord[]): void {
   this.role_id = v0;
   this.zone_id = v1;
   this.name = v2;
@@ -26446,7 +26447,7 @@ function d364(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -26826,7 +26827,7 @@ function d368(b: ByteBuffer): NetRecord | null {
   return new R368(v0, v1);
 }
 
-const R371 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: string, v4: NetRecord[], v5: number, v6: int64, v7: number): void {
+const R371 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: PlayerStr, v4: NetRecord[], v5: number, v6: int64, v7: number): void {
   this.rank = v0;
   this.role_id = v1;
   this.zone_id = v2;
@@ -26872,7 +26873,7 @@ function d371(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -26954,7 +26955,7 @@ function d370(b: ByteBuffer): NetRecord | null {
   return new R370(v0, v1);
 }
 
-const R373 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: NetRecord[], v4: number, v5: int64, v6: string, v7: NetRecord[], v8: number, v9: int64, v10: int64, v11: number, v12: number): void {
+const R373 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: PlayerStr, v3: NetRecord[], v4: number, v5: int64, v6: PlayerStr, v7: NetRecord[], v8: number, v9: int64, v10: int64, v11: number, v12: number): void {
   this.result = v0;
   this.stage = v1;
   this.name1 = v2;
@@ -26996,7 +26997,7 @@ function d373(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -27037,7 +27038,7 @@ function d373(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v6 = readText(bytes, p, n);
+  const v6 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -27126,7 +27127,7 @@ function d372(b: ByteBuffer): NetRecord | null {
   return new R372(v0);
 }
 
-const R375 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: string, v4: NetRecord[], v5: int64, v6: number, v7: string, v8: NetRecord[]): void {
+const R375 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: PlayerStr, v4: NetRecord[], v5: int64, v6: number, v7: PlayerStr, v8: NetRecord[]): void {
   this.rank = v0;
   this.result_id = v1;
   this.result_zone_id = v2;
@@ -27172,7 +27173,7 @@ function d375(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -27213,7 +27214,7 @@ function d375(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v7 = readText(bytes, p, n);
+  const v7 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -27236,7 +27237,7 @@ function d375(b: ByteBuffer): NetRecord | null {
   return new R375(v0, v1, v2, v3, v4, v5, v6, v7, v8);
 }
 
-const R376 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: string, v4: NetRecord[]): void {
+const R376 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: PlayerStr, v4: NetRecord[]): void {
   this.rank = v0;
   this.zone_id = v1;
   this.role_id = v2;
@@ -27278,7 +27279,7 @@ function d376(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -27358,7 +27359,7 @@ function d374(b: ByteBuffer): NetRecord | null {
   return new R374(v0, v1, v2);
 }
 
-const R378 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: string): void {
+const R378 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: PlayerStr): void {
   this.rid = v0;
   this.zone_id = v1;
   this.name = v2;
@@ -27393,7 +27394,7 @@ function d378(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -27403,7 +27404,7 @@ function d378(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   b.position = p;
   return new R378(v0, v1, v2, v3);
@@ -27440,7 +27441,7 @@ function d377(b: ByteBuffer): NetRecord | null {
   return new R377(v0);
 }
 
-const R379 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: NetRecord[], v4: number, v5: number): void {
+const R379 = recordMaker(function (this: NetRecord, v0: number, v1: PlayerStr, v2: number, v3: NetRecord[], v4: number, v5: number): void {
   this.red_open_time = v0;
   this.main_name = v1;
   this.zone_id = v2;
@@ -27470,7 +27471,7 @@ function d379(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -27583,7 +27584,7 @@ function d381(b: ByteBuffer): NetRecord | null {
   return new R381(v0);
 }
 
-const R383 = recordMaker(function (this: NetRecord, v0: string, v1: number, v2: number, v3: NetRecord[], v4: number): void {
+const R383 = recordMaker(function (this: NetRecord, v0: PlayerStr, v1: number, v2: number, v3: NetRecord[], v4: number): void {
   this.name = v0;
   this.zone_id = v1;
   this.result_type = v2;
@@ -27605,7 +27606,7 @@ function d383(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v0 = readText(bytes, p, n);
+  const v0 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -27686,7 +27687,7 @@ function d382(b: ByteBuffer): NetRecord | null {
   return new R382(v0, v1);
 }
 
-const R385 = recordMaker(function (this: NetRecord, v0: string, v1: number, v2: int64, v3: NetRecord[]): void {
+const R385 = recordMaker(function (this: NetRecord, v0: PlayerStr, v1: number, v2: int64, v3: NetRecord[]): void {
   this.name = v0;
   this.zone_id = v1;
   this.fc = v2;
@@ -27707,7 +27708,7 @@ function d385(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v0 = readText(bytes, p, n);
+  const v0 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -27794,7 +27795,7 @@ function d386(b: ByteBuffer): NetRecord | null {
   return new R386(v0);
 }
 
-const R388 = recordMaker(function (this: NetRecord, v0: string, v1: NetRecord[], v2: number, v3: int64, v4: number, v5: NetRecord[]): void {
+const R388 = recordMaker(function (this: NetRecord, v0: PlayerStr, v1: NetRecord[], v2: number, v3: int64, v4: number, v5: NetRecord[]): void {
   this.name = v0;
   this.looks = v1;
   this.lev = v2;
@@ -27817,7 +27818,7 @@ function d388(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v0 = readText(bytes, p, n);
+  const v0 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -27969,7 +27970,7 @@ function d392(b: ByteBuffer): NetRecord | null {
   return new R392(v0, v1, v2, v3);
 }
 
-const R391 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: int64, v3: number, v4: NetRecord[], v5: NetRecord[], v6: NetRecord[]): void {
+const R391 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: int64, v3: number, v4: NetRecord[], v5: NetRecord[], v6: NetRecord[]): void {
   this.role_id = v0;
   this.name = v1;
   this.fc = v2;
@@ -28000,7 +28001,7 @@ function d391(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -28258,7 +28259,7 @@ function d394(b: ByteBuffer): NetRecord | null {
   return new R394(v0, v1, v2, v3);
 }
 
-const R396 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: NetRecord[], v5: int64, v6: number, v7: number): void {
+const R396 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: NetRecord[], v5: int64, v6: number, v7: number): void {
   this.rank = v0;
   this.role_id = v1;
   this.name = v2;
@@ -28297,7 +28298,7 @@ function d396(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -28411,7 +28412,7 @@ function d395(b: ByteBuffer): NetRecord | null {
   return new R395(v0, v1, v2, v3, v4);
 }
 
-const R400 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: int64): void {
+const R400 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: int64): void {
   this.role_id = v0;
   this.name = v1;
   this.image = v2;
@@ -28440,7 +28441,7 @@ function d400(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -28506,7 +28507,7 @@ function d399(b: ByteBuffer): NetRecord | null {
   return new R399(v0, v1);
 }
 
-const R398 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: int64, v4: int64, v5: NetRecord[], v6: NetRecord[]): void {
+const R398 = recordMaker(function (this: NetRecord, v0: number, v1: PlayerStr, v2: number, v3: int64, v4: int64, v5: NetRecord[], v6: NetRecord[]): void {
   this.type = v0;
   this.top_name = v1;
   this.top_level = v2;
@@ -28537,7 +28538,7 @@ function d398(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -29715,7 +29716,7 @@ function d427(b: ByteBuffer): NetRecord | null {
   return new R427(v0, v1, v2);
 }
 
-const R425 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: int64, v3: string, v4: int64, v5: string, v6: number, v7: string, v8: number, v9: number, v10: number, v11: number, v12: NetRecord[], v13: NetRecord[], v14: string): void {
+const R425 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: int64, v3: PlayerStr, v4: int64, v5: PlayerStr, v6: number, v7: PlayerStr, v8: number, v9: number, v10: number, v11: number, v12: NetRecord[], v13: NetRecord[], v14: PlayerStr): void {
   this.id = v0;
   this.send_time = v1;
   this.from_rid = v2;
@@ -29768,7 +29769,7 @@ function d425(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -29785,7 +29786,7 @@ function d425(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v5 = readText(bytes, p, n);
+  const v5 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -29801,7 +29802,7 @@ function d425(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v7 = readText(bytes, p, n);
+  const v7 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -29869,7 +29870,7 @@ function d425(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v14 = readText(bytes, p, n);
+  const v14 = playerStr(readText(bytes, p, n));
   p += n;
   b.position = p;
   return new R425(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14);
@@ -30281,7 +30282,7 @@ function d436(b: ByteBuffer): NetRecord | null {
   return new R436(v0);
 }
 
-const R437 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number, v5: number, v6: number, v7: string, v8: number, v9: int64, v10: number, v11: number, v12: number, v13: NetRecord[]): void {
+const R437 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: number, v5: number, v6: number, v7: PlayerStr, v8: number, v9: int64, v10: number, v11: number, v12: number, v13: NetRecord[]): void {
   this.guild_id = v0;
   this.name = v1;
   this.lev = v2;
@@ -30319,7 +30320,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -30360,7 +30361,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v7 = readText(bytes, p, n);
+  const v7 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -30416,7 +30417,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   return new R437(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
 }
 
-const R439 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: int64, v4: NetRecord[], v5: number, v6: number, v7: number, v8: number, v9: number): void {
+const R439 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: int64, v4: NetRecord[], v5: number, v6: number, v7: number, v8: number, v9: number): void {
   this.role_id = v0;
   this.name = v1;
   this.level = v2;
@@ -30450,7 +30451,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -30550,7 +30551,7 @@ function d438(b: ByteBuffer): NetRecord | null {
   return new R438(v0);
 }
 
-const R441 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number, v5: number, v6: string, v7: int64, v8: number, v9: number, v10: number, v11: number): void {
+const R441 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: number, v5: number, v6: PlayerStr, v7: int64, v8: number, v9: number, v10: number, v11: number): void {
   this.guild_id = v0;
   this.guild_name = v1;
   this.level = v2;
@@ -30586,7 +30587,7 @@ function d441(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -30620,7 +30621,7 @@ function d441(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v6 = readText(bytes, p, n);
+  const v6 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -30852,7 +30853,7 @@ function d445(b: ByteBuffer): NetRecord | null {
   return new R445(v0, v1, v2);
 }
 
-const R447 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string): void {
+const R447 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: PlayerStr): void {
   this.time = v0;
   this.type = v1;
   this.args = v2;
@@ -30886,7 +30887,7 @@ function d447(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   b.position = p;
   return new R447(v0, v1, v2);
@@ -31141,7 +31142,7 @@ function d454(b: ByteBuffer): NetRecord | null {
   return new R454(v0, v1, v2, v3);
 }
 
-const R455 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number): void {
+const R455 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: number): void {
   this.id = v0;
   this.name = v1;
   this.high_id = v2;
@@ -31170,7 +31171,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -31400,7 +31401,7 @@ function d458(b: ByteBuffer): NetRecord | null {
   return new R458(v0, v1);
 }
 
-const R459 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number): void {
+const R459 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number): void {
   this.id = v0;
   this.name = v1;
   this.high_id = v2;
@@ -31428,7 +31429,7 @@ function d459(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -31476,7 +31477,7 @@ function d460(b: ByteBuffer): NetRecord | null {
   return new R460(v0, v1);
 }
 
-const R461 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: string, v3: int64): void {
+const R461 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: PlayerStr, v3: int64): void {
   this.hp = v0;
   this.hp_max = v1;
   this.role_name = v2;
@@ -31511,7 +31512,7 @@ function d461(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -31857,7 +31858,7 @@ function d469(b: ByteBuffer): NetRecord | null {
   return new R469(v0, v1);
 }
 
-const R471 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: NetRecord[], v4: number, v5: number): void {
+const R471 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: NetRecord[], v4: number, v5: number): void {
   this.role_id = v0;
   this.role_name = v1;
   this.level = v2;
@@ -31887,7 +31888,7 @@ function d471(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -32188,7 +32189,7 @@ function d477(b: ByteBuffer): NetRecord | null {
   return new R477(v0, v1, v2);
 }
 
-const R479 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: NetRecord[], v4: number): void {
+const R479 = recordMaker(function (this: NetRecord, v0: number, v1: PlayerStr, v2: number, v3: NetRecord[], v4: number): void {
   this.rank = v0;
   this.name = v1;
   this.progress = v2;
@@ -32217,7 +32218,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -32254,7 +32255,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   return new R479(v0, v1, v2, v3, v4);
 }
 
-const R478 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: string, v4: number, v5: NetRecord[], v6: number): void {
+const R478 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: PlayerStr, v4: number, v5: NetRecord[], v6: number): void {
   this.type = v0;
   this.rank_list = v1;
   this.my_rank = v2;
@@ -32308,7 +32309,7 @@ function d478(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -32587,7 +32588,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   return new R484(v0, v1, v2, v3, v4);
 }
 
-const R487 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: number, v4: number, v5: number, v6: number): void {
+const R487 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: PlayerStr, v3: number, v4: number, v5: number, v6: number): void {
   this.rank = v0;
   this.srvid = v1;
   this.name = v2;
@@ -32625,7 +32626,7 @@ function d487(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -32698,7 +32699,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   return new R486(v0, v1);
 }
 
-const R489 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: number, v4: number): void {
+const R489 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: PlayerStr, v3: number, v4: number): void {
   this.rank = v0;
   this.srvid = v1;
   this.name = v2;
@@ -32734,7 +32735,7 @@ function d489(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -32792,7 +32793,7 @@ function d488(b: ByteBuffer): NetRecord | null {
   return new R488(v0, v1);
 }
 
-const R491 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: int64): void {
+const R491 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: int64): void {
   this.id = v0;
   this.item = v1;
   this.name = v2;
@@ -32828,7 +32829,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -32879,7 +32880,7 @@ function d490(b: ByteBuffer): NetRecord | null {
   return new R490(v0);
 }
 
-const R492 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number): void {
+const R492 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number): void {
   this.box = v0;
   this.item = v1;
   this.name = v2;
@@ -32914,7 +32915,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -36391,7 +36392,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return new R575(v0, v1);
 }
 
-const R577 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: NetRecord[], v4: number, v5: int64): void {
+const R577 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: NetRecord[], v4: number, v5: int64): void {
   this.rank = v0;
   this.role_id = v1;
   this.name = v2;
@@ -36428,7 +36429,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -36965,7 +36966,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return new R589(v0, v1);
 }
 
-const R591 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: NetRecord[], v4: number, v5: int64): void {
+const R591 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: NetRecord[], v4: number, v5: int64): void {
   this.rank = v0;
   this.uid = v1;
   this.name = v2;
@@ -37002,7 +37003,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -38119,7 +38120,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return new R619(v0, v1, v2);
 }
 
-const R621 = recordMaker(function (this: NetRecord, v0: string, v1: number, v2: int64): void {
+const R621 = recordMaker(function (this: NetRecord, v0: PlayerStr, v1: number, v2: int64): void {
   this.role_name = v0;
   this.lottery_cost = v1;
   this.task_state = v2;
@@ -38139,7 +38140,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v0 = readText(bytes, p, n);
+  const v0 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -38542,7 +38543,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return new R631(v0, v1, v2, v3);
 }
 
-const R630 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: number, v6: number, v7: number, v8: NetRecord[], v9: NetRecord[]): void {
+const R630 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: number, v5: number, v6: number, v7: number, v8: NetRecord[], v9: NetRecord[]): void {
   this.rank = v0;
   this.rid = v1;
   this.name = v2;
@@ -38583,7 +38584,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -38749,7 +38750,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return new R632(v0, v1, v2);
 }
 
-const R633 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: NetRecord[], v5: number, v6: number, v7: number, v8: number, v9: number): void {
+const R633 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: NetRecord[], v5: number, v6: number, v7: number, v8: number, v9: number): void {
   this.uid = v0;
   this.rid = v1;
   this.name = v2;
@@ -38790,7 +38791,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -38880,7 +38881,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return new R634(v0, v1);
 }
 
-const R637 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number, v5: number): void {
+const R637 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: number, v5: number): void {
   this.rid = v0;
   this.name = v1;
   this.srv = v2;
@@ -38910,7 +38911,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -39064,7 +39065,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return new R638(v0, v1, v2);
 }
 
-const R640 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: NetRecord[], v5: int64, v6: number): void {
+const R640 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: NetRecord[], v5: int64, v6: number): void {
   this.rank = v0;
   this.rid = v1;
   this.name = v2;
@@ -39102,7 +39103,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -39410,7 +39411,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return new R644(v0, v1, v2, v3, v4);
 }
 
-const R646 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: number): void {
+const R646 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: PlayerStr, v3: number): void {
   this.time = v0;
   this.zone = v1;
   this.name = v2;
@@ -39445,7 +39446,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -39975,7 +39976,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return new R657(v0, v1, v2);
 }
 
-const R660 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: string, v6: number): void {
+const R660 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: PlayerStr, v6: number): void {
   this.rank = v0;
   this.icon = v1;
   this.frame = v2;
@@ -40034,7 +40035,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v5 = readText(bytes, p, n);
+  const v5 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -40102,7 +40103,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return new R659(v0, v1, v2, v3);
 }
 
-const R662 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: number, v4: number, v5: number, v6: number): void {
+const R662 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: PlayerStr, v3: number, v4: number, v5: number, v6: number): void {
   this.rank = v0;
   this.zone_id = v1;
   this.name = v2;
@@ -40140,7 +40141,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -40237,7 +40238,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return new R661(v0, v1, v2, v3, v4);
 }
 
-const R664 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R664 = recordMaker(function (this: NetRecord, v0: number, v1: PlayerStr, v2: number, v3: number): void {
   this.zone_id = v0;
   this.role_name = v1;
   this.item_id = v2;
@@ -40265,7 +40266,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -40285,7 +40286,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return new R664(v0, v1, v2, v3);
 }
 
-const R665 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number, v5: number): void {
+const R665 = recordMaker(function (this: NetRecord, v0: number, v1: PlayerStr, v2: number, v3: number, v4: number, v5: number): void {
   this.zone_id = v0;
   this.role_name = v1;
   this.item_id = v2;
@@ -40315,7 +40316,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -40414,7 +40415,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return new R663(v0, v1, v2, v3);
 }
 
-const R667 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: number, v6: int64): void {
+const R667 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: number, v5: number, v6: int64): void {
   this.rank = v0;
   this.role_id = v1;
   this.name = v2;
@@ -40452,7 +40453,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -41067,7 +41068,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return new R681(v0, v1);
 }
 
-const R683 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: int64): void {
+const R683 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: number, v5: int64): void {
   this.rank = v0;
   this.role_id = v1;
   this.name = v2;
@@ -41104,7 +41105,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -41481,7 +41482,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return new R691(v0, v1, v2);
 }
 
-const R693 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: number, v6: int64): void {
+const R693 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: number, v5: number, v6: int64): void {
   this.rank = v0;
   this.role_id = v1;
   this.name = v2;
@@ -41519,7 +41520,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -41708,7 +41709,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return new R695(v0, v1, v2);
 }
 
-const R697 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: string, v4: number, v5: number, v6: number): void {
+const R697 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: PlayerStr, v4: number, v5: number, v6: number): void {
   this.rank = v0;
   this.lv = v1;
   this.zone_id = v2;
@@ -41753,7 +41754,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -42207,7 +42208,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return new R706(v0, v1, v2, v3);
 }
 
-const R704 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: NetRecord[], v4: int64, v5: number, v6: number, v7: NetRecord[], v8: NetRecord[]): void {
+const R704 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: NetRecord[], v4: int64, v5: number, v6: number, v7: NetRecord[], v8: NetRecord[]): void {
   this.role_id = v0;
   this.name = v1;
   this.zone_id = v2;
@@ -42240,7 +42241,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -42354,7 +42355,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return new R703(v0);
 }
 
-const R708 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: NetRecord[], v5: number): void {
+const R708 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: NetRecord[], v5: number): void {
   this.rank = v0;
   this.role_id = v1;
   this.name = v2;
@@ -42391,7 +42392,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -42467,7 +42468,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return new R707(v0, v1);
 }
 
-const R709 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: string, v2: number, v3: number, v4: NetRecord[], v5: string, v6: number, v7: NetRecord[]): void {
+const R709 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: PlayerStr, v2: number, v3: number, v4: NetRecord[], v5: PlayerStr, v6: number, v7: NetRecord[]): void {
   this.s_looks = v0;
   this.s_name = v1;
   this.s_point = v2;
@@ -42509,7 +42510,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -42550,7 +42551,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v5 = readText(bytes, p, n);
+  const v5 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -42599,7 +42600,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   return new R710(v0);
 }
 
-const R712 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: NetRecord[], v4: int64, v5: number, v6: number, v7: int64, v8: int64, v9: NetRecord[], v10: NetRecord[]): void {
+const R712 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: NetRecord[], v4: int64, v5: number, v6: number, v7: int64, v8: int64, v9: NetRecord[], v10: NetRecord[]): void {
   this.role_id = v0;
   this.name = v1;
   this.zone_id = v2;
@@ -42634,7 +42635,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -42763,7 +42764,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   return new R711(v0);
 }
 
-const R714 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number, v3: NetRecord[], v4: string, v5: int64, v6: number, v7: NetRecord[], v8: string, v9: int64, v10: number): void {
+const R714 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number, v3: NetRecord[], v4: PlayerStr, v5: int64, v6: number, v7: NetRecord[], v8: PlayerStr, v9: int64, v10: number): void {
   this.record_id = v0;
   this.pos = v1;
   this.unix_time = v2;
@@ -42828,7 +42829,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v4 = readText(bytes, p, n);
+  const v4 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -42869,7 +42870,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v8 = readText(bytes, p, n);
+  const v8 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -42920,7 +42921,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   return new R713(v0);
 }
 
-const R716 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: int64, v4: number, v5: NetRecord[]): void {
+const R716 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: int64, v4: number, v5: NetRecord[]): void {
   this.role_id = v0;
   this.rank = v1;
   this.name = v2;
@@ -42957,7 +42958,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -43225,7 +43226,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   return new R720(v0);
 }
 
-const R723 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number, v3: int64, v4: int64, v5: NetRecord[], v6: string, v7: int64, v8: number, v9: NetRecord[], v10: string, v11: int64, v12: number): void {
+const R723 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number, v3: int64, v4: int64, v5: NetRecord[], v6: PlayerStr, v7: int64, v8: number, v9: NetRecord[], v10: PlayerStr, v11: int64, v12: number): void {
   this.record_id = v0;
   this.mirror_lev = v1;
   this.unix_time = v2;
@@ -43306,7 +43307,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v6 = readText(bytes, p, n);
+  const v6 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -43347,7 +43348,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v10 = readText(bytes, p, n);
+  const v10 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -43511,7 +43512,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   return new R724(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
-const R728 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: int64, v5: NetRecord[], v6: number, v7: number, v8: number, v9: number, v10: number, v11: number): void {
+const R728 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: int64, v5: NetRecord[], v6: number, v7: number, v8: number, v9: number, v10: number, v11: number): void {
   this.role_id = v0;
   this.name = v1;
   this.zone_id = v2;
@@ -43547,7 +43548,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -43807,7 +43808,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   return new R729(v0, v1, v2, v3, v4);
 }
 
-const R732 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: int64, v4: string, v5: number, v6: number, v7: NetRecord[], v8: int64, v9: string, v10: number, v11: number, v12: NetRecord[]): void {
+const R732 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: int64, v4: PlayerStr, v5: number, v6: number, v7: NetRecord[], v8: int64, v9: PlayerStr, v10: number, v11: number, v12: NetRecord[]): void {
   this.index = v0;
   this.record_id = v1;
   this.index_result = v2;
@@ -43863,7 +43864,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v4 = readText(bytes, p, n);
+  const v4 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -43911,7 +43912,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v9 = readText(bytes, p, n);
+  const v9 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -44057,7 +44058,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   return new R731(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
-const R734 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: int64, v5: NetRecord[], v6: number, v7: number): void {
+const R734 = recordMaker(function (this: NetRecord, v0: number, v1: PlayerStr, v2: number, v3: number, v4: int64, v5: NetRecord[], v6: number, v7: number): void {
   this.id = v0;
   this.name = v1;
   this.zone_id = v2;
@@ -44089,7 +44090,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -44205,7 +44206,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   return new R735(v0, v1);
 }
 
-const R737 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: int64, v6: NetRecord[], v7: number, v8: number, v9: number): void {
+const R737 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: number, v5: int64, v6: NetRecord[], v7: number, v8: number, v9: number): void {
   this.rank = v0;
   this.role_id = v1;
   this.name = v2;
@@ -44246,7 +44247,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -44517,7 +44518,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   return new R741(v0, v1, v2);
 }
 
-const R743 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number): void {
+const R743 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number): void {
   this.rid = v0;
   this.name = v1;
   this.face = v2;
@@ -44544,7 +44545,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -44681,7 +44682,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   return new R744(v0);
 }
 
-const R747 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: string): void {
+const R747 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: PlayerStr): void {
   this.role_id = v0;
   this.zone_id = v1;
   this.name = v2;
@@ -44716,7 +44717,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -44726,7 +44727,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   b.position = p;
   return new R747(v0, v1, v2, v3);
@@ -45303,7 +45304,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   return new R763(v0);
 }
 
-const R762 = recordMaker(function (this: NetRecord, v0: string, v1: int64, v2: NetRecord[], v3: NetRecord[], v4: NetRecord[]): void {
+const R762 = recordMaker(function (this: NetRecord, v0: PlayerStr, v1: int64, v2: NetRecord[], v3: NetRecord[], v4: NetRecord[]): void {
   this.role_name = v0;
   this.time = v1;
   this.looks = v2;
@@ -45325,7 +45326,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v0 = readText(bytes, p, n);
+  const v0 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -49749,7 +49750,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   return new R858(v0, v1, v2, v3, v4);
 }
 
-const R863 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: NetRecord[], v4: int64, v5: int64): void {
+const R863 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: NetRecord[], v4: int64, v5: int64): void {
   this.type = v0;
   this.record_id = v1;
   this.role_name = v2;
@@ -49785,7 +49786,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -51016,7 +51017,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   return new R886(v0, v1, v2, v3, v4, v5);
 }
 
-const R888 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: int64): void {
+const R888 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: PlayerStr, v3: int64): void {
   this.flag_id = v0;
   this.zone_id = v1;
   this.guild_name = v2;
@@ -51051,7 +51052,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -51064,7 +51065,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   return new R888(v0, v1, v2, v3);
 }
 
-const R889 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: number, v3: NetRecord[], v4: number, v5: string, v6: int64): void {
+const R889 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: number, v3: NetRecord[], v4: number, v5: PlayerStr, v6: int64): void {
   this.guild_id = v0;
   this.role_id = v1;
   this.rank = v2;
@@ -51133,7 +51134,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v5 = readText(bytes, p, n);
+  const v5 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -51403,7 +51404,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   return new R891(v0);
 }
 
-const R895 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: number, v3: number, v4: string, v5: int64, v6: int64, v7: number, v8: number, v9: string, v10: int64): void {
+const R895 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: number, v3: number, v4: PlayerStr, v5: int64, v6: int64, v7: number, v8: number, v9: PlayerStr, v10: int64): void {
   this.start_time = v0;
   this.end_time = v1;
   this.flag_id = v2;
@@ -51459,7 +51460,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v4 = readText(bytes, p, n);
+  const v4 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -51497,7 +51498,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v9 = readText(bytes, p, n);
+  const v9 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -51541,7 +51542,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   return new R894(v0);
 }
 
-const R897 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: int64, v4: number): void {
+const R897 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: PlayerStr, v3: int64, v4: number): void {
   this.rank = v0;
   this.zone_id = v1;
   this.guild_name = v2;
@@ -51577,7 +51578,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -51597,7 +51598,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   return new R897(v0, v1, v2, v3, v4);
 }
 
-const R896 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number, v3: string, v4: int64): void {
+const R896 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number, v3: PlayerStr, v4: int64): void {
   this.record_list = v0;
   this.my_rank = v1;
   this.my_flag = v2;
@@ -51650,7 +51651,7 @@ function d896(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -51967,7 +51968,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   return new R908(v0);
 }
 
-const R909 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: NetRecord[], v6: int64): void {
+const R909 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: number, v5: NetRecord[], v6: int64): void {
   this.rank = v0;
   this.role_id = v1;
   this.role_name = v2;
@@ -52005,7 +52006,7 @@ function d909(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -52696,7 +52697,7 @@ function d922(b: ByteBuffer): NetRecord | null {
   return new R922(v0, v1, v2);
 }
 
-const R924 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: NetRecord[], v4: number, v5: number): void {
+const R924 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: NetRecord[], v4: number, v5: number): void {
   this.rank = v0;
   this.role_id = v1;
   this.name = v2;
@@ -52733,7 +52734,7 @@ function d924(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -52945,7 +52946,7 @@ function d928(b: ByteBuffer): NetRecord | null {
   return new R928(v0, v1, v2, v3);
 }
 
-const R931 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: NetRecord[], v5: int64, v6: number, v7: string): void {
+const R931 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: NetRecord[], v5: int64, v6: number, v7: PlayerStr): void {
   this.role_id = v0;
   this.role_name = v1;
   this.role_level = v2;
@@ -52977,7 +52978,7 @@ function d931(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -53030,13 +53031,13 @@ function d931(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v7 = readText(bytes, p, n);
+  const v7 = playerStr(readText(bytes, p, n));
   p += n;
   b.position = p;
   return new R931(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
-const R930 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number, v5: NetRecord[]): void {
+const R930 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: number, v5: NetRecord[]): void {
   this.guild_id = v0;
   this.guild_name = v1;
   this.flag_id = v2;
@@ -53066,7 +53067,7 @@ function d930(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -53308,7 +53309,7 @@ function d934(b: ByteBuffer): NetRecord | null {
   return new R934(v0, v1, v2);
 }
 
-const R936 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R936 = recordMaker(function (this: NetRecord, v0: number, v1: PlayerStr, v2: number, v3: number): void {
   this.rank = v0;
   this.guild_name = v1;
   this.star_num = v2;
@@ -53336,7 +53337,7 @@ function d936(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -53409,7 +53410,7 @@ function d935(b: ByteBuffer): NetRecord | null {
   return new R935(v0, v1, v2, v3);
 }
 
-const R939 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: NetRecord[], v5: int64): void {
+const R939 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: NetRecord[], v5: int64): void {
   this.role_id = v0;
   this.name = v1;
   this.zone_id = v2;
@@ -53439,7 +53440,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -53561,7 +53562,7 @@ function d937(b: ByteBuffer): NetRecord | null {
   return new R937(v0);
 }
 
-const R940 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: string): void {
+const R940 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: PlayerStr): void {
   this.guild_star_num = v0;
   this.guild_stage_id = v1;
   this.be_cha_role_id = v2;
@@ -53609,7 +53610,7 @@ function d940(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v4 = readText(bytes, p, n);
+  const v4 = playerStr(readText(bytes, p, n));
   p += n;
   b.position = p;
   return new R940(v0, v1, v2, v3, v4);
@@ -53909,7 +53910,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   return new R942(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24, v25);
 }
 
-const R941 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: number, v5: int64, v6: string, v7: number, v8: int64, v9: number, v10: number, v11: NetRecord[], v12: NetRecord[], v13: NetRecord[]): void {
+const R941 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: number, v5: int64, v6: PlayerStr, v7: number, v8: int64, v9: number, v10: number, v11: NetRecord[], v12: NetRecord[], v13: NetRecord[]): void {
   this.season_id = v0;
   this.is_start = v1;
   this.end_time = v2;
@@ -53980,7 +53981,7 @@ function d941(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v6 = readText(bytes, p, n);
+  const v6 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -54797,7 +54798,7 @@ function d958(b: ByteBuffer): NetRecord | null {
   return new R958(v0, v1, v2);
 }
 
-const R960 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: NetRecord[], v3: number, v4: int64, v5: number): void {
+const R960 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: NetRecord[], v3: number, v4: int64, v5: number): void {
   this.rank = v0;
   this.name = v1;
   this.looks = v2;
@@ -54827,7 +54828,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -54988,7 +54989,7 @@ function d965(b: ByteBuffer): NetRecord | null {
   return new R965(v0, v1, v2, v3);
 }
 
-const R963 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: NetRecord[], v3: number, v4: int64, v5: NetRecord[], v6: NetRecord[]): void {
+const R963 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: NetRecord[], v3: number, v4: int64, v5: NetRecord[], v6: NetRecord[]): void {
   this.role_id = v0;
   this.name = v1;
   this.looks = v2;
@@ -55019,7 +55020,7 @@ function d963(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -55160,7 +55161,7 @@ function d961(b: ByteBuffer): NetRecord | null {
   return new R961(v0);
 }
 
-const R967 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number): void {
+const R967 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: number): void {
   this.activity_state = v0;
   this.guess_tar_id = v1;
   this.guess_tar_name = v2;
@@ -55195,7 +55196,7 @@ function d967(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -55303,7 +55304,7 @@ function d968(b: ByteBuffer): NetRecord | null {
   return new R968(v0);
 }
 
-const R971 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: int64, v4: NetRecord[], v5: int64, v6: string, v7: int64, v8: NetRecord[], v9: int64): void {
+const R971 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: int64, v4: NetRecord[], v5: int64, v6: PlayerStr, v7: int64, v8: NetRecord[], v9: int64): void {
   this.audition_round = v0;
   this.win_role_id = v1;
   this.win_role_name = v2;
@@ -55344,7 +55345,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -55385,7 +55386,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v6 = readText(bytes, p, n);
+  const v6 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -55453,7 +55454,7 @@ function d970(b: ByteBuffer): NetRecord | null {
   return new R970(v0);
 }
 
-const R975 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: NetRecord[], v3: number): void {
+const R975 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: NetRecord[], v3: number): void {
   this.role_id = v0;
   this.name = v1;
   this.looks = v2;
@@ -55481,7 +55482,7 @@ function d975(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -55626,7 +55627,7 @@ function d972(b: ByteBuffer): NetRecord | null {
   return new R972(v0);
 }
 
-const R977 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: string, v4: NetRecord[]): void {
+const R977 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: PlayerStr, v4: NetRecord[]): void {
   this.camp = v0;
   this.role_id = v1;
   this.server_id = v2;
@@ -55668,7 +55669,7 @@ function d977(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -56481,7 +56482,7 @@ function d998(b: ByteBuffer): NetRecord | null {
   return new R998(v0, v1, v2, v3);
 }
 
-const R1001 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: NetRecord[], v4: int64, v5: number, v6: number, v7: number, v8: number): void {
+const R1001 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: NetRecord[], v4: int64, v5: number, v6: number, v7: number, v8: number): void {
   this.role_id = v0;
   this.name = v1;
   this.server_id = v2;
@@ -56514,7 +56515,7 @@ function d1001(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -56610,7 +56611,7 @@ function d1000(b: ByteBuffer): NetRecord | null {
   return new R1000(v0);
 }
 
-const R1003 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: NetRecord[], v4: number, v5: int64, v6: number, v7: number, v8: number, v9: number, v10: number, v11: number): void {
+const R1003 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: NetRecord[], v4: number, v5: int64, v6: number, v7: number, v8: number, v9: number, v10: number, v11: number): void {
   this.role_id = v0;
   this.name = v1;
   this.server_id = v2;
@@ -56646,7 +56647,7 @@ function d1003(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -56781,7 +56782,7 @@ function d1002(b: ByteBuffer): NetRecord | null {
   return new R1002(v0, v1, v2);
 }
 
-const R1005 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: int64, v6: number, v7: NetRecord[]): void {
+const R1005 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: number, v5: int64, v6: number, v7: NetRecord[]): void {
   this.rank = v0;
   this.role_id = v1;
   this.name = v2;
@@ -56820,7 +56821,7 @@ function d1005(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -56957,7 +56958,7 @@ function d1006(b: ByteBuffer): NetRecord | null {
   return new R1006(v0, v1, v2);
 }
 
-const R1008 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number, v3: int64, v4: int64, v5: string, v6: number, v7: number, v8: NetRecord[]): void {
+const R1008 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number, v3: int64, v4: int64, v5: PlayerStr, v6: number, v7: number, v8: NetRecord[]): void {
   this.id = v0;
   this.type = v1;
   this.point_change = v2;
@@ -57017,7 +57018,7 @@ function d1008(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v5 = readText(bytes, p, n);
+  const v5 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -57168,7 +57169,7 @@ function d1009(b: ByteBuffer): NetRecord | null {
   return new R1009(v0, v1, v2, v3, v4);
 }
 
-const R1012 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: string, v3: number, v4: number, v5: number, v6: NetRecord[], v7: int64): void {
+const R1012 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: PlayerStr, v3: number, v4: number, v5: number, v6: NetRecord[], v7: int64): void {
   this.index = v0;
   this.id = v1;
   this.name = v2;
@@ -57207,7 +57208,7 @@ function d1012(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -57288,7 +57289,7 @@ function d1011(b: ByteBuffer): NetRecord | null {
   return new R1011(v0);
 }
 
-const R1014 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: number, v6: NetRecord[], v7: int64): void {
+const R1014 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: number, v5: number, v6: NetRecord[], v7: int64): void {
   this.rank = v0;
   this.id = v1;
   this.name = v2;
@@ -57327,7 +57328,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -57408,7 +57409,7 @@ function d1013(b: ByteBuffer): NetRecord | null {
   return new R1013(v0);
 }
 
-const R1016 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: number, v5: NetRecord[], v6: int64): void {
+const R1016 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: number, v5: NetRecord[], v6: int64): void {
   this.rank = v0;
   this.id = v1;
   this.name = v2;
@@ -57446,7 +57447,7 @@ function d1016(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -57520,7 +57521,7 @@ function d1015(b: ByteBuffer): NetRecord | null {
   return new R1015(v0);
 }
 
-const R1018 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: number, v3: number, v4: number, v5: string, v6: string, v7: number, v8: number, v9: number, v10: number, v11: NetRecord[], v12: NetRecord[], v13: int64, v14: int64, v15: number, v16: int64): void {
+const R1018 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: number, v3: number, v4: number, v5: PlayerStr, v6: PlayerStr, v7: number, v8: number, v9: number, v10: number, v11: NetRecord[], v12: NetRecord[], v13: int64, v14: int64, v15: number, v16: int64): void {
   this.atk_id = v0;
   this.def_id = v1;
   this.is_atk_win = v2;
@@ -57588,7 +57589,7 @@ function d1018(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v5 = readText(bytes, p, n);
+  const v5 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -57598,7 +57599,7 @@ function d1018(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v6 = readText(bytes, p, n);
+  const v6 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -57725,7 +57726,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   return new R1017(v0);
 }
 
-const R1019 = recordMaker(function (this: NetRecord, v0: string, v1: number, v2: NetRecord[], v3: number, v4: string, v5: number, v6: NetRecord[], v7: NetRecord[]): void {
+const R1019 = recordMaker(function (this: NetRecord, v0: PlayerStr, v1: number, v2: NetRecord[], v3: number, v4: PlayerStr, v5: number, v6: NetRecord[], v7: NetRecord[]): void {
   this.s_name = v0;
   this.s_lev = v1;
   this.s_looks = v2;
@@ -57750,7 +57751,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v0 = readText(bytes, p, n);
+  const v0 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -57791,7 +57792,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v4 = readText(bytes, p, n);
+  const v4 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -57838,7 +57839,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   return new R1019(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
-const R1020 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: number, v3: string, v4: int64, v5: NetRecord[], v6: NetRecord[]): void {
+const R1020 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: number, v3: PlayerStr, v4: int64, v5: NetRecord[], v6: NetRecord[]): void {
   this.index = v0;
   this.rid = v1;
   this.is_revenge = v2;
@@ -57882,7 +57883,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -58920,7 +58921,7 @@ function d1047(b: ByteBuffer): NetRecord | null {
   return new R1047(v0, v1);
 }
 
-const R1046 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number, v3: int64, v4: number, v5: string, v6: number, v7: number, v8: number, v9: number): void {
+const R1046 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number, v3: int64, v4: number, v5: PlayerStr, v6: number, v7: number, v8: number, v9: number): void {
   this.liez_list = v0;
   this.liez_sum_times = v1;
   this.liez_fin_times = v2;
@@ -58992,7 +58993,7 @@ function d1046(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v5 = readText(bytes, p, n);
+  const v5 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -59197,7 +59198,7 @@ function d1053(b: ByteBuffer): NetRecord | null {
   return new R1053(v0, v1, v2);
 }
 
-const R1052 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: int64, v5: NetRecord[]): void {
+const R1052 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: int64, v5: NetRecord[]): void {
   this.type = v0;
   this.role_id = v1;
   this.role_name = v2;
@@ -59233,7 +59234,7 @@ function d1052(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -59309,7 +59310,7 @@ function d1051(b: ByteBuffer): NetRecord | null {
   return new R1051(v0, v1);
 }
 
-const R1055 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: int64, v4: NetRecord[], v5: number): void {
+const R1055 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: int64, v4: NetRecord[], v5: number): void {
   this.role_id = v0;
   this.zone_id = v1;
   this.role_name = v2;
@@ -59346,7 +59347,7 @@ function d1055(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -59829,7 +59830,7 @@ function d1067(b: ByteBuffer): NetRecord | null {
   return new R1067(v0);
 }
 
-const R1073 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: int64, v3: number, v4: number, v5: number, v6: int64, v7: number, v8: number, v9: number): void {
+const R1073 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: int64, v3: number, v4: number, v5: number, v6: int64, v7: number, v8: number, v9: number): void {
   this.role_id = v0;
   this.name = v1;
   this.zone_id = v2;
@@ -59863,7 +59864,7 @@ function d1073(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -60038,7 +60039,7 @@ function d1070(b: ByteBuffer): NetRecord | null {
   return new R1070(v0, v1);
 }
 
-const R1074 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: int64, v3: string): void {
+const R1074 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: int64, v3: PlayerStr): void {
   this.zone_id = v0;
   this.point = v1;
   this.role_id = v2;
@@ -60080,7 +60081,7 @@ function d1074(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   b.position = p;
   return new R1074(v0, v1, v2, v3);
@@ -60222,7 +60223,7 @@ function d1075(b: ByteBuffer): NetRecord | null {
   return new R1075(v0);
 }
 
-const R1077 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: int64, v4: int64, v5: NetRecord[], v6: number, v7: number): void {
+const R1077 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: int64, v4: int64, v5: NetRecord[], v6: number, v7: number): void {
   this.top_role_id = v0;
   this.top_figure = v1;
   this.top_name = v2;
@@ -60261,7 +60262,7 @@ function d1077(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -60814,7 +60815,7 @@ function d1088(b: ByteBuffer): NetRecord | null {
   return new R1088(v0, v1, v2, v3, v4, v5);
 }
 
-const R1090 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number, v5: number, v6: int64, v7: NetRecord[], v8: string, v9: int64): void {
+const R1090 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: number, v5: number, v6: int64, v7: NetRecord[], v8: PlayerStr, v9: int64): void {
   this.guild_id = v0;
   this.guild_name = v1;
   this.zone_id = v2;
@@ -60848,7 +60849,7 @@ function d1090(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -60910,7 +60911,7 @@ function d1090(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v8 = readText(bytes, p, n);
+  const v8 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -61002,7 +61003,7 @@ function d1089(b: ByteBuffer): NetRecord | null {
   return new R1089(v0, v1, v2, v3, v4, v5, v6);
 }
 
-const R1092 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: NetRecord[], v5: int64, v6: number): void {
+const R1092 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: NetRecord[], v5: int64, v6: number): void {
   this.role_id = v0;
   this.role_name = v1;
   this.zone_id = v2;
@@ -61033,7 +61034,7 @@ function d1092(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -61123,7 +61124,7 @@ function d1091(b: ByteBuffer): NetRecord | null {
   return new R1091(v0, v1);
 }
 
-const R1093 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: string, v3: int64, v4: NetRecord[]): void {
+const R1093 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: PlayerStr, v3: int64, v4: NetRecord[]): void {
   this.guild_id = v0;
   this.enemy_role_id = v1;
   this.enemy_role_name = v2;
@@ -61159,7 +61160,7 @@ function d1093(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -61189,7 +61190,7 @@ function d1093(b: ByteBuffer): NetRecord | null {
   return new R1093(v0, v1, v2, v3, v4);
 }
 
-const R1095 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: string, v4: NetRecord[], v5: number, v6: number, v7: number, v8: number, v9: number): void {
+const R1095 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: PlayerStr, v4: NetRecord[], v5: number, v6: number, v7: number, v8: number, v9: number): void {
   this.s_role_id = v0;
   this.s_name = v1;
   this.zone_id = v2;
@@ -61223,7 +61224,7 @@ function d1095(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -61240,7 +61241,7 @@ function d1095(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -61329,7 +61330,7 @@ function d1094(b: ByteBuffer): NetRecord | null {
   return new R1094(v0);
 }
 
-const R1097 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: string, v4: number, v5: int64): void {
+const R1097 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: PlayerStr, v4: number, v5: int64): void {
   this.rank = v0;
   this.flag_id = v1;
   this.zone_id = v2;
@@ -61373,7 +61374,7 @@ function d1097(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -61393,7 +61394,7 @@ function d1097(b: ByteBuffer): NetRecord | null {
   return new R1097(v0, v1, v2, v3, v4, v5);
 }
 
-const R1096 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: string, v5: int64, v6: NetRecord[]): void {
+const R1096 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: PlayerStr, v5: int64, v6: NetRecord[]): void {
   this.rank_type = v0;
   this.my_rank = v1;
   this.my_val = v2;
@@ -61444,7 +61445,7 @@ function d1096(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v4 = readText(bytes, p, n);
+  const v4 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -61474,7 +61475,7 @@ function d1096(b: ByteBuffer): NetRecord | null {
   return new R1096(v0, v1, v2, v3, v4, v5, v6);
 }
 
-const R1100 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: string, v4: NetRecord[], v5: number, v6: number, v7: int64): void {
+const R1100 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: PlayerStr, v4: NetRecord[], v5: number, v6: number, v7: int64): void {
   this.role_id = v0;
   this.name = v1;
   this.zone_id = v2;
@@ -61506,7 +61507,7 @@ function d1100(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -61523,7 +61524,7 @@ function d1100(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -61787,7 +61788,7 @@ function d1104(b: ByteBuffer): NetRecord | null {
   return new R1104(v0);
 }
 
-const R1106 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: number, v4: string, v5: number, v6: int64): void {
+const R1106 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: number, v4: PlayerStr, v5: number, v6: int64): void {
   this.rank = v0;
   this.looks = v1;
   this.level = v2;
@@ -61849,7 +61850,7 @@ function d1106(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v4 = readText(bytes, p, n);
+  const v4 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -61869,7 +61870,7 @@ function d1106(b: ByteBuffer): NetRecord | null {
   return new R1106(v0, v1, v2, v3, v4, v5, v6);
 }
 
-const R1105 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: number, v4: string, v5: int64, v6: number, v7: NetRecord[]): void {
+const R1105 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: number, v4: PlayerStr, v5: int64, v6: number, v7: NetRecord[]): void {
   this.rank = v0;
   this.looks = v1;
   this.level = v2;
@@ -61932,7 +61933,7 @@ function d1105(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v4 = readText(bytes, p, n);
+  const v4 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -62440,7 +62441,7 @@ function d1117(b: ByteBuffer): NetRecord | null {
   return new R1117(v0, v1);
 }
 
-const R1119 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: NetRecord[], v4: number, v5: number, v6: number, v7: number): void {
+const R1119 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: NetRecord[], v4: number, v5: number, v6: number, v7: number): void {
   this.role_id = v0;
   this.role_name = v1;
   this.opt = v2;
@@ -62472,7 +62473,7 @@ function d1119(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -62529,7 +62530,7 @@ function d1119(b: ByteBuffer): NetRecord | null {
   return new R1119(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
-const R1118 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number, v5: NetRecord[], v6: NetRecord[]): void {
+const R1118 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: number, v5: NetRecord[], v6: NetRecord[]): void {
   this.team_id = v0;
   this.team_name = v1;
   this.team_lv = v2;
@@ -62560,7 +62561,7 @@ function d1118(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -62621,7 +62622,7 @@ function d1118(b: ByteBuffer): NetRecord | null {
   return new R1118(v0, v1, v2, v3, v4, v5, v6);
 }
 
-const R1122 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number): void {
+const R1122 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: number): void {
   this.role_id = v0;
   this.role_name = v1;
   this.icon = v2;
@@ -62650,7 +62651,7 @@ function d1122(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -62677,7 +62678,7 @@ function d1122(b: ByteBuffer): NetRecord | null {
   return new R1122(v0, v1, v2, v3, v4);
 }
 
-const R1121 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: NetRecord[]): void {
+const R1121 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: NetRecord[]): void {
   this.team_id = v0;
   this.team_name = v1;
   this.team_lv = v2;
@@ -62706,7 +62707,7 @@ function d1121(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -62773,7 +62774,7 @@ function d1120(b: ByteBuffer): NetRecord | null {
   return new R1120(v0);
 }
 
-const R1124 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: int64): void {
+const R1124 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: int64): void {
   this.role_id = v0;
   this.role_name = v1;
   this.icon = v2;
@@ -62802,7 +62803,7 @@ function d1124(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -62860,7 +62861,7 @@ function d1123(b: ByteBuffer): NetRecord | null {
   return new R1123(v0);
 }
 
-const R1126 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: int64, v3: string, v4: number, v5: number): void {
+const R1126 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: int64, v3: PlayerStr, v4: number, v5: number): void {
   this.role_id = v0;
   this.role_name = v1;
   this.fc = v2;
@@ -62890,7 +62891,7 @@ function d1126(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -62907,7 +62908,7 @@ function d1126(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -62958,7 +62959,7 @@ function d1125(b: ByteBuffer): NetRecord | null {
   return new R1125(v0);
 }
 
-const R1127 = recordMaker(function (this: NetRecord, v0: number, v1: string): void {
+const R1127 = recordMaker(function (this: NetRecord, v0: number, v1: PlayerStr): void {
   this.opt = v0;
   this.team_name = v1;
 });
@@ -62984,7 +62985,7 @@ function d1127(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   b.position = p;
   return new R1127(v0, v1);
@@ -63065,7 +63066,7 @@ function d1130(b: ByteBuffer): NetRecord | null {
   return new R1130(v0, v1);
 }
 
-const R1132 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: NetRecord[], v4: number, v5: int64): void {
+const R1132 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: NetRecord[], v4: number, v5: int64): void {
   this.role_id = v0;
   this.server_id = v1;
   this.name = v2;
@@ -63102,7 +63103,7 @@ function d1132(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -63139,7 +63140,7 @@ function d1132(b: ByteBuffer): NetRecord | null {
   return new R1132(v0, v1, v2, v3, v4, v5);
 }
 
-const R1133 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[]): void {
+const R1133 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[]): void {
   this.team_id = v0;
   this.team_name = v1;
   this.head_id = v2;
@@ -63170,7 +63171,7 @@ function d1133(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -63221,7 +63222,7 @@ function d1133(b: ByteBuffer): NetRecord | null {
   return new R1133(v0, v1, v2, v3, v4, v5, v6);
 }
 
-const R1131 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[], v7: NetRecord[]): void {
+const R1131 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[], v7: NetRecord[]): void {
   this.team_id = v0;
   this.team_name = v1;
   this.point = v2;
@@ -63253,7 +63254,7 @@ function d1131(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -63372,7 +63373,7 @@ function d1135(b: ByteBuffer): NetRecord | null {
   return new R1135(v0);
 }
 
-const R1137 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: int64, v4: string, v5: number, v6: number, v7: NetRecord[], v8: int64, v9: string, v10: number, v11: number, v12: NetRecord[]): void {
+const R1137 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: int64, v4: PlayerStr, v5: number, v6: number, v7: NetRecord[], v8: int64, v9: PlayerStr, v10: number, v11: number, v12: NetRecord[]): void {
   this.index = v0;
   this.index_result = v1;
   this.record_id = v2;
@@ -63429,7 +63430,7 @@ function d1137(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v4 = readText(bytes, p, n);
+  const v4 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -63477,7 +63478,7 @@ function d1137(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v9 = readText(bytes, p, n);
+  const v9 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -63631,7 +63632,7 @@ function d1136(b: ByteBuffer): NetRecord | null {
   return new R1136(v0, v1, v2, v3, v4, v5, v6, v7, v8);
 }
 
-const R1138 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: NetRecord[], v5: NetRecord[]): void {
+const R1138 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: NetRecord[], v5: NetRecord[]): void {
   this.team_id = v0;
   this.team_name = v1;
   this.point = v2;
@@ -63661,7 +63662,7 @@ function d1138(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -63742,7 +63743,7 @@ function d1139(b: ByteBuffer): NetRecord | null {
   return new R1139(v0, v1);
 }
 
-const R1142 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: int64, v3: string, v4: number, v5: number, v6: NetRecord[], v7: int64, v8: int64, v9: string, v10: number, v11: number, v12: NetRecord[], v13: int64): void {
+const R1142 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: int64, v3: PlayerStr, v4: number, v5: number, v6: NetRecord[], v7: int64, v8: int64, v9: PlayerStr, v10: number, v11: number, v12: NetRecord[], v13: int64): void {
   this.is_win = v0;
   this.record_id = v1;
   this.role_id = v2;
@@ -63793,7 +63794,7 @@ function d1142(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
+  const v3 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -63848,7 +63849,7 @@ function d1142(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v9 = readText(bytes, p, n);
+  const v9 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -64182,7 +64183,7 @@ function d1144(b: ByteBuffer): NetRecord | null {
   return new R1144(v0);
 }
 
-const R1148 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: NetRecord[], v4: number, v5: int64, v6: NetRecord[], v7: NetRecord[]): void {
+const R1148 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: NetRecord[], v4: number, v5: int64, v6: NetRecord[], v7: NetRecord[]): void {
   this.role_id = v0;
   this.server_id = v1;
   this.name = v2;
@@ -64221,7 +64222,7 @@ function d1148(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -64292,7 +64293,7 @@ function d1148(b: ByteBuffer): NetRecord | null {
   return new R1148(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
-const R1147 = recordMaker(function (this: NetRecord, v0: int64, v1: string, v2: number, v3: number, v4: NetRecord[]): void {
+const R1147 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: NetRecord[]): void {
   this.team_id = v0;
   this.name = v1;
   this.lev = v2;
@@ -64321,7 +64322,7 @@ function d1147(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
+  const v1 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -64606,7 +64607,7 @@ function d1150(b: ByteBuffer): NetRecord | null {
   return new R1150(v0, v1);
 }
 
-const R1154 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: NetRecord[], v4: number, v5: int64): void {
+const R1154 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: NetRecord[], v4: number, v5: int64): void {
   this.role_id = v0;
   this.zone_id = v1;
   this.name = v2;
@@ -64643,7 +64644,7 @@ function d1154(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -64680,7 +64681,7 @@ function d1154(b: ByteBuffer): NetRecord | null {
   return new R1154(v0, v1, v2, v3, v4, v5);
 }
 
-const R1153 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: NetRecord[]): void {
+const R1153 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: NetRecord[]): void {
   this.rank = v0;
   this.team_id = v1;
   this.team_name = v2;
@@ -64714,7 +64715,7 @@ function d1153(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -64887,7 +64888,7 @@ function d1156(b: ByteBuffer): NetRecord | null {
   return new R1156(v0);
 }
 
-const R1160 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: NetRecord[]): void {
+const R1160 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: NetRecord[]): void {
   this.result_id = v0;
   this.result_zone_id = v1;
   this.result_name = v2;
@@ -64922,7 +64923,7 @@ function d1160(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -64945,7 +64946,7 @@ function d1160(b: ByteBuffer): NetRecord | null {
   return new R1160(v0, v1, v2, v3);
 }
 
-const R1161 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: string, v3: NetRecord[]): void {
+const R1161 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: NetRecord[]): void {
   this.my_guess_id = v0;
   this.my_guess_zone_id = v1;
   this.my_guess_name = v2;
@@ -64980,7 +64981,7 @@ function d1161(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;
@@ -65178,7 +65179,7 @@ function d1158(b: ByteBuffer): NetRecord | null {
   return new R1158(v0, v1, v2);
 }
 
-const R1164 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: string, v3: number, v4: NetRecord[]): void {
+const R1164 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: NetRecord[]): void {
   this.rank = v0;
   this.team_id = v1;
   this.team_name = v2;
@@ -65214,7 +65215,7 @@ function d1164(b: ByteBuffer): NetRecord | null {
   n = view.getUint16(p, true);
   p += 2;
   if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
+  const v2 = playerStr(readText(bytes, p, n));
   p += n;
   if (p >= end) {
     b.position = p;

@@ -1,10 +1,11 @@
 import type { ProtoSchema } from "../proto/ProtoSchema";
 
-/** The schema's fields in wire order as one text: names, types and nested fields. */
+/** The schema's fields in wire order as one text: names, types ("!" after another player's text) and nested fields. */
 export function schemaText(schema: ProtoSchema): string {
   let s = "";
   for (const f of schema) {
     s += `${JSON.stringify(f.name)}:${f.type}`;
+    if (f.player) s += "!";
     if (f.type === "array") s += `[${schemaText(f.fields ?? [])}]`;
     s += ",";
   }

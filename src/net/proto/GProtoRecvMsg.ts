@@ -1,4 +1,5 @@
 import { buildProtoTable } from "./buildProtoTable";
+import { markPlayerFields } from "./PlayerFields";
 import type { ProtoSchema } from "./ProtoSchema";
 import { Recv10 } from "./recv/Recv10";
 import { Recv11 } from "./recv/Recv11";
@@ -24,30 +25,33 @@ import { Recv36 } from "./recv/Recv36";
 /**
  * Receive schemas of the reply ids, keyed by id.
  * A frame whose id has no entry is dropped; an empty schema is delivered without a record.
- * A feature adds the schemas of the replies it handles to the file of their id family.
+ * A feature adds the schemas of the replies it handles to the file of their id family, and the fields that carry
+ * another player's text to `PLAYER_FIELDS`.
  */
-export const GProtoRecvMsg: ReadonlyMap<number, ProtoSchema> = buildProtoTable([
-  Recv10,
-  Recv11,
-  Recv12,
-  Recv13,
-  Recv14,
-  Recv15,
-  Recv16,
-  Recv17,
-  Recv18,
-  Recv19,
-  Recv20,
-  Recv22,
-  Recv23,
-  Recv30,
-  Recv31,
-  Recv32,
-  Recv33,
-  Recv34,
-  Recv35,
-  Recv36,
-]);
+export const GProtoRecvMsg: ReadonlyMap<number, ProtoSchema> = markPlayerFields(
+  buildProtoTable([
+    Recv10,
+    Recv11,
+    Recv12,
+    Recv13,
+    Recv14,
+    Recv15,
+    Recv16,
+    Recv17,
+    Recv18,
+    Recv19,
+    Recv20,
+    Recv22,
+    Recv23,
+    Recv30,
+    Recv31,
+    Recv32,
+    Recv33,
+    Recv34,
+    Recv35,
+    Recv36,
+  ]),
+);
 
 /** The schema of a reply id, or undefined when the id has none. */
 export function getRecvSchema(id: number): ProtoSchema | undefined {

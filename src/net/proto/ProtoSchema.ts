@@ -10,6 +10,8 @@ export interface ProtoField {
   readonly type: GNetTypeName;
   /** Element schema; present on "array" fields only. */
   readonly fields?: readonly ProtoField[];
+  /** Set on a received "string" field that carries another player's text; its value is then a `PlayerStr`. */
+  readonly player?: true;
 }
 
 /** The fields of one message in wire order; an empty list is a message without payload. */

@@ -33,6 +33,7 @@ export const McActNameGroup = {
   action: "action",
   idle: "idle",
   walk: "walk",
+  atk: "atk",
   hit: "hit",
   skill: "skill",
   dead: "dead",

@@ -69,6 +69,12 @@ const fighter = (i: number, votes: number, result = 2) => ({
   hero_list: [],
 });
 
+/** Delivers a chat history as the server would. */
+function on14257(arr1: ReadonlyArray<Record<string, unknown>>): void {
+  const c = WuLinCtrl.gInst() as unknown as Record<string, (e: unknown) => void>;
+  c.on14257?.call(WuLinCtrl.gInst(), { type: "14257", netData: { arr1 } });
+}
+
 function sample(): void {
   NetMgr.gInst().setTime(NOW);
   const role = new RoleInfo();
@@ -113,6 +119,39 @@ function sample(): void {
       { is_cur_battle: 0, list: [fighter(1, 0, 1), fighter(12, 0, 0)], record_id: 3, stage: 3 },
     ],
   });
+}
+
+/** Lines as other players could send them: overrides, isolates, breaks, controls, markup, a flood. */
+const HOSTILE_LINES = [
+  { rid: 0, zone_id: 0, name: "", msg: "32强赛开始了" },
+  { rid: 7, zone_id: 1, name: "\u202e武林客7", msg: "\u202ereversed 加油!\r\n\u2067第二行" },
+  { rid: 8, zone_id: 1, name: "武\u0000林\u200b客8", msg: "控制\u0085字符\u0000与\u200b零宽" },
+  { rid: 9, zone_id: 1, name: "<b>武林客9</b>", msg: "<font color=#f00>红</font>[color=#f00]标记[/color]" },
+  { rid: 10, zone_id: 1, name: "武林客10", msg: "刷".repeat(3000) },
+  { rid: 11, zone_id: 1, name: "武林客11", msg: "最后一行" },
+];
+
+/** The chat's rows in view, with their text and their place against the chat list, in design pixels. */
+function chatRows(panel: UiComponent | null): Array<Record<string, number | string>> {
+  const list = (panel as unknown as { chat?: { list?: UiComponent & { numChildren: number } } } | null)?.chat?.list;
+  if (!list) return [];
+  const box = list.localToGlobal(0, 0);
+  const rows: Array<Record<string, number | string>> = [];
+  for (let i = 0; i < list.numChildren; i++) {
+    const r = list.getChildAt(i) as (UiComponent & { msgLb?: { text: string; textHeight: number } }) | null;
+    if (!r?.msgLb) continue;
+    const at = r.localToGlobal(0, 0);
+    rows.push({
+      text: r.msgLb.text,
+      lineHeight: r.msgLb.textHeight,
+      x: at.x - box.x,
+      y: at.y - box.y,
+      width: r.width,
+      height: r.height,
+      listWidth: list.width,
+    });
+  }
+  return rows;
 }
 
 async function main(): Promise<void> {
@@ -162,6 +201,11 @@ async function main(): Promise<void> {
   const screens: Record<string, () => void> = {
     hall: () => put("Child_WLDH_HJ"),
     bet: () => put("Child_WLDH_JC"),
+    hostile: () => {
+      on14257(HOSTILE_LINES);
+      put("Child_WLDH_JC");
+      probe.chatRows = JSON.stringify(chatRows(shown));
+    },
     schedule: () => put("Child_WLDH_SC"),
     mine: () => put("Child_WLDH_My"),
   };

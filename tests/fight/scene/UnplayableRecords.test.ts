@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { FightDispatch } from "../../../src/fight/FightDispatch";
 import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
 import { settle } from "../../ui/harness";
@@ -33,6 +34,9 @@ describe("a battle record the playback cannot enter", () => {
     ["a hero total that is null", (r) => ((r.hero_stat as unknown[])[0] = null)],
     ["no role list", (r) => delete any(r).role_list],
     ["no round list", (r) => delete any(r).round_list],
+    ["a 64-bit hit point count that is NaN", (r) => (any(r.role_list[0]?.hero_list[0]).hp = Number.NaN)],
+    ["a 64-bit role id that is infinite", (r) => (any(r.role_list[1]).id = Number.POSITIVE_INFINITY)],
+    ["a 64-bit damage total below every number", (r) => (any(r.hero_stat[0]).total_dmg = Number.NEGATIVE_INFINITY)],
   ];
 
   it.each(cases)("with %s is refused whole, logged once, and ends as a forced pass would", async (_, edit) => {
@@ -51,6 +55,22 @@ describe("a battle record the playback cannot enter", () => {
     expect(s.em.getIsFighting()).toBe(true);
     await s.finish();
     expect(run.mock.calls.map(([, type]) => type)).toEqual([2, 2]);
+  });
+
+  it("tells the player a refused live fight was not shown, and offers neither its statistics nor its replay", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const showTips = vi.spyOn(ViewHooks, "showTips").mockImplementation(() => {});
+    s.play({ type: 2, seed: 3 });
+    await s.finish();
+    expect([s.ctrl.canReview(), showTips.mock.calls]).toEqual([true, []]);
+    s.play({ type: 2, seed: 4 }, (r) => delete any(r).round_list);
+    expect([s.ctrl.canReview(), showTips.mock.calls]).toEqual([false, [["本场战斗无法播放"]]]);
+    // A refused replay has no result to follow, so no tip either.
+    s.play({ type: 2, seed: 3, record_type: 1 } as never, (r) => {
+      r.record_type = 1;
+      delete any(r).round_list;
+    });
+    expect(showTips).toHaveBeenCalledTimes(1);
   });
 
   it("ends a refused replay without a result, and ends a running endless series", async () => {

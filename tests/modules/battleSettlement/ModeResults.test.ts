@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import type { UiTextField } from "../../../src/engine/ui";
 import { ERoundFightType as T } from "../../../src/fight/FightConst";
+import { FightCtrl } from "../../../src/fight/FightCtrl";
 import "../../../src/modules/battleSettlement/BattleSettlementFeature";
 import { BattleSettlementBinder } from "../../../src/modules/battleSettlement/BattleSettlementBinder";
 import type { ArenaResult, DengFengResult } from "../../../src/modules/battleSettlement/DuelResults";
@@ -69,6 +70,22 @@ describe("the arena and ladder results", () => {
     ]);
     env.mgr.close(UIConst.arena_result);
     expect(ctrl.battleData).toBeNull();
+  });
+
+  it.each([
+    ["a fight played", 1, true],
+    ["a fight played and lost", 2, true],
+    ["a refused record's fight", 1, false],
+    ["a refused record's lost fight", 2, false],
+  ])("after %s the statistics and replay buttons show: %s", async (_, result, played) => {
+    lastFight(T.arena, result);
+    const f = FightCtrl.gInst();
+    f.m_roundFightData = played ? f.battleData : null;
+    standIn("ArenaCtrl", { battleData: settle({ s_point_change: 1 }) });
+    const dlg = await opened<ArenaResult>(env, UIConst.arena_result);
+    const panel = result === 1 ? dlg.win : dlg.failComp;
+    expect([panel?.tjBt?.visible, panel?.hfBt?.visible]).toEqual([played, played]);
+    env.mgr.close(UIConst.arena_result);
   });
 
   it("fills when the settlement arrives after opening, and its buttons only close", async () => {

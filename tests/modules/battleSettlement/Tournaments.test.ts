@@ -201,8 +201,8 @@ describe("the conquest result", () => {
   });
 
   it("escapes outside names, colours own gains and the foe's plain changes", () => {
-    expect(conquestText(side(1, "<i>甲</i>", 12, 10), true)).toBe(
-      "&#91;S2&#93;&lt;i&gt;甲&lt;/i&gt;\n&#91;b&#93;帮\n赏罚令：12(<font color='#7fd447'>+2</font>)\n士气：50(<font color='#7fd447'>-5</font>)",
+    expect(conquestText(side(1, "<i>甲", 12, 10), true)).toBe(
+      "&#91;S2&#93;&lt;i&gt;甲\n&#91;b&#93;帮\n赏罚令：12(<font color='#7fd447'>+2</font>)\n士气：50(<font color='#7fd447'>-5</font>)",
     );
   });
 

@@ -14,11 +14,16 @@ describe("filling notice templates", () => {
     ["{0}与{0}", [], "", "{0}与{0}"],
     ["{0}与{0}，{2}", ["甲"], "", "甲与甲，{2}"],
     ["{0}{1}", ["{1}", "乙"], "", "{1}乙"],
-    ["{0}", ["<b>x</b>[url=a]y[/url]"], "", "&lt;b&gt;x&lt;/b&gt;&#91;url=a&#93;y&#91;/url&#93;"],
+    ["{0}", ["<b>[#]"], "", "&lt;b&gt;&#91;#&#93;"],
     ["获得{0}", ["1"], "weapon", "获得青锋"],
     ["获得{0}", ["2"], "weapon", "获得<font color=#ABB5FF>&lt;神&gt;剑</font>"],
     ["获得{0}{1}", ["1", "2"], "beast_beast", "获得<font color=#27cca3>白虎</font><font color=#d67dff>灵狐</font>"],
     ["获得{0}{1}", ["9", "x"], "weapon_nothing", "获得9x"],
+    // A name among the arguments is cleaned and cut before it is escaped, so an override cannot turn the template.
+    ["{0}占领了城池", ["\u202e路人\u2066甲\r\n"], "", "路人甲 占领了城池"],
+    ["{0}在世界频道大显身手", ["路人甲乙丙丁戊己"], "", "路人甲乙丙…在世界频道大显身手"],
+    ["帮派{0}招人", ["\u0000帮\u200b派\u0085"], "", "帮派帮派招人"],
+    ["伤害{0}，排名{1}", ["123456789", "-3.5"], "", "伤害123456789，排名-3.5"],
   ])("%s with %j and key %j", (template, args, key, out) => {
     expect(repText(template, args, key)).toBe(out);
   });

@@ -178,12 +178,12 @@ describe("notices", () => {
 
   it("key item_x formats argument 0 only; the other argument is escaped text", () => {
     CtrlClasses.bind("PropsCtrl", PropsCtrl);
-    w.feed([10419, { notice_id: 3, argsList: [{ arg: "10001" }, { arg: "<i>张三</i>" }] }]);
+    w.feed([10419, { notice_id: 3, argsList: [{ arg: "10001" }, { arg: "<i>张三" }] }]);
     const vo = chat().chatData.get(ChatChannel.Personage)?.[0];
     expect(vo?.msgData?.showString).toBe(
-      "恭喜[color=#ffc56a]&lt;i&gt;张三&lt;/i&gt;[/color]获得了<font color='#d5750d'>物品10001&lt;b&gt;</font>",
+      "恭喜[color=#ffc56a]&lt;i&gt;张三[/color]获得了<font color='#d5750d'>物品10001&lt;b&gt;</font>",
     );
-    expect(vo?.paramCall).toEqual(["10001", "<i>张三</i>"]);
+    expect(vo?.paramCall).toEqual(["10001", "<i>张三"]);
   });
 
   it("lx 3 makes one 系统 record and one broadcast line; lx 6 does nothing", () => {

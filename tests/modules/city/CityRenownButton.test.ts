@@ -25,6 +25,8 @@ describe("the renown button of the town", () => {
     ["a list", [5], "任务5", "晋升目标"],
     ["a malformed text", "[5,", "目标已完成", "已完成所有任务"],
     ["an empty text", "", "目标已完成", "已完成所有任务"],
+    ["a JSON text that is no list", '{"a":5}', "", ""],
+    ["a JSON number", "5", "", ""],
   ])("reads the level row's targets from %s", (_, rw, des, title) => {
     vi.spyOn(FuncOpenCtrl.gInst(), "isOpen").mockReturnValue(true);
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
@@ -34,6 +36,17 @@ describe("the renown button of the town", () => {
     btn.titleLb = new UiTextField();
     expect(() => btn.updateView()).not.toThrow();
     expect([btn.desLb.text, btn.titleLb.text]).toEqual([des, title]);
-    expect(err.mock.calls.length).toBe(rw === "[5," ? 1 : 0);
+    expect(err.mock.calls.length).toBe(rw === "[5," || rw === '{"a":5}' || rw === "5" ? 1 : 0);
+  });
+
+  it("logs a row that is no list once, however often the button is drawn", () => {
+    vi.spyOn(FuncOpenCtrl.gInst(), "isOpen").mockReturnValue(true);
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    bindRenown('{"goals":[5]}');
+    const btn = new MainRenownBtn();
+    btn.desLb = new UiTextField();
+    btn.titleLb = new UiTextField();
+    for (let i = 0; i < 3; i++) btn.updateView();
+    expect([btn.desLb.text, err.mock.calls]).toEqual(["", [['[config] JSON text is no list: {"goals":[5]}']]]);
   });
 });

@@ -319,7 +319,7 @@ describe("the dialogs", () => {
     expect(w.sentIds()).toEqual([12716]);
     ctrl.moBaiData = {
       union_list: [
-        { id: 2, rank: 2, rid: new int64(0, 5), zone: 4, name: "<b>乙</b>", looks: [], fc: new int64(0, 9) },
+        { id: 2, rank: 2, rid: new int64(0, 5), zone: 4, name: "<b>乙", looks: [], fc: new int64(0, 9) },
         { id: 3, rank: 1, rid: new int64(0, 6), zone: 10, name: "甲", looks: [], fc: new int64(0, 200000) },
       ],
     };
@@ -327,7 +327,7 @@ describe("the dialogs", () => {
     expect([page.c1?.selectedIndex, page.item_1?.c1?.selectedIndex, page.item_2?.lab_name?.text]).toEqual([
       0,
       0,
-      "[S4]<b>乙</b>",
+      "[S4]<b>乙",
     ]);
     expect([page.lab_name?.text, page.btn_mobai?.visible, page.img_rec?.visible]).toEqual(["[S10]甲", true, false]);
     // A name that looks like markup stays text: the label does not read markup.

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { channelPage } from "../../../src/core/global/LaunchReward";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
@@ -246,6 +246,18 @@ describe("the community duties", () => {
     expect(w.hosts.wx.dataOf("navigateToMiniProgram")).toEqual([
       { appId: "wx00000000000000aa", path: `pages/schemeUrl/drainageByLink/drainageByLink?schemeUrl=${query}` },
     ]);
+  });
+
+  it("opens nothing for an empty link code, and says so once", () => {
+    w = dutyWorld("wechat");
+    HostSettings.apply({ communityAppId: "wx00000000000000aa", groupLinkCode: "" });
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const c = fresh();
+    c.openGroup();
+    c.openGroup();
+    expect(w.hosts.wx.dataOf("navigateToMiniProgram")).toEqual([]);
+    expect(warn.mock.calls).toEqual([["[wechat] no link code is configured; the link page is not opened"]]);
+    warn.mockRestore();
   });
 });
 

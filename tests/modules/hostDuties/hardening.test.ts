@@ -33,7 +33,7 @@ describe("the hardened host duties", () => {
     ["", "wx00000000000000aa"],
   ])("opens the link mini-program of constant 5201 %s only in its plain form", (own, used) => {
     w = dutyWorld("wechat");
-    HostSettings.apply({ communityAppId: "wx00000000000000aa" });
+    HostSettings.apply({ communityAppId: "wx00000000000000aa", groupLinkCode: "G1" });
     const row = GlobalCtrl.gInst().getConstByKey(5201);
     const saved = row?.content;
     if (row) row.content = own;

@@ -88,6 +88,29 @@ describe("the pet card", () => {
   });
 });
 
+describe("a card whose row is missing", () => {
+  it.each([
+    ["weapon", "WeaponComTips", { item_id: 320010 }, { item_id: 1200001 }],
+    ["pet", "PetComTips", { item_id: 14010 }, { item_id: 1200001 }],
+  ])("the %s card opened after a good one shows empty", async (_k, item, good, missing) => {
+    await world();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const card = UiPackage.createObject("Tips", item) as PetComTips & WeaponComTips;
+    card.open(good);
+    expect(card.nameTxt?.text).not.toBe("");
+    card.open(missing);
+    const parts = [card.cardBg, card.frame, card.qualityImg, card.art].map((l) => l?.url ?? "");
+    const texts = [card.nameTxt, card.starTxt, card.lineName, card.lineTxt].map((t) => t?.text ?? "");
+    const skills = [card.skill1, card.skill2, card.badge].filter((o) => o).map((o) => o?.visible);
+    expect([card.state, parts, texts, skills]).toEqual([
+      null,
+      ["", "", "", ""],
+      ["", "", "", ""],
+      skills.map(() => false),
+    ]);
+  });
+});
+
 describe("the card pictures", () => {
   it.each([
     ["pet", "PetComTips", { item_id: 11010 }, "beast"],

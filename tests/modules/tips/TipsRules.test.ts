@@ -16,17 +16,20 @@ function world() {
 }
 
 describe("item tips", () => {
-  it("45 chips at 10 per hero start the stepper at 4 of 4, read 合成 and compose 4", () => {
+  it.each([
+    ["45 chips at 10 per hero start the stepper at 4 of 4 and compose 4", 45, 4, "04 00"],
+    ["7 chips, below one hero's worth, still step from 1 of 1 and compose 1", 7, 1, "01 00"],
+  ])("%s, reading 合成", (_, held, steps, num) => {
     const w = world();
-    w.list(stack(1, 4001001, 45));
+    w.list(stack(1, 4001001, held));
     const vo = w.bag.GetItemById(1);
     if (!vo) throw new Error("no chips");
     vo.isuseall = 1;
     vo.use_type = 1;
-    expect(TipsRules.stepper(vo)).toEqual({ show: true, start: 4, max: 4 });
+    expect(TipsRules.stepper(vo)).toEqual({ show: true, start: steps, max: steps });
     expect([TipsRules.showUse(vo), TipsRules.useLabel(vo)]).toEqual([true, "合成"]);
     TipsRules.use(vo, TipsRules.stepper(vo).start);
-    expect(hex(w.conn.sent.at(-1) ?? [])).toBe("08 00 00 00 9B 42 E9 0C 3D 00 04 00");
+    expect(hex(w.conn.sent.at(-1) ?? [])).toBe(`08 00 00 00 9B 42 E9 0C 3D 00 ${num}`);
   });
 
   it("a random gift at 20 gold of 5 shows 100, stepped to 3 shows 60, and previews its contents", () => {

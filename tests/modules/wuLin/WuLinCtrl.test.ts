@@ -156,7 +156,7 @@ describe("the room's chat", () => {
   });
 
   it.each([
-    ["ab[#3] shows the sender and face 3 only", 7, "<b>甲</b>", "ab[#3]", "【&lt;b&gt;甲&lt;/b&gt;】", 3],
+    ["ab[#3] shows the sender and face 3 only", 7, "<b>甲", "ab[#3]", "【&lt;b&gt;甲】", 3],
     ["a code that is no face stays text", 7, "甲", "[#../x]", "【甲】[#../x]", null],
     ["the system's line", 0, "", "开赛了", "【系统】开赛了", null],
     ["markup in the text shows as text", 7, "甲", "[color=#f00]x[/color]", "【甲】[color=#f00]x[/color]", null],
