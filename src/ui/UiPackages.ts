@@ -6,7 +6,7 @@ const gPending = new Map<string, Promise<UiPackage | null>>();
 
 /** The UI kit as the resource manager loads and removes packages through it. */
 export const kitPackageSource: PackageSource = {
-  load: async (name) => (await UiPackage.load(name)) !== null,
+  load: async (name, onStart) => (await UiPackage.load(name, onStart)) !== null,
   unload: (name) => UiPackage.release(name),
   isCommon: (name) => CommonManager.isCommon(name),
 };
