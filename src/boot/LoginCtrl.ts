@@ -1,6 +1,7 @@
 import { Lan } from "../base/Lan";
 import { LoginMyParams } from "../base/LoginMyParams";
 import { ESubmitType, EVexoNewStep } from "../base/PlatformConst";
+import { ShellLink } from "../base/ShellLink";
 import { ComConst } from "../core/ComConst";
 import { CtrlBase } from "../core/CtrlBase";
 import { type CtrlList, GlobalConst } from "../core/global/GlobalConst";
@@ -14,6 +15,7 @@ import { type RecordContext, RecordSources } from "../core/role/RecordSources";
 import { TimeUtil } from "../core/TimeUtil";
 import { DebugLog, PrintType } from "../core/utils/DebugLog";
 import { Engine } from "../engine";
+import { Bridge } from "../engine/bridge/BridgeHolder";
 import { HostDevice, Hosts } from "../engine/hosts";
 import type { int64 } from "../net/int64";
 import type { NetEvent } from "../net/NetEvent";
@@ -203,10 +205,14 @@ export class LoginCtrl extends CtrlBase {
     if (!data || num(data.code) !== SUCCESS) {
       const msg = data ? str(data.msg) : "";
       if (msg) console.warn(`${TAG} the server refused the login: ${msg}`);
-      ViewHooks.get().showTips(msg || lan(919));
+      const reason = msg || lan(919);
+      ViewHooks.get().showTips(reason);
       this.m_isKick = true;
       this.finishReconnect();
       this.m_net.closeSocket();
+      // The connecting bar stops and the player reads why; the notice's tap leads back to a usable login screen.
+      GameWorld.instance.showLoading(false, "");
+      if (!ShellLink.showShellNotice(reason)) LoginScreens.get().alert(reason, () => Bridge.get().reloadPage());
       return;
     }
     this.cancelLoginRetry();
