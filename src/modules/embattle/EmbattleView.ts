@@ -1,7 +1,10 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { type ItemClickEvent, UiButton, UiComponent, type UiList, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { show } from "../../ui/common/shared/UiParts";
+import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { UIConst } from "../../ui/UIConst";
 import type { EmbattleComp, EmbattleOpenData } from "./EmbattleComp";
 import { battleType, embattleType } from "./EmbattleConst";
 import { EmbattleControl } from "./EmbattleControl";
@@ -37,6 +40,8 @@ export class EmbattleView extends UiComponent {
 
   declare readonly comp?: EmbattleComp;
   declare readonly tabList?: UiList;
+  /** The way back to the screen that opened the line-up. */
+  declare readonly closeBt?: UiObject;
   allBuZhen = ALL_BUZHEN;
   /** 0 management, 1 battle. */
   state = 0;
@@ -53,6 +58,7 @@ export class EmbattleView extends UiComponent {
   }
 
   open(data?: EmbattleOpenData | null): void {
+    bindEvent(true, this.closeBt, "tap", this.onClose, this);
     this.comp?.open(data);
     this.state = data?.battletType ?? battleType.base;
     const list = this.tabList;
@@ -67,9 +73,14 @@ export class EmbattleView extends UiComponent {
   }
 
   close(): void {
+    bindEvent(false, this.closeBt, "tap", this.onClose, this);
     this.tabList?.off("clickItem", this.onTab, this);
     this.comp?.close();
     EmbattleControl.gInst().curEmbattleType = null;
+  }
+
+  private onClose(): void {
+    ViewHooks.get().close(UIConst.embattle);
   }
 
   private renderTab(i: number, item: UiObject): void {
