@@ -43,7 +43,7 @@ const onPage = (x: number, y: number) => ({ x: x * 0.75, y: y * 0.75 });
  * Waits in the page for the first drawn frame at which view `id` shows and no picture waits; its time
  * (performance.now) or NaN after `timeoutMs`.
  */
-function drawnWhole(page: Page, id: number, timeoutMs = 120_000): Promise<number> {
+function drawnWhole(page: Page, id: number, timeoutMs = 240_000): Promise<number> {
   // Written out as text: the page runs it as it stands, without the helpers that this script's compiler adds.
   return inPage<number>(
     page,
@@ -195,7 +195,7 @@ const suite: BenchSuite = {
         const locked: string[] = [];
         for (const [button, view] of TABS) {
           const tapped = await tapButton(page, button);
-          const whole = await drawnWhole(page, view, 90_000);
+          const whole = await drawnWhole(page, view, 240_000);
           // A tab whose function the role has not unlocked opens nothing: it is left out.
           if (!Number.isFinite(whole)) {
             locked.push(button);
