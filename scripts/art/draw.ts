@@ -188,6 +188,17 @@ export function wordSvg(l: Look): string {
   );
 }
 
+/** The tutorial's pointer: an outlined arrow on nothing, so that the control it points at stays in sight. */
+export function pointerSvg(w: number, h: number): string {
+  const p = (x: number, y: number) => `${(x * w).toFixed(1)},${(y * h).toFixed(1)}`;
+  const arrow = [p(0.5, 0.96), p(0.18, 0.56), p(0.4, 0.56), p(0.4, 0.04), p(0.6, 0.04), p(0.6, 0.56), p(0.82, 0.56)];
+  return svg(
+    w,
+    h,
+    `<polygon points="${arrow.join(" ")}" fill="#ffd36b" fill-opacity="0.8" stroke="#3a2400" stroke-width="2"/>`,
+  );
+}
+
 /** A scene or screen background: a dark gradient, a large faint glyph, the name at the top. */
 export function backgroundSvg(l: Look): string {
   const { width: w, height: h } = l;

@@ -2,7 +2,7 @@
 // ones with a scale9 grid) and every bitmap font's glyphs name generated glyph pictures.
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { campColor, fillSvg, frameSvg, iconSvg, panelSvg, qualityColor, wordSvg } from "./draw";
+import { campColor, fillSvg, frameSvg, iconSvg, panelSvg, pointerSvg, qualityColor, wordSvg } from "./draw";
 import { ASSETS_DIR } from "./paths";
 import { renderPng } from "./raster";
 import type { ArtSink } from "./sink";
@@ -39,7 +39,7 @@ interface PkgJson {
   [k: string]: unknown;
 }
 
-type Kind = "dot" | "bar" | "frame" | "panel" | "word" | "icon";
+type Kind = "dot" | "bar" | "frame" | "panel" | "word" | "pointer" | "icon";
 
 /** Package pictures that are words: titles, banners, marks and the fight's float words. */
 const WORD_ITEMS =
@@ -48,6 +48,7 @@ const WORD_ITEMS =
 /** How a package picture is drawn, from its name. */
 export function kindOf(name: string): Kind {
   if (WORD_ITEMS.test(name)) return "word";
+  if (name === "guideArrow") return "pointer";
   if (/redDot|RedDot/.test(name)) return "dot";
   if (/Bar$|Pip$|^jindutiao|^hpBg$/.test(name)) return "bar";
   if (/^grid\d|kuang|^card_bg|Frame$|chooseRing|cardMask|Shadow$/.test(name)) return "frame";
@@ -100,6 +101,8 @@ function drawItem(item: PkgItem): Piece & { scale9?: [number, number, number, nu
       return piece(panelSvg({ ...look, text: "" }), grid(width, height));
     case "word":
       return piece(wordSvg(look));
+    case "pointer":
+      return piece(pointerSvg(width, height));
     case "icon":
       return piece(iconSvg(look));
   }

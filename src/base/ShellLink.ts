@@ -49,6 +49,20 @@ export const ShellLink = {
     root.removeFromParent();
   },
 
+  /**
+   * Shows `text` on the shell's notice, whose tap reloads the page back to the login screen; false when the shell
+   * is not on the stage to show it.
+   */
+  showShellNotice(text: string): boolean {
+    if (!ShellLink.isShellOnStage()) return false;
+    const main = objectOf(objectOf(GamePage.global("LoginMain"))?.main);
+    const notice = objectOf(main?.maintenance);
+    const open = notice?.openPanel;
+    if (typeof open !== "function") return false;
+    (open as (t: string) => void).call(notice, text);
+    return true;
+  },
+
   /** Closes the page's own start-up cover when the page has one. */
   closePageCover(): void {
     const close = GamePage.global("closeLoadingView");

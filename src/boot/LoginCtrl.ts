@@ -1,6 +1,7 @@
 import { Lan } from "../base/Lan";
 import { LoginMyParams } from "../base/LoginMyParams";
 import { ESubmitType, EVexoNewStep } from "../base/PlatformConst";
+import { ShellLink } from "../base/ShellLink";
 import { ComConst } from "../core/ComConst";
 import { CtrlBase } from "../core/CtrlBase";
 import { type CtrlList, GlobalConst } from "../core/global/GlobalConst";
@@ -16,6 +17,7 @@ import { UIConst } from "../core/UIConst";
 import { DebugLog, PrintType } from "../core/utils/DebugLog";
 import { WorldSeam } from "../core/WorldSeam";
 import { Engine } from "../engine";
+import { Bridge } from "../engine/bridge/BridgeHolder";
 import { HostDevice, Hosts } from "../engine/hosts";
 import type { int64 } from "../net/int64";
 import type { NetEvent } from "../net/NetEvent";
@@ -206,10 +208,14 @@ export class LoginCtrl extends CtrlBase {
     if (!data || num(data.code) !== SUCCESS) {
       const msg = data ? str(data.msg) : "";
       if (msg) console.warn(`${TAG} the server refused the login: ${msg}`);
-      ViewHooks.showTips(msg || lan(919));
+      const reason = msg || lan(919);
+      ViewHooks.showTips(reason);
       this.m_isKick = true;
       this.finishReconnect();
       this.m_net.closeSocket();
+      // The connecting bar stops and the player reads why; the notice's tap leads back to a usable login screen.
+      GameWorld.instance.showLoading(false, "");
+      if (!ShellLink.showShellNotice(reason)) LoginScreens.alert(reason, () => Bridge.get().reloadPage());
       return;
     }
     this.cancelLoginRetry();

@@ -3,14 +3,16 @@
 // which the shell creates and puts on the stage.
 import { AppLifecycle } from "../boot/AppLifecycle";
 import { StateMgr } from "../boot/StateMgr";
+import { Engine } from "../engine";
 import { registerAnimPlaceholders } from "../engine/anim/placeholders";
 import { BuildMode } from "../engine/BuildMode";
 import { isMobileDevice, watchPageLifecycle } from "../engine/browser/lifecycle";
-import { pageProbe } from "../engine/browser/render/pageProbe";
+import { type PageProbe, pageProbe } from "../engine/browser/render/pageProbe";
 import { Loader } from "../engine/loader";
 import { createBrowserLoader } from "../engine/loader/BrowserLoader";
 import { pageScope } from "../login/page/PageScope";
 import { GameMain } from "../modules/GameMain";
+import { ViewMgr } from "../ui/ViewMgr";
 import { PAGE_RESOURCE_ROOT } from "./pageRoot";
 
 const scope = pageScope();
@@ -25,9 +27,30 @@ if (probe) {
   probe.states = "";
   probe.pauses = 0;
   probe.resumes = 0;
+  let watching = false;
   StateMgr.gInst().events.on("enter", (state) => {
     probe.state = state;
     probe.states = probe.states ? `${probe.states},${state}` : state;
+    if (!watching) {
+      watching = true;
+      watchViews(probe);
+    }
+  });
+}
+
+/**
+ * A driver that puts view ids in `probe.viewQuery` ("100200,100500") reads in `probe.viewsShown` which of them show
+ * now, opened and visible.
+ */
+function watchViews(probe: PageProbe): void {
+  Engine.get().clock.onFrame(() => {
+    const query = String(probe.viewQuery ?? "");
+    if (query === "") return;
+    const views = ViewMgr.gInst();
+    probe.viewsShown = query
+      .split(",")
+      .filter((id) => views.isShowById(Number(id), true))
+      .join(",");
   });
 }
 

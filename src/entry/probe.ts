@@ -2,7 +2,7 @@ import type { Clock } from "../engine";
 import { type Container, DisplayObject, type Stage, TextField } from "../engine";
 import { DEBUG_BUILD } from "../engine/BuildMode";
 import type { PageProbe } from "../engine/browser/render/pageProbe";
-import { UiButton, uiObjectOf } from "../engine/ui";
+import { UiButton, UiLoader, uiObjectOf } from "../engine/ui";
 
 /** The texts drawn on the stage now, top of the tree first: every visible text field, in tree order. */
 export function stageTexts(root: Container): string[] {
@@ -38,6 +38,23 @@ export function stageButtons(root: Container): string[] {
   };
   walk(root);
   return out;
+}
+
+/** How many visible loaders on the stage still wait for their outside picture (not failed, nothing shown yet). */
+export function stageWaitingPictures(root: Container): number {
+  let n = 0;
+  const walk = (d: DisplayObject) => {
+    if (!d.visible || d.alpha <= 0) return;
+    const o = uiObjectOf(d);
+    if (o instanceof UiLoader && o.displayObject === d) {
+      const url = o.url;
+      if (url !== "" && !url.startsWith("ui://") && !o.failed && !o.texture && !o.component && !o.movieClip) n++;
+    }
+    const kids = (d as Partial<Container>).children;
+    if (kids) for (const c of kids) walk(c);
+  };
+  walk(root);
+  return n;
 }
 
 /** The text field a display object is or holds first. */
@@ -90,6 +107,7 @@ export function probeStageTexts(stage: Stage, clock: Clock, probe: PageProbe): v
     seen = now;
     probe.texts = stageTexts(stage).join("\n");
     probe.buttons = stageButtons(stage).join("\n");
+    probe.waitingPictures = stageWaitingPictures(stage);
   });
   if (DEBUG_BUILD) probeStageBoxes(stage, clock, probe);
 }

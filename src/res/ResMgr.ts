@@ -16,6 +16,8 @@ const LENDERS = [EResHttpType.effect, EResHttpType.model, EResHttpType.map] as c
 
 type Channel = (typeof CHANNELS)[number];
 
+const BACKGROUND = { background: true } as const;
+
 /** Options of a manager made by hand (tests); the singleton uses the defaults. */
 export interface ResMgrOptions {
   /** The timer service for the package time-outs (default: `TimeUtil.gInst()`). */
@@ -287,8 +289,9 @@ export class ResMgr {
     }
     this.m_free.set(channel, false);
     this.m_inflight.set(rec.infoIndex, rec);
+    // The channels' files wait behind what the player has just opened (views' packages, sheets, pictures).
     void Loader.get()
-      .getResByUrl(path, type)
+      .getResByUrl(path, type, BACKGROUND)
       .then((r) => this.finishUseHttpLoad(channel, rec.infoIndex, r.res, r.url));
   }
 

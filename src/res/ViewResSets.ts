@@ -5,8 +5,11 @@ import { resDebug } from "./ResEnv";
 
 /** How the UI kit loads and removes its packages; the kit plugs itself in at start-up. */
 export interface PackageSource {
-  /** Loads a package (its description and pictures); true when it can be used. */
-  load(name: string): Promise<boolean>;
+  /**
+   * Loads a package (its description and pictures); true when it can be used. `onStart` runs once when the
+   * package's own download begins, which may be long after the call while other files go first.
+   */
+  load(name: string, onStart?: () => void): Promise<boolean>;
   /** Removes a loaded package. */
   unload(name: string): void;
   /** True for a resident package: loaded once at start-up, never loaded, counted or removed here. */
@@ -24,7 +27,7 @@ export type UiResCallback = (success: boolean, key: string, data: unknown) => vo
 
 /** Folder of the background pictures of views. */
 export const UI_BG_ROOT = "resource/assets/fgui/bg/";
-/** Longest wait for a package, ms. */
+/** Longest wait for a package, ms, counted from the start of its own download. */
 export const PACKAGE_TIMEOUT_MS = 5000;
 
 type PathKind = "package" | "sheet" | "picture" | "other";
@@ -156,26 +159,32 @@ export class ViewResSets {
   private loadPackage(key: string, name: string): void {
     let settled = false;
     const timer = this.m_timer ?? TimeUtil.gInst();
-    const timeout = timer.onceCall(PACKAGE_TIMEOUT_MS, () => {
-      if (settled) return;
-      settled = true;
-      this.finish(key, name, false, false);
-    });
+    let timeout: number | undefined;
+    // The time limit counts from the package's own download, not from its wait behind other files.
+    const started = (): void => {
+      if (settled || timeout !== undefined) return;
+      timeout = timer.onceCall(PACKAGE_TIMEOUT_MS, () => {
+        if (settled) return;
+        settled = true;
+        this.finish(key, name, false, false);
+      });
+    };
     const source = this.m_packages;
     void Promise.resolve()
-      .then(() => source.load(name))
+      .then(() => source.load(name, started))
       .catch((e: unknown) => {
         console.error("[ResMgr] UI package failed:", name, e);
         return false;
       })
       .then((ok) => {
-        if (settled) {
-          if (ok) this.dropUntaken(name);
-          return;
+        if (timeout !== undefined) timer.removeTimesCall(timeout);
+        if (!settled) {
+          settled = true;
+          this.arrive(key, name, ok);
+        } else if (ok) {
+          // Too late for its set, but kept and counted: the next opening that lists it finds it at once.
+          this.m_counts.set(name, this.countOf(name) + 1);
         }
-        settled = true;
-        timer.removeTimesCall(timeout);
-        this.arrive(key, name, ok);
       });
   }
 

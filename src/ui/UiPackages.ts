@@ -26,7 +26,7 @@ function isMissing(name: string): boolean {
 
 /** The UI kit as the resource manager loads and removes packages through it. */
 export const kitPackageSource: PackageSource = {
-  load: async (name) => (await UiPackage.load(name)) !== null,
+  load: async (name, onStart) => (await UiPackage.load(name, onStart)) !== null,
   unload: (name) => UiPackage.release(name),
   isCommon: (name) => CommonManager.isCommon(name),
 };

@@ -51,6 +51,23 @@ function tap(obj: UiObject | null | undefined): void {
 }
 
 describe("the line-up against the local server", () => {
+  it("opened from the hero list by 布阵, it goes back to the hero list by its return button", async () => {
+    const views = ViewMgr.gInst();
+    c.tapChild(UIConst.main_bottom, "heroBt");
+    await c.until(() => views.isShowById(UIConst.hero_bag), "the hero list");
+    await c.frames(3);
+    c.tapChild(UIConst.hero_bag, "embattleBt");
+    await c.until(() => views.isShowById(UIConst.embattle), "the line-up");
+    await c.frames(3);
+    const view = views.getViewById(UIConst.embattle)?.view as EmbattleView | undefined;
+    expect(view?.closeBt?.visible).toBe(true);
+    tap(view?.closeBt);
+    await c.until(() => !views.isShowById(UIConst.embattle), "the line-up closed");
+    await c.until(() => views.isShowById(UIConst.hero_bag, true), "the hero list shown again");
+    views.close(UIConst.hero_bag);
+    await c.frames(3);
+  });
+
   it("asks for the main line-up on entering and restores the server's starter line-up", async () => {
     const s = c.session();
     const fetch = s.requests(14012)[0];

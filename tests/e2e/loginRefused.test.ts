@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { GameWorld } from "../../src/boot/GameWorld";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
@@ -25,6 +26,15 @@ describe("a login that the server refuses", () => {
     expect(c.sessions()).toHaveLength(1);
     expect(c.inState(EStateGroup.login)).toBe(true);
     expect(c.screens).toEqual([]);
+  });
+
+  it("stops the connecting bar and shows the reason in a dialog whose button goes back to the login screen", () => {
+    expect(GameWorld.instance.isLoadingShown).toBe(false);
+    // The shell is not on a stage here: the game's dialog stands in for the shell's notice.
+    expect(c.alerts.map((a) => a.text)).toEqual(["该服务器暂不开放"]);
+    const reloads = c.bridge.reloads;
+    c.alerts[0]?.done();
+    expect(c.bridge.reloads).toBe(reloads + 1);
   });
 
   it("logs in once the platform reports a new login of the account", async () => {

@@ -54,6 +54,17 @@ describe("the task window against the local test server", () => {
     expect(rows?.map(([id]) => id).sort()).toEqual([1001, 1002, 1003, 1004, 1005]);
   });
 
+  it("a claim shows its reward in the reward pop-up", async () => {
+    const s = c.session();
+    c.server.tasks.setDailyProgress(s, 1003, 99);
+    await c.until(() => TaskCtrl.gInst().getDailyInfo(1003)?.status === 1, "a claimable task");
+    ViewMgr.gInst().close(UIConst.reward_show);
+    TaskCtrl.gInst().se30503(1003);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward pop-up");
+    ViewMgr.gInst().close(UIConst.reward_show);
+    await c.frames(5);
+  });
+
   it("after the day turns, the window's own reply rebuilds the open page", async () => {
     const s = c.session();
     c.server.tasks.setDailyProgress(s, 1001, 1);

@@ -19,12 +19,25 @@ class FakePackages implements PackageSource {
   readonly unloads: string[] = [];
   readonly holds = new Set<string>();
   readonly failing = new Set<string>();
+  /** Packages whose download has not begun yet (queued behind other files) until `begin`. */
+  readonly queued = new Set<string>();
   private readonly m_waiting = new Map<string, Array<(ok: boolean) => void>>();
+  private readonly m_starts = new Map<string, Array<() => void>>();
 
-  load(name: string): Promise<boolean> {
+  load(name: string, onStart?: () => void): Promise<boolean> {
     this.loads.push(name);
+    if (onStart) {
+      if (this.queued.has(name)) this.m_starts.set(name, [...(this.m_starts.get(name) ?? []), onStart]);
+      else onStart();
+    }
     if (!this.holds.has(name)) return Promise.resolve(!this.failing.has(name));
     return new Promise((resolve) => this.m_waiting.set(name, [...(this.m_waiting.get(name) ?? []), resolve]));
+  }
+
+  begin(name: string): void {
+    this.queued.delete(name);
+    for (const fn of this.m_starts.get(name) ?? []) fn();
+    this.m_starts.delete(name);
   }
 
   answer(name: string, ok = true): void {
@@ -102,25 +115,61 @@ describe("loading a view's set", () => {
     for (const path of ["PkgY", "a.png", "b.jpg"]) expect(mgr.getUiCount(path), path).toBe(0);
   });
 
-  it("fails a package not loaded within 5000 ms and releases it when it comes late", async () => {
+  it("fails a package 5000 ms after its own download began, keeps it counted when it comes late, and opens the next time at once", async () => {
     pkgs.holds.add("PkgZ");
+    pkgs.queued.add("PkgZ");
     const r = result();
-    mgr.loadUiUrlRes("ViewZ", ["PkgZ"], r.cb);
-    p.clock.stepTo(4990);
+    mgr.loadUiUrlRes("ViewZ", ["PkgZ", "a.png"], r.cb);
+    await settle();
+    // Queued behind other files for longer than the limit: that wait does not count.
+    p.clock.stepTo(8000);
     await settle();
     expect(r.cb).not.toHaveBeenCalled();
-    p.clock.stepTo(5000);
+    pkgs.begin("PkgZ");
+    p.clock.stepTo(12990);
+    expect(r.cb).not.toHaveBeenCalled();
+    p.clock.stepTo(13000);
     expect(r.args()).toEqual([false, "ViewZ", undefined]);
+    // The set's picture is given back; the package, when it comes, is kept and counted.
+    expect(mgr.getUiCount("a.png")).toBe(0);
+    expect(loader.getRes(`${BG}a.png`)).toBeUndefined();
     pkgs.answer("PkgZ");
     await settle();
-    expect(mgr.getUiCount("PkgZ")).toBe(0);
-    expect(pkgs.unloads).toEqual(["PkgZ"]);
+    expect(mgr.getUiCount("PkgZ")).toBe(1);
+    expect(pkgs.unloads).toEqual([]);
+    const again = result();
+    const reads = loader.control.requests.length;
+    mgr.loadUiUrlRes("ViewZ", ["PkgZ", "a.png"], again.cb);
+    await settle();
+    expect(again.args()).toEqual([true, "ViewZ", undefined]);
+    expect(pkgs.loads).toEqual(["PkgZ"]);
+    // The retry asks again for the file the failed set gave back.
+    expect(loader.control.requests.slice(reads)).toEqual([`${BG}a.png`]);
+    expect(mgr.getUiCount("PkgZ")).toBe(2);
+  });
+
+  it("asks again for every file of a set that really failed", async () => {
+    pkgs.failing.add("PkgF");
+    const r = result();
+    mgr.loadUiUrlRes("ViewF", ["PkgF", "a.png", "b.jpg"], r.cb);
+    await settle();
+    expect(r.args()?.[0]).toBe(false);
+    for (const path of ["PkgF", "a.png", "b.jpg"]) expect(mgr.getUiCount(path), path).toBe(0);
+    pkgs.failing.delete("PkgF");
+    const reads = loader.control.requests.length;
+    const again = result();
+    mgr.loadUiUrlRes("ViewF", ["PkgF", "a.png", "b.jpg"], again.cb);
+    await settle();
+    expect(again.args()?.[0]).toBe(true);
+    expect(pkgs.loads).toEqual(["PkgF", "PkgF"]);
+    expect([...loader.control.requests.slice(reads)].sort()).toEqual([`${BG}a.png`, `${BG}b.jpg`]);
   });
 
   it("keeps a late package that another view still waits for", async () => {
     pkgs.holds.add("PkgZ");
     const first = result();
     mgr.loadUiUrlRes("ViewZ", ["PkgZ"], first.cb);
+    await settle();
     p.clock.stepTo(3000);
     const second = result();
     mgr.loadUiUrlRes("ViewW", ["PkgZ"], second.cb);
@@ -130,7 +179,8 @@ describe("loading a view's set", () => {
     await settle();
     expect(second.args()?.[0]).toBe(true);
     expect(pkgs.unloads).toEqual([]);
-    expect(mgr.getUiCount("PkgZ")).toBe(1);
+    // One hold for the late arrival, one for the view that took it.
+    expect(mgr.getUiCount("PkgZ")).toBe(2);
   });
 
   it("finishes a set of resident packages at once without counting, and fails an unknown kind", () => {

@@ -1,5 +1,5 @@
 import type { Texture } from "../display/Texture";
-import { CoreResourceLoader, type FetchOutcome, type LoaderBackend } from "./LoaderCore";
+import { CoreResourceLoader, type DecodedOutcome, type FetchOutcome, type LoaderBackend } from "./LoaderCore";
 import { shortName } from "./LoaderPath";
 import type { ResourceLoader, ResType } from "./ResourceLoader";
 
@@ -33,23 +33,29 @@ class FetchBackend implements LoaderBackend {
         case "binary":
           return { kind: "ok", data: await res.arrayBuffer() };
         case "image": {
-          const bitmap = await createImageBitmap(await res.blob());
-          const tex: Texture = {
-            url,
-            width: bitmap.width,
-            height: bitmap.height,
-            placeholder: false,
-            label: shortName(url),
-            tint: 0xffffff,
-            source: bitmap,
-          };
-          return { kind: "ok", data: tex };
+          const blob = await res.blob();
+          // Decoding runs after the download has given its turn to the next one.
+          return { kind: "decode", decode: () => decodePicture(blob, url) };
         }
       }
     } catch (e) {
       return { kind: "error", reason: e instanceof Error ? e.message : String(e) };
     }
   }
+}
+
+async function decodePicture(blob: Blob, url: string): Promise<DecodedOutcome> {
+  const bitmap = await createImageBitmap(blob);
+  const tex: Texture = {
+    url,
+    width: bitmap.width,
+    height: bitmap.height,
+    placeholder: false,
+    label: shortName(url),
+    tint: 0xffffff,
+    source: bitmap,
+  };
+  return { kind: "ok", data: tex };
 }
 
 /** A loader that fetches addresses relative to `baseUrl` (itself relative to the page). */

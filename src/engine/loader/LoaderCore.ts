@@ -4,6 +4,7 @@ import { isInline, joinRoot } from "./LoaderPath";
 import type {
   GroupEvent,
   LoaderEvents,
+  LoadOptions,
   LoadResult,
   PlaceholderMaker,
   ResourceConfigData,
@@ -15,6 +16,12 @@ import type {
 
 /** What a backend found at an address. */
 export type FetchOutcome =
+  | DecodedOutcome
+  /** The file has arrived; `decode` makes the resource from it once the download's turn is given to the next. */
+  | { readonly kind: "decode"; readonly decode: () => Promise<DecodedOutcome> };
+
+/** A read that is over. */
+export type DecodedOutcome =
   | { readonly kind: "ok"; readonly data: unknown }
   | { readonly kind: "missing" }
   | { readonly kind: "error"; readonly reason: string };
@@ -39,6 +46,18 @@ interface Cached {
   readonly data: unknown;
 }
 
+/** A download waiting for its turn, or running. */
+interface Turn {
+  background: boolean;
+  started: boolean;
+  readonly onStart: Array<() => void>;
+}
+
+interface SlotWaiter {
+  readonly turn: Turn;
+  readonly go: () => void;
+}
+
 /** A load that gave nothing, with the reason. */
 class Failed {
   constructor(readonly failed: string) {}
@@ -49,13 +68,13 @@ export class CoreResourceLoader implements ResourceLoader {
   readonly events = new EventDispatcher<LoaderEvents>();
   private m_max = 6;
   private m_running = 0;
-  private readonly m_slotWaiters: Array<() => void> = [];
+  private readonly m_slotWaiters: SlotWaiter[] = [];
   private m_hook: UrlHook | null = null;
   private m_ready: Promise<void> | null = null;
   private readonly m_entries = new Map<string, ResourceEntry>();
   private readonly m_groups = new Map<string, ResourceEntry[]>();
   private readonly m_cache = new Map<string, Cached>();
-  private readonly m_inflight = new Map<string, Promise<unknown>>();
+  private readonly m_inflight = new Map<string, { readonly done: Promise<unknown>; readonly turn: Turn }>();
   private readonly m_groupLoads = new Map<string, Promise<boolean>>();
   private readonly m_placeholders: Array<{ folder: string; maker: PlaceholderMaker }> = [];
   private readonly m_reported = new Set<string>();
@@ -70,7 +89,7 @@ export class CoreResourceLoader implements ResourceLoader {
     this.m_max = Math.max(1, Math.floor(n) || 1);
     while (this.m_running < this.m_max && this.m_slotWaiters.length > 0) {
       this.m_running++;
-      this.m_slotWaiters.shift()?.();
+      this.nextWaiter()?.go();
     }
   }
 
@@ -161,17 +180,17 @@ export class CoreResourceLoader implements ResourceLoader {
     return this.m_cache.get(entry ? entry.url : key)?.data;
   }
 
-  async getResAsync(name: string): Promise<unknown> {
+  async getResAsync(name: string, opts?: LoadOptions): Promise<unknown> {
     const entry = this.m_entries.get(name);
     if (!entry) {
       console.error("[loader] no such resource:", name);
       return undefined;
     }
-    return this.load(entry.url, entry.type, name);
+    return this.load(entry.url, entry.type, name, opts);
   }
 
-  async getResByUrl(url: string, type: ResType): Promise<LoadResult> {
-    return { res: await this.load(url, type), url };
+  async getResByUrl(url: string, type: ResType, opts?: LoadOptions): Promise<LoadResult> {
+    return { res: await this.load(url, type, undefined, opts), url };
   }
 
   destroyRes(key: string): boolean {
@@ -205,34 +224,55 @@ export class CoreResourceLoader implements ResourceLoader {
   }
 
   /** The resource of `url`: from the cache, from a load already running, or from a new download. */
-  private load(url: string, type: ResType, name?: string): Promise<unknown> {
+  private load(url: string, type: ResType, name?: string, opts: LoadOptions = {}): Promise<unknown> {
     const cached = this.m_cache.get(url);
-    if (cached && cached.type === type) return Promise.resolve(cached.data);
+    if (cached && cached.type === type) {
+      runStart(opts.onStart);
+      return Promise.resolve(cached.data);
+    }
     const key = `${type} ${url}`;
     const running = this.m_inflight.get(key);
-    if (running) return running;
-    const p = this.fetchThrough(url, type, name).then((data) => {
+    if (running) {
+      const turn = running.turn;
+      // Someone waits for it now: a background download still queued moves up among the foreground ones.
+      if (!opts.background) turn.background = false;
+      if (turn.started) runStart(opts.onStart);
+      else if (opts.onStart) turn.onStart.push(opts.onStart);
+      return running.done;
+    }
+    const turn: Turn = { background: opts.background === true, started: false, onStart: [] };
+    if (opts.onStart) turn.onStart.push(opts.onStart);
+    const done = this.fetchThrough(url, type, name, turn).then((data) => {
       this.m_inflight.delete(key);
       if (isFailed(data)) return undefined;
       this.m_cache.set(url, { type, data });
       return data;
     });
-    this.m_inflight.set(key, p);
-    return p;
+    this.m_inflight.set(key, { done, turn });
+    return done;
   }
 
-  private async fetchThrough(url: string, type: ResType, name?: string): Promise<unknown> {
+  private async fetchThrough(url: string, type: ResType, name?: string, turn?: Turn): Promise<unknown> {
     await this.ready();
-    await this.acquire();
-    let outcome: FetchOutcome;
+    const own = turn ?? { background: false, started: false, onStart: [] };
+    await this.acquire(own);
+    own.started = true;
+    for (const fn of own.onStart.splice(0)) runStart(fn);
+    let fetched: FetchOutcome;
     try {
       // An inline address is its own content: no version mapping or download host applies to it.
       const address = this.m_hook && !isInline(url) ? this.m_hook.getVirtualUrl(url) : url;
-      outcome = await this.m_backend.fetch(address, type, url);
+      fetched = await this.m_backend.fetch(address, type, url);
     } catch (e) {
-      outcome = { kind: "error", reason: e instanceof Error ? e.message : String(e) };
+      fetched = { kind: "error", reason: errorText(e) };
     } finally {
       this.releaseSlot();
+    }
+    let outcome: DecodedOutcome;
+    try {
+      outcome = fetched.kind === "decode" ? await fetched.decode() : fetched;
+    } catch (e) {
+      outcome = { kind: "error", reason: errorText(e) };
     }
     if (outcome.kind === "ok") return outcome.data;
     if (outcome.kind === "missing") {
@@ -286,18 +326,24 @@ export class CoreResourceLoader implements ResourceLoader {
     return this.m_ready;
   }
 
-  private acquire(): Promise<void> {
+  private acquire(turn: Turn): Promise<void> {
     if (this.m_running < this.m_max) {
       this.m_running++;
       return Promise.resolve();
     }
-    return new Promise((resolve) => this.m_slotWaiters.push(resolve));
+    return new Promise((go) => this.m_slotWaiters.push({ turn, go }));
   }
 
   private releaseSlot(): void {
-    const next = this.m_running <= this.m_max ? this.m_slotWaiters.shift() : undefined;
-    if (next) next();
+    const next = this.m_running <= this.m_max ? this.nextWaiter() : undefined;
+    if (next) next.go();
     else this.m_running--;
+  }
+
+  /** Takes the first foreground download waiting, else the first background one. */
+  private nextWaiter(): SlotWaiter | undefined {
+    const i = this.m_slotWaiters.findIndex((w) => !w.turn.background);
+    return this.m_slotWaiters.splice(Math.max(i, 0), 1)[0];
   }
 
   /** Adds the items of `keys`: group names (of `defs` first, then the known groups) expand, resource names add. */
@@ -320,6 +366,19 @@ export class CoreResourceLoader implements ResourceLoader {
       else if (entry) out.push(entry);
       else onUnknown(k);
     }
+  }
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+function runStart(fn: (() => void) | undefined): void {
+  if (!fn) return;
+  try {
+    fn();
+  } catch (e) {
+    console.error("[loader] start listener failed", e);
   }
 }
 

@@ -65,6 +65,17 @@ export interface UrlHook {
 /** Makes a stand-in for a missing file of a folder (for example an empty animation description). */
 export type PlaceholderMaker = (url: string, type: ResType) => unknown;
 
+/** How a load waits for its turn among the downloads. */
+export interface LoadOptions {
+  /**
+   * A background load (icons, effects, sounds) waits behind every other load asked for; a later foreground
+   * request of the same file moves it forward.
+   */
+  readonly background?: boolean;
+  /** Runs once when the file's download takes its turn (at once when it is cached or already downloading). */
+  readonly onStart?: () => void;
+}
+
 /** The outcome of a load by path. */
 export interface LoadResult {
   /** The resource, or undefined when the load failed. */
@@ -108,9 +119,9 @@ export interface ResourceLoader {
   /** The loaded resource under a resource name or a logical path; never starts a load. */
   getRes(key: string): unknown;
   /** Loads a named resource; undefined when it is unknown or fails. */
-  getResAsync(name: string): Promise<unknown>;
+  getResAsync(name: string, opts?: LoadOptions): Promise<unknown>;
   /** Loads a file by logical path as `type`. */
-  getResByUrl(url: string, type: ResType): Promise<LoadResult>;
+  getResByUrl(url: string, type: ResType, opts?: LoadOptions): Promise<LoadResult>;
   /** Drops the resource under a resource name, a logical path or every item of a group; false when none was held. */
   destroyRes(key: string): boolean;
 }

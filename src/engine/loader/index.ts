@@ -5,6 +5,7 @@ export type {
   GroupEvent,
   ItemErrorEvent,
   LoaderEvents,
+  LoadOptions,
   LoadResult,
   PlaceholderMaker,
   ResourceConfigData,

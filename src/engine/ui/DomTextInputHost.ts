@@ -1,6 +1,10 @@
 import type { ScreenFit } from "../browser/render/ScreenFit";
 import type { TextInputHost, TextInputSession } from "./UiTextInput";
 
+function cssColor(rgb: number): string {
+  return `#${(rgb & 0xffffff).toString(16).padStart(6, "0")}`;
+}
+
 /**
  * The page's editor of text inputs: a native input box laid over the focused field (a text area for multi-line
  * fields) for the phone's keyboard and the page's text entry. Typing updates the field as the player goes; leaving
@@ -33,14 +37,20 @@ export class DomTextInputHost implements TextInputHost {
       width: `${Math.max(1, r.width * fit.scale)}px`,
       height: `${Math.max(1, r.height * fit.scale)}px`,
       fontSize: `${Math.max(8, session.fontSize * fit.scale)}px`,
+      // Drawn like the field under it: its font, colour and alignment, no box of its own.
+      fontFamily: session.font.startsWith("ui://") ? "inherit" : session.font,
+      color: cssColor(session.color),
+      caretColor: cssColor(session.color),
+      textAlign: session.align,
       boxSizing: "border-box",
       margin: "0",
-      padding: "0 4px",
+      padding: "0",
       border: "none",
       outline: "none",
+      boxShadow: "none",
       resize: "none",
-      background: "#ffffff",
-      color: "#000000",
+      background: "transparent",
+      appearance: "none",
       zIndex: "10",
     });
     box.addEventListener("input", () => session.update(box.value));

@@ -52,7 +52,8 @@ export class UiLoader extends UiObject {
   }
   set url(v: string) {
     const u = v ?? "";
-    if (u === this.m_url) return;
+    // The same address again asks once more for a picture that failed (a screen showing it anew).
+    if (u === this.m_url && !(this.m_failed && u !== "")) return;
     this.clearContent();
     this.m_url = u;
     if (u) this.loadContent();
@@ -129,7 +130,7 @@ export class UiLoader extends UiObject {
     return this.m_component;
   }
 
-  /** True after an outside picture failed to load; cleared by the next address. */
+  /** True after an outside picture failed to load; cleared by the next address, or the same one set again. */
   get failed(): boolean {
     return this.m_failed;
   }

@@ -12,6 +12,10 @@ export interface TextInputSession {
   readonly multiline: boolean;
   /** Font size of the field, in stage units. */
   readonly fontSize: number;
+  /** The field's text colour, 0xRRGGBB, its font name and alignment, so that the editor looks like the field. */
+  readonly color: number;
+  readonly font: string;
+  readonly align: "left" | "center" | "right";
   /** Where the field is now, in stage units. */
   stageRect(): { x: number; y: number; width: number; height: number };
   /** The player changed the text. */
@@ -106,6 +110,9 @@ export class UiTextInput extends UiTextField {
       password: this.m_password,
       multiline: !this.singleLine,
       fontSize: this.fontSize,
+      color: this.color,
+      font: this.font,
+      align: this.align,
       stageRect: () => {
         const a = this.localToGlobal(0, 0);
         const b = this.localToGlobal(this.width, this.height);
@@ -124,6 +131,8 @@ export class UiTextInput extends UiTextField {
       },
     };
     this.m_session = session;
+    // A field taken off the screen while edited leaves no editor behind.
+    this.on("removedFromStage", this.blur, this);
     this.render();
     this.emit("focusIn", this);
     gHost?.begin(session);
@@ -135,6 +144,7 @@ export class UiTextInput extends UiTextField {
     gFocused = null;
     const session = this.m_session;
     this.m_session = null;
+    this.off("removedFromStage", this.blur, this);
     if (session) gHost?.finish(session);
     this.render();
     this.emit("focusOut", this);
@@ -167,6 +177,8 @@ export class UiTextInput extends UiTextField {
 
   protected override shownText(): ShownText {
     const t = this.text;
+    // While the page's editor shows the text over the field, the field draws none of its own.
+    if (this.m_session && gHost) return { text: "", markup: false };
     if (t === "" && !this.focused) return { text: this.m_prompt, markup: false, color: PROMPT_COLOR };
     if (this.m_password) return { text: "\u2022".repeat(Array.from(t).length), markup: false };
     return { text: t, markup: false };

@@ -1,7 +1,10 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import { type ItemClickEvent, UiButton, type UiList, type UiObject } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { show } from "../../ui/common/shared/UiParts";
+import { bindEvent } from "../../ui/topbar/TopBarParts";
 import type { EmbattleComp, EmbattleOpenData } from "./EmbattleComp";
 import { battleType, embattleType } from "./EmbattleConst";
 import { EmbattleControl } from "./EmbattleControl";
@@ -37,6 +40,8 @@ export class EmbattleView extends BoundComponent {
 
   declare readonly comp?: EmbattleComp;
   declare readonly tabList?: UiList;
+  /** The way back to the screen that opened the line-up. */
+  declare readonly closeBt?: UiObject;
   allBuZhen = ALL_BUZHEN;
   /** 0 management, 1 battle. */
   state = 0;
@@ -52,6 +57,7 @@ export class EmbattleView extends BoundComponent {
   }
 
   open(data?: EmbattleOpenData | null): void {
+    bindEvent(true, this.closeBt, "tap", this.onClose, this);
     this.comp?.open(data);
     this.state = data?.battletType ?? battleType.base;
     const list = this.tabList;
@@ -66,9 +72,14 @@ export class EmbattleView extends BoundComponent {
   }
 
   close(): void {
+    bindEvent(false, this.closeBt, "tap", this.onClose, this);
     this.tabList?.off("clickItem", this.onTab, this);
     this.comp?.close();
     EmbattleControl.gInst().curEmbattleType = null;
+  }
+
+  private onClose(): void {
+    ViewHooks.close(UIConst.embattle);
   }
 
   private renderTab(i: number, item: UiObject): void {

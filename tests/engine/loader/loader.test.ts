@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Texture } from "../../../src/engine/display/Texture";
 import { createHeadlessLoader, type HeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
+import { CoreResourceLoader, type FetchOutcome, type LoaderBackend } from "../../../src/engine/loader/LoaderCore";
 import type { GroupEvent, UrlHook } from "../../../src/engine/loader/ResourceLoader";
 import { ioTurn, until } from "../../helpers/async";
 
@@ -276,6 +277,67 @@ describe("concurrency limit", () => {
     expect(loader.control.requests).toEqual(["resource/a.json"]);
     loader.control.release("resource/a.json");
     expect(await all).toBe(true);
+  });
+});
+
+describe("foreground before background", () => {
+  it("serves what was asked for in the foreground first, moves a queued background file up when the foreground asks for it, and says when each download begins", async () => {
+    loader.setMaxConcurrent(1);
+    loader.control.put("resource/i1.png", pngHeader(4, 4));
+    loader.control.put("resource/i2.png", pngHeader(4, 4));
+    loader.control.put("resource/i3.png", pngHeader(4, 4));
+    loader.control.hold("resource/i1.png");
+    const began: string[] = [];
+    const bg = { background: true };
+    const icon = (n: number) =>
+      loader.getResByUrl(`resource/i${n}.png`, "image", { ...bg, onStart: () => began.push(`i${n}`) });
+    const loads = [icon(1), icon(2), icon(3)];
+    await until(() => loader.control.waiting() === 1);
+    const fg = loader.getResAsync("a_json", { onStart: () => began.push("a") });
+    // The third icon is now wanted by a view too: it leaves the background where it stands in the queue.
+    const wanted = loader.getResByUrl("resource/i3.png", "image", { onStart: () => began.push("i3 again") });
+    const sheet = loader.getResAsync("b_json");
+    expect(began).toEqual(["i1"]);
+    loader.control.release("resource/i1.png");
+    await Promise.all([...loads, fg, wanted, sheet]);
+    expect(loader.control.requests).toEqual([
+      "resource/i1.png",
+      "resource/i3.png",
+      "resource/a.json",
+      "resource/sub/b.json",
+      "resource/i2.png",
+    ]);
+    expect(began).toEqual(["i1", "i3", "i3 again", "a", "i2"]);
+    // A cached file begins at once.
+    const late: string[] = [];
+    await loader.getResAsync("a_json", { onStart: () => late.push("a") });
+    expect(late).toEqual(["a"]);
+  });
+
+  it("decodes a picture after its download has given the turn to the next", async () => {
+    let finishDecode = (): void => {};
+    const fetched: string[] = [];
+    const backend: LoaderBackend = {
+      fetch: async (_address, type, url): Promise<FetchOutcome> => {
+        fetched.push(url);
+        if (type !== "image") return { kind: "ok", data: url };
+        return {
+          kind: "decode",
+          decode: () =>
+            new Promise((resolve) => {
+              finishDecode = () => resolve({ kind: "ok", data: { decoded: url } });
+            }),
+        };
+      },
+    };
+    const core = new CoreResourceLoader(backend);
+    core.setMaxConcurrent(1);
+    const pic = core.getResByUrl("p.png", "image");
+    const next = core.getResByUrl("n.json", "json");
+    expect((await next).res).toBe("n.json");
+    expect(fetched).toEqual(["p.png", "n.json"]);
+    finishDecode();
+    expect((await pic).res).toEqual({ decoded: "p.png" });
   });
 });
 

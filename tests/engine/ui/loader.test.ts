@@ -76,7 +76,7 @@ describe("outside pictures", () => {
     expect(a.texture).toBeNull();
   });
 
-  it("shows nothing and holds nothing after a failed load", async () => {
+  it("shows nothing and holds nothing after a failed load, and asks again when the same address is shown anew", async () => {
     kit.loader.control.fail(A);
     const l = new UiLoader();
     l.url = A;
@@ -84,6 +84,17 @@ describe("outside pictures", () => {
     expect(l.failed).toBe(true);
     expect(l.texture).toBeNull();
     expect(ExternalImages.refCount(A)).toBe(0);
+    kit.loader.control.clear(A);
+    l.url = A;
+    await settle();
+    expect(l.failed).toBe(false);
+    expect(l.texture?.url).toBe(A);
+    expect(ExternalImages.refCount(A)).toBe(1);
+    // A picture shown is not asked for again.
+    const reads = kit.loader.control.requests.length;
+    l.url = A;
+    await settle();
+    expect(kit.loader.control.requests.length).toBe(reads);
   });
 
   it("shows the loader's placeholder for a missing picture", async () => {

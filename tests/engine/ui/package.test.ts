@@ -128,6 +128,25 @@ describe("reference counts", () => {
   });
 });
 
+describe("the start of a package's download", () => {
+  it("tells each caller when the download begins: later when it waits its turn, at once when it runs or is loaded", async () => {
+    kit.loader.setMaxConcurrent(1);
+    kit.loader.control.hold("ui/Other.json");
+    const other = kit.loader.getResByUrl("ui/Other.json", "json");
+    const began: string[] = [];
+    const first = UiPackage.load("Tiny", () => began.push("first"));
+    const second = UiPackage.load("Tiny", () => began.push("second"));
+    await Promise.resolve();
+    expect(began).toEqual([]);
+    kit.loader.control.release("ui/Other.json");
+    await other;
+    await Promise.all([first, second]);
+    expect(began).toEqual(["first", "second"]);
+    await UiPackage.load("Tiny", () => began.push("loaded"));
+    expect(began).toEqual(["first", "second", "loaded"]);
+  });
+});
+
 describe("bad packages", () => {
   const cases: Array<[string, string]> = [
     ["not JSON", "{ items: "],

@@ -154,6 +154,23 @@ describe("bars, sliders, inputs", () => {
     expect(input.text).toBe("1234");
   });
 
+  it("gives the editor the field's look, draws nothing under it, and ends editing when the field leaves the screen", () => {
+    const input = child<UiTextInput>("tfCount");
+    input.typeText("12");
+    const sessions: TextInputSession[] = [];
+    const finished: TextInputSession[] = [];
+    setTextInputHost({ begin: (s) => sessions.push(s), finish: (s) => finished.push(s) });
+    tap(kit.stage, 330, 510);
+    const s = sessions[0];
+    expect(s).toMatchObject({ color: input.color, font: input.font, align: input.align });
+    // The editor shows the text; the field under it does not draw it a second time.
+    expect(input.textField.text).toBe("");
+    main.removeFromParent();
+    expect(input.focused).toBe(false);
+    expect(finished).toEqual([s]);
+    expect(input.textField.text).toBe("12");
+  });
+
   it("shows typed text as plain text and a password as dots", () => {
     const input = child<UiTextInput>("tfCount");
     input.typeText("[b]<");

@@ -200,6 +200,27 @@ describe("the cumulative-recharge window", () => {
   });
 });
 
+describe("the way back", () => {
+  it.each([UIConst.LimitedPurchase, UIConst.AccumulateRecharge])(
+    "window %i closes by its return button",
+    async (id) => {
+      packs([]);
+      tiers([]);
+      const win = await openWindow(id);
+      const btn = win.close_btn;
+      expect(btn?.visible).toBe(true);
+      if (!btn) throw new Error("no return button");
+      const p = btn.localToGlobal(btn.width / 2, btn.height / 2);
+      env.stage.touchBegin(p.x, p.y, 0);
+      env.stage.touchEnd(p.x, p.y, 0);
+      await loaded(() => {
+        env.frames(2);
+        return !env.mgr.isShowById(id);
+      }, "the window closed");
+    },
+  );
+});
+
 describe("the term pages", () => {
   type Page = (AccumulateRechargeView | LimitedPurchaseView) & { tiers?: unknown[]; packs?: unknown[] };
   const rowsOf = (p: Page) => (p.tiers ?? p.packs ?? []).length;

@@ -149,6 +149,24 @@ describe("the idle-reward dialog", () => {
   });
 });
 
+describe("the idle-reward dialog's closing", () => {
+  it.each([
+    ["its time line", 0.3, 0.25],
+    ["its reward list", 0.5, 0.6],
+    ["its bottom edge", 0.5, 0.97],
+  ])("closes on a tap on %s", async (_where, fx, fy) => {
+    role();
+    env.mgr.open(UIConst.guaji_rewards, { keep_time: 60, old_lev: 31, new_lev: 31, award: [item(4, 9)] });
+    const dlg = await opened<TreasureRewardShowDlg>(UIConst.guaji_rewards);
+    env.frames(20);
+    const p = dlg.localToGlobal(dlg.width * fx, dlg.height * fy);
+    env.stage.touchBegin(p.x, p.y, 0);
+    env.stage.touchEnd(p.x, p.y, 0);
+    env.frames(3);
+    expect(env.mgr.isShowById(UIConst.guaji_rewards)).toBe(false);
+  });
+});
+
 describe("the level-up dialog", () => {
   it("shows title 8, the level, its reward and the preview rows in table order", async () => {
     role({ lev: 35 });

@@ -3,9 +3,11 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
+import { pointerSvg } from "../../../scripts/art/draw";
 import { isGenerated, type Manifest, readManifest } from "../../../scripts/art/manifest";
 import { ART_DIR, ASSETS_DIR, REPO } from "../../../scripts/art/paths";
 import { folderPicture } from "../../../scripts/art/pictures";
+import { renderPng } from "../../../scripts/art/raster";
 import { FOLDERS, folderOf } from "../../../scripts/art/sources";
 import { Tables } from "../../../scripts/art/tables";
 import { decodeSkeleton } from "../../../src/engine/anim/SkeletonBinary";
@@ -211,6 +213,13 @@ describe("what the generated folder holds", () => {
 });
 
 describe("making a picture", () => {
+  it("draws the tutorial's pointer as an arrow on nothing, so that the control under it shows", () => {
+    const px = decodePng(renderPng(pointerSvg(64, 64)));
+    const alpha = (x: number, y: number) => px.at(x, y)[3] ?? 0;
+    expect([alpha(3, 3), alpha(60, 3), alpha(3, 60), alpha(60, 60), alpha(10, 32)]).toEqual([0, 0, 0, 0, 0]);
+    expect(alpha(32, 32)).toBeGreaterThan(150);
+  });
+
   it("makes the same bytes twice, and different items' icons differ", () => {
     const t = Tables.load();
     const items = folderOf("resource/assets/icon/item/2.png");

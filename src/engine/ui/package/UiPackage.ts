@@ -15,6 +15,13 @@ import { num, readPackage } from "./readPackage";
 const gByName = new Map<string, UiPackage>();
 const gById = new Map<string, UiPackage>();
 const gLoading = new Map<string, Promise<UiPackage | null>>();
+
+/** Whether a loading package's download has begun, and who waits to hear it. */
+interface PackageStart {
+  started: boolean;
+  readonly waiting: Array<() => void>;
+}
+const gStarts = new Map<string, PackageStart>();
 const gRefs = new Map<string, number>();
 const gResident = new Set<string>();
 let gRoot = "ui/";
@@ -80,17 +87,31 @@ export class UiPackage {
     gRoot = v === "" || v.endsWith("/") ? v : `${v}/`;
   }
 
-  /** Loads a package (once) and holds one reference to it; null when it cannot be loaded (logged). */
-  static async load(name: string): Promise<UiPackage | null> {
+  /**
+   * Loads a package (once) and holds one reference to it; null when it cannot be loaded (logged). `onStart` runs
+   * when the package's own download begins (at once when it is loaded or already downloading).
+   */
+  static async load(name: string, onStart?: () => void): Promise<UiPackage | null> {
     const have = gByName.get(name);
     if (have) {
+      onStart?.();
       gRefs.set(name, (gRefs.get(name) ?? 0) + 1);
       return have;
     }
     let pending = gLoading.get(name);
     if (!pending) {
-      pending = fetchPackage(name);
+      const start: PackageStart = { started: false, waiting: [] };
+      gStarts.set(name, start);
+      pending = fetchPackage(name, () => {
+        start.started = true;
+        for (const fn of start.waiting.splice(0)) fn();
+      });
       gLoading.set(name, pending);
+    }
+    const start = gStarts.get(name);
+    if (onStart) {
+      if (start && !start.started) start.waiting.push(onStart);
+      else onStart();
     }
     const pkg = await pending;
     if (!pkg) return null;
@@ -312,7 +333,7 @@ export class UiPackage {
   }
 }
 
-async function fetchPackage(name: string): Promise<UiPackage | null> {
+async function fetchPackage(name: string, onStart: () => void): Promise<UiPackage | null> {
   try {
     if (!Loader.installed()) {
       console.error("[ui] no resource loader to load package", name);
@@ -320,7 +341,7 @@ async function fetchPackage(name: string): Promise<UiPackage | null> {
     }
     const file = `${gRoot}${name}.json`;
     const loader = Loader.get();
-    const { res } = await loader.getResByUrl(file, "json");
+    const { res } = await loader.getResByUrl(file, "json", { onStart });
     // The parsed package is all that is kept of the file.
     loader.destroyRes(file);
     if (res === undefined) {
@@ -344,6 +365,8 @@ async function fetchPackage(name: string): Promise<UiPackage | null> {
     await pkg.loadArt();
     return UiPackage.register(pkg) ? pkg : null;
   } finally {
+    onStart();
     gLoading.delete(name);
+    gStarts.delete(name);
   }
 }
