@@ -178,7 +178,7 @@ describe("the costume rush's recharge ranking", () => {
   it("shows 100 places: the ranked players, then the tiers' conditions; the own podium place tells a tip", async () => {
     const extra = Array.from({ length: 34 }, (_, i) => ({ rid: 9100 + i, name: `侠客${i}`, value: 900 - i }));
     c.server.disguiseRush.bots.set(RECHARGE_RANK, [
-      { rid: 9001, name: "<b>甲</b>", value: 3000 },
+      { rid: 9001, name: "<b>甲", value: 3000 },
       { rid: 9002, name: "乙", value: 1000 },
       ...extra,
     ]);
@@ -191,7 +191,7 @@ describe("the costume rush's recharge ranking", () => {
     // A virtual list builds only the rows it shows.
     expect(p.list?.numChildren).toBeLessThan(20);
     const rows = Array.from({ length: 5 }, (_, i) => p.list?.getChildAt(i) as DrrRankItem | null);
-    expect(rows.map((r) => r?.labName?.text)).toEqual(["<b>甲</b>", expect.any(String), "乙", "侠客0", "侠客1"]);
+    expect(rows.map((r) => r?.labName?.text)).toEqual(["<b>甲", expect.any(String), "乙", "侠客0", "侠客1"]);
     // 37 members fill 37 places; the other 63 show their tiers' entry conditions.
     const members = Array.from({ length: 100 }, (_, i) =>
       DisguiseRushRankCtrl.gInst().getRankMemberInfo(RECHARGE_RANK, i + 1),
