@@ -7,7 +7,10 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const SRC = fileURLToPath(new URL("../../src/", import.meta.url));
-const CLASS = /^(?:export )?(abstract )?class (\w+)\b(?:<[^{\n]*?>)?(?: extends (\w+))?[^{\n]*\{/gm;
+// A class head may run over several lines (a long \`extends\` clause or \`implements\` list).
+const CLASS = /^(?:export )?(abstract )?class (\w+)\b(?:<[^{]*?>)?(?:\s+extends\s+(\w+))?[^{]*\{/gm;
+/** A class made by \`packagePart(Base, …)\` runs under the name of the class that the helper declares. */
+const PACKAGE_PART = "Part";
 const DECLARED = /^\s+declare (?:readonly )?(\w+)\??:/gm;
 
 /** A class's children, and the class it extends (the running class must extend one of that name). */
@@ -42,7 +45,8 @@ export function declaredChildrenIn(text: string): Map<string, Entry> {
       const alternative = new RegExp(`\\.${field}\\s*\\?\\?|\\?\\?\\s*this\\.${field}\\b`).test(text);
       if (read && !alternative) fields.push(field);
     }
-    out.set(name, { base: m[3] ?? "", fields });
+    const base = m[3] ?? "";
+    out.set(name, { base: base === "packagePart" ? PACKAGE_PART : base, fields });
   });
   return out;
 }
