@@ -102,8 +102,6 @@ export const ITEM_WORDS: Readonly<Record<string, string>> = {
   tuijian: "推荐",
   yuanjun: "援军",
   battleMark: "出战",
-  亮红标题底: "标题",
-  暗红标题底: "标题",
   chenghao_1: "武林至尊",
   chenghao_2: "一代宗师",
   chenghao_3: "绝世高手",
@@ -144,8 +142,8 @@ export const ITEM_WORDS: Readonly<Record<string, string>> = {
   "13": "攻击",
   "27": "暴击",
   "28": "抗暴",
-  "29": "防御",
-  "30": "速度",
+  "29": "物防",
+  "30": "法防",
   "51": "命中",
   "53": "闪避",
   camp0: "全",
@@ -179,3 +177,103 @@ export const ITEM_WORDS: Readonly<Record<string, string>> = {
   rarity_2: "稀",
   rarity_3: "珍",
 };
+
+/** Words of package pictures named by a stem and a variant number ("yuanbao3", "txt_mingshi_2"), by the stem. */
+export const STEM_WORDS: Readonly<Record<string, string>> = {
+  yuanbao: "元宝",
+  limit: "限购",
+  tag: "标签",
+  lssuit: "套装",
+  di_quality: "品质",
+  txt_mingshi: "名师",
+  txt_changlao: "长老",
+  Trave: "游历",
+  travel_quality: "品质",
+  daijinquan: "代金券",
+  daijin: "代金",
+  shanghai_rank: "伤害榜",
+  zhaomu_rank: "招募榜",
+  weekHead: "周卡",
+  monthHead: "月卡",
+};
+
+/** The titles of the result banners by number, as the dialogs that ask for them name them; other numbers draw none. */
+export const RESULT_TITLES: Readonly<Record<number, string>> = {
+  1: "升星成功",
+  2: "星阶提升",
+  3: "觉醒成功",
+  4: "共鸣成功",
+  5: "获得奖励",
+  8: "等级提升",
+  9: "升级成功",
+  10: "进阶成功",
+  11: "称号获得",
+  17: "挂机收益",
+  18: "激活成功",
+  28: "提示",
+  29: "结拜成功",
+  33: "升星成功",
+  35: "连携成功",
+  36: "灵体升级",
+};
+
+/** The names of pages that no function row names: the activity hubs' pages and the recruit hall's halls. */
+export const PAGE_NAMES: Readonly<Record<string, string>> = {
+  "103100": "侠客招募",
+  "103301": "藏经阁",
+  "103302": "神兵抽取",
+  "118500": "幸运兽蛋",
+  "121200": "练功",
+  "172005": "阵法抽取",
+  "119101": "时装抽奖",
+  "119102": "时装挑战",
+  "119103": "时装礼包",
+  "119201": "太玄秘录",
+  "119202": "每日礼包",
+  "119203": "活动任务",
+  "119301": "每日任务",
+  "119302": "探宝预告",
+  "119303": "累充豪礼",
+  "119420": "神魔抽奖",
+  "119421": "神魔任务",
+  "119422": "神魔试炼",
+  "119423": "神魔战令",
+  "119501": "女神直播",
+  "119502": "女神周卡",
+  "119503": "女神战令",
+  "119601": "合服累充",
+  "119602": "合服礼包",
+  "150001": "灵笈抽奖",
+  "150002": "灵笈战令",
+  "150003": "灵笈礼包",
+  "151101": "神话抽奖",
+  "151102": "神话礼包",
+  "151103": "神话挑战",
+  "151104": "神话战令",
+  "151301": "圣尊抽奖",
+  "151302": "圣尊礼包",
+  "151303": "圣尊挑战",
+  "151304": "圣尊战令",
+  "190001": "神兵抽奖",
+  "190002": "神兵战令",
+  "190003": "神兵礼包",
+  "200001": "兵器抽奖",
+  "200002": "兵器战令",
+  "200003": "兵器礼包",
+  "220001": "神兽抽奖",
+  "220002": "神兽战令",
+  "220003": "神兽礼包",
+  "230001": "斗酒抽奖",
+  "230002": "斗酒任务",
+  "230003": "斗酒战令",
+  "230004": "斗酒活动",
+  "230005": "斗酒充值",
+};
+
+/**
+ * Whether words are an id or a file name rather than a name a player reads: a run of four digits or more, or Latin
+ * letters, digits and underscores alone ("120301", "功能100100", "buzhen4"). Such words are never drawn.
+ */
+export function isIdLike(words: string): boolean {
+  return /\d{4,}/.test(words) || /^[A-Za-z0-9_]+$/.test(words);
+}
