@@ -137,9 +137,15 @@ const CURRENCY_WORDS: ReadonlyArray<[RegExp, string]> = [
   [/积分/, "round-star"],
 ];
 
-/** The glyph of an item: currencies by name, equipment by part, props by kind, the rest by group. */
+/**
+ * The glyph of an item: currencies by name (technique cards, type 1 of their group, a scroll), hero chips and the
+ * group's skins and pet stones apart, equipment by part, props by kind, the rest by group.
+ */
 export function itemGlyph(group: number, type: number, name: string): string {
+  if (group === 7 && type === 1) return "scroll-quill";
   if (group === 7) return CURRENCY_WORDS.find(([re]) => re.test(name))?.[1] ?? "two-coins";
+  if (group === 4 && type === 1) return "jigsaw-piece";
+  if (group === 4 && /珍兽|灵佑/.test(name)) return "paw-print";
   if (group === 3) return PART_GLYPHS[type] ?? "chest-armor";
   if (group === 1) return PROP_GLYPHS[type] ?? "swap-bag";
   return GROUP_GLYPHS[group] ?? "swap-bag";
