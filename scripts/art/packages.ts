@@ -124,12 +124,18 @@ const FONT_CHARS: Readonly<Record<string, string>> = {
   "Fight/CureFont": "0123456789+-x",
   "Fight/CritFont": "0123456789+-x",
   "Fight/ShieldFont": "0123456789+-x",
+  // A price: its digits and the currency's unit "y", drawn as the unit's word.
+  "DailyFirstCharge/PriceFont": "0123456789.y",
   // The ranks and scores of the contest's boards.
   "ZhuLu/Font1": "0123456789+-x:/.",
   "ZhuLu/Font2": "0123456789+-x:/.",
 };
 
+/** Characters that a digit font draws as a word: the price unit "y" is the currency's "元". */
+const FONT_WORDS: Readonly<Record<string, string>> = { y: "元" };
+
 const FONT_COLORS: Readonly<Record<string, [string, string]>> = {
+  PriceFont: ["#ffd25a", "#5a2a00"],
   DmgFont: ["#ffffff", "#d02a1a"],
   CureFont: ["#b8ffc8", "#1a8a3a"],
   CritFont: ["#fff0a0", "#e05a00"],
@@ -203,10 +209,10 @@ function fillFont(pkgName: string, item: PkgItem, sheet: Sheet): void {
   const [fill, stroke] = FONT_COLORS[item.name] ?? ["#ffffff", "#000000"];
   for (const ch of [...chars].sort()) {
     const g = item.glyphs?.[ch] ?? {};
-    const w = g.width ?? (star ? size : Math.round(size * 0.75));
+    const w = g.width ?? (star || FONT_WORDS[ch] ? size : Math.round(size * 0.75));
     const h = g.height ?? size;
     const glyph: GlyphRef = { ...g, width: w, height: h, advance: g.advance ?? (star ? w - 1 : w) };
-    const svg = star ? starGlyphSvg(ch, w, h) : glyphSvg(ch, w, h, fill, stroke);
+    const svg = star ? starGlyphSvg(ch, w, h) : glyphSvg(FONT_WORDS[ch] ?? ch, w, h, fill, stroke);
     sheet.add({ svg, width: w, height: h }, glyph);
     glyphs[ch] = glyph;
   }

@@ -146,14 +146,14 @@ export const ITEM_WORDS: Readonly<Record<string, string>> = {
   "30": "法防",
   "51": "命中",
   "53": "闪避",
-  camp0: "全",
-  camp1: "少",
-  camp2: "武",
-  camp3: "峨",
-  camp4: "丐",
-  camp5: "魔",
-  camp6: "神",
-  camp7: "圣",
+  camp0: "全部",
+  camp1: "邪道",
+  camp2: "正道",
+  camp3: "异域",
+  camp4: "隐世",
+  camp5: "神魔",
+  camp6: "神话",
+  camp7: "圣尊",
   career1: "攻",
   career2: "防",
   career3: "辅",
@@ -277,3 +277,6 @@ export const PAGE_NAMES: Readonly<Record<string, string>> = {
 export function isIdLike(words: string): boolean {
   return /\d{4,}/.test(words) || /^[A-Za-z0-9_]+$/.test(words);
 }
+
+/** The camps' names by the heroes' `realm` 0..7 (0: every camp). */
+export const CAMP_NAMES: readonly string[] = ["全部", "邪道", "正道", "异域", "隐世", "神魔", "神话", "圣尊"];
