@@ -1,8 +1,9 @@
-// The stand-in art and the sample data as a person reads them: a returning player's login with the draw event's
-// daily splash, the town, a hero's detail, the bag, the recruit hall and the line-up. What the walk draws is checked
-// against the art's manifest (no picture writes an id, a file name or another thing's name; backgrounds write
-// nothing; the town's icons are distinct pictures; star texts draw stars), the hero detail's attributes against its
-// power, and each sample-data fault once mended shows its content. Screenshots are kept as readable-*.png.
+// The stand-in art and the sample data as a person reads them: a returning player's town, a hero's detail, the
+// recruit hall and the bag. What the walk draws is checked against the art's manifest (no picture writes an id, a
+// file name or another thing's name; backgrounds write nothing; the town's icons are distinct pictures), the star
+// texts for drawn stars, the hero detail's attributes against its power, and its texts' contrast. The sample
+// content of the other first-hour screens is checked in tests/e2e/sampleContent.test.ts. Screenshots are kept as
+// readable-*.png.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -15,6 +16,7 @@ import { type Rgb, textContrast } from "./contrast";
 import type { DesignPixels, TestPage } from "./harness";
 import {
   boxesNamed,
+  buttonAt,
   lastResponseOf,
   pageOn,
   type StageBox,
@@ -79,6 +81,21 @@ async function enterMain(tp: TestPage): Promise<void> {
   );
 }
 
+/**
+ * Taps `at` and waits until the page shows `text`. The loader brings one file at a time and the town's icons come
+ * first, so a view the tap opens may show late; a tap that went unanswered is made again, once a minute.
+ */
+async function tapUntil(tp: TestPage, at: { x: number; y: number }, text: string): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await tapAt(tp, at);
+    for (let i = 0; i < 240; i++) {
+      if ((await stageTexts(tp)).some((t) => t.includes(text))) return;
+      await tp.page.waitForTimeout(250);
+    }
+  }
+  await untilText(tp, text);
+}
+
 async function dump(tp: TestPage, what: string): Promise<void> {
   console.log(what, (await stageTexts(tp)).join(" | ").slice(0, 1500));
   console.log(
@@ -99,6 +116,19 @@ function filePixels(path: string): Buffer {
   return Buffer.from(decodePng(readFileSync(resolve(ART_DIR, path))).data);
 }
 
+const gStyles = new Map<string, string>();
+
+/** How the generator drew the picture of a path of the table of sources (its name's style, else its folder's). */
+function styleOf(path: string): string {
+  const f = folderOf(path);
+  if (!f) return "";
+  if (!gStyles.has(f.folder)) {
+    for (const n of f.names(Tables.load())) gStyles.set(`${f.folder}${n.name}.${n.ext ?? f.ext}`, n.style ?? f.style);
+    gStyles.set(f.folder, f.style);
+  }
+  return gStyles.get(path) ?? f.style;
+}
+
 /** What is wrong with the words a loaded generated picture draws, or "" when nothing is. */
 function wordFault(path: string): string {
   const entry = readManifest()[path];
@@ -110,7 +140,7 @@ function wordFault(path: string): string {
       .pop()
       ?.replace(/\.\w+$/, "") ?? "";
   if (words !== "" && (isIdLike(words) || words === file)) return `draws an id or file name "${words}"`;
-  if (folderOf(path)?.style === "background" && words !== "") return `a background that draws "${words}"`;
+  if (styleOf(path) === "background" && words !== "") return `a background that draws "${words}"`;
   if (/\/activityBtn\/\d+_2\.png$/.test(path) && words !== "") return `a tab's ground that draws "${words}"`;
   // A hero's picture names the one hero it stands for, or none.
   if (/\/icon\/(hero|herocard)\//.test(path) && words !== "" && (entry.label.includes("、") || words !== entry.label))
@@ -142,7 +172,7 @@ function pixelsNear(px: DesignPixels, box: StageBox, rgb: Rgb): number {
 }
 
 describe("the art and the sample data as a person reads them", () => {
-  it("walks the daily splash, the town, a hero's detail, the recruit hall and the bag", async () => {
+  it("walks the town, a hero's detail, the recruit hall and the bag", async () => {
     const { tp, pictures, failed } = await watched("dev-returning", true);
     const last = lastResponseOf(tp);
     try {
@@ -157,21 +187,9 @@ describe("the art and the sample data as a person reads them", () => {
       const toggle = (await boxesNamed(tp, ["btnSk"]))[0];
       expect(toggle, "the icon toggle").toBeDefined();
       expect(await stageTexts(tp)).toContain("收起");
-      // The town's icons are pictures of their own (a function's period pictures are variants of one icon).
-      const icons = [...pictures].filter((p) => /\/icon\/mainBtn\/\d+\.png$/.test(p) && p in readManifest());
-      expect(icons.length).toBeGreaterThan(10);
-      const seen = new Map<string, string>();
-      for (const p of icons) {
-        const key = filePixels(p).toString("base64");
-        expect(seen.get(key), `${p} looks like ${seen.get(key)}`).toBeUndefined();
-        seen.set(key, p);
-      }
-
       // A hero's detail: its attributes grow with its power, its stars are drawn as stars.
-      await tapAt(tp, AT.heroes);
-      await untilText(tp, "图鉴");
-      await tapAt(tp, AT.firstCard);
-      await untilText(tp, "战力：");
+      await tapUntil(tp, AT.heroes, "图鉴");
+      await tapUntil(tp, AT.firstCard, "战力：");
       await settle(tp, last);
       const hero = await tp.pixels("readable-hero.png");
       const texts = await stageTexts(tp);
@@ -197,10 +215,10 @@ describe("the art and the sample data as a person reads them", () => {
         expect(ratioOf(tp, hero, b), b.text).toBeGreaterThanOrEqual(LEAST);
 
       // The recruit hall's halls are named by their functions.
-      await tapAt(tp, AT.town);
-      await untilText(tp, "聚贤庄");
-      await tapAt(tp, AT.hallPlate);
-      await untilText(tp, "侠客招募", 240);
+      await tapAt(tp, await buttonAt(tp, "closeBt"));
+      await tp.page.waitForTimeout(800);
+      await tapUntil(tp, AT.town, "聚贤庄");
+      await tapUntil(tp, AT.hallPlate, "侠客招募");
       await settle(tp, last);
       await tp.pixels("readable-recruit.png");
       const halls = [...pictures].filter((p) => /\/activityBtn\/\d+_1\.png$/.test(p));
@@ -213,6 +231,16 @@ describe("the art and the sample data as a person reads them", () => {
       await tapTownIcon(tp, 107100);
       await settle(tp, last);
       await tp.pixels("readable-bag.png");
+
+      // The town's icons are pictures of their own (a function's period pictures are variants of one icon).
+      const icons = [...pictures].filter((p) => /\/icon\/mainBtn\/\d+\.png$/.test(p) && p in readManifest());
+      expect(icons.length).toBeGreaterThan(10);
+      const seen = new Map<string, string>();
+      for (const p of icons) {
+        const key = filePixels(p).toString("base64");
+        expect(seen.get(key), `${p} looks like ${seen.get(key)}`).toBeUndefined();
+        seen.set(key, p);
+      }
 
       // Every generated picture the walk drew says what it stands for, and nothing else.
       const faults = [...pictures].map((p) => [p, wordFault(p)]).filter(([, f]) => f !== "");
