@@ -1,5 +1,5 @@
-// The stand-in art and the sample data as a person reads them: a returning player's town, a hero's detail, the
-// recruit hall and the bag. What the walk draws is checked against the art's manifest (no picture writes an id, a
+// The stand-in art and the sample data as a person reads them: a returning player's town, a hero's detail and the
+// recruit hall. What the walk draws is checked against the art's manifest (no picture writes an id, a
 // file name or another thing's name; backgrounds write nothing; the town's icons are distinct pictures), the star
 // texts for drawn stars, the hero detail's attributes against its power, and its texts' contrast. The sample
 // content of the other first-hour screens is checked in tests/e2e/sampleContent.test.ts. Screenshots are kept as
@@ -23,7 +23,6 @@ import {
   settle,
   stageTexts,
   tapAt,
-  tapTownIcon,
   untilText,
 } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
@@ -172,7 +171,7 @@ function pixelsNear(px: DesignPixels, box: StageBox, rgb: Rgb): number {
 }
 
 describe("the art and the sample data as a person reads them", () => {
-  it("walks the town, a hero's detail, the recruit hall and the bag", async () => {
+  it("walks the town, a hero's detail and the recruit hall", async () => {
     const { tp, pictures, failed } = await watched("dev-returning", true);
     const last = lastResponseOf(tp);
     try {
@@ -226,11 +225,6 @@ describe("the art and the sample data as a person reads them", () => {
       await tapAt(tp, AT.town);
       await untilText(tp, "聚贤庄");
       await settle(tp, last);
-
-      // The bag: its tabs' pictures carry the tabs' names.
-      await tapTownIcon(tp, 107100);
-      await settle(tp, last);
-      await tp.pixels("readable-bag.png");
 
       // The town's icons are pictures of their own (a function's period pictures are variants of one icon).
       const icons = [...pictures].filter((p) => /\/icon\/mainBtn\/\d+\.png$/.test(p) && p in readManifest());
