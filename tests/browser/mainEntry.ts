@@ -34,7 +34,13 @@ export async function enterMainState(tp: TestPage): Promise<void> {
     else if (texts.includes("进入游戏")) await tp.tap(ENTER.x, ENTER.y);
     await tp.page.waitForTimeout(500);
   }
-  await tp.waitForProbe("state", "mainState");
+  // The first load brings every resident package's pictures (one file at a time): on a busy machine that takes
+  // longer than the probe's usual wait.
+  await tp.page.waitForFunction(
+    () => (window as unknown as { __varnoth?: { state?: string } }).__varnoth?.state === "mainState",
+    undefined,
+    { timeout: 60_000 },
+  );
 }
 
 /** Waits until some text on the stage contains `text`; throws with what the stage shows when it never does. */

@@ -17,6 +17,7 @@ import type { DesignPixels, TestPage } from "./harness";
 import {
   boxesNamed,
   buttonAt,
+  enterMainState,
   lastResponseOf,
   pageOn,
   type StageBox,
@@ -60,24 +61,6 @@ function shownNumber(text: string): number {
   const m = /(-?[\d.]+)(万|亿)?/.exec(text);
   if (!m) return Number.NaN;
   return Number(m[1]) * (m[2] === "万" ? 1e4 : m[2] === "亿" ? 1e8 : 1);
-}
-
-/** Logs in as a player does; the first load brings the resident packages' pictures, so it may take a while. */
-async function enterMain(tp: TestPage): Promise<void> {
-  await tp.waitForProbe("shell", true);
-  for (let i = 0; i < 40; i++) {
-    const probe = await tp.probe();
-    if (typeof probe.states === "string") break;
-    const texts = String(probe.texts ?? "").split("\n");
-    if (texts.includes("确定")) await tp.tap(360, 1065);
-    else if (texts.includes("进入游戏")) await tp.tap(360, 1008);
-    await tp.page.waitForTimeout(500);
-  }
-  await tp.page.waitForFunction(
-    () => (window as unknown as { __varnoth?: { state?: string } }).__varnoth?.state === "mainState",
-    undefined,
-    { timeout: 60_000 },
-  );
 }
 
 /**
@@ -175,7 +158,7 @@ describe("the art and the sample data as a person reads them", () => {
     const { tp, pictures, failed } = await watched("dev-returning", true);
     const last = lastResponseOf(tp);
     try {
-      await enterMain(tp);
+      await enterMainState(tp);
       await settle(tp, last);
       await tp.pixels("readable-login.png");
       await tapAt(tp, { x: 10, y: 10 });
