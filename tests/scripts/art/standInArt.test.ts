@@ -107,11 +107,12 @@ describe("the table of sources", () => {
     ["resource/assets/icon/beast/0_3.png", "无珍兽"],
     ["resource/assets/icon/biaoqingbao/21.png", "表情21"],
     // The game's own loading screen names its effect from the page's folder.
-    ["assets/effect/ui/20100.json", "特效20100"],
-    ["assets/effect/ui/20100.png", "特效20100"],
-  ])("makes %s, which the screens name from constants, from its folder's fixed list", (path, label) => {
+    // An effect's frames are shapes that write nothing.
+    ["assets/effect/ui/20100.json", "特效20100", ""],
+    ["assets/effect/ui/20100.png", "特效20100", ""],
+  ])("makes %s, which the screens name from constants, from its folder's fixed list", (path, label, text?: string) => {
     const folder = path.slice(0, path.lastIndexOf("/") + 1);
-    expect(manifest[path]).toEqual({ label, row: `list:${folder}` });
+    expect(manifest[path]).toEqual({ label, row: `list:${folder}`, ...(text === undefined ? {} : { text }) });
   });
 
   it("labels every generated file with words of its own, never its file name", () => {
