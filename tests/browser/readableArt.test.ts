@@ -208,6 +208,7 @@ describe("the art and the sample data as a person reads them", () => {
       await tapAt(tp, AT.town);
       await untilText(tp, "聚贤庄");
       await settle(tp, last);
+      await tp.pixels("readable-town-icons.png");
 
       // The town's icons are pictures of their own (a function's period pictures are variants of one icon).
       const icons = [...pictures].filter((p) => /\/icon\/mainBtn\/\d+\.png$/.test(p) && p in readManifest());
