@@ -76,7 +76,8 @@ export function writeClips(t: Tables, sink: ArtSink): void {
     const fight = e.path.startsWith("fight/");
     const size = fight ? 160 : 120;
     const shape: Shape = fight ? (i % 2 === 0 ? "flash" : "streak") : "ring";
-    const entry = { label: e.label, row: e.row };
+    // The frames are shapes: no words are drawn on them.
+    const entry = { label: e.label, row: e.row, text: "" };
     sink.write(`${base}.json`, `${JSON.stringify(clipFile(size))}\n`, entry);
     sink.write(`${base}.png`, sheet(shape, size, COLORS[i % COLORS.length] ?? "#ffd36b"), entry);
   }

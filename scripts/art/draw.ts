@@ -199,10 +199,12 @@ export function pointerSvg(w: number, h: number): string {
   );
 }
 
-/** A scene or screen background: a dark gradient, a large faint glyph, the name at the top. */
+/**
+ * A scene or screen background: a dark gradient and a large faint glyph. It carries no words: screens write their
+ * titles and buttons over it.
+ */
 export function backgroundSvg(l: Look): string {
   const { width: w, height: h } = l;
-  const size = fitSize(l.text, w * 0.8, Math.max(16, Math.round(Math.min(w, h) * 0.08)));
   const g = Math.min(w, h) * 0.6;
   const glyph = l.glyph ? glyphAt(l.glyph, (w - g) / 2, (h - g) / 2, g, l.color) : "";
   return svg(
@@ -210,8 +212,7 @@ export function backgroundSvg(l: Look): string {
     h,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2a3040"/>` +
       `<stop offset="1" stop-color="#101216"/></linearGradient></defs>` +
-      `<rect width="${w}" height="${h}" fill="url(#g)"/><g opacity="0.22">${glyph}</g>` +
-      textEl(l.text, w / 2, Math.max(size, h * 0.06), size, "#ffffff"),
+      `<rect width="${w}" height="${h}" fill="url(#g)"/><g opacity="0.22">${glyph}</g>`,
   );
 }
 

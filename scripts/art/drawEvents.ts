@@ -4,6 +4,7 @@
 import { campColor, qualityColor } from "./draw";
 import type { FolderSource, Named } from "./sources";
 import { cell, type Tables } from "./tables";
+import { CAMP_NAMES } from "./words";
 
 const ICON = "resource/assets/icon/";
 
@@ -64,7 +65,7 @@ function heroName(t: Tables, id: string): string {
   return (
     cell(t.row("a201_hero_data_json", "heroBase", id), "name") ||
     cell(t.row("a209_item_data_json", "get_data", id), "name") ||
-    `侠客${id}`
+    "侠客"
   );
 }
 
@@ -83,13 +84,22 @@ function nameNames(t: Tables, f: Family): Named[] {
     out.push({ name: id, label: `${f.name}·介绍`, row: `a211_constant_json/1/${f.constOpenPics}` });
   }
   out.push({ name: "5000101", label: `${f.name}·介绍`, row: `list:${f.nameFolder}` });
+  // The pool prizes' name pictures, by the row's picture.
+  for (const [key, r] of t.rows(f.table, "2")) {
+    const prize = /"base_id":\s*(\d+)/.exec(cell(r, "item"))?.[1];
+    if (cell(r, "pic") !== "" && prize)
+      out.push({ name: cell(r, "pic"), label: heroName(t, prize), row: `${f.table}/2/${key}`, style: "word" });
+  }
   // Every family's battle page reads its pool's title picture from the first family's name folder.
   if (f === FAMILIES[0]) {
+    const named = new Set(out.map((n) => n.name));
     for (const other of FAMILIES) {
       for (const sheet of t.sheets(other.table)) {
         for (const [key, r] of t.rows(other.table, sheet)) {
           const pic = cell(r, "pic");
-          if (pic) out.push({ name: pic, label: other.name, row: `${other.table}/${sheet}/${key}`, style: "word" });
+          if (!pic || named.has(pic)) continue;
+          named.add(pic);
+          out.push({ name: pic, label: other.name, row: `${other.table}/${sheet}/${key}`, style: "word" });
         }
       }
     }
@@ -110,7 +120,7 @@ function iconNames(t: Tables, f: Family): Named[] {
     }
   }
   for (let c = 0; c <= 7; c++)
-    out.push({ name: `camp${c}`, label: `阵营${c}`, row: `list:${f.iconFolder}`, color: campColor(c) });
+    out.push({ name: `camp${c}`, label: CAMP_NAMES[c] ?? "阵营", row: `list:${f.iconFolder}`, color: campColor(c) });
   // The items the event's rows grant or cost.
   const ids = new Set<string>();
   for (const sheet of t.sheets(f.table)) {

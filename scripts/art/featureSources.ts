@@ -4,6 +4,7 @@ import { qualityColor } from "./draw";
 import { activityTabNames, sysTabNames } from "./gapSources";
 import type { FolderSource, Named, Style } from "./sources";
 import { cell, type Tables } from "./tables";
+import { PAGE_NAMES } from "./words";
 
 const ICON = "resource/assets/icon/";
 
@@ -336,13 +337,18 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
   folder(`${ICON}activityBtn/`, "panel", [120, 60], "party-flags", (t) => {
     const ids = new Map<string, { label: string; row: string }>();
     for (const [key, r] of t.rows("a102_xtgnkqb_json", "funOpen")) {
-      ids.set(key, { label: cell(r, "name") || `活动${key}`, row: `a102_xtgnkqb_json/funOpen/${key}` });
+      ids.set(key, { label: cell(r, "name") || PAGE_NAMES[key] || "", row: `a102_xtgnkqb_json/funOpen/${key}` });
     }
     for (const id of ["103100", "103301", "103302", "118500", "121200", "172005"]) {
-      if (!ids.has(id)) ids.set(id, { label: `活动${id}`, row: `list:${ICON}activityBtn/` });
+      const e = ids.get(id);
+      if (!e?.label) ids.set(id, { label: PAGE_NAMES[id] ?? "", row: e?.row ?? `list:${ICON}activityBtn/` });
     }
-    for (const a of activityTabNames(t)) if (!ids.has(a.id)) ids.set(a.id, a);
-    return [...ids].flatMap(([id, e]) => [1, 2].map((n) => ({ name: `${id}_${n}`, label: e.label, row: e.row })));
+    for (const a of activityTabNames(t)) if (!ids.get(a.id)?.label) ids.set(a.id, a);
+    // "_1" is the tab's title, "_2" the ground under it, which writes nothing.
+    return [...ids].flatMap(([id, e]) => [
+      { name: `${id}_1`, label: e.label || "活动页签", row: e.row, text: e.label },
+      { name: `${id}_2`, label: e.label || "活动页签", row: e.row, text: "" },
+    ]);
   }),
   // The system tabs: "<function id>_0" and "_1" (normal and selected), for the function rows and the bag's tabs.
   folder(`${ICON}button/`, "panel", [120, 60], "pagoda", (t) => {
@@ -352,8 +358,8 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
     }
     const bagTabs: Record<string, string> = {
       "173001": "命魂",
-      "103800": "暗器",
-      "104800": "宝玉",
+      "103800": "神兵",
+      "104800": "宝石",
       "103500": "秘籍",
       "103400": "装备",
       "10710006": "碎片",

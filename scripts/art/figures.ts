@@ -62,7 +62,7 @@ export function figureAtlas(name: string, r: FigureRect, imagePath: string): Atl
   return { name, imagePath, width: x, height, SubTexture: entries };
 }
 
-/** The atlas picture: the body with the figure's name, the head, the back ornament and the weapon apart. */
+/** The atlas picture: the body with the figure's name (if any), the head, the back ornament and the weapon apart. */
 function atlasPicture(atlas: AtlasFile, label: string, color: string): Uint8Array {
   const w = atlas.width ?? 64;
   const h = atlas.height ?? 64;
@@ -172,25 +172,34 @@ export function figureSkeleton(t: Tables, id: string, filePath: string, r: Figur
   return { ...base, armatures: [{ ...arm, name: id, bones, slots }] };
 }
 
-/** What a model stands for: the name of a hero on it, or its file's name. */
-function modelLabel(t: Tables, id: string, filePath: string): { label: string; row: string; color: string } {
-  for (const [key, hero] of t.rows("a201_hero_data_json", "heroBase")) {
-    if (cell(hero, "modelid") === id) {
-      return {
-        label: cell(hero, "name") || key,
-        row: `a201_hero_data_json/heroBase/${key}`,
-        color: campColor(Number(hero.realm)),
-      };
-    }
+/**
+ * What a model stands for: the heroes on it, and the name written on its body. A model of one hero's name carries
+ * it; a model that heroes of several names share, or that no hero stands on, carries no name (never its id).
+ */
+function modelLabel(
+  t: Tables,
+  id: string,
+  filePath: string,
+): { label: string; text: string; row: string; color: string } {
+  const heroes = t.rows("a201_hero_data_json", "heroBase").filter(([, hero]) => cell(hero, "modelid") === id);
+  const first = heroes[0];
+  if (first) {
+    const names = [...new Set(heroes.map(([key, hero]) => cell(hero, "name") || key))];
+    return {
+      label: names.join("、"),
+      text: names.length === 1 ? (names[0] ?? "") : "",
+      row: `a201_hero_data_json/heroBase/${first[0]}`,
+      color: campColor(Number(first[1].realm)),
+    };
   }
   const kind = /weapon/.test(filePath)
-    ? "兵器"
+    ? "兵器模型"
     : /monster/.test(filePath)
-      ? "怪物"
+      ? "怪物模型"
       : /role|hero/.test(filePath)
-        ? "侠客"
-        : "模型";
-  return { label: `${kind}${id}`, row: `a201_hero_data_json/model/${id}`, color: "#9a9a9a" };
+        ? "人物模型"
+        : "界面模型";
+  return { label: kind, text: "", row: `a201_hero_data_json/model/${id}`, color: "#9a9a9a" };
 }
 
 /** Writes the skeleton, atlas and atlas picture of every model row (committed files stay, pictures are added). */
@@ -200,13 +209,13 @@ export function writeFigures(t: Tables, sink: ArtSink): void {
     if (filePath === "") continue;
     const base = `${MODEL}${filePath}`;
     const file = filePath.split("/").pop() ?? filePath;
-    const { label, row: source, color } = modelLabel(t, id, filePath);
-    const entry = { label, row: source };
+    const { label, text, row: source, color } = modelLabel(t, id, filePath);
+    const entry = { label, row: source, ...(text !== label ? { text } : {}) };
     const committedAtlas = resolve(ASSETS_DIR, `${base}_tex.json`);
     if (existsSync(resolve(ASSETS_DIR, `${base}_ske.dbbin`)) && existsSync(committedAtlas)) {
       const atlas = JSON.parse(readFileSync(committedAtlas, "utf8")) as AtlasFile;
       if (!existsSync(resolve(ASSETS_DIR, `${base}_tex.png`)))
-        sink.write(`${base}_tex.png`, atlasPicture(atlas, label, color), entry);
+        sink.write(`${base}_tex.png`, atlasPicture(atlas, text, color), entry);
       continue;
     }
     if (sink.has(`${base}_ske.dbbin`)) continue;
@@ -221,6 +230,6 @@ export function writeFigures(t: Tables, sink: ArtSink): void {
     }
     sink.write(`${base}_ske.dbbin`, encodeSkeleton({ ...first, armatures }), entry);
     sink.write(`${base}_tex.json`, `${JSON.stringify(atlas)}\n`, entry);
-    sink.write(`${base}_tex.png`, atlasPicture(atlas, label, color), entry);
+    sink.write(`${base}_tex.png`, atlasPicture(atlas, text, color), entry);
   }
 }

@@ -5,6 +5,7 @@ import { qualityColor } from "./draw";
 import { col, fashionPictures, folder, list, range, rows, SHOP_TAB } from "./moreSources";
 import type { FolderSource, Named } from "./sources";
 import { cell, type Tables } from "./tables";
+import { PAGE_NAMES, RESULT_TITLES } from "./words";
 
 const ICON = "resource/assets/icon/";
 
@@ -109,7 +110,8 @@ export const GAP_FOLDERS: readonly FolderSource[] = [
       1,
       40,
       (n) => `title_${n}`,
-      (n) => `结算标题${n}`,
+      (n) => RESULT_TITLES[n] ?? `结算标题${n}`,
+      (n) => (RESULT_TITLES[n] ? {} : { text: "" }),
     ),
   ),
   folder(`${ICON}shibaiggt/`, "png", "panel", [600, 160], "", "#e0b43f", () => list(`${ICON}shibaiggt/`, FAIL_UPSELLS)),
@@ -129,11 +131,19 @@ export function activityTabNames(t: Tables): Array<{ id: string; label: string; 
   for (const [key, r] of t.rows("a229_custom_act_data_json", "1")) {
     const id = cell(r, "icon");
     if (id === "" || out.has(id)) continue;
-    const name = cell(funs.get(cell(r, "type")), "name") || cell(funs.get(cell(r, "main_icon")), "name");
+    const page = cell(r, "type");
+    const name = cell(funs.get(page), "name") || PAGE_NAMES[page] || cell(funs.get(cell(r, "main_icon")), "name") || "";
     out.set(id, { id, label: name || `活动${cell(r, "type") || id}`, row: `a229_custom_act_data_json/1/${key}` });
   }
   return [...out.values()];
 }
+
+/** The ranking's three groups of boards: people, play modes and biographies. */
+const RANK_GROUPS: ReadonlyArray<[number, string]> = [
+  [1, "个人榜"],
+  [2, "玩法榜"],
+  [3, "列传榜"],
+];
 
 /** System tabs named in code rather than by a function row: "<view id>_0" and "_1", and the fixed tab sets. */
 export function sysTabNames(t: Tables): Named[] {
@@ -153,11 +163,18 @@ export function sysTabNames(t: Tables): Named[] {
     "104900": "帮会宝物·培养",
   };
   // The shop's tabs: 1009000 + the tab of the shop's pages.
+  // Each tab is named by its first page's goods rows.
+  const pageNames = new Map<string, [string, string]>();
+  for (const [key, r] of t.rows("a401_shop_data_json", "1")) {
+    const tab = cell(r, "tab");
+    if (!pageNames.has(tab) && cell(r, "page_name") !== "")
+      pageNames.set(tab, [cell(r, "page_name"), `a401_shop_data_json/1/${key}`]);
+  }
   const shopTabs = new Map<string, Named>();
   for (const [key, r] of t.rows("a401_shop_data_json", "7")) {
     const id = String(SHOP_TAB + Number(cell(r, "tab")));
-    if (!shopTabs.has(id))
-      shopTabs.set(id, { name: id, label: `商店页签${cell(r, "tab")}`, row: `a401_shop_data_json/7/${key}` });
+    const [label, row] = pageNames.get(cell(r, "tab")) ?? ["商店", `a401_shop_data_json/7/${key}`];
+    if (!shopTabs.has(id)) shopTabs.set(id, { name: id, label, row });
   }
   // The ranking's tabs: each board type of the ranking table, and the three groups (100 + the group).
   const boards = t.rows("a404_rank_json", "2").map(([key, r]) => ({
@@ -165,7 +182,7 @@ export function sysTabNames(t: Tables): Named[] {
     label: cell(r, "topic") || `榜${key}`,
     row: `a404_rank_json/2/${key}`,
   }));
-  for (const g of [1, 2, 3]) boards.push({ key: String(100 + g), label: `排行·第${g}组`, row: `list:${path}` });
+  for (const [g, label] of RANK_GROUPS) boards.push({ key: String(100 + g), label, row: `list:${path}` });
   return [
     ...Object.entries(views).flatMap(([id, label]) =>
       [0, 1].map((n) => ({ name: `${id}_${n}`, label, row: `list:${path}` })),

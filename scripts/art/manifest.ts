@@ -30,3 +30,8 @@ export function isGenerated(path: string, manifest: Manifest = readManifest()): 
   if (p === "" || p.split("/").includes("..")) return false;
   return p in manifest || existsSync(resolve(ASSETS_DIR, p));
 }
+
+/** The words a generated picture shows: its own drawn words where the manifest names them, else its label. */
+export function drawnWords(entry: ManifestEntry): string {
+  return entry.text ?? entry.label;
+}

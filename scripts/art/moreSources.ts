@@ -3,6 +3,7 @@
 import { campColor, qualityColor } from "./draw";
 import type { FolderSource, Named, Style } from "./sources";
 import { cell, type Row, type Tables } from "./tables";
+import { PAGE_NAMES, RESULT_TITLES } from "./words";
 
 const ICON = "resource/assets/icon/";
 const BG = "resource/assets/fgui/bg/";
@@ -86,6 +87,11 @@ export const col = (table: string, sheet: string, c: string, label: string, pref
     (r) => (cell(r, c) === "" ? "" : `${prefix}${cell(r, c)}`),
     (r, k) => cell(r, label) || k,
   );
+
+/** The name of a function by its id: its function row's, else the page's, else the celebration's. */
+function functionName(t: Tables, id: string): string {
+  return cell(t.row("a102_xtgnkqb_json", "funOpen", id), "name") || PAGE_NAMES[id] || "开服庆典";
+}
 
 /** The shop's function id: its tabs' icons are this + the tab, its titles this + the shop type. */
 export const SHOP_TAB = 1009000;
@@ -193,7 +199,7 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       "a414_open_celebration_json",
       "2",
       (r) => cell(r, "banner_res"),
-      (r, k) => `开服庆典${cell(r, "function_id") || k}`,
+      (r) => functionName(t, cell(r, "function_id")),
     )(t),
     ...t.rows("a414_open_celebration_json", "2").flatMap(([key, r]) =>
       jsonNames(cell(r, "item_show")).map(
@@ -211,13 +217,13 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       "a414_open_celebration_json",
       "2",
       (r) => cell(r, "bg_res"),
-      (r, k) => `开服庆典${cell(r, "function_id") || k}`,
+      (r) => functionName(t, cell(r, "function_id")),
     )(t),
     ...rows(
       "a414_open_celebration_json",
       "1",
       (r) => cell(r, "bg_res"),
-      (r, k) => `开服庆典${cell(r, "activity_subject_id") || k}`,
+      (r) => functionName(t, cell(r, "activity_subject_id")),
     )(t),
     ...rows(
       "a414_open_celebration_json",
@@ -365,7 +371,14 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       (r, k) => cell(r, "name") || k,
     )(t),
     // Titles by number: the shop's tabs (10 + the shop type) and the dialogs that name theirs by id.
-    ...range(`${ICON}title/`, 1, 40, String, (n) => `标题${n}`),
+    ...range(
+      `${ICON}title/`,
+      1,
+      40,
+      String,
+      (n) => RESULT_TITLES[n] ?? `结算标题${n}`,
+      (n) => (RESULT_TITLES[n] ? {} : { text: "" }),
+    ),
     // The skins' name titles, the shop's titles and the noble rank's result title (its function id).
     ...fashionPictures(t),
     ...shopTitles(t),

@@ -4,9 +4,9 @@ import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { campColor, fillSvg, frameSvg, iconSvg, panelSvg, pointerSvg, qualityColor, wordSvg } from "./draw";
 import { ASSETS_DIR } from "./paths";
-import { renderPng } from "./raster";
+import { PAGE_FONT, renderPng } from "./raster";
 import type { ArtSink } from "./sink";
-import { FLOAT_WORDS, ITEM_WORDS } from "./words";
+import { FLOAT_WORDS, ITEM_WORDS, isIdLike, STEM_WORDS } from "./words";
 
 interface PkgItem {
   id: string;
@@ -43,7 +43,7 @@ type Kind = "dot" | "bar" | "frame" | "panel" | "word" | "pointer" | "icon";
 
 /** Package pictures that are words: titles, banners, marks and the fight's float words. */
 const WORD_ITEMS =
-  /^word_|Title$|Banner$|^img_(win|fail)$|^chenghao_|^(win|fail|lvUp|topMark|titleImg|piaomiao_title|tianji|diji|renji|tuijian|yuanjun|battleMark|限时|传说|亮红标题底|暗红标题底)$/;
+  /^word_|Title$|Banner$|^img_(win|fail)$|^chenghao_|^(win|fail|lvUp|topMark|titleImg|piaomiao_title|tianji|diji|renji|tuijian|yuanjun|battleMark|限时|传说)$/;
 
 /** How a package picture is drawn, from its name. */
 export function kindOf(name: string): Kind {
@@ -52,7 +52,7 @@ export function kindOf(name: string): Kind {
   if (/redDot|RedDot/.test(name)) return "dot";
   if (/Bar$|Pip$|^jindutiao|^hpBg$/.test(name)) return "bar";
   if (/^grid\d|kuang|^card_bg|Frame$|chooseRing|cardMask|Shadow$/.test(name)) return "frame";
-  if (/Bg\d*$|^bg|_bg_|Row$|^jingmai_|^bubble$|^sliderGrip$/.test(name)) return "panel";
+  if (/Bg\d*$|^bg|_bg_|Row$|^jingmai_|^bubble$|^sliderGrip$|标题底$/.test(name)) return "panel";
   return "icon";
 }
 
@@ -73,11 +73,17 @@ function colorOf(name: string): string {
   return "#e0b43f";
 }
 
-/** The words of a package picture: the float word, a known title, or the item's own name. */
+/**
+ * The words of a package picture: the float word, a known title, the word of its stem, or its own name where that
+ * is words of the game's language. A name in Latin letters or digits that no list knows is a file name: nothing is
+ * written then.
+ */
 export function wordsOf(name: string): string {
   const w = /^word_(.+)$/.exec(name);
-  if (w) return FLOAT_WORDS[w[1] ?? ""] ?? w[1] ?? name;
-  return ITEM_WORDS[name] ?? name;
+  if (w) return FLOAT_WORDS[w[1] ?? ""] ?? "";
+  const known = ITEM_WORDS[name] ?? STEM_WORDS[name] ?? STEM_WORDS[/^(.+?)_?\d+$/.exec(name)?.[1] ?? ""];
+  if (known !== undefined) return known;
+  return /[A-Za-z0-9]/.test(name) || isIdLike(name) ? "" : name;
 }
 
 /** The picture of one package image item, as SVG. */
@@ -121,12 +127,18 @@ const FONT_CHARS: Readonly<Record<string, string>> = {
   "Fight/CureFont": "0123456789+-x",
   "Fight/CritFont": "0123456789+-x",
   "Fight/ShieldFont": "0123456789+-x",
+  // A price: its digits and the currency's unit "y", drawn as the unit's word.
+  "DailyFirstCharge/PriceFont": "0123456789.y",
   // The ranks and scores of the contest's boards.
   "ZhuLu/Font1": "0123456789+-x:/.",
   "ZhuLu/Font2": "0123456789+-x:/.",
 };
 
+/** Characters that a digit font draws as a word: the price unit "y" is the currency's "元". */
+const FONT_WORDS: Readonly<Record<string, string>> = { y: "元" };
+
 const FONT_COLORS: Readonly<Record<string, [string, string]>> = {
+  PriceFont: ["#ffd25a", "#5a2a00"],
   DmgFont: ["#ffffff", "#d02a1a"],
   CureFont: ["#b8ffc8", "#1a8a3a"],
   CritFont: ["#fff0a0", "#e05a00"],
@@ -146,18 +158,65 @@ function glyphSvg(ch: string, w: number, h: number, fill: string, stroke: string
   );
 }
 
+/** The tier colours of the star glyphs "1" to "4" (stars 1-5, 6-10, 11-15, 16-20). */
+const STAR_TIERS: Readonly<Record<string, string>> = { "1": "#f2d23c", "2": "#b05ce8", "3": "#f09a2a", "4": "#e84a3a" };
+
+/** The characters of a star font: "0" an empty star, "1"-"4" a star of that tier, digits and letters above marked. */
+const STAR_CHARS = "0123456789abcdefghijklmnopqrstuvwxyz";
+
+/** A five-pointed star in the square of side `s`. */
+function starPath(s: number): string {
+  const pts: string[] = [];
+  for (let i = 0; i < 10; i++) {
+    const r = (i % 2 === 0 ? 0.5 : 0.21) * s;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    pts.push(`${(s / 2 + r * Math.cos(a)).toFixed(2)},${(s * 0.53 + r * Math.sin(a)).toFixed(2)}`);
+  }
+  return pts.join(" ");
+}
+
+/**
+ * A star font's glyph: one star per character, "0" an empty outline, "1"-"4" filled in the tier's colour, and the
+ * high stars ("5"-"9", letters) a red star marked with the character.
+ */
+function starGlyphSvg(ch: string, w: number, h: number): string {
+  const s = Math.min(w, h);
+  const tier = STAR_TIERS[ch];
+  const star = (fill: string, stroke: string) =>
+    `<polygon points="${starPath(s)}" fill="${fill}" stroke="${stroke}" stroke-width="${Math.max(1, s / 14)}" ` +
+    `stroke-linejoin="round"/>`;
+  const body =
+    ch === "0"
+      ? star("none", "#9a9a9a")
+      : tier
+        ? star(tier, "#3a2a10")
+        : star("#ff5a4a", "#ffffff") +
+          `<text x="${s / 2}" y="${s * 0.56}" font-family="${PAGE_FONT}" font-size="${Math.round(s * 0.5)}" ` +
+          `font-weight="bold" fill="#ffffff" stroke="#6a0000" stroke-width="${Math.max(1, s / 16)}" ` +
+          `paint-order="stroke" text-anchor="middle" dominant-baseline="central">${ch}</text>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">${body}</svg>`;
+}
+
+/** Whether a font item is a star font (its characters stand for stars). */
+export function isStarFont(name: string): boolean {
+  return /^StarFont/.test(name);
+}
+
 /** A bitmap font with a glyph picture for every character it is asked for, each a piece of the sheet. */
 function fillFont(pkgName: string, item: PkgItem, sheet: Sheet): void {
   const size = item.size && item.size > 0 ? item.size : 28;
-  const chars = new Set([...Object.keys(item.glyphs ?? {}), ...(FONT_CHARS[`${pkgName}/${item.name}`] ?? "")]);
+  const star = isStarFont(item.name);
+  const asked = star ? STAR_CHARS : (FONT_CHARS[`${pkgName}/${item.name}`] ?? "");
+  const chars = new Set([...Object.keys(item.glyphs ?? {}), ...asked]);
   const glyphs: NonNullable<PkgItem["glyphs"]> = {};
   const [fill, stroke] = FONT_COLORS[item.name] ?? ["#ffffff", "#000000"];
   for (const ch of [...chars].sort()) {
     const g = item.glyphs?.[ch] ?? {};
-    const w = g.width ?? Math.round(size * 0.75);
+    const w = g.width ?? (star || FONT_WORDS[ch] ? size : Math.round(size * 0.75));
     const h = g.height ?? size;
-    const glyph: GlyphRef = { ...g, width: w, height: h, advance: g.advance ?? w };
-    sheet.add({ svg: glyphSvg(ch, w, h, fill, stroke), width: w, height: h }, glyph);
+    const glyph: GlyphRef = { ...g, width: w, height: h, advance: g.advance ?? (star ? w - 1 : w) };
+    const svg = star ? starGlyphSvg(ch, w, h) : glyphSvg(FONT_WORDS[ch] ?? ch, w, h, fill, stroke);
+    sheet.add({ svg, width: w, height: h }, glyph);
     glyphs[ch] = glyph;
   }
   item.glyphs = glyphs;

@@ -7,6 +7,7 @@ import { renderFile } from "./raster";
 import type { ArtSink } from "./sink";
 import { FOLDERS, type FolderSource, type Named, type Style } from "./sources";
 import type { Tables } from "./tables";
+import { isIdLike } from "./words";
 
 function draw(style: Style, look: Parameters<typeof iconSvg>[0]): string {
   switch (style) {
@@ -27,12 +28,21 @@ function draw(style: Style, look: Parameters<typeof iconSvg>[0]): string {
   }
 }
 
+/**
+ * The words drawn on a folder's picture: backgrounds carry none, since screens write their titles over them, and an
+ * id is never drawn.
+ */
+export function drawnText(f: FolderSource, n: Named): string {
+  const text = (n.style ?? f.style) === "background" ? "" : (n.text ?? n.label);
+  return isIdLike(text) ? "" : text;
+}
+
 /** The picture of one name of a folder, in the format of its extension. */
 export function folderPicture(f: FolderSource, n: Named): Uint8Array {
   const look = {
     width: f.width,
     height: f.height,
-    text: n.label,
+    text: drawnText(f, n),
     glyph: n.glyph ?? f.glyph,
     color: n.color ?? f.color,
   };
@@ -45,7 +55,8 @@ export function writeFolders(t: Tables, sink: ArtSink, folders: readonly FolderS
     for (const n of f.names(t)) {
       const path = `${f.folder}${n.name}.${n.ext ?? f.ext}`;
       if (sink.has(path)) continue;
-      sink.write(path, folderPicture(f, n), { label: n.label, row: n.row });
+      const text = drawnText(f, n);
+      sink.write(path, folderPicture(f, n), { label: n.label, row: n.row, ...(text !== n.label ? { text } : {}) });
     }
   }
 }
@@ -72,6 +83,7 @@ export function writeResourceConfig(sink: ArtSink, assetsDir: string): void {
     sink.write(path, renderFile(svg, path.split(".").pop() ?? "png"), {
       label: bar ? `血条 ${r.name}` : "战场",
       row: `resource/default.res.json#${r.name}`,
+      text: "",
     });
   }
 }
@@ -85,8 +97,8 @@ export function writeShellResources(sink: ArtSink): void {
     resources: [{ name: "bg_jpg", type: "image", url: "assets/bg.jpg" }],
     groups: [{ name: "preload", keys: ["bg_jpg"] }],
   };
-  const entry = { label: "登录背景", row: "list:login/resource/" };
+  const entry = { label: "登录背景", row: "list:login/resource/", text: "" };
   sink.write("login/resource/default.res.json", `${JSON.stringify(config)}\n`, entry);
-  const look = { width: 720, height: 1280, text: "江湖", glyph: "mountains", color: "#8fb0d0" };
+  const look = { width: 720, height: 1280, text: "", glyph: "mountains", color: "#8fb0d0" };
   sink.write("login/resource/assets/bg.jpg", renderFile(backgroundSvg(look), "jpg"), entry);
 }

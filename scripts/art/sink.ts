@@ -8,6 +8,8 @@ export interface ManifestEntry {
   label: string;
   /** The table row it came from ("table/sheet/key"), the package item ("ui/<Package>.json#<item>") or "list:<folder>". */
   row: string;
+  /** The words drawn on a picture where they differ from the label ("" for none). */
+  text?: string;
 }
 
 /** Logical path (as the client asks for it) -> entry. */

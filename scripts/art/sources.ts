@@ -4,6 +4,7 @@ import { campColor, qualityColor } from "./draw";
 import { DRAW_EVENT_FOLDERS } from "./drawEvents";
 import { FEATURE_FOLDERS } from "./featureSources";
 import { GAP_FOLDERS, gapHeroCards, gapIconNames, gapItemNames, gapSkillNames } from "./gapSources";
+import { careerGlyph, distinctGlyphs, itemGlyph } from "./glyphs";
 import { MORE_FOLDERS } from "./moreSources";
 import { cell, type Row, type Tables } from "./tables";
 
@@ -13,8 +14,10 @@ export type Style = "icon" | "portrait" | "frame" | "panel" | "word" | "backgrou
 /** One picture to make: its file name (without the extension), what it says, and where that came from. */
 export interface Named {
   name: string;
-  /** The words on the picture and in the manifest. */
+  /** What it stands for, in the manifest (and the words drawn on it unless `text` says others). */
   label: string;
+  /** The words drawn on it where they differ from the label ("" for none). */
+  text?: string;
   /** The table row it stands for ("table/sheet/key"), or "list:<folder>" for a fixed name. */
   row: string;
   color?: string;
@@ -43,20 +46,6 @@ export interface FolderSource {
 }
 
 const ICON = "resource/assets/icon/";
-
-/** Glyphs by item kind (the `type` of the item table). */
-const ITEM_GLYPHS: Record<number, string> = {
-  1: "swap-bag",
-  2: "jigsaw-piece",
-  3: "visored-helm",
-  4: "spell-book",
-  5: "cut-diamond",
-  6: "broadsword",
-  7: "flame",
-  9: "crossed-swords",
-  19: "scroll-unfurled",
-  21: "open-treasure-chest",
-};
 
 /** Names of a column of a sheet: one picture per distinct value, labelled from its row. */
 function column(
@@ -106,13 +95,12 @@ function itemNames(t: Tables): Named[] {
   for (const [key, r] of t.rows("a209_item_data_json", "get_data")) {
     const name = cell(r, "icon") || key;
     if (seen.has(name)) continue;
-    const kind = Number(r.type);
     seen.set(name, {
       name,
       label: cell(r, "name") || key,
       row: `a209_item_data_json/get_data/${key}`,
       color: qualityColor(Number(r.color)),
-      glyph: Number(r.group) === 7 ? "two-coins" : (ITEM_GLYPHS[kind] ?? "swap-bag"),
+      glyph: itemGlyph(Number(r.group), Number(r.type), cell(r, "name")),
     });
   }
   // Keys that are no icon name of their own still name their item's picture (icon ?? base id).
@@ -124,16 +112,31 @@ function itemNames(t: Tables): Named[] {
   return [...seen.values()];
 }
 
-/** Hero pictures (heads, cards, half bodies): the hero's name in the camp's colour. */
+/**
+ * Hero pictures (heads, cards, half bodies): the hero's name in the camp's colour over its career's glyph. A picture
+ * that several heroes of different names share names none of them, so that no hero's card names another.
+ */
 function heroNames(t: Tables): Named[] {
+  const heroes = t.rows("a201_hero_data_json", "heroBase");
+  const namesOf = new Map<string, Set<string>>();
+  for (const [key, r] of heroes) {
+    for (const file of new Set([cell(r, "icon"), key])) {
+      if (file === "") continue;
+      const names = namesOf.get(file) ?? new Set<string>();
+      names.add(cell(r, "name") || key);
+      namesOf.set(file, names);
+    }
+  }
   const seen = new Map<string, Named>();
-  for (const [key, r] of t.rows("a201_hero_data_json", "heroBase")) {
-    const more = { color: campColor(Number(r.realm)), glyph: "hood" };
-    const label = cell(r, "name") || key;
+  for (const [key, r] of heroes) {
+    const more = { color: campColor(Number(r.realm)), glyph: careerGlyph(Number(r.career)) };
     const row = `a201_hero_data_json/heroBase/${key}`;
-    const icon = cell(r, "icon");
-    if (icon !== "" && !seen.has(icon)) seen.set(icon, { name: icon, label, row, ...more });
-    if (!seen.has(key)) seen.set(key, { name: key, label, row, ...more });
+    for (const file of [cell(r, "icon"), key]) {
+      if (file === "" || seen.has(file)) continue;
+      const names = [...(namesOf.get(file) ?? [])];
+      const shared = names.length > 1 ? { text: "" } : {};
+      seen.set(file, { name: file, label: names.join("、"), row, ...more, ...shared });
+    }
   }
   return [...seen.values()];
 }
@@ -242,8 +245,9 @@ export const FOLDERS: readonly FolderSource[] = [
     height: 280,
     glyph: "hood",
     color: campColor(0),
+    // The cards write the hero's name over the picture: the picture itself carries none.
     names: (t) => [
-      ...heroNames(t),
+      ...heroNames(t).map((n) => ({ ...n, text: "" })),
       ...fixed(`${ICON}herocard/`, { "0": "侠客", hero_101: "侠客", hero_102: "侠客", hero_103: "侠客" }),
       ...gapHeroCards(t),
       // The quality frames and backgrounds layered around a card.
@@ -310,16 +314,16 @@ export const FOLDERS: readonly FolderSource[] = [
     glyph: "pagoda",
     color: "#e0b43f",
     names: (t) => {
-      const icons = column("a102_xtgnkqb_json", "funOpen", "icon", (r, k) => cell(r, "name") || `功能${k}`)(t);
+      const named = column("a102_xtgnkqb_json", "funOpen", "icon", (r, k) => cell(r, "name") || `功能${k}`)(t);
+      const extra = fixed(`${ICON}mainBtn/`, { "120301": "客服", "210000": "游戏大厅", tower: "爬塔" });
+      // Each function its own glyph: no two of the town's icons look alike.
+      const glyphs = distinctGlyphs([...named, ...extra].map((n) => [n.name, n.label]));
+      const icons = [...named, ...extra].map((n) => ({ ...n, glyph: glyphs.get(n.name) ?? "pagoda" }));
       // The treasure hunt's button shows the icon of its latest period: "<icon>_<period>".
       const periods = icons
         .filter((n) => n.row.endsWith("/117000"))
         .flatMap((n) => [0, 1, 2, 3, 4, 5].map((p) => ({ ...n, name: `${n.name}_${p}` })));
-      return [
-        ...icons,
-        ...periods,
-        ...fixed(`${ICON}mainBtn/`, { "120301": "客服", "210000": "游戏大厅", tower: "爬塔" }),
-      ];
+      return [...icons, ...periods];
     },
   },
   {

@@ -34,15 +34,13 @@ export async function enterMainState(tp: TestPage): Promise<void> {
     else if (texts.includes("进入游戏")) await tp.tap(ENTER.x, ENTER.y);
     await tp.page.waitForTimeout(500);
   }
-  // The load state's first resources can take longer than one probe wait on a busy machine.
-  for (let i = 0; i < 3; i++) {
-    try {
-      await tp.waitForProbe("state", "mainState");
-      return;
-    } catch (e) {
-      if (i === 2) throw e;
-    }
-  }
+  // The first load brings every resident package's pictures (one file at a time): on a busy machine that takes
+  // longer than the probe's usual wait.
+  await tp.page.waitForFunction(
+    () => (window as unknown as { __varnoth?: { state?: string } }).__varnoth?.state === "mainState",
+    undefined,
+    { timeout: 60_000 },
+  );
 }
 
 /** Waits until some text on the stage contains `text`; throws with what the stage shows when it never does. */

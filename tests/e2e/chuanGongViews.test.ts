@@ -82,8 +82,8 @@ describe("the technique dialogs against the local test server", () => {
     const act = view<ChuanGongActivateTips>(UIConst.chuanGongActivateTips);
     expect([act.title, act.first, text(act.nameLb)]).toEqual([2, true, "豪杰·破军"]);
     expect(act.entries).toEqual([
-      { id: 1, old: 0, value: 400 },
-      { id: 2, old: 0, value: 80 },
+      { id: 11, old: 0, value: 400 },
+      { id: 13, old: 0, value: 80 },
     ]);
     await closeView(UIConst.chuanGongActivateTips);
     cg().send32904(CARD_B, []);
@@ -151,9 +151,9 @@ describe("the technique dialogs against the local test server", () => {
     const act = view<ChuanGongActivateTips>(UIConst.chuanGongActivateTips);
     expect([act.title, act.first]).toEqual([1, false]);
     expect(act.entries).toEqual([
-      { id: 1, old: 400, value: 800 },
-      { id: 2, old: 80, value: 160 },
-      { id: 3, old: 0, value: 10 },
+      { id: 11, old: 400, value: 800 },
+      { id: 13, old: 80, value: 160 },
+      { id: 29, old: 0, value: 10 },
     ]);
     await closeView(UIConst.chuanGongActivateTips);
     // The right arrow shows the other card; at the highest orientation only the left arrow is left.
@@ -190,7 +190,7 @@ describe("the technique dialogs against the local test server", () => {
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((r) => r.textLb?.color === 0x818181)).toBe(true);
     const name = (id: number) => AttrNameConst.GETATTRNAME(id);
-    expect(text(rows[0]?.textLb)).toBe(`【1星激活】：${name(1)}+300，${name(2)}+60`);
+    expect(text(rows[0]?.textLb)).toBe(`【1星激活】：${name(11)}+300，${name(13)}+60`);
     expect(text(det.skill?.lvLb)).toBe("l0");
     await closeView(UIConst.chuanGongDetails);
   });

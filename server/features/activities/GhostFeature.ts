@@ -242,11 +242,25 @@ export class GhostFeature {
   pushLottery(session: GameSession, uid: number): void {
     const st = this.state(session, uid);
     if (this.def.draw === "pool") {
+      this.defaultPoolTarget(st, this.m_deps.acts.running(uid)?.qishu ?? 0);
       session.push(this.def.base + 6, { uid, target: st.target, target_times: st.target_times });
       return;
     }
     this.defaultTarget(st, this.m_deps.acts.running(uid)?.qishu ?? 0);
     session.push(this.def.base + 6, { uid, target: st.target, pool: st.pool, val: st.val });
+  }
+
+  /**
+   * A pooled draw that has no target yet aims at the period's first grand prize, so that the event's pages and its
+   * daily splash show a hero before the player picks one.
+   */
+  private defaultPoolTarget(st: GhostState, period: number): void {
+    if (st.target) return;
+    const group = num(this.row(1, period)?.group);
+    const first = Object.entries(ServerConfig.sheet(this.def.table, "2"))
+      .filter(([, p]) => num(p.list) === group && num(p.super) > 0)
+      .sort(([a], [b]) => num(a) - num(b))[0];
+    if (first) st.target = num(first[0]);
   }
 
   /** A staged draw starts on the period's first target. */

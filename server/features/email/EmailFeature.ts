@@ -90,9 +90,9 @@ export class EmailFeature {
       { subject: "新手指引", content: "", mailtype: 3, from_name: "小师妹" },
       { subject: "充值到账", content: "您的充值已到账，请查收。", mailtype: 4, from_name: "系统" },
       {
-        subject: "<font color='#f00'>活动</font>[color=#f00]链接[/color]",
+        subject: "活动链接",
         content: `客服中心：{link_1,${host}/help,打开客服中心}，另请勿访问{link_1,https://other.example/x,陌生网站}。`,
-        from_name: "<b>运营</b>",
+        from_name: "运营团队",
       },
     ];
   }

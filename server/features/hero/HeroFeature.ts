@@ -56,6 +56,30 @@ export function heroPower(h: Pick<ServerHero, "star" | "lev" | "stage">): number
   return 1000 * h.star + 37 * h.lev + 300 * h.stage;
 }
 
+/** The four main attributes a hero record carries: life, attack, physical and magic defence. */
+const MAIN_ATTRS = [11, 13, 29, 30] as const;
+
+/**
+ * The main attributes a hero record shows: its base row's `attr` grown with the record's power (the base values
+ * at power 1000), so that the shown attributes and the shown power rise together.
+ */
+export function heroAttrs(
+  h: Pick<ServerHero, "base_id" | "star" | "lev" | "stage">,
+): Array<{ key: number; value: number }> {
+  let base: Record<string, unknown> = {};
+  try {
+    const text = ServerConfig.row("a201_hero_data_json", "heroBase", h.base_id)?.attr;
+    const parsed: unknown = typeof text === "string" ? JSON.parse(text) : text;
+    if (parsed && typeof parsed === "object") base = parsed as Record<string, unknown>;
+  } catch {
+    base = {};
+  }
+  const power = heroPower(h);
+  return MAIN_ATTRS.map((key) => ({ key, value: Math.round((Number(base[key]) || 0) * (power / 1000)) })).filter(
+    (a) => a.value > 0,
+  );
+}
+
 export class HeroFeature {
   private readonly m_rosters = new WeakMap<RoleState, HeroRoster>();
   /** The growth requests: star, awakening, rebirth, return, break-down, god stage, god souls, links. */
@@ -127,6 +151,7 @@ export class HeroFeature {
     const power = heroPower(h);
     return fillRecord(HERO_RECORD_FIELDS, {
       ...h,
+      attr_list: heroAttrs(h),
       fc: new int64(0, power),
       field_list: h.field_list.map((type) => ({ type })),
     });

@@ -31,6 +31,21 @@ const TAB_FUNCS: readonly number[] = [
   171001, 170001, 121500, 101800, 101900, 101700, 101500, 104210, 104300, 101400, 100500,
 ];
 
+/** What each tab reads where its function row gives no name, in tab order. */
+const TAB_NAMES: readonly string[] = [
+  "帮派争霸",
+  "武诀争锋",
+  "绝代双骄",
+  "登峰造极",
+  "紫禁之巅",
+  "阵营大比",
+  "武林大会",
+  "一统江湖",
+  "帮派战",
+  "竞技场",
+  "主线",
+];
+
 /** The line-up screen's content: the working part and, in management mode, the tabs of the line-up types. */
 export class EmbattleView extends BoundComponent {
   static readonly URL = EmbattlePkg.url("ev00");
@@ -85,7 +100,9 @@ export class EmbattleView extends BoundComponent {
   private renderTab(i: number, item: UiObject): void {
     const type = this.typeOfTab(i);
     item.data = `buzhen${type}`;
-    if (item instanceof UiButton) item.title = `buzhen${type}`;
+    // The tab reads its mode's name: the function row's, else the mode's own.
+    const name = (FuncOpenCtrl.gInst().getCfgById(TAB_FUNCS[i] ?? 0) as { name?: unknown } | undefined)?.name;
+    if (item instanceof UiButton) item.title = typeof name === "string" && name !== "" ? name : (TAB_NAMES[i] ?? "");
     item.visible = FuncOpenCtrl.gInst().isOpen(TAB_FUNCS[i] ?? 0);
   }
 

@@ -69,18 +69,20 @@ describe("the table of sources", () => {
 
   it.each([
     ["resource/assets/icon/item/2.png", "元宝", "a209_item_data_json/get_data/2"],
-    ["resource/assets/icon/hero/1001.png", "林啸天", "a201_hero_data_json/heroBase/1001"],
+    // A head that two heroes share stands for both and names neither.
+    ["resource/assets/icon/hero/1001.png", "林啸天、赤霞", "a201_hero_data_json/heroBase/1001", ""],
     ["resource/assets/icon/mainBtn/107100.png", "背包", "a102_xtgnkqb_json/funOpen/107100"],
     ["resource/assets/icon/skill/skill_怒斩.png", "怒斩", "a214_skill_data_json/1/110012"],
-    ["resource/assets/unpack/fightbg/fight_bg1.jpg", "山道", "a112_fight_scene_data_json/fight_scene/1"],
-    ["resource/assets/model/fight/monster_3001_ske.dbbin", "怪物3001", "a201_hero_data_json/model/3001"],
+    // A background writes nothing: the screen's titles stand over it.
+    ["resource/assets/unpack/fightbg/fight_bg1.jpg", "山道", "a112_fight_scene_data_json/fight_scene/1", ""],
+    ["resource/assets/model/fight/monster_3001_ske.dbbin", "怪物模型", "a201_hero_data_json/model/3001", ""],
     ["resource/assets/audio/sound/hero/1001.mp3", "林啸天", "a201_hero_data_json/heroBase/1001"],
     // An activity page's tab by the custom activity row's icon, named after its function.
     ["resource/assets/icon/activityBtn/119001_1.png", "节日活动", "a229_custom_act_data_json/1/920"],
     // The ranking's tab of a board type, the shop's tab and title (1009000 + the tab, + the shop type).
     ["resource/assets/icon/button/108000_2_1.png", "等级榜", "a404_rank_json/2/2"],
-    ["resource/assets/icon/button/1009001_0.png", "商店页签1", "a401_shop_data_json/7/1"],
-    ["resource/assets/icon/title/1010101.png", "商店", "a401_shop_data_json/1/1104001"],
+    ["resource/assets/icon/button/1009001_0.png", "杂货商店", "a401_shop_data_json/1/1104001"],
+    ["resource/assets/icon/title/1010101.png", "杂货商店", "a401_shop_data_json/1/1104001"],
     // A skin's card by its picture, a weapon's and its chip's pictures by id, a pet's talent.
     ["resource/assets/icon/herocard/501.png", "青锋剑客", "a225_fashion_data_json/1/50100"],
     ["resource/assets/icon/weapon/1001_4.png", "破军", "a312_weapon_data_json/2/1001"],
@@ -91,8 +93,8 @@ describe("the table of sources", () => {
     ["resource/assets/icon/designation/4001.png", "侠士", "a212_set_data_json/1/4001"],
     ["resource/assets/icon/arena_dan/dan_1.png", "青铜", "a110_arena_data_json/5/1"],
     ["resource/assets/icon/12.png", "VIP经验", "a114_assets_data_json/1/vip_exp"],
-  ])("labels %s from its table row", (path, label, row) => {
-    expect(manifest[path]).toEqual({ label, row });
+  ])("labels %s from its table row", (path, label, row, text?: string) => {
+    expect(manifest[path]).toEqual({ label, row, ...(text === undefined ? {} : { text }) });
   });
 
   it.each([
@@ -107,11 +109,12 @@ describe("the table of sources", () => {
     ["resource/assets/icon/beast/0_3.png", "无珍兽"],
     ["resource/assets/icon/biaoqingbao/21.png", "表情21"],
     // The game's own loading screen names its effect from the page's folder.
-    ["assets/effect/ui/20100.json", "特效20100"],
-    ["assets/effect/ui/20100.png", "特效20100"],
-  ])("makes %s, which the screens name from constants, from its folder's fixed list", (path, label) => {
+    // An effect's frames are shapes that write nothing.
+    ["assets/effect/ui/20100.json", "特效20100", ""],
+    ["assets/effect/ui/20100.png", "特效20100", ""],
+  ])("makes %s, which the screens name from constants, from its folder's fixed list", (path, label, text?: string) => {
     const folder = path.slice(0, path.lastIndexOf("/") + 1);
-    expect(manifest[path]).toEqual({ label, row: `list:${folder}` });
+    expect(manifest[path]).toEqual({ label, row: `list:${folder}`, ...(text === undefined ? {} : { text }) });
   });
 
   it("labels every generated file with words of its own, never its file name", () => {

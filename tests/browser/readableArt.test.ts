@@ -1,0 +1,235 @@
+// The stand-in art and the sample data as a person reads them: a returning player's town, a hero's detail and the
+// recruit hall. What the walk draws is checked against the art's manifest (no picture writes an id, a
+// file name or another thing's name; backgrounds write nothing; the town's icons are distinct pictures), the star
+// texts for drawn stars, the hero detail's attributes against its power, and its texts' contrast. The sample
+// content of the other first-hour screens is checked in tests/e2e/sampleContent.test.ts. Screenshots are kept as
+// readable-*.png.
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { describe, expect, it } from "vitest";
+import { drawnWords, readManifest } from "../../scripts/art/manifest";
+import { ART_DIR } from "../../scripts/art/paths";
+import { folderOf } from "../../scripts/art/sources";
+import { Tables } from "../../scripts/art/tables";
+import { isIdLike } from "../../scripts/art/words";
+import { type Rgb, textContrast } from "./contrast";
+import type { DesignPixels, TestPage } from "./harness";
+import {
+  boxesNamed,
+  buttonAt,
+  enterMainState,
+  lastResponseOf,
+  pageOn,
+  type StageBox,
+  settle,
+  stageTexts,
+  tapAt,
+  untilText,
+} from "./mainEntry";
+import { ownBrowserAndServer } from "./ownServer";
+import { decodePng, type Pixels } from "./png";
+
+const own = ownBrowserAndServer();
+
+/** Design points: the bottom bar's hero button and town tab, the hero bag's first card, the recruit hall's plate. */
+const AT = {
+  heroes: { x: 75, y: 1220 },
+  town: { x: 645, y: 1215 },
+  firstCard: { x: 115, y: 345 },
+  hallPlate: { x: 120, y: 905 },
+};
+
+/** The client's page as `token` on this file's server, with the logical paths of the pictures it loads. */
+async function watched(
+  token: string,
+  splash: boolean,
+): Promise<{ tp: TestPage; pictures: Set<string>; failed: string[] }> {
+  const tp = await pageOn(own.browser, own.local, token, { width: 720, height: 1280, splash });
+  const pictures = new Set<string>();
+  const failed: string[] = [];
+  tp.page.on("response", (res) => {
+    if (res.status() >= 400) failed.push(`${res.status()} ${res.url()}`);
+    const url = res.url().split("?")[0] ?? "";
+    const at = url.indexOf("/assets/");
+    if (at >= 0 && /\.(png|jpg)$/.test(url)) pictures.add(decodeURIComponent(url.slice(at + "/assets/".length)));
+  });
+  return { tp, pictures, failed };
+}
+
+/** A shown number: "5037", "1.2万", "3.4亿". */
+function shownNumber(text: string): number {
+  const m = /(-?[\d.]+)(万|亿)?/.exec(text);
+  if (!m) return Number.NaN;
+  return Number(m[1]) * (m[2] === "万" ? 1e4 : m[2] === "亿" ? 1e8 : 1);
+}
+
+/**
+ * Taps `at` and waits until the page shows `text`. The loader brings one file at a time and the town's icons come
+ * first, so a view the tap opens may show late; a tap that went unanswered is made again, once a minute.
+ */
+async function tapUntil(tp: TestPage, at: { x: number; y: number }, text: string): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await tapAt(tp, at);
+    for (let i = 0; i < 240; i++) {
+      if ((await stageTexts(tp)).some((t) => t.includes(text))) return;
+      await tp.page.waitForTimeout(250);
+    }
+  }
+  await untilText(tp, text);
+}
+
+async function dump(tp: TestPage, what: string): Promise<void> {
+  console.log(what, (await stageTexts(tp)).join(" | ").slice(0, 1500));
+  console.log(
+    what,
+    String((await tp.probe()).buttons ?? "")
+      .replace(/\n/g, " | ")
+      .slice(0, 1500),
+  );
+}
+
+/** The tier colour of stars 1 to 5 in the star font. */
+const STAR_GOLD: Rgb = [242, 210, 60];
+/** WCAG's least ratio for normal text. */
+const LEAST = 4.5;
+
+/** The pixels of a generated picture file. */
+function filePixels(path: string): Buffer {
+  return Buffer.from(decodePng(readFileSync(resolve(ART_DIR, path))).data);
+}
+
+const gStyles = new Map<string, string>();
+
+/** How the generator drew the picture of a path of the table of sources (its name's style, else its folder's). */
+function styleOf(path: string): string {
+  const f = folderOf(path);
+  if (!f) return "";
+  if (!gStyles.has(f.folder)) {
+    for (const n of f.names(Tables.load())) gStyles.set(`${f.folder}${n.name}.${n.ext ?? f.ext}`, n.style ?? f.style);
+    gStyles.set(f.folder, f.style);
+  }
+  return gStyles.get(path) ?? f.style;
+}
+
+/** What is wrong with the words a loaded generated picture draws, or "" when nothing is. */
+function wordFault(path: string): string {
+  const entry = readManifest()[path];
+  if (!entry) return "";
+  const words = drawnWords(entry);
+  const file =
+    path
+      .split("/")
+      .pop()
+      ?.replace(/\.\w+$/, "") ?? "";
+  if (words !== "" && (isIdLike(words) || words === file)) return `draws an id or file name "${words}"`;
+  if (styleOf(path) === "background" && words !== "") return `a background that draws "${words}"`;
+  if (/\/activityBtn\/\d+_2\.png$/.test(path) && words !== "") return `a tab's ground that draws "${words}"`;
+  // A hero's picture names the one hero it stands for, or none.
+  if (/\/icon\/(hero|herocard)\//.test(path) && words !== "" && (entry.label.includes("、") || words !== entry.label))
+    return `a hero picture that draws "${words}" for ${entry.label}`;
+  return "";
+}
+
+/** The screenshot pixels of a stage box, measured for the contrast of its text. */
+function ratioOf(tp: TestPage, px: DesignPixels, box: StageBox): number {
+  const a = tp.toView(box.x, box.y);
+  const b = tp.toView(box.x + box.width, box.y + box.height);
+  const at = { x: Math.round(a.x), y: Math.round(a.y), width: Math.round(b.x - a.x), height: Math.round(b.y - a.y) };
+  const c = box.color;
+  const fill: Rgb | undefined = c === undefined ? undefined : [(c >> 16) & 255, (c >> 8) & 255, c & 255];
+  const found = textContrast(px as Pixels, at, fill);
+  expect(found.glyphs, `"${box.text}": glyph pixels`).toBeGreaterThanOrEqual(5);
+  return found.ratio;
+}
+
+/** How many pixels of a stage box are near `rgb`. */
+function pixelsNear(px: DesignPixels, box: StageBox, rgb: Rgb): number {
+  let n = 0;
+  for (let y = box.y; y < box.y + box.height; y++)
+    for (let x = box.x; x < box.x + box.width; x++) {
+      const p = px.atDesign(x, y);
+      if (rgb.every((v, i) => Math.abs((p[i] ?? 0) - v) <= 40)) n++;
+    }
+  return n;
+}
+
+describe("the art and the sample data as a person reads them", () => {
+  it("walks the town, a hero's detail and the recruit hall", async () => {
+    const { tp, pictures, failed } = await watched("dev-returning", true);
+    const last = lastResponseOf(tp);
+    try {
+      await enterMainState(tp);
+      await settle(tp, last);
+      await tp.pixels("readable-login.png");
+      await tapAt(tp, { x: 10, y: 10 });
+      await untilText(tp, "聚贤庄");
+      await settle(tp, last);
+      await tp.pixels("readable-town.png");
+      // The icon toggle says what it does.
+      const toggle = (await boxesNamed(tp, ["btnSk"]))[0];
+      expect(toggle, "the icon toggle").toBeDefined();
+      expect(await stageTexts(tp)).toContain("收起");
+      // A hero's detail: its attributes grow with its power, its stars are drawn as stars.
+      await tapUntil(tp, AT.heroes, "图鉴");
+      await tapUntil(tp, AT.firstCard, "战力：");
+      await settle(tp, last);
+      const hero = await tp.pixels("readable-hero.png");
+      const texts = await stageTexts(tp);
+      const value = (label: string) => shownNumber(texts.find((t) => t.startsWith(`${label}：`)) ?? "");
+      const power = value("战力");
+      const tables = Tables.load();
+      const row = tables.rows("a201_hero_data_json", "heroBase").find(([, r]) => texts.includes(String(r.name)))?.[1];
+      const base = JSON.parse(String(row?.attr ?? "{}")) as Record<string, number>;
+      expect(power).toBeGreaterThan(0);
+      for (const [label, id] of [
+        ["生命", 11],
+        ["攻击", 13],
+        ["物防", 29],
+        ["法防", 30],
+      ] as const) {
+        expect(value(label), label).toBeGreaterThan(0);
+        expect(value(label), label).toBe(Math.round((base[id] ?? 0) * (power / 1000)));
+      }
+      const stars = (await boxesNamed(tp, ["starLb"])).filter((b) => b.width > 0 && b.height > 0);
+      expect(stars.length, "the star labels").toBeGreaterThan(0);
+      expect(Math.max(...stars.map((b) => pixelsNear(hero, b, STAR_GOLD))), "gold star pixels").toBeGreaterThan(8);
+      for (const b of await boxesNamed(tp, ["hpLb", "atkLb", "pdefLb", "sdefLb", "powerLb"]))
+        expect(ratioOf(tp, hero, b), b.text).toBeGreaterThanOrEqual(LEAST);
+
+      // The recruit hall's halls are named by their functions.
+      await tapAt(tp, await buttonAt(tp, "closeBt"));
+      await tp.page.waitForTimeout(800);
+      await tapUntil(tp, AT.town, "聚贤庄");
+      await tapUntil(tp, AT.hallPlate, "侠客招募");
+      await settle(tp, last);
+      await tp.pixels("readable-recruit.png");
+      const halls = [...pictures].filter((p) => /\/activityBtn\/\d+_1\.png$/.test(p));
+      expect(halls.length).toBeGreaterThan(0);
+      await tapAt(tp, AT.town);
+      await untilText(tp, "聚贤庄");
+      await settle(tp, last);
+      await tp.pixels("readable-town-icons.png");
+
+      // The town's icons are pictures of their own (a function's period pictures are variants of one icon).
+      const icons = [...pictures].filter((p) => /\/icon\/mainBtn\/\d+\.png$/.test(p) && p in readManifest());
+      expect(icons.length).toBeGreaterThan(10);
+      const seen = new Map<string, string>();
+      for (const p of icons) {
+        const key = filePixels(p).toString("base64");
+        expect(seen.get(key), `${p} looks like ${seen.get(key)}`).toBeUndefined();
+        seen.set(key, p);
+      }
+
+      // Every generated picture the walk drew says what it stands for, and nothing else.
+      const faults = [...pictures].map((p) => [p, wordFault(p)]).filter(([, f]) => f !== "");
+      expect(faults).toEqual([]);
+      expect(failed).toEqual([]);
+      expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
+    } catch (e) {
+      await dump(tp, "at the fault");
+      throw e;
+    } finally {
+      await tp.close();
+    }
+  }, 600_000);
+});
