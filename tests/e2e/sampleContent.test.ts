@@ -4,6 +4,7 @@
 // egg's rules, the tip of a skin or pet stone, and the mail list's titles.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { UiComponent, UiTextField } from "../../src/engine/ui";
 import { ActGhostCtrl } from "../../src/modules/actGhost/ActGhostCtrl";
@@ -14,7 +15,6 @@ import { petCard } from "../../src/modules/tips/CardTips";
 import { TipsRules } from "../../src/modules/tips/TipsRules";
 import { ViewRule } from "../../src/ui/common/dialogs/ViewRule";
 import { sheetRow } from "../../src/ui/common/shared/FeatureLookups";
-import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -51,14 +51,14 @@ function shownTexts(root: UiObject | null | undefined): string[] {
 }
 
 async function opened(id: number, data: unknown): Promise<string[]> {
-  ViewHooks.get().open(id, data);
+  ViewHooks.open(id, data);
   await c.until(() => mgr().isShowById(id), `view ${id}`);
   await c.frames(3);
   return shownTexts(mgr().getViewById(id)?.view);
 }
 
 async function shut(id: number): Promise<void> {
-  ViewHooks.get().close(id);
+  ViewHooks.close(id);
   await c.until(() => !mgr().isShowById(id), `view ${id} closed`);
 }
 
