@@ -6,7 +6,6 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { Handler } from "../../core/Handler";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
-import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import type { UiButton, UiTextField, UiTextInput } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -91,11 +90,14 @@ export class CreateRoleSkin extends BoundComponent {
 
   /**
    * Sends the cleaned name through the platform's word check to the naming request; an empty name only tips. One
-   * request at a time: taps while it waits for its answer, or after the role was named (the dialog closing), do
-   * nothing.
+   * request at a time: taps while it waits for its answer, or after the server counted the naming (the dialog
+   * closing), do nothing. The device's "change_name" flag does not decide it: it may have been left by an earlier
+   * role of the same id (a test server started again hands its ids out again), and a role the server has not named
+   * must always be able to send its name.
    */
   confirm(): void {
-    if (RoleCtrl.gInst().namingPending || LocalStorageUtils.getItem(LocalStorageUtils.change_name)) return;
+    const role = RoleCtrl.gInst();
+    if (role.namingPending || (role.roleData?.rename_cnt ?? 0) > 0) return;
     this.cleanField();
     const name = this.roleName;
     if (name === "") {

@@ -157,6 +157,15 @@ export class GuideCtrl extends CtrlBase {
     DebugLog.print(PrintType.info, TAG, Lan.get(561) ?? "");
   }
 
+  /**
+   * The role has its name: the device's flag, or the server's count of namings (a role named on another device, or
+   * in a session whose flag was cleared, must not meet a naming dialog that the server can only refuse).
+   */
+  private roleNamed(): boolean {
+    if (LocalStorageUtils.getItem(LocalStorageUtils.change_name)) return true;
+    return (RoleCtrl.gInst().roleData?.rename_cnt ?? 0) > 0;
+  }
+
   /** Ends the showing step and moves the tutorial on; `skip` passes over the naming check. */
   updateGuide(skip: unknown = false): void {
     ViewHooks.close(UIConst.xinshou);
@@ -173,7 +182,7 @@ export class GuideCtrl extends CtrlBase {
       return;
     }
     if (pos === HOST_STEP) this.hostNotices();
-    if (!skip && this.guideId === this.namingStep() && !LocalStorageUtils.getItem(LocalStorageUtils.change_name)) {
+    if (!skip && this.guideId === this.namingStep() && !this.roleNamed()) {
       ViewHooks.open(UIConst.create_role);
       return;
     }

@@ -6,7 +6,9 @@ import type { CreateRoleSkin } from "../../../src/boot/login/CreateRoleSkin";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { UiHooks } from "../../../src/core/hooks/UiHooks";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
+import { RoleInfo } from "../../../src/core/role/RoleInfo";
 import { UIConst } from "../../../src/core/UIConst";
+import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { WorldSeam } from "../../../src/core/WorldSeam";
 import type { UiButton, UiComponent } from "../../../src/engine/ui";
 import { UiPackage } from "../../../src/engine/ui";
@@ -149,6 +151,24 @@ describe("the naming screen", () => {
     press(skin, "createBt");
     expect(named).toEqual(["𠀀𠀁𠀂𠀃𠀄𠀅"]);
     expect(skin.nameLb?.text).toBe("𠀀𠀁𠀂𠀃𠀄𠀅");
+  });
+
+  it.each([
+    ["a device flag left by an earlier role of the same id", 0, true, ["李云"]],
+    ["a role the server has named already", 1, false, []],
+  ])("with %s, 确定 sends what the server has not named yet", async (_what, renames, flagged, sent) => {
+    const role = RoleCtrl.gInst();
+    role.roleData = new RoleInfo();
+    role.roleData.rename_cnt = renames;
+    if (flagged) LocalStorageUtils.setItem(LocalStorageUtils.change_name, "1");
+    try {
+      const skin = await openNaming();
+      press(skin, "createBt");
+      expect(named).toEqual(sent);
+    } finally {
+      LocalStorageUtils.removeItem(LocalStorageUtils.change_name);
+      role.roleData = null;
+    }
   });
 
   it.each([[""], ["   "]])("asks for a name instead of sending %j", async (typed) => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MsgType } from "../../../src/core/MsgType";
+import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { UIConst } from "../../../src/core/UIConst";
 import { WorldSeam } from "../../../src/core/WorldSeam";
 import { GuideCtrl, parseSettings } from "../../../src/modules/guide/GuideCtrl";
@@ -179,6 +180,17 @@ describe("tutorial driver", () => {
     expect(w.seen.opened.at(-1)).toEqual([UIConst.create_role, undefined]);
     expect(GuideCtrl.gInst().guideId).toBe(10003);
     GuideCtrl.gInst().updateGuide(true);
+    expect(GuideCtrl.gInst().guideId).toBe(10004);
+  });
+
+  it("a role the server has named passes the naming step without the dialog, whatever the device holds", () => {
+    const w = guideWorld([step(10003, { pre: 10004, text_type: 1 }), step(10004), step(10009)]);
+    const role = RoleCtrl.gInst().roleData;
+    if (!role) throw new Error("the world has a role record");
+    role.rename_cnt = 1;
+    w.load({ xinshouId: 0 });
+    GuideCtrl.gInst().updateGuide();
+    expect(w.seen.opened).not.toContainEqual([UIConst.create_role, undefined]);
     expect(GuideCtrl.gInst().guideId).toBe(10004);
   });
 });
