@@ -134,11 +134,12 @@ export async function buttonAt(tp: TestPage, name: string, tries = 60): Promise<
  * instances that arrive late move the grid's later icons along while the town settles.
  */
 export async function tapTownIcon(tp: TestPage, id: number): Promise<void> {
+  // The town lays its icons out again as they arrive: tap once the icon has kept its place for a second.
   let at = await buttonAt(tp, `icon${id}`);
-  for (let i = 0; i < 20; i++) {
+  for (let i = 0, still = 0; i < 60 && still < 4; i++) {
     await tp.page.waitForTimeout(250);
     const again = await buttonAt(tp, `icon${id}`);
-    if (again.x === at.x && again.y === at.y) break;
+    still = again.x === at.x && again.y === at.y ? still + 1 : 0;
     at = again;
   }
   await tapAt(tp, at);
