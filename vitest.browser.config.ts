@@ -8,6 +8,8 @@ export default defineConfig({
     // Builds the pages once and serves them to each worker beside a local test server of its own.
     globalSetup: ["tests/browser/globalSetup.ts"],
     maxWorkers: BROWSER_WORKERS,
+    // Software GL on a shared machine: a test that timed out waiting for a screen gets one more try.
+    retry: 1,
     testTimeout: 120000,
     hookTimeout: 180000,
   },

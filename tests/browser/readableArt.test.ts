@@ -161,8 +161,14 @@ describe("the art and the sample data as a person reads them", () => {
       await enterMainState(tp);
       await settle(tp, last);
       await tp.pixels("readable-login.png");
-      await tapAt(tp, { x: 10, y: 10 });
+      // The day's event splash may arrive after the town: tap beside it until it has gone.
       await untilText(tp, "聚贤庄");
+      for (let i = 0; i < 120; i++) {
+        if (!(await stageTexts(tp)).includes("今日不再提示")) {
+          if (i >= 8) break;
+        } else await tapAt(tp, { x: 10, y: 10 });
+        await tp.page.waitForTimeout(250);
+      }
       await settle(tp, last);
       await tp.pixels("readable-town.png");
       // The icon toggle says what it does.
