@@ -24,6 +24,8 @@ let me: GameSession;
 /** Design points: the PvP building in the town, the tournament's row in the PvP hub, the window's four tabs. */
 const PVP_BUILDING = { x: 339, y: 604 };
 const HUB_ROW = { x: 360, y: 517 };
+/** The close button of the round's match call. */
+const MATCH_CALL_CLOSE = { x: 620, y: 325 };
 const TABS = [100, 272, 444, 616].map((x) => ({ x, y: 1225 }));
 
 beforeAll(async () => {
@@ -47,6 +49,27 @@ async function shot(name: string): Promise<void> {
   expect(pageFaults(tp)).toEqual([]);
 }
 
+/** Closes the round's match call when it has popped up over the screen; true when it had. */
+async function closeMatchCall(): Promise<boolean> {
+  if (!(await stageTexts(tp)).includes("前往观战")) return false;
+  await tp.tap(MATCH_CALL_CLOSE.x, MATCH_CALL_CLOSE.y);
+  await tp.page.waitForTimeout(400);
+  return true;
+}
+
+/** Taps the hub's tournament row until the hall shows; the round's match call may pop up over the hub first. */
+async function openHall(): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await closeMatchCall();
+    await tp.tap(HUB_ROW.x, HUB_ROW.y);
+    for (let i = 0; i < 40; i++) {
+      if ((await stageTexts(tp)).includes("武林大会")) return;
+      if (await closeMatchCall()) break;
+      await tp.page.waitForTimeout(250);
+    }
+  }
+}
+
 describe("the 64-player tournament's window in the client's page", () => {
   it("opens from the PvP hub in the round of 64 on the hall with the player's standing", async () => {
     await enterMainState(tp);
@@ -67,7 +90,7 @@ describe("the 64-player tournament's window in the client's page", () => {
     await untilText(tp, "论剑");
     await untilText(tp, "返回");
     await tp.page.waitForTimeout(800);
-    await tp.tap(HUB_ROW.x, HUB_ROW.y);
+    await openHall();
     await untilText(tp, "武林大会");
     await untilText(tp, "比赛中");
     await untilText(tp, "比赛进行中:");
@@ -77,6 +100,7 @@ describe("the 64-player tournament's window in the client's page", () => {
 
   it("the betting tab shows the live match, the room's chat and the red-packet badge", async () => {
     const tab = TABS[1] ?? { x: 0, y: 0 };
+    await closeMatchCall();
     await tp.tap(tab.x, tab.y);
     await untilText(tp, "64强赛");
     await untilText(tp, "【系统】64强赛开始了");

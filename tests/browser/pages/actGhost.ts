@@ -20,6 +20,7 @@ import dialogs from "../../../assets/ui/Common_Dialogs.json";
 import widgets from "../../../assets/ui/Common_Widgets.json";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { UIConst } from "../../../src/core/UIConst";
 import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
 import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
@@ -44,7 +45,6 @@ import { int64 } from "../../../src/net/int64";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
-import { ViewMgr } from "../../../src/ui/ViewMgr";
 import { ActHubHost } from "../../helpers/actHubHost";
 
 const FILES: Record<string, unknown> = {
@@ -163,9 +163,9 @@ async function main(): Promise<void> {
     await select(873);
     const page = host.current as ActGhostWarOrderView;
     probe.levels = page.list?.numItems ?? -1;
-    const mgr = ViewMgr.gInst();
-    mgr.open = ((id: number, data?: unknown) => {
-      if (id !== UIConst.shopbuyDlg) return false;
+    // Views open through the view hooks: the page shows the purchase dialog itself.
+    ViewHooks.open = (id: number, data?: unknown) => {
+      if (id !== UIConst.shopbuyDlg) return;
       const dlg = new ShopBuyDlgBase();
       const skin = dlg.view;
       if (skin) {
@@ -175,8 +175,7 @@ async function main(): Promise<void> {
       }
       dlg.open(data);
       probe.dialog = (data as { itemMaxCount?: number } | null)?.itemMaxCount ?? -1;
-      return true;
-    }) as typeof mgr.open;
+    };
     probe.add = page.btnAdd?.visible ?? false;
     page.onAdd();
   }
