@@ -155,7 +155,8 @@ function pixelsNear(px: DesignPixels, box: StageBox, rgb: Rgb): number {
 
 describe("the art and the sample data as a person reads them", () => {
   it("walks the town, a hero's detail and the recruit hall", async () => {
-    const { tp, pictures, failed } = await watched("dev-returning", true);
+    // The day's event splash stays away, as after a ticked box: the walk is about the town and its screens.
+    const { tp, pictures, failed } = await watched("dev-returning", false);
     const last = lastResponseOf(tp);
     try {
       await enterMainState(tp);
