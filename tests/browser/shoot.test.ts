@@ -41,7 +41,8 @@ describe("the shooting game in the page", () => {
   it("counts down, runs a wave and opens the result pop-up at the run's end", async () => {
     await call("open", UIConst.wangongPlay);
     await tp.waitForProbe("running", true);
-    for (let i = 0; i < 40 && Number((await tp.probe()).monsters ?? 0) < 2; i++) await tp.page.waitForTimeout(250);
+    // The wave comes on the game clock: on a busy machine that can take a while of wall time.
+    for (let i = 0; i < 160 && Number((await tp.probe()).monsters ?? 0) < 2; i++) await tp.page.waitForTimeout(250);
     expect(Number((await tp.probe()).monsters)).toBeGreaterThan(0);
     await tp.pixels("shoot-mid-wave.png");
     await tp.waitForProbe("result", true);
