@@ -41,9 +41,13 @@ describe("the shooting game in the page", () => {
   it("counts down, runs a wave and opens the result pop-up at the run's end", async () => {
     await call("open", UIConst.wangongPlay);
     await tp.waitForProbe("running", true);
-    // The wave comes on the game clock: on a busy machine that can take a while of wall time.
-    for (let i = 0; i < 160 && Number((await tp.probe()).monsters ?? 0) < 2; i++) await tp.page.waitForTimeout(250);
-    expect(Number((await tp.probe()).monsters)).toBeGreaterThan(0);
+    // The wave comes on the game clock, which keeps its pace however slowly the page draws: the most monsters seen.
+    let most = 0;
+    for (let i = 0; i < 160 && most < 2; i++) {
+      most = Math.max(most, Number((await tp.probe()).monsters ?? 0) || 0);
+      if (most < 2) await tp.page.waitForTimeout(250);
+    }
+    expect(most).toBeGreaterThan(0);
     await tp.pixels("shoot-mid-wave.png");
     await tp.waitForProbe("result", true);
     await tp.frames(10);
